@@ -121,3 +121,22 @@ test('a row save the server fails shows why and keeps the dialog as typed', asyn
   await expectAccessible(hr, 'onboarding address dialog after a failed save');
   await expect(hr.getByTestId('OnboardingForm.rows.Address.row')).toHaveCount(0);
 });
+
+test('client ZOB copies a stored join request to the employee code the server proposes', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'onboardingzob' });
+  const hr = await onboardingPage(browser, tenant, 'hradmin');
+  await openJoinRequests(hr);
+  await hr.getByTestId('PreOnBoarding.card').filter({ hasText: 'Daniel Tan' }).click();
+  await expect(formField(hr, 'Employee Name')).toHaveValue('Daniel Tan');
+  await expect(hr.getByTestId('OnboardingForm.scan')).toBeVisible();
+  await hr.getByTestId('WorkflowButton.onCopyRequest').click();
+  const dialog = hr.getByTestId('CopyOrganisationDialog');
+  await expect(dialog.getByRole('textbox', { name: 'New Employee Code' })).toHaveValue(/^E9\d{3}$/);
+  await expectAccessible(hr, 'PreOnBoardingDetail copy organisation dialog');
+  await hr.getByRole('dialog').filter({ has: dialog }).getByRole('button', { name: 'OK', exact: true }).click();
+  await answer(hr, /The organisation has been copied to E9\d{3}\./);
+  await expect(hr.getByTestId('PreOnBoarding')).toBeVisible();
+});

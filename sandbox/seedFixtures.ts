@@ -360,7 +360,18 @@ export type OnboardingSeedRequest = {
 export type OnboardingFixture = {
   useWorkflow: boolean;
   countryCode: string;
+  /** The client code the seed's users sign in under (ZOB, VSK ...), in place of the tenant's name. */
   clientCode?: string;
+  /** The country the seed's users work in, in place of their own. */
+  accountCountry?: string;
+  /** Fields a seed adds to the form it extends, by section key, and options it adds to a field by name. */
+  extraFields?: Record<string, OnboardingFieldFixture[]>;
+  extraOptions?: Record<string, Array<{ value: string; name: string; display: string }>>;
+  /** The header fields whose change takes the benefit matrix's salaries, and whether files are asked for. */
+  benefitMatrixPropList?: string[];
+  requireAttachment?: string;
+  /** A stored join request's organisation may be copied to a new employee code. */
+  canCopyOrganisation?: boolean;
   reportsTo?: Record<string, string>;
   sections: Array<{ header: string; title: string; isMandatory: boolean }>;
   fieldSelection: Record<string, OnboardingFieldFixture[]>;

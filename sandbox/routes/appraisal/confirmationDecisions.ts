@@ -1,3 +1,4 @@
+import { onboardingValueOf } from '../onboarding/onboardingCountryLookups';
 import { acknowledgementValueOf } from '../acknowledgement/acknowledgementLookups';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
@@ -191,6 +192,8 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
     if (acknowledged) return acknowledged;
     const statusChangeValue = statusChangeValueOf(tenant, user, body);
     if (statusChangeValue) return statusChangeValue;
+    const onboardingValue = onboardingValueOf(tenant, user, body);
+    if (onboardingValue) return onboardingValue;
     const employeeCode = textOnly(body.pEC);
     if (employeeCode !== user.employeeCode) requireConfirmationReadableFor(tenant, user, employeeCode);
     const fieldName = textOnly(body.pFieldName);

@@ -19,6 +19,7 @@ import {
   withRows,
 } from './onboardingForm';
 import { registerOnboardingLookupRoutes } from './onboardingLookups';
+import { registerOnboardingCountryLookupRoutes } from './onboardingCountryLookups';
 import { registerOnboardingRowRoutes } from './onboardingRows';
 import type { StoredOnboarding } from './onboardingState';
 
@@ -74,6 +75,8 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
       (stored) => stored.kind === kind && [stored.recordID, stored.requestID, stored.joinRequestRecordID].includes(key),
     );
   };
+
+  registerOnboardingCountryLookupRoutes(app, sandbox, (tenant, id) => findStored(tenant, 'J', id) !== undefined);
 
   const isApproverOf = (tenant: Tenant, stored: StoredOnboarding, user: Employee) =>
     flowOf(tenant, stored)?.steps.some((step) => step.approverEC === user.employeeCode) === true;

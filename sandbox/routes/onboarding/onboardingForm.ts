@@ -46,12 +46,23 @@ export function requireHRAdmin(tenant: Tenant, user: Employee): void {
   if (!isHRAdmin(tenant, user)) throw refuse('Only HR administrators may keep join requests.');
 }
 
+/** The form's fields by section key: the seed's own and those a seed extending it adds. */
+export function sectionFieldsOf(fixture: OnboardingFixture): Record<string, OnboardingFieldFixture[]> {
+  const fields: Record<string, OnboardingFieldFixture[]> = { ...fixture.fieldSelection };
+  for (const [key, extra] of Object.entries(fixture.extraFields ?? {}))
+    fields[key] = [...(fields[key] ?? []), ...extra];
+  return fields;
+}
+
 /** The field selection with each field's options: the companies for `CompanyCode`. */
 export function fieldSelectionOf(fixture: OnboardingFixture): Record<string, OnboardingFieldFixture[]> {
   const selection: Record<string, OnboardingFieldFixture[]> = {};
-  for (const [key, fields] of Object.entries(fixture.fieldSelection)) {
+  const extraOptions = fixture.extraOptions ?? {};
+  for (const [key, fields] of Object.entries(sectionFieldsOf(fixture))) {
     selection[key] = fields.map((field) => {
       const copy = structuredClone(field);
+      if (Object.hasOwn(extraOptions, field.fieldName))
+        copy.itemVNList = [...((copy.itemVNList as unknown[] | undefined) ?? []), ...extraOptions[field.fieldName]];
       if (field.fieldName === 'CompanyCode') {
         copy.itemVNList = fixture.companies.map((company) => ({
           value: company.value,
@@ -78,8 +89,10 @@ export function permissionOf(
   const isOpen = status === '' || status === 'PS';
   if (page.isApprover) return { canApproveAndReject: status === 'PA' };
   if (!page.isOwner) return {};
+  const copy = fixture.canCopyOrganisation === true && stored !== undefined ? { canCopyRequest: true } : {};
   if (!fixture.useWorkflow)
     return {
+      ...copy,
       canSave: true,
       canSubmit: true,
       canEmail: Boolean(stored),
@@ -87,6 +100,7 @@ export function permissionOf(
       canWithdraw: false,
     };
   return {
+    ...copy,
     canValidate: isOpen,
     canSave: isOpen,
     canSubmit: isOpen,
@@ -107,12 +121,12 @@ export function formInfoOf(kind: 'J' | 'N', fixture: OnboardingFixture, permissi
     employeeRemarks: 'Leave empty to number the new hire automatically',
     isReadOnlyLoginCode: false,
     isAllowEdit: kind === 'N',
-    requireAttachment: '',
+    requireAttachment: fixture.requireAttachment ?? '',
     topFillingNote: kind === 'J' ? '<p>Fill in the new hire&#39;s details as on their identity card.</p>' : '',
     bottomFillingNote: '',
     readOnly: false,
     employeeCode: user.employeeCode,
-    benefitMatrixPropList: [],
+    benefitMatrixPropList: fixture.benefitMatrixPropList ?? [],
   };
 }
 
@@ -122,26 +136,35 @@ const wrapper = (field: OnboardingFieldFixture, value: unknown) => ({
   fieldName: field.fieldName,
 });
 
-/** A fresh request: the header row from the header fields, the other sections empty, the groups blank. */
-export function emptyRequest(kind: 'J' | 'N', fixture: OnboardingFixture, values: UnknownRecord = {}): UnknownRecord {
-  const keys = KEYS[kind];
-  const headerFields = fixture.fieldSelection.basicInformation ?? [];
+/** A header row and its record from the section's fields, each value given or empty. */
+function headerRowOf(fields: OnboardingFieldFixture[], values: UnknownRecord): [UnknownRecord, UnknownRecord] {
   const row: UnknownRecord = {};
   const record: UnknownRecord = {};
-  for (const field of headerFields) {
+  for (const field of fields) {
     const prop = propOf(field.fieldName);
     const value = Object.hasOwn(values, prop) ? values[prop] : '';
     row[prop] = wrapper(field, value);
     record[prop] = value;
   }
+  return [row, record];
+}
+
+/** A fresh request: the header row from the header fields, the other sections empty, the groups blank. */
+export function emptyRequest(kind: 'J' | 'N', fixture: OnboardingFixture, values: UnknownRecord = {}): UnknownRecord {
+  const keys = KEYS[kind];
+  const [row, record] = headerRowOf(sectionFieldsOf(fixture).basicInformation ?? [], values);
   const recordDict: Record<string, UnknownRecord[]> = { basicInformation: [record] };
   const sections = fixture.sections.map((section) => {
     const key = sectionKeyOf(section.header);
-    if (key !== 'basicInformation') recordDict[key] = [];
-    return {
-      ...section,
-      [keys.itemList]: key === 'basicInformation' ? [{ [keys.field]: row, updateIncrement: 0 }] : [],
-    };
+    if (key === 'basicInformation') return { ...section, [keys.itemList]: [{ [keys.field]: row, updateIncrement: 0 }] };
+    // The Vietnamese health-insurance block is a second header row, drawn on the form like the first.
+    if (key === 'statutory2') {
+      const [statutoryRow, statutoryRecord] = headerRowOf(sectionFieldsOf(fixture)[key] ?? [], values);
+      recordDict[key] = [statutoryRecord];
+      return { ...section, [keys.itemList]: [{ [keys.field]: statutoryRow, updateIncrement: 0 }] };
+    }
+    recordDict[key] = [];
+    return { ...section, [keys.itemList]: [] };
   });
   const headerDict: Record<string, UnknownRecord> = {};
   for (const [group, props] of Object.entries(fixture.headerGroups))
@@ -178,7 +201,7 @@ export function withRows(
     const records = rows[key];
     if (!records) return section;
     recordDict[key] = records;
-    const settings = fixture.fieldSelection[key] ?? [];
+    const settings = sectionFieldsOf(fixture)[key] ?? [];
     return {
       ...section,
       [keys.itemList]: records.map((values) => {

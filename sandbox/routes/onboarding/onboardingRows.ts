@@ -4,7 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import type { OnboardingFieldFixture } from '../../seedFixtures';
 import { fieldsOf, formFieldsOf, textOnly } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
-import { fixtureOf, requireHRAdmin } from './onboardingForm';
+import { fixtureOf, sectionFieldsOf, requireHRAdmin } from './onboardingForm';
 
 // The rows of a join request or notice, saved one at a time before the request is: a new record id, the multipart
 // add and update (a missing mandatory field is refused; an odd postal code warns), the delete, and the identity
@@ -52,7 +52,7 @@ export function registerOnboardingRowRoutes(app: FastifyInstance, sandbox: Sandb
       const parts = formFieldsOf(req.body);
       const selection = parts.pSelection ?? '';
       const key = sectionOfSelection(selection);
-      const fields = fixtureOf(tenant).fieldSelection[key];
+      const fields = sectionFieldsOf(fixtureOf(tenant))[key];
       if (!selection || !fields) return { ok: false, msg: 'This kind of record cannot be kept here.', errorMsg: '' };
       const refusal = refusalOf(fields, key, parts);
       if (refusal) return { ok: false, msg: '', errorMsg: refusal };

@@ -4,6 +4,7 @@ import { isFields } from '../core/bodyFields';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
 import { noticeIdentityFlags } from '../home/notices';
 import { declarationIdentityOf } from '../acknowledgement/declarationState';
+import { onboardingIdentityOf } from '../onboarding/onboardingCountryLookups';
 import { letterIdentityOf } from '../acknowledgement/letterState';
 import { signingIdentityOf } from '../acknowledgement/signingState';
 import { acknowledgementIdentityFlags } from '../acknowledgement/acknowledgement';
@@ -59,6 +60,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
       ...noticeIdentityFlags(tenant, user.employeeCode),
       ...declarationIdentityOf(tenant, user.employeeCode),
+      ...onboardingIdentityOf(tenant, publicIdentity(identity)),
       ...letterIdentityOf(tenant, user.employeeCode),
       ...signingIdentityOf(tenant, user.employeeCode),
       ...acknowledgementIdentityFlags(tenant, user.employeeCode),

@@ -10,3 +10,5 @@ export { default as RecordIdService } from './RecordIdService';
 export { calculateAge } from './ageCheck';
 export type { AgeCheck } from './ageCheck';
 export { downloadPreparedFile } from './preparedDownload';
+export { readRelationshipTree } from './relationshipStructure';
+export type { RelationshipReaders, RelationshipTree } from './relationshipStructure';

@@ -1,5 +1,6 @@
 import { RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { readRelationshipTree } from '../../../core/services';
 import { sanitizeAcknowledgementRecord, sanitizeRequest } from './acknowledgementRules';
 import type { RecordMode } from './acknowledgementRules';
 import { readFieldSelection, readOrgNode } from './orgStructureFilter';
@@ -33,18 +34,8 @@ export type RetireDateReply = OkReply & { isRetireDateDifferent: boolean; newRet
 const EMPTY_DATE = '0001-01-01';
 
 function readStructureJson(text: unknown): OrgTree & { isEmpty: boolean } {
-  let parsed: unknown;
-  try {
-    parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  const fields = recordOf(parsed);
-  return {
-    tree: listOf(fields.fieldList, readOrgNode),
-    fieldSelection: listOf(fields.fieldSelectionList, readFieldSelection),
-    isEmpty: fields.isEmpty === true,
-  };
+  const read = readRelationshipTree(text, { node: readOrgNode, level: readFieldSelection });
+  return { tree: read.fieldList, fieldSelection: read.fieldSelectionList, isEmpty: read.isEmpty };
 }
 
 /** The scheduled personal-data acknowledgement's requests; every reply is read once, here. */

@@ -1,6 +1,7 @@
 import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { okReplyOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { readRelationshipTree } from '../../../core/services';
 
 // A status change as the approval screen reads it, once, at the edge. Values stay as the server sent them (text or
 // number): they go back unchanged in the name-value list.
@@ -183,21 +184,15 @@ function readFlatOption(entry: unknown): FlatOption | undefined {
 export const readFlatLists = (value: unknown): FlatLists =>
   safeMapOf(value, (entry) => (Array.isArray(entry) ? listOf(entry, readFlatOption) : undefined));
 
-/** The structure read: `StructureJson` is a JSON text, read safely (a bad text is an empty tree, not an empty structure). */
+/** The structure read from its `StructureJson` text (a bad text is an empty tree, not an empty structure). */
 export function readStructureReply(reply: unknown): OkReply & OrgStructure {
   const record = recordOf(reply);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(textOf(record.StructureJson));
-  } catch {
-    parsed = undefined;
-  }
-  const structure = recordOf(parsed);
+  const structure = readRelationshipTree(record.StructureJson, { node: readNode, level: readSelection });
   return {
     ...okReplyOf(reply),
-    tree: listOf(structure.fieldList, readNode),
-    fieldSelection: listOf(structure.fieldSelectionList, readSelection),
-    isEmpty: structure.isEmpty === true,
+    tree: structure.fieldList,
+    fieldSelection: structure.fieldSelectionList,
+    isEmpty: structure.isEmpty,
     flatLists: readFlatLists(record.orgStructureVNList),
   };
 }

@@ -3,11 +3,12 @@ import { ReduxUtil } from '../../../core/utils';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
 import type { Me } from './onboardingForm/formTypes';
 
-const mapState = (state: RootState): Me & { kind: 'J' } => ({
+const mapState = (state: RootState): Me & { baseURL: string } & { kind: 'J' } => ({
   kind: 'J',
   country: state.account.me.country ?? '',
   clientCode: state.account.me.clientCode,
   employeeCode: state.account.me.employeeCode,
+  baseURL: state.server.baseURL,
 });
 
 /** The join-request (pre-onboarding) form. */

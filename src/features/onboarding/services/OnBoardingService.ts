@@ -1,6 +1,7 @@
 import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { readOrgStructure, readRelationField, readOrgNode } from './orgStructure';
+import { readRelationshipTree } from '../../../core/services';
+import { readRelationField, readOrgNode } from './orgStructure';
 import type { OrgNode, OrgStructure, RelationField } from './orgStructure';
 import { readActionReply, readItem, readRowSaveReply, plainText } from './types';
 import type { ActionReply, FormKind, OnboardingItem, RowSaveReply } from './types';
@@ -46,16 +47,10 @@ function readRelationship(reply: unknown): Relationship {
   };
 }
 
-/** The structure by join date: `StructureJson` is a JSON text, read safely (a bad text is an empty structure). */
+/** The structure by join date, from its `StructureJson` text (a bad text is an empty structure). */
 function readStructureJson(reply: unknown): OkReply & { structure: OrgStructure } {
-  const text = textOf(recordOf(reply).StructureJson);
-  let parsed: unknown = {};
-  try {
-    parsed = text ? JSON.parse(text) : {};
-  } catch {
-    parsed = {};
-  }
-  return { ...okReplyOf(reply), structure: readOrgStructure(parsed) };
+  const readers = { node: readOrgNode, level: readRelationField };
+  return { ...okReplyOf(reply), structure: readRelationshipTree(recordOf(reply).StructureJson, readers) };
 }
 
 const OnBoardingService = {
@@ -161,14 +156,12 @@ const OnBoardingService = {
     return RequestUtil.send('Api/PreOnboarding/JoinRequestDelete', payload, okReplyOf);
   },
 
-  prepareProfile(recordID: string) {
+  /** The prepared profile's session id (empty when the server named none). */
+  prepareProfile(recordID: string): Promise<string | undefined> {
     return RequestUtil.send(
       '/EMP/SSPersonnel/DownloadJoinRequestProfile',
       { pRecordID: recordID, pIsFromWebLink: false },
-      (reply) => ({
-        ...okReplyOf(reply),
-        sessionID: plainText(recordOf(reply).SessionID),
-      }),
+      (reply) => plainText(recordOf(reply).SessionID),
     );
   },
 

@@ -1,5 +1,6 @@
 import { isRecord, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import type { RelationshipTree } from '../../../core/services';
 import {
   HEADER_KEY,
   getPropName,
@@ -19,7 +20,7 @@ import type { FieldSetting, OnboardingFormInfo, OnboardingRequest, VNOption } fr
 export type OrgNode = { fieldName: string; value: string; itemName: string; fieldList: OrgNode[] };
 export type RelationField = { FieldName: string; Level: number };
 export type ExcludedValue = { fieldName: string; value: unknown };
-export type OrgStructure = { isEmpty: boolean; fieldList: OrgNode[]; fieldSelectionList: RelationField[] };
+export type OrgStructure = RelationshipTree<OrgNode, RelationField>;
 
 export function readOrgNode(entry: unknown): OrgNode | undefined {
   if (!isRecord(entry)) return undefined;
@@ -34,15 +35,6 @@ export function readOrgNode(entry: unknown): OrgNode | undefined {
 export function readRelationField(entry: unknown): RelationField | undefined {
   if (!isRecord(entry)) return undefined;
   return { FieldName: textOf(entry.FieldName), Level: numberOf(entry.Level, 0) };
-}
-
-export function readOrgStructure(value: unknown): OrgStructure {
-  const fields = recordOf(value);
-  return {
-    isEmpty: fields.isEmpty === true,
-    fieldList: listOf(fields.fieldList, readOrgNode),
-    fieldSelectionList: listOf(fields.fieldSelectionList, readRelationField),
-  };
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,3 +1,4 @@
+import { Attachment } from '../../../../components/Attachment';
 import {
   AutocompleteInput,
   CheckInput,
@@ -30,6 +31,11 @@ export type OnboardingFieldProps = {
   onChange(value: unknown): void;
   onBlur?(value: unknown): void;
   onFocus?(): void;
+  /** An attachment's files are picked over the row dialog: it closes for the picker and opens again after. */
+  onCloseDialog?(): void;
+  onOpenDialog?(): void;
+  /** The `isPhoto` value of the row an attachment belongs to. */
+  isPhoto?: number;
 };
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
@@ -59,6 +65,21 @@ export function OnboardingField(props: OnboardingFieldProps) {
   const isReadOnly = setting.readOnly || name === 'SalaryGross';
   const common = { showMandatoryMark: setting.mandatory === 'Y', testID };
   switch (setting.controlType) {
+    case 'A':
+      return (
+        <Attachment
+          showMandatoryMark={common.showMandatoryMark}
+          source={setting.attachmentSource}
+          requestID={textValue(value)}
+          label={setting.caption}
+          canEdit
+          canPreview
+          deleteConfirmation
+          isPhoto={props.isPhoto ?? 0}
+          closeDialog={props.onCloseDialog}
+          openDialog={props.onOpenDialog}
+        />
+      );
     case 'R':
     case 'RSR':
       return (

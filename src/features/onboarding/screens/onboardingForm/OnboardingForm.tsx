@@ -1,27 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus, SafeAreaView, Text } from '../../../../components';
+import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD, WorkflowButton } from '../../../workflow';
+import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
-import { calculateAge } from '../../../../core/services';
-import * as actions from './formActions';
-import * as noticeActions from './noticeActions';
 import { loadForm } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
-import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
-import { handleValidateIdentity } from './identityValidation';
 import { OnboardingRowDialog } from './OnboardingRowDialog';
 import { OnboardingSections } from './OnboardingSections';
-import { handleOnDetailBlur, handleOnDetailFocus, handleOnDetailValueChange } from './rowFieldRules';
+import { handleOnDetailBlur, handleOnDetailFocus } from './rowFieldRules';
 import {
   closeRowDialog,
   handleDetailDelete,
@@ -31,9 +26,17 @@ import {
   selectionName,
 } from './rowFlows';
 import { ScanCardDialog } from './ScanCardDialog';
+import { CopyOrganisationDialog } from './CopyOrganisationDialog';
+import { copyCodeSetting, handleDoCopyOrganization } from './copyOrganisation';
+import { OnboardingActionBar } from './OnboardingActionBar';
+import { OnboardingAttachments } from './OnboardingAttachments';
+import { OnboardingFormHeader } from './OnboardingFormHeader';
+import { detailChanged, headerChanged, headerLeft } from './fieldEvents';
 import { scanCard } from './cardScan';
 
-export type OnboardingFormProps = ScreenProps<FormParams> & Me & Partial<ConnectedScreenProps> & { kind: FormKind };
+export type OnboardingFormProps = ScreenProps<FormParams> &
+  Me &
+  Partial<ConnectedScreenProps> & { kind: FormKind; baseURL?: string };
 
 const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
 const TITLE = { J: 'PreOnboarding', N: 'OnboardingNotice' } as const;
@@ -108,33 +111,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     this.props.back?.();
   }
 
-  async handleHeaderChange(value: unknown, prop: string, isStatutory: boolean): Promise<void> {
-    if (prop === 'birthDate' && typeof value === 'string' && value) {
-      const check = await calculateAge(value, 0);
-      if (check) await handleOnHeaderValueChange(this.host, value, prop, check);
-      return;
-    }
-    await handleOnHeaderValueChange(this.host, value, prop, undefined, isStatutory);
-  }
-
-  async handleHeaderBlur(prop: string): Promise<void> {
-    const row = headerRowOf(this.state.request);
-    if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
-      const check = await calculateAge(new Date().toISOString().slice(0, 10), row.age?.value);
-      await handleOnHeaderValueBlur(this.host, prop, check);
-      return;
-    }
-    await handleOnHeaderValueBlur(this.host, prop);
-  }
-
-  async handleDetailChange(value: unknown, key: string, prop: string): Promise<void> {
-    await handleOnDetailValueChange(this.host, value, key, prop);
-    if (prop === 'birthDate' && typeof value === 'string' && value) {
-      const check = await calculateAge(value, 0);
-      if (check) await handleOnDetailValueChange(this.host, value, key, prop, check);
-    }
-  }
-
   barType(): string {
     const { formInfo, request } = this.state;
     const prevPage = this.params().prevPage;
@@ -147,29 +123,15 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   renderHeader() {
     const { request, formInfo, isNewData } = this.state;
     if (!request || !formInfo) return null;
-    const params = this.params();
     const status = String(request.rest.approvalStatus ?? '');
     const isShown =
       this.props.kind === 'J'
         ? !isNewData && formInfo.useWorkflow
         : Boolean(this.props.navigation.state.params) &&
-          params.prevPage !== 'Record' &&
+          this.params().prevPage !== 'Record' &&
           status !== '' &&
           status !== 'PS';
-    if (!isShown) return <View style={styles.separator} />;
-    const dateJoin = String(request.rest.dateJoin ?? '');
-    return (
-      <View style={styles.header} testID="OnboardingForm.header">
-        <View style={styles.headerText}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(request.rest.employeeDisplay ?? '')}</Text>
-          <Text size={Text.SIZE_SMALL} style={styles.grey}>
-            {TranslationUtil.label('JoinDate')}
-          </Text>
-          <Text>{dateJoin && !dateJoin.startsWith('0001') ? DateTimeUtil.getFormattedDate(dateJoin) : '-'}</Text>
-        </View>
-        {status ? <BadgeApprovalStatus type={status} /> : null}
-      </View>
-    );
+    return <OnboardingFormHeader request={request} isShown={isShown} />;
   }
 
   renderNote(html: string) {
@@ -214,43 +176,29 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   renderActions() {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return null;
-    const host = this.host;
-    const isJoin = this.props.kind === 'J';
-    const isUpdated = !isJoin && formInfo.isAllowEdit;
-    const approve = (remarks: string, next: string) =>
-      void (isUpdated
-        ? noticeActions.handleOnApproveUpdate(host, remarks, next)
-        : actions.handleOnApproveReject(host, remarks, next, true));
     return (
-      <WorkflowButton
-        permission={formInfo.permission}
+      <OnboardingActionBar
+        host={this.host}
+        kind={this.props.kind}
+        formInfo={formInfo}
+        request={request}
         type={this.barType()}
-        workflowType={WORKFLOW_TYPE[this.props.kind]}
-        recordID={String((isJoin ? request.rest.recordID : request.rest.requestRecordID) ?? '')}
-        updater={() => this.forceUpdate()}
-        onApprove={approve}
-        onReject={(remarks: string) => void actions.handleOnApproveReject(host, remarks, '', false)}
-        onSave={() => void actions.handleSaveDraft(host)}
-        onSubmit={() => void actions.handleSubmit(host, false)}
-        onWithdraw={() => void actions.handleWithdraw(host)}
-        onReApply={() => actions.handleReapply(host)}
-        onResubmit={() => actions.handleReapply(host)}
-        {...(isJoin
-          ? {
-              onSendEmail: () => void actions.sendEmailJoinRequest(host),
-              onValidate: () => void handleValidateIdentity(host),
-              onDelete: () => void actions.handleDelete(host),
-              copyRequestLabel: TranslationUtil.label('CopyOrganisation'),
-            }
-          : {
-              onAppend: () => void noticeActions.handleAppend(host),
-              // An editable notice goes on to the remarks only with every mandatory header field filled; a
-              // promise left pending stops the approval there.
-              onValidateBeforeApprove: async () => {
-                if (formInfo.isAllowEdit && !(await noticeActions.handleValidateMandatoryFields(host)))
-                  await new Promise(() => undefined);
-              },
-            })}
+        baseURL={this.props.baseURL ?? ''}
+        onUpdate={() => this.forceUpdate()}
+      />
+    );
+  }
+
+  renderCopyDialog() {
+    const setting = copyCodeSetting(this.state.formInfo);
+    if (!this.state.isCopyShown || !setting) return null;
+    return (
+      <CopyOrganisationDialog
+        setting={setting}
+        employeeCode={this.state.employeeAutoPopulate}
+        onChange={(employeeAutoPopulate) => this.setState({ employeeAutoPopulate })}
+        onConfirm={() => void handleDoCopyOrganization(this.host)}
+        onClose={() => this.setState({ isCopyShown: false })}
       />
     );
   }
@@ -298,8 +246,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                   }
                   onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
                   onScan={() => this.setState({ isScanShown: true })}
-                  onHeaderChange={(value, prop, isStatutory) => void this.handleHeaderChange(value, prop, isStatutory)}
-                  onHeaderBlur={(prop) => void this.handleHeaderBlur(prop)}
+                  onHeaderChange={(value, prop, isStatutory) => void headerChanged(this.host, value, prop, isStatutory)}
+                  onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
                   onAdd={(header: string, settings: FieldSetting[]) => void handleNewForm(this.host, header, settings)}
                   onEdit={(fields: FieldMap, index: number, header: string) =>
                     void handleEdit(this.host, fields, index, header)
@@ -311,6 +259,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                     void handleDetailDelete(this.host, selection, index, getHeader(header));
                   }}
                 />
+                <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
                 {this.renderApprover()}
                 {this.renderNote(formInfo.bottomFillingNote)}
               </ScrollView>
@@ -322,12 +271,13 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                 dialog={dialog}
                 country={country}
                 addButtonMargin={this.state.addButtonMargin}
-                onChange={(value, key, prop) => void this.handleDetailChange(value, key, prop)}
+                onChange={(value, key, prop) => void detailChanged(this.host, value, key, prop)}
                 onBlur={(value, prop) => void handleOnDetailBlur(this.host, value, prop)}
                 onFocus={(prop, key) => void handleOnDetailFocus(this.host, prop, key)}
                 onSave={(isNew) => void handleDetailSave(this.host, isNew)}
                 onClose={() => void closeRowDialog(this.host)}
               />
+              {this.renderCopyDialog()}
               {this.state.isScanShown ? (
                 <ScanCardDialog
                   onClose={() => this.setState({ isScanShown: false })}
@@ -345,10 +295,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginVertical: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FFFFFF', marginBottom: 8 },
-  headerText: { flex: 1 },
-  grey: { color: '#6B6B6B', marginTop: 4 },
   note: {
     backgroundColor: '#EFEFEF',
     borderTopWidth: 1,

@@ -1,3 +1,4 @@
+import { Attachment } from '../../../../components/Attachment';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
@@ -23,10 +24,21 @@ export function readFormats(): Formats {
   };
 }
 
-/** A field as read-only text under its caption; "-" for no value. Attachments are listed by their own control. */
+/** A field as read-only text under its caption; "-" for no value. Attachments are listed read-only. */
 export function OnboardingReadItem(props: OnboardingReadItemProps) {
   const { setting, value, testID } = props;
-  if (isHiddenByCountry(setting, props.row, props.countryCode) || setting.controlType === 'A') return null;
+  if (isHiddenByCountry(setting, props.row, props.countryCode)) return null;
+  if (setting.controlType === 'A')
+    return (
+      <Attachment
+        source={setting.attachmentSource}
+        requestID={typeof value === 'string' ? value : ''}
+        label={setting.caption}
+        viewOnly
+        canEdit={false}
+        canDelete={false}
+      />
+    );
   const shown = setting.fieldName === 'StatusChangeReasonCodes' && Array.isArray(value) ? value.join(',') : value;
   const text = updateValueByControlType(setting, shown, readFormats());
   return (

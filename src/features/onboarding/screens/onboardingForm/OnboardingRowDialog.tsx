@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components';
 import { Dialog } from '../../../../components/Dialog';
-import { TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { getHeader, settingForProp, settingsOf } from '../../services/onboardingModel';
 import type { OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { RowDialog } from './formTypes';
@@ -26,6 +26,11 @@ const isYes = (value: unknown) => value === true || value === 'True' || value ==
 /** The one dialog in which a row of any row-list section is added or changed, on a copy of its fields. */
 export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProps> {
   private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: OnboardingRowDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
 
   show(): void {
     void this.dialog.current?.show(true);
@@ -77,6 +82,9 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
           onChange={(value) => this.props.onChange(value, key, prop)}
           onBlur={(value) => this.props.onBlur(value, prop)}
           onFocus={() => this.props.onFocus(prop, key)}
+          isPhoto={Number(dialog.field.isPhoto?.value ?? 0) || 0}
+          onCloseDialog={this.hide}
+          onOpenDialog={this.show}
         />
       );
     });

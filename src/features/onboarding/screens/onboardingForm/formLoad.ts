@@ -20,6 +20,7 @@ import { cascadeOrgStructure, flatOrgOptions } from '../../services/orgStructure
 import type { OrgNode, RelationField } from '../../services/orgStructure';
 import type { FieldSetting, OnboardingFormInfo, OnboardingItem, OnboardingRequest } from '../../services/types';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
+import { awaitedLoadLookups, startHiddenOrgValues, startNoticeFunds } from './loadLookups';
 
 const PENDING_SUBMISSION = 'PS';
 const TODAY = () => new Date().toISOString().slice(0, 10);
@@ -191,12 +192,18 @@ export async function loadForm(
   });
   if (!replies) return;
   const derived = deriveLoaded(replies.item, params, host.me, host.state().request);
+  if (derived.formInfo && derived.request) {
+    const looked = await awaitedLoadLookups(host.kind, derived.formInfo, derived.request, params, host.me);
+    Object.assign(derived, looked);
+  }
   await host.set({
     ...derived,
     tree: replies.relationship.tree,
     relationFields: replies.relationship.relationFields,
     hasUnsentChanges: false,
   });
+  if (host.kind === 'N' && derived.formInfo && derived.request)
+    startNoticeFunds(host, derived.formInfo, derived.request);
   await organise(host, replies.relationship.tree, replies.relationship.relationFields);
   if (options.isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
 }
@@ -248,4 +255,5 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
   }));
   const cascaded = cascadeOrgStructure(formInfo, request, cascadeTree, cascadeFields, excluded, true);
   await host.set({ formInfo: cascaded.formInfo, request: cascaded.request, excluded });
+  if (request) startHiddenOrgValues(host, formInfo, request, relationFields);
 }

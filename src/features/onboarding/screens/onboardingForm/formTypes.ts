@@ -36,6 +36,9 @@ export type FormState = {
   /** Header values changed on the screen since the last load or send. */
   hasUnsentChanges: boolean;
   isScanShown: boolean;
+  /** The copy dialog and the new employee code it holds. */
+  isCopyShown: boolean;
+  employeeAutoPopulate: string;
   screenKey: string;
   barHeight: number;
 };
@@ -74,6 +77,8 @@ export const initialFormState = (): FormState => ({
   defaultValueField: [],
   hasUnsentChanges: false,
   isScanShown: false,
+  isCopyShown: false,
+  employeeAutoPopulate: '',
   screenKey: 'onboarding',
   barHeight: 0,
 });

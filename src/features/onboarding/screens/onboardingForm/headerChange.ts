@@ -29,6 +29,19 @@ import type { AgeCheck } from '../../../../core/services';
 import { handleValidateIdentityType } from './formLoad';
 import type { FormHost } from './formTypes';
 import { applyCompanyDefaults } from './lookups';
+import {
+  applyDefaultFunds,
+  fetchBankBranch,
+  getHospitalDetailByHospitalCode,
+  handleCalculateRetireDate,
+  handlePersonalIdentityChange,
+  handlePointNo,
+  handleSalaryFixedFromPointNo,
+  handleValidateDesignation,
+  headerAddressLines,
+  salariesFromBenefitMatrix,
+} from './headerLookups';
+import { ADDRESS_PROPS } from './rowFieldRules';
 
 const isZeroSalary = (value: unknown) =>
   value === 0 || value === '' || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
@@ -103,12 +116,20 @@ export async function handleOnHeaderValueChange(
     case 'bankCode2': {
       const swift = prop === 'bankCode' ? 'bankSWIFTCode' : 'bankSWIFTCode2';
       if (has(row, swift) && value !== 'SWIFT') extra[swift] = '';
+      afterWrite = () => fetchBankBranch(host, value, prop);
       break;
     }
+    case 'designationCode':
+      if (settingOf(formInfo, HEADER_KEY, 'DriverLicense')) {
+        formInfo = await handleValidateDesignation(formInfo, value, host.kind === 'J');
+        await host.set({ formInfo });
+      }
+      break;
     case 'identityType':
       formInfo = handleValidateIdentityType(formInfo, value);
       if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
       await host.set({ formInfo });
+      afterWrite = () => identityTypeChanged(host, value, row, headerRecordOf(request));
       break;
     case 'identityNo':
       if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
@@ -124,9 +145,31 @@ export async function handleOnHeaderValueChange(
         extra.age = 0;
         next = '';
       } else if (ageCheck) extra.age = ageCheck.age;
+      if (['birthDate', 'retireAge', 'retireDate'].every((one) => has(row, one)))
+        afterWrite = () => handleCalculateRetireDate(host, headerRowOf(current(host)));
       break;
     case 'age':
       next = typedAge(value);
+      break;
+    case 'cpfMethodCode':
+      if (host.kind === 'N' && has(row, 'cpfPayment')) extra.cpfPayment = value === null ? '' : 'N';
+      break;
+    case 'raceCode':
+      if (value !== valueOf(row, 'raceCode'))
+        afterWrite = () => applyDefaultFunds(host, valueOf(row, 'identityType'), value, undefined, false);
+      break;
+    case 'religionCode':
+      if (value !== valueOf(row, 'religionCode'))
+        afterWrite = () => applyDefaultFunds(host, valueOf(row, 'identityType'), undefined, value, true);
+      break;
+    case 'payScaleCode':
+      if (settingOf(formInfo, HEADER_KEY, 'PointNo')) afterWrite = () => handlePointNo(host, value);
+      break;
+    case 'pointNo':
+      if (settingOf(formInfo, HEADER_KEY, 'SalaryFixed')) afterWrite = () => handleSalaryFixedFromPointNo(host, value);
+      break;
+    case 'hospitalCode':
+      afterWrite = () => getHospitalDetailByHospitalCode(host, value);
       break;
     case 'addressType':
       if (
@@ -174,7 +217,26 @@ export async function handleOnHeaderValueChange(
   }
   await store(host, request);
   if (prop === 'salaryGradeCode' || prop === 'dateJoin') await checkRangeOnChange(host);
+  if (prop === 'addressCountryCode' && country !== 'HK') await headerAddressLines(host);
   if (afterWrite) await afterWrite();
+  if (host.kind === 'J' && host.me.clientCode === 'ZOB') await salariesFromBenefitMatrix(host, prop);
+}
+
+/** A new identity type: the Chinese card look-up for a typed number, and the funds the type gives. */
+async function identityTypeChanged(
+  host: FormHost,
+  value: unknown,
+  before: ReturnType<typeof headerRowOf>,
+  record: Record<string, unknown>,
+): Promise<void> {
+  const row = headerRowOf(current(host));
+  const identityNo = valueOf(row, 'identityNo');
+  if (has(row, 'identityType') && identityNo !== undefined && identityNo !== null && identityNo !== '')
+    await handlePersonalIdentityChange(host, value, identityNo);
+  const funds = record.funds;
+  const hasFunds = Array.isArray(funds) ? funds.length > 0 : typeof funds === 'string' && funds !== '';
+  if (value !== valueOf(before, 'identityType') && hasFunds)
+    await applyDefaultFunds(host, value, valueOf(before, 'raceCode'), valueOf(before, 'religionCode'), false);
 }
 
 /** A typed header field was left: the checks that need the finished entry. */
@@ -198,6 +260,13 @@ export async function handleOnHeaderValueBlur(host: FormHost, prop: string, ageC
     });
   } else if ((prop === 'workHoursPerWeek' || prop === 'salaryGross') && hasRateFields(request)) {
     await store(host, writeHeader(request, { hourlyRate: hourlyRateOf(host, request) }));
+  } else if (prop === 'identityNo' && has(row, 'identityNo')) {
+    const type = has(row, 'identityType') ? valueOf(row, 'identityType') : request.headerDict.personal?.identityType;
+    await handlePersonalIdentityChange(host, type, valueOf(row, 'identityNo'));
+  } else if (ADDRESS_PROPS.includes(prop) && country !== 'HK') {
+    await headerAddressLines(host);
+  } else if (prop === 'retireAge' && ['birthDate', 'retireAge', 'retireDate'].every((one) => has(row, one))) {
+    await handleCalculateRetireDate(host, row);
   } else if (
     country === 'JP' &&
     ['firstName', 'lastName', 'employeeName', 'oldEmployeeName', 'householdHead', 'kanjiEmployeeName'].includes(prop) &&

@@ -11,6 +11,7 @@ import {
 } from '../../services/onboardingModel';
 import type { OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
+import { startLookup } from './latestLookup';
 
 // The look-ups a company change starts: its default values, then its country.
 
@@ -42,11 +43,12 @@ function withHeaderValues(
 /** The previous company's defaults go, then the new company's fill the header fields that are still empty. */
 export async function applyCompanyDefaults(host: FormHost, companyCode: string): Promise<void> {
   if (host.kind === 'J') {
+    const isLatest = startLookup(host, 'companyDefaults');
     const reply = await withFeedback(() => OnBoardingService.getDefaultValueByCompany(companyCode), {
       isOverlaid: false,
       isRefusalShown: false,
     });
-    if (reply) {
+    if (reply && isLatest()) {
       const previous = host.state().defaultValueField;
       let request = host.state().request;
       if (!request) return;
@@ -75,9 +77,10 @@ export async function applyCompanyDefaults(host: FormHost, companyCode: string):
 
 /** The company's country fills the read-only country field, with the option's texts. */
 async function applyCountry(host: FormHost, companyCode: string): Promise<void> {
+  const isLatest = startLookup(host, 'country');
   const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode), { isRefusalShown: false });
   const { request, formInfo } = host.state();
-  if (!reply?.ok || !request || !formInfo) return;
+  if (!reply?.ok || !request || !formInfo || !isLatest()) return;
   const setting = settingOf(formInfo, HEADER_KEY, 'CountryCode');
   const option = setting?.itemVNList.find((entry) => entry.value === reply.country);
   if (!option || !has(headerRowOf(request), 'countryCode')) return;

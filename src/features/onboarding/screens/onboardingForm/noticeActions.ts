@@ -1,3 +1,4 @@
+import { downloadPreparedFile } from '../../../../core/services';
 import { DialogUtil, TranslationUtil, cloneDeep, withFeedback } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
 import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
@@ -94,4 +95,13 @@ export async function handleOnApproveUpdate(host: FormHost, remarks: string, nex
   if (!reply) return;
   await DialogUtil.success(reply.msg);
   host.back();
+}
+
+/** The new joiner's profile, prepared by the server and saved as a PDF under the translated name. */
+export function handleDownload(host: FormHost, baseURL: string): Promise<void> {
+  const request = host.state().request;
+  const recordID = typeof request?.rest.recordID === 'string' ? request.rest.recordID : '';
+  return downloadPreparedFile(baseURL, `${TranslationUtil.label('NewJoiner')}.pdf`, () =>
+    OnBoardingService.prepareProfile(recordID),
+  );
 }

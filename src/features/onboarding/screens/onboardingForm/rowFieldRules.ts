@@ -6,6 +6,15 @@ import { has, settingsOf, valueOf, withSetting, withValue } from '../../services
 import type { FieldMap } from '../../services/types';
 import type { AgeCheck } from '../../../../core/services';
 import type { FormHost } from './formTypes';
+import { handleCalculateRetireDate } from './headerLookups';
+import {
+  handleAddVNListToTaxReliefOpt,
+  handlePayrollCityStateChange,
+  handleRowSalaryFixed,
+  handleSalaryPointNo,
+  rowRangeCheck,
+  vietnameseAddressChanged,
+} from './rowLookups';
 
 // What the row dialog's fields do while a row is open; they change only the dialog's copy and field settings.
 
@@ -27,6 +36,7 @@ export const ADDRESS_PROPS = [
   'addressCountryCode',
 ];
 const RATE_PROPS = ['payType', 'workHoursPerWeek', 'salaryGross', 'hourlyRate'];
+const RETIRE_PROPS = ['birthDate', 'retireAge', 'retireDate'];
 const NUMBER = /^\s*-?\d+(\.\d+)?\s*$/;
 
 const decimalOf = (value: unknown) =>
@@ -83,11 +93,25 @@ export async function handleOnDetailValueChange(
   if (prop === 'age') next = typedAge(value);
   if (prop === 'payType' && hasAll(field, RATE_PROPS))
     field = withValue(field, 'hourlyRate', rateOf(host, field, { payType: value }));
+  if (prop === 'taxReliefOptOutMonths' && Array.isArray(value)) next = value.join(',');
   field = withValue(field, prop, next, true);
   if (prop === 'addressCountryCode' && host.me.country !== 'HK')
     field = await withAddressLines(field, key === 'emergency');
   await host.set({ formInfo });
   await storeField(host, field);
+  await afterDetailChange(host, field, prop, value);
+}
+
+/** The look-ups a stored row value starts; pay points and their salary land later, without being waited for. */
+async function afterDetailChange(host: FormHost, field: FieldMap, prop: string, value: unknown): Promise<void> {
+  const salary = settingsOf(host.state().formInfo, 'salary').map((setting) => setting.fieldName.toLowerCase());
+  if (prop === 'payScaleCode' && salary.includes('pointno')) void handleSalaryPointNo(host, field, value);
+  else if (prop === 'pointNo' && salary.includes('salaryfixed')) void handleRowSalaryFixed(host, field, value);
+  else if (prop === 'birthDate' && hasAll(field, RETIRE_PROPS)) await handleCalculateRetireDate(host, field);
+  else if (['addressState', 'addressDistrict', 'addressVillage'].includes(prop))
+    await vietnameseAddressChanged(host, prop, value);
+  else if (prop === 'payrollCity') await handlePayrollCityStateChange(host, value);
+  else if (prop === 'salaryGradeCode') await rowRangeCheck(host);
 }
 
 async function withAddressLines(field: FieldMap, isEmergency: boolean): Promise<FieldMap> {
@@ -120,8 +144,12 @@ export async function handleOnDetailBlur(host: FormHost, value: unknown, prop: s
     field = withValue(field, 'hourlyRate', rateOf(host, field, { workHoursPerWeek: value }));
   if (prop === 'salaryGross' && hasAll(field, RATE_PROPS))
     field = withValue(field, 'hourlyRate', rateOf(host, field, { salaryGross: value }));
-  await host.set({ addButtonMargin: 0 });
   await storeField(host, field);
+  if (prop === 'retireAge' && hasAll(field, RETIRE_PROPS)) await handleCalculateRetireDate(host, field);
+  if ((prop === 'taxMonthStart' || prop === 'taxMonthEnd') && has(field, 'taxReliefOptOutMonths'))
+    await handleAddVNListToTaxReliefOpt(host, field);
+  if (prop === 'salaryFixed') await rowRangeCheck(host);
+  await host.set({ addButtonMargin: 0 });
 }
 
 /** The last field of the section lifts the dialog's button clear of the keyboard. */

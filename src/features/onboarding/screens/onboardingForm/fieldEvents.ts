@@ -1,0 +1,37 @@
+import { calculateAge } from '../../../../core/services';
+import { headerRowOf } from '../../services/onboardingModel';
+import type { FormHost } from './formTypes';
+import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
+import { handleOnDetailValueChange } from './rowFieldRules';
+
+// What the drawn fields report, with the age check a birth date (or an age typed without one) needs first.
+
+/** A header field changed; a birth date goes on only once the server has checked the age it gives. */
+export async function headerChanged(host: FormHost, value: unknown, prop: string, isStatutory: boolean) {
+  if (prop === 'birthDate' && typeof value === 'string' && value) {
+    const check = await calculateAge(value, 0);
+    if (check) await handleOnHeaderValueChange(host, value, prop, check);
+    return;
+  }
+  await handleOnHeaderValueChange(host, value, prop, undefined, isStatutory);
+}
+
+/** A header field was left; an age typed on a form without a birth date is checked as of today. */
+export async function headerLeft(host: FormHost, prop: string): Promise<void> {
+  const row = headerRowOf(host.state().request);
+  if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
+    const check = await calculateAge(new Date().toISOString().slice(0, 10), row.age?.value);
+    await handleOnHeaderValueBlur(host, prop, check);
+    return;
+  }
+  await handleOnHeaderValueBlur(host, prop);
+}
+
+/** A row field changed; a birth date is stored at once and again with its age check. */
+export async function detailChanged(host: FormHost, value: unknown, key: string, prop: string): Promise<void> {
+  await handleOnDetailValueChange(host, value, key, prop);
+  if (prop === 'birthDate' && typeof value === 'string' && value) {
+    const check = await calculateAge(value, 0);
+    if (check) await handleOnDetailValueChange(host, value, key, prop, check);
+  }
+}

@@ -1,0 +1,253 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
+import { PersonnelLookupService, calculateAge } from '../../../../core/services';
+import OnboardingLookupService from '../../services/OnboardingLookupService';
+import OnBoardingService from '../../services/OnBoardingService';
+import {
+  HEADER_KEY,
+  has,
+  headerRecordOf,
+  headerRowOf,
+  settingOf,
+  settingsOf,
+  valueOf,
+  withSetting,
+  withValue,
+  writeHeader,
+  writeHeaderWhereDrawn,
+} from '../../services/onboardingModel';
+import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
+import type { FieldMap, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
+import type { FormHost } from './formTypes';
+import { startLookup } from './latestLookup';
+
+// The server look-ups the header starts: each answer lands in the request as it stands when it arrives, and only
+// the fields the row has are written.
+
+const NO_DATE = '0001-01-01';
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A look-up whose failure the form does not report (the Parts keep those quiet). */
+const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
+
+/** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */
+async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
+  let isFailed = false;
+  const reply = await withFeedback(
+    () =>
+      work().catch((failure: unknown) => {
+        isFailed = true;
+        throw failure;
+      }),
+    { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },
+  );
+  if (isFailed) host.back();
+  return reply;
+}
+
+async function stored(host: FormHost, change: (request: OnboardingRequest) => OnboardingRequest): Promise<void> {
+  const request = host.state().request;
+  if (request) await host.set({ request: change(request), hasUnsentChanges: true });
+}
+
+export const dateStartOf = (field: FieldMap): string => {
+  const date = text(valueOf(field, 'dateJoin'));
+  return date === NO_DATE ? '' : date;
+};
+
+/** Default funds of an identity, race or religion: the codes become the `funds` list of both copies. */
+export async function applyDefaultFunds(
+  host: FormHost,
+  identityType: unknown,
+  raceCode: unknown,
+  religionCode: unknown,
+  isReligion: boolean,
+): Promise<void> {
+  const code = isReligion ? religionCode : raceCode;
+  const isLatest = startLookup(host, 'funds');
+  const funds = await quietly(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
+  if (funds === undefined || !isLatest()) return;
+  await stored(host, (request) => writeHeader(request, { funds: funds.split(',') }));
+}
+
+/** Bank branches: the branch list follows the bank; the chosen branch stays. A failure leaves the screen. */
+export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: 'bankCode' | 'bankCode2') {
+  const isLatest = startLookup(host, prop);
+  const reply = await orLeave(host, () => OnboardingLookupService.getBankBranches(bankCode));
+  if (!reply || !isLatest()) return;
+  const { formInfo, request } = host.state();
+  const branch = prop === 'bankCode' ? 'bankBranch' : 'bankBranch2';
+  if (!reply.ok || !formInfo || !has(headerRowOf(request), branch)) return;
+  const name = prop === 'bankCode' ? 'BankBranch' : 'BankBranch2';
+  await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, name, { itemVNList: [...reply.options] }) });
+}
+
+/** A pay scale's points refill the PointNo options and empty the chosen point. */
+export async function handlePointNo(host: FormHost, payScale: unknown): Promise<void> {
+  const request = host.state().request;
+  if (!request) return;
+  const isLatest = startLookup(host, 'pointNo');
+  const reply = await quietly(() =>
+    OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale),
+  );
+  const formInfo = host.state().formInfo;
+  if (!reply?.ok || !formInfo || !isLatest()) return;
+  await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, 'PointNo', { itemVNList: reply.options }) });
+  await stored(host, (latest) => writeHeaderWhereDrawn(latest, { pointNo: '' }));
+}
+
+/** The fixed salary of a pay point, for the pay scale and join date the header holds. */
+export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unknown): Promise<void> {
+  const row = headerRowOf(host.state().request);
+  const isLatest = startLookup(host, 'salaryFixed');
+  const reply = await quietly(() =>
+    OnboardingLookupService.getSalaryFixed(dateStartOf(row), valueOf(row, 'payScaleCode') ?? '', pointNo),
+  );
+  if (reply?.ok && isLatest())
+    await stored(host, (request) => writeHeaderWhereDrawn(request, { salaryFixed: reply.value }));
+}
+
+/** A hospital's province (an option of the statutory list, else "please select") and address. */
+export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
+  const isLatest = startLookup(host, 'hospital');
+  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
+    isRefusalShown: false,
+  });
+  const { request, formInfo } = host.state();
+  if (!reply?.ok || !request || !isLatest()) return;
+  const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
+    (entry) => reply.province !== '' && entry.value === reply.province,
+  );
+  const province = option ?? { value: '', name: '', display: TranslationUtil.label('PleaseSelect'), custom1: '' };
+  const index = request.sections.findIndex((section) => section.header === 'Statutory2');
+  if (index < 0) return;
+  const sections = request.sections.map((section, at) => {
+    if (at !== index || section.rows.length === 0) return section;
+    let fields = section.rows[0].fields;
+    if (has(fields, 'hospitalProvince'))
+      fields = { ...fields, hospitalProvince: { ...fields.hospitalProvince, ...province } };
+    fields = withValue(fields, 'hospitalAddress', reply.address);
+    return { ...section, rows: [{ ...section.rows[0], fields }, ...section.rows.slice(1)] };
+  });
+  const list = request.recordDict.statutory2 ?? [];
+  const record = { ...(list[0] ?? {}), hospitalProvince: reply.province, hospitalAddress: reply.address };
+  await host.set({
+    request: { ...request, sections, recordDict: { ...request.recordDict, statutory2: [record, ...list.slice(1)] } },
+    hasUnsentChanges: true,
+  });
+}
+
+/** A Chinese identity card gives the gender and birth date, and from the birth date the age. */
+export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
+  if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
+  const isLatest = startLookup(host, 'cnIdentity');
+  const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
+    isRefusalShown: false,
+  });
+  if (!reply || !isLatest()) return;
+  if (!reply.ok) {
+    if (reply.msg) await DialogUtil.error(reply.msg);
+    return;
+  }
+  await stored(host, (request) =>
+    writeHeaderWhereDrawn(request, { gender: reply.gender, birthDate: reply.originalBirthDate }),
+  );
+  const row = headerRowOf(host.state().request);
+  if (!has(row, 'birthDate') || !has(row, 'age')) return;
+  const check = await calculateAge(reply.birthDate, 0);
+  if (check) await stored(host, (request) => writeHeader(request, { age: check.age }));
+}
+
+/** The retire date of a birth date and retire age, asked before it replaces a different one; always the header's. */
+export async function handleCalculateRetireDate(host: FormHost, field: FieldMap): Promise<void> {
+  const reply = await withFeedback(() =>
+    OnboardingLookupService.calculateRetireDate(
+      valueOf(field, 'birthDate'),
+      valueOf(field, 'retireAge'),
+      valueOf(field, 'retireDate'),
+    ),
+  );
+  if (!reply) return;
+  let date: unknown = reply.newRetireDate;
+  if (reply.isRetireDateDifferent) {
+    const isOverwritten = (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'))) === true;
+    if (!isOverwritten) date = valueOf(field, 'retireDate');
+  }
+  await stored(host, (request) => writeHeader(request, { retireDate: date }));
+}
+
+/** The address lines of the header's address parts (never for Hong Kong users). */
+export async function headerAddressLines(host: FormHost): Promise<void> {
+  const row = headerRowOf(host.state().request);
+  const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
+  const isLatest = startLookup(host, 'addressLines');
+  const lines = await quietly(() => OnBoardingService.getAddressLine(values));
+  if (!lines || !isLatest()) return;
+  await stored(host, (request) =>
+    writeHeaderWhereDrawn(request, {
+      addressLine1: lines.addressLine1,
+      addressLine2: lines.addressLine2,
+      addressLine3: lines.addressLine3,
+    }),
+  );
+}
+
+/** ZOB: a change of a benefit-matrix field takes the grade and salaries the matrix gives. */
+export async function salariesFromBenefitMatrix(host: FormHost, prop: string): Promise<void> {
+  const request = host.state().request;
+  const formInfo = host.state().formInfo;
+  if (!request || !formInfo) return;
+  const name = prop.includes('of') && prop.length === 5 ? prop.toUpperCase() : prop;
+  const listed = formInfo.benefitMatrixPropList.includes(name.charAt(0).toUpperCase() + name.slice(1));
+  if (!listed) return;
+  const payload: UnknownRecord = sanitizeHeaderPayload(request);
+  payload.preOnboardingRequestID = request.rest.requestID;
+  payload.recordID = request.rest.joinRequestRecordID;
+  payload.employeeCode = headerRecordOf(request).employeeCode;
+  payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
+  const isLatest = startLookup(host, 'benefitMatrix');
+  const reply = await withFeedback(() => quietly(() => OnboardingLookupService.getSalariesFromBM(payload)), {
+    isRefusalShown: false,
+  });
+  if (!reply?.ok || !isLatest()) return;
+  await stored(host, (latest) =>
+    writeHeaderWhereDrawn(latest, {
+      salaryGradeCode: reply.salaryGradeCode,
+      salaryGross: reply.salaryGross,
+      salaryFixed: reply.salaryFixed,
+    }),
+  );
+}
+
+/** A designation's documents: driving licence, and on the join request the BFHC certificate, mandatory or not. */
+export async function handleValidateDesignation(
+  formInfo: OnboardingFormInfo,
+  designationCode: unknown,
+  isBFHCIncluded: boolean,
+): Promise<OnboardingFormInfo> {
+  const reply = await quietly(() => OnboardingLookupService.validateDesignation(designationCode));
+  if (!reply?.ok) return formInfo;
+  let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
+    mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',
+  });
+  if (isBFHCIncluded)
+    next = withSetting(next, HEADER_KEY, 'BFHCCertificate', {
+      mandatory: reply.isBFHCCertificateMandatory ? 'Y' : 'N',
+    });
+  return next;
+}
+
+/** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */
+export async function getValueByPropName(host: FormHost, fieldName: string, request: OnboardingRequest) {
+  // The request's `employeeCode`: the capital-E field of the same name is never in the camel-case request.
+  const employeeCode = text(request.rest.employeeCode);
+  const reply = await orLeave(host, () => PersonnelLookupService.getValueByPropName(employeeCode, fieldName));
+  if (!reply?.ok) return;
+  // The value on file replaces the one the load took from the request's own organisation group.
+  const entry = { fieldName: reply.fieldName, value: reply.value };
+  await host.set((state) => ({
+    excluded: [...state.excluded.filter((one) => one.fieldName !== reply.fieldName), entry],
+  }));
+}
+
+export const hasDriverLicense = (formInfo: OnboardingFormInfo) =>
+  settingsOf(formInfo, HEADER_KEY).some((setting) => setting.fieldName.toLowerCase() === 'driverlicense');

@@ -1,0 +1,153 @@
+import { DialogUtil, cloneDeep, delay, isRecord, recordOf, withFeedback } from '../../../../core/utils';
+import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
+import OnboardingLookupService from '../../services/OnboardingLookupService';
+import OnBoardingService from '../../services/OnBoardingService';
+import { has, settingOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
+import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
+import { FORM_KEYS } from '../../services/types';
+import type { FieldMap, VNOption } from '../../services/types';
+import type { FormHost } from './formTypes';
+import { dateStartOf } from './headerLookups';
+import { startLookup } from './latestLookup';
+
+// The server look-ups of an open row: pay points and their salary, tax-relief months, the Vietnamese address lists,
+// the Chinese fund codes and the salary range. Answers land in the dialog's copy as it stands when they arrive.
+
+const REOPEN_MS = 150;
+const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+async function withDialogField(host: FormHost, change: (field: FieldMap) => FieldMap): Promise<void> {
+  const dialog = host.state().dialog;
+  if (dialog) await host.set({ dialog: { ...dialog, field: change(dialog.field) } });
+}
+
+async function withOptions(host: FormHost, key: string, fieldName: string, options: VNOption[]): Promise<void> {
+  const formInfo = host.state().formInfo;
+  if (formInfo) await host.set({ formInfo: withSetting(formInfo, key, fieldName, { itemVNList: [...options] }) });
+}
+
+const hasSetting = (host: FormHost, key: string, fieldName: string) =>
+  settingOf(host.state().formInfo, key, fieldName) !== undefined;
+
+/** A salary row's pay scale: its points for the row's join date; the chosen point is emptied. */
+export async function handleSalaryPointNo(host: FormHost, field: FieldMap, payScale: unknown): Promise<void> {
+  const isLatest = startLookup(host, 'rowPointNo');
+  const reply = await quietly(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
+  if (!reply?.ok || !isLatest()) return;
+  await withOptions(host, 'salary', 'PointNo', reply.options);
+  await withDialogField(host, (current) => withValue(current, 'pointNo', ''));
+}
+
+/** A salary row's point: its fixed salary for the row's pay scale and join date. */
+export async function handleRowSalaryFixed(host: FormHost, field: FieldMap, pointNo: unknown): Promise<void> {
+  const scale = valueOf(field, 'payScaleCode') ?? '';
+  const isLatest = startLookup(host, 'rowSalaryFixed');
+  const reply = await quietly(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
+  if (reply?.ok && isLatest()) await withDialogField(host, (current) => withValue(current, 'salaryFixed', reply.value));
+}
+
+/** The months a tax-relief opt-out may name, between the row's first and last tax month; the choice is emptied. */
+export async function handleAddVNListToTaxReliefOpt(host: FormHost, field: FieldMap): Promise<void> {
+  const start = valueOf(field, 'taxMonthStart') ?? '';
+  const end = valueOf(field, 'taxMonthEnd') ?? '';
+  const isLatest = startLookup(host, 'optOutMonths');
+  const reply = await quietly(() => OnboardingLookupService.getOptOutMonths(start, end));
+  if (!reply?.ok || !isLatest()) return;
+  if (hasSetting(host, 'family', 'TaxReliefOptOutMonths'))
+    await withOptions(host, 'family', 'TaxReliefOptOutMonths', reply.options);
+  await withDialogField(host, (current) => withValue(current, 'taxReliefOptOutMonths', ''));
+}
+
+/** The Vietnamese address cascade of an address row: province, district and village narrow one another. */
+export async function vietnameseAddressChanged(host: FormHost, prop: string, value: unknown): Promise<void> {
+  if (host.me.country !== 'VN') return;
+  const field = host.state().dialog?.field ?? {};
+  const province = text(valueOf(field, 'addressState'));
+  const isLatest = startLookup(host, 'vnAddress');
+  let villages: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
+  let districts: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
+  if (prop === 'addressState') {
+    villages = quietly(() => OnboardingLookupService.getVNVillages({ pProvinceCode: value ?? '' }));
+    districts = quietly(() => OnboardingLookupService.getVNDistricts({ pProvinceCode: value ?? '' }));
+  } else if (prop === 'addressDistrict' && text(value)) {
+    villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: value }));
+  } else if (prop === 'addressDistrict') {
+    villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: '', pProvinceCode: province }));
+    districts = quietly(() => OnboardingLookupService.getVNDistricts({ pProvinceCode: province }));
+  } else if (prop === 'addressVillage') {
+    const body = { pProvinceCode: province, pVillageCode: province ? '' : (value ?? '') };
+    const reply = await quietly(() => OnboardingLookupService.getVNDistricts(body));
+    if (reply?.ok && isLatest() && hasSetting(host, 'address', 'AddressDistrict'))
+      await withOptions(host, 'address', 'AddressDistrict', reply.options);
+    return;
+  } else return;
+  const [village, district] = await Promise.all([villages, districts]);
+  if (!isLatest()) return;
+  if (village?.ok && hasSetting(host, 'address', 'AddressVillage')) {
+    await withOptions(host, 'address', 'AddressVillage', village.options);
+    await withDialogField(host, (current) => withValue(current, 'addressVillage', ''));
+  }
+  // A district cleared by the user stays empty; a new province empties it with its list.
+  if (district?.ok && hasSetting(host, 'address', 'AddressDistrict')) {
+    await withOptions(host, 'address', 'AddressDistrict', district.options);
+    if (prop === 'addressState') await withDialogField(host, (current) => withValue(current, 'addressDistrict', ''));
+  }
+}
+
+/** A Chinese payroll city: its housing-fund and social-insurance codes; a chosen code the new lists lack goes. */
+export async function handlePayrollCityStateChange(host: FormHost, city: unknown): Promise<void> {
+  if (host.me.country !== 'CN') return;
+  const key = 'statutorySocialSecurity';
+  const formInfo = host.state().formInfo;
+  const isLatest = startLookup(host, 'payrollCity');
+  if (!text(city)) {
+    let next = formInfo;
+    for (const name of ['HFCode', 'SICode']) {
+      const setting = settingOf(next, key, name);
+      if (next && setting) next = withSetting(next, key, name, { itemVNList: [...setting.defaultItemVNList] });
+    }
+    if (next) await host.set({ formInfo: next });
+    return;
+  }
+  const reply = await quietly(() => OnboardingLookupService.getSIHFCodes(city));
+  if (!reply?.ok || !isLatest()) return;
+  await withOptions(host, key, 'HFCode', reply.hfList);
+  await withOptions(host, key, 'SICode', reply.siList);
+  const kept = (list: VNOption[], value: unknown) => (list.some((option) => option.value === value) ? value : '');
+  await withDialogField(host, (current) => {
+    let next = current;
+    if (has(next, 'hFCode')) next = withValue(next, 'hFCode', kept(reply.hfList, valueOf(next, 'hFCode')));
+    if (has(next, 'sICode')) next = withValue(next, 'sICode', kept(reply.siList, valueOf(next, 'sICode')));
+    return next;
+  });
+}
+
+/** The salary range of a row's fixed salary and grade; outside it the user keeps the salary or clears it. */
+export async function rowRangeCheck(host: FormHost): Promise<void> {
+  const { request, dialog } = host.state();
+  if (!request || !dialog) return;
+  const copy = cloneDeep(sanitizeHeaderPayload(request));
+  const salary = {
+    salaryFixed: valueOf(dialog.field, 'salaryFixed'),
+    salaryGradeCode: valueOf(dialog.field, 'salaryGradeCode') ?? null,
+  };
+  const groups = recordOf(copy[FORM_KEYS[host.kind].headerDict]);
+  if (isRecord(groups.salary)) Object.assign(groups.salary, salary);
+  copy.salary = { ...recordOf(copy.salary), ...salary };
+  const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
+  const range = await withFeedback(() => OnBoardingService.handleAllowOverRange(copy, isPending), {
+    isOverlaid: false,
+  });
+  if (!range) return;
+  if (range.isPromptMessage) {
+    host.hideRowDialog();
+    const isKept = (await DialogUtil.confirm(range.promptMessage)) === true;
+    if (!isKept)
+      await withDialogField(host, (field) => withValue(withValue(field, 'salaryFixed', 0), 'salaryGross', 0));
+    await delay(REOPEN_MS);
+    host.showRowDialog();
+  } else if (host.kind === 'N') {
+    await withDialogField(host, (field) => withValue(field, 'salaryGross', valueOf(field, 'salaryFixed')));
+  }
+}

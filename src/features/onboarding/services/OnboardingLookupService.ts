@@ -1,0 +1,143 @@
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
+import { plainText, readOption } from './types';
+import type { VNOption } from './types';
+
+// The look-ups the header and the rows run besides the company and card ones: salaries, pay points, retire dates,
+// tax-relief months, hospitals, bank branches, Chinese identities and codes, Vietnamese address lists, designations.
+
+export type RetireDateReply = OkReply & { isRetireDateDifferent: boolean; newRetireDate: string | false };
+export type SalariesReply = OkReply & { salaryGradeCode: unknown; salaryGross: unknown; salaryFixed: unknown };
+export type OptionsReply = OkReply & { options: VNOption[] };
+export type HospitalReply = OkReply & { province: string; address: unknown };
+export type CNIdentityReply = OkReply & { gender: unknown; originalBirthDate: unknown; birthDate: string };
+export type SIHFReply = OkReply & { hfList: VNOption[]; siList: VNOption[] };
+export type DesignationReply = OkReply & { isDriverLicenseMandatory: boolean; isBFHCCertificateMandatory: boolean };
+
+const NO_DATE = '0001-01-01';
+const optionsOf = (value: unknown): VNOption[] => listOf(value, readOption);
+
+/** An option list as the server sends it (`Value`/`Name` or lower case), each entry a fresh copy. */
+const readOptions =
+  (field: string, from = 0) =>
+  (reply: unknown): OptionsReply => ({
+    ...okReplyOf(reply),
+    options: optionsOf(recordOf(reply)[field]).slice(from),
+  });
+
+const OnboardingLookupService = {
+  /** The retire date the birth date and age give; an empty or "no date" answer reads as false. */
+  calculateRetireDate(
+    birthDate: unknown,
+    retireAge: unknown,
+    retireDate: unknown,
+  ): Promise<RetireDateReply | undefined> {
+    const given = plainText(retireDate);
+    const body = { pBirthDate: plainText(birthDate), pRetireAge: retireAge ?? '', pRetireDate: given || NO_DATE };
+    return RequestUtil.send('EMP/SSPersonnel/CalculateRetireDate', body, (reply) => {
+      const fields = recordOf(reply);
+      const date = plainText(fields.NewRetireDate).slice(0, 10);
+      return {
+        ...okReplyOf(reply),
+        isRetireDateDifferent: fields.IsRetireDateDifferent === true,
+        newRetireDate: date && date !== NO_DATE ? date : false,
+      };
+    });
+  },
+
+  getSalariesFromBM(payload: UnknownRecord): Promise<SalariesReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetSalariesFromBM', { pData: payload }, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        ...okReplyOf(reply),
+        salaryGradeCode: fields.SalaryGradeCode,
+        salaryGross: fields.SalaryGross,
+        salaryFixed: fields.SalaryFixed,
+      };
+    });
+  },
+
+  /** A pay scale's points; the server's first entry is its blank one and is not offered. */
+  getPointNoList(dateStart: string, payScale: unknown): Promise<OptionsReply | undefined> {
+    const body = { pDateStart: dateStart, pPayScale: payScale ?? '' };
+    return RequestUtil.send('ADM/HREmployee/GetPointNoVNList', body, readOptions('VNList', 1));
+  },
+
+  getSalaryFixed(dateStart: string, payScale: unknown, pointNo: unknown) {
+    const body = { pDateStart: dateStart, pPayScale: payScale ?? '', pPointNo: pointNo ?? '' };
+    return RequestUtil.send('ADM/HREmployee/GetSalaryFixedVal', body, (reply) => ({
+      ...okReplyOf(reply),
+      value: recordOf(reply).Val,
+    }));
+  },
+
+  getOptOutMonths(taxMonthStart: unknown, taxMonthEnd: unknown): Promise<OptionsReply | undefined> {
+    const body = { pTaxMonthStart: taxMonthStart ?? '', pTaxMonthEnd: taxMonthEnd ?? '' };
+    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => ({
+      ...okReplyOf(reply),
+      options: optionsOf(recordOf(reply).Result).map((option) => ({ ...option, custom1: '', custom2: '' })),
+    }));
+  },
+
+  getHospital(hospitalCode: unknown): Promise<HospitalReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetVNHospital', { pHospitalCode: hospitalCode ?? '' }, (reply) => ({
+      ...okReplyOf(reply),
+      province: plainText(recordOf(reply).HospitalProvince),
+      address: recordOf(reply).HospitalAddress,
+    }));
+  },
+
+  getBankBranches(bankCode: unknown): Promise<OptionsReply | undefined> {
+    const query = { pBankCode: plainText(bankCode) };
+    return RequestUtil.read('Api/PreOnboarding/GetBankBranchVNList', query, readOptions('vnList'));
+  },
+
+  getCNIdentity(identityNo: unknown, identityType: unknown): Promise<CNIdentityReply | undefined> {
+    const body = { pIdentityNo: identityNo ?? '', pIdentityType: identityType ?? '' };
+    return RequestUtil.send('EMP/SSPersonnel/GetCNIdentity', body, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        ...okReplyOf(reply),
+        gender: fields.Gender,
+        originalBirthDate: fields.OriginalBirthDate,
+        birthDate: plainText(fields.BirthDate),
+      };
+    });
+  },
+
+  getVNDistricts(body: UnknownRecord): Promise<OptionsReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetVNDistrictList', body, readOptions('VNList'));
+  },
+
+  getVNVillages(body: UnknownRecord): Promise<OptionsReply | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetVNVillageList', body, readOptions('VNList'));
+  },
+
+  getSIHFCodes(city: unknown): Promise<SIHFReply | undefined> {
+    return RequestUtil.read('/EMP/SSPersonnel/GetSIHFCodes', { pSSFCity: plainText(city) }, (reply) => ({
+      ...okReplyOf(reply),
+      hfList: optionsOf(recordOf(reply).HFList),
+      siList: optionsOf(recordOf(reply).SIList),
+    }));
+  },
+
+  /** Only the number 1 makes a document mandatory (a text "1" does not). */
+  validateDesignation(designationCode: unknown): Promise<DesignationReply | undefined> {
+    const body = { pDesignationCode: designationCode ?? '' };
+    return RequestUtil.send('/ADM/DARur/GetValidateDesignation', body, (reply) => {
+      const fields = recordOf(reply);
+      return {
+        ...okReplyOf(reply),
+        isDriverLicenseMandatory: fields.IsDriverLicenseMandatory === 1,
+        isBFHCCertificateMandatory: fields.IsBFHCCertificateMandatory === 1,
+      };
+    });
+  },
+
+  /** The signed-in employee's cost centre, for a new ZOB join request. */
+  getOwnCostCentre(): Promise<string | undefined> {
+    return RequestUtil.read('/Api/Employee/Get', undefined, (reply) => textOf(recordOf(reply).costCentreCode));
+  },
+};
+
+export default OnboardingLookupService;
