@@ -9,6 +9,8 @@ import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import { FormHostContext } from '../drawing/FormHost';
+import type { FormHost } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -133,6 +135,16 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   hasChanges(): boolean {
     const { request, formInfo } = this.state;
     return request !== undefined && formInfo !== undefined && hasConfirmationChanges(request, formInfo, this.state);
+  }
+
+  /** What the form's training and SQL-view items read and change of this screen. */
+  formHost(): FormHost {
+    return {
+      request: this.state.request ?? {},
+      onFormInfoChange: (formInfo) =>
+        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
+      onRequestChange: this.handleRequestChange,
+    };
   }
 
   handleRequestChange(field: string, value: unknown): void {
@@ -339,7 +351,9 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
         validateBeforeCancel={this.hasChanges}
         actionBar={this.renderActions()}
       >
-        {formInfo ? this.renderStep() : null}
+        {formInfo ? (
+          <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
+        ) : null}
       </StepWizardFrame>
     );
   }

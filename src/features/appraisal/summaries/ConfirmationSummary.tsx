@@ -9,6 +9,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
+import { FormHostContext } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
@@ -256,27 +257,35 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
             isExpanded={this.state.isSectionsOpen}
             onPress={() => this.setState((state) => ({ isSectionsOpen: !state.isSectionsOpen }))}
             expandedContent={() => (
-              <SectionBlocks
-                kind="section"
-                blocks={blocks}
-                singleRow={request.sectionFieldItems[0]}
-                grids={request.sectionGridList}
-                openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
-                doneFlags={request.mandatorySectionItemDoneList}
-                conditionFields={conditionFieldsOf(formInfo)}
-                formInfo={formInfo}
-                canModify={this.canModify}
-                expanded={expanded}
-                page={prevPage}
-                onToggle={(index) =>
-                  this.setState((state) => ({
-                    expanded: state.expanded.map((flag, at) => (at === index ? !flag : flag)),
-                  }))
-                }
-                onPageChange={this.handlePageChange}
-                onChange={this.handleFieldChange}
-                renderGridFooter={this.renderGridFooter}
-              />
+              <FormHostContext.Provider
+                value={{
+                  request,
+                  onRequestChange: (field, value) =>
+                    this.setState(({ request: held }) => ({ request: { ...held, [field]: value } })),
+                }}
+              >
+                <SectionBlocks
+                  kind="section"
+                  blocks={blocks}
+                  singleRow={request.sectionFieldItems[0]}
+                  grids={request.sectionGridList}
+                  openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
+                  doneFlags={request.mandatorySectionItemDoneList}
+                  conditionFields={conditionFieldsOf(formInfo)}
+                  formInfo={formInfo}
+                  canModify={this.canModify}
+                  expanded={expanded}
+                  page={prevPage}
+                  onToggle={(index) =>
+                    this.setState((state) => ({
+                      expanded: state.expanded.map((flag, at) => (at === index ? !flag : flag)),
+                    }))
+                  }
+                  onPageChange={this.handlePageChange}
+                  onChange={this.handleFieldChange}
+                  renderGridFooter={this.renderGridFooter}
+                />
+              </FormHostContext.Provider>
             )}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>
