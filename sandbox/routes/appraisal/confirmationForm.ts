@@ -160,7 +160,7 @@ export function confirmationItemOf(tenant: Tenant, user: Employee, stored: Store
     permission: permissionOf(tenant, user, stored, isFiler),
     showConfirmationStatus: true,
     hasLatestRequest: false,
-    showCalculateButton: false,
+    showCalculateButton: true,
     readOnly: !mayChange,
     approverCanSave: isApprover,
     rejectRemarksMandatory: true,

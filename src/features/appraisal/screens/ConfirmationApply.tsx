@@ -25,6 +25,8 @@ import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
+import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
@@ -48,6 +50,7 @@ type State = {
   currentPosition: number;
   steps: string[];
   screenKey: number;
+  orgStructure?: OrgStructure;
 };
 
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
@@ -120,6 +123,31 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
     if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
+    void this.loadOrgStructure(request, formInfo);
+  }
+
+  /** The organisation tree, then the first cascade over the saved organisation row (its clean-up as loaded). */
+  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+    const orgStructure = await loadOrgStructure(request, formInfo, {
+      onExcluded: (pair) =>
+        this.setState((state) =>
+          state.orgStructure
+            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
+            : null,
+        ),
+      onFailed: () => this.props.back?.(),
+    });
+    if (!orgStructure) return;
+    const update = orgCascadeOf(orgStructure, formInfo, request);
+    this.setState((state) => ({
+      orgStructure: { ...orgStructure, excluded: [...orgStructure.excluded, ...(state.orgStructure?.excluded ?? [])] },
+      request: state.request && update ? withInitialCascade(state.request, update) : state.request,
+    }));
+  }
+
+  cascadeAt(index: number, row: number): DetailUpdate | undefined {
+    const { orgStructure, formInfo, request } = this.state;
+    return formInfo && request ? orgCascadeOf(orgStructure, formInfo, request, { index, row }) : undefined;
   }
 
   /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
@@ -290,6 +318,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
           request={request}
           onChange={(field, value) => void this.handleStatusChange(field, value)}
           onDetailChange={this.handleDetailChange}
+          cascade={this.cascadeAt}
         />
       );
     return (

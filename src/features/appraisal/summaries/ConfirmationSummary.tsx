@@ -23,6 +23,8 @@ import type { GridSaver, GridSection } from './confirmationGridFlow';
 import { SectionBlocks } from './SectionBlocks';
 import type { FormBlock } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
+import { orgCascadeOf } from './orgStructureFlow';
+import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { conditionFieldsOf, sectionsOf } from './summaryRules';
@@ -41,6 +43,8 @@ export type ConfirmationSummaryProps = {
   /** The host's grid rows as last saved, kept in step after each row save or delete. */
   originalSectionGridList?: Record<string, ConfigurableFormRow[]>;
   role?: string;
+  /** The organisation tree the detail's organisation options follow. */
+  orgStructure?: OrgStructure;
 };
 
 type State = { request: ConfirmationRequest; expanded: boolean[]; isSectionsOpen: boolean };
@@ -200,6 +204,8 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
         Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
       apply: this.applyDetails,
       reloadsPointsOnTarget: false,
+      cascade: (index, row) =>
+        orgCascadeOf(this.props.orgStructure, this.props.formInfo, this.state.request, { index, row }),
     });
     return (
       <ConfirmationDetails
