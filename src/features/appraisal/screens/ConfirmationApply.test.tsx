@@ -145,6 +145,23 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
   });
 
+  it('the Calculate button of the summary step shows the new scores in the summary', async () => {
+    const rows = [{ sequence: 1, [OBJECTIVE]: 'One' }];
+    const formInfo = { showCalculateButton: true };
+    answer(ITEM, { data: confirmationReply({ formInfo, request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
+      data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE, Value: 4.5 }] },
+    });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => ref.current?.handleNextPress());
+    act(() => ref.current?.handleNextPress());
+    await screen.findByTestId('ConfirmationSummary');
+    act(() => screen.getByTestId('WorkflowButton.onCalculate').click());
+    await vi.waitFor(() => expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('4.5'));
+  });
+
   it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
     const rows = [
       { sequence: 1, [OBJECTIVE]: 'One' },

@@ -66,6 +66,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     screenKey: 0,
   };
 
+  readonly summary = React.createRef<ConfirmationSummary>();
+
   constructor(props: ConfirmationApplyProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -248,7 +250,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   async handleOnCalculate(): Promise<void> {
     const { request, formInfo } = this.state;
     const calculated = request && formInfo ? await calculatedRequest(request, formInfo, false) : undefined;
-    if (calculated) this.setState({ request: calculated });
+    // The summary keeps its own grid rows until told to take the host's.
+    if (calculated) this.setState({ request: calculated }, () => this.summary.current?.handleRequestReload());
   }
 
   async handleOnWithdraw(): Promise<void> {
@@ -304,6 +307,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     if (step === 'Summary')
       return (
         <ConfirmationSummary
+          ref={this.summary}
           key={`summary.${this.state.screenKey}`}
           formInfo={formInfo}
           request={request}
