@@ -20,6 +20,12 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   const manager = await goalsPage(browser, tenant, 'manager');
 
   await openConfirmationFor(manager, 'Amy Chan');
+  // The review lists the employee's learning needs; a refresh reads them again. A manager files no training.
+  const training = manager.getByTestId('TrainingItem.c0000012-0000-4000-8000-000000000012');
+  await expect(training.getByTestId('TrainingItem.row')).toContainText('Clear written reports');
+  await training.getByRole('button', { name: 'Refresh' }).click();
+  await expect(training.getByTestId('TrainingItem.row')).toHaveCount(1);
+  await expect(training.getByRole('button', { name: 'Apply' })).toHaveCount(0);
   await expectAccessible(manager, 'ConfirmationApply sections');
   await fillField(manager, REVIEW_COMMENTS, 'Settled in well; needs more time on month-end.');
 

@@ -148,6 +148,20 @@ describe('the confirmation’s scores and organisation look-ups', () => {
     });
   });
 
+  it('lists the employee’s learning needs in the form and on a refresh', async () => {
+    const manager = await as('manager');
+    const item = (await manager.get(NEW_ITEM)) as Fields;
+    const expected = { recordID: 'LN-501', learningNeedDisplay: 'Clear written reports', statusDisplay: 'Planned' };
+    expect((item.formInfo as Fields).learningNeedRequestList).toEqual([expect.objectContaining(expected)]);
+    const refreshed = await manager.get(
+      '/Api/Appraisal/Appraisal/RefreshTraining?pTrainingType=LR&pEmployeeCode=E0001',
+    );
+    expect(refreshed).toEqual([expect.objectContaining(expected)]);
+    expect(await manager.get('/Api/Appraisal/Appraisal/RefreshTraining?pTrainingType=OC&pEmployeeCode=E0001')).toEqual(
+      [],
+    );
+  });
+
   it('answers the organisation tree, and the current value of a field the form does not show', async () => {
     const manager = await as('manager');
     const structure = await manager.post('/EMP/SSPersonnel/GetOrgStructureRelationship', {});

@@ -8,6 +8,7 @@ import { isCurrentApprover } from './appealForm';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationDetailsOf } from './confirmationDetails';
 import { confirmationFixtureOf } from './confirmationFixture';
+import { trainingItemRowsOf } from './trainingItems';
 import { GUID_EMPTY, cycleOf } from './goalForm';
 
 type UnknownRecord = Record<string, unknown>;
@@ -183,6 +184,7 @@ export function confirmationItemOf(tenant: Tenant, user: Employee, stored: Store
       submissionMessage: template?.submissionMessage ?? '',
     },
     confirmationStatus: { ...structuredClone(fixture.statusSettings), canEdit: mayChange },
+    learningNeedRequestList: trainingItemRowsOf(tenant, 'LR', stored.employeeCode),
   };
   const cycle = cycleOf(tenant, stored.cycleCode);
   const statusName = (code: unknown) =>
