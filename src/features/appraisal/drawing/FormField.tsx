@@ -42,7 +42,8 @@ export function FormField({
   const values = row ?? {};
   // A training item is never hidden; it is read-only wherever the viewer may not fill the form.
   if (field.itemType === T.TRAINING) {
-    const isReadOnly = !canModify || !isInsertableBy(field, page) || getFieldReadOnly(field, values);
+    const isReadOnly =
+      !host || host.isSummary === true || !canModify || !isInsertableBy(field, page) || getFieldReadOnly(field, values);
     return <TrainingItem field={{ ...field, readOnly: isReadOnly }} formInfo={formInfo} host={host} />;
   }
   if (isFieldHidden(field, values, conditionFields)) return null;

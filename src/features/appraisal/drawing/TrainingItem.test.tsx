@@ -115,8 +115,9 @@ describe('a training item', () => {
     { name: 'a manager', field: {}, role: 'MGR', canApply: false },
     { name: 'a read-only field', field: { isReadonly: 'Y' }, role: 'SELF', canApply: false },
     { name: 'an unknown kind', field: { trainingMasterName: 'XX' }, role: 'SELF', canApply: false },
-  ])('offers Apply to $name: $canApply (Refresh always)', ({ field, role, canApply }) => {
-    draw(trainingField('ET', field), {}, { request: { employeeCode: 'E0001', submitRole: role } });
+    { name: 'a summary', field: {}, role: 'SELF', isSummary: true, canApply: false },
+  ])('offers Apply to $name: $canApply (Refresh always)', ({ field, role, isSummary, canApply }) => {
+    draw(trainingField('ET', field), {}, { request: { employeeCode: 'E0001', submitRole: role }, isSummary });
     expect(screen.queryByTestId('TrainingItem.TR1.apply') !== null).toBe(canApply);
     expect(screen.getByTestId('TrainingItem.TR1.refresh')).toBeTruthy();
   });

@@ -266,6 +266,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
               <FormHostContext.Provider
                 value={{
                   request,
+                  isSummary: true,
                   onRequestChange: (field, value) =>
                     this.setState(({ request: held }) => ({ request: { ...held, [field]: value } })),
                 }}
