@@ -20,6 +20,12 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   const manager = await goalsPage(browser, tenant, 'manager');
 
   await openConfirmationFor(manager, 'Amy Chan');
+  // The review lists the employee's learning needs; a refresh reads them again. A manager files no training.
+  const training = manager.getByTestId('TrainingItem.c0000012-0000-4000-8000-000000000012');
+  await expect(training.getByTestId('TrainingItem.row')).toContainText('Clear written reports');
+  await training.getByRole('button', { name: 'Refresh' }).click();
+  await expect(training.getByTestId('TrainingItem.row')).toHaveCount(1);
+  await expect(training.getByRole('button', { name: 'Apply' })).toHaveCount(0);
   await expectAccessible(manager, 'ConfirmationApply sections');
   await fillField(manager, REVIEW_COMMENTS, 'Settled in well; needs more time on month-end.');
 
@@ -41,6 +47,9 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
 
   await manager.getByTestId('ConfirmationApply.next').click();
   await expect(manager.getByTestId('ConfirmationSummary')).toContainText('Close the books on time');
+  // The server scores the stored objective by its rating.
+  await manager.getByTestId('WorkflowButton.onCalculate').click();
+  await expect(manager.getByTestId('ConfirmationSummary').getByLabel(/^Score: 3/)).toBeVisible();
   await expectAccessible(manager, 'ConfirmationApply summary');
   await manager.getByTestId('WorkflowButton.onSubmit').click();
   await answerDialog(manager, 'The confirmation has been submitted.');
@@ -79,7 +88,7 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   await expect(manager.getByTestId('ConfirmationRecord').getByRole('button', { name: 'Approved' })).toHaveCount(1);
 });
 
-test('a confirmation with changes: a point number fills the fixed salary, a salary field the gross', async ({
+test('a confirmation with changes: a point fills the fixed salary, a salary the gross, a division its departments', async ({
   browser,
   request,
 }) => {
@@ -105,4 +114,12 @@ test('a confirmation with changes: a point number fills the fixed salary, a sala
   await box('saL01').fill('750');
   await box('saL01').blur();
   await expect(box('salaryGross')).toHaveValue(/24,?750/);
+
+  // The new organisation record follows the tree level by level: a division offers only its own departments.
+  await pickOption(manager, 'ConfirmationDetails.orgStructureDetail.company', 'Hong Kong Office');
+  await pickOption(manager, 'ConfirmationDetails.orgStructureDetail.division', 'Sales');
+  await manager.getByTestId('ConfirmationDetails.orgStructureDetail.department').click();
+  await expect(manager.getByRole('radio', { name: 'Finance', exact: true })).toHaveCount(0);
+  await manager.getByRole('radio', { name: 'Retail', exact: true }).click();
+  await expect(manager.getByTestId('ConfirmationDetails.orgStructureDetail.department')).toContainText('Retail');
 });

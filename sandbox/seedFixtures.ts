@@ -321,6 +321,8 @@ export type ConfirmationFixture = {
   organisation: {
     options: Record<string, OptionFixture[]>;
     current: Record<string, string>;
+    /** The valid combinations, a tree by level, and the levels in order. */
+    structure: { fieldList: UnknownRecord[]; fieldSelectionList: { FieldName: string }[] };
   };
 };
 

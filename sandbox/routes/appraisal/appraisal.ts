@@ -11,6 +11,7 @@ import { checkConfirmationRow } from './confirmationRows';
 import { registerGoalDecisionRoutes } from './goalDecisions';
 import { registerGoalSettingRoutes } from './goalSetting';
 import { registerManagerGoalRoutes } from './managerGoals';
+import { trainingItemRowsOf } from './trainingItems';
 import { registerVisionMissionRoutes } from './visionMission';
 import { checkRow, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
@@ -150,7 +151,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Appraisal/Appraisal/RefreshTraining', async (req) => {
     const { user, tenant } = caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode) || user.employeeCode);
-    return [];
+    const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
+    requireFor(tenant, user, employeeCode);
+    return trainingItemRowsOf(tenant, textOnly((req.query as Query).pTrainingType), employeeCode);
   });
 }

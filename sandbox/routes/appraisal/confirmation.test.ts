@@ -110,3 +110,72 @@ describe('probation confirmation from the manager to HR', () => {
     expect(salary).toEqual({ ok: true, Val: 19500 });
   });
 });
+
+describe('the confirmation’s scores and organisation look-ups', () => {
+  const RATING = 'c0000022-0000-4000-8000-000000000022';
+  const SCORE = 'c0000023-0000-4000-8000-000000000023';
+
+  it('scores each stored objective by its rating, for the filer only', async () => {
+    const manager = await as('manager');
+    const request = await requestOf(manager);
+    const grid = { pTemplateID: 'PC2026', pSectionRecordID: GRID, pRequestID: request.requestID, pRole: 'MGR' };
+    for (const [title, rating] of [
+      ['Learn the ledger', 4],
+      ['Close the month', '2.5'],
+    ] as const)
+      await manager.post('/EMP/SSAppraisal/ConfirmationSectionGridAddNew', {
+        ...grid,
+        pCycleCode: 'PB2026',
+        pEmployeeCode: 'E0001',
+        pAppraisalData: JSON.stringify([
+          { name: TITLE.toUpperCase(), value: title },
+          { name: RATING.toUpperCase(), value: rating },
+          { name: 'Sequence', value: 1 },
+        ]),
+      });
+    const body = { pRequestID: request.requestID, pTemplateID: 'PC2026', pIsApprover: false, pSectionData: '[]' };
+    expect(await manager.post('/EMP/SSAppraisal/CalculateConfirmationScore', body)).toEqual({
+      ok: true,
+      msg: '',
+      dataCalculate: [
+        { Name: SCORE, Value: 4 },
+        { Name: SCORE, Value: 2.5 },
+      ],
+    });
+    const stranger = await as('employee');
+    expect(await stranger.post('/EMP/SSAppraisal/CalculateConfirmationScore', body)).toEqual({
+      message: 'You may not act for this employee in this role.',
+    });
+  });
+
+  it('lists the employee’s learning needs in the form and on a refresh', async () => {
+    const manager = await as('manager');
+    const item = (await manager.get(NEW_ITEM)) as Fields;
+    const expected = { recordID: 'LN-501', learningNeedDisplay: 'Clear written reports', statusDisplay: 'Planned' };
+    expect((item.formInfo as Fields).learningNeedRequestList).toEqual([expect.objectContaining(expected)]);
+    const refreshed = await manager.get(
+      '/Api/Appraisal/Appraisal/RefreshTraining?pTrainingType=LR&pEmployeeCode=E0001',
+    );
+    expect(refreshed).toEqual([expect.objectContaining(expected)]);
+    expect(await manager.get('/Api/Appraisal/Appraisal/RefreshTraining?pTrainingType=OC&pEmployeeCode=E0001')).toEqual(
+      [],
+    );
+  });
+
+  it('answers the organisation tree, and the current value of a field the form does not show', async () => {
+    const manager = await as('manager');
+    const structure = await manager.post('/EMP/SSPersonnel/GetOrgStructureRelationship', {});
+    expect(structure.ok).toBe(true);
+    expect((structure.FieldSelectionList as Fields[]).map((entry) => entry.FieldName)).toEqual([
+      'Company',
+      'Division',
+      'Department',
+      'Section',
+    ]);
+    expect(await manager.post('/EMP/SSPersonnel/GetValueByPropName', { pEC: 'E0001', pFieldName: 'Section' })).toEqual({
+      ok: true,
+      fieldName: 'Section',
+      value: 'GL',
+    });
+  });
+});

@@ -21,6 +21,7 @@ import {
   requireConfirmationReadable,
 } from './confirmationForm';
 import { registerConfirmationDecisionRoutes } from './confirmationDecisions';
+import { confirmationScoresOf } from './confirmationScores';
 import { cycleOf } from './goalForm';
 
 type Query = Record<string, string | undefined>;
@@ -135,6 +136,16 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
   gridRoute('ConfirmationSectionGridAddNew', 'add');
   gridRoute('ConfirmationSectionGridUpdate', 'update');
   gridRoute('ConfirmationSectionGridDelete', 'delete');
+
+  // Scores the rows as stored: the filer or the current approver asks.
+  app.post('/:tenant/EMP/SSAppraisal/CalculateConfirmationScore', async (req) => {
+    const { user, tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    const stored = confirmationByRequestID(tenant, body.pRequestID);
+    if (!stored) return { ok: false, msg: 'Please save a row before calculating.' };
+    const found = changeable(tenant, user, { ...body, pEmployeeCode: stored.employeeCode, pRole: stored.submitRole });
+    return { ok: true, msg: '', dataCalculate: confirmationScoresOf(tenant, found) };
+  });
 
   app.post('/:tenant/EMP/SSAppraisal/GetNewDateProbationDue', async (req) => {
     const { user, tenant } = sandbox.caller(req);

@@ -6,7 +6,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
-import { SELF, requireActAs } from '../core/roleRights';
+import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationFixtureOf } from './confirmationFixture';
 import {
@@ -190,7 +190,8 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
     // The scheduled acknowledgement asks the same path for its own employees.
     const acknowledged = acknowledgementValueOf(tenant, user, body);
     if (acknowledged) return acknowledged;
-    const statusChangeValue = statusChangeValueOf(tenant, user, body);
+    // The status changes' reader refuses a company without exits; such a company asks for its confirmations.
+    const statusChangeValue = tenant.data.exits ? statusChangeValueOf(tenant, user, body) : undefined;
     if (statusChangeValue) return statusChangeValue;
     const onboardingValue = onboardingValueOf(tenant, user, body);
     if (onboardingValue) return onboardingValue;
@@ -203,8 +204,9 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
   });
 }
 
-/** Someone who files or decides a confirmation of the employee may read their records. */
+/** Someone who may file, files or decides a confirmation of the employee may read their records. */
 function requireConfirmationReadableFor(tenant: Tenant, user: Employee, employeeCode: string): void {
+  if (mayActForInAnyRole(tenant, user, employeeCode)) return;
   const related = [...tenant.state.appraisal.confirmations.values()].find(
     (stored) =>
       stored.employeeCode === employeeCode &&

@@ -69,7 +69,7 @@ function orgFields(tenant: Tenant): DetailField[] {
     const key = name.toLowerCase();
     const list = Object.hasOwn(options, key) ? options[key] : [];
     return {
-      fieldName: name,
+      fieldName: key,
       originalFieldName: name,
       controlType: 'R',
       caption: name,
@@ -142,11 +142,8 @@ export function confirmationDetailsOf(tenant: Tenant, stored: StoredConfirmation
       'orgStructureDetail',
       'Organisation',
       orgFields(tenant),
-      capitalisedKeys(fixture.organisation.current),
+      { ...fixture.organisation.current },
       ORG_RECORD,
     ),
   ];
 }
-
-const capitalisedKeys = (values: Record<string, string>): UnknownRecord =>
-  Object.fromEntries(Object.entries(values).map(([key, value]) => [capitalised(key), value]));

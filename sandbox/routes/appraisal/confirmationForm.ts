@@ -8,6 +8,7 @@ import { isCurrentApprover } from './appealForm';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationDetailsOf } from './confirmationDetails';
 import { confirmationFixtureOf } from './confirmationFixture';
+import { trainingItemRowsOf } from './trainingItems';
 import { GUID_EMPTY, cycleOf } from './goalForm';
 
 type UnknownRecord = Record<string, unknown>;
@@ -160,7 +161,7 @@ export function confirmationItemOf(tenant: Tenant, user: Employee, stored: Store
     permission: permissionOf(tenant, user, stored, isFiler),
     showConfirmationStatus: true,
     hasLatestRequest: false,
-    showCalculateButton: false,
+    showCalculateButton: true,
     readOnly: !mayChange,
     approverCanSave: isApprover,
     rejectRemarksMandatory: true,
@@ -183,6 +184,7 @@ export function confirmationItemOf(tenant: Tenant, user: Employee, stored: Store
       submissionMessage: template?.submissionMessage ?? '',
     },
     confirmationStatus: { ...structuredClone(fixture.statusSettings), canEdit: mayChange },
+    learningNeedRequestList: trainingItemRowsOf(tenant, 'LR', stored.employeeCode),
   };
   const cycle = cycleOf(tenant, stored.cycleCode);
   const statusName = (code: unknown) =>

@@ -36,6 +36,14 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     const { tenant } = sandbox.caller(req);
     if (isAcknowledgementAsk(req.body)) return acknowledgementStructure(tenant, 'relationship', req.body);
     const structure = tenant.data.onboarding?.structure ?? tenant.data.exits?.statusChange?.structure;
+    // Else the confirmation details' tree, the one form of such a company that restricts its organisation fields.
+    const confirmation = tenant.data.confirmation?.organisation.structure;
+    if (!structure && confirmation)
+      return {
+        ok: true,
+        Structure: { fieldList: confirmation.fieldList },
+        FieldSelectionList: confirmation.fieldSelectionList,
+      };
     if (!structure) return { Structure: { fieldList: [] }, FieldSelectionList: [] };
     return { Structure: { fieldList: structure.fieldList }, FieldSelectionList: structure.fieldSelectionList };
   });

@@ -46,6 +46,9 @@ export const appraisalFamily: TranslationFamily = {
     LBL_ConfirmedDate: { en: 'Confirmed Date', chs: '转正日期', cht: '轉正日期' },
     LBL_ExtendProbationPeriod: { en: 'Extend Probation By', chs: '延长试用期', cht: '延長試用期' },
     LBL_NewProbationDue: { en: 'New Probation Due', chs: '新试用期届满日', cht: '新試用期屆滿日' },
+    // The training item of appraisal and confirmation forms.
+    LBL_TotalTrainingHours: { en: 'Total Training Hours', chs: '培训总时数', cht: '培訓總時數' },
+    LBL_TotalCourseFee: { en: 'Total Course Fees', chs: '课程费用总额', cht: '課程費用總額' },
   }),
   featureMessages: defineTexts({
     APPRAISAL_AppealInProgress: { en: 'An appeal is in progress.', chs: '申诉处理中。', cht: '申訴處理中。' },

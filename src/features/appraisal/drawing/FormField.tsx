@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import type { UnknownRecord } from '../../../core/utils';
 import { AppraisalFieldItem as T, COUNT_TO_COMPUTE } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
@@ -6,6 +7,9 @@ import { isFieldHidden, isInsertableBy, rowValueOf, shownValueOf } from '../summ
 import { AppraisalAttachment } from './AppraisalAttachment';
 import { FieldInput } from './FieldInput';
 import { FieldItem } from './FieldItem';
+import { FormHostContext } from './FormHost';
+import { SqlViewItem } from './SqlViewItem';
+import { TrainingItem } from './TrainingItem';
 
 export type FormFieldProps = {
   field: ConfigurableFieldItem;
@@ -34,9 +38,16 @@ export function FormField({
   page,
   onChange,
 }: FormFieldProps) {
+  const host = useContext(FormHostContext);
   const values = row ?? {};
+  // A training item is never hidden; it is read-only wherever the viewer may not fill the form.
+  if (field.itemType === T.TRAINING) {
+    const isReadOnly =
+      !host || host.isSummary === true || !canModify || !isInsertableBy(field, page) || getFieldReadOnly(field, values);
+    return <TrainingItem field={{ ...field, readOnly: isReadOnly }} formInfo={formInfo} host={host} />;
+  }
   if (isFieldHidden(field, values, conditionFields)) return null;
-  // Training and SQL-view items need their cards; until those land they show their stored value.
+  if (field.itemType === T.SQL_VIEW) return <SqlViewItem field={field} host={host} />;
   const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);
   const previous = rowValueOf(previousRow, field.recordID);
   const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
@@ -54,7 +65,7 @@ export function FormField({
     );
   }
   // Only fields the viewer may fill are inputs: an input whose edits no save could send would be a dead end.
-  if (canModify && isInsertableBy(field, page) && field.itemType !== T.TRAINING && field.itemType !== T.SQL_VIEW) {
+  if (canModify && isInsertableBy(field, page)) {
     const drawn: ConfigurableFieldItem = { ...field, readOnly: getFieldReadOnly(field, values) };
     if (drawn.readOnly && !field.recordID.includes(EXCLUSION))
       return <FieldItem field={field} value={value} previous={previous} page={page} />;

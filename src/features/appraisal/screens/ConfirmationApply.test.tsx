@@ -145,6 +145,23 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
   });
 
+  it('the Calculate button of the summary step shows the new scores in the summary', async () => {
+    const rows = [{ sequence: 1, [OBJECTIVE]: 'One' }];
+    const formInfo = { showCalculateButton: true };
+    answer(ITEM, { data: confirmationReply({ formInfo, request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
+      data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE, Value: 4.5 }] },
+    });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => ref.current?.handleNextPress());
+    act(() => ref.current?.handleNextPress());
+    await screen.findByTestId('ConfirmationSummary');
+    act(() => screen.getByTestId('WorkflowButton.onCalculate').click());
+    await vi.waitFor(() => expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('4.5'));
+  });
+
   it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
     const rows = [
       { sequence: 1, [OBJECTIVE]: 'One' },
@@ -165,5 +182,110 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
       String(sentRequests('/EMP/SSAppraisal/CalculateConfirmationScore')[0]?.config.data),
     ) as Record<string, unknown>;
     expect(body).toMatchObject({ pIsApprover: false, pRequestID: 'REQ-C' });
+  });
+});
+
+describe('the organisation details of a confirmation with changes', () => {
+  const STRUCTURE = '/EMP/SSPersonnel/GetOrgStructureRelationship';
+  const VALUE = '/EMP/SSPersonnel/GetValueByPropName';
+  const options = (...values: string[]) => values.map((value) => ({ value, name: value, display: value }));
+  const orgItem = (name: string, all: string[]) => ({
+    fieldName: name.toLowerCase(),
+    originalFieldName: name,
+    controlType: 'R',
+    itemVNList: options(...all),
+    defaultItemVNList: options(...all),
+  });
+  const saved = { targetRecordID: 'ORG1', company: 'HK01', division: 'SAL', department: 'FIN' };
+  const reply = confirmationReply({
+    formInfo: { useOldOrgRelationship: true },
+    request: {
+      confirmationStatus: 'CA',
+      confirmationDetailList: [
+        {
+          key: 'orgStructureDetail',
+          fieldItemList: [
+            orgItem('Company', ['HK01', 'SG01']),
+            orgItem('Division', ['OPS', 'SAL']),
+            orgItem('Department', ['FIN', 'RET']),
+          ],
+          data: [{ targetRecordID: 'ORG1', division: 'OPS', department: 'FIN', originalValues: '{}' }],
+          selectedRequest: saved,
+          targetVNList: [{ value: 'ORG1', name: 'Current record' }],
+          originalData: { ORG1: '{}' },
+        },
+      ],
+    },
+  });
+  const tree = {
+    Structure: {
+      fieldList: [
+        {
+          fieldName: 'Company',
+          value: 'HK01',
+          fieldList: [
+            { fieldName: 'Division', value: 'OPS', fieldList: [{ fieldName: 'Department', value: 'FIN' }] },
+            { fieldName: 'Division', value: 'SAL', fieldList: [{ fieldName: 'Department', value: 'RET' }] },
+          ],
+        },
+      ],
+    },
+    FieldSelectionList: [
+      { FieldName: 'Company' },
+      { FieldName: 'Division' },
+      { FieldName: 'Department' },
+      { FieldName: 'Section' },
+    ],
+  };
+  const offered = (ref: ReturnType<typeof openWizard>['ref'], at: number) => {
+    const [entry] = ref.current?.state.request?.confirmationDetailList as {
+      fieldItemList: { itemVNList: { value: string }[] }[];
+    }[];
+    return entry?.fieldItemList[at]?.itemVNList.map((option) => option.value);
+  };
+
+  it('restricts the saved row to its branch after the load and counts that as loaded', async () => {
+    answer(ITEM, { data: reply });
+    answer(STRUCTURE, { data: { ok: true, ...tree } });
+    answer(VALUE, { data: { ok: true, fieldName: 'Section', value: 'GL' } });
+    const { ref } = openWizard();
+    await vi.waitFor(() => expect(ref.current?.state.orgStructure?.excluded).toHaveLength(1));
+    // The form lacks Section: the employee's current value is read.
+    expect(sentRequests(VALUE)[0]?.config.data).toContain('"pFieldName":"Section"');
+    const request = ref.current?.state.request;
+    expect(offered(ref, 0)).toEqual(['HK01']);
+    expect(offered(ref, 1)).toEqual(['OPS', 'SAL']);
+    // The saved department is not under its division; it stays as a choice after the load.
+    expect(offered(ref, 2)).toEqual(['RET', 'FIN']);
+    expect(request?.originalConfirmationDetailList).toEqual(request?.confirmationDetailList);
+  });
+
+  it('closes the screen once a failed value read has been shown', async () => {
+    answer(ITEM, { data: reply });
+    answer(STRUCTURE, { data: { ok: true, ...tree } });
+    answer(VALUE, { status: 500, data: { exceptionMessage: 'The server failed.' } });
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationApply
+          navigation={screenNavigation('ConfirmationApply', { appraisalType: 'C', cycleCode: 'PB2026', role: 'MGR' })}
+          selfEmployeeCode="M0001"
+          back={back}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalled();
+  });
+
+  it('changes nothing when the structure is refused', async () => {
+    answer(ITEM, { data: reply });
+    answer(STRUCTURE, { data: { ok: false, msg: 'No structure.' } });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
+    expect(ref.current?.state.orgStructure).toBeUndefined();
+    expect(offered(ref, 0)).toEqual(['HK01', 'SG01']);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

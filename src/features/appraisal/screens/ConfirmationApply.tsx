@@ -9,6 +9,8 @@ import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import { FormHostContext } from '../drawing/FormHost';
+import type { FormHost } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -23,6 +25,8 @@ import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
+import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
@@ -46,6 +50,7 @@ type State = {
   currentPosition: number;
   steps: string[];
   screenKey: number;
+  orgStructure?: OrgStructure;
 };
 
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
@@ -60,6 +65,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     steps: ['Sections', 'Summary'],
     screenKey: 0,
   };
+
+  readonly summary = React.createRef<ConfirmationSummary>();
 
   constructor(props: ConfirmationApplyProps) {
     super(props);
@@ -118,6 +125,31 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
     if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
+    void this.loadOrgStructure(request, formInfo);
+  }
+
+  /** The organisation tree, then the first cascade over the saved organisation row (its clean-up as loaded). */
+  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+    const orgStructure = await loadOrgStructure(request, formInfo, {
+      onExcluded: (pair) =>
+        this.setState((state) =>
+          state.orgStructure
+            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
+            : null,
+        ),
+      onFailed: () => this.props.back?.(),
+    });
+    if (!orgStructure) return;
+    const update = orgCascadeOf(orgStructure, formInfo, request);
+    this.setState((state) => ({
+      orgStructure: { ...orgStructure, excluded: [...orgStructure.excluded, ...(state.orgStructure?.excluded ?? [])] },
+      request: state.request && update ? withInitialCascade(state.request, update) : state.request,
+    }));
+  }
+
+  cascadeAt(index: number, row: number): DetailUpdate | undefined {
+    const { orgStructure, formInfo, request } = this.state;
+    return formInfo && request ? orgCascadeOf(orgStructure, formInfo, request, { index, row }) : undefined;
   }
 
   /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
@@ -133,6 +165,16 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   hasChanges(): boolean {
     const { request, formInfo } = this.state;
     return request !== undefined && formInfo !== undefined && hasConfirmationChanges(request, formInfo, this.state);
+  }
+
+  /** What the form's training and SQL-view items read and change of this screen. */
+  formHost(): FormHost {
+    return {
+      request: this.state.request ?? {},
+      onFormInfoChange: (formInfo) =>
+        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
+      onRequestChange: this.handleRequestChange,
+    };
   }
 
   handleRequestChange(field: string, value: unknown): void {
@@ -208,7 +250,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   async handleOnCalculate(): Promise<void> {
     const { request, formInfo } = this.state;
     const calculated = request && formInfo ? await calculatedRequest(request, formInfo, false) : undefined;
-    if (calculated) this.setState({ request: calculated });
+    // The summary keeps its own grid rows until told to take the host's.
+    if (calculated) this.setState({ request: calculated }, () => this.summary.current?.handleRequestReload());
   }
 
   async handleOnWithdraw(): Promise<void> {
@@ -264,6 +307,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     if (step === 'Summary')
       return (
         <ConfirmationSummary
+          ref={this.summary}
           key={`summary.${this.state.screenKey}`}
           formInfo={formInfo}
           request={request}
@@ -278,6 +322,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
           request={request}
           onChange={(field, value) => void this.handleStatusChange(field, value)}
           onDetailChange={this.handleDetailChange}
+          cascade={this.cascadeAt}
         />
       );
     return (
@@ -339,7 +384,9 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
         validateBeforeCancel={this.hasChanges}
         actionBar={this.renderActions()}
       >
-        {formInfo ? this.renderStep() : null}
+        {formInfo ? (
+          <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
+        ) : null}
       </StepWizardFrame>
     );
   }

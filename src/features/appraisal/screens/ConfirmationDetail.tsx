@@ -28,6 +28,8 @@ import type {
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
+import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import type { OrgStructure } from '../services/confirmation/orgCascade';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
@@ -56,6 +58,7 @@ type State = {
   isResubmit: boolean;
   barHeight: number;
   screenKey: number;
+  orgStructure?: OrgStructure;
 };
 
 /** One probation confirmation: the summary, and the bar through which approvers decide and the filer acts. */
@@ -144,10 +147,30 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       }),
       () => this.summary.current?.handleRequestReload(),
     );
+    void this.loadOrgStructure(request, adjusted.formInfo);
     if (isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS') {
       const again = await ConfirmationService.autoPopulate(request).catch(() => false);
       if (again) void this.fetchData(true, false);
     }
+  }
+
+  /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
+  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+    const orgStructure = await loadOrgStructure(request, formInfo, {
+      onExcluded: (pair) =>
+        this.setState((state) =>
+          state.orgStructure
+            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
+            : null,
+        ),
+      onFailed: () => this.props.back?.(),
+    });
+    const update = orgCascadeOf(orgStructure, formInfo, request);
+    if (!orgStructure || !update) return;
+    this.setState(
+      (state) => ({ orgStructure, request: state.request && withInitialCascade(state.request, update) }),
+      () => this.summary.current?.handleRequestReload(),
+    );
   }
 
   /** The approver's edits, as the summary holds them. */
@@ -352,6 +375,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
                 refreshRequest={this.refreshRequest}
                 onDetailChange={this.handleDetailChange}
                 originalSectionGridList={this.state.originalSectionGridList}
+                orgStructure={this.state.orgStructure}
               />
             ) : null}
           </ScrollView>

@@ -9,6 +9,8 @@ import {
   readDownloadReply,
   readDueDateReply,
   readOptionsReply,
+  readOrgStructureReply,
+  readPropValueReply,
   readScoreReply,
   readValueReply,
 } from './confirmation/confirmationReplies';
@@ -19,6 +21,8 @@ import type {
   CycleOption,
   DueDateReply,
   OptionsReply,
+  OrgStructureReply,
+  PropValueReply,
   ScoreReply,
   SessionReply,
   ValueReply,
@@ -145,6 +149,16 @@ const ConfirmationService = {
   getFixedSalary(payScale: string, dateStart: string, pointNo: string): Promise<ValueReply | undefined> {
     const body = { pPayScale: payScale, pDateStart: dateStart, pPointNo: pointNo };
     return RequestUtil.send('/ADM/HREmployee/GetSalaryFixedVal', body, readValueReply);
+  },
+
+  getOrgStructure(): Promise<OrgStructureReply | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readOrgStructureReply);
+  },
+
+  /** The employee's current value of a structure field the form does not show. */
+  getValueByPropName(employeeCode: string, fieldName: string): Promise<PropValueReply | undefined> {
+    const body = { pEC: employeeCode, pFieldName: fieldName };
+    return RequestUtil.send('EMP/SSPersonnel/GetValueByPropName', body, readPropValueReply);
   },
 
   getCycles(role: string): Promise<CycleOption[] | undefined> {

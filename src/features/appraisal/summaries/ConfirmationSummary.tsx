@@ -9,6 +9,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
+import { FormHostContext } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
@@ -22,6 +23,8 @@ import type { GridSaver, GridSection } from './confirmationGridFlow';
 import { SectionBlocks } from './SectionBlocks';
 import type { FormBlock } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
+import { orgCascadeOf } from './orgStructureFlow';
+import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { conditionFieldsOf, sectionsOf } from './summaryRules';
@@ -40,6 +43,8 @@ export type ConfirmationSummaryProps = {
   /** The host's grid rows as last saved, kept in step after each row save or delete. */
   originalSectionGridList?: Record<string, ConfigurableFormRow[]>;
   role?: string;
+  /** The organisation tree the detail's organisation options follow. */
+  orgStructure?: OrgStructure;
 };
 
 type State = { request: ConfirmationRequest; expanded: boolean[]; isSectionsOpen: boolean };
@@ -199,6 +204,8 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
         Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
       apply: this.applyDetails,
       reloadsPointsOnTarget: false,
+      cascade: (index, row) =>
+        orgCascadeOf(this.props.orgStructure, this.props.formInfo, this.state.request, { index, row }),
     });
     return (
       <ConfirmationDetails
@@ -256,27 +263,36 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
             isExpanded={this.state.isSectionsOpen}
             onPress={() => this.setState((state) => ({ isSectionsOpen: !state.isSectionsOpen }))}
             expandedContent={() => (
-              <SectionBlocks
-                kind="section"
-                blocks={blocks}
-                singleRow={request.sectionFieldItems[0]}
-                grids={request.sectionGridList}
-                openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
-                doneFlags={request.mandatorySectionItemDoneList}
-                conditionFields={conditionFieldsOf(formInfo)}
-                formInfo={formInfo}
-                canModify={this.canModify}
-                expanded={expanded}
-                page={prevPage}
-                onToggle={(index) =>
-                  this.setState((state) => ({
-                    expanded: state.expanded.map((flag, at) => (at === index ? !flag : flag)),
-                  }))
-                }
-                onPageChange={this.handlePageChange}
-                onChange={this.handleFieldChange}
-                renderGridFooter={this.renderGridFooter}
-              />
+              <FormHostContext.Provider
+                value={{
+                  request,
+                  isSummary: true,
+                  onRequestChange: (field, value) =>
+                    this.setState(({ request: held }) => ({ request: { ...held, [field]: value } })),
+                }}
+              >
+                <SectionBlocks
+                  kind="section"
+                  blocks={blocks}
+                  singleRow={request.sectionFieldItems[0]}
+                  grids={request.sectionGridList}
+                  openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
+                  doneFlags={request.mandatorySectionItemDoneList}
+                  conditionFields={conditionFieldsOf(formInfo)}
+                  formInfo={formInfo}
+                  canModify={this.canModify}
+                  expanded={expanded}
+                  page={prevPage}
+                  onToggle={(index) =>
+                    this.setState((state) => ({
+                      expanded: state.expanded.map((flag, at) => (at === index ? !flag : flag)),
+                    }))
+                  }
+                  onPageChange={this.handlePageChange}
+                  onChange={this.handleFieldChange}
+                  renderGridFooter={this.renderGridFooter}
+                />
+              </FormHostContext.Provider>
             )}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>

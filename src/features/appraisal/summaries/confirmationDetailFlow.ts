@@ -93,6 +93,8 @@ export type DetailHost = {
   apply(update: DetailUpdate): void;
   /** The wizard loads the new target's points; the summary does not. */
   reloadsPointsOnTarget: boolean;
+  /** The organisation options that follow an edit of a row, where the form restricts them. */
+  cascade?: (index: number, row: number) => DetailUpdate | undefined;
 };
 
 /** The callbacks of the detail block over a host's list. */
@@ -112,6 +114,8 @@ export function detailHandlers(host: DetailHost) {
       const entry = host.entries()[index];
       const row = entry?.data[at];
       if (entry && row) later(afterDetailChange(entry, index, row, at, fieldName, value));
+      const cascade = host.cascade?.(index, at);
+      if (cascade) host.apply(cascade);
     },
     onBlur: (index: number, at: number, fieldName: string, value: unknown) => {
       host.apply(withRowValue(index, at, fieldName, value));

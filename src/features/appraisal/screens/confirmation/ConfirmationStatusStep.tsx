@@ -13,10 +13,13 @@ export type ConfirmationStatusStepProps = {
   request: ConfirmationRequest;
   onChange(field: string, value: unknown): void;
   onDetailChange(update: DetailUpdate): void;
+  /** The organisation options that follow an edit of a detail row. */
+  cascade?: (index: number, row: number) => DetailUpdate | undefined;
 };
 
 /** The Status step: the decision block (editable where the settings allow), then the other information. */
-export function ConfirmationStatusStep({ formInfo, request, onChange, onDetailChange }: ConfirmationStatusStepProps) {
+export function ConfirmationStatusStep(props: ConfirmationStatusStepProps) {
+  const { formInfo, request, onChange, onDetailChange } = props;
   const settings = formInfo.confirmationStatus;
   const entries = request.confirmationDetailList as DetailEntry[];
   const handlers = detailHandlers({
@@ -25,6 +28,7 @@ export function ConfirmationStatusStep({ formInfo, request, onChange, onDetailCh
       Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
     apply: onDetailChange,
     reloadsPointsOnTarget: true,
+    cascade: props.cascade,
   });
   return (
     <View testID="ConfirmationApply.status">

@@ -1,6 +1,7 @@
 import { listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFormRow } from '../engine/fieldItems';
+import type { OrgNode } from './orgCascade';
 
 /** A probation confirmation as the screens hold it: the server's record with its row lists read as lists. */
 export type ConfirmationRequest = UnknownRecord & {
@@ -118,4 +119,29 @@ export function readConfirmationCycles(reply: unknown): CycleOption[] {
 export type SessionReply = OkReply & { sessionID: string };
 export function readDownloadReply(reply: unknown): SessionReply {
   return { ...okReplyOf(reply), sessionID: textOf(recordOf(reply).SessionID) };
+}
+
+function readOrgNode(entry: unknown): OrgNode | undefined {
+  const node = recordOf(entry);
+  const fieldName = textOf(node.fieldName ?? node.FieldName);
+  return fieldName
+    ? { fieldName, value: node.value ?? node.Value, fieldList: listOf(node.fieldList, readOrgNode) }
+    : undefined;
+}
+
+export type OrgStructureReply = OkReply & { tree: OrgNode[]; selection: string[] };
+/** The organisation tree (`Structure`'s `fieldList`) and its ordered field names (`FieldSelectionList`). */
+export function readOrgStructureReply(reply: unknown): OrgStructureReply {
+  const fields = recordOf(reply);
+  return {
+    ...okReplyOf(reply),
+    tree: listOf(recordOf(fields.Structure).fieldList, readOrgNode),
+    selection: listOf(fields.FieldSelectionList, (entry) => textOf(recordOf(entry).FieldName) || undefined),
+  };
+}
+
+export type PropValueReply = OkReply & { fieldName: string; value: unknown };
+export function readPropValueReply(reply: unknown): PropValueReply {
+  const fields = recordOf(reply);
+  return { ...okReplyOf(reply), fieldName: textOf(fields.fieldName), value: fields.value };
 }
