@@ -27,6 +27,8 @@ import {
   showsAccumulatedHours,
 } from '../services/otApplyRules';
 import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
+import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
+import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { AccumulatedHoursDialog } from './otApply/AccumulatedHoursDialog';
 import { OTLineList } from './otApply/OTLineList';
@@ -58,6 +60,9 @@ type State = {
   hideWTLunch: boolean;
   hideWTDinner: boolean;
   accumulated: AccumulatedRow[];
+  /** THA-ZEPU: the compensation type chosen above the lines, and whether it is a pre-overtime one ("Y", "N"). */
+  selectedOTPickerInput?: ChosenCompensation;
+  strIsPreOTCompensation: string | false;
 };
 
 const STEPS = 3;
@@ -87,6 +92,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       hideWTLunch: false,
       hideWTDinner: false,
       accumulated: [],
+      strIsPreOTCompensation: false,
     };
   }
 
@@ -148,6 +154,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     if (!detail) return;
     const request = detail.request;
     this.setState({
+      selectedOTPickerInput: (types ?? []).find((type) => type.value === request.headerCompensationCode),
       currentPosition: firstStep ?? 0,
       employeeCode: request.employeeCode,
       employeeSelectionEnabled: false,
@@ -196,7 +203,17 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       void DialogUtil.error(TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('OTRecord')));
       return;
     }
-    const otRequest: OTApplyRequest = { ...this.state.otRequest, ...result, role, recordList: result.recordList };
+    const otRequest: OTApplyRequest = {
+      ...this.state.otRequest,
+      ...result,
+      role,
+      recordList: result.recordList,
+    };
+    if (result.isValidatedRecord === true)
+      otRequest.dateHoursWorkStatusItems = dateHoursWorkStatusItemsOf(
+        this.props.clientCode,
+        result.dateHoursWorkStatusItems,
+      );
     this.setState({ otRequest });
     if (result.isValidatedRecord === true)
       this.setState({ hideWTLunch: result.hideWTLunch === true, hideWTDinner: result.hideWTDinner === true });
@@ -316,7 +333,14 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
   async handleSubmit(isDraft = false): Promise<void> {
     if (!isDraft && !(await this.handleMessageBeforeSubmit())) return;
-    const reply = await withFeedback(() => OTApplyService.send(this.state.otRequest, isDraft));
+    const { formInfo, strIsPreOTCompensation: answer, selectedOTPickerInput } = this.state;
+    const otRequest = {
+      ...this.state.otRequest,
+      recordList: withChosenCompensation(this.state.otRequest.recordList, formInfo, answer, selectedOTPickerInput),
+    };
+    this.setState({ otRequest });
+    const skips = skipsPreOTAuthNos(formInfo, answer);
+    const reply = await withFeedback(() => OTApplyService.send(otRequest, isDraft, skips));
     if (!reply) return;
     if (!reply.isSent) {
       void DialogUtil.error(reply.msg);
@@ -343,6 +367,10 @@ export class OTApply extends React.Component<OTApplyProps, State> {
           onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
           onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
           setCompletedStep={this.setCompletedStep}
+          selectedOTPickerInput={this.state.selectedOTPickerInput}
+          strIsPreOTCompensation={this.state.strIsPreOTCompensation}
+          onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
+          onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
         />
       );
     }
@@ -370,6 +398,9 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         isApplyForm
         allowAttachment={formInfo.allowAttachment === true}
         clientCode={this.props.clientCode}
+        isFromOTApply
+        selectedOTPickerInput={this.state.selectedOTPickerInput}
+        strIsPreOTCompensation={this.state.strIsPreOTCompensation}
       />
     );
   }

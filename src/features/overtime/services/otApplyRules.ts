@@ -188,7 +188,7 @@ export function validateRequestBody(request: OTApplyRequest, skipValidation: boo
   };
 }
 
-export function submitBody(request: OTApplyRequest) {
+export function submitBody(request: OTApplyRequest, skipValidatePreOTAuthNos = false) {
   return {
     CostCentreCode: request.costCentreCode,
     EmployeeCode: request.employeeCode,
@@ -206,7 +206,7 @@ export function submitBody(request: OTApplyRequest) {
     WorkthroughDinnerFlag: request.workthroughDinnerFlag,
     WorkThroughLunchFlag: request.workthroughLunchFlag,
     WorkflowSessionKey: request.workflowSessionKey,
-    SkipValidatePreOTAuthNos: false,
+    SkipValidatePreOTAuthNos: skipValidatePreOTAuthNos,
   };
 }
 

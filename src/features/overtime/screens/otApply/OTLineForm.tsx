@@ -2,18 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
-import {
-  CheckInput,
-  DatePickerInput,
-  PickerInput,
-  TextAreaInput,
-  TimePickerInput,
-} from '../../../../components/inputs';
+import { CheckInput, DatePickerInput, PickerInput, TimePickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import OTService from '../../services/OTService';
+import { dayCompensationCode, isDateReadOnly, isTHAZEPU } from '../../services/otClientRules';
+import { OTLineChoices } from './OTLineChoices';
 
 export type OTLineFormProps = {
   data: OTLine;
@@ -22,6 +18,9 @@ export type OTLineFormProps = {
   timePickerPolicy?: unknown;
   typeVNList: readonly OTOption[];
   onValueChange(line: OTLine): void;
+  /** Inside the application wizard (THA-ZEPU's switch holds only there), with the wizard's pre-overtime answer. */
+  isFromOTApply?: boolean;
+  isStrPreOTCompensation?: unknown;
 };
 
 type State = { readOnlyCompensationType?: unknown; typeVNList: readonly OTOption[] };
@@ -53,8 +52,7 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
       OTApplyService.getDayInfo(DateTimeUtil.sanitizeDate(date), this.props.employeeCode),
     );
     if (!day) return;
-    const ownCode = text(line.otCompensationCode);
-    const isSameDay = text(line.clockDate).slice(0, 10) === date.slice(0, 10);
+    const { formInfo, isFromOTApply = false, isStrPreOTCompensation: answer } = this.props;
     this.handleValueChange({
       clockDate: date,
       readOnlyCompensationType: day.readOnlyCompensationType,
@@ -66,12 +64,13 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
       otRemarks: day.otRemarks,
       costCentreCode: day.defaultCostCentreCode,
       ofR07: day.defaultOfR07,
-      // A new day brings its own default type; the same day keeps the one chosen.
-      otCompensationCode: ownCode && isSameDay ? ownCode : day.defaultOTCompensationCode,
+      otCompensationCode: dayCompensationCode(line, day, date, { formInfo, answer, isFromOTApply }),
     });
+    // THA-ZEPU keeps the request's types; others take the day's.
+    const keepsTypes = isTHAZEPU(formInfo, isFromOTApply) || !Array.isArray(day.otCompensationVNList);
     this.setState({
       readOnlyCompensationType: day.readOnlyCompensationType,
-      typeVNList: Array.isArray(day.otCompensationVNList) ? optionsOf(day.otCompensationVNList) : this.state.typeVNList,
+      typeVNList: keepsTypes ? this.state.typeVNList : optionsOf(day.otCompensationVNList),
     });
   }
 
@@ -127,30 +126,6 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
     );
   }
 
-  renderOTReason() {
-    const { formInfo, data } = this.props;
-    const reasons = optionsOf(formInfo.otReasonVNList);
-    const isMandatory = formInfo.showOTReason === 'M';
-    return reasons.length > 0 ? (
-      <PickerInput
-        testID="OTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        vnList={reasons}
-        selectedValue={data.otReason}
-        showMandatoryMark={isMandatory}
-        onValueChange={(otReason) => this.handleValueChange({ otReason })}
-      />
-    ) : (
-      <TextAreaInput
-        testID="OTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        value={text(data.otReason)}
-        showMandatoryMark={isMandatory}
-        onChangeText={(otReason) => this.handleValueChange({ otReason })}
-      />
-    );
-  }
-
   override render() {
     const { data: line, formInfo } = this.props;
     const shift = typeof line.shift === 'object' && line.shift !== null ? (line.shift as Record<string, unknown>) : {};
@@ -162,7 +137,7 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
           testID="OTLineForm.clockDate"
           label={TranslationUtil.label('Date')}
           value={text(line.clockDate) || undefined}
-          readOnly={formInfo.isPreOTApplicationEnable === true}
+          readOnly={isDateReadOnly(formInfo, this.props.isStrPreOTCompensation, this.props.isFromOTApply === true)}
           onValueChange={(date) => void this.handleOTDateChange(date)}
         />
         <Text style={styles.grey}>{`${TranslationUtil.label('Shift')}: ${shiftText}`}</Text>
@@ -174,17 +149,15 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
         {this.renderTime('timeStart', 'TimeStart')}
         {this.renderTime('timeEnd', 'TimeEnd')}
         {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
-        {formInfo.showOTReason ? this.renderOTReason() : null}
-        {formInfo.allowShowCompensationType === true ? (
-          <PickerInput
-            testID="OTLineForm.compensationType"
-            label={TranslationUtil.label('OTCompensation')}
-            vnList={this.state.typeVNList}
-            selectedValue={line.otCompensationCode}
-            enabled={this.state.readOnlyCompensationType !== 'Y'}
-            onValueChange={(otCompensationCode) => this.handleValueChange({ otCompensationCode })}
-          />
-        ) : null}
+        <OTLineChoices
+          line={line}
+          formInfo={formInfo}
+          typeVNList={this.state.typeVNList}
+          readOnlyCompensationType={this.state.readOnlyCompensationType}
+          isFromOTApply={this.props.isFromOTApply === true}
+          isStrPreOTCompensation={this.props.isStrPreOTCompensation}
+          onChange={this.handleValueChange}
+        />
         {formInfo.showRemarks === true ? (
           <View>
             <Text style={styles.grey}>{TranslationUtil.label('Remarks')}</Text>

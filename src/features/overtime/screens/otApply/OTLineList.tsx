@@ -4,13 +4,16 @@ import { NoRecord } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import { firstMissing, mergeChecked, newOTLine, preparedEntry } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
+import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
+import type { ChosenCompensation } from '../../services/otClientRules';
+import { CompensationChoice } from './CompensationChoice';
 import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
 import { PreOTImportDialog } from './PreOTImportDialog';
@@ -30,6 +33,11 @@ export type OTLineListProps = {
   onEmployeeChange(employeeCode: string): void;
   onNextPress(result: OTLinesResult, role: string): void;
   setCompletedStep(step: number): void;
+  /** THA-ZEPU: the type chosen above the lines, the server's answer whether it is a pre-overtime one, and the news. */
+  selectedOTPickerInput?: ChosenCompensation;
+  strIsPreOTCompensation?: string | false;
+  onSelectOTPickerInput?(item: ChosenCompensation): void;
+  onCheckIsDataIncludePreOTEnable?(answer: string): void;
 };
 
 type State = {
@@ -188,9 +196,33 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
 
   /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */
   handleAddNewPress(): void {
-    if (this.props.formInfo.isPreOTApplicationEnable === true)
+    const { formInfo, selectedOTPickerInput, strIsPreOTCompensation } = this.props;
+    if (isTHAZEPU(formInfo) && !selectedOTPickerInput?.value) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('CompensationType')));
+      return;
+    }
+    if (importsFromPreOT(formInfo, strIsPreOTCompensation))
       void this.importDialog.current?.open({ ...this.props.otRequest, ...this.state.checked });
     else void this.handleOpenDialog();
+  }
+
+  /** THA-ZEPU: the type is kept at once; the server's answer follows, and "N" (no pre-overtime) empties the lines. */
+  handleCompensationChosen(item: ChosenCompensation): void {
+    this.props.onSelectOTPickerInput?.(item);
+    void withFeedback(() =>
+      OTApplyService.checkPreOTCompensation(item.value || null, textOf(this.props.formInfo.countryCode) || null),
+    ).then((answer) => {
+      if (answer === undefined) return;
+      if (answer === 'N') this.setState({ data: [] });
+      this.props.onCheckIsDataIncludePreOTEnable?.(answer);
+    });
+  }
+
+  /** The entry as the dialog draws it: THA-ZEPU's chosen type goes with it. */
+  entry(): OTLine {
+    const { dataTemp } = this.state;
+    if (!isTHAZEPU(this.props.formInfo)) return dataTemp;
+    return { ...dataTemp, otCompensationCodePickerInput: this.props.selectedOTPickerInput?.value ?? '' };
   }
 
   /** The server's lines replace all lines; they are not marked checked. */
@@ -217,12 +249,23 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           isUsingEmployeeLevelForBatchApplyOT={false}
           onChange={this.handleChoice}
         />
+        {isTHAZEPU(formInfo) ? (
+          <CompensationChoice
+            types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
+            chosen={this.props.selectedOTPickerInput}
+            enabled={data.length === 0}
+            onChosen={this.handleCompensationChosen}
+          />
+        ) : null}
         {data.length === 0 ? <NoRecord /> : null}
         {data.map((line, index) => (
           <OTLineCard
             key={`${String(line.recordID)}${index}`}
             line={line}
             formInfo={formInfo}
+            typeVNList={this.props.typeVNList}
+            strIsPreOTCompensation={this.props.strIsPreOTCompensation}
+            chosen={this.props.selectedOTPickerInput}
             onPress={() => void this.handleOpenDialog(index)}
           />
         ))}
@@ -238,11 +281,13 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
         >
           <OTLineForm
-            data={this.state.dataTemp}
+            data={this.entry()}
             employeeCode={this.state.employeeCode}
             formInfo={formInfo}
             timePickerPolicy={this.props.timePickerPolicy}
             typeVNList={this.props.typeVNList}
+            isFromOTApply
+            isStrPreOTCompensation={this.props.strIsPreOTCompensation}
             onValueChange={(dataTemp) => this.setState({ dataTemp })}
           />
         </Dialog>
@@ -250,6 +295,7 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           <PreOTImportDialog
             ref={this.importDialog}
             employeeCode={this.state.employeeCode}
+            isShowPreOTLabel={isTHAZEPU(formInfo) && this.props.strIsPreOTCompensation === 'Y'}
             onImported={this.handleImported}
           />
         ) : null}
