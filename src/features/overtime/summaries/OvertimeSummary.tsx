@@ -14,6 +14,7 @@ import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
+import { JEHSummaryRows } from './JEHSummaryRows';
 import { PreOTRecordRows } from './PreOTRecordRows';
 import {
   approverFacts,
@@ -175,6 +176,9 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
           ? renderItem('ProjectManager', managerText(otRequest.managerCodes))
           : null}
         {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
+        {isPreOT && this.props.clientCode === 'JEH' && formInfo.isShowJEHField === true ? (
+          <JEHSummaryRows otRequest={otRequest} />
+        ) : null}
         {isPreOT && formInfo.isPreOTApplicationEnable === true ? (
           <PreOTRecordRows rows={formInfo.preOTRecordSummaryList} prevPage={prevPage} />
         ) : null}

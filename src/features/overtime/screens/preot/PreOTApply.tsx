@@ -375,6 +375,7 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
           onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
           onProjectChange={() => undefined}
           onNextPress={() => void this.handleRemarksNextPress()}
+          isPreOT
         />
       );
     }
