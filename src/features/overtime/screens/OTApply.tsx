@@ -1,7 +1,6 @@
 import React from 'react';
 import type { Dialog } from '../../../components';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -15,7 +14,6 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import type { OTOption } from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
@@ -24,13 +22,16 @@ import {
   clockDateSpanOf,
   emptyOTRequest,
   employerDefaultsOf,
+  checkedWithWorkThrough,
   showsAccumulatedHours,
+  withCheckedHours,
+  withMandatoryMarks,
 } from '../services/otApplyRules';
 import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
-import { AccumulatedHoursDialog } from './otApply/AccumulatedHoursDialog';
+import { OT_SUMMARY_STEP, OTWizardFrame } from './otApply/OTWizardFrame';
 import { OTLineList } from './otApply/OTLineList';
 import type { OTLinesResult } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
@@ -65,10 +66,9 @@ type State = {
   strIsPreOTCompensation: string | false;
 };
 
-const STEPS = 3;
 // The accumulated-hours dialog opens once the loading overlay has gone.
 const DIALOG_DELAY_MS = 100;
-const SUMMARY_STEP = 2;
+const SUMMARY_STEP = OT_SUMMARY_STEP;
 
 /** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
 export class OTApply extends React.Component<OTApplyProps, State> {
@@ -237,16 +237,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     // The marks of step 1 follow the first day; without them step 1 still opens.
     const date = textOf(otRequest.recordList[0]?.clockDate);
     const mandatory = await OTApplyService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
-    if (mandatory?.ok === true) {
-      this.setState((state) => ({
-        formInfo: {
-          ...state.formInfo,
-          mandatoryAttachment: mandatory.mandatoryAttachment,
-          mandatoryCostCentre: mandatory.mandatoryCostCentre,
-          mandatoryRemarks: mandatory.mandatoryRemarks,
-        },
-      }));
-    }
+    this.setState((state) => ({ formInfo: withMandatoryMarks(state.formInfo, mandatory) }));
     this.moveTo(1);
   }
 
@@ -263,15 +254,13 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         ? { ...otRequest, managerCodes: selectedProjectManager || null }
         : otRequest;
     if (request !== otRequest) this.setState({ otRequest: request });
-    const checked = await withFeedback(async () => {
-      const lines = await OTApplyService.checkRequest(request, false);
-      // Work through lunch or dinner is checked on the lines after the request itself.
-      if (lines && formInfo.showWorkThrough === true) {
-        const workThrough = await OTApplyService.checkWorkThrough(request);
-        if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
-      }
-      return lines;
-    });
+    const checked = await withFeedback(() =>
+      checkedWithWorkThrough(
+        () => OTApplyService.checkRequest(request, false),
+        () => OTApplyService.checkWorkThrough(request),
+        formInfo.showWorkThrough === true,
+      ),
+    );
     if (!Array.isArray(checked)) return;
     this.setRecordList(checked, SUMMARY_STEP);
   }
@@ -283,9 +272,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   setRecordList(checked: readonly OTLine[], target: number): void {
-    const recordList = this.state.otRequest.recordList.map((line, index) =>
-      index < checked.length ? { ...line, timeHours: checked[index].timeHours } : line,
-    );
+    const recordList = withCheckedHours(this.state.otRequest.recordList, checked);
     this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
     this.moveTo(target);
   }
@@ -406,36 +393,22 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    const permission =
-      typeof formInfo.permission === 'object' && formInfo.permission !== null
-        ? (formInfo.permission as Record<string, unknown>)
-        : { canSubmit: true };
     return (
-      <StepWizardFrame
+      <OTWizardFrame
         testID="OTApply"
         label={TranslationUtil.label('ApplyOT')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
+        workflowType="OT"
+        currentPosition={this.state.currentPosition}
+        formInfo={this.state.formInfo}
+        accumulatedDialog={this.accumulatedDialog}
+        accumulated={this.state.accumulated}
         onBackPress={this.handleBack}
         onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={permission}
-              workflowType="OT"
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleSubmit(true)}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
+        onSave={() => void this.handleSubmit(true)}
+        onSubmit={() => void this.handleSubmit()}
       >
         {this.renderStep()}
-        <AccumulatedHoursDialog dialogRef={this.accumulatedDialog} rows={this.state.accumulated} />
-      </StepWizardFrame>
+      </OTWizardFrame>
     );
   }
 }
