@@ -31,6 +31,7 @@ import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
+import { isSentShown, recordsParams } from './otApply/applyFlow';
 import { OT_SUMMARY_STEP, OTWizardFrame } from './otApply/OTWizardFrame';
 import { OTLineList } from './otApply/OTLineList';
 import type { OTLinesResult } from './otApply/OTLineList';
@@ -308,13 +309,8 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   openRecords(isAfterSubmit: boolean): void {
-    const { otRequest } = this.state;
-    this.props.navigate?.(['Detail', 'OTRecord'], {
-      dateStart: otRequest.recordList[0]?.clockDate,
-      employeeCode: isAfterSubmit ? otRequest.employeeCode : this.props.selfEmployeeCode,
-      role: otRequest.role,
-      isAfterSubmit,
-    });
+    const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
+    this.props.navigate?.(['Detail', 'OTRecord'], params);
   }
 
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
@@ -328,12 +324,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     this.setState({ otRequest });
     const skips = skipsPreOTAuthNos(formInfo, answer);
     const reply = await withFeedback(() => OTApplyService.send(otRequest, isDraft, skips));
-    if (!reply) return;
-    if (!reply.isSent) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
+    if (!reply || !(await isSentShown(reply))) return;
     this.setState({ currentPosition: 0 });
     this.openRecords(true);
   }

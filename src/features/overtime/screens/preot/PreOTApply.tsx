@@ -27,6 +27,7 @@ import type { AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules
 import PreOTService from '../../services/preot/PreOTService';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
 import { OvertimeSummary } from '../../summaries/OvertimeSummary';
+import { isSentShown, recordsParams } from '../otApply/applyFlow';
 import { OT_SUMMARY_STEP, OTWizardFrame } from '../otApply/OTWizardFrame';
 import { OTRemarksStep } from '../otApply/OTRemarksStep';
 import { PreOTLineList } from './PreOTLineList';
@@ -306,25 +307,15 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
   }
 
   openRecords(isAfterSubmit: boolean): void {
-    const { otRequest } = this.state;
-    this.props.navigate?.(['Detail', 'PreOTRecord'], {
-      dateStart: otRequest.recordList[0]?.clockDate,
-      employeeCode: isAfterSubmit ? otRequest.employeeCode : this.props.selfEmployeeCode,
-      role: otRequest.role,
-      isAfterSubmit,
-    });
+    const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
+    this.props.navigate?.(['Detail', 'PreOTRecord'], params);
   }
 
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
   async handleSubmit(action: 'Save' | 'Submit' = 'Submit'): Promise<void> {
     if (action === 'Submit' && !(await this.handleMessageBeforeSubmit())) return;
     const reply = await withFeedback(() => PreOTService.send(this.state.otRequest, action));
-    if (!reply) return;
-    if (!reply.isSent) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
+    if (!reply || !(await isSentShown(reply))) return;
     this.setState({ currentPosition: 0 });
     this.openRecords(true);
   }
