@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NoRecord } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { Dialog } from '../../../../components/Dialog';
 import { DialogUtil, ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
@@ -16,6 +16,8 @@ import type { ChosenCompensation } from '../../services/otClientRules';
 import { CompensationChoice } from './CompensationChoice';
 import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
+import { checkedLine, missingText, openLineDialog, reopenLineDialog } from './lineDialogFlow';
+import type { LineDialogHost } from './lineDialogFlow';
 import { PreOTImportDialog } from './PreOTImportDialog';
 import type { PreOTImport } from './PreOTImportDialog';
 
@@ -49,9 +51,6 @@ type State = {
   checked: Record<string, unknown>;
   isValidatedRecord: boolean;
 };
-
-const REOPEN_MS = 100;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
 export class OTLineList extends React.Component<OTLineListProps, State> {
@@ -87,15 +86,19 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
   }
 
   async handleOpenDialog(index = -1): Promise<void> {
-    if (index >= 0) {
-      this.setState({ dataTemp: this.state.data[index], updateIndex: index });
-    } else {
-      const guid = await withFeedback(() => OTApplyService.getGuid());
-      if (guid === undefined) return;
-      this.setState((state) => ({ dataTemp: { ...state.dataTemp, recordID: guid }, updateIndex: -1 }));
-    }
-    await wait(DIALOG_CALLBACK_DELAY_MS);
-    await this.showDialog();
+    await openLineDialog(this.lineDialogHost(), index);
+  }
+
+  lineDialogHost(): LineDialogHost {
+    return {
+      lines: () => this.state.data,
+      setEntry: (entry, updateIndex) =>
+        this.setState((state) => ({
+          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
+          updateIndex,
+        })),
+      showDialog: () => this.showDialog(),
+    };
   }
 
   async showDialog(): Promise<void> {
@@ -105,11 +108,8 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     else if (!this.isDeleteAsked) this.handleResetDialog();
   }
 
-  /** The message first, then the dialog again on the entry as it was. */
-  async reopenAfter(message: string): Promise<void> {
-    await DialogUtil.error(message);
-    await wait(REOPEN_MS);
-    await this.showDialog();
+  async reopenAfter(message?: string): Promise<void> {
+    await reopenLineDialog(this.lineDialogHost(), message);
   }
 
   async handleAddItem(): Promise<void> {
@@ -117,32 +117,22 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     const sent = preparedEntry(this.state.dataTemp, this.state.employeeCode, formInfo);
     const missing = firstMissing(sent);
     if (missing) {
-      const message = missing.label
-        ? TranslationUtil.error(missing.key, TranslationUtil.label(missing.label))
-        : TranslationUtil.error(missing.key);
-      await this.reopenAfter(message);
+      await this.reopenAfter(missingText(missing));
       return;
     }
-    let isFailed = false;
-    const reply = await withFeedback(
-      () =>
-        OTApplyService.checkLine({
-          DirectSave: false,
-          EmployeeCode: this.state.employeeCode,
-          Record: sent,
-          RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
-          WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
-          workthroughLunchFlag: otRequest.workthroughLunchFlag,
-        }).catch((failure: unknown) => {
-          isFailed = true;
-          throw failure;
-        }),
-      { isFailureAwaited: true },
+    const { isFailed, reply } = await checkedLine(() =>
+      OTApplyService.checkLine({
+        DirectSave: false,
+        EmployeeCode: this.state.employeeCode,
+        Record: sent,
+        RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
+        WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
+        workthroughLunchFlag: otRequest.workthroughLunchFlag,
+      }),
     );
     if (isFailed) {
       // The message has been closed: back to the entry.
-      await wait(REOPEN_MS);
-      await this.showDialog();
+      await this.reopenAfter();
       return;
     }
     if (!reply) return;
