@@ -1,8 +1,9 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { PickerInput, TextAreaInput } from '../../../../components/inputs';
+import { PickerInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { isDUQTH, isTHAZEPU, shownCompensation } from '../../services/otClientRules';
+import { OTReasonInput } from './OTReasonInput';
 
 export type OTLineChoicesProps = {
   line: OTLine;
@@ -22,8 +23,6 @@ const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption
 export function OTLineChoices(props: OTLineChoicesProps) {
   const { line, formInfo, onChange } = props;
   const label = TranslationUtil.label;
-  const reasons = optionsOf(formInfo.otReasonVNList);
-  const isReasonMandatory = formInfo.showOTReason === 'M';
   const context = { formInfo, answer: props.isStrPreOTCompensation, isFromOTApply: props.isFromOTApply };
   const allowance = formInfo.showOTAllowance;
   const showsAllowance = Boolean(allowance) && allowance !== 'N';
@@ -61,23 +60,12 @@ export function OTLineChoices(props: OTLineChoicesProps) {
           onValueChange={(otLocationCode) => onChange({ otLocationCode })}
         />
       ) : null}
-      {formInfo.showOTReason && reasons.length > 0 ? (
-        <PickerInput
-          testID="OTLineForm.otReason"
-          label={label('Reason')}
-          vnList={reasons}
-          selectedValue={line.otReason}
-          showMandatoryMark={isReasonMandatory}
-          onValueChange={(otReason) => onChange({ otReason })}
-        />
-      ) : null}
-      {formInfo.showOTReason && reasons.length === 0 ? (
-        <TextAreaInput
-          testID="OTLineForm.otReason"
-          label={label('Reason')}
-          value={text(line.otReason)}
-          showMandatoryMark={isReasonMandatory}
-          onChangeText={(otReason) => onChange({ otReason })}
+      {formInfo.showOTReason ? (
+        <OTReasonInput
+          formID="OTLineForm"
+          line={line}
+          formInfo={formInfo}
+          onChange={(otReason) => onChange({ otReason })}
         />
       ) : null}
       {formInfo.allowShowCompensationType === true ? (

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -85,5 +85,13 @@ describe('the employer fields of an overtime line', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('OTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
     );
+  });
+});
+
+describe('the break of a line in hours', () => {
+  it('shows a focused value without its thousands separator', () => {
+    const onValueChange = renderForm({ requireBreakHours: true }, { clockDate: null, breakHours: '1,234.5' });
+    fireEvent.focus(screen.getByRole('textbox', { name: 'Break Hours' }));
+    expect(onValueChange).toHaveBeenLastCalledWith(expect.objectContaining({ breakHours: '1234.5' }));
   });
 });

@@ -2,13 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
-import { CheckInput, DatePickerInput, PickerInput, TimePickerInput } from '../../../../components/inputs';
+import { DatePickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import OTService from '../../services/OTService';
 import { dayCompensationCode, isDateReadOnly, isTHAZEPU } from '../../services/otClientRules';
+import { BreakHoursInput } from './BreakHoursInput';
+import { LineTimeRow } from './LineTimeRow';
+import type { LineTimeField } from './LineTimeRow';
 import { OTLineChoices } from './OTLineChoices';
 
 export type OTLineFormProps = {
@@ -24,11 +27,10 @@ export type OTLineFormProps = {
 };
 
 type State = { readOnlyCompensationType?: unknown; typeVNList: readonly OTOption[] };
-type TimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
+type TimeField = LineTimeField;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
-const AUTO_COMPLETE_MS = 500;
 
 /** The entry of one overtime line: its day (which reads the shift and clock times), times, break and choices. */
 export class OTLineForm extends React.Component<OTLineFormProps, State> {
@@ -90,39 +92,20 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
 
   renderTime(field: TimeField, label: string) {
     const line = this.props.data;
-    const byDay = this.props.formInfo.allowPreviousDayClocking === true;
-    const value = line[field];
     return (
-      <View key={field} style={styles.time}>
-        <TimePickerInput
-          testID={`OTLineForm.${field}`}
-          label={TranslationUtil.label(label)}
-          value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
-          timePickerPolicy={this.props.timePickerPolicy}
-          screenName="ApplyOT"
-          autoCompleteDelayTime={field.startsWith('time') ? AUTO_COMPLETE_MS : undefined}
-          containerStyle={byDay ? styles.half : styles.wide}
-          onValueChange={(time) => this.anchor(field, time ?? undefined, {})}
-        />
-        {byDay ? (
-          <PickerInput
-            testID={`OTLineForm.${field}DayFlag`}
-            label={TranslationUtil.label('Day')}
-            vnList={optionsOf(this.props.formInfo.dayPlusMinusVNList)}
-            selectedValue={line[`${field}DayFlag`]}
-            onValueChange={(flag) => this.anchor(field, line[field], { [`${field}DayFlag`]: text(flag) })}
-            style={styles.half}
-          />
-        ) : (
-          <CheckInput
-            testID={`OTLineForm.${field}Flag`}
-            label={TranslationUtil.label('NextDay')}
-            value={line[`${field}Flag`] === true}
-            onValueChange={(isNextDay) => this.anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
-            style={styles.narrow}
-          />
-        )}
-      </View>
+      <LineTimeRow
+        key={field}
+        formID="OTLineForm"
+        line={line}
+        field={field}
+        label={label}
+        byDay={this.props.formInfo.allowPreviousDayClocking === true}
+        dayPlusMinusVNList={this.props.formInfo.dayPlusMinusVNList}
+        timePickerPolicy={this.props.timePickerPolicy}
+        onTimeChange={(time) => this.anchor(field, time, {})}
+        onDayFlagChange={(flag) => this.anchor(field, line[field], { [`${field}DayFlag`]: flag })}
+        onTickChange={(isNextDay) => this.anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
+      />
     );
   }
 
@@ -148,6 +131,9 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
         ) : null}
         {this.renderTime('timeStart', 'TimeStart')}
         {this.renderTime('timeEnd', 'TimeEnd')}
+        {formInfo.requireBreakHours === true && !hasBreakTimes ? (
+          <BreakHoursInput formID="OTLineForm" line={line} onChange={this.handleValueChange} />
+        ) : null}
         {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
         <OTLineChoices
           line={line}
@@ -174,10 +160,6 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
 }
 
 const styles = StyleSheet.create({
-  time: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
-  half: { flex: 1 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
   grey: { color: '#666666', paddingVertical: 4 },
   remarks: { lineHeight: 19.8 },
 });
