@@ -288,6 +288,19 @@ export type SeedFixtures = {
   declarations?: DeclarationsFixture;
   letters?: LettersFixture;
   signing?: SigningFixture;
+  overtime?: OvertimeFixture;
+};
+
+/**
+ * The employer an overtime form belongs to, where it behaves differently: THA-ZEPU (its compensation types that
+ * rest on pre-overtime authorisations, with authorisations enabled), DUQ in Thailand (a cost centre and an OFR07 value
+ * per line).
+ */
+export type OvertimeFixture = {
+  clientCode: string;
+  countryCode: string;
+  isPreOTApplicationEnable?: boolean;
+  preOTCompensationCodes?: string[];
 };
 
 /** Appraisal templates (the server's form descriptions), cycles, stored records, appeals, manager goals, vision texts. */
@@ -725,6 +738,7 @@ const FIXTURE_FILES: ReadonlyArray<keyof SeedFixtures> = [
   'declarations',
   'letters',
   'signing',
+  'overtime',
   ...PER_EMPLOYEE_FILES,
 ];
 

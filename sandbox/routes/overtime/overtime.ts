@@ -7,6 +7,7 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { decideBatch } from './batchOvertimeRecords';
 import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
+import { withClientNames } from './overtimeClient';
 import { registerOvertimeFormRoutes } from './overtimeForm';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
@@ -71,7 +72,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const id = textOnly(record.recordID);
       if (!id || id === GUID_EMPTY) record.recordID = `OTL-${tenant.state.overtime.nextLineNo++}`;
       const checked = {
-        ...record,
+        ...withClientNames(tenant, record),
         timeHours: check.hours,
         timeStartDisplay: textOnly(record.timeStart).slice(0, 5),
         timeEndDisplay: textOnly(record.timeEnd).slice(0, 5),

@@ -4,6 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { directoryOf, everyoneAt } from '../../workflowRows';
+import { clientDayFields, clientFormFields, registerOvertimeClientRoutes } from './overtimeClient';
 import { checkLine, shiftOn } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
@@ -29,6 +30,7 @@ function requireFor(tenant: Tenant, user: Employee, employeeCode: string): strin
 }
 
 export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
+  registerOvertimeClientRoutes(app, sandbox);
   app.get('/:tenant/Api/Attendance/OT/FormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
@@ -50,6 +52,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
       ytdOTMaxPolicy: { periodType: 'y' },
       isPopUpSubmissionMessage: true,
       submissionMessage: 'Overtime is paid once your manager approves it. Submit now?',
+      ...clientFormFields(tenant),
     };
   });
 
@@ -79,6 +82,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
       otCompensationVNList: COMPENSATION_TYPES,
       readOnlyCompensationType: 'N',
       otRemarks: '',
+      ...clientDayFields(tenant),
     };
   });
 

@@ -103,3 +103,49 @@ describe('what the rows show beside date and amount', () => {
     expect(screen.getByTestId('DayHourDetail.remarks')).toHaveStyle({ color: '#2E7D32' });
   });
 });
+
+describe('the overtime card on the approver page', () => {
+  const line = (fields: Record<string, unknown>) =>
+    dayRow({ requestType: 'N', timeStartDisplay: '18:00', timeEndDisplay: '20:00', timeHours: 2, ...fields });
+
+  it.each([
+    { name: 'a line the approver may edit', fields: { canApproverEdit: true }, form: {}, card: true, pencil: true },
+    { name: 'a cancellation line', fields: { canApproverEdit: true, requestType: 'C' }, form: {}, card: false },
+    {
+      name: 'writeable compensation alone',
+      fields: {},
+      form: { compensationTypeWriteable: true },
+      card: true,
+      pencil: false,
+    },
+    { name: 'writeable allowances', fields: {}, form: { otAllowanceWriteable: true }, card: true, pencil: true },
+    { name: 'a read-only line', fields: {}, form: {}, card: false },
+  ])('$name', ({ fields, form, card, pencil }) => {
+    render(<DayHourDetail data={[line(fields)]} workflowType="OT" isHour prevPage="PendingAction" formInfo={form} />);
+    expect(screen.queryAllByTestId('DayHourDetail.card')).toHaveLength(card ? 1 : 0);
+    expect(screen.queryAllByTestId('DayHourDetail.row')).toHaveLength(card ? 0 : 1);
+    expect(screen.queryAllByTestId('DayHourDetail.editLine')).toHaveLength(pencil ? 1 : 0);
+  });
+
+  it('heads the card with date and shift, ticks it with the whole list, and spans its times', () => {
+    const onValueChange = vi.fn();
+    const rows = [line({ canApproverEdit: true, shiftName: 'Office<br/>09:00-18:00' })];
+    render(
+      <DayHourDetail
+        data={rows}
+        workflowType="OT"
+        isHour
+        needCheck
+        prevPage="PendingAction"
+        formInfo={{}}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(screen.getByTestId('DayHourDetail.shift').textContent).toMatch(/: Office\n09:00-18:00$/);
+    expect(screen.getByTestId('DayHourDetail.cardDetails.TimeStart')).toHaveTextContent(
+      '18:00← 2.00 Hours →End Time20:00',
+    );
+    fireEvent.click(screen.getByTestId('DayHourDetail.check'));
+    expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ isChecked: true })]);
+  });
+});

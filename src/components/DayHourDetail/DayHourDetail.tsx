@@ -10,6 +10,7 @@ import { fillRows, hasEditableLine, LEAVE, otherDetailItems } from './dayRowRule
 import type { DayRow, DayRowOption, LeaveCodeEditorHandle } from './dayRowTypes';
 import { DayRowView, dateText } from './DayRowView';
 import { dateLineParts, totalKey, totalOf } from './dayTotals';
+import { OTCardView } from './OTCardView';
 import { OTLineEditor } from './OTLineEditor';
 import { OVERTIME, PRE_OT, hasOTEditor, isOTCard } from './otLineRules';
 import type { OTFormInfo } from './otLineRules';
@@ -88,8 +89,12 @@ export function DayHourDetail(props: DayHourDetailProps) {
   const formInfo = props.formInfo ?? {};
   const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
   const canEditLines = isPendingApproval && isOvertime;
-  const opensLineEditor = (row: DayRow) =>
-    canEditLines && isOTCard(row, props.workflowType, formInfo) && hasOTEditor(row, formInfo);
+  // A line the approver may change is drawn in full, as a card; only some cards open the line editor.
+  const isCard = (row: DayRow) => canEditLines && isOTCard(row, props.workflowType, formInfo);
+  const linePencil = (row: DayRow, index: number) =>
+    hasOTEditor(row, formInfo)
+      ? pencilOf(`${testID}.editLine`, row.date, () => void lineEditor.current?.open(row, index))
+      : null;
   const tick = (row: DayRow, isChecked: boolean) => {
     // The rows are the caller's: the tick is written into the row itself, and the caller gets the whole list.
     row.isChecked = isChecked;
@@ -181,32 +186,45 @@ export function DayHourDetail(props: DayHourDetailProps) {
           <Text>{TranslationUtil.error('RECORD_NoRecord')}</Text>
         </View>
       ) : null}
-      {data.map((row, index) => (
-        <DayRowView
-          key={`${row.date}${index}`}
-          row={row}
-          index={index}
-          workflowType={props.workflowType}
-          formInfo={formInfo}
-          prevPage={props.prevPage}
-          isHour={isHour}
-          hasCheck={hasCheck(row)}
-          keepsCheckIndent={props.needCheck === true && !isOvertime}
-          showsEmployee={Boolean(props.batchID)}
-          halfText={props.isLAC && props.isDayUnitType ? props.halfStart : undefined}
-          details={detailsOf(row)}
-          isDetailIndented={hasTickAll}
-          onTick={(isChecked) => tick(row, isChecked)}
-          pencil={
-            canEditCodes && row.leaveCodeIsEditable
-              ? pencilOf(`${testID}.editLeaveCode`, row.date, () => void editor.current?.open(row))
-              : opensLineEditor(row)
-                ? pencilOf(`${testID}.editLine`, row.date, () => void lineEditor.current?.open(row, index))
+      {data.map((row, index) =>
+        isCard(row) ? (
+          <OTCardView
+            key={`${row.date}${index}`}
+            row={row}
+            index={index}
+            workflowType={props.workflowType}
+            formInfo={formInfo}
+            hasCheck={props.needCheck === true}
+            showsEmployee={Boolean(props.batchID)}
+            onTick={(isChecked) => tick(row, isChecked)}
+            pencil={linePencil(row, index)}
+            testID={testID}
+          />
+        ) : (
+          <DayRowView
+            key={`${row.date}${index}`}
+            row={row}
+            index={index}
+            workflowType={props.workflowType}
+            formInfo={formInfo}
+            prevPage={props.prevPage}
+            isHour={isHour}
+            hasCheck={hasCheck(row)}
+            keepsCheckIndent={props.needCheck === true && !isOvertime}
+            showsEmployee={Boolean(props.batchID)}
+            halfText={props.isLAC && props.isDayUnitType ? props.halfStart : undefined}
+            details={detailsOf(row)}
+            isDetailIndented={hasTickAll}
+            onTick={(isChecked) => tick(row, isChecked)}
+            pencil={
+              canEditCodes && row.leaveCodeIsEditable
+                ? pencilOf(`${testID}.editLeaveCode`, row.date, () => void editor.current?.open(row))
                 : null
-          }
-          testID={testID}
-        />
-      ))}
+            }
+            testID={testID}
+          />
+        ),
+      )}
       {canEditCodes ? props.renderLeaveCodeEditor?.(editor) : null}
       {canEditLines ? (
         <OTLineEditor

@@ -12,11 +12,11 @@ export function DayRowDetails({ items, isIndented, testID }: DayRowDetailsProps)
   return (
     <View testID={testID} style={[styles.block, isIndented ? styles.indent : null]}>
       {items.map((item, index) =>
-        item.kind === 'breaks' ? (
-          <View key={`breaks${index}`} style={styles.breaks}>
-            <Pair label={TranslationUtil.label('BreakStart')} value={item.start} />
+        item.kind === 'span' ? (
+          <View key={`${item.startLabel}${index}`} testID={`${testID}.${item.startLabel}`} style={styles.breaks}>
+            <Pair label={TranslationUtil.label(item.startLabel)} value={item.start} />
             <Text style={styles.length}>{`← ${item.length} →`}</Text>
-            <Pair label={TranslationUtil.label('BreakEnd')} value={item.end} />
+            <Pair label={TranslationUtil.label(item.endLabel)} value={item.end} />
           </View>
         ) : (
           <View key={`${item.label}${index}`} style={styles.item}>

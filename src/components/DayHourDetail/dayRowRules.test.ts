@@ -5,7 +5,7 @@ import type { DayRow } from './dayRowTypes';
 
 const values = (row: DayRow, formInfo: Record<string, unknown>, context = {}) =>
   otherDetailItems(row, formInfo, context).map((item) =>
-    item.kind === 'item' ? [item.label, item.value] : ['breaks', item.start, item.length, item.end],
+    item.kind === 'item' ? [item.label, item.value] : [item.startLabel, item.start, item.length, item.end],
   );
 
 describe('filling the rows in', () => {
@@ -139,7 +139,9 @@ describe('the other-details block', () => {
       breakHours: 0,
       clockDate: '2026-12-07T00:00:00',
     });
-    expect(values(row, {})).toEqual([['breaks', '12:00', '1.00 hour', '13:00']]);
+    expect(values(row, {})).toEqual([['BreakStart', '12:00', '1.00 hour', '13:00']]);
+    // Above one hour the plural label keeps its case.
+    expect(values({ ...row, breakHours: 1.5 }, {})).toEqual([['BreakStart', '12:00', '1.50 Hours', '13:00']]);
   });
 
   it('shows the cost centre and its caption for the client as they are, the first row caption winning', () => {

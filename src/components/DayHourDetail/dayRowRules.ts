@@ -13,11 +13,11 @@ import { dayMarker } from './otTimeFormat';
 export const LEAVE = 'LV';
 const OVERTIME_TYPES = new Set([OVERTIME, PRE_OT, BATCH_OVERTIME]);
 
-const orDash = (value: unknown) => {
+export const orDash = (value: unknown) => {
   const text = typeof value === 'number' ? String(value) : textOf(value);
   return text === '' ? '-' : text;
 };
-const isOn = (value: unknown) => value === true;
+export const isOn = (value: unknown) => value === true;
 
 /** Rows without an amount take their hours (two decimals, 0 without), rows without a date their clock date. */
 export function fillRows(rows: DayRow[]): void {
@@ -62,7 +62,54 @@ export type DetailContext = {
 
 export type DetailItem =
   | { kind: 'item'; label: string; value: string; isCaption?: boolean; isHtml?: boolean }
-  | { kind: 'breaks'; start: string; length: string; end: string };
+  | { kind: 'span'; startLabel: string; start: string; length: string; endLabel: string; end: string };
+
+type TimeOf = (row: DayRow, field: string, formInfo: OTFormInfo) => string;
+
+/** The break of a line: its times with the length between them, or its hours alone. */
+export function breakItems(row: DayRow, formInfo: OTFormInfo, timeOf: TimeOf): DetailItem[] {
+  if (!isOn(row.isRequireBreakHours)) return [];
+  if (!isOn(row.isRequireBreakStartAndEndTime))
+    return [{ kind: 'item', label: 'BreakHours', value: orDash(NumberUtil.format(row.breakHours)) }];
+  return [
+    {
+      kind: 'span',
+      startLabel: 'BreakStart',
+      start: timeOf(row, 'breakStart', formInfo) || '-',
+      length: hoursText(row, 'break', formInfo, 'pluralAsLabel'),
+      endLabel: 'BreakEnd',
+      end: timeOf(row, 'breakEnd', formInfo) || '-',
+    },
+  ];
+}
+
+/** The location items the form switches on, for the request types that have them. */
+export function locationItems(row: DayRow, formInfo: OTFormInfo, workflowType: string | undefined): DetailItem[] {
+  const items: DetailItem[] = [];
+  if (isOn(formInfo.showOFR09)) {
+    items.push({ kind: 'item', label: 'Location', value: orDash(row.locationName) });
+    items.push({ kind: 'item', label: textOf(formInfo.ofR09Caption), value: orDash(row.ofR09Name), isCaption: true });
+  }
+  if (isOn(formInfo.showOTLocation) && OVERTIME_TYPES.has(workflowType ?? ''))
+    items.push({ kind: 'item', label: 'OTLocation', value: orDash(row.otLocationName) });
+  return items;
+}
+
+/** The allowance shows on overtime lines when the form shows allowances at all. */
+export function allowanceItems(row: DayRow, formInfo: OTFormInfo, workflowType: string | undefined): DetailItem[] {
+  const allowance = formInfo.showOTAllowance;
+  const isShown = allowance !== undefined && allowance !== null && allowance !== false && allowance !== 'N';
+  return isShown && allowance !== '' && workflowType === OVERTIME
+    ? [{ kind: 'item', label: 'OTAllowance', value: orDash(row.otAllowanceName) }]
+    : [];
+}
+
+/** The line's remarks as markup, "-" without any. */
+export function remarksItems(row: DayRow, formInfo: OTFormInfo): DetailItem[] {
+  return isOn(formInfo.showRemarks)
+    ? [{ kind: 'item', label: 'Remarks', value: orDash(row.otRemarks), isHtml: textOf(row.otRemarks) !== '' }]
+    : [];
+}
 
 const PAYMENT_PR_LEAVE_PAGES = new Set([PAGE_APPLY, PAGE_RECORD, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL]);
 
@@ -72,21 +119,7 @@ export function otherDetailItems(row: DayRow, formInfo: OTFormInfo, context: Det
   const item = (label: string, value: unknown, extra: Partial<{ isCaption: boolean; isHtml: boolean }> = {}) =>
     items.push({ kind: 'item', label, value: orDash(value), ...extra });
   const { workflowType, prevPage } = context;
-  if (isOn(row.isRequireBreakHours)) {
-    if (isOn(row.isRequireBreakStartAndEndTime)) {
-      items.push({
-        kind: 'breaks',
-        start: rowTime(row, 'breakStart', formInfo) || '-',
-        length: hoursText(row, 'break', formInfo),
-        end: rowTime(row, 'breakEnd', formInfo) || '-',
-      });
-    } else item('BreakHours', NumberUtil.format(row.breakHours));
-  }
-  if (isOn(formInfo.showOFR09)) {
-    item('Location', row.locationName);
-    item(textOf(formInfo.ofR09Caption), row.ofR09Name, { isCaption: true });
-  }
-  if (isOn(formInfo.showOTLocation) && OVERTIME_TYPES.has(workflowType ?? '')) item('OTLocation', row.otLocationName);
+  items.push(...breakItems(row, formInfo, rowTime), ...locationItems(row, formInfo, workflowType));
   if (isOn(formInfo.showOTReason)) {
     const hasReasons = Array.isArray(formInfo.otReasonVNList) && formInfo.otReasonVNList.length > 0;
     item('OTReason', hasReasons ? row.otReasonDisplay : row.otReason);
@@ -97,17 +130,14 @@ export function otherDetailItems(row: DayRow, formInfo: OTFormInfo, context: Det
   }
   const paysOnPage = prevPage === PAGE_RECORD || (workflowType === LEAVE && PAYMENT_PR_LEAVE_PAGES.has(prevPage ?? ''));
   if (isOn(formInfo.showPaymentPR) && paysOnPage) item('PaymentPR', row.paymentPR);
-  const allowance = formInfo.showOTAllowance;
-  if (allowance !== undefined && allowance !== null && allowance !== false && allowance !== 'N' && allowance !== '') {
-    if (workflowType === OVERTIME) item('OTAllowance', row.otAllowanceName);
-  }
+  items.push(...allowanceItems(row, formInfo, workflowType));
   if (context.clientCode === 'DUQ' && context.countryCode === 'TH') {
     // Shown as they are: an empty one shows nothing.
     items.push({ kind: 'item', label: 'CostCentre', value: textOf(row.costCentreCode) });
     const caption = textOf(context.firstRowCaption) || textOf(formInfo.ofR07Caption);
     items.push({ kind: 'item', label: caption, value: textOf(row.ofR07Name), isCaption: true });
   }
-  if (isOn(formInfo.showRemarks)) item('Remarks', row.otRemarks, { isHtml: textOf(row.otRemarks) !== '' });
+  items.push(...remarksItems(row, formInfo));
   return items;
 }
 

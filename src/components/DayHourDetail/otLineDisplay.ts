@@ -33,12 +33,19 @@ const wholeHours = (line: OTLine, pair: Pair, formInfo: OTFormInfo): number => {
   return from && to ? to.diff(from, 'hour') : Number.NaN;
 };
 
+/**
+ * How the unit is cased: the edit form writes both units in lower case; the day rows keep the plural label as it is
+ * translated ("Hours") and lower only the singular.
+ */
+export type HourCasing = 'lower' | 'pluralAsLabel';
+
 /** The hours between a pair of times: the server's figure when it is one other than 0, else the whole hours. */
-export function hoursText(line: OTLine, pair: Pair, formInfo: OTFormInfo): string {
+export function hoursText(line: OTLine, pair: Pair, formInfo: OTFormInfo, casing: HourCasing = 'lower'): string {
   const given = line[pair === 'time' ? 'timeHours' : 'breakHours'];
   const isGiven = typeof given === 'number' && given !== 0;
   const hours = isGiven ? given : wholeHours(line, pair, formInfo);
   const amount = Number.isFinite(hours) ? hours : 0;
   const isPlural = pair === 'time' ? isGiven && given > 1 : amount !== 0 && typeof given === 'number' && given > 1;
-  return `${amount.toFixed(2)} ${TranslationUtil.label(isPlural ? 'Hours' : 'Hour').toLowerCase()}`;
+  const unit = TranslationUtil.label(isPlural ? 'Hours' : 'Hour');
+  return `${amount.toFixed(2)} ${isPlural && casing === 'pluralAsLabel' ? unit : unit.toLowerCase()}`;
 }

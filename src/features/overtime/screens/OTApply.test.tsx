@@ -12,7 +12,7 @@ import { OTApply } from './OTApply';
 
 const SUBMIT = '/Api/Attendance/OT';
 
-async function openApply() {
+async function openApply(clientCode = 'DEMO') {
   const ref = createRef<OTApply>();
   const navigate = vi.fn();
   render(
@@ -21,7 +21,7 @@ async function openApply() {
         ref={ref}
         navigation={screenNavigation('OTApply', {})}
         selfEmployeeCode="E0001"
-        clientCode="DEMO"
+        clientCode={clientCode}
         navigate={navigate}
       />
     </Provider>,
@@ -178,5 +178,46 @@ describe('the switches of the overtime form', () => {
     const body = JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest').at(-1)?.config.data));
     expect(body).toMatchObject({ SkipValidation: true });
     expect(wizard().state.otRequest.recordList[0].timeHours).toBe(2.5);
+  });
+});
+
+describe('the employer switches of the application', () => {
+  it.each([
+    { answer: 'N', isPreOT: true, code: 'TOIL', skips: true },
+    { answer: 'Y', isPreOT: true, code: 'PAY', skips: false },
+    { answer: 'Y', isPreOT: false, code: 'PAY', skips: true },
+  ])(
+    'THA-ZEPU with the answer $answer (pre-overtime $isPreOT): the first line goes as $code',
+    async ({ answer: strIsPreOTCompensation, isPreOT, code, skips }) => {
+      answer('/Api/Attendance/OT/FormInfo', {
+        data: { requestID: 'R9', clientCode: 'THA-ZEPU', isPreOTApplicationEnable: isPreOT },
+      });
+      answer(SUBMIT, { data: { successMsg: 'Sent.' } });
+      const { wizard } = await openApply();
+      act(() =>
+        wizard().setState((state) => ({
+          selectedOTPickerInput: { value: 'TOIL', name: 'Time Off in Lieu' },
+          strIsPreOTCompensation,
+          otRequest: { ...state.otRequest, recordList: [otLine('L1', { otCompensationCode: 'PAY' }), otLine('L2')] },
+        })),
+      );
+      await act(() => wizard().handleSubmit());
+      const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
+      expect(body).toMatchObject({ SkipValidatePreOTAuthNos: skips });
+      expect((body.RecordList as Array<Record<string, unknown>>).map((line) => line.otCompensationCode)).toEqual([
+        code,
+        undefined,
+      ]);
+    },
+  );
+
+  it.each([
+    { clientCode: 'HUZ', items: 'D1|8' },
+    { clientCode: 'ZUM', items: '' },
+  ])('keeps the day-hour work statuses of validated lines for $clientCode only', async ({ clientCode, items }) => {
+    const { wizard } = await openApply(clientCode);
+    const result = { recordList: [otLine('L1')], employeeCode: 'E0001', isValidatedRecord: true };
+    await act(() => wizard().handleSelectOTNextPress({ ...result, dateHoursWorkStatusItems: 'D1|8' }, 'SELF'));
+    expect(wizard().state.otRequest.dateHoursWorkStatusItems).toBe(items);
   });
 });

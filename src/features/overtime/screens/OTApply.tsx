@@ -1,7 +1,6 @@
 import React from 'react';
 import type { Dialog } from '../../../components';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -15,7 +14,6 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import type { OTOption } from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
@@ -24,11 +22,17 @@ import {
   clockDateSpanOf,
   emptyOTRequest,
   employerDefaultsOf,
+  checkedWithWorkThrough,
   showsAccumulatedHours,
+  withCheckedHours,
+  withMandatoryMarks,
 } from '../services/otApplyRules';
 import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
+import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
+import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
-import { AccumulatedHoursDialog } from './otApply/AccumulatedHoursDialog';
+import { isSentShown, recordsParams } from './otApply/applyFlow';
+import { OT_SUMMARY_STEP, OTWizardFrame } from './otApply/OTWizardFrame';
 import { OTLineList } from './otApply/OTLineList';
 import type { OTLinesResult } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
@@ -58,12 +62,14 @@ type State = {
   hideWTLunch: boolean;
   hideWTDinner: boolean;
   accumulated: AccumulatedRow[];
+  /** THA-ZEPU: the compensation type chosen above the lines, and whether it is a pre-overtime one ("Y", "N"). */
+  selectedOTPickerInput?: ChosenCompensation;
+  strIsPreOTCompensation: string | false;
 };
 
-const STEPS = 3;
 // The accumulated-hours dialog opens once the loading overlay has gone.
 const DIALOG_DELAY_MS = 100;
-const SUMMARY_STEP = 2;
+const SUMMARY_STEP = OT_SUMMARY_STEP;
 
 /** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
 export class OTApply extends React.Component<OTApplyProps, State> {
@@ -87,6 +93,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       hideWTLunch: false,
       hideWTDinner: false,
       accumulated: [],
+      strIsPreOTCompensation: false,
     };
   }
 
@@ -148,6 +155,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     if (!detail) return;
     const request = detail.request;
     this.setState({
+      selectedOTPickerInput: (types ?? []).find((type) => type.value === request.headerCompensationCode),
       currentPosition: firstStep ?? 0,
       employeeCode: request.employeeCode,
       employeeSelectionEnabled: false,
@@ -196,7 +204,17 @@ export class OTApply extends React.Component<OTApplyProps, State> {
       void DialogUtil.error(TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('OTRecord')));
       return;
     }
-    const otRequest: OTApplyRequest = { ...this.state.otRequest, ...result, role, recordList: result.recordList };
+    const otRequest: OTApplyRequest = {
+      ...this.state.otRequest,
+      ...result,
+      role,
+      recordList: result.recordList,
+    };
+    if (result.isValidatedRecord === true)
+      otRequest.dateHoursWorkStatusItems = dateHoursWorkStatusItemsOf(
+        this.props.clientCode,
+        result.dateHoursWorkStatusItems,
+      );
     this.setState({ otRequest });
     if (result.isValidatedRecord === true)
       this.setState({ hideWTLunch: result.hideWTLunch === true, hideWTDinner: result.hideWTDinner === true });
@@ -220,16 +238,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     // The marks of step 1 follow the first day; without them step 1 still opens.
     const date = textOf(otRequest.recordList[0]?.clockDate);
     const mandatory = await OTApplyService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
-    if (mandatory?.ok === true) {
-      this.setState((state) => ({
-        formInfo: {
-          ...state.formInfo,
-          mandatoryAttachment: mandatory.mandatoryAttachment,
-          mandatoryCostCentre: mandatory.mandatoryCostCentre,
-          mandatoryRemarks: mandatory.mandatoryRemarks,
-        },
-      }));
-    }
+    this.setState((state) => ({ formInfo: withMandatoryMarks(state.formInfo, mandatory) }));
     this.moveTo(1);
   }
 
@@ -246,15 +255,13 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         ? { ...otRequest, managerCodes: selectedProjectManager || null }
         : otRequest;
     if (request !== otRequest) this.setState({ otRequest: request });
-    const checked = await withFeedback(async () => {
-      const lines = await OTApplyService.checkRequest(request, false);
-      // Work through lunch or dinner is checked on the lines after the request itself.
-      if (lines && formInfo.showWorkThrough === true) {
-        const workThrough = await OTApplyService.checkWorkThrough(request);
-        if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
-      }
-      return lines;
-    });
+    const checked = await withFeedback(() =>
+      checkedWithWorkThrough(
+        () => OTApplyService.checkRequest(request, false),
+        () => OTApplyService.checkWorkThrough(request),
+        formInfo.showWorkThrough === true,
+      ),
+    );
     if (!Array.isArray(checked)) return;
     this.setRecordList(checked, SUMMARY_STEP);
   }
@@ -266,9 +273,7 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   setRecordList(checked: readonly OTLine[], target: number): void {
-    const recordList = this.state.otRequest.recordList.map((line, index) =>
-      index < checked.length ? { ...line, timeHours: checked[index].timeHours } : line,
-    );
+    const recordList = withCheckedHours(this.state.otRequest.recordList, checked);
     this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
     this.moveTo(target);
   }
@@ -304,25 +309,22 @@ export class OTApply extends React.Component<OTApplyProps, State> {
   }
 
   openRecords(isAfterSubmit: boolean): void {
-    const { otRequest } = this.state;
-    this.props.navigate?.(['Detail', 'OTRecord'], {
-      dateStart: otRequest.recordList[0]?.clockDate,
-      employeeCode: isAfterSubmit ? otRequest.employeeCode : this.props.selfEmployeeCode,
-      role: otRequest.role,
-      isAfterSubmit,
-    });
+    const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
+    this.props.navigate?.(['Detail', 'OTRecord'], params);
   }
 
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
   async handleSubmit(isDraft = false): Promise<void> {
     if (!isDraft && !(await this.handleMessageBeforeSubmit())) return;
-    const reply = await withFeedback(() => OTApplyService.send(this.state.otRequest, isDraft));
-    if (!reply) return;
-    if (!reply.isSent) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
+    const { formInfo, strIsPreOTCompensation: answer, selectedOTPickerInput } = this.state;
+    const otRequest = {
+      ...this.state.otRequest,
+      recordList: withChosenCompensation(this.state.otRequest.recordList, formInfo, answer, selectedOTPickerInput),
+    };
+    this.setState({ otRequest });
+    const skips = skipsPreOTAuthNos(formInfo, answer);
+    const reply = await withFeedback(() => OTApplyService.send(otRequest, isDraft, skips));
+    if (!reply || !(await isSentShown(reply))) return;
     this.setState({ currentPosition: 0 });
     this.openRecords(true);
   }
@@ -343,6 +345,10 @@ export class OTApply extends React.Component<OTApplyProps, State> {
           onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
           onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
           setCompletedStep={this.setCompletedStep}
+          selectedOTPickerInput={this.state.selectedOTPickerInput}
+          strIsPreOTCompensation={this.state.strIsPreOTCompensation}
+          onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
+          onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
         />
       );
     }
@@ -370,41 +376,30 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         isApplyForm
         allowAttachment={formInfo.allowAttachment === true}
         clientCode={this.props.clientCode}
+        isFromOTApply
+        selectedOTPickerInput={this.state.selectedOTPickerInput}
+        strIsPreOTCompensation={this.state.strIsPreOTCompensation}
       />
     );
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    const permission =
-      typeof formInfo.permission === 'object' && formInfo.permission !== null
-        ? (formInfo.permission as Record<string, unknown>)
-        : { canSubmit: true };
     return (
-      <StepWizardFrame
+      <OTWizardFrame
         testID="OTApply"
         label={TranslationUtil.label('ApplyOT')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
+        workflowType="OT"
+        currentPosition={this.state.currentPosition}
+        formInfo={this.state.formInfo}
+        accumulatedDialog={this.accumulatedDialog}
+        accumulated={this.state.accumulated}
         onBackPress={this.handleBack}
         onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={permission}
-              workflowType="OT"
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleSubmit(true)}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
+        onSave={() => void this.handleSubmit(true)}
+        onSubmit={() => void this.handleSubmit()}
       >
         {this.renderStep()}
-        <AccumulatedHoursDialog dialogRef={this.accumulatedDialog} rows={this.state.accumulated} />
-      </StepWizardFrame>
+      </OTWizardFrame>
     );
   }
 }

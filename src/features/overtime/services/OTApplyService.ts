@@ -172,8 +172,17 @@ const OTApplyService = {
     });
   },
 
-  send(request: OTApplyRequest, isDraft: boolean): Promise<SendReply | undefined> {
-    return RequestUtil.send(`/Api/Attendance/OT${isDraft ? '/Save' : ''}`, submitBody(request), readSend);
+  send(request: OTApplyRequest, isDraft: boolean, skipValidatePreOTAuthNos = false): Promise<SendReply | undefined> {
+    const body = submitBody(request, skipValidatePreOTAuthNos);
+    return RequestUtil.send(`/Api/Attendance/OT${isDraft ? '/Save' : ''}`, body, readSend);
+  },
+
+  /** THA-ZEPU: whether the compensation type is a pre-overtime one ("Y" or "N"). */
+  checkPreOTCompensation(compensationCode: string | null, countryCode: string | null): Promise<string | undefined> {
+    const body = { pCompensatIonCode: compensationCode, pCountryCode: countryCode };
+    return RequestUtil.send('/EMP/SSAttendance/CheckCompensationInPreOTCompensation', body, (reply) =>
+      textOf(recordOf(reply).StrIsPreOTCompensation),
+    );
   },
 };
 

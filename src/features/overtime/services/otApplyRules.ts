@@ -188,7 +188,7 @@ export function validateRequestBody(request: OTApplyRequest, skipValidation: boo
   };
 }
 
-export function submitBody(request: OTApplyRequest) {
+export function submitBody(request: OTApplyRequest, skipValidatePreOTAuthNos = false) {
   return {
     CostCentreCode: request.costCentreCode,
     EmployeeCode: request.employeeCode,
@@ -206,7 +206,7 @@ export function submitBody(request: OTApplyRequest) {
     WorkthroughDinnerFlag: request.workthroughDinnerFlag,
     WorkThroughLunchFlag: request.workthroughLunchFlag,
     WorkflowSessionKey: request.workflowSessionKey,
-    SkipValidatePreOTAuthNos: false,
+    SkipValidatePreOTAuthNos: skipValidatePreOTAuthNos,
   };
 }
 
@@ -304,4 +304,37 @@ export function employerDefaultsOf(formInfo: Record<string, unknown>) {
     planned: 'N',
     plannedDisplay: getCaption(formInfo.planList, 'N', true),
   };
+}
+
+/** The form with the marks the first day gives the details step, when the server answered them. */
+export function withMandatoryMarks(formInfo: OTFormInfo, mandatory: Record<string, unknown> | undefined): OTFormInfo {
+  if (mandatory?.ok !== true) return formInfo;
+  return {
+    ...formInfo,
+    mandatoryAttachment: mandatory.mandatoryAttachment,
+    mandatoryCostCentre: mandatory.mandatoryCostCentre,
+    mandatoryRemarks: mandatory.mandatoryRemarks,
+  };
+}
+
+/** The held lines with the server's hours of the sent lines, which answer them in the order they were sent. */
+export function withCheckedHours(lines: readonly OTLine[], checked: readonly OTLine[]): OTLine[] {
+  return lines.map((line, index) => (index < checked.length ? { ...line, timeHours: checked[index].timeHours } : line));
+}
+
+/**
+ * The request checked whole, then (where the form asks) its work through lunch or dinner on the lines: the checked
+ * lines, or the refusal of the second check (`ok` false, which the waiting screen shows) or nothing.
+ */
+export async function checkedWithWorkThrough(
+  check: () => Promise<OTLine[] | undefined>,
+  checkWorkThrough: () => Promise<unknown>,
+  showWorkThrough: boolean,
+): Promise<OTLine[] | { ok: false } | undefined> {
+  const lines = await check();
+  if (lines && showWorkThrough) {
+    const workThrough = await checkWorkThrough();
+    if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
+  }
+  return lines;
 }

@@ -34,3 +34,49 @@ export function lineHoursText(line: OTLine, pair: 'time' | 'break'): string {
   const isPlural = pair === 'time' ? Math.trunc(hours) > 1 : hours > 1;
   return `${hours.toFixed(2)} ${TranslationUtil.label(isPlural ? 'Hours' : 'Hour').toLowerCase()}`;
 }
+
+/** One label-value item of a line card; a caption the server names is shown as it is, remarks as markup. */
+export type LineCardItem = { label: string; value: string; isCaption?: boolean; isHtml?: boolean };
+
+type Option = { value?: unknown; name?: unknown; display?: unknown };
+const optionOf = (list: unknown, value: unknown): Option | undefined =>
+  (Array.isArray(list) ? (list as Option[]) : []).find((option) => option && option.value === value);
+const orDash = (value: unknown) => text(value) || '-';
+
+/** The items below a card's times that the form switches on, in their order. */
+export function lineCardItems(
+  line: OTLine,
+  formInfo: OTFormInfo,
+  context: { compensationName: string; isDUQTH: boolean },
+): LineCardItem[] {
+  const items: LineCardItem[] = [];
+  if (formInfo.showOFR09 === true) {
+    items.push({ label: 'Location', value: orDash(line.locationName) });
+    items.push({ label: text(formInfo.ofR09Caption), value: orDash(line.ofR09Name), isCaption: true });
+  }
+  if (formInfo.showOTLocation === true)
+    items.push({
+      label: 'OTLocation',
+      value: orDash(optionOf(formInfo.otLocationVNList, line.otLocationCode)?.display),
+    });
+  if (formInfo.showOTReason) {
+    const hasReasons = Array.isArray(formInfo.otReasonVNList) && formInfo.otReasonVNList.length > 0;
+    const reason = hasReasons ? optionOf(formInfo.otReasonVNList, line.otReason)?.name : line.otReasonDisplay;
+    items.push({ label: 'OTReason', value: orDash(reason) });
+  }
+  if (formInfo.allowShowCompensationType === true)
+    items.push({ label: 'CompensationType', value: orDash(context.compensationName) });
+  if (context.isDUQTH) {
+    items.push({ label: 'CostCentre', value: text(line.costCentreCode) });
+    items.push({ label: text(formInfo.ofR07Caption) || '-', value: text(line.ofR07Name), isCaption: true });
+  }
+  const allowance = formInfo.showOTAllowance;
+  if (allowance !== undefined && allowance !== null && allowance !== false && allowance !== 'N' && allowance !== '')
+    items.push({
+      label: 'OTAllowance',
+      value: orDash(optionOf(formInfo.otAllowanceVNList, line.otAllowanceCode)?.name),
+    });
+  if (formInfo.showRemarks === true)
+    items.push({ label: 'Remarks', value: orDash(line.otRemarks), isHtml: text(line.otRemarks) !== '' });
+  return items;
+}

@@ -14,16 +14,16 @@ import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
+import { JEHSummaryRows } from './JEHSummaryRows';
 import { PreOTRecordRows } from './PreOTRecordRows';
 import {
+  approverFacts,
   canEditAttachment,
-  firstDateOf,
   isApproverPage,
   managerText,
   projectCaption,
   showsProject,
   stampLines,
-  totalAmount,
 } from './overtimeSummaryRules';
 
 export type OvertimeSummaryProps = {
@@ -36,6 +36,10 @@ export type OvertimeSummaryProps = {
   needCheck?: boolean;
   allowAttachment?: boolean;
   clientCode?: string;
+  /** Set by the application wizard, with THA-ZEPU's chosen type and its pre-overtime answer. */
+  isFromOTApply?: boolean;
+  selectedOTPickerInput?: { value?: unknown; name?: unknown } | null;
+  strIsPreOTCompensation?: string | false;
   timePickerPolicy?: unknown;
   onValueChange?(lines: OTLine[] | undefined, warning: string | undefined): void;
   style?: StyleProp<ViewStyle>;
@@ -140,6 +144,11 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
             Array.isArray(formInfo.typeVNList) ? (formInfo.typeVNList as Array<{ value?: unknown }>) : undefined
           }
           workflowType={workflowType}
+          batchID={typeof otRequest.batchID === 'string' ? otRequest.batchID : undefined}
+          workthroughLunchFlag={otRequest.workthroughLunchFlag === true}
+          workthroughDinnerFlag={otRequest.workthroughDinnerFlag === true}
+          selectedOTPickerInput={this.props.selectedOTPickerInput}
+          strIsPreOTCompensation={this.props.strIsPreOTCompensation || undefined}
           onValueChange={(rows) => this.handleValueChange(rows, undefined)}
           onWarningMessageApprovalChage={(warning) => this.handleValueChange(undefined, warning)}
         />
@@ -154,6 +163,12 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
             canEdit={canEditAttachment(formInfo, otRequest, prevPage)}
           />
         ) : null}
+        {this.props.clientCode === 'ZUM' && otRequest.planned
+          ? renderItem('Planned', typeof otRequest.plannedDisplay === 'string' ? otRequest.plannedDisplay : '')
+          : null}
+        {this.props.clientCode === 'ZUM' && otRequest.ofR02
+          ? renderItem(formInfo.ofR02Caption, otRequest.ofR02Name, undefined, true)
+          : null}
         {showsProject(formInfo) && otRequest.projectCode
           ? renderItem('Project', projectCaption(formInfo, otRequest.projectCode))
           : null}
@@ -161,6 +176,9 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
           ? renderItem('ProjectManager', managerText(otRequest.managerCodes))
           : null}
         {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
+        {isPreOT && this.props.clientCode === 'JEH' && formInfo.isShowJEHField === true ? (
+          <JEHSummaryRows otRequest={otRequest} />
+        ) : null}
         {isPreOT && formInfo.isPreOTApplicationEnable === true ? (
           <PreOTRecordRows rows={formInfo.preOTRecordSummaryList} prevPage={prevPage} />
         ) : null}
@@ -172,12 +190,13 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
           </View>
         ) : null}
         <Approver
-          workflowType={workflowType}
-          autoNo={this.props.recordID}
-          employeeCode={otRequest.employeeCode}
-          amount={totalAmount(lines)}
-          dateStart={isPreOT ? String(lines[0]?.date ?? '') : firstDateOf(lines)}
-          role={isApproverPage(prevPage) ? undefined : typeof otRequest.role === 'string' ? otRequest.role : undefined}
+          {...approverFacts(otRequest, lines, formInfo, {
+            isPreOT,
+            isFromOTApply: this.props.isFromOTApply === true,
+            strIsPreOTCompensation: this.props.strIsPreOTCompensation,
+            prevPage,
+            recordID: this.props.recordID,
+          })}
         />
         {this.renderNotices()}
       </View>

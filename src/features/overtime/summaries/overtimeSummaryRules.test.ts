@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  approverFacts,
   firstDateOf,
   managerText,
   projectCaption,
@@ -35,5 +36,70 @@ describe('the overtime summary beside its lines', () => {
     expect(showsProject({ isDisplayProjectFields: 'N' })).toBe(false);
     expect(managerText(['M0001', 'M0002'])).toBe('M0001,M0002');
     expect(managerText('M0001, M0002')).toBe('M0001, M0002');
+  });
+});
+
+describe('what the approval route is asked with', () => {
+  const request = {
+    recordID: 'R1',
+    requestID: 'Q1',
+    employeeCode: 'E0001',
+    approvalStatus: '',
+    role: 'SELF',
+    dateStart: '2026-12-01',
+    dateEnd: '2026-12-31',
+    clockDateItems: '2026-12-07|PAY',
+    otCompensationCodes: 'PAY,TOIL',
+    recordList: [],
+  };
+  const lines = [
+    { clockDate: '2026-12-08T00:00:00', date: '2026-12-08T00:00:00', amount: 2, otCompensationCode: 'TOIL' },
+    { clockDate: '2026-12-07T00:00:00', date: '2026-12-07T00:00:00', amount: 1.5 },
+  ];
+  const base = { isPreOT: false, isFromOTApply: true, strIsPreOTCompensation: 'N' as const };
+
+  it.each([
+    {
+      name: 'THA-ZEPU in the wizard: its span, its items and the first line type',
+      form: { clientCode: 'THA-ZEPU' },
+      context: base,
+      facts: {
+        dateStart: '2026-12-01',
+        dateEnd: '2026-12-31',
+        clockDateItems: '2026-12-07|PAY',
+        otCompensationCodes: 'TOIL',
+      },
+    },
+    {
+      name: 'THA-ZEPU outside the wizard: the earliest line, its items, the request codes',
+      form: { clientCode: 'THA-ZEPU' },
+      context: { ...base, isFromOTApply: false },
+      facts: {
+        dateStart: '12/07/2026',
+        dateEnd: undefined,
+        clockDateItems: '2026-12-07|PAY',
+        otCompensationCodes: 'PAY,TOIL',
+      },
+    },
+    {
+      name: 'another employer: no items',
+      form: {},
+      context: base,
+      facts: {
+        dateStart: '12/07/2026',
+        clockDateItems: '',
+        otCompensationCodes: 'PAY,TOIL',
+        amount: 3.5,
+        role: 'SELF',
+      },
+    },
+    {
+      name: 'pre-overtime on the approver page: the first line date, no role',
+      form: {},
+      context: { ...base, isPreOT: true, prevPage: 'PendingAction' },
+      facts: { workflowType: 'OU', dateStart: '2026-12-08T00:00:00', role: undefined },
+    },
+  ])('$name', ({ form, context, facts }) => {
+    expect(approverFacts(request, lines, form, context)).toMatchObject(facts);
   });
 });

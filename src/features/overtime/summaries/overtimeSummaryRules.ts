@@ -71,3 +71,63 @@ export function canEditAttachment(formInfo: OTFormInfo, request: OTRequest, prev
   if ((prevPage === 'Record' || prevPage === 'Apply') && request.approvalStatus === 'PS') return false;
   return formInfo.canEditAttachment === true;
 }
+
+/** The approval route's facts, as the route panel takes them. */
+export type ApproverFacts = Record<string, unknown> & {
+  workflowType: string;
+  autoNo?: string;
+  employeeCode: string;
+  amount: number;
+  dateStart?: string;
+  dateEnd?: string;
+  role?: string;
+  costCentreCode?: string;
+  lunch: boolean;
+  dinner: boolean;
+};
+
+export type ApproverContext = {
+  isPreOT: boolean;
+  isFromOTApply: boolean;
+  strIsPreOTCompensation?: string | false;
+  prevPage?: string;
+  recordID?: string;
+};
+
+/** What the approval route is asked with. THA-ZEPU's wizard sends the request's own span and first line's type. */
+export function approverFacts(
+  request: OTRequest,
+  lines: readonly OTLine[],
+  formInfo: OTFormInfo,
+  context: ApproverContext,
+): ApproverFacts {
+  const isTHAZEPU = formInfo.clientCode === 'THA-ZEPU';
+  const isWizard = isTHAZEPU && context.isFromOTApply;
+  const firstCode = lines[0]?.otCompensationCode;
+  const dateStart = isWizard
+    ? textOf(request.dateStart)
+    : context.isPreOT
+      ? textOf(lines[0]?.date)
+      : firstDateOf(lines);
+  const hasAnswer = context.strIsPreOTCompensation !== undefined && context.strIsPreOTCompensation !== false;
+  return {
+    workflowType: context.isPreOT ? 'OU' : 'OT',
+    autoNo: context.recordID,
+    employeeCode: request.employeeCode,
+    amount: totalAmount(lines),
+    dateStart,
+    dateEnd: isWizard ? textOf(request.dateEnd) || undefined : undefined,
+    clockDateItems: isTHAZEPU ? request.clockDateItems : '',
+    otCompensationCodes: isWizard && hasAnswer && textOf(firstCode) ? firstCode : request.otCompensationCodes,
+    role: isApproverPage(context.prevPage) ? undefined : textOf(request.role) || undefined,
+    calendarTypes: request.calendarTypes,
+    costCentreCode: textOf(request.costCentreCode) || undefined,
+    planned: request.planned,
+    workStatuses: request.workStatuses,
+    dateHoursWorkStatusItems: request.dateHoursWorkStatusItems,
+    managerCodes: request.managerCodes,
+    recordList: request.recordList,
+    lunch: request.workthroughLunchFlag === true,
+    dinner: request.workthroughDinnerFlag === true,
+  };
+}

@@ -1,16 +1,34 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
-import { lineHoursText, shownLineTime } from '../../services/otLineCardRules';
+import type { OTOption } from '../../services/OTApplyService';
+import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
+import type { ChosenCompensation } from '../../services/otClientRules';
+import { lineCardItems, lineHoursText, shownLineTime } from '../../services/otLineCardRules';
 
-export type OTLineCardProps = { line: OTLine; formInfo: OTFormInfo; onPress(): void };
+export type OTLineCardProps = {
+  line: OTLine;
+  formInfo: OTFormInfo;
+  typeVNList?: readonly OTOption[];
+  /** THA-ZEPU: the answer for the type chosen above the lines, and that type. */
+  strIsPreOTCompensation?: string | false;
+  chosen?: ChosenCompensation;
+  onPress(): void;
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One overtime line of the application: its day and shift, its times with the hours between, its break. */
-export function OTLineCard({ line, formInfo, onPress }: OTLineCardProps) {
+export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardProps) {
   const label = TranslationUtil.label;
+  const compensationName = cardCompensationName(line, client.typeVNList ?? [], {
+    formInfo,
+    answer: client.strIsPreOTCompensation,
+    chosen: client.chosen,
+  });
+  const items = lineCardItems(line, formInfo, { compensationName, isDUQTH: isDUQTH(formInfo) });
   const date = DateTimeUtil.getFormattedDate(text(line.clockDate) || undefined, DateTimeUtil.DATE_FORMAT_DOW);
   const hasBreakHours = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime !== true;
   const hasBreakTimes = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime === true;
@@ -24,6 +42,11 @@ export function OTLineCard({ line, formInfo, onPress }: OTLineCardProps) {
     >
       <Text style={styles.bold}>{date}</Text>
       <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName) || text(line.shiftCode) || '-'}`}</Text>
+      {formInfo.showSubmissionClock === true ? (
+        <Text style={styles.grey}>
+          {`${label('ClockIn')}: ${text(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${text(line.submissionClockOut) || '-'}`}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={styles.grey}>{label('TimeStart')}</Text>
@@ -47,6 +70,16 @@ export function OTLineCard({ line, formInfo, onPress }: OTLineCardProps) {
           <Text style={[styles.flex, styles.right]}>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
         </View>
       ) : null}
+      {items.map((item, index) => (
+        <View key={`${item.label}${index}`} style={styles.item}>
+          <Text style={styles.grey}>{item.isCaption ? item.label : label(item.label)}</Text>
+          {item.isHtml ? (
+            <HtmlView html={item.value} textStyle={styles.remarks} />
+          ) : (
+            <Text testID={`OTLineCard.${item.isCaption ? 'caption' : item.label}`}>{item.value}</Text>
+          )}
+        </View>
+      ))}
     </Pressable>
   );
 }
@@ -60,4 +93,6 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   hours: { paddingHorizontal: 8, color: '#666666' },
+  item: { paddingTop: 6 },
+  remarks: { lineHeight: 19.8 },
 });

@@ -2,18 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
-import {
-  CheckInput,
-  DatePickerInput,
-  PickerInput,
-  TextAreaInput,
-  TimePickerInput,
-} from '../../../../components/inputs';
+import { DatePickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import OTService from '../../services/OTService';
+import { dayCompensationCode, isDateReadOnly, isTHAZEPU } from '../../services/otClientRules';
+import { BreakHoursInput } from './BreakHoursInput';
+import { LineTimeRow } from './LineTimeRow';
+import type { LineTimeField } from './LineTimeRow';
+import { OTLineChoices } from './OTLineChoices';
 
 export type OTLineFormProps = {
   data: OTLine;
@@ -22,14 +21,16 @@ export type OTLineFormProps = {
   timePickerPolicy?: unknown;
   typeVNList: readonly OTOption[];
   onValueChange(line: OTLine): void;
+  /** Inside the application wizard (THA-ZEPU's switch holds only there), with the wizard's pre-overtime answer. */
+  isFromOTApply?: boolean;
+  isStrPreOTCompensation?: unknown;
 };
 
 type State = { readOnlyCompensationType?: unknown; typeVNList: readonly OTOption[] };
-type TimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
+type TimeField = LineTimeField;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
-const AUTO_COMPLETE_MS = 500;
 
 /** The entry of one overtime line: its day (which reads the shift and clock times), times, break and choices. */
 export class OTLineForm extends React.Component<OTLineFormProps, State> {
@@ -53,8 +54,7 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
       OTApplyService.getDayInfo(DateTimeUtil.sanitizeDate(date), this.props.employeeCode),
     );
     if (!day) return;
-    const ownCode = text(line.otCompensationCode);
-    const isSameDay = text(line.clockDate).slice(0, 10) === date.slice(0, 10);
+    const { formInfo, isFromOTApply = false, isStrPreOTCompensation: answer } = this.props;
     this.handleValueChange({
       clockDate: date,
       readOnlyCompensationType: day.readOnlyCompensationType,
@@ -66,12 +66,13 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
       otRemarks: day.otRemarks,
       costCentreCode: day.defaultCostCentreCode,
       ofR07: day.defaultOfR07,
-      // A new day brings its own default type; the same day keeps the one chosen.
-      otCompensationCode: ownCode && isSameDay ? ownCode : day.defaultOTCompensationCode,
+      otCompensationCode: dayCompensationCode(line, day, date, { formInfo, answer, isFromOTApply }),
     });
+    // THA-ZEPU keeps the request's types; others take the day's.
+    const keepsTypes = isTHAZEPU(formInfo, isFromOTApply) || !Array.isArray(day.otCompensationVNList);
     this.setState({
       readOnlyCompensationType: day.readOnlyCompensationType,
-      typeVNList: Array.isArray(day.otCompensationVNList) ? optionsOf(day.otCompensationVNList) : this.state.typeVNList,
+      typeVNList: keepsTypes ? this.state.typeVNList : optionsOf(day.otCompensationVNList),
     });
   }
 
@@ -91,62 +92,19 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
 
   renderTime(field: TimeField, label: string) {
     const line = this.props.data;
-    const byDay = this.props.formInfo.allowPreviousDayClocking === true;
-    const value = line[field];
     return (
-      <View key={field} style={styles.time}>
-        <TimePickerInput
-          testID={`OTLineForm.${field}`}
-          label={TranslationUtil.label(label)}
-          value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
-          timePickerPolicy={this.props.timePickerPolicy}
-          screenName="ApplyOT"
-          autoCompleteDelayTime={field.startsWith('time') ? AUTO_COMPLETE_MS : undefined}
-          containerStyle={byDay ? styles.half : styles.wide}
-          onValueChange={(time) => this.anchor(field, time ?? undefined, {})}
-        />
-        {byDay ? (
-          <PickerInput
-            testID={`OTLineForm.${field}DayFlag`}
-            label={TranslationUtil.label('Day')}
-            vnList={optionsOf(this.props.formInfo.dayPlusMinusVNList)}
-            selectedValue={line[`${field}DayFlag`]}
-            onValueChange={(flag) => this.anchor(field, line[field], { [`${field}DayFlag`]: text(flag) })}
-            style={styles.half}
-          />
-        ) : (
-          <CheckInput
-            testID={`OTLineForm.${field}Flag`}
-            label={TranslationUtil.label('NextDay')}
-            value={line[`${field}Flag`] === true}
-            onValueChange={(isNextDay) => this.anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
-            style={styles.narrow}
-          />
-        )}
-      </View>
-    );
-  }
-
-  renderOTReason() {
-    const { formInfo, data } = this.props;
-    const reasons = optionsOf(formInfo.otReasonVNList);
-    const isMandatory = formInfo.showOTReason === 'M';
-    return reasons.length > 0 ? (
-      <PickerInput
-        testID="OTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        vnList={reasons}
-        selectedValue={data.otReason}
-        showMandatoryMark={isMandatory}
-        onValueChange={(otReason) => this.handleValueChange({ otReason })}
-      />
-    ) : (
-      <TextAreaInput
-        testID="OTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        value={text(data.otReason)}
-        showMandatoryMark={isMandatory}
-        onChangeText={(otReason) => this.handleValueChange({ otReason })}
+      <LineTimeRow
+        key={field}
+        formID="OTLineForm"
+        line={line}
+        field={field}
+        label={label}
+        byDay={this.props.formInfo.allowPreviousDayClocking === true}
+        dayPlusMinusVNList={this.props.formInfo.dayPlusMinusVNList}
+        timePickerPolicy={this.props.timePickerPolicy}
+        onTimeChange={(time) => this.anchor(field, time, {})}
+        onDayFlagChange={(flag) => this.anchor(field, line[field], { [`${field}DayFlag`]: flag })}
+        onTickChange={(isNextDay) => this.anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
       />
     );
   }
@@ -162,7 +120,7 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
           testID="OTLineForm.clockDate"
           label={TranslationUtil.label('Date')}
           value={text(line.clockDate) || undefined}
-          readOnly={formInfo.isPreOTApplicationEnable === true}
+          readOnly={isDateReadOnly(formInfo, this.props.isStrPreOTCompensation, this.props.isFromOTApply === true)}
           onValueChange={(date) => void this.handleOTDateChange(date)}
         />
         <Text style={styles.grey}>{`${TranslationUtil.label('Shift')}: ${shiftText}`}</Text>
@@ -173,18 +131,19 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
         ) : null}
         {this.renderTime('timeStart', 'TimeStart')}
         {this.renderTime('timeEnd', 'TimeEnd')}
-        {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
-        {formInfo.showOTReason ? this.renderOTReason() : null}
-        {formInfo.allowShowCompensationType === true ? (
-          <PickerInput
-            testID="OTLineForm.compensationType"
-            label={TranslationUtil.label('OTCompensation')}
-            vnList={this.state.typeVNList}
-            selectedValue={line.otCompensationCode}
-            enabled={this.state.readOnlyCompensationType !== 'Y'}
-            onValueChange={(otCompensationCode) => this.handleValueChange({ otCompensationCode })}
-          />
+        {formInfo.requireBreakHours === true && !hasBreakTimes ? (
+          <BreakHoursInput formID="OTLineForm" line={line} onChange={this.handleValueChange} />
         ) : null}
+        {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
+        <OTLineChoices
+          line={line}
+          formInfo={formInfo}
+          typeVNList={this.state.typeVNList}
+          readOnlyCompensationType={this.state.readOnlyCompensationType}
+          isFromOTApply={this.props.isFromOTApply === true}
+          isStrPreOTCompensation={this.props.isStrPreOTCompensation}
+          onChange={this.handleValueChange}
+        />
         {formInfo.showRemarks === true ? (
           <View>
             <Text style={styles.grey}>{TranslationUtil.label('Remarks')}</Text>
@@ -201,10 +160,6 @@ export class OTLineForm extends React.Component<OTLineFormProps, State> {
 }
 
 const styles = StyleSheet.create({
-  time: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
-  half: { flex: 1 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
   grey: { color: '#666666', paddingVertical: 4 },
   remarks: { lineHeight: 19.8 },
 });

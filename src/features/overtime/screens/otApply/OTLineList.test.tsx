@@ -10,6 +10,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest, newOTLine } from '../../services/otApplyRules';
 import { serveRoles } from '../../test/overtimeFixture';
 import { OTLineList } from './OTLineList';
+import type { OTLineListProps } from './OTLineList';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
 const entry = (fields: Record<string, unknown> = {}) => ({
@@ -22,7 +23,7 @@ const entry = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function renderLines(lines: Array<Record<string, unknown>> = []) {
+function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<OTLineListProps> = {}) {
   const ref = createRef<OTLineList>();
   const setCompletedStep = vi.fn();
   const onNextPress = vi.fn();
@@ -40,6 +41,7 @@ function renderLines(lines: Array<Record<string, unknown>> = []) {
         onEmployeeChange={vi.fn()}
         onNextPress={onNextPress}
         setCompletedStep={setCompletedStep}
+        {...props}
       />
     </Provider>,
   );
@@ -148,5 +150,57 @@ describe('deleting a line', () => {
     await act(() => list().handleDeleteItem());
     expect(list().state.data).toHaveLength(0);
     expect(setCompletedStep).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('THA-ZEPU: one compensation type above the lines', () => {
+  const CHECK_TYPE = '/EMP/SSAttendance/CheckCompensationInPreOTCompensation';
+  const types = [
+    { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
+    { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
+  ];
+  const zepu = {
+    clientCode: 'THA-ZEPU',
+    countryCode: 'TH',
+    canAddMoreThanOneRecord: true,
+    allowShowCompensationType: true,
+  };
+
+  it('asks for the type before a line is added', () => {
+    const { list } = renderLines([], { formInfo: zepu, typeVNList: types });
+    act(() => list().handleAddNewPress());
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain('Compensation Type');
+  });
+
+  it('keeps the chosen type at once, and empties the lines when the server says it is no pre-overtime one', async () => {
+    answer(CHECK_TYPE, { data: { StrIsPreOTCompensation: 'N' } });
+    const onSelectOTPickerInput = vi.fn();
+    const onCheckIsDataIncludePreOTEnable = vi.fn();
+    const { list } = renderLines([], {
+      formInfo: zepu,
+      typeVNList: types,
+      onSelectOTPickerInput,
+      onCheckIsDataIncludePreOTEnable,
+    });
+    act(() => list().setState({ data: [{ recordID: 'L1', clockDate: '2026-12-07' }] }));
+    act(() => list().handleCompensationChosen(types[1]));
+    expect(onSelectOTPickerInput).toHaveBeenCalledWith(types[1]);
+    await vi.waitFor(() => expect(onCheckIsDataIncludePreOTEnable).toHaveBeenCalledWith('N'));
+    expect(list().state.data).toEqual([]);
+    expect(JSON.parse(String(sentRequests(CHECK_TYPE)[0].config.data))).toEqual({
+      pCompensatIonCode: 'TOIL',
+      pCountryCode: 'TH',
+    });
+  });
+
+  it('closes the type once a line is held, and the card names the chosen type for a line without one', () => {
+    renderLines([{ recordID: 'L1', clockDate: '2026-12-07' }], {
+      formInfo: zepu,
+      typeVNList: types,
+      selectedOTPickerInput: types[1],
+      strIsPreOTCompensation: 'N',
+    });
+    expect(screen.getByTestId('OTLineList.compensationType')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('OTLineCard.CompensationType')).toHaveTextContent('Time Off in Lieu');
   });
 });

@@ -3,16 +3,21 @@ import { View } from 'react-native';
 import { NoRecord } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { Dialog } from '../../../../components/Dialog';
+import { DialogUtil, ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import { firstMissing, mergeChecked, newOTLine, preparedEntry } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
+import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
+import type { ChosenCompensation } from '../../services/otClientRules';
+import { CompensationChoice } from './CompensationChoice';
 import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
+import { checkedLine, missingText, openLineDialog, reopenLineDialog } from './lineDialogFlow';
+import type { LineDialogHost } from './lineDialogFlow';
 import { PreOTImportDialog } from './PreOTImportDialog';
 import type { PreOTImport } from './PreOTImportDialog';
 
@@ -30,6 +35,11 @@ export type OTLineListProps = {
   onEmployeeChange(employeeCode: string): void;
   onNextPress(result: OTLinesResult, role: string): void;
   setCompletedStep(step: number): void;
+  /** THA-ZEPU: the type chosen above the lines, the server's answer whether it is a pre-overtime one, and the news. */
+  selectedOTPickerInput?: ChosenCompensation;
+  strIsPreOTCompensation?: string | false;
+  onSelectOTPickerInput?(item: ChosenCompensation): void;
+  onCheckIsDataIncludePreOTEnable?(answer: string): void;
 };
 
 type State = {
@@ -41,9 +51,6 @@ type State = {
   checked: Record<string, unknown>;
   isValidatedRecord: boolean;
 };
-
-const REOPEN_MS = 100;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
 export class OTLineList extends React.Component<OTLineListProps, State> {
@@ -79,15 +86,19 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
   }
 
   async handleOpenDialog(index = -1): Promise<void> {
-    if (index >= 0) {
-      this.setState({ dataTemp: this.state.data[index], updateIndex: index });
-    } else {
-      const guid = await withFeedback(() => OTApplyService.getGuid());
-      if (guid === undefined) return;
-      this.setState((state) => ({ dataTemp: { ...state.dataTemp, recordID: guid }, updateIndex: -1 }));
-    }
-    await wait(DIALOG_CALLBACK_DELAY_MS);
-    await this.showDialog();
+    await openLineDialog(this.lineDialogHost(), index);
+  }
+
+  lineDialogHost(): LineDialogHost {
+    return {
+      lines: () => this.state.data,
+      setEntry: (entry, updateIndex) =>
+        this.setState((state) => ({
+          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
+          updateIndex,
+        })),
+      showDialog: () => this.showDialog(),
+    };
   }
 
   async showDialog(): Promise<void> {
@@ -97,11 +108,8 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     else if (!this.isDeleteAsked) this.handleResetDialog();
   }
 
-  /** The message first, then the dialog again on the entry as it was. */
-  async reopenAfter(message: string): Promise<void> {
-    await DialogUtil.error(message);
-    await wait(REOPEN_MS);
-    await this.showDialog();
+  async reopenAfter(message?: string): Promise<void> {
+    await reopenLineDialog(this.lineDialogHost(), message);
   }
 
   async handleAddItem(): Promise<void> {
@@ -109,32 +117,22 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     const sent = preparedEntry(this.state.dataTemp, this.state.employeeCode, formInfo);
     const missing = firstMissing(sent);
     if (missing) {
-      const message = missing.label
-        ? TranslationUtil.error(missing.key, TranslationUtil.label(missing.label))
-        : TranslationUtil.error(missing.key);
-      await this.reopenAfter(message);
+      await this.reopenAfter(missingText(missing));
       return;
     }
-    let isFailed = false;
-    const reply = await withFeedback(
-      () =>
-        OTApplyService.checkLine({
-          DirectSave: false,
-          EmployeeCode: this.state.employeeCode,
-          Record: sent,
-          RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
-          WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
-          workthroughLunchFlag: otRequest.workthroughLunchFlag,
-        }).catch((failure: unknown) => {
-          isFailed = true;
-          throw failure;
-        }),
-      { isFailureAwaited: true },
+    const { isFailed, reply } = await checkedLine(() =>
+      OTApplyService.checkLine({
+        DirectSave: false,
+        EmployeeCode: this.state.employeeCode,
+        Record: sent,
+        RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
+        WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
+        workthroughLunchFlag: otRequest.workthroughLunchFlag,
+      }),
     );
     if (isFailed) {
       // The message has been closed: back to the entry.
-      await wait(REOPEN_MS);
-      await this.showDialog();
+      await this.reopenAfter();
       return;
     }
     if (!reply) return;
@@ -188,9 +186,33 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
 
   /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */
   handleAddNewPress(): void {
-    if (this.props.formInfo.isPreOTApplicationEnable === true)
+    const { formInfo, selectedOTPickerInput, strIsPreOTCompensation } = this.props;
+    if (isTHAZEPU(formInfo) && !selectedOTPickerInput?.value) {
+      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('CompensationType')));
+      return;
+    }
+    if (importsFromPreOT(formInfo, strIsPreOTCompensation))
       void this.importDialog.current?.open({ ...this.props.otRequest, ...this.state.checked });
     else void this.handleOpenDialog();
+  }
+
+  /** THA-ZEPU: the type is kept at once; the server's answer follows, and "N" (no pre-overtime) empties the lines. */
+  handleCompensationChosen(item: ChosenCompensation): void {
+    this.props.onSelectOTPickerInput?.(item);
+    void withFeedback(() =>
+      OTApplyService.checkPreOTCompensation(item.value || null, textOf(this.props.formInfo.countryCode) || null),
+    ).then((answer) => {
+      if (answer === undefined) return;
+      if (answer === 'N') this.setState({ data: [] });
+      this.props.onCheckIsDataIncludePreOTEnable?.(answer);
+    });
+  }
+
+  /** The entry as the dialog draws it: THA-ZEPU's chosen type goes with it. */
+  entry(): OTLine {
+    const { dataTemp } = this.state;
+    if (!isTHAZEPU(this.props.formInfo)) return dataTemp;
+    return { ...dataTemp, otCompensationCodePickerInput: this.props.selectedOTPickerInput?.value ?? '' };
   }
 
   /** The server's lines replace all lines; they are not marked checked. */
@@ -217,12 +239,23 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           isUsingEmployeeLevelForBatchApplyOT={false}
           onChange={this.handleChoice}
         />
+        {isTHAZEPU(formInfo) ? (
+          <CompensationChoice
+            types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
+            chosen={this.props.selectedOTPickerInput}
+            enabled={data.length === 0}
+            onChosen={this.handleCompensationChosen}
+          />
+        ) : null}
         {data.length === 0 ? <NoRecord /> : null}
         {data.map((line, index) => (
           <OTLineCard
             key={`${String(line.recordID)}${index}`}
             line={line}
             formInfo={formInfo}
+            typeVNList={this.props.typeVNList}
+            strIsPreOTCompensation={this.props.strIsPreOTCompensation}
+            chosen={this.props.selectedOTPickerInput}
             onPress={() => void this.handleOpenDialog(index)}
           />
         ))}
@@ -238,11 +271,13 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
         >
           <OTLineForm
-            data={this.state.dataTemp}
+            data={this.entry()}
             employeeCode={this.state.employeeCode}
             formInfo={formInfo}
             timePickerPolicy={this.props.timePickerPolicy}
             typeVNList={this.props.typeVNList}
+            isFromOTApply
+            isStrPreOTCompensation={this.props.strIsPreOTCompensation}
             onValueChange={(dataTemp) => this.setState({ dataTemp })}
           />
         </Dialog>
@@ -250,6 +285,7 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
           <PreOTImportDialog
             ref={this.importDialog}
             employeeCode={this.state.employeeCode}
+            isShowPreOTLabel={isTHAZEPU(formInfo) && this.props.strIsPreOTCompensation === 'Y'}
             onImported={this.handleImported}
           />
         ) : null}

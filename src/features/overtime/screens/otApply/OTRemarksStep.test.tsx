@@ -15,23 +15,26 @@ const formInfo = {
   showWorkThrough: true,
 };
 
-function renderStep(clientCode: string, hideWTDinner = false) {
+function renderStep(clientCode: string, hideWTDinner = false, preOT?: { form: Record<string, unknown> }) {
+  const onChange = vi.fn();
   render(
     <Provider store={getStore()}>
       <OTRemarksStep
-        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), workthroughDinnerFlag: true }}
-        formInfo={formInfo}
+        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), workthroughDinnerFlag: true, ofR02Name: 'Dept.' }}
+        formInfo={{ ...formInfo, ...preOT?.form }}
+        isPreOT={preOT !== undefined}
         clientCode={clientCode}
         projectEmployees={[]}
         selectedProjectManager=""
         hideWTLunch={false}
         hideWTDinner={hideWTDinner}
-        onChange={vi.fn()}
+        onChange={onChange}
         onProjectChange={vi.fn()}
         onNextPress={vi.fn()}
       />
     </Provider>,
   );
+  return onChange;
 }
 
 beforeEach(() => startClientStore(SIGNED_IN));
@@ -51,5 +54,54 @@ describe('step 1 of the overtime application', () => {
     const dinner = screen.getByTestId('OTRemarksStep.workThroughDinner');
     expect(dinner.getAttribute('aria-checked')).toBe('false');
     expect(dinner.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the pre-overtime details step', () => {
+  const jeh = { isShowJEHField: true, otTypeList: [{ value: 'T1', name: 'Project', display: 'Project' }] };
+  const JEH_IDS = [
+    'otTypeCode',
+    'outOfWorkingHour',
+    'custom724',
+    'workContent',
+    'cpon',
+    'tspsNo',
+    'customerName',
+    'caseID',
+  ];
+
+  it("gives JEH its fields around the OFR02 choice, labelled with the request's OFR02 text", () => {
+    renderStep('JEH', false, { form: jeh });
+    const ids = screen
+      .getAllByTestId(/^OTRemarksStep\.[a-zA-Z0-9]+$/)
+      .map((element) => element.getAttribute('data-testid')?.slice('OTRemarksStep.'.length))
+      .filter((id) => id !== undefined && [...JEH_IDS, 'ofR02'].includes(id));
+    expect(ids).toEqual([
+      'otTypeCode',
+      'outOfWorkingHour',
+      'custom724',
+      'workContent',
+      'ofR02',
+      'cpon',
+      'tspsNo',
+      'customerName',
+      'caseID',
+    ]);
+    expect(screen.getByText('Dept.')).toBeTruthy();
+    expect(screen.queryByTestId('OTRemarksStep.planned')).toBeNull();
+  });
+
+  it.each([
+    { client: 'JEH', form: { isShowJEHField: false }, ofR02: true },
+    { client: 'DEMO', form: jeh, ofR02: false },
+  ])('shows $client without its fields (OFR02 choice $ofR02)', ({ client, form, ofR02 }) => {
+    renderStep(client, false, { form });
+    for (const id of JEH_IDS) expect(screen.queryByTestId(`OTRemarksStep.${id}`)).toBeNull();
+    expect(screen.queryByTestId('OTRemarksStep.ofR02') !== null).toBe(ofR02);
+  });
+
+  it('keeps the overtime step out of JEH', () => {
+    renderStep('JEH');
+    expect(screen.queryByTestId('OTRemarksStep.ofR02')).toBeNull();
   });
 });

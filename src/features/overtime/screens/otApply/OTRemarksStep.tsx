@@ -8,6 +8,7 @@ import { attachmentSources } from '../../../../core/constants/attachmentSources'
 import { TranslationUtil } from '../../../../core/utils';
 import { getCaption, startingManagers } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
+import { JEHFields } from './JEHFields';
 
 export type OTRemarksStepProps = {
   otRequest: OTApplyRequest;
@@ -23,6 +24,8 @@ export type OTRemarksStepProps = {
   onChange(fields: Partial<OTApplyRequest>): void;
   onProjectChange(projectCode: string): void;
   onNextPress(): void;
+  /** The pre-overtime details step: its OFR02 label follows the choice, and JEH adds its own fields. */
+  isPreOT?: boolean;
 };
 
 type Option = { value: string; name: string; display?: string };
@@ -54,6 +57,20 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
   }, [managerKey, projectEmployees]);
   const setting = projectSetting(formInfo);
   const costCentres = optionsOf(formInfo.costCentreVNList);
+  // Pre-overtime labels the choice with the request's OFR02 text, which reads the chosen option once one is picked.
+  const ofR02Label = props.isPreOT === true ? String(otRequest.ofR02Name ?? '') : String(formInfo.ofR02Caption ?? '');
+  const ofR02Picker =
+    formInfo.showOFR02 === true && optionsOf(formInfo.ofR02List).length > 0 ? (
+      <PickerInput
+        testID="OTRemarksStep.ofR02"
+        label={ofR02Label}
+        vnList={optionsOf(formInfo.ofR02List)}
+        optionName={PickerInput.DISPLAY}
+        selectedValue={otRequest.ofR02}
+        showPleaseSelect={false}
+        onValueChange={(ofR02) => onChange({ ofR02, ofR02Name: getCaption(formInfo.ofR02List, ofR02) })}
+      />
+    ) : null;
   return (
     <View testID="OTRemarksStep">
       {formInfo.allowAttachment === true ? (
@@ -129,16 +146,9 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
           }
         />
       ) : null}
-      {props.clientCode === 'ZUM' && formInfo.showOFR02 === true && optionsOf(formInfo.ofR02List).length > 0 ? (
-        <PickerInput
-          testID="OTRemarksStep.ofR02"
-          label={String(formInfo.ofR02Caption ?? '')}
-          vnList={optionsOf(formInfo.ofR02List)}
-          optionName={PickerInput.DISPLAY}
-          selectedValue={otRequest.ofR02}
-          showPleaseSelect={false}
-          onValueChange={(ofR02) => onChange({ ofR02, ofR02Name: getCaption(formInfo.ofR02List, ofR02) })}
-        />
+      {props.clientCode === 'ZUM' ? ofR02Picker : null}
+      {props.isPreOT === true && props.clientCode === 'JEH' ? (
+        <JEHFields otRequest={otRequest} formInfo={formInfo} ofR02Picker={ofR02Picker} onChange={onChange} />
       ) : null}
       <TextAreaInput
         testID="OTRemarksStep.remarks"

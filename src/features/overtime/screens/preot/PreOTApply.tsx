@@ -1,7 +1,6 @@
 import React from 'react';
 import type { Dialog } from '../../../../components';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
@@ -15,15 +14,21 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import type { OTOption } from '../../services/OTApplyService';
 import OTDetailService from '../../services/OTDetailService';
-import { accumulatedRows, getCaption } from '../../services/otApplyRules';
+import {
+  accumulatedRows,
+  checkedWithWorkThrough,
+  getCaption,
+  withCheckedHours,
+  withMandatoryMarks,
+} from '../../services/otApplyRules';
 import type { AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
 import { OvertimeSummary } from '../../summaries/OvertimeSummary';
-import { AccumulatedHoursDialog } from '../otApply/AccumulatedHoursDialog';
+import { isSentShown, recordsParams } from '../otApply/applyFlow';
+import { OT_SUMMARY_STEP, OTWizardFrame } from '../otApply/OTWizardFrame';
 import { OTRemarksStep } from '../otApply/OTRemarksStep';
 import { PreOTLineList } from './PreOTLineList';
 import type { PreOTLinesResult } from './PreOTLineList';
@@ -59,10 +64,9 @@ type State = {
   accumulated: AccumulatedRow[];
 };
 
-const STEPS = 3;
 // The accumulated-hours dialog opens once the loading overlay has gone.
 const DIALOG_DELAY_MS = 100;
-const SUMMARY_STEP = 2;
+const SUMMARY_STEP = OT_SUMMARY_STEP;
 
 /** The pre-overtime authorisation: its lines, then files and remarks, then the summary with Save and Submit. */
 export class PreOTApply extends React.Component<PreOTApplyProps, State> {
@@ -230,30 +234,19 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
     // The marks of step 1 follow the first day; without them step 1 still opens.
     const date = textOf(otRequest.recordList[0]?.clockDate);
     const mandatory = await PreOTService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
-    if (mandatory?.ok === true) {
-      this.setState((state) => ({
-        formInfo: {
-          ...state.formInfo,
-          mandatoryAttachment: mandatory.mandatoryAttachment,
-          mandatoryCostCentre: mandatory.mandatoryCostCentre,
-          mandatoryRemarks: mandatory.mandatoryRemarks,
-        },
-      }));
-    }
+    this.setState((state) => ({ formInfo: withMandatoryMarks(state.formInfo, mandatory) }));
     this.moveTo(1);
   }
 
   async handleRemarksNextPress(): Promise<void> {
     const { otRequest, formInfo } = this.state;
-    const checked = await withFeedback(async () => {
-      const lines = await PreOTService.checkRequest(otRequest, false);
-      // Work through lunch or dinner is checked on the lines after the request itself.
-      if (lines && formInfo.showWorkThrough === true) {
-        const workThrough = await PreOTService.checkWorkThrough(otRequest);
-        if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
-      }
-      return lines;
-    });
+    const checked = await withFeedback(() =>
+      checkedWithWorkThrough(
+        () => PreOTService.checkRequest(otRequest, false),
+        () => PreOTService.checkWorkThrough(otRequest),
+        formInfo.showWorkThrough === true,
+      ),
+    );
     if (!Array.isArray(checked)) return;
     this.setRecordList(checked);
     this.moveTo(SUMMARY_STEP);
@@ -264,9 +257,7 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
     this.setState((state) => ({
       otRequest: {
         ...state.otRequest,
-        recordList: state.otRequest.recordList.map((line, index) =>
-          index < checked.length ? { ...line, timeHours: checked[index].timeHours } : line,
-        ),
+        recordList: withCheckedHours(state.otRequest.recordList, checked),
       },
     }));
   }
@@ -316,25 +307,15 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
   }
 
   openRecords(isAfterSubmit: boolean): void {
-    const { otRequest } = this.state;
-    this.props.navigate?.(['Detail', 'PreOTRecord'], {
-      dateStart: otRequest.recordList[0]?.clockDate,
-      employeeCode: isAfterSubmit ? otRequest.employeeCode : this.props.selfEmployeeCode,
-      role: otRequest.role,
-      isAfterSubmit,
-    });
+    const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
+    this.props.navigate?.(['Detail', 'PreOTRecord'], params);
   }
 
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
   async handleSubmit(action: 'Save' | 'Submit' = 'Submit'): Promise<void> {
     if (action === 'Submit' && !(await this.handleMessageBeforeSubmit())) return;
     const reply = await withFeedback(() => PreOTService.send(this.state.otRequest, action));
-    if (!reply) return;
-    if (!reply.isSent) {
-      void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
+    if (!reply || !(await isSentShown(reply))) return;
     this.setState({ currentPosition: 0 });
     this.openRecords(true);
   }
@@ -375,6 +356,7 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
           onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
           onProjectChange={() => undefined}
           onNextPress={() => void this.handleRemarksNextPress()}
+          isPreOT
         />
       );
     }
@@ -393,36 +375,22 @@ export class PreOTApply extends React.Component<PreOTApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    const permission =
-      typeof formInfo.permission === 'object' && formInfo.permission !== null
-        ? (formInfo.permission as Record<string, unknown>)
-        : { canSubmit: true };
     return (
-      <StepWizardFrame
+      <OTWizardFrame
         testID="PreOTApply"
         label={TranslationUtil.label('ApplyPreOT')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
+        workflowType="OU"
+        currentPosition={this.state.currentPosition}
+        formInfo={this.state.formInfo}
+        accumulatedDialog={this.accumulatedDialog}
+        accumulated={this.state.accumulated}
         onBackPress={this.handleBack}
         onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={permission}
-              workflowType="OU"
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleSubmit('Save')}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
+        onSave={() => void this.handleSubmit('Save')}
+        onSubmit={() => void this.handleSubmit()}
       >
         {this.renderStep()}
-        <AccumulatedHoursDialog dialogRef={this.accumulatedDialog} rows={this.state.accumulated} />
-      </StepWizardFrame>
+      </OTWizardFrame>
     );
   }
 }

@@ -7,7 +7,7 @@ import { GeneralService } from '../../../../components/services';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
 import OTDetailService from '../../services/OTDetailService';
@@ -16,6 +16,7 @@ import PreOTService from '../../services/preot/PreOTService';
 import { heldPreOTRequest, preOTNeedCheck } from '../../services/preot/preOTRules';
 import type { OTRequest, SuccessReply } from '../../services/types';
 import { OvertimeSummary } from '../../summaries/OvertimeSummary';
+import { hasTickedLine, isDecided, isSettled, withChangedLines } from '../otDetailFlow';
 
 type Params = { recordID?: string; prevPage?: string; employeeCode?: string; selectedEmployee?: string; role?: string };
 type StateProps = { clientCode: string };
@@ -72,34 +73,18 @@ export class PreOTDetail extends React.Component<PreOTDetailProps, State> {
     return OTService.getOTRecordKeys(this.state.otRequest?.recordList);
   }
 
-  /** With check boxes shown a decision needs a ticked line: an empty key list would decide the whole request. */
   hasTickedLine(): boolean {
-    if (!this.needCheck() || this.otRecordKeys() !== '') return true;
-    void DialogUtil.error(TranslationUtil.message('OT_TickAtLeastOneLine'));
-    return false;
+    return hasTickedLine(this.needCheck(), this.otRecordKeys());
   }
 
   handleValueChange(lines?: OTLine[], warning?: string): void {
     this.setState((state) =>
-      state.otRequest
-        ? {
-            otRequest: {
-              ...state.otRequest,
-              recordList: lines ?? state.otRequest.recordList,
-              warningMessageApproval: warning ?? state.otRequest.warningMessageApproval,
-            },
-          }
-        : null,
+      state.otRequest ? { otRequest: withChangedLines(state.otRequest, lines, warning) } : null,
     );
   }
 
   async decide(send: () => Promise<OkReply | undefined>): Promise<void> {
-    if (!this.hasTickedLine()) return;
-    // `ok` false shows its message and keeps the ticks and the screen.
-    const reply = await withFeedback(send);
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.props.back?.();
+    if (this.hasTickedLine() && (await isDecided(send))) this.props.back?.();
   }
 
   async handleApprove(remarks: string, nextApproverEC = ''): Promise<void> {
@@ -113,10 +98,7 @@ export class PreOTDetail extends React.Component<PreOTDetailProps, State> {
   }
 
   async settle(send: () => Promise<SuccessReply | undefined>): Promise<void> {
-    const reply = await withFeedback(send);
-    if (!reply) return;
-    await DialogUtil.success(reply.successMsg);
-    this.props.back?.();
+    if (await isSettled(send)) this.props.back?.();
   }
 
   async handleCancel(remarks: string): Promise<void> {

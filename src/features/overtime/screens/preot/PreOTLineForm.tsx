@@ -1,19 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import {
-  CheckInput,
-  DatePickerInput,
-  PickerInput,
-  TextAreaInput,
-  TextInput,
-  TimePickerInput,
-} from '../../../../components/inputs';
+import { DatePickerInput, PickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import OTService from '../../services/OTService';
 import PreOTService from '../../services/preot/PreOTService';
+import { BreakHoursInput } from '../otApply/BreakHoursInput';
+import { LineTimeRow } from '../otApply/LineTimeRow';
+import type { LineTimeField } from '../otApply/LineTimeRow';
+import { OTReasonInput } from '../otApply/OTReasonInput';
 
 export type PreOTLineFormProps = {
   data: OTLine;
@@ -25,11 +22,10 @@ export type PreOTLineFormProps = {
 };
 
 type State = { readOnlyCompensationType?: unknown; typeVNList: readonly OTOption[] };
-type TimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
+type TimeField = LineTimeField;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
-const AUTO_COMPLETE_MS = 500;
 // A picked start or end moves a day only with the line's own next-day mark; the tick travels beside it.
 const NEXT_DAY_OF: Record<TimeField, string> = {
   timeStart: 'isStartNextDay',
@@ -83,73 +79,27 @@ export class PreOTLineForm extends React.Component<PreOTLineFormProps, State> {
 
   renderTime(field: TimeField, label: string) {
     const line = this.props.data;
-    const byDay = this.props.formInfo.allowPreviousDayClocking === true;
-    const value = line[field];
     const dayFlag = `${field}DayFlag`;
     const tick = `${field}Flag`;
     return (
-      <View key={field} style={styles.time}>
-        <TimePickerInput
-          testID={`PreOTLineForm.${field}`}
-          label={TranslationUtil.label(label)}
-          value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
-          timePickerPolicy={this.props.timePickerPolicy}
-          screenName="ApplyOT"
-          autoCompleteDelayTime={field.startsWith('time') ? AUTO_COMPLETE_MS : undefined}
-          containerStyle={byDay ? styles.half : styles.wide}
-          onValueChange={(time) =>
-            this.handleValueChange({ [field]: this.updateDate(time, line[NEXT_DAY_OF[field]], line[dayFlag]) })
-          }
-        />
-        {byDay ? (
-          <PickerInput
-            testID={`PreOTLineForm.${dayFlag}`}
-            label={TranslationUtil.label('Day')}
-            vnList={optionsOf(this.props.formInfo.dayPlusMinusVNList)}
-            selectedValue={line[dayFlag]}
-            onValueChange={(flag) =>
-              this.handleValueChange({
-                [dayFlag]: text(flag),
-                [field]: this.updateDate(line[field], false, text(flag)),
-              })
-            }
-            style={styles.half}
-          />
-        ) : (
-          <CheckInput
-            testID={`PreOTLineForm.${tick}`}
-            label={TranslationUtil.label('NextDay')}
-            value={line[tick] === true}
-            onValueChange={(isNextDay) =>
-              this.handleValueChange({ [tick]: isNextDay, [field]: this.updateDate(line[field], isNextDay) })
-            }
-            style={styles.narrow}
-          />
-        )}
-      </View>
-    );
-  }
-
-  renderOTReason() {
-    const { formInfo, data } = this.props;
-    const reasons = optionsOf(formInfo.otReasonVNList);
-    const isMandatory = formInfo.showOTReason === 'M';
-    return reasons.length > 0 ? (
-      <PickerInput
-        testID="PreOTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        vnList={reasons}
-        selectedValue={data.otReason}
-        showMandatoryMark={isMandatory}
-        onValueChange={(otReason) => this.handleValueChange({ otReason })}
-      />
-    ) : (
-      <TextAreaInput
-        testID="PreOTLineForm.otReason"
-        label={TranslationUtil.label('Reason')}
-        value={text(data.otReason)}
-        showMandatoryMark={isMandatory}
-        onChangeText={(otReason) => this.handleValueChange({ otReason })}
+      <LineTimeRow
+        key={field}
+        formID="PreOTLineForm"
+        line={line}
+        field={field}
+        label={label}
+        byDay={this.props.formInfo.allowPreviousDayClocking === true}
+        dayPlusMinusVNList={this.props.formInfo.dayPlusMinusVNList}
+        timePickerPolicy={this.props.timePickerPolicy}
+        onTimeChange={(time) =>
+          this.handleValueChange({ [field]: this.updateDate(time, line[NEXT_DAY_OF[field]], line[dayFlag]) })
+        }
+        onDayFlagChange={(flag) =>
+          this.handleValueChange({ [dayFlag]: flag, [field]: this.updateDate(line[field], false, flag) })
+        }
+        onTickChange={(isNextDay) =>
+          this.handleValueChange({ [tick]: isNextDay, [field]: this.updateDate(line[field], isNextDay) })
+        }
       />
     );
   }
@@ -172,14 +122,7 @@ export class PreOTLineForm extends React.Component<PreOTLineFormProps, State> {
         {this.renderTime('timeStart', 'TimeStart')}
         {this.renderTime('timeEnd', 'TimeEnd')}
         {hasBreak && !hasBreakTimes ? (
-          <TextInput
-            testID="PreOTLineForm.breakHours"
-            label={TranslationUtil.label('BreakHours')}
-            keyboardType="decimal-pad"
-            value={String(line.breakHours ?? '')}
-            onFocus={() => this.handleValueChange({ breakHours: String(line.breakHours ?? '').replace(',', '') })}
-            onChangeText={(breakHours) => this.handleValueChange({ breakHours })}
-          />
+          <BreakHoursInput formID="PreOTLineForm" line={line} onChange={this.handleValueChange} />
         ) : null}
         {hasBreakTimes ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')] : null}
         {formInfo.showOTLocation === true ? (
@@ -192,7 +135,14 @@ export class PreOTLineForm extends React.Component<PreOTLineFormProps, State> {
             onValueChange={(otLocationCode) => this.handleValueChange({ otLocationCode })}
           />
         ) : null}
-        {formInfo.showOTReason ? this.renderOTReason() : null}
+        {formInfo.showOTReason ? (
+          <OTReasonInput
+            formID="PreOTLineForm"
+            line={line}
+            formInfo={formInfo}
+            onChange={(otReason) => this.handleValueChange({ otReason })}
+          />
+        ) : null}
         {formInfo.allowShowCompensationType === true ? (
           <PickerInput
             testID="PreOTLineForm.compensationType"
@@ -209,9 +159,5 @@ export class PreOTLineForm extends React.Component<PreOTLineFormProps, State> {
 }
 
 const styles = StyleSheet.create({
-  time: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
-  half: { flex: 1 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
   grey: { color: '#666666', paddingVertical: 4 },
 });

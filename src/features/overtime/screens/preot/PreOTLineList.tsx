@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { Dialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import OTApplyService from '../../services/OTApplyService';
 import type { OTOption } from '../../services/OTApplyService';
 import { firstMissing, newOTLine, preparedEntry } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
 import { OTLineCard } from '../otApply/OTLineCard';
+import { checkedLine, missingText, openLineDialog, reopenLineDialog } from '../otApply/lineDialogFlow';
+import type { LineDialogHost } from '../otApply/lineDialogFlow';
 import { PreOTLineForm } from './PreOTLineForm';
 
 /** What `Next` hands the wizard: the lines and what the last line check said about the request. */
@@ -48,8 +49,6 @@ type State = {
   notDeleteDataOnRoleChange: boolean;
 };
 
-const REOPEN_MS = 100;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Step 0 of the pre-overtime application: for whom, and the lines, each checked by the server as it is added. */
@@ -79,15 +78,19 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
   }
 
   async handleOpenDialog(index = -1): Promise<void> {
-    if (index >= 0) {
-      this.setState({ dataTemp: this.state.data[index], updateIndex: index });
-    } else {
-      const guid = await withFeedback(() => OTApplyService.getGuid());
-      if (guid === undefined) return;
-      this.setState((state) => ({ dataTemp: { ...state.dataTemp, recordID: guid }, updateIndex: -1 }));
-    }
-    await wait(DIALOG_CALLBACK_DELAY_MS);
-    await this.showDialog();
+    await openLineDialog(this.lineDialogHost(), index);
+  }
+
+  lineDialogHost(): LineDialogHost {
+    return {
+      lines: () => this.state.data,
+      setEntry: (entry, updateIndex) =>
+        this.setState((state) => ({
+          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
+          updateIndex,
+        })),
+      showDialog: () => this.showDialog(),
+    };
   }
 
   async showDialog(): Promise<void> {
@@ -97,11 +100,8 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     else if (!this.isDeleteAsked) this.handleResetDialog();
   }
 
-  /** The message first, then the dialog again on the entry as it was. */
   async reopenAfter(message?: string): Promise<void> {
-    if (message) await DialogUtil.error(message);
-    await wait(REOPEN_MS);
-    await this.showDialog();
+    await reopenLineDialog(this.lineDialogHost(), message);
   }
 
   async handleAddItem(): Promise<void> {
@@ -110,19 +110,10 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     const sent = preparedEntry(dataTemp, employeeCode, formInfo);
     const missing = firstMissing(sent);
     if (missing) {
-      const label = missing.label ? TranslationUtil.label(missing.label) : undefined;
-      await this.reopenAfter(label ? TranslationUtil.error(missing.key, label) : TranslationUtil.error(missing.key));
+      await this.reopenAfter(missingText(missing));
       return;
     }
-    let isFailed = false;
-    const reply = await withFeedback(
-      () =>
-        PreOTService.checkLine(employeeCode, sent, data).catch((failure: unknown) => {
-          isFailed = true;
-          throw failure;
-        }),
-      { isFailureAwaited: true },
-    );
+    const { isFailed, reply } = await checkedLine(() => PreOTService.checkLine(employeeCode, sent, data));
     if (isFailed) {
       await this.reopenAfter();
       return;
@@ -163,15 +154,7 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     const { otRequest } = this.props;
     if (otRequest.recordList.length === 1 && (hasText(otRequest.costCentreCode) || hasText(otRequest.remarks)))
       this.props.onDeletePress(null);
-    let isFailed = false;
-    const codes = await withFeedback(
-      () =>
-        PreOTService.getCompensationCodes(data).catch((failure: unknown) => {
-          isFailed = true;
-          throw failure;
-        }),
-      { isFailureAwaited: true },
-    );
+    const { isFailed, reply: codes } = await checkedLine(() => PreOTService.getCompensationCodes(data));
     if (isFailed) {
       await this.reopenAfter();
       return;

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import { newOTLine } from '../../services/otApplyRules';
+import { OTLineForm } from './OTLineForm';
+
+const types = [
+  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
+  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
+];
+const DAY = {
+  shift: { value: 'DAY', name: 'Office', custom1: 'Office', display: 'Office' },
+  defaultOTCompensationCode: 'PAY',
+  otCompensationVNList: [types[0]],
+  readOnlyCompensationType: 'N',
+  defaultCostCentreCode: 'CC2',
+  defaultOfR07: 'R7',
+};
+
+function renderForm(formInfo: Record<string, unknown>, fields: Record<string, unknown> = {}, answerText?: string) {
+  const onValueChange = vi.fn();
+  render(
+    <OTLineForm
+      data={{ ...newOTLine(formInfo), clockDate: '2026-12-07', ...fields }}
+      employeeCode="E0001"
+      formInfo={{ allowShowCompensationType: true, ...formInfo }}
+      typeVNList={types}
+      isFromOTApply
+      isStrPreOTCompensation={answerText}
+      onValueChange={onValueChange}
+    />,
+  );
+  return onValueChange;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Attendance/OTDialogFormInfo', { data: DAY });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the employer fields of an overtime line', () => {
+  it('gives DUQ in Thailand a cost centre and its OFR07 field, filled from the day', async () => {
+    const onValueChange = renderForm({
+      clientCode: 'DUQ',
+      countryCode: 'TH',
+      costCentreList: [{ value: 'CC2', name: 'Sales', display: 'CC2 - Sales' }],
+      ofR07Caption: 'Division',
+      ofR07List: [{ value: 'R7', name: 'North', display: 'R7 - North' }],
+    });
+    await vi.waitFor(() =>
+      expect(onValueChange).toHaveBeenCalledWith(expect.objectContaining({ costCentreCode: 'CC2', ofR07: 'R7' })),
+    );
+    expect(screen.getByTestId('OTLineForm.costCentreCode')).toBeTruthy();
+    expect(screen.getByTestId('OTLineForm.ofR07')).toBeTruthy();
+  });
+
+  it.each([
+    { client: 'DUQ', country: 'SG' },
+    { client: 'THA-ZEPU', country: 'TH' },
+  ])('offers no cost centre to $client in $country', ({ client, country }) => {
+    renderForm({ clientCode: client, countryCode: country, ofR07Caption: 'Division' });
+    expect(screen.queryByTestId('OTLineForm.costCentreCode')).toBeNull();
+    expect(screen.queryByTestId('OTLineForm.ofR07')).toBeNull();
+  });
+
+  it('keeps THA-ZEPU to the type chosen above the lines: shown, closed, and taken when the day is read', async () => {
+    const onValueChange = renderForm({ clientCode: 'THA-ZEPU' }, { otCompensationCodePickerInput: 'TOIL' }, 'N');
+    await vi.waitFor(() =>
+      expect(onValueChange).toHaveBeenCalledWith(expect.objectContaining({ otCompensationCode: 'TOIL' })),
+    );
+    const picker = screen.getByTestId('OTLineForm.compensationType');
+    expect(picker).toHaveAttribute('aria-disabled', 'true');
+    // The request's own types stay offered, not the day's one.
+    expect(picker).toHaveTextContent('Time Off in Lieu');
+  });
+
+  it('lets other employers change the type of the day unless the day closes it', async () => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { ...DAY, readOnlyCompensationType: 'Y' } });
+    renderForm({});
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('OTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
+    );
+  });
+});
+
+describe('the break of a line in hours', () => {
+  it('shows a focused value without its thousands separator', () => {
+    const onValueChange = renderForm({ requireBreakHours: true }, { clockDate: null, breakHours: '1,234.5' });
+    fireEvent.focus(screen.getByRole('textbox', { name: 'Break Hours' }));
+    expect(onValueChange).toHaveBeenLastCalledWith(expect.objectContaining({ breakHours: '1234.5' }));
+  });
+});
