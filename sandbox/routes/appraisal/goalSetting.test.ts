@@ -140,6 +140,41 @@ describe('evaluations', () => {
   });
 });
 
+describe('copying the manager’s goals', () => {
+  it('offers the manager’s goals with the record and copies the picked ones into the employee’s goals', async () => {
+    const employee = await as('employee');
+    const { request } = await itemOf(employee);
+    const offered = request.managerGoalItems as Fields[];
+    expect(offered.map((row) => [row[TITLE], row.sequence])).toEqual([
+      ['Lift customer satisfaction to 90%', 1],
+      ['Cut repeat complaints by a third', 2],
+    ]);
+    expect(offered[0]).not.toHaveProperty('defaultGoalCode');
+    const list = await employee.get(
+      '/Api/Appraisal/Appraisal/GetAppraisalManagerGoalList?pCycleCode=GS2026&pManagerCode=M0001&pSequence=1',
+    );
+    expect(list.managerGoalItems).toEqual(offered);
+    expect(
+      await employee.get('/Api/Appraisal/Appraisal/GetAppraisalManagerGoalList?pCycleCode=GS2026&pManagerCode=E0002'),
+    ).toEqual({ message: 'Goals can only be copied from your own manager.' });
+    const copy = (sequences: string) =>
+      employee.post('/EMP/SSAppraisal/CopyManagerGoal', {
+        pGoalSequences: sequences,
+        pRequestID: request.requestID,
+        pSequence: request.sequence,
+        pCycleCode: 'GS2026',
+        pEmployeeCode: 'E0001',
+        pManagerCode: 'M0001',
+      });
+    expect(await copy('')).toMatchObject({ ok: false });
+    expect(await copy('2')).toMatchObject({ ok: true });
+    const after = (await itemOf(employee)).request;
+    expect((after.goalFieldItems as Fields[]).map((row) => [row[TITLE], row.sequence])).toEqual([
+      ['Cut repeat complaints by a third', 1],
+    ]);
+  });
+});
+
 describe('manager goals and vision', () => {
   it('launches, then relaunches, an item for the team; other employees are refused', async () => {
     const manager = await as('manager');

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../../components/Button/Anchor';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
@@ -10,9 +10,11 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AppraisalRequest } from '../../services/types';
+import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
+import { ManagerGoalDialog } from './ManagerGoalDialog';
 
 export type GoalStepProps = {
   formInfo: UnknownRecord;
@@ -30,7 +32,12 @@ export type GoalStepProps = {
   onDelete(): void;
   onCreate(): void;
   onCopyPrevious(): void;
+  /** Without the link to the manager's goals (an edit opened from an approved record). */
+  hideViewManager: boolean;
+  onManagerGoalsCopied(firstCopiedIndex: number): void;
 };
+
+const OPEN_DIALOG_MS = 150;
 
 /** The Goal step: the cycle's caption, the employee, the goal pager with its save and delete, and the links. */
 export function GoalStep(props: GoalStepProps) {
@@ -39,6 +46,8 @@ export function GoalStep(props: GoalStepProps) {
   const rows = request.goalFieldItems;
   const canAdd = appraisal.allowAddNewGoal === true;
   const done = validatedGoals.filter((flag) => flag === 'Y').length;
+  const managerGoals = useRef<ManagerGoalDialog>(null);
+  const canViewManagerGoal = canAdd && formInfo.showViewManagerGoal === true && !props.hideViewManager;
   return (
     <View testID="AppraisalApply.goalStep">
       {formInfo.isExpired === true ? (
@@ -53,6 +62,9 @@ export function GoalStep(props: GoalStepProps) {
       )}
       {props.employeeInformation.length > 0 ? (
         <EmployeeInfo data={props.employeeInformation} isExpanded usePrimaryColor />
+      ) : null}
+      {typeof formInfo.defaultGoalList === 'object' && formInfo.defaultGoalList !== null ? (
+        <DefaultGoalCards defaultGoal={formInfo.defaultGoalList as UnknownRecord} />
       ) : null}
       {typeof appraisal.goalFieldContent === 'string' && appraisal.goalFieldContent ? (
         <HtmlView html={appraisal.goalFieldContent} />
@@ -112,6 +124,22 @@ export function GoalStep(props: GoalStepProps) {
           onPress={props.onCopyPrevious}
           style={styles.link}
         />
+      ) : null}
+      {canViewManagerGoal ? (
+        <>
+          <Anchor
+            testID="AppraisalApply.viewManagerGoal"
+            label={TranslationUtil.label('ViewManagerGoal')}
+            onPress={() => setTimeout(() => managerGoals.current?.open(), OPEN_DIALOG_MS)}
+            style={styles.link}
+          />
+          <ManagerGoalDialog
+            ref={managerGoals}
+            formInfo={formInfo}
+            request={request}
+            onCopied={props.onManagerGoalsCopied}
+          />
+        </>
       ) : null}
     </View>
   );

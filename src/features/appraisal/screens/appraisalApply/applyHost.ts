@@ -126,5 +126,5 @@ export type ApplyHost = {
   checkSubmissionScreen(action: () => void | Promise<void>): Promise<boolean>;
   handleAppraisalStepSave(advance?: boolean): Promise<void>;
   appraisalType(): string;
-  params(): { role?: string };
+  params(): { role?: string; hideViewManager?: boolean };
 };
