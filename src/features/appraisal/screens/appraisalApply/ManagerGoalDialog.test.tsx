@@ -25,7 +25,15 @@ function openDialog() {
   });
   const ref = createRef<ManagerGoalDialog>();
   const onCopied = vi.fn();
-  render(<ManagerGoalDialog ref={ref} formInfo={formInfo} request={request} onCopied={onCopied} />);
+  const whole = {
+    ...request,
+    evaluationFieldItems: [],
+    sectionFieldItems: [],
+    pipFieldItems: [],
+    sectionGridList: {},
+    pipGridList: {},
+  };
+  render(<ManagerGoalDialog ref={ref} formInfo={formInfo} request={whole} onCopied={onCopied} />);
   return { ref, onCopied };
 }
 const sentField = (name: string) => (sentRequests(COPY)[0]?.config.data as FormData).get(name);

@@ -132,6 +132,7 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
         <View style={styles.cardTop}>
           <CheckInput
             testID={`ManagerGoalDialog.pick.${index}`}
+            accessibilityLabel={TranslationUtil.label('PickManagerGoal', index + 1)}
             value={this.state.selected.includes(this.sequenceOf(goal))}
             onValueChange={(isChecked) => this.handleCheck(goal, isChecked)}
           />
