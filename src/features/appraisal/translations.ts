@@ -40,6 +40,7 @@ export const appraisalFamily: TranslationFamily = {
     LBL_Assignment: { en: 'Assignment', chs: '指派', cht: '指派' },
     LBL_GoalSubject: { en: 'Goal subject', chs: '目标主题', cht: '目標主題' },
     LBL_Manager: { en: 'Manager', chs: '经理', cht: '經理' },
+    LBL_GoalProgress: { en: 'Goal progress', chs: '目标进度', cht: '目標進度' },
     LBL_PickManagerGoal: { en: 'Choose goal {0}', chs: '选择目标 {0}', cht: '選擇目標 {0}' },
     LBL_Achievement: { en: 'Achievement', chs: '成果', cht: '成果' },
     LBL_ConfirmationRecord: { en: 'Confirmation Record', chs: '转正记录', cht: '轉正記錄' },

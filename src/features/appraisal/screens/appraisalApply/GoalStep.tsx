@@ -14,6 +14,7 @@ import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
+import { GoalProgress } from './GoalProgress';
 import { ManagerGoalDialog } from './ManagerGoalDialog';
 
 export type GoalStepProps = {
@@ -45,7 +46,6 @@ export function GoalStep(props: GoalStepProps) {
   const appraisal = appraisalOf(formInfo);
   const rows = request.goalFieldItems;
   const canAdd = appraisal.allowAddNewGoal === true;
-  const done = validatedGoals.filter((flag) => flag === 'Y').length;
   const managerGoals = useRef<ManagerGoalDialog>(null);
   const canViewManagerGoal = canAdd && formInfo.showViewManagerGoal === true && !props.hideViewManager;
   return (
@@ -97,9 +97,7 @@ export function GoalStep(props: GoalStepProps) {
         />
       ) : null}
       {rows.length > 0 ? (
-        <Text style={styles.filled} testID="AppraisalApply.goalsFilled">
-          {`${TranslationUtil.label('GoalsFilled', done)} / ${rows.length}`}
-        </Text>
+        <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
       ) : null}
       {props.showTotalWeightage ? (
         <Text style={styles.total} testID="AppraisalApply.weighting">
@@ -148,7 +146,6 @@ export function GoalStep(props: GoalStepProps) {
 const styles = StyleSheet.create({
   expired: { color: themeColors.ERROR_COLOR, paddingVertical: 8 },
   caption: { paddingVertical: 8, gap: 4 },
-  filled: { paddingVertical: 4, color: themeColors.PRIMARY_COLOR },
   total: { textAlign: 'right', paddingVertical: 6 },
   link: { paddingVertical: 8 },
 });
