@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { pick } from './support/claims';
 import { answerDialog } from './support/dialogs';
-import { GOAL_RATING, fillField, goalsPage, openAppraisalMenu } from './support/goals';
+import { GOAL_RATING, GOAL_TITLE, GOAL_WEIGHT, fillField, goalsPage, openAppraisalMenu } from './support/goals';
 import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 
@@ -109,6 +109,18 @@ test('the manager launches a team goal item, then relaunches it', async ({ brows
   await card.click();
   await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('No records found.');
   await expectAccessible(manager, 'GoalSettingManagerDetail');
+  // A goal under the item's default goal: the server's row check refuses a short title, then the fixed one is stored.
+  const defaultGoal = manager.getByTestId('DefaultGoalEditor.DG-SERVICE');
+  await expect(defaultGoal).toContainText('Customer service');
+  await defaultGoal.getByTestId('DefaultGoalEditor.DG-SERVICE.create').click();
+  await fillField(manager, GOAL_TITLE, 'Call');
+  await fillField(manager, GOAL_WEIGHT, '20');
+  await defaultGoal.getByTestId('DefaultGoalEditor.DG-SERVICE.goals.save').click();
+  await answerDialog(manager, 'Goal title needs at least 5 characters.');
+  await fillField(manager, GOAL_TITLE, 'Call every customer back within a day');
+  await defaultGoal.getByTestId('DefaultGoalEditor.DG-SERVICE.goals.save').click();
+  await answerDialog(manager, 'The goal has been saved.');
+  await expect(defaultGoal.getByTestId('DefaultGoalEditor.DG-SERVICE.weighting')).toContainText('70.00');
   await manager.getByRole('button', { name: 'Launch', exact: true }).click();
   await answerDialog(manager, 'The goal item has been launched.');
   await expect(manager.getByTestId('GoalSettingManagerDetail.status')).toContainText('Amy Chan');

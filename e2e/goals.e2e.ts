@@ -93,3 +93,18 @@ test('leaving a never-saved goal setting gives its attachments back once', async
   await expect(employee.getByTestId('AppraisalApply.goalStep')).toBeVisible();
   expect(clears).toHaveLength(1);
 });
+
+test('the employee copies one of the manager’s goals into the goal setting', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'appraisal' });
+  const employee = await goalsPage(browser, tenant, 'employee');
+  await openAppraisalMenu(employee, 'goalSetting', 'Appraisal');
+  await employee.getByTestId('Appraisal.cycle.GS2026').click();
+  await employee.getByTestId('AppraisalApply.viewManagerGoal').click();
+  const dialog = employee.getByTestId('ManagerGoalDialog');
+  await expect(dialog.getByTestId('ManagerGoalDialog.goal')).toHaveCount(2);
+  await expectAccessible(employee, 'manager goal dialog');
+  await dialog.getByTestId('ManagerGoalDialog.pick.1').click();
+  await employee.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(await fieldBox(employee, GOAL_TITLE)).toHaveValue('Cut repeat complaints by a third');
+  await expect(employee.getByTestId('AppraisalApply.weighting')).toHaveText('Total Weightage: 30.00');
+});

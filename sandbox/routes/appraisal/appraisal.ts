@@ -10,6 +10,7 @@ import { registerConfirmationRoutes } from './confirmation';
 import { checkConfirmationRow } from './confirmationRows';
 import { registerGoalDecisionRoutes } from './goalDecisions';
 import { registerGoalSettingRoutes } from './goalSetting';
+import { checkManagerGoalRow, registerManagerGoalRowRoutes } from './managerGoalRows';
 import { registerManagerGoalRoutes } from './managerGoals';
 import { trainingItemRowsOf } from './trainingItems';
 import { registerVisionMissionRoutes } from './visionMission';
@@ -38,6 +39,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   registerGoalSettingRoutes(app, sandbox);
   registerGoalDecisionRoutes(app, sandbox);
   registerManagerGoalRoutes(app, sandbox);
+  registerManagerGoalRowRoutes(app, sandbox);
   registerVisionMissionRoutes(app, sandbox);
   registerConfirmationRoutes(app, sandbox);
   const caller = (req: FastifyRequest) => {
@@ -60,6 +62,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const body = fieldsOf(req.body);
     // Confirmation rows are only checked here; their own grid calls store them.
     if (textOnly(body.AppraisalType) === 'C') return checkConfirmationRow(tenant, user, body);
+    const managerVerdict = checkManagerGoalRow(tenant, user, body);
+    if (managerVerdict) return managerVerdict;
     const employeeCode = textOnly(body.EmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
     const row = rowOfText(body.Record) ?? {};

@@ -5,6 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { appraisalFixtureOf, isCurrentApprover } from './appealForm';
 import type { StoredAppraisal } from './appraisalState';
+import { managerGoalRowsOf } from './managerGoalCopy';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -168,6 +169,8 @@ export function appraisalItemOf(tenant: Tenant, user: Employee, stored: StoredAp
     previousRequestID: previous?.requestID ?? '',
     sequence: text(recordOfTemplate(template?.appraisal).sequence) || '1',
     goalFieldItems: Array.isArray(stored.goalFieldItems) ? structuredClone(stored.goalFieldItems) : [],
+    managerGoalItems:
+      formInfo.showViewManagerGoal === true ? managerGoalRowsOf(tenant, managerCode, text(stored.cycleCode)) : [],
   };
   return { formInfo, request };
 }

@@ -140,6 +140,41 @@ describe('evaluations', () => {
   });
 });
 
+describe('copying the manager’s goals', () => {
+  it('offers the manager’s goals with the record and copies the picked ones into the employee’s goals', async () => {
+    const employee = await as('employee');
+    const { request } = await itemOf(employee);
+    const offered = request.managerGoalItems as Fields[];
+    expect(offered.map((row) => [row[TITLE], row.sequence])).toEqual([
+      ['Lift customer satisfaction to 90%', 1],
+      ['Cut repeat complaints by a third', 2],
+    ]);
+    expect(offered[0]).not.toHaveProperty('defaultGoalCode');
+    const list = await employee.get(
+      '/Api/Appraisal/Appraisal/GetAppraisalManagerGoalList?pCycleCode=GS2026&pManagerCode=M0001&pSequence=1',
+    );
+    expect(list.managerGoalItems).toEqual(offered);
+    expect(
+      await employee.get('/Api/Appraisal/Appraisal/GetAppraisalManagerGoalList?pCycleCode=GS2026&pManagerCode=E0002'),
+    ).toEqual({ message: 'Goals can only be copied from your own manager.' });
+    const copy = (sequences: string) =>
+      employee.post('/EMP/SSAppraisal/CopyManagerGoal', {
+        pGoalSequences: sequences,
+        pRequestID: request.requestID,
+        pSequence: request.sequence,
+        pCycleCode: 'GS2026',
+        pEmployeeCode: 'E0001',
+        pManagerCode: 'M0001',
+      });
+    expect(await copy('')).toMatchObject({ ok: false });
+    expect(await copy('2')).toMatchObject({ ok: true });
+    const after = (await itemOf(employee)).request;
+    expect((after.goalFieldItems as Fields[]).map((row) => [row[TITLE], row.sequence])).toEqual([
+      ['Cut repeat complaints by a third', 1],
+    ]);
+  });
+});
+
 describe('manager goals and vision', () => {
   it('launches, then relaunches, an item for the team; other employees are refused', async () => {
     const manager = await as('manager');
@@ -162,6 +197,44 @@ describe('manager goals and vision', () => {
     expect((item.formInfo as Fields).statusList).toHaveLength(4);
     const hr = await as('hradmin');
     expect(await hr.status('/Api/Appraisal/Appraisal/GetGoalSettingManagerList?pYear=2026')).toBe(400);
+  });
+
+  it('adds, checks, updates and deletes the goals of a default goal; the item reads them back', async () => {
+    const manager = await as('manager');
+    const base = { pRecordID: 'MG-1', pDefaultGoalCode: 'DG-SERVICE' };
+    const data = (row: Fields) => JSON.stringify(Object.entries(row).map(([Name, Value]) => ({ Name, Value })));
+    expect(await manager.post('/EMP/SSAppraisal/CreateNewGoalManager', base)).toEqual({ ok: true, sequence: 2 });
+    const { formInfo } = await itemOf(manager, '/Api/Appraisal/Appraisal/GetGoalSettingManagerItem?pRecordID=MG-1');
+    const check = await manager.post('/Api/Appraisal/Appraisal/ValidateRecord', {
+      RecordID: 'MG-1',
+      Action: 'add',
+      FieldItemList: (formInfo.appraisal as Fields).appraisalFieldItemList,
+      Record: JSON.stringify({ [TITLE]: 'Tiny', [WEIGHT]: 10 }),
+      RecordList: [],
+    });
+    expect(check).toEqual({ ok: false, msg: 'Goal title needs at least 5 characters.' });
+    const updated = await manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListUpdate', {
+      ...base,
+      pAppraisalData: data({
+        [TITLE]: 'Call back within a day',
+        [WEIGHT]: 20,
+        Sequence: 2,
+        DefaultGoalCode: 'DG-SERVICE',
+      }),
+    });
+    expect(updated).toMatchObject({
+      ok: true,
+      recordList: [{ sequence: 1 }, { [TITLE]: 'Call back within a day', sequence: 2 }],
+    });
+    const removed = await manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListDelete', {
+      ...base,
+      pAppraisalData: data({ [TITLE]: 'x', Sequence: 1 }),
+    });
+    expect(removed).toMatchObject({ ok: true, recordList: [{ [TITLE]: 'Call back within a day', sequence: 1 }] });
+    expect(await manager.post('/EMP/SSAppraisal/CreateNewGoalManager', { ...base, pDefaultGoalCode: 'DG-X' })).toEqual({
+      message: 'This default goal is not part of the goal item.',
+    });
+    expect(await (await as('employee')).post('/EMP/SSAppraisal/CreateNewGoalManager', base)).toHaveProperty('message');
   });
 
   it('counts every opening of a vision item; the badge counts the items not yet opened', async () => {

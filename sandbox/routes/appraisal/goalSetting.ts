@@ -7,6 +7,7 @@ import { fieldsOf, textOnly } from '../core/bodyFields';
 import { SELF, mayActAs, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { confirmationDeleteOf } from './confirmationDecisions';
+import { registerManagerGoalCopyRoutes } from './managerGoalCopy';
 import type { StoredAppraisal } from './appraisalState';
 import {
   GUID_EMPTY,
@@ -214,6 +215,8 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   // The previous period's approved goals become this record's goals (a new record is stored by the copy).
+  registerManagerGoalCopyRoutes(app, sandbox, editable);
+
   app.post('/:tenant/EMP/SSAppraisal/CopyFromPreviousRecord', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);

@@ -112,7 +112,7 @@ export function registerManagerGoalRoutes(app: FastifyInstance, sandbox: Sandbox
         permission: { canSave: true, canSubmit: true },
         canSaveAndCopy: true,
         goalSettingManagerFieldList: fieldList(tenant, team),
-        defaultGoalList: [],
+        defaultGoalList: structuredClone(Array.isArray(item.defaultGoalList) ? item.defaultGoalList : []),
         statusList: launches,
         appraisal: structuredClone(template?.appraisal ?? {}),
       },

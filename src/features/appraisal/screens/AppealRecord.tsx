@@ -21,22 +21,13 @@ import {
 } from '../services/appealListRules';
 import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
 type StateProps = { selfEmployeeCode: string };
-export type AppealRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type AppealRecordProps = ScreenProps<RecordListParams> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
-  employeeCode: string;
-  role: string;
-  level: number;
-  managerCode: string | null;
+type State = EmployeeChoiceState & {
   originalList: AppealRow[];
   list: AppealRow[];
   isNoRecord: boolean;
@@ -50,12 +41,8 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
   constructor(props: AppealRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      level: 0,
-      managerCode: null,
+      ...initialChoiceOf(props.navigation.state.params ?? {}, props.selfEmployeeCode),
       originalList: [],
       list: [],
       isNoRecord: false,
@@ -65,28 +52,14 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData();
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
   }
 
   override componentDidUpdate(previous: AppealRecordProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
-    if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== this.state.sortValue)
-      this.handleSort(params.sortValue);
-    if (
-      params.filter &&
-      this.state.filterConfig &&
-      params.filter !== before.filter &&
-      params.filter !== this.state.filterConfig
-    )
-      this.handleFilter(params.filter);
+    followListParams(this, previous.navigation.state.params ?? {});
   }
 
-  params(): Params {
+  params(): RecordListParams {
     return this.props.navigation.state.params ?? {};
   }
 
@@ -111,10 +84,10 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
       filterValue: DEFAULT_APPEAL_FILTER,
       filterConfig,
     });
-    this.props.setParams?.({ filter: filterConfig, setDefaultFilter: true, sort: appealSortKeys(), sortValue: {} });
+    publishFilters(this, filterConfig, appealSortKeys());
   }
 
-  handleFilter(items: FilterItem[]): void {
+  handleFilterChange(items: FilterItem[]): void {
     const rows = applyPeriodFilters(this.state.originalList, items) as AppealRow[];
     this.setState({
       filterConfig: items,
@@ -124,7 +97,7 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
     });
   }
 
-  handleSort(sortValue: PeriodSort): void {
+  handleSortChange(sortValue: PeriodSort): void {
     if (!sortValue.key) return;
     this.setState((state) => ({ sortValue, list: sortPeriodRows(state.list, sortValue) as AppealRow[] }));
   }

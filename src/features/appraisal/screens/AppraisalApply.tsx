@@ -1,44 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
 import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import { GeneralService } from '../../../components/services';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
-import { goalWeightingOf } from '../services/engine/rowRules';
-import {
-  isSavingPosition,
-  needsSilentEvaluation,
-  prepareRecord,
-  stepsOf,
-  wizardPermissionOf,
-} from '../services/goals/wizardRules';
+import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
-import type { ApplyState } from './appraisalApply/applyHost';
+import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
 import { goalActions } from './appraisalApply/goalActions';
 import { gridFooterOf } from './appraisalApply/gridActions';
-import { calculate, evaluate } from './appraisalApply/evaluationFlow';
+import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
+import { evaluate } from './appraisalApply/evaluationFlow';
+import { loadedStateOf } from './appraisalApply/loadedState';
+import { submit, withdraw } from './appraisalApply/submitFlow';
 
-export type ApplyParams = {
-  appraisalType?: string;
-  cycleCode?: string;
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isResubmit?: boolean;
-  hideViewManager?: boolean;
-  workflowSessionKey?: string;
-};
 type StateProps = { selfEmployeeCode: string };
 export type AppraisalApplyProps = ScreenProps<ApplyParams> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -99,45 +79,9 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     );
     if (!loaded) return;
     this.isFirstLoad = false;
-    const wizardParams = { ...params, isReapply: isFirst ? params.isReapply : false };
-    const shaped = wizardPermissionOf(loaded.formInfo, wizardParams, keepsPIP);
-    const permission = { ...(GeneralService.updatePermission(shaped.permission, PAGE_APPLY) ?? {}) };
-    const formInfo = { ...loaded.formInfo, permission };
-    const prepared = prepareRecord(loaded.request, formInfo, params);
-    const { request } = prepared;
-    const steps = keepsPIP ? this.state.steps : stepsOf(prepared.showCompetency, false);
+    const shape = { params, isFirst, keepsPIP, keepsPosition: then !== undefined, refresh };
     this.setState(
-      (state) => ({
-        formInfo,
-        request,
-        permission,
-        employeeInformation: loaded.employeeInformation,
-        canModify: prepared.canModify,
-        canDownload: shaped.canDownload,
-        showGoal: prepared.showGoal,
-        showCompetency: prepared.showCompetency,
-        showTotalWeightage: prepared.showTotalWeightage,
-        hasMultipleSection: prepared.hasMultipleSection,
-        hasMultiplePIP: prepared.hasMultiplePIP,
-        steps,
-        currentPosition: then ? state.currentPosition : prepared.canModify ? 0 : steps.length - 1,
-        hasClickedEvaluate: keepsPIP || shaped.hasClickedEvaluate,
-        addGoalDisabled: false,
-        isDisabled: false,
-        nextButtonDisabled: false,
-        goalIndex: Math.min(state.goalIndex, Math.max(request.goalFieldItems.length - 1, 0)),
-        validatedGoals: Array.isArray(request.mandatoryGoalItemDoneList)
-          ? request.mandatoryGoalItemDoneList.map(String)
-          : [],
-        goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
-        changedFields: [],
-        originalGoalList: structuredClone(request.goalFieldItems),
-        originalEvaluationList: structuredClone(request.evaluationFieldItems),
-        originalSectionList: structuredClone(request.sectionFieldItems),
-        originalSectionGridList: structuredClone(request.sectionGridList),
-        originalPIPGridList: structuredClone(request.pipGridList),
-        screenKey: refresh ? state.screenKey + 1 : state.screenKey,
-      }),
+      (state) => loadedStateOf(loaded, shape, state),
       () => void this.afterLoad(then),
     );
   }
@@ -189,55 +133,11 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   }
 
   async handleSubmit(isSave = false): Promise<void> {
-    const { request, formInfo, isDisabled } = this.state;
-    if (isDisabled || !request || !formInfo) return;
-    this.setState({ isDisabled: true });
-    const reply = await withFeedback(() =>
-      GoalSettingService.saveOrSubmit(cleanedRecord(request, formInfo, true), isSave),
-    );
-    if (!reply) {
-      this.setState({ isDisabled: false });
-      return;
-    }
-    if (reply.isWarning) {
-      // Saved but not submitted: the user stays on the reloaded record.
-      await DialogUtil.error(reply.msg);
-      this.setState((state) => ({
-        isDisabled: false,
-        request: state.request && { ...state.request, recordID: reply.newRecordID },
-      }));
-      setTimeout(() => void this.fetchData({ recordID: reply.newRecordID, refresh: true }), 250);
-      return;
-    }
-    await DialogUtil.success(reply.msg);
-    this.setState((state) => ({
-      steps: state.steps.filter((step) => step !== 'PIP'),
-      hasSubmit: true,
-      hasClickedEvaluate: false,
-      currentPosition: 0,
-      isDisabled: false,
-    }));
-    this.openRecords();
-  }
-
-  openRecords(): void {
-    const { request } = this.state;
-    this.props.navigate?.(['Detail', 'AppraisalRecord'], {
-      cycleCode: request?.cycleCode,
-      isAfterSubmit: true,
-      role: request?.submitRole,
-      employeeCode: request?.employeeCode,
-      handleBack: null,
-    });
+    await submit(this, isSave);
   }
 
   async handleOnWithdraw(): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
-    const reply = await withFeedback(() => GoalSettingService.withdraw(request.requestID));
-    if (!reply || !(reply.msg || reply.successMsg)) return;
-    await DialogUtil.success(reply.msg || reply.successMsg);
-    this.props.back?.({ isAfterSubmit: true });
+    await withdraw(this);
   }
 
   handleIndicatorPress(step: number): void {
@@ -298,38 +198,6 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     );
   }
 
-  renderActions() {
-    const { steps, currentPosition, formInfo, request, permission, isDisabled } = this.state;
-    if (!formInfo || !request) return null;
-    if (currentPosition < steps.length - 1)
-      return (
-        <View style={styles.next}>
-          <Button
-            testID="AppraisalApply.next"
-            label={TranslationUtil.label('Next')}
-            disabled={this.state.nextButtonDisabled}
-            onPress={() => void this.handleNextPress()}
-          />
-        </View>
-      );
-    return (
-      <WorkflowButton
-        type={TYPE_CUSTOM}
-        permission={permission}
-        workflowType="AP"
-        disable={isDisabled}
-        recordID={String(request.autoNo ?? '')}
-        employeeCode={request.employeeCode}
-        onSave={() => void this.handleSubmit(true)}
-        onSubmit={() => void this.handleSubmit()}
-        onReApply={() => void this.handleSubmit()}
-        onWithdraw={() => void this.handleOnWithdraw()}
-        onCalculate={() => void calculate(this)}
-        onEvaluate={() => void evaluate(this, false)}
-      />
-    );
-  }
-
   override render() {
     const { formInfo, steps, currentPosition, canModify, screenKey } = this.state;
     return (
@@ -344,7 +212,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         onStepPress={this.handleIndicatorPress}
         cancelMsg={TranslationUtil.message('RECORD_ConfirmLeavePage')}
         validateBeforeCancel={() => hasUnsavedChanges(this.state)}
-        actionBar={this.renderActions()}
+        actionBar={<ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />}
       >
         {formInfo ? this.renderStep() : null}
       </StepWizardFrame>
@@ -355,5 +223,3 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(AppraisalApply);
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

@@ -15,6 +15,8 @@ import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 import {
   defaultYearOf,
   managerCodeOf,
@@ -23,22 +25,11 @@ import {
   withWorkflowType,
 } from '../services/goals/recordListRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  isRefetch?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
+type Params = RecordListParams & { isRefetch?: boolean };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type AppraisalRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
-  employeeCode: string;
-  role: string;
-  level: number;
-  managerCode: string | null;
+type State = EmployeeChoiceState & {
   yearVNList: { value: string; name: string }[];
   year: string;
   hasLoadYear: boolean;
@@ -54,12 +45,8 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   constructor(props: AppraisalRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      level: 0,
-      managerCode: null,
+      ...initialChoiceOf(props.navigation.state.params ?? {}, props.selfEmployeeCode),
       yearVNList: [],
       year: '',
       hasLoadYear: false,
@@ -70,7 +57,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
 
   override componentDidMount(): void {
     void this.fetchYear();
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
   }
 
   override componentWillUnmount(): void {
@@ -89,18 +76,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
-    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
-    if (
-      params.filter &&
-      this.state.filterConfig &&
-      params.filter !== before.filter &&
-      params.filter !== this.state.filterConfig
-    )
-      this.handleFilterChange(params.filter);
+    followListParams(this, before);
   }
 
   params(): Params {
@@ -142,12 +118,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
       filterConfig,
       sortValue: undefined,
     });
-    this.props.setParams?.({
-      filter: structuredClone(filterConfig),
-      setDefaultFilter: true,
-      sort: recordSortKeys(this.props.clientCode),
-      sortValue: {},
-    });
+    publishFilters(this, structuredClone(filterConfig), recordSortKeys(this.props.clientCode));
   }
 
   handleFilterChange(items: FilterItem[]): void {

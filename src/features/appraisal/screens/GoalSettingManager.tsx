@@ -8,18 +8,33 @@ import { Text } from '../../../components/Text';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import ManagerGoalService from '../services/ManagerGoalService';
-import { activeYearOf, optionsOf, replyNameOf, statusBadgeOf, typeBadgeOf } from '../services/goals/managerGoalRules';
+import {
+  activeYearOf,
+  managerFilterItems,
+  managerSortKeys,
+  optionsOf,
+  replyNameOf,
+  statusBadgeOf,
+  typeBadgeOf,
+} from '../services/goals/managerGoalRules';
 import type { ManagerOption } from '../services/goals/managerGoalRules';
+import { clearAfterSubmit, followListParams, publishFilters } from './records/recordListFlow';
+import type { RecordListParams } from './records/recordListFlow';
 
-export type GoalSettingManagerProps = ScreenProps & Partial<ConnectedScreenProps>;
+export type GoalSettingManagerProps = ScreenProps<RecordListParams> & Partial<ConnectedScreenProps>;
 type State = {
   yearVNList: { value: string; name: string }[];
   year: string;
   fieldList: UnknownRecord[];
   typeOptions: ManagerOption[];
+  originalRequestList: UnknownRecord[];
   rows: UnknownRecord[];
+  filterConfig?: FilterItem[];
+  sortValue?: PeriodSort;
 };
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -40,7 +55,14 @@ export function cardValueOf(field: UnknownRecord, row: UnknownRecord): string {
 
 /** A manager's goal-setting items of one year, as cards with their type and launch status. */
 export class GoalSettingManager extends React.Component<GoalSettingManagerProps, State> {
-  override state: State = { yearVNList: [], year: '', fieldList: [], typeOptions: [], rows: [] };
+  override state: State = {
+    yearVNList: [],
+    year: '',
+    fieldList: [],
+    typeOptions: [],
+    originalRequestList: [],
+    rows: [],
+  };
 
   constructor(props: GoalSettingManagerProps) {
     super(props);
@@ -49,6 +71,15 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
 
   override componentDidMount(): void {
     void this.fetchForm();
+    clearAfterSubmit(this);
+  }
+
+  override componentDidUpdate(previous: GoalSettingManagerProps): void {
+    followListParams(this, previous.navigation.state.params ?? {});
+  }
+
+  params(): RecordListParams {
+    return this.props.navigation.state.params ?? {};
   }
 
   override componentWillUnmount(): void {
@@ -78,7 +109,20 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   async fetchData(): Promise<void> {
     const rows = await withFeedback(() => ManagerGoalService.getList(this.state.year));
     EventUtil.register(this.reloadItems, 'refresh');
-    if (rows) this.setState({ rows });
+    if (!rows) return;
+    // Every read shows the rows unfiltered and starts the status filter again at "All".
+    const filterConfig = managerFilterItems(rows);
+    this.setState({ originalRequestList: rows, rows, filterConfig, sortValue: undefined });
+    publishFilters(this, filterConfig, managerSortKeys());
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    this.setState({ filterConfig: items, rows: applyPeriodFilters(this.state.originalRequestList, items) });
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    if (!sortValue.key) return;
+    this.setState((state) => ({ sortValue, rows: sortPeriodRows(state.rows, sortValue) }));
   }
 
   handleYearChange(value: unknown): void {
@@ -126,7 +170,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="GoalSettingManager" style={styles.screen}>
-          <Header label={TranslationUtil.label('GoalSettingManager')} isAfterSubmit />
+          <Header label={TranslationUtil.label('GoalSettingManager')} isAfterSubmit showFilterSort />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
             <PickerInput
               testID="GoalSettingManager.year"

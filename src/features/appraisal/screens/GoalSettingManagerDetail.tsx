@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../components/Dialog';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Text } from '../../../components/Text';
-import { MultiSelectInput, TextAreaInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -12,14 +10,11 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import ManagerGoalService from '../services/ManagerGoalService';
 import type { ManagerReply } from '../services/ManagerGoalService';
-import {
-  LAUNCHED,
-  managerPermissionOf,
-  replyNameOf,
-  targetCodesOf,
-  targetOptionsOf,
-} from '../services/goals/managerGoalRules';
-import { cardValueOf } from './GoalSettingManager';
+import { LAUNCHED, managerPermissionOf, targetCodesOf } from '../services/goals/managerGoalRules';
+import { rowsOfGoalCode } from '../services/goals/managerRowRules';
+import { DefaultGoalEditor } from './goalSettingManager/DefaultGoalEditor';
+import { ManagerFields } from './goalSettingManager/ManagerFields';
+import { ManagerStatusSection } from './goalSettingManager/ManagerStatusSection';
 
 type Params = { recordID?: string; prevPage?: string };
 export type GoalSettingManagerDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -29,14 +24,15 @@ type State = {
   permission: UnknownRecord;
   targets: string[];
   dialogGoalSubject: string;
+  fetchCount: number;
 };
 
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** One goal-setting item: its subject and targets edited, its launches listed; update, launch or save a copy. */
+/** One goal-setting item: its subject, targets and default goals edited, its launches listed; update, launch or copy. */
 export class GoalSettingManagerDetail extends React.Component<GoalSettingManagerDetailProps, State> {
-  override state: State = { permission: {}, targets: [], dialogGoalSubject: '' };
+  override state: State = { permission: {}, targets: [], dialogGoalSubject: '', fetchCount: 0 };
   private copyDialog = React.createRef<Dialog>();
 
   constructor(props: GoalSettingManagerDetailProps) {
@@ -55,13 +51,14 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
     if (!item) return;
     const updated =
       GeneralService.updatePermission({ ...(item.formInfo.permission as UnknownRecord) }, params.prevPage) ?? {};
-    this.setState({
+    this.setState((state) => ({
+      fetchCount: state.fetchCount + 1,
       formInfo: item.formInfo,
       request: { ...item.request, appraisalType: 'G' },
       permission: managerPermissionOf(updated, item.formInfo),
       targets: targetCodesOf(item.request.targetECs),
       dialogGoalSubject: '',
-    });
+    }));
   }
 
   /** Nothing is checked on the phone: the server says what is missing. */
@@ -81,60 +78,41 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
     await this.fetchData();
   }
 
-  renderField(field: UnknownRecord) {
-    const { request, targets } = this.state;
-    if (!request) return null;
-    const name = text(field.fieldName);
-    const caption = text(field.caption);
-    if (field.readOnly === true)
-      return (
-        <View key={name} style={styles.line}>
-          <Text size={Text.SIZE_SMALL} style={styles.caption}>
-            {caption}
-          </Text>
-          <Text>{cardValueOf(field, request)}</Text>
-        </View>
-      );
-    if (name === 'GoalSubject')
-      return (
-        <TextAreaInput
-          key={name}
-          testID="GoalSettingManagerDetail.subject"
-          label={caption || ' '}
-          value={text(request[replyNameOf(name)])}
-          onChangeText={(value) => this.setState({ request: { ...request, goalSubject: String(value) } })}
-        />
-      );
-    if (name === 'TargetECs')
-      return (
-        <MultiSelectInput
-          key={name}
-          testID="GoalSettingManagerDetail.targets"
-          label={caption}
-          options={targetOptionsOf(field, targets)}
-          optionName="display"
-          optionValue="value"
-          selectedValue={targets}
-          onValueChange={(values) => this.setState({ targets: values.map(String) })}
-        />
-      );
-    return null;
+  renderFields(isDialog: boolean) {
+    const { formInfo, request, targets, dialogGoalSubject } = this.state;
+    if (!formInfo || !request) return null;
+    return (
+      <ManagerFields
+        fieldList={list(formInfo.goalSettingManagerFieldList)}
+        request={request}
+        targets={targets}
+        isDialog={isDialog}
+        subject={dialogGoalSubject}
+        onSubjectChange={(subject) => {
+          if (isDialog) this.setState({ dialogGoalSubject: subject });
+          else this.setState({ request: { ...request, goalSubject: subject } });
+        }}
+        onTargetsChange={(values) => this.setState({ targets: values })}
+      />
+    );
   }
 
-  renderStatus() {
-    const statusList = list(this.state.formInfo?.statusList);
-    return (
-      <View testID="GoalSettingManagerDetail.status" style={styles.status}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Status')}</Text>
-        {statusList.length === 0 ? <Text>{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
-        {statusList.map((entry, index) => (
-          <View key={index} style={[styles.statusRow, index % 2 ? styles.shaded : null]}>
-            <Text size={Text.SIZE_SMALL}>{text(entry.type)}</Text>
-            <Text>{text(entry.employeeDisplay)}</Text>
-          </View>
-        ))}
-      </View>
-    );
+  /** One editor per default goal, each over its own rows; a fetch starts them afresh. */
+  renderDefaultGoals() {
+    const { formInfo, request, fetchCount } = this.state;
+    if (!formInfo || !request) return null;
+    const rows = list(request.goalFieldItems);
+    return list(formInfo.defaultGoalList).map((defaultGoal) => {
+      const goalCode = text(defaultGoal.defaultGoalCode);
+      return (
+        <DefaultGoalEditor
+          key={`${goalCode}.${fetchCount}`}
+          goalCode={goalCode}
+          formInfo={{ ...formInfo, defaultGoalList: defaultGoal }}
+          request={{ ...request, goalFieldItems: rowsOfGoalCode(rows, goalCode) }}
+        />
+      );
+    });
   }
 
   override render() {
@@ -146,8 +124,9 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
           {formInfo && request ? (
             <>
               <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-                {list(formInfo.goalSettingManagerFieldList).map(this.renderField)}
-                {this.renderStatus()}
+                {this.renderFields(false)}
+                {this.renderDefaultGoals()}
+                <ManagerStatusSection statusList={list(formInfo.statusList)} />
               </ScrollView>
               <WorkflowButton
                 type={TYPE_APPLY}
@@ -165,12 +144,7 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
                 buttonNeutral={TranslationUtil.label('Cancel')}
                 onButtonPositivePress={() => void this.handleUpdate(false, true)}
               >
-                <TextAreaInput
-                  testID="GoalSettingManagerDetail.copySubject"
-                  label={TranslationUtil.label('GoalSubject')}
-                  value={this.state.dialogGoalSubject}
-                  onChangeText={(value) => this.setState({ dialogGoalSubject: String(value) })}
-                />
+                {this.renderFields(true)}
               </Dialog>
             </>
           ) : null}
@@ -185,9 +159,4 @@ export default ReduxUtil.connect(() => ({}))(GoalSettingManagerDetail);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
-  line: { paddingVertical: 6 },
-  caption: { color: '#616161' },
-  status: { marginTop: 16 },
-  statusRow: { paddingVertical: 6, paddingHorizontal: 4 },
-  shaded: { backgroundColor: '#F4F4F4' },
 });

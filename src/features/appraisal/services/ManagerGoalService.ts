@@ -1,9 +1,20 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
+import type { ConfigurableFormRow } from './engine/fieldItems';
 import { LAUNCHED, targetTextOf } from './goals/managerGoalRules';
+import { managerAppraisalDataOf, sequenceDeletedOf } from './goals/managerRowRules';
 
 export type ManagerGoalItem = { formInfo: UnknownRecord; request: UnknownRecord };
 export type ManagerReply = OkReply & { successMsg: string };
+/** A default goal's row call: the new row's sequence, or the item's rows after the change. */
+export type ManagerRowReply = OkReply & { sequence: number; recordList?: ConfigurableFormRow[]; message: string };
+/** What a default goal's row update or delete concerns. */
+export type ManagerRowChange = {
+  goalCode: string;
+  recordID: string;
+  row: ConfigurableFormRow;
+  formInfo: UnknownRecord;
+};
 
 const readYears = (reply: unknown) =>
   listOf(reply, (entry) => {
@@ -21,6 +32,30 @@ const readReply = (reply: unknown): ManagerReply => ({
   ...okReplyOf(reply),
   successMsg: textOf(recordOf(reply).successMsg),
 });
+
+const readRowReply = (reply: unknown): ManagerRowReply => {
+  const record = recordOf(reply);
+  return {
+    ok: record.ok === true,
+    msg: textOf(record.msg) || textOf(record.Msg),
+    sequence: numberOf(record.sequence) ?? 0,
+    recordList: Array.isArray(record.recordList) ? listOf(record.recordList, (entry) => recordOf(entry)) : undefined,
+    message: textOf(record.message),
+  };
+};
+
+/** What an update or delete of a default goal's row posts. */
+export function managerRowBodyOf({ goalCode, recordID, row, formInfo }: ManagerRowChange): Record<string, unknown> {
+  const appraisal = recordOf(formInfo.appraisal);
+  return {
+    pDefaultGoalCode: goalCode,
+    pRecordID: recordID,
+    pAppraisalData: JSON.stringify(managerAppraisalDataOf(row, goalCode)),
+    pTemplateID: appraisal.templateID,
+    pAllowMultipleGoalForDistribution: formInfo.isAllowMultipleGoalForDistribution === true ? 'Y' : 'N',
+    pSequenceDeleted: sequenceDeletedOf(row),
+  };
+}
 
 /** What a save, launch or copy posts of an item. */
 export function managerBodyOf(request: UnknownRecord, targets: readonly string[]): Record<string, unknown> {
@@ -59,6 +94,20 @@ const ManagerGoalService = {
       { ...body, pGoalSubject: subject },
       readReply,
     );
+  },
+
+  /** The replies are read by the caller whatever their `ok`: an update's rows count even when refused. */
+  createGoal(goalCode: string, recordID: string): Promise<ManagerRowReply | undefined> {
+    const body = { pDefaultGoalCode: goalCode, pRecordID: recordID };
+    return RequestUtil.send('EMP/SSAppraisal/CreateNewGoalManager', body, readRowReply);
+  },
+
+  updateGoal(change: ManagerRowChange): Promise<ManagerRowReply | undefined> {
+    return RequestUtil.send('EMP/SSAppraisal/GoalSettingManagerItemListUpdate', managerRowBodyOf(change), readRowReply);
+  },
+
+  deleteGoal(change: ManagerRowChange): Promise<ManagerRowReply | undefined> {
+    return RequestUtil.send('EMP/SSAppraisal/GoalSettingManagerItemListDelete', managerRowBodyOf(change), readRowReply);
   },
 };
 

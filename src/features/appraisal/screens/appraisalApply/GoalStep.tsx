@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../../components/Button/Anchor';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
@@ -10,9 +10,12 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AppraisalRequest } from '../../services/types';
+import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
+import { GoalProgress } from './GoalProgress';
+import { ManagerGoalDialog } from './ManagerGoalDialog';
 
 export type GoalStepProps = {
   formInfo: UnknownRecord;
@@ -30,7 +33,12 @@ export type GoalStepProps = {
   onDelete(): void;
   onCreate(): void;
   onCopyPrevious(): void;
+  /** Without the link to the manager's goals (an edit opened from an approved record). */
+  hideViewManager: boolean;
+  onManagerGoalsCopied(firstCopiedIndex: number): void;
 };
+
+const OPEN_DIALOG_MS = 150;
 
 /** The Goal step: the cycle's caption, the employee, the goal pager with its save and delete, and the links. */
 export function GoalStep(props: GoalStepProps) {
@@ -38,7 +46,8 @@ export function GoalStep(props: GoalStepProps) {
   const appraisal = appraisalOf(formInfo);
   const rows = request.goalFieldItems;
   const canAdd = appraisal.allowAddNewGoal === true;
-  const done = validatedGoals.filter((flag) => flag === 'Y').length;
+  const managerGoals = useRef<ManagerGoalDialog>(null);
+  const canViewManagerGoal = canAdd && formInfo.showViewManagerGoal === true && !props.hideViewManager;
   return (
     <View testID="AppraisalApply.goalStep">
       {formInfo.isExpired === true ? (
@@ -53,6 +62,9 @@ export function GoalStep(props: GoalStepProps) {
       )}
       {props.employeeInformation.length > 0 ? (
         <EmployeeInfo data={props.employeeInformation} isExpanded usePrimaryColor />
+      ) : null}
+      {typeof formInfo.defaultGoalList === 'object' && formInfo.defaultGoalList !== null ? (
+        <DefaultGoalCards defaultGoal={formInfo.defaultGoalList as UnknownRecord} />
       ) : null}
       {typeof appraisal.goalFieldContent === 'string' && appraisal.goalFieldContent ? (
         <HtmlView html={appraisal.goalFieldContent} />
@@ -85,9 +97,7 @@ export function GoalStep(props: GoalStepProps) {
         />
       ) : null}
       {rows.length > 0 ? (
-        <Text style={styles.filled} testID="AppraisalApply.goalsFilled">
-          {`${TranslationUtil.label('GoalsFilled', done)} / ${rows.length}`}
-        </Text>
+        <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
       ) : null}
       {props.showTotalWeightage ? (
         <Text style={styles.total} testID="AppraisalApply.weighting">
@@ -113,6 +123,22 @@ export function GoalStep(props: GoalStepProps) {
           style={styles.link}
         />
       ) : null}
+      {canViewManagerGoal ? (
+        <>
+          <Anchor
+            testID="AppraisalApply.viewManagerGoal"
+            label={TranslationUtil.label('ViewManagerGoal')}
+            onPress={() => setTimeout(() => managerGoals.current?.open(), OPEN_DIALOG_MS)}
+            style={styles.link}
+          />
+          <ManagerGoalDialog
+            ref={managerGoals}
+            formInfo={formInfo}
+            request={request}
+            onCopied={props.onManagerGoalsCopied}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -120,7 +146,6 @@ export function GoalStep(props: GoalStepProps) {
 const styles = StyleSheet.create({
   expired: { color: themeColors.ERROR_COLOR, paddingVertical: 8 },
   caption: { paddingVertical: 8, gap: 4 },
-  filled: { paddingVertical: 4, color: themeColors.PRIMARY_COLOR },
   total: { textAlign: 'right', paddingVertical: 6 },
   link: { paddingVertical: 8 },
 });

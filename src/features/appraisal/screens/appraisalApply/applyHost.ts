@@ -1,6 +1,6 @@
 import type React from 'react';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import type { UnknownRecord } from '../../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { checkGoalChanges } from '../../services/engine/goalChanges';
@@ -8,6 +8,20 @@ import { sanitizeRequest } from '../../services/engine/sanitize';
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
 import { goalFieldsOf } from '../../summaries/summaryRules';
+
+/** The wizard's route parameters. */
+export type ApplyParams = {
+  appraisalType?: string;
+  cycleCode?: string;
+  employeeCode?: string;
+  role?: string;
+  recordID?: string;
+  isEdit?: boolean;
+  isReapply?: boolean;
+  isResubmit?: boolean;
+  hideViewManager?: boolean;
+  workflowSessionKey?: string;
+};
 
 /** What the wizard holds; the flows of its steps read and write it through the host. */
 export type ApplyState = {
@@ -106,11 +120,11 @@ export const needsClearing = (state: ApplyState) =>
 /** The wizard as its step flows see it. */
 export type ApplyHost = {
   state: ApplyState;
-  props: { selfEmployeeCode: string };
+  props: { selfEmployeeCode: string } & Partial<ConnectedScreenProps>;
   setState: React.Component<object, ApplyState>['setState'];
   fetchData(options?: { recordID?: string; refresh?: boolean; then?: () => void }): Promise<void>;
   checkSubmissionScreen(action: () => void | Promise<void>): Promise<boolean>;
   handleAppraisalStepSave(advance?: boolean): Promise<void>;
   appraisalType(): string;
-  params(): { role?: string };
+  params(): { role?: string; hideViewManager?: boolean };
 };

@@ -124,5 +124,11 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     onDelete: () => void deleteGoal(ready),
     onCreate: () => void host.checkSubmissionScreen(() => createGoal(ready)),
     onCopyPrevious: () => void copyPrevious(ready),
+    hideViewManager: host.params().hideViewManager === true,
+    onManagerGoalsCopied: (firstCopiedIndex) =>
+      void host.fetchData({
+        recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,
+        then: () => host.setState({ goalIndex: firstCopiedIndex }),
+      }),
   };
 }

@@ -59,6 +59,8 @@ export type ConfigurableFieldItem = {
   itemNo?: number;
   type?: string;
   isView?: string;
+  /** Left out of folded cards and grid rows. */
+  isHideOnGrid?: boolean | string;
   isReadonly?: string;
   mandatory?: string;
   empView?: string;

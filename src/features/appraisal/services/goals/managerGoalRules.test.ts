@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { managerBodyOf } from '../ManagerGoalService';
 import {
   activeYearOf,
+  managerFilterItems,
+  managerSortKeys,
   managerPermissionOf,
   statusBadgeOf,
   targetCodesOf,
@@ -71,4 +73,19 @@ describe('the list and the bar', () => {
     { status: 'L', labelKey: 'Launched' },
     { status: 'X', labelKey: 'Launched' },
   ])('status badge of $status', ({ status, labelKey }) => expect(statusBadgeOf(status).labelKey).toBe(labelKey));
+});
+
+describe('the list header', () => {
+  it('filters by the statuses read, in order of first appearance, from "All"; any code but "U" reads launched', () => {
+    const [filter] = managerFilterItems([{ status: 'U' }, { status: 'L' }, { status: 'U' }, { status: 'X' }, {}]);
+    expect(filter).toMatchObject({ key: 'status', value: '*' });
+    expect((filter?.options as { value: string; name: string }[]).map(({ value, name }) => [value, name])).toEqual([
+      ['*', 'All'],
+      ['U', 'Not launched'],
+      ['L', 'Launched'],
+      ['X', 'Launched'],
+      ['', 'Launched'],
+    ]);
+    expect(managerSortKeys().map((entry) => entry.key)).toEqual(['status', 'goalSettingType']);
+  });
 });

@@ -1,4 +1,6 @@
-import type { UnknownRecord } from '../../../../core/utils';
+import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
+import { TranslationUtil } from '../../../../core/utils';
+import type { FilterItem, UnknownRecord } from '../../../../core/utils';
 
 export const UNLAUNCHED = 'U';
 export const LAUNCHED = 'L';
@@ -82,3 +84,21 @@ export function statusBadgeOf(status: unknown): { labelKey: string; color: strin
 
 /** A field setting's reply name: its server name with the first letter lower-cased. */
 export const replyNameOf = (fieldName: string) => fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
+
+/** The header's one filter: the launch statuses of the rows just read, in order of first appearance, from "All". */
+export function managerFilterItems(rows: readonly UnknownRecord[]): FilterItem[] {
+  const all = TranslationUtil.label('All');
+  const options = [{ name: all, label: all, value: '*' }];
+  for (const row of rows) {
+    const code = typeof row.status === 'string' ? row.status : '';
+    if (options.some((option) => option.value === code)) continue;
+    const name = TranslationUtil.label(code === UNLAUNCHED ? 'Unlaunched' : 'Launched');
+    options.push({ name, label: name, value: code });
+  }
+  return [{ key: 'status', label: TranslationUtil.label('Status'), type: FILTER_TYPE_PICKER, value: '*', options }];
+}
+
+export const managerSortKeys = () => [
+  { key: 'status', label: TranslationUtil.label('Status') },
+  { key: 'goalSettingType', label: TranslationUtil.label('GoalSettingType') },
+];

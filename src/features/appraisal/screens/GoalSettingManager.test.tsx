@@ -1,0 +1,65 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import type { FilterItem } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/appraisalFixture';
+import { GoalSettingManager } from './GoalSettingManager';
+
+const LIST = 'Api/Appraisal/Appraisal/GetGoalSettingManagerList';
+const rows = [
+  { recordID: 'MG-1', goalSubject: 'Service', status: 'U', goalSettingType: 'D' },
+  { recordID: 'MG-2', goalSubject: 'Quality', status: 'L', goalSettingType: 'Z' },
+];
+
+function openList() {
+  const ref = createRef<GoalSettingManager>();
+  const setParams = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <GoalSettingManager ref={ref} navigation={screenNavigation('GoalSettingManager', {})} setParams={setParams} />
+    </Provider>,
+  );
+  return { ref, setParams };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Appraisal/Appraisal/GoalSettingManagerFormInfo', {
+    data: { goalSettingManagerFieldList: [{ fieldName: 'GoalSubject', caption: 'Subject' }] },
+  });
+  answer(LIST, { data: rows });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the team goal items of a year', () => {
+  it('fetches nothing while no year says "Active"', async () => {
+    answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2025', name: '2025' }, { value: '2024' }] });
+    const { ref } = openList();
+    await vi.waitFor(() => expect(ref.current?.state.yearVNList).toHaveLength(2));
+    expect(ref.current?.state.year).toBe('');
+    expect(sentRequests(LIST)).toHaveLength(0);
+    expect(screen.getByText('No records found.')).toBeTruthy();
+  });
+
+  it('hands the header its status filter and sorts, and filters and falls back on the type badge', async () => {
+    answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });
+    const { ref, setParams } = openList();
+    await screen.findByTestId('GoalSettingManager.item.MG-2');
+    expect(sentRequests(LIST)[0]?.config.params).toEqual({ pYear: '2026' });
+    expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ setDefaultFilter: true, sortValue: {} }));
+    // "D" not among the form's types: direct distribution; any other code: assignment.
+    expect(screen.getByText('Direct distribution')).toBeTruthy();
+    expect(screen.getByText('Assignment')).toBeTruthy();
+    const filter = ref.current?.state.filterConfig ?? [];
+    act(() => ref.current?.handleFilterChange(filter.map((item): FilterItem => ({ ...item, value: 'L' }))));
+    expect(screen.queryByTestId('GoalSettingManager.item.MG-1')).toBeNull();
+    expect(screen.getByTestId('GoalSettingManager.item.MG-2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { TranslationUtil } from '../../../../core/utils';
+import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
+import { calculate, evaluate } from './evaluationFlow';
+import type { ApplyHost } from './applyHost';
+import { submit, withdraw } from './submitFlow';
+
+export type ApplyActionBarProps = { host: ApplyHost; onNext(): void };
+
+/** Next on every step but the last; the last step's bar saves, submits, withdraws or scores. */
+export function ApplyActionBar({ host, onNext }: ApplyActionBarProps) {
+  const { steps, currentPosition, formInfo, request, permission, isDisabled } = host.state;
+  if (!formInfo || !request) return null;
+  if (currentPosition < steps.length - 1)
+    return (
+      <View style={styles.next}>
+        <Button
+          testID="AppraisalApply.next"
+          label={TranslationUtil.label('Next')}
+          disabled={host.state.nextButtonDisabled}
+          onPress={onNext}
+        />
+      </View>
+    );
+  return (
+    <WorkflowButton
+      type={TYPE_CUSTOM}
+      permission={permission}
+      workflowType="AP"
+      disable={isDisabled}
+      recordID={String(request.autoNo ?? '')}
+      employeeCode={request.employeeCode}
+      onSave={() => void submit(host, true)}
+      onSubmit={() => void submit(host, false)}
+      onReApply={() => void submit(host, false)}
+      onWithdraw={() => void withdraw(host)}
+      onCalculate={() => void calculate(host)}
+      onEvaluate={() => void evaluate(host, false)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

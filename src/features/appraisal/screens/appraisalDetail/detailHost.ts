@@ -1,0 +1,49 @@
+import type React from 'react';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../../services/types';
+
+export type DetailParams = {
+  recordID?: string;
+  appraisalType?: string;
+  cycleCode?: string;
+  employeeCode?: string;
+  prevPage?: string;
+  role?: string;
+  canReApply?: boolean;
+};
+
+/** What the detail holds; its decision, owner and scoring flows read and write it through the host. */
+export type DetailState = {
+  formInfo?: AppraisalFormInfo;
+  request?: AppraisalRequest;
+  permission: UnknownRecord;
+  employeeInformation: EmployeeInfoRow[];
+  canDownload: boolean;
+  isResubmit: boolean;
+  hasClickedEvaluate: boolean;
+  originalGoalList: UnknownRecord[];
+  barHeight: number;
+  screenKey: number;
+};
+
+/** The detail as its flows see it. */
+export type DetailHost = {
+  state: DetailState;
+  props: {
+    clientCode: string;
+    back?: (params?: UnknownRecord) => void;
+    navigate?: (path: string[], params?: UnknownRecord) => void;
+  };
+  setState: React.Component<object, DetailState>['setState'];
+  params(): DetailParams;
+  prevPage(): string;
+  appraisalType(): string;
+  /** The approver's edits, as the summary holds them. */
+  workingRequest(): AppraisalRequest | undefined;
+  sequenceText(): string;
+  fetchData(refresh: boolean): Promise<void>;
+  /** The summary takes the host's request again. */
+  reloadSummary(): void;
+  /** Leaving for the wizard hands the record's attachments on instead of giving them back. */
+  keepAttachments(): void;
+};

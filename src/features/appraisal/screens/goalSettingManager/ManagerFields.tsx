@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Text';
+import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
+import type { UnknownRecord } from '../../../../core/utils';
+import { replyNameOf, targetOptionsOf } from '../../services/goals/managerGoalRules';
+import { cardValueOf } from '../GoalSettingManager';
+
+export type ManagerFieldsProps = {
+  fieldList: readonly UnknownRecord[];
+  request: UnknownRecord;
+  targets: readonly string[];
+  /** The save-and-copy dialog: the subject is the copy's own, and the targets are not offered. */
+  isDialog?: boolean;
+  subject: string;
+  onSubjectChange(subject: string): void;
+  onTargetsChange?(targets: string[]): void;
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The item's own fields by their settings: read-only ones as text, the subject and the targets editable. */
+export function ManagerFields({ fieldList, request, targets, isDialog = false, ...props }: ManagerFieldsProps) {
+  const testID = isDialog ? 'GoalSettingManagerDetail.copy' : 'GoalSettingManagerDetail';
+  return (
+    <View>
+      {fieldList.map((field) => {
+        const name = text(field.fieldName);
+        const caption = text(field.caption);
+        if (field.readOnly === true)
+          return (
+            <View key={name} style={styles.line}>
+              <Text size={Text.SIZE_SMALL} style={styles.caption}>
+                {caption}
+              </Text>
+              <Text>{cardValueOf(field, request)}</Text>
+            </View>
+          );
+        if (name === 'GoalSubject')
+          return (
+            <TextAreaInput
+              key={name}
+              testID={isDialog ? 'GoalSettingManagerDetail.copySubject' : 'GoalSettingManagerDetail.subject'}
+              label={caption || ' '}
+              value={isDialog ? props.subject : text(request[replyNameOf(name)])}
+              onChangeText={(value) => props.onSubjectChange(String(value))}
+            />
+          );
+        if (name === 'TargetECs' && !isDialog)
+          return (
+            <MultiSelectInput
+              key={name}
+              testID={`${testID}.targets`}
+              label={caption}
+              options={targetOptionsOf(field, targets)}
+              optionName="display"
+              optionValue="value"
+              selectedValue={[...targets]}
+              onValueChange={(values) => props.onTargetsChange?.(values.map(String))}
+            />
+          );
+        return null;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: 6 },
+  caption: { color: '#616161' },
+});
