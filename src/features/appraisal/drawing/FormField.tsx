@@ -18,6 +18,10 @@ export type FormFieldProps = {
   isChanged: boolean;
   page?: string;
   onChange?: (recordID: string, value: unknown, itemType: string) => void;
+  /** Told whether a drawn attachment group holds files, for the mandatory check. */
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
+  /** Drawn but out of sight (attachments of rows on other pages keep their groups alive). */
+  isHidden?: boolean;
 };
 
 const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
@@ -33,6 +37,8 @@ export function FormField({
   isChanged,
   page,
   onChange,
+  onAttachmentCount,
+  isHidden = false,
 }: FormFieldProps) {
   const values = row ?? {};
   if (isFieldHidden(field, values, conditionFields)) return null;
@@ -40,6 +46,7 @@ export function FormField({
   const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);
   const previous = rowValueOf(previousRow, field.recordID);
   const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
+  if (isHidden && field.itemType !== T.ATTACHMENT) return null;
   if (field.itemType === T.ATTACHMENT) {
     const canFill = canModify && isInsertableBy(field, page) && !getFieldReadOnly(field, values);
     return (
@@ -50,6 +57,8 @@ export function FormField({
         label={field.itemText}
         page={page}
         isGoalStyle={field.type === 'G' || field.type === 'E'}
+        isHidden={isHidden}
+        onCountChange={onAttachmentCount}
       />
     );
   }

@@ -24,6 +24,9 @@ export type GoalPagerProps = {
   onIndexChange?: (index: number) => void;
   onChange?: (position: number, recordID: string, value: unknown, itemType: string) => void;
   footer?: () => React.ReactElement | null;
+  /** Under the page bar (how many rows are complete). */
+  underPager?: () => React.ReactElement | null;
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
   /** Drawn above the open row's fields (a cascade row's employee). */
   rowHeader?: (row: ConfigurableFormRow) => React.ReactElement | null;
   testID?: string;
@@ -83,6 +86,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
         initialPage={index}
         headerContent={this.renderHeader}
         footerContent={row && footer ? footer : undefined}
+        footerUnderPagingContent={this.props.underPager}
         onPageChange={this.handlePageChange}
       >
         {row ? (
@@ -101,6 +105,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
                   canModify={canModify}
                   isChanged={changedFields.includes(field.recordID)}
                   page={page}
+                  onAttachmentCount={this.props.onAttachmentCount}
                   onChange={(recordID, value, itemType) => this.props.onChange?.(index, recordID, value, itemType)}
                 />
               ))}

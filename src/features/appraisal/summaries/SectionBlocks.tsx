@@ -26,6 +26,11 @@ export type SectionBlocksProps = {
   singleRow?: ConfigurableFormRow;
   previousRow?: ConfigurableFormRow;
   grids: Readonly<Record<string, ConfigurableFormRow[]>>;
+  /** Each grid's rows as they were before (their previous values show beside edited ones). */
+  previousGrids?: Readonly<Record<string, ConfigurableFormRow[]>>;
+  /** Files per attachment group, for the done flags of grid rows with mandatory attachments. */
+  attachmentCounts?: Readonly<Record<string, number>>;
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
   openPages: Readonly<Record<string, OpenPage>>;
   doneFlags?: unknown;
   conditionFields: readonly ConfigurableFieldItem[];
@@ -64,12 +69,14 @@ export function SectionBlocks(props: SectionBlocksProps) {
     index: number,
     row: ConfigurableFormRow | undefined,
     item: ConfigurableFieldItem,
+    previous?: ConfigurableFormRow,
   ) => (
     <FormField
       key={item.recordID}
       field={item}
       row={row}
-      previousRow={row === singleRow ? previousRow : undefined}
+      previousRow={row === singleRow ? previousRow : previous}
+      onAttachmentCount={props.onAttachmentCount}
       conditionFields={conditionFields}
       formInfo={formInfo}
       canModify={canModify}
@@ -81,7 +88,15 @@ export function SectionBlocks(props: SectionBlocksProps) {
   const grid = (block: FormBlock, index: number) => {
     const rows = grids[block.recordID];
     const { page: open, hasRows, count } = gridPageOf(rows, openPages[block.recordID]);
-    const flags = completionFlagsOf(block.recordID, rows, block.fields, props.doneFlags, formInfo, hasRows);
+    const flags = completionFlagsOf(
+      block.recordID,
+      rows,
+      block.fields,
+      props.doneFlags,
+      formInfo,
+      hasRows,
+      props.attachmentCounts,
+    );
     const filled = flags.filter((flag) => flag === 'Y').length;
     const row = hasRows ? rows?.[open - 1] : undefined;
     return (
@@ -101,7 +116,13 @@ export function SectionBlocks(props: SectionBlocksProps) {
         }
         onPageChange={(next) => props.onPageChange(block.recordID, next + 1)}
       >
-        {row ? <View>{block.fields.map((item) => field(block, index, row, item))}</View> : null}
+        {row ? (
+          <View>
+            {block.fields.map((item) =>
+              field(block, index, row, item, props.previousGrids?.[block.recordID]?.[open - 1]),
+            )}
+          </View>
+        ) : null}
       </ViewPaging>
     );
   };
