@@ -134,3 +134,50 @@ describe('the row check', () => {
     expect(reply).toMatchObject({ message: 'You may not act for this employee.' });
   });
 });
+
+describe("a manager's goal rows per default goal", () => {
+  const data = (row: Fields) => JSON.stringify(Object.entries(row).map(([Name, Value]) => ({ Name, Value })));
+
+  it('numbers a new row, stores it, and deletes it renumbering the rest, each answering every row', async () => {
+    const manager = await as('manager');
+    const created = await manager.post('/EMP/SSAppraisal/CreateNewGoalManager', {
+      pDefaultGoalCode: 'DG1',
+      pRecordID: 'MG-1',
+    });
+    expect(created).toMatchObject({ ok: true, sequence: 1 });
+    const update = (row: Fields) =>
+      manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListUpdate', {
+        pDefaultGoalCode: 'DG1',
+        pRecordID: 'MG-1',
+        pAppraisalData: data(row),
+      });
+    await update({ Sequence: 1, [TITLE]: 'First goal', DefaultGoalCode: 'DG1' });
+    const second = await update({ Sequence: 2, [TITLE]: 'Second goal', DefaultGoalCode: 'DG1' });
+    expect((second.recordList as Fields[]).filter((row) => row.defaultGoalCode === 'DG1')).toHaveLength(2);
+    const deleted = await manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListDelete', {
+      pDefaultGoalCode: 'DG1',
+      pRecordID: 'MG-1',
+      pAppraisalData: data({ Sequence: 1, DefaultGoalCode: 'DG1' }),
+    });
+    expect((deleted.recordList as Fields[]).filter((row) => row.defaultGoalCode === 'DG1')).toEqual([
+      expect.objectContaining({ [TITLE]: 'Second goal', sequence: 1 }),
+    ]);
+  });
+
+  it("keeps another manager's rows out of reach", async () => {
+    const employee = await as('employee');
+    expect(
+      await employee.post('/EMP/SSAppraisal/CreateNewGoalManager', { pDefaultGoalCode: 'DG1', pRecordID: 'MG-1' }),
+    ).toMatchObject({ message: 'This goal item belongs to another manager.' });
+  });
+});
+
+it('makes one cascade row per picked employee, in pick order', async () => {
+  const manager = await as('manager');
+  const reply = await manager.post('/Api/Appraisal/Appraisal/UpdateCascadeRequest', {
+    FieldItemList: [],
+    Record: JSON.stringify({ [TITLE]: 'Coach', employeeCodes: 'E0002,E0001' }),
+    ECCount: 2,
+  });
+  expect((reply.newCascade as Fields[]).map((row) => row.employeeCode)).toEqual(['E0002', 'E0001']);
+});

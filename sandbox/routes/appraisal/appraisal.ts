@@ -10,6 +10,7 @@ import { registerConfirmationRoutes } from './confirmation';
 import { checkConfirmationRow } from './confirmationRows';
 import { registerGoalDecisionRoutes } from './goalDecisions';
 import { registerGoalSettingRoutes } from './goalSetting';
+import { registerManagerGoalRowRoutes } from './managerGoalRows';
 import { registerManagerGoalRoutes } from './managerGoals';
 import { registerVisionMissionRoutes } from './visionMission';
 import { checkRow, rowOfText } from './appraisalRules';
@@ -37,6 +38,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   registerGoalSettingRoutes(app, sandbox);
   registerGoalDecisionRoutes(app, sandbox);
   registerManagerGoalRoutes(app, sandbox);
+  registerManagerGoalRowRoutes(app, sandbox);
   registerVisionMissionRoutes(app, sandbox);
   registerConfirmationRoutes(app, sandbox);
   const caller = (req: FastifyRequest) => {
@@ -109,7 +111,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { user, tenant } = caller(req);
     const body = fieldsOf(req.body);
     const template = rowOfText(body.Record) ?? {};
-    const codes = textOnly(template.cascadeemployeecodes ?? template.cascadeEmployeeCodes)
+    const codes = textOnly(template.employeeCodes ?? template.cascadeemployeecodes ?? template.cascadeEmployeeCodes)
       .split(',')
       .filter(Boolean);
     const count = Math.min(Number(body.ECCount) || 0, MAX_GUIDS);
