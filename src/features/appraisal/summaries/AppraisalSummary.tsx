@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
-import { GeneralService } from '../../../components/services';
-import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
@@ -19,7 +18,14 @@ import { CompetencyCards } from './CompetencyCards';
 import type { CompetencyItem } from './CompetencyCards';
 import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
 import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
-import { loadDistributionOptions, openGridsAtMount, storeEdit } from './summaryEdits';
+import {
+  competencyRequestOf,
+  loadDistributionOptions,
+  openGridsAtMount,
+  storeCompetencyValue,
+  storeEdit,
+} from './summaryEdits';
+import { OtherBlock } from './OtherBlock';
 import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf } from './summaryBlocks';
@@ -239,40 +245,6 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     return renderNextGoalContent(this);
   }
 
-  renderAttachments() {
-    const allowAttachment = String(appraisalOf(this.props.formInfo).allowAttachment ?? '');
-    if (allowAttachment !== 'R' && allowAttachment !== 'O') return null;
-    const { canModify } = this.state.flags;
-    return (
-      <AppraisalAttachment
-        attachmentID={String(this.state.request.requestID ?? '')}
-        viewOnly={!canModify}
-        showMandatoryMark={canModify && allowAttachment === 'R'}
-        label={TranslationUtil.label('Attachment')}
-        page={this.props.prevPage}
-        onCountChange={this.handleAttachmentCount}
-      />
-    );
-  }
-
-  /** Attachments, remarks and the form's messages, under the rows. */
-  renderOther() {
-    const { formInfo, prevPage } = this.props;
-    const appraisal = appraisalOf(formInfo);
-    return (
-      <View testID="AppraisalSummary.other">
-        {this.renderAttachments()}
-        {GeneralService.renderItem('Remarks', textOrDash(this.state.request.remarks))}
-        {appraisal.submissionMessage ? (
-          <Text style={styles.submission}>{String(appraisal.submissionMessage)}</Text>
-        ) : null}
-        {formInfo.isFeedbackInProcess === true && prevPage === PAGE_PENDING_APPROVAL ? (
-          <Text style={styles.warning}>{TranslationUtil.message('APPRAISAL_FeedbackInProcessPleaseDoNotUpdate')}</Text>
-        ) : null}
-      </View>
-    );
-  }
-
   renderCascadeDialog() {
     const { formInfo, prevPage } = this.props;
     return (
@@ -328,23 +300,38 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
               'competencies',
               'Competencies',
               () => (
-                <CompetencyCards
-                  {...shared}
-                  competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
-                  values={list(request.competencyRequest)}
-                  evaluationRows={request.evaluationFieldItems}
-                  evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
-                  expanded={this.state.competencyOpen}
-                  onToggle={(index) => this.flip('competencyOpen', index)}
-                  onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
-                />
+                <>
+                  {appraisal.competencyContent ? <HtmlView html={String(appraisal.competencyContent)} /> : null}
+                  <CompetencyCards
+                    {...shared}
+                    request={request}
+                    onValueChange={(competency, value, key) =>
+                      storeCompetencyValue(this, competency.recordID, value, key)
+                    }
+                    competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
+                    values={list(request.competencyRequest)}
+                    evaluationRows={request.evaluationFieldItems}
+                    evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
+                    expanded={this.state.competencyOpen}
+                    onToggle={(index) => this.flip('competencyOpen', index)}
+                    onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
+                  />
+                </>
               ),
               'AppraisalSummary.competencies',
             )
           : null}
         {flags.showSection ? this.renderBlocks('section', shared) : null}
         {showPIP ? this.renderBlocks('pip', shared) : null}
-        {!isAppeal && !isGoalSettingManager ? this.renderOther() : null}
+        {!isAppeal && !isGoalSettingManager ? (
+          <OtherBlock
+            formInfo={formInfo}
+            request={request}
+            canModify={flags.canModify}
+            prevPage={prevPage}
+            onAttachmentCount={this.handleAttachmentCount}
+          />
+        ) : null}
         {isAppeal ? (
           <AppealBlock
             formInfo={formInfo}
@@ -381,24 +368,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
 
 type PreviousGrids = Record<string, ConfigurableFormRow[]> | undefined;
 
-const textOrDash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
-
-/** One value row per competency, from the form's own values; it replaces any the host's request carries. */
-function competencyRequestOf(formInfo: UnknownRecord) {
-  return list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList).map((item) => ({
-    competencyRecordID: item.recordID,
-    competencyWeightage: item.competencyWeightage,
-    specificGoal: item.specificGoal,
-  }));
-}
-
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 4 },
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   title: { color: themeColors.PRIMARY_COLOR },
   approver: { marginBottom: 30 },
   inProgress: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
-  // Dark enough for 4.5:1 on white.
-  submission: { color: '#1B7F3B', paddingVertical: 6 },
-  warning: { color: themeColors.ERROR_COLOR, paddingVertical: 6 },
 });

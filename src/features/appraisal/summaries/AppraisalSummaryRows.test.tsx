@@ -11,6 +11,7 @@ import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
+import { storeCompetencyValue } from './summaryEdits';
 import type { AppraisalSummaryProps } from './summaryHost';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -248,4 +249,49 @@ it('asks for the distribution options with the text "null" when the request name
   const [request] = sentRequests('/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType');
   expect(request.config.params).toMatchObject({ pTargetEmployee: 'null', pEmployeeCode: 'E0001' });
   expect(ref.current.state.distributionEmployeeVNList).toEqual([{ value: 'E0002', display: 'Ben Lee' }]);
+});
+
+describe('edits outside the goal pagers', () => {
+  const SINGLE = 'dddddddd-0000-4000-8000-000000000009';
+  const NOTE = 'dddddddd-0000-4000-8000-000000000010';
+
+  it('a single section writes into the first shared row, a grid section into its open row', () => {
+    const { formInfo } = pending();
+    const appraisal = formInfo.appraisal as UnknownRecord;
+    const single = {
+      recordID: SINGLE,
+      isView: 'Y',
+      sectionNameDisplay: 'Notes',
+      sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', itemText: 'Note', type: 'S', isView: 'Y', mgrView: 'Y' }],
+    };
+    const { ref, request } = renderPending(
+      {},
+      {
+        formInfo: { appraisal: { ...appraisal, sectionList: [...(appraisal.sectionList as UnknownRecord[]), single] } },
+        request: { sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } } },
+      },
+    );
+    act(() => ref.current.handleValueChange('section', 1, NOTE, 'Shared'));
+    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Replan'));
+    expect(request.sectionFieldItems).toEqual([{ [NOTE]: 'Shared' }]);
+    expect(request.sectionGridList[GRID][0][ACTION]).toBe('Replan');
+  });
+
+  it.each([
+    { name: 'a listed competency', id: 'C1', stored: '20' },
+    { name: 'a competency missing from the value rows', id: 'C9', stored: undefined },
+  ])('a weightage typed for $name is handed to the host', ({ id, stored }) => {
+    const refreshRequest = vi.fn();
+    const { formInfo } = pending();
+    const appraisal = {
+      ...(formInfo.appraisal as UnknownRecord),
+      goalCompetencyItemList: [{ recordID: 'C1', competency: 'Teamwork', competencyWeightage: 10 }],
+    };
+    const { ref } = renderPending({ refreshRequest }, { formInfo: { appraisal } });
+    act(() => storeCompetencyValue(ref.current, id, '20', 'competencyWeightage'));
+    const rows = ref.current.state.request.competencyRequest as UnknownRecord[];
+    expect(rows.find((row) => row.competencyRecordID === id)?.competencyWeightage).toBe(stored);
+    expect(rows[0].competencyWeightage).toBe(stored ?? 10);
+    expect(refreshRequest).toHaveBeenCalledTimes(1);
+  });
 });

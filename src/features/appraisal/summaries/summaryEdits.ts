@@ -1,4 +1,5 @@
 import { withFeedback } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import SummaryRowService from '../services/SummaryRowService';
@@ -6,7 +7,7 @@ import { GOAL_KINDS, kindFieldsOf, kindRowsOf } from './goalKinds';
 import { employeeReferencePatch } from './goalRowFlow';
 import { blocksOf, withValue } from './summaryBlocks';
 import type { GoalKind, RowGroup, SummaryHost } from './summaryHost';
-import { pipsOf, sectionsOf } from './summaryRules';
+import { appraisalOf, pipsOf, sectionsOf } from './summaryRules';
 
 const sequenceOf = (row: ConfigurableFormRow) => Number(row.sequence) || 0;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -123,4 +124,31 @@ export async function loadDistributionOptions(host: SummaryHost): Promise<void> 
     }),
   );
   if (options) host.setState({ distributionEmployeeVNList: options });
+}
+
+/** One value row per competency, from the form's own values; it replaces any the host's request carries. */
+export function competencyRequestOf(formInfo: UnknownRecord): UnknownRecord[] {
+  const competencies = appraisalOf(formInfo).goalCompetencyItemList;
+  return (Array.isArray(competencies) ? (competencies as UnknownRecord[]) : []).map((item) => ({
+    competencyRecordID: item.recordID,
+    competencyWeightage: item.competencyWeightage,
+    specificGoal: item.specificGoal,
+  }));
+}
+
+/** A typed weightage or specific goal lands in the competency's value row; the host is handed the request. */
+export function storeCompetencyValue(
+  host: SummaryHost,
+  competencyRecordID: string,
+  value: string,
+  key: 'competencyWeightage' | 'specificGoal',
+): void {
+  const rows = Array.isArray(host.state.request.competencyRequest)
+    ? (host.state.request.competencyRequest as UnknownRecord[])
+    : [];
+  const entry = rows.find((row) => row.competencyRecordID === competencyRecordID);
+  if (entry) entry[key] = value;
+  const request = { ...host.state.request };
+  host.setState({ request });
+  host.props.refreshRequest?.(request);
 }
