@@ -87,7 +87,7 @@ describe('the controls under a grid', () => {
 });
 
 it.each([
-  { name: 'a mandatory attachment group with no file', counts: { G1: 0 }, flags: ['N'] },
+  { name: 'a mandatory attachment group with no file', counts: { G1: 0 } as Record<string, number>, flags: ['N'] },
   { name: 'one with a file', counts: { G1: 1 }, flags: ['Y'] },
   { name: 'one not drawn yet', counts: {}, flags: ['Y'] },
 ])('the done flag of a grid row with $name', ({ counts, flags }) => {
