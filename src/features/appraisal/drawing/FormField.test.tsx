@@ -48,3 +48,39 @@ describe('an attachment field', () => {
     );
   });
 });
+
+describe('choice and date fields the viewer may fill', () => {
+  const options = [
+    { optionValue: 'A', optionText: 'Alpha' },
+    { optionValue: 'B', optionText: 'Beta' },
+  ];
+  it.each([
+    { itemType: 'C2', value: 'B,A', shown: ['Alpha', 'Beta'] },
+    { itemType: 'R1', value: 'A', shown: ['Alpha', 'Beta'] },
+    { itemType: 'D', value: '2026-03-04 ', shown: ['Reviewed on'] },
+  ])('a $itemType field is an input over its options or dates', ({ itemType, value, shown }) => {
+    const field = {
+      recordID: 'F1',
+      itemType,
+      itemText: 'Reviewed on',
+      empInsert: 'Y',
+      fieldItemOptionList: options,
+    } as ConfigurableFieldItem;
+    render(
+      <Provider store={getStore()}>
+        <FormField
+          field={field}
+          row={{ F1: value }}
+          conditionFields={[field]}
+          formInfo={{}}
+          canModify
+          isChanged={false}
+          page="Record"
+        />
+      </Provider>,
+    );
+    const input = screen.getByTestId('FieldInput.F1');
+    for (const text of shown) expect(input.textContent).toContain(text);
+    expect(screen.queryByTestId('FieldItem.F1')).toBeNull();
+  });
+});

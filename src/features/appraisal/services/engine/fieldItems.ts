@@ -78,6 +78,8 @@ export type ConfigurableFieldItem = {
   isDecimal?: boolean;
   fieldItemOptionList?: (FieldOption & VNOption)[];
   displayAs?: string;
+  showInformationIcon?: boolean;
+  notes?: string;
   isCalculateWeighting?: number | boolean;
   isWeightingCounting?: boolean;
   trainingMasterName?: string;
