@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
-import { FormField } from './FormField';
+import { FormField, withCompetencyOptions } from './FormField';
 
 const FILES: ConfigurableFieldItem = {
   recordID: 'AT1',
@@ -83,4 +83,22 @@ describe('choice and date fields the viewer may fill', () => {
     for (const text of shown) expect(input.textContent).toContain(text);
     expect(screen.queryByTestId('FieldItem.F1')).toBeNull();
   });
+});
+
+it.each([
+  { name: 'its own entry', id: 'C1', options: ['Meets'], info: true },
+  { name: 'no entry in the dictionary', id: 'C9', options: [], info: undefined },
+])('a competency-based combo box for a competency with $name', ({ id, options, info }) => {
+  const field = {
+    recordID: 'R',
+    itemType: 'C1',
+    isCompetencyBased: true,
+    fieldItemOptionList: [{ optionValue: 'X', optionText: 'Form-wide' }],
+    fieldItemOptionCompetencyDictionary: {
+      C1: { fieldItemOptionList: [{ optionValue: '3', optionText: 'Meets' }], showInformationIcon: true },
+    },
+  } as ConfigurableFieldItem;
+  const drawn = withCompetencyOptions(field, id);
+  expect(drawn.fieldItemOptionList?.map((option) => option.optionText)).toEqual(options);
+  expect(drawn.showInformationIcon).toBe(info);
 });

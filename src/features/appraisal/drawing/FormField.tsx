@@ -20,11 +20,24 @@ export type FormFieldProps = {
   onChange?: (recordID: string, value: unknown, itemType: string) => void;
   /** Told whether a drawn attachment group holds files, for the mandatory check. */
   onAttachmentCount?: (attachmentID: string, count: number) => void;
+  /** The competency of an evaluation row: competency-based options follow it. */
+  competencyID?: string;
   /** Drawn but out of sight (attachments of rows on other pages keep their groups alive). */
   isHidden?: boolean;
 };
 
 const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
+const CHOICES: readonly string[] = [T.CHECK_BOX, T.RADIO_BUTTON, T.COMBO_BOX];
+
+/** A competency-based choice offers the options of the row's competency, or none when it has no entry. */
+export function withCompetencyOptions(field: ConfigurableFieldItem, competencyID: string): ConfigurableFieldItem {
+  if (!field.isCompetencyBased || !CHOICES.includes(field.itemType)) return field;
+  const entry = Object.hasOwn(field.fieldItemOptionCompetencyDictionary ?? {}, competencyID)
+    ? field.fieldItemOptionCompetencyDictionary?.[competencyID]
+    : undefined;
+  if (!entry?.fieldItemOptionList) return { ...field, fieldItemOptionList: [] };
+  return { ...field, fieldItemOptionList: entry.fieldItemOptionList, showInformationIcon: entry.showInformationIcon };
+}
 
 /** One field of one row as a summary draws it: left out when hidden, an input when the page may change it. */
 export function FormField({
@@ -39,8 +52,10 @@ export function FormField({
   onChange,
   onAttachmentCount,
   isHidden = false,
+  competencyID,
 }: FormFieldProps) {
   const values = row ?? {};
+  if (competencyID !== undefined) field = withCompetencyOptions(field, competencyID);
   if (isFieldHidden(field, values, conditionFields)) return null;
   // Training and SQL-view items need their cards; until those land they show their stored value.
   const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);

@@ -118,6 +118,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
                     canModify={canModify}
                     isChanged={false}
                     page={page}
+                    competencyID={competency.recordID}
                     onChange={(recordID, next, itemType) => props.onChange?.(index, recordID, next, itemType)}
                   />
                 ))}

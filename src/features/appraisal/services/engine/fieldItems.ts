@@ -80,6 +80,12 @@ export type ConfigurableFieldItem = {
   displayAs?: string;
   showInformationIcon?: boolean;
   notes?: string;
+  isCompetencyBased?: boolean;
+  /** Options by competency `recordID`, for fields whose options follow the competency of the row. */
+  fieldItemOptionCompetencyDictionary?: Record<
+    string,
+    { fieldItemOptionList?: (FieldOption & VNOption)[]; showInformationIcon?: boolean } | undefined
+  >;
   isCalculateWeighting?: number | boolean;
   isWeightingCounting?: boolean;
   trainingMasterName?: string;
