@@ -1,4 +1,5 @@
 import { CheckInput } from '../../../components/inputs/CheckInput/CheckInput';
+import { MultiSelectInput } from '../../../components/inputs/MultiSelectInput/MultiSelectInput';
 import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
@@ -126,6 +127,19 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
               : { value: option.optionValue, name: option.optionText, optiondescription: option.optionDescription },
           )}
           onValueChange={(picked) => onChange(picked)}
+        />
+      );
+    case 'MS':
+      // The cascade employees of a goal: codes joined by commas.
+      return (
+        <MultiSelectInput
+          testID={testID}
+          label={label}
+          optionName="name"
+          useOptionValueForDisplay
+          options={(field.fieldItemOptionList ?? []).map((option) => ({ value: option.value, name: option.name }))}
+          selectedValue={textOf(value).split(',').filter(Boolean)}
+          onValueChange={(values) => onChange(values.map(String).join(','))}
         />
       );
     default:

@@ -102,3 +102,34 @@ it.each([
   expect(drawn.fieldItemOptionList?.map((option) => option.optionText)).toEqual(options);
   expect(drawn.showInformationIcon).toBe(info);
 });
+
+it.each([
+  { shows: true, drawn: 1 },
+  { shows: false, drawn: 0 },
+])(
+  'a cascade-employee field is drawn $drawn time(s) when the request shows cascade employees: $shows',
+  ({ shows, drawn }) => {
+    const field = {
+      recordID: 'MS1',
+      itemType: 'MS',
+      itemText: 'Cascade to',
+      empInsert: 'Y',
+      fieldItemOptionList: [{ value: 'E0002', name: 'Ben Lee' }],
+    } as ConfigurableFieldItem;
+    render(
+      <Provider store={getStore()}>
+        <FormField
+          field={field}
+          row={{ MS1: 'E0002' }}
+          conditionFields={[field]}
+          formInfo={{}}
+          canModify
+          isChanged={false}
+          page="Record"
+          showsCascadeEmployees={shows}
+        />
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId('FieldInput.MS1')).toHaveLength(drawn);
+  },
+);

@@ -20,6 +20,8 @@ export type FormFieldProps = {
   onChange?: (recordID: string, value: unknown, itemType: string) => void;
   /** Told whether a drawn attachment group holds files, for the mandatory check. */
   onAttachmentCount?: (attachmentID: string, count: number) => void;
+  /** A goal row's cascade-employee field ("MS") is an input only where the request shows cascade employees. */
+  showsCascadeEmployees?: boolean;
   /** The competency of an evaluation row: competency-based options follow it. */
   competencyID?: string;
   /** Drawn but out of sight (attachments of rows on other pages keep their groups alive). */
@@ -27,6 +29,7 @@ export type FormFieldProps = {
 };
 
 const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
+const MULTISELECT = 'MS';
 const CHOICES: readonly string[] = [T.CHECK_BOX, T.RADIO_BUTTON, T.COMBO_BOX];
 
 /** A competency-based choice offers the options of the row's competency, or none when it has no entry. */
@@ -53,6 +56,7 @@ export function FormField({
   onAttachmentCount,
   isHidden = false,
   competencyID,
+  showsCascadeEmployees = false,
 }: FormFieldProps) {
   const values = row ?? {};
   if (competencyID !== undefined) field = withCompetencyOptions(field, competencyID);
@@ -62,6 +66,7 @@ export function FormField({
   const previous = rowValueOf(previousRow, field.recordID);
   const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
   if (isHidden && field.itemType !== T.ATTACHMENT) return null;
+  if (field.itemType === MULTISELECT && !showsCascadeEmployees) return null;
   if (field.itemType === T.ATTACHMENT) {
     const canFill = canModify && isInsertableBy(field, page) && !getFieldReadOnly(field, values);
     return (

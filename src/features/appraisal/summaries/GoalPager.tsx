@@ -27,6 +27,7 @@ export type GoalPagerProps = {
   /** Under the page bar (how many rows are complete). */
   underPager?: () => React.ReactElement | null;
   onAttachmentCount?: (attachmentID: string, count: number) => void;
+  showsCascadeEmployees?: boolean;
   /** Drawn above the open row's fields (a cascade row's employee). */
   rowHeader?: (row: ConfigurableFormRow) => React.ReactElement | null;
   testID?: string;
@@ -106,6 +107,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
                   isChanged={changedFields.includes(field.recordID)}
                   page={page}
                   onAttachmentCount={this.props.onAttachmentCount}
+                  showsCascadeEmployees={this.props.showsCascadeEmployees}
                   onChange={(recordID, value, itemType) => this.props.onChange?.(index, recordID, value, itemType)}
                 />
               ))}

@@ -98,6 +98,7 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
         view.handleValueChange(kind, position, recordID, value, itemType)
       }
       onAttachmentCount={view.handleAttachmentCount}
+      showsCascadeEmployees={kind !== 'cascade' && request.isShowCascadeEmpCodes === true}
       rowHeader={(row) => rowHeader(view, kind, row)}
       footer={
         mayChange
