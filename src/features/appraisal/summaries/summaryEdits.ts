@@ -1,7 +1,6 @@
 import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import { goalWeightingOf } from '../services/engine/rowRules';
 import SummaryRowService from '../services/SummaryRowService';
 import { GOAL_KINDS, kindFieldsOf, kindRowsOf } from './goalKinds';
 import { employeeReferencePatch } from './goalRowFlow';
@@ -16,6 +15,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function openGridsAtMount(host: SummaryHost): void {
   const { request } = host.state;
   const { formInfo } = host.props;
+  let isChanged = false;
   for (const kind of ['section', 'pip'] as const) {
     const key = kind === 'pip' ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
     const pages = (request[key] ?? {}) as Record<string, OpenPage>;
@@ -24,10 +24,12 @@ export function openGridsAtMount(host: SummaryHost): void {
       const isMultiple = kind === 'pip' ? block.isMultiplePIP === true : block.isMultipleSection === true;
       if (!isMultiple || !pages[block.recordID]) continue;
       pages[block.recordID] = { indexCurrentPage: 1, addDisabled: false };
+      isChanged = true;
       if (kind === 'pip') request.pipGridList[block.recordID]?.sort((a, b) => sequenceOf(a) - sequenceOf(b));
     }
   }
-  host.setState({ request: { ...request }, goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems) });
+  // The total weightage was taken with the working request; only opened grids need drawing again.
+  if (isChanged) host.setState({ request: { ...request } });
 }
 
 /** The row an edit of a group lands in: for grids the open row, else the one shared row of single blocks. */
