@@ -18,6 +18,7 @@ export const appraisalFamily: TranslationFamily = {
     LBL_NotApplicable: { en: 'Not Applicable', chs: '不适用', cht: '不適用' },
     LBL_SectionFilled: { en: '{0} filled', chs: '{0}已填写', cht: '{0}已填寫' },
     LBL_PIPFilled: { en: '{0} filled', chs: '{0}已填写', cht: '{0}已填寫' },
+    LBL_PIPProgress: { en: '{0}: progress', chs: '{0}：进度', cht: '{0}：進度' },
     LBL_CascadeGoal: { en: 'Cascaded goals', chs: '分派目标', cht: '分派目標' },
     LBL_NextGoal: { en: 'Goals for the next period', chs: '下一期间的目标', cht: '下一期間的目標' },
     LBL_CreateNewPIP: { en: 'Add a plan', chs: '新增计划', cht: '新增計劃' },

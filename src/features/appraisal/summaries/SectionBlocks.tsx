@@ -7,7 +7,9 @@ import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
+import { RowProgress } from './RowProgress';
 
 /** A section or a PIP: its fields, content and whether it is a grid of rows. */
 export type FormBlock = {
@@ -106,12 +108,24 @@ export function SectionBlocks(props: SectionBlocksProps) {
         testID={`SectionBlocks.${block.recordID}.grid`}
         totalPage={count}
         initialPage={Math.max(open - 1, 0)}
-        headerContent={() => <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>}
+        headerContent={() => (
+          <View style={styles.header}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>
+            <View style={styles.count} accessible accessibilityLabel={TranslationUtil.label('RowCount', count)}>
+              <Text size={Text.SIZE_SMALL}>{count}</Text>
+              <TrophyIcon size={16} />
+            </View>
+          </View>
+        )}
         footerUnderPagingContent={() =>
           hasRows ? (
-            <Text size={Text.SIZE_SMALL} style={styles.progress}>
-              {`${filled} / ${count} ${TranslationUtil.label(kind === 'pip' ? 'PIPFilled' : 'SectionFilled', block.name)}`}
-            </Text>
+            <RowProgress
+              testID={`SectionBlocks.${block.recordID}.filled`}
+              doneList={flags}
+              rowCount={count}
+              line={`${filled} / ${count} ${TranslationUtil.label(kind === 'pip' ? 'PIPFilled' : 'SectionFilled', block.name)}`}
+              header={TranslationUtil.label(kind === 'pip' ? 'PIPProgress' : 'SectionProgress', block.name)}
+            />
           ) : null
         }
         onPageChange={(next) => props.onPageChange(block.recordID, next + 1)}
@@ -170,5 +184,6 @@ export function SectionBlocks(props: SectionBlocksProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 8 },
-  progress: { textAlign: 'center', paddingTop: 4 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -13,7 +13,7 @@ import { DefaultGoals } from './DefaultGoals';
 import { DistributionPicker } from './DistributionPicker';
 import { GOAL_KINDS, kindDoneOf, kindFieldsOf, kindRowsOf, patchState } from './goalKinds';
 import { GoalPager } from './GoalPager';
-import { GoalProgress } from './GoalProgress';
+import { RowProgress } from './RowProgress';
 import { isGoalRowDeletable } from './goalRowFlow';
 import type { GoalKind, SummaryView } from './summaryHost';
 import { RowFooter } from './SummaryHeading';
@@ -114,13 +114,19 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       }
       underPager={
         kind !== 'cascade' && !isGoalSettingManager
-          ? () => (
-              <GoalProgress
-                testID={`${testID}.filled`}
-                doneList={kindDoneOf(view.state, kind)}
-                rowCount={rows.length}
-              />
-            )
+          ? () => {
+              const done = kindDoneOf(view.state, kind);
+              const filled = done.filter((flag) => flag === 'Y').length;
+              return (
+                <RowProgress
+                  testID={`${testID}.filled`}
+                  doneList={done}
+                  rowCount={rows.length}
+                  line={`${TranslationUtil.label('GoalsFilled', filled)} / ${rows.length}`}
+                  header={TranslationUtil.label('GoalProgress')}
+                />
+              );
+            }
           : undefined
       }
     />

@@ -5,19 +5,25 @@ import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 
-export type GoalProgressProps = { testID: string; doneList: readonly string[]; rowCount: number };
+export type RowProgressProps = {
+  testID: string;
+  doneList: readonly string[];
+  rowCount: number;
+  /** The tappable line under the pager. */
+  line: string;
+  /** The heading of the list of rows. */
+  header: string;
+};
 
 // Dark enough for 4.5:1 on white.
 const GREEN = '#1B7F3B';
 
-/** "n / m goals filled" under a pager; a tap lists each row as complete or not. */
-export class GoalProgress extends React.Component<GoalProgressProps> {
+/** How many rows of a pager are complete, under it; a tap lists each row as complete or not. */
+export class RowProgress extends React.Component<RowProgressProps> {
   private dialog = React.createRef<Dialog>();
 
   override render() {
-    const { testID, doneList, rowCount } = this.props;
-    const filled = doneList.filter((flag) => flag === 'Y').length;
-    const line = `${TranslationUtil.label('GoalsFilled', filled)} / ${rowCount}`;
+    const { testID, doneList, rowCount, line, header } = this.props;
     return (
       <>
         <TouchableOpacity
@@ -30,11 +36,7 @@ export class GoalProgress extends React.Component<GoalProgressProps> {
             {line}
           </Text>
         </TouchableOpacity>
-        <Dialog
-          ref={this.dialog}
-          header={TranslationUtil.label('GoalProgress')}
-          buttonPositive={TranslationUtil.label('Close')}
-        >
+        <Dialog ref={this.dialog} header={header} buttonPositive={TranslationUtil.label('Close')}>
           <ScrollView style={styles.list} testID={`${testID}.dialog`}>
             {Array.from({ length: rowCount }, (_, index) => {
               const isDone = doneList[index] === 'Y';
