@@ -9,12 +9,13 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
-import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
 import { CascadeGoalDialog } from './CascadeGoalDialog';
 import { cascadeEmployeesOf, pickedPatch, saveCascadeGoal, startCascadeGoal } from './cascadeFlow';
 import { CompetencyCards } from './CompetencyCards';
+import { renderGridBlockContent } from './gridBlockParts';
 import type { CompetencyItem } from './CompetencyCards';
 import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
 import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
@@ -26,10 +27,7 @@ import {
   storeEdit,
 } from './summaryEdits';
 import { OtherBlock } from './OtherBlock';
-import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
-import { blocksOf } from './summaryBlocks';
-import { summaryGridFooterOf } from './summaryGridFlow';
 import type {
   AppraisalSummaryProps,
   CascadeEmployee,
@@ -39,15 +37,7 @@ import type {
   SummaryState,
   SummaryView,
 } from './summaryHost';
-import {
-  appraisalOf,
-  conditionFieldsOf,
-  goalFieldsOf,
-  nextGoalsAfterSections,
-  pipsOf,
-  sectionsOf,
-  summaryFlagsOf,
-} from './summaryRules';
+import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
 
 export type { AppraisalSummaryProps } from './summaryHost';
 
@@ -206,37 +196,11 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     kind: 'section' | 'pip',
     shared: { conditionFields: ConfigurableFieldItem[]; formInfo: UnknownRecord; canModify: boolean; page?: string },
   ) {
-    const { request } = this.state;
     const isPIP = kind === 'pip';
-    const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
-    const content = () => (
-      <>
-        <SectionBlocks
-          {...shared}
-          kind={kind}
-          blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
-          singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
-          previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
-          grids={isPIP ? request.pipGridList : request.sectionGridList}
-          previousGrids={(isPIP ? request.pipGridListHistory : request.sectionGridListHistory) as PreviousGrids}
-          openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
-          doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
-          attachmentCounts={this.state.attachmentCounts}
-          expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
-          onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
-          onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
-          onChange={(index, id, value, itemType) => this.handleValueChange(kind, index, id, value, itemType)}
-          onAttachmentCount={this.handleAttachmentCount}
-          renderGridFooter={summaryGridFooterOf(this, kind)}
-          renderNextGoals={isPIP ? undefined : this.renderNextGoals}
-        />
-        {!isPIP && nextGoalsAfterSections(this.props.formInfo) ? this.renderNextGoals() : null}
-      </>
-    );
     return this.renderBlock(
       isPIP ? 'pips' : 'sections',
       isPIP ? 'PIP' : 'Section',
-      content,
+      () => renderGridBlockContent(this, kind, shared),
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
     );
   }
@@ -365,8 +329,6 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     );
   }
 }
-
-type PreviousGrids = Record<string, ConfigurableFormRow[]> | undefined;
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 4 },

@@ -85,4 +85,6 @@ export type SummaryView = SummaryHost & {
   populateEmployeeVNList(): Promise<void>;
   handleAttachmentCount(attachmentID: string, count: number): void;
   toggle(key: Expanded): void;
+  flip(key: 'competencyOpen' | 'sectionOpen' | 'pipOpen', index: number): void;
+  handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void;
 };
