@@ -134,3 +134,54 @@ describe('the row check', () => {
     expect(reply).toMatchObject({ message: 'You may not act for this employee.' });
   });
 });
+
+describe("a manager's goal rows per default goal", () => {
+  const data = (row: Fields) => JSON.stringify(Object.entries(row).map(([Name, Value]) => ({ Name, Value })));
+
+  it('numbers a new row, stores it, and deletes it renumbering the rest, each answering every row', async () => {
+    const manager = await as('manager');
+    const created = await manager.post('/EMP/SSAppraisal/CreateNewGoalManager', {
+      pDefaultGoalCode: 'DG-SERVICE',
+      pRecordID: 'MG-1',
+    });
+    expect(created).toMatchObject({ ok: true });
+    const next = created.sequence as number;
+    const update = (row: Fields) =>
+      manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListUpdate', {
+        pDefaultGoalCode: 'DG-SERVICE',
+        pRecordID: 'MG-1',
+        pAppraisalData: data(row),
+      });
+    await update({ Sequence: next, [TITLE]: 'First goal', DefaultGoalCode: 'DG-SERVICE' });
+    const second = await update({ Sequence: next + 1, [TITLE]: 'Second goal', DefaultGoalCode: 'DG-SERVICE' });
+    const ofGoal = (rows: unknown) => (rows as Fields[]).filter((row) => row.defaultGoalCode === 'DG-SERVICE');
+    expect(ofGoal(second.recordList)).toHaveLength(next + 1);
+    const deleted = await manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListDelete', {
+      pDefaultGoalCode: 'DG-SERVICE',
+      pRecordID: 'MG-1',
+      pAppraisalData: data({ Sequence: 1, DefaultGoalCode: 'DG-SERVICE' }),
+    });
+    expect(ofGoal(deleted.recordList)).toHaveLength(next);
+    expect(ofGoal(deleted.recordList).at(-1)).toMatchObject({ [TITLE]: 'Second goal', sequence: next });
+  });
+
+  it("keeps another manager's rows out of reach", async () => {
+    const employee = await as('employee');
+    expect(
+      await employee.post('/EMP/SSAppraisal/CreateNewGoalManager', {
+        pDefaultGoalCode: 'DG-SERVICE',
+        pRecordID: 'MG-1',
+      }),
+    ).toMatchObject({ message: 'This goal item belongs to another manager.' });
+  });
+});
+
+it('makes one cascade row per picked employee, in pick order', async () => {
+  const manager = await as('manager');
+  const reply = await manager.post('/Api/Appraisal/Appraisal/UpdateCascadeRequest', {
+    FieldItemList: [],
+    Record: JSON.stringify({ [TITLE]: 'Coach', employeeCodes: 'E0002,E0001' }),
+    ECCount: 2,
+  });
+  expect((reply.newCascade as Fields[]).map((row) => row.employeeCode)).toEqual(['E0002', 'E0001']);
+});

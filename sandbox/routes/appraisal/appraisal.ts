@@ -114,7 +114,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { user, tenant } = caller(req);
     const body = fieldsOf(req.body);
     const template = rowOfText(body.Record) ?? {};
-    const codes = textOnly(template.cascadeemployeecodes ?? template.cascadeEmployeeCodes)
+    const codes = textOnly(template.employeeCodes ?? template.cascadeemployeecodes ?? template.cascadeEmployeeCodes)
       .split(',')
       .filter(Boolean);
     const count = Math.min(Number(body.ECCount) || 0, MAX_GUIDS);

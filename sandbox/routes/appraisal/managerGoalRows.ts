@@ -10,6 +10,12 @@ type UnknownRecord = Record<string, unknown>;
 type ManagerItem = UnknownRecord & { recordID: string; managerCode: string };
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
+// The names the manager calls send some keys under; rows keep them as the summary reads them.
+const ROW_KEYS: Record<string, string> = {
+  Sequence: 'sequence',
+  EmployeeCodeList: 'employeeCodeList',
+  DefaultGoalCode: 'defaultGoalCode',
+};
 
 function ownItem(tenant: Tenant, user: Employee, recordID: unknown): ManagerItem {
   if (staffBelow(tenant, user.employeeCode).length === 0)
@@ -29,7 +35,7 @@ const defaultGoalOf = (item: ManagerItem, code: string) =>
     (goal) => goal.defaultGoalCode === code,
   );
 
-/** The name-value list a row update sends, back into a row; `Sequence` and `DefaultGoalCode` under their row names. */
+/** The name-value list a row update sends, back into a row, the keys of `ROW_KEYS` under their row names. */
 function rowOfData(text: unknown): UnknownRecord {
   let entries: unknown;
   try {
@@ -41,7 +47,7 @@ function rowOfData(text: unknown): UnknownRecord {
   for (const entry of Array.isArray(entries) ? entries : []) {
     const name = textOnly((entry as UnknownRecord | null)?.Name);
     if (!name || FORBIDDEN.has(name)) continue;
-    const key = name === 'Sequence' ? 'sequence' : name === 'DefaultGoalCode' ? 'defaultGoalCode' : name;
+    const key = ROW_KEYS[name] ?? name;
     row[key] = (entry as UnknownRecord).Value;
   }
   return row;

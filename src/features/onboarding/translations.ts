@@ -19,7 +19,6 @@ export const onboardingFamily: TranslationFamily = {
     LBL_IdentityNo: { en: 'Identity No.', chs: '证件号码', cht: '證件號碼' },
     LBL_IdentityType: { en: 'Identity Type', chs: '证件类型', cht: '證件類型' },
     LBL_SendEmail: { en: 'Send E-mail', chs: '发送电子邮件', cht: '發送電郵' },
-    LBL_NewJoiner: { en: 'New Joiner', chs: '新入职员工', cht: '新入職員工' },
     LBL_AppendIntoEmployee: { en: 'Add to Employees', chs: '转入员工档案', cht: '轉入員工檔案' },
   }),
   featureMessages: defineTexts({

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
@@ -15,6 +16,8 @@ export type AppraisalAttachmentProps = {
   /** The manager's goal-setting view opens no previews. */
   isPreviewOff?: boolean;
   onAfterUpdate?: () => void;
+  /** Told after every load and change whether the group holds files (1) or none (0). */
+  onCountChange?: (attachmentID: string, count: number) => void;
 };
 
 /** The files of one appraisal attachment group; none are downloaded from the apply page, whose request is unsent. */
@@ -28,9 +31,12 @@ export function AppraisalAttachment({
   isHidden = false,
   isPreviewOff = false,
   onAfterUpdate,
+  onCountChange,
 }: AppraisalAttachmentProps) {
+  const group = useRef<Attachment>(null);
   return (
     <Attachment
+      ref={group}
       source={attachmentSources.APPRAISAL}
       requestID={attachmentID}
       viewOnly={viewOnly}
@@ -40,7 +46,10 @@ export function AppraisalAttachment({
       label={label}
       isHidden={isHidden}
       style={isGoalStyle || isHidden ? styles.flush : styles.inset}
-      onAfterUpdate={onAfterUpdate}
+      onAfterUpdate={() => {
+        if (onCountChange && group.current) onCountChange(attachmentID, group.current.isAttachmentEmpty() ? 0 : 1);
+        onAfterUpdate?.();
+      }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { CheckInput } from '../../../components/inputs/CheckInput/CheckInput';
+import { MultiSelectInput } from '../../../components/inputs/MultiSelectInput/MultiSelectInput';
 import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
@@ -6,6 +7,7 @@ import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInpu
 import { TranslationUtil } from '../../../core/utils';
 import { AppraisalFieldItem as T, isExcludedForEditing } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
+import { ChoiceInput } from './ChoiceInput';
 import { FieldItem } from './FieldItem';
 import { PreviousValue } from './PreviousValue';
 
@@ -104,8 +106,11 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           onValueChange={() => onChange(!isExcludedForEditing(value))}
         />
       );
-    case T.COMBO_BOX:
     case T.RADIO_BUTTON:
+    case T.CHECK_BOX:
+    case T.DATE:
+      return <ChoiceInput field={field} value={value} previous={previous} page={page} onChange={onChange} />;
+    case T.COMBO_BOX:
     case T.MASTER:
     case T.EMPLOYEE_LIST:
       return (
@@ -119,9 +124,22 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           vnList={(field.fieldItemOptionList ?? []).map((option) =>
             field.itemType === T.EMPLOYEE_LIST
               ? { value: option.value, name: option.name }
-              : { value: option.optionValue, name: option.optionText },
+              : { value: option.optionValue, name: option.optionText, optiondescription: option.optionDescription },
           )}
           onValueChange={(picked) => onChange(picked)}
+        />
+      );
+    case 'MS':
+      // The cascade employees of a goal: codes joined by commas.
+      return (
+        <MultiSelectInput
+          testID={testID}
+          label={label}
+          optionName="name"
+          useOptionValueForDisplay
+          options={(field.fieldItemOptionList ?? []).map((option) => ({ value: option.value, name: option.name }))}
+          selectedValue={textOf(value).split(',').filter(Boolean)}
+          onValueChange={(values) => onChange(values.map(String).join(','))}
         />
       );
     default:

@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
-import { FormField } from './FormField';
+import { FormField, withCompetencyOptions } from './FormField';
 
 const FILES: ConfigurableFieldItem = {
   recordID: 'AT1',
@@ -48,3 +48,88 @@ describe('an attachment field', () => {
     );
   });
 });
+
+describe('choice and date fields the viewer may fill', () => {
+  const options = [
+    { optionValue: 'A', optionText: 'Alpha' },
+    { optionValue: 'B', optionText: 'Beta' },
+  ];
+  it.each([
+    { itemType: 'C2', value: 'B,A', shown: ['Alpha', 'Beta'] },
+    { itemType: 'R1', value: 'A', shown: ['Alpha', 'Beta'] },
+    { itemType: 'D', value: '2026-03-04 ', shown: ['Reviewed on'] },
+  ])('a $itemType field is an input over its options or dates', ({ itemType, value, shown }) => {
+    const field = {
+      recordID: 'F1',
+      itemType,
+      itemText: 'Reviewed on',
+      empInsert: 'Y',
+      fieldItemOptionList: options,
+    } as ConfigurableFieldItem;
+    render(
+      <Provider store={getStore()}>
+        <FormField
+          field={field}
+          row={{ F1: value }}
+          conditionFields={[field]}
+          formInfo={{}}
+          canModify
+          isChanged={false}
+          page="Record"
+        />
+      </Provider>,
+    );
+    const input = screen.getByTestId('FieldInput.F1');
+    for (const text of shown) expect(input.textContent).toContain(text);
+    expect(screen.queryByTestId('FieldItem.F1')).toBeNull();
+  });
+});
+
+it.each([
+  { name: 'its own entry', id: 'C1', options: ['Meets'], info: true },
+  { name: 'no entry in the dictionary', id: 'C9', options: [], info: undefined },
+])('a competency-based combo box for a competency with $name', ({ id, options, info }) => {
+  const field = {
+    recordID: 'R',
+    itemType: 'C1',
+    isCompetencyBased: true,
+    fieldItemOptionList: [{ optionValue: 'X', optionText: 'Form-wide' }],
+    fieldItemOptionCompetencyDictionary: {
+      C1: { fieldItemOptionList: [{ optionValue: '3', optionText: 'Meets' }], showInformationIcon: true },
+    },
+  } as ConfigurableFieldItem;
+  const drawn = withCompetencyOptions(field, id);
+  expect(drawn.fieldItemOptionList?.map((option) => option.optionText)).toEqual(options);
+  expect(drawn.showInformationIcon).toBe(info);
+});
+
+it.each([
+  { shows: true, drawn: 1 },
+  { shows: false, drawn: 0 },
+])(
+  'a cascade-employee field is drawn $drawn time(s) when the request shows cascade employees: $shows',
+  ({ shows, drawn }) => {
+    const field = {
+      recordID: 'MS1',
+      itemType: 'MS',
+      itemText: 'Cascade to',
+      empInsert: 'Y',
+      fieldItemOptionList: [{ value: 'E0002', name: 'Ben Lee' }],
+    } as ConfigurableFieldItem;
+    render(
+      <Provider store={getStore()}>
+        <FormField
+          field={field}
+          row={{ MS1: 'E0002' }}
+          conditionFields={[field]}
+          formInfo={{}}
+          canModify
+          isChanged={false}
+          page="Record"
+          showsCascadeEmployees={shows}
+        />
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId('FieldInput.MS1')).toHaveLength(drawn);
+  },
+);

@@ -22,9 +22,29 @@ export type FormFieldProps = {
   isChanged: boolean;
   page?: string;
   onChange?: (recordID: string, value: unknown, itemType: string) => void;
+  /** Told whether a drawn attachment group holds files, for the mandatory check. */
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
+  /** A goal row's cascade-employee field ("MS") is an input only where the request shows cascade employees. */
+  showsCascadeEmployees?: boolean;
+  /** The competency of an evaluation row: competency-based options follow it. */
+  competencyID?: string;
+  /** Drawn but out of sight (attachments of rows on other pages keep their groups alive). */
+  isHidden?: boolean;
 };
 
 const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
+const MULTISELECT = 'MS';
+const CHOICES: readonly string[] = [T.CHECK_BOX, T.RADIO_BUTTON, T.COMBO_BOX];
+
+/** A competency-based choice offers the options of the row's competency, or none when it has no entry. */
+export function withCompetencyOptions(field: ConfigurableFieldItem, competencyID: string): ConfigurableFieldItem {
+  if (!field.isCompetencyBased || !CHOICES.includes(field.itemType)) return field;
+  const entry = Object.hasOwn(field.fieldItemOptionCompetencyDictionary ?? {}, competencyID)
+    ? field.fieldItemOptionCompetencyDictionary?.[competencyID]
+    : undefined;
+  if (!entry?.fieldItemOptionList) return { ...field, fieldItemOptionList: [] };
+  return { ...field, fieldItemOptionList: entry.fieldItemOptionList, showInformationIcon: entry.showInformationIcon };
+}
 
 /** One field of one row as a summary draws it: left out when hidden, an input when the page may change it. */
 export function FormField({
@@ -37,6 +57,10 @@ export function FormField({
   isChanged,
   page,
   onChange,
+  onAttachmentCount,
+  isHidden = false,
+  competencyID,
+  showsCascadeEmployees = false,
 }: FormFieldProps) {
   const host = useContext(FormHostContext);
   const values = row ?? {};
@@ -46,11 +70,14 @@ export function FormField({
       !host || host.isSummary === true || !canModify || !isInsertableBy(field, page) || getFieldReadOnly(field, values);
     return <TrainingItem field={{ ...field, readOnly: isReadOnly }} formInfo={formInfo} host={host} />;
   }
+  if (competencyID !== undefined) field = withCompetencyOptions(field, competencyID);
   if (isFieldHidden(field, values, conditionFields)) return null;
   if (field.itemType === T.SQL_VIEW) return <SqlViewItem field={field} host={host} />;
   const value = shownValueOf(field, rowValueOf(values, field.recordID), isChanged);
   const previous = rowValueOf(previousRow, field.recordID);
   const change = (next: unknown) => onChange?.(field.recordID, next, field.itemType);
+  if (isHidden && field.itemType !== T.ATTACHMENT) return null;
+  if (field.itemType === MULTISELECT && !showsCascadeEmployees) return null;
   if (field.itemType === T.ATTACHMENT) {
     const canFill = canModify && isInsertableBy(field, page) && !getFieldReadOnly(field, values);
     return (
@@ -61,6 +88,8 @@ export function FormField({
         label={field.itemText}
         page={page}
         isGoalStyle={field.type === 'G' || field.type === 'E'}
+        isHidden={isHidden}
+        onCountChange={onAttachmentCount}
       />
     );
   }

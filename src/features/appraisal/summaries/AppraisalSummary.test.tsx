@@ -106,7 +106,7 @@ describe('saving goal rows one at a time', () => {
     const { ref } = renderSummary();
     const weight = screen.getByTestId(`FieldInput.${WEIGHT}`) as HTMLInputElement;
     expect(weight).toBeTruthy();
-    act(() => ref.current?.handleValueChange('goalFieldItems', 0, WEIGHT, 'abc'));
+    act(() => ref.current?.handleValueChange('goal', 0, WEIGHT, 'abc'));
     await act(() => ref.current?.handleGoal('save'));
     expect(sentRequests(CHECK)).toHaveLength(0);
   });

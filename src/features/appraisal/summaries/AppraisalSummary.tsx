@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
@@ -10,96 +9,107 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
-import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
-import type { AppraisalRequest } from '../services/types';
 import { AppealBlock } from './AppealBlock';
+import { CascadeGoalDialog } from './CascadeGoalDialog';
+import { cascadeEmployeesOf, pickedPatch, saveCascadeGoal, startCascadeGoal } from './cascadeFlow';
 import { CompetencyCards } from './CompetencyCards';
+import { renderGridBlockContent } from './gridBlockParts';
 import type { CompetencyItem } from './CompetencyCards';
-import { GoalPager } from './GoalPager';
-import { deleteGoalRow, isGoalRowDeletable, saveGoalRow, employeeReferencePatch } from './goalRowFlow';
-import { SectionBlocks } from './SectionBlocks';
-import { RowFooter, SummaryHeading } from './SummaryHeading';
-import { blocksOf, withValue } from './summaryBlocks';
+import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
+import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
 import {
-  appraisalOf,
-  conditionFieldsOf,
-  goalFieldsOf,
-  nextGoalsAfterSections,
-  pipsOf,
-  sectionsOf,
-  summaryFlagsOf,
-} from './summaryRules';
-import type { SummaryFlags } from './summaryRules';
+  competencyRequestOf,
+  loadDistributionOptions,
+  openGridsAtMount,
+  storeCompetencyValue,
+  storeEdit,
+} from './summaryEdits';
+import { OtherBlock } from './OtherBlock';
+import { SummaryHeading } from './SummaryHeading';
+import type {
+  AppraisalSummaryProps,
+  CascadeEmployee,
+  Expanded,
+  GoalKind,
+  RowGroup,
+  SummaryState,
+  SummaryView,
+} from './summaryHost';
+import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
 
-export type AppraisalSummaryProps = {
-  formInfo: UnknownRecord;
-  request: AppraisalRequest;
-  prevPage?: string;
-  appraisalType?: string;
-  employeeInformation?: readonly EmployeeInfoItem[];
-  role?: string;
-  employeeCodeLogin?: string;
-  isAppeal?: boolean;
-  canDownload?: boolean;
-  handleDownload?: () => void;
-  hasClickedEvaluate?: boolean;
-  onRequestChange?: (field: string, value: unknown) => void;
-  /** The host's goal rows as last saved; kept in step with every row save and delete. */
-  originalGoalList?: ConfigurableFormRow[];
-};
-
-type Expanded = 'goal' | 'competencies' | 'sections' | 'pips' | 'history';
-type State = {
-  request: AppraisalRequest;
-  flags: SummaryFlags;
-  open: Record<Expanded, boolean>;
-  competencyOpen: boolean[];
-  sectionOpen: boolean[];
-  pipOpen: boolean[];
-  changedFields: string[];
-  goalWeighting: string;
-  goalIndex: number;
-  addGoalDisabled: boolean;
-  validatedGoals: string[];
-  needSaveNextGoal: boolean;
-};
+export type { AppraisalSummaryProps } from './summaryHost';
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
 /** One appraisal request as one page of blocks; the host sends, approves or calculates from `state.request`. */
-export class AppraisalSummary extends React.Component<AppraisalSummaryProps, State> {
+export class AppraisalSummary extends React.Component<AppraisalSummaryProps, SummaryState> implements SummaryView {
+  private cascadeDialog = React.createRef<CascadeGoalDialog>();
+
   constructor(props: AppraisalSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const { formInfo, request, prevPage, appraisalType } = props;
-    const competencies = list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList);
-    // The working request carries one value row per competency, from the form's own values.
-    const competencyRequest = competencies.map((item) => ({
-      competencyRecordID: item.recordID,
-      competencyWeightage: item.competencyWeightage,
-      specificGoal: item.specificGoal,
-    }));
+    const { formInfo, request, prevPage, appraisalType, isGoalSettingManager } = props;
+    const sections = sectionsOf(formInfo);
+    const flags = summaryFlagsOf(formInfo, request, { prevPage, appraisalType, isGoalSettingManager });
     this.state = {
-      request: { ...request, competencyRequest },
-      flags: summaryFlagsOf(formInfo, request, { prevPage, appraisalType }),
-      open: { goal: true, competencies: true, sections: true, pips: true, history: true },
+      request: { ...request, competencyRequest: competencyRequestOf(formInfo) },
+      flags,
+      open: { goal: true, competencies: true, sections: true, pips: true, history: true, nextGoal: true },
       competencyOpen: [],
-      sectionOpen: sectionsOf(formInfo).map(() => true),
-      pipOpen: pipsOf(formInfo).map(() => true),
+      sectionOpen: flags.showSection ? sections.map(() => true) : [],
+      pipOpen: flags.showPIP ? pipsOf(formInfo).map(() => true) : [],
       changedFields: [],
       goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
       goalIndex: 0,
+      cascadeGoalIndex: 0,
+      nextGoalIndex: 0,
       addGoalDisabled: false,
+      addNextGoalDisabled: false,
+      // The request's own lists, so that done flags travel with it to the host.
       validatedGoals: list<string>(request.mandatoryGoalItemDoneList),
+      validatedNextGoals: list<string>(request.mandatoryNextGoalItemDoneList),
       needSaveNextGoal: false,
+      cascadeGoalTempItem: {},
+      cascadeDialogEmployeeCodesList: [],
+      isCascadeDialogOpen: false,
+      distributionEmployeeVNList: [],
+      attachmentCounts: {},
+      pagerKey: 0,
     };
+  }
+
+  override componentDidMount(): void {
+    openGridsAtMount(this);
+  }
+
+  override componentDidUpdate(previous: AppraisalSummaryProps): void {
+    const next = this.props.request;
+    if (next === previous.request) return;
+    const current = this.state.request;
+    if (JSON.stringify(next) === JSON.stringify(current)) return;
+    // The summary's own rows and open pages outlive a host's reload of the rest.
+    this.setState({
+      request: {
+        ...next,
+        goalFieldItems: current.goalFieldItems,
+        sectionGridList: current.sectionGridList,
+        sectionFieldItemsIndexOpenPage: current.sectionFieldItemsIndexOpenPage,
+        pipFieldItemsIndexOpenPage: current.pipFieldItemsIndexOpenPage,
+        nextGoalFieldItems: current.nextGoalFieldItems,
+      },
+    });
   }
 
   /** The host's current request becomes the working one; nothing of the summary's is kept. */
   handleRequestReload(): void {
     this.setState({ request: { ...this.props.request } });
+  }
+
+  /** The host has stored the next goals with the record. */
+  handleSaveNextGoal(): void {
+    this.setState({ needSaveNextGoal: false });
   }
 
   toggle(key: Expanded): void {
@@ -119,93 +129,48 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     this.props.onRequestChange?.('finalRating', value);
   }
 
-  handleValueChange(
-    list: 'goalFieldItems' | 'evaluationFieldItems',
-    position: number,
-    recordID: string,
-    value: unknown,
-    itemType?: string,
-  ): void {
-    this.setState((state) => {
-      const rows = state.request[list];
-      rows[position] = withValue(rows[position], recordID, value);
-      return {
-        request: { ...state.request },
-        changedFields: state.changedFields.includes(recordID)
-          ? state.changedFields
-          : [...state.changedFields, recordID],
-      };
-    });
-    // An employee-list pick brings that employee's reference values into the same goal row.
-    if (itemType === 'EL' && list === 'goalFieldItems') void this.fillReferences(position, value);
+  handleAttachmentCount(attachmentID: string, count: number): void {
+    if (!attachmentID || this.state.attachmentCounts[attachmentID] === count) return;
+    this.setState((state) => ({ attachmentCounts: { ...state.attachmentCounts, [attachmentID]: count } }));
   }
 
-  async fillReferences(position: number, employeeCode: unknown): Promise<void> {
-    const { request } = this.state;
-    const row = request.goalFieldItems[position];
-    if (!row) return;
-    const requestID = String(this.props.formInfo.requestID ?? request.requestID);
-    const patch = await employeeReferencePatch(
-      row,
-      goalFieldsOf(this.props.formInfo),
-      employeeCode,
-      requestID,
-      String(request.cycleCode ?? ''),
-    );
-    this.setState((state) => {
-      const rows = state.request.goalFieldItems;
-      rows[position] = { ...rows[position], ...patch };
-      return { request: { ...state.request } };
-    });
+  handleValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void {
+    storeEdit(this, group, position, recordID, value, itemType);
   }
 
-  /** Saves or deletes the open goal row; the host reads the rows, done flags and unsaved mark afterwards. */
-  async handleGoal(action: 'save' | 'delete'): Promise<void> {
-    const { request, goalIndex, addGoalDisabled, validatedGoals } = this.state;
-    const context = {
-      request,
-      fields: goalFieldsOf(this.props.formInfo),
-      position: goalIndex,
-      role: this.props.role,
-      isAddLocked: addGoalDisabled,
-      doneList: validatedGoals,
-      savedRows: this.props.originalGoalList,
-    };
-    const result = action === 'save' ? await saveGoalRow(context) : await deleteGoalRow(context);
-    if (!result) return;
+  /** Saves or deletes the open row of a kind; the host reads the rows, done flags and unsaved mark afterwards. */
+  handleGoal(action: 'save' | 'delete', kind: GoalKind = 'goal'): Promise<void> {
+    return action === 'save' ? saveKindRow(this, kind) : deleteKindRow(this, kind);
+  }
+
+  handleCreateGoal(kind: 'goal' | 'nextGoal'): Promise<void> {
+    return createGoal(this, kind);
+  }
+
+  handleInitNewCascadeGoalData(): Promise<void> {
+    return startCascadeGoal(this, () => this.cascadeDialog.current?.show());
+  }
+
+  handleCascadeGoalDialogSave(): Promise<void> {
+    return saveCascadeGoal(this, () => this.cascadeDialog.current?.show());
+  }
+
+  handleCascadePick(picked: CascadeEmployee[]): void {
     this.setState((state) => ({
-      request: { ...state.request, goalFieldItems: result.rows, mandatoryGoalItemDoneList: result.doneList },
-      validatedGoals: result.doneList,
-      goalIndex: result.position,
-      addGoalDisabled: result.isAddLocked,
-      needSaveNextGoal: true,
-      goalWeighting: goalWeightingOf(this.props.formInfo, result.rows),
+      cascadeDialogEmployeeCodesList: picked,
+      cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...pickedPatch(picked) },
     }));
   }
 
-  renderGoalFooter() {
-    const { request, goalIndex } = this.state;
-    const { formInfo, employeeCodeLogin, prevPage } = this.props;
-    return (
-      <RowFooter
-        testID="AppraisalSummary.goals"
-        canDelete={isGoalRowDeletable(
-          request.goalFieldItems[goalIndex],
-          request,
-          formInfo,
-          employeeCodeLogin,
-          prevPage,
-        )}
-        onSave={() => void this.handleGoal('save')}
-        onDelete={() => void this.handleGoal('delete')}
-      />
-    );
+  /** The distribution picker's options, asked anew each time it opens. */
+  populateEmployeeVNList(): Promise<void> {
+    return loadDistributionOptions(this);
   }
 
   handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void {
     const key = kind === 'pip' ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
     this.setState((state) => {
-      const pages = structuredClone((state.request[key] ?? {}) as Record<string, OpenPage>);
+      const pages = (state.request[key] ?? {}) as Record<string, OpenPage>;
       pages[recordID] = { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page };
       return { request: { ...state.request, [key]: pages } };
     });
@@ -231,103 +196,43 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     kind: 'section' | 'pip',
     shared: { conditionFields: ConfigurableFieldItem[]; formInfo: UnknownRecord; canModify: boolean; page?: string },
   ) {
-    const { request } = this.state;
     const isPIP = kind === 'pip';
-    const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
-    const content = () => (
-      <>
-        <SectionBlocks
-          {...shared}
-          kind={kind}
-          blocks={blocksOf(kind, this.props.formInfo, this.props.prevPage)}
-          singleRow={(isPIP ? request.pipFieldItems : request.sectionFieldItems)[0]}
-          previousRow={list(isPIP ? request.pipFieldItemsHistory : request.sectionFieldItemsHistory)[0]}
-          grids={isPIP ? request.pipGridList : request.sectionGridList}
-          openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
-          doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
-          expanded={isPIP ? this.state.pipOpen : this.state.sectionOpen}
-          onToggle={(index) => this.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
-          onPageChange={(id, page) => this.handlePageChange(kind, id, page)}
-          renderNextGoals={isPIP ? undefined : this.renderNextGoals}
-        />
-        {!isPIP && nextGoalsAfterSections(this.props.formInfo) ? this.renderNextGoals() : null}
-      </>
-    );
     return this.renderBlock(
       isPIP ? 'pips' : 'sections',
       isPIP ? 'PIP' : 'Section',
-      content,
+      () => renderGridBlockContent(this, kind, shared),
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
     );
   }
 
-  /** Goals cascaded to other employees, as stored, each under the employee it went to. */
-  renderCascadeGoals() {
-    const { formInfo, prevPage } = this.props;
-    const appraisal = appraisalOf(formInfo);
-    const { request } = this.state;
-    return (
-      <GoalPager
-        testID="AppraisalSummary.cascadeGoals"
-        title={TranslationUtil.label('CascadeGoal')}
-        rows={list(request.goalFieldCascadeItems)}
-        previousRows={list(request.goalFieldCascadeItemsHistory)}
-        fields={goalFieldsOf(formInfo)}
-        skipID={typeof appraisal.cascadeEmpListRecordID === 'string' ? appraisal.cascadeEmpListRecordID : undefined}
-        conditionFields={conditionFieldsOf(formInfo)}
-        formInfo={formInfo}
-        canModify={false}
-        changedFields={[]}
-        page={prevPage}
-        rowHeader={(row) => (
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.employee}>
-            {String(row.employeedisplay ?? row.employeeDisplay ?? '') || '-'}
-          </Text>
-        )}
-      />
-    );
-  }
-
-  /** Next period's goals, shown as stored: they are saved with the record, not row by row here. */
   renderNextGoals() {
-    const { formInfo, prevPage } = this.props;
-    const fields = list<ConfigurableFieldItem>(appraisalOf(formInfo).nextGoalFieldItemList);
-    const content = appraisalOf(formInfo).nextGoalFieldContent;
-    return (
-      <View testID="AppraisalSummary.nextGoals">
-        {content ? <HtmlView html={String(content)} /> : null}
-        <GoalPager
-          testID="AppraisalSummary.nextGoalPager"
-          title={TranslationUtil.label('NextGoal')}
-          rows={list(this.state.request.nextGoalFieldItems)}
-          fields={fields}
-          conditionFields={conditionFieldsOf(formInfo)}
-          formInfo={formInfo}
-          canModify={false}
-          changedFields={[]}
-          page={prevPage}
-        />
-      </View>
-    );
+    return renderNextGoalContent(this);
   }
 
-  renderAttachments() {
-    const allowAttachment = String(appraisalOf(this.props.formInfo).allowAttachment ?? '');
-    if (allowAttachment !== 'R' && allowAttachment !== 'O') return null;
-    const { canModify } = this.state.flags;
+  renderCascadeDialog() {
+    const { formInfo, prevPage } = this.props;
     return (
-      <AppraisalAttachment
-        attachmentID={String(this.state.request.requestID ?? '')}
-        viewOnly={!canModify}
-        showMandatoryMark={canModify && allowAttachment === 'R'}
-        label={TranslationUtil.label('Attachment')}
-        page={this.props.prevPage}
+      <CascadeGoalDialog
+        ref={this.cascadeDialog}
+        formInfo={formInfo}
+        fields={goalFieldsOf(formInfo)}
+        conditionFields={conditionFieldsOf(formInfo)}
+        employees={cascadeEmployeesOf(formInfo)}
+        row={this.state.cascadeGoalTempItem}
+        picked={this.state.cascadeDialogEmployeeCodesList}
+        changedFields={this.state.changedFields}
+        page={prevPage}
+        onPick={this.handleCascadePick}
+        onChange={(recordID, value, itemType) => this.handleValueChange('dialog', -1, recordID, value, itemType)}
+        onSave={() => void this.handleCascadeGoalDialogSave()}
+        // The entered values stay for the next opening; only the pick is forgotten.
+        onClose={() => this.setState({ cascadeDialogEmployeeCodesList: [] })}
       />
     );
   }
 
   override render() {
-    const { formInfo, prevPage, isAppeal, employeeInformation, hasClickedEvaluate } = this.props;
+    const { formInfo, prevPage, isAppeal, employeeInformation, hasClickedEvaluate, isGoalSettingManager } = this.props;
     const { request, flags } = this.state;
     const appraisal = appraisalOf(formInfo);
     const conditionFields = conditionFieldsOf(formInfo);
@@ -338,79 +243,59 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
     const recordID = request.recordID === GUID_EMPTY ? String(request.previousRecordID ?? '') : request.recordID;
     return (
       <View testID="AppraisalSummary" style={styles.summary}>
-        <SummaryHeading
-          request={request}
-          canDownload={this.props.canDownload}
-          prevPage={prevPage}
-          onDownload={this.props.handleDownload}
-        />
+        {isGoalSettingManager ? null : (
+          <SummaryHeading
+            request={request}
+            canDownload={this.props.canDownload}
+            prevPage={prevPage}
+            onDownload={this.props.handleDownload}
+          />
+        )}
+        {renderSequenceCaption(formInfo)}
         {employeeInformation && employeeInformation.length > 0 ? (
           <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor />
         ) : null}
+        {renderDefaultGoal(formInfo)}
         {flags.showGoal
-          ? this.renderBlock(
-              'goal',
-              'Goal',
-              () => (
-                <View>
-                  {appraisal.goalFieldContent ? <HtmlView html={String(appraisal.goalFieldContent)} /> : null}
-                  <GoalPager
-                    {...shared}
-                    testID="AppraisalSummary.goals"
-                    title={TranslationUtil.label('Goal')}
-                    rows={request.goalFieldItems}
-                    previousRows={list(request.goalFieldItemsHistory)}
-                    fields={goalFieldsOf(formInfo)}
-                    skipID={
-                      typeof appraisal.cascadeEmpListRecordID === 'string'
-                        ? appraisal.cascadeEmpListRecordID
-                        : undefined
-                    }
-                    changedFields={this.state.changedFields}
-                    initialIndex={this.state.goalIndex}
-                    key={`goals.${request.goalFieldItems.length}`}
-                    onIndexChange={(goalIndex) => this.setState({ goalIndex })}
-                    footer={flags.canModifyGoal ? this.renderGoalFooter : undefined}
-                    onChange={(position, id, value, itemType) =>
-                      this.handleValueChange('goalFieldItems', position, id, value, itemType)
-                    }
-                  />
-                  {appraisal.showCascadeGoals === true ? this.renderCascadeGoals() : null}
-                  {flags.showTotalWeightage ? (
-                    <Text
-                      style={styles.total}
-                      testID="AppraisalSummary.weighting"
-                    >{`${TranslationUtil.label('TotalWeightage')}: ${this.state.goalWeighting}`}</Text>
-                  ) : null}
-                </View>
-              ),
-              'AppraisalSummary.goal',
-            )
+          ? this.renderBlock('goal', 'Goal', () => renderGoalContent(this), 'AppraisalSummary.goal')
           : null}
         {flags.showCompetency
           ? this.renderBlock(
               'competencies',
               'Competencies',
               () => (
-                <CompetencyCards
-                  {...shared}
-                  competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
-                  values={list(request.competencyRequest)}
-                  evaluationRows={request.evaluationFieldItems}
-                  evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
-                  expanded={this.state.competencyOpen}
-                  onToggle={(index) => this.flip('competencyOpen', index)}
-                  onChange={(position, id, value) =>
-                    this.handleValueChange('evaluationFieldItems', position, id, value)
-                  }
-                />
+                <>
+                  {appraisal.competencyContent ? <HtmlView html={String(appraisal.competencyContent)} /> : null}
+                  <CompetencyCards
+                    {...shared}
+                    request={request}
+                    onValueChange={(competency, value, key) =>
+                      storeCompetencyValue(this, competency.recordID, value, key)
+                    }
+                    competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
+                    values={list(request.competencyRequest)}
+                    evaluationRows={request.evaluationFieldItems}
+                    evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
+                    expanded={this.state.competencyOpen}
+                    onToggle={(index) => this.flip('competencyOpen', index)}
+                    onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
+                  />
+                </>
               ),
               'AppraisalSummary.competencies',
             )
           : null}
         {flags.showSection ? this.renderBlocks('section', shared) : null}
         {showPIP ? this.renderBlocks('pip', shared) : null}
-        {!isAppeal ? this.renderAttachments() : null}
+        {!isAppeal && !isGoalSettingManager ? (
+          <OtherBlock
+            formInfo={formInfo}
+            request={request}
+            canModify={flags.canModify}
+            prevPage={prevPage}
+            onAttachmentCount={this.handleAttachmentCount}
+          />
+        ) : null}
         {isAppeal ? (
           <AppealBlock
             formInfo={formInfo}
@@ -419,13 +304,15 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
             onFinalRatingChange={this.handleFinalRatingChange}
           />
         ) : null}
-        <Approver
-          autoNo={request.recordID}
-          employeeCode={request.employeeCode}
-          itemCode={String(request.templateID ?? '')}
-          workflowType={isAppeal ? 'AA' : 'AP'}
-          style={styles.approver}
-        />
+        {isGoalSettingManager ? null : (
+          <Approver
+            autoNo={request.recordID}
+            employeeCode={request.employeeCode}
+            itemCode={String(request.templateID ?? '')}
+            workflowType={isAppeal ? 'AA' : 'AP'}
+            style={styles.approver}
+          />
+        )}
         {formInfo.showApprovalHistory === true
           ? this.renderBlock(
               'history',
@@ -437,6 +324,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sta
         {request.appealStatus === 'I' && prevPage !== PAGE_APPROVAL_HISTORY ? (
           <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
         ) : null}
+        {isGoalSettingManager ? null : this.renderCascadeDialog()}
       </View>
     );
   }
@@ -446,8 +334,6 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 4 },
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   title: { color: themeColors.PRIMARY_COLOR },
-  total: { textAlign: 'right', paddingVertical: 6 },
-  employee: { paddingVertical: 6 },
   approver: { marginBottom: 30 },
   inProgress: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
 });

@@ -3,6 +3,10 @@ import { ExpandableView } from '../../../components/ExpandableView/ExpandableVie
 import { HtmlView } from '../../../components/HtmlView';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
+import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
+import { TextInput } from '../../../components/inputs/TextInput/TextInput';
+import { KEYBOARD_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
+import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { NumberUtil } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
@@ -22,6 +26,10 @@ export type CompetencyCardsProps = {
   page?: string;
   onToggle: (index: number) => void;
   onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
+  /** Where the viewer may type a competency's weightage and specific goal; without it both are read-only. */
+  onValueChange?: (competency: CompetencyItem, value: string, key: 'competencyWeightage' | 'specificGoal') => void;
+  /** A request at its acknowledgement shows the specific goal in a locked text area. */
+  request?: UnknownRecord;
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
@@ -38,7 +46,42 @@ export function CompetencyCards(props: CompetencyCardsProps) {
     canModify,
     expanded,
     page,
+    onValueChange,
   } = props;
+  const canType = canModify && onValueChange !== undefined;
+  const isAcknowledging = props.request?.nextStatusLevel === 'A';
+  const weightage = (competency: CompetencyItem, value: UnknownRecord) =>
+    canType && competency.competencyWeightageReadonly !== true ? (
+      <TextInput
+        testID={`CompetencyCards.${competency.recordID}.weightage`}
+        label={`${TranslationUtil.label('Weightage')}`}
+        value={
+          value.competencyWeightage === undefined || value.competencyWeightage === null
+            ? ''
+            : String(value.competencyWeightage)
+        }
+        valueType={TextInput.VALUE_TYPE_NUMBER}
+        allowDecimal
+        maxLengthAfterDecimal={2}
+        useNumberFormat
+        keyboardType={KEYBOARD_TYPES.DECIMAL_PAD}
+        onChangeText={(next) => onValueChange?.(competency, String(next), 'competencyWeightage')}
+      />
+    ) : (
+      renderItem('Weightage', NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2))
+    );
+  const specificGoal = (competency: CompetencyItem, value: UnknownRecord) =>
+    (canType && competency.readOnlySpecificGoal !== true) || isAcknowledging ? (
+      <TextAreaInput
+        testID={`CompetencyCards.${competency.recordID}.specificGoal`}
+        label={TranslationUtil.label('SpecificGoal')}
+        value={text(value.specificGoal) === '-' ? '' : text(value.specificGoal)}
+        editable={!isAcknowledging}
+        onChangeText={(next) => onValueChange?.(competency, String(next), 'specificGoal')}
+      />
+    ) : (
+      renderItem('SpecificGoal', text(value.specificGoal))
+    );
   return (
     <View testID="CompetencyCards">
       {competencies.map((competency, index) => {
@@ -55,10 +98,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
             expandedContent={() => (
               <View style={styles.body}>
                 {competency.competencyGroupEnabled === true && competency.competencyWeightageEnabled === true
-                  ? renderItem(
-                      'Weightage',
-                      NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2),
-                    )
+                  ? weightage(competency, value)
                   : null}
                 {competency.showTargetRating === true
                   ? renderItem('TargetRating', text(competency.targetRating || 0))
@@ -67,7 +107,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
                   ? renderItem('Description', text(competency.competencyDescription))
                   : null}
                 {competency.description ? <HtmlView html={String(competency.description)} /> : null}
-                {competency.enabledSpecificGoal === true ? renderItem('SpecificGoal', text(value.specificGoal)) : null}
+                {competency.enabledSpecificGoal === true ? specificGoal(competency, value) : null}
                 {evaluationFields.map((field) => (
                   <FormField
                     key={field.recordID}
@@ -78,6 +118,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
                     canModify={canModify}
                     isChanged={false}
                     page={page}
+                    competencyID={competency.recordID}
                     onChange={(recordID, next, itemType) => props.onChange?.(index, recordID, next, itemType)}
                   />
                 ))}

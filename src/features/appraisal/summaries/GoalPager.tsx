@@ -24,6 +24,10 @@ export type GoalPagerProps = {
   onIndexChange?: (index: number) => void;
   onChange?: (position: number, recordID: string, value: unknown, itemType: string) => void;
   footer?: () => React.ReactElement | null;
+  /** Under the page bar (how many rows are complete). */
+  underPager?: () => React.ReactElement | null;
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
+  showsCascadeEmployees?: boolean;
   /** Drawn above the open row's fields (a cascade row's employee). */
   rowHeader?: (row: ConfigurableFormRow) => React.ReactElement | null;
   testID?: string;
@@ -83,6 +87,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
         initialPage={index}
         headerContent={this.renderHeader}
         footerContent={row && footer ? footer : undefined}
+        footerUnderPagingContent={this.props.underPager}
         onPageChange={this.handlePageChange}
       >
         {row ? (
@@ -101,6 +106,8 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
                   canModify={canModify}
                   isChanged={changedFields.includes(field.recordID)}
                   page={page}
+                  onAttachmentCount={this.props.onAttachmentCount}
+                  showsCascadeEmployees={this.props.showsCascadeEmployees}
                   onChange={(recordID, value, itemType) => this.props.onChange?.(index, recordID, value, itemType)}
                 />
               ))}

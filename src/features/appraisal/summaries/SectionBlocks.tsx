@@ -7,7 +7,9 @@ import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
+import { RowProgress } from './RowProgress';
 
 /** A section or a PIP: its fields, content and whether it is a grid of rows. */
 export type FormBlock = {
@@ -26,6 +28,11 @@ export type SectionBlocksProps = {
   singleRow?: ConfigurableFormRow;
   previousRow?: ConfigurableFormRow;
   grids: Readonly<Record<string, ConfigurableFormRow[]>>;
+  /** Each grid's rows as they were before (their previous values show beside edited ones). */
+  previousGrids?: Readonly<Record<string, ConfigurableFormRow[]>>;
+  /** Files per attachment group, for the done flags of grid rows with mandatory attachments. */
+  attachmentCounts?: Readonly<Record<string, number>>;
+  onAttachmentCount?: (attachmentID: string, count: number) => void;
   openPages: Readonly<Record<string, OpenPage>>;
   doneFlags?: unknown;
   conditionFields: readonly ConfigurableFieldItem[];
@@ -64,12 +71,14 @@ export function SectionBlocks(props: SectionBlocksProps) {
     index: number,
     row: ConfigurableFormRow | undefined,
     item: ConfigurableFieldItem,
+    previous?: ConfigurableFormRow,
   ) => (
     <FormField
       key={item.recordID}
       field={item}
       row={row}
-      previousRow={row === singleRow ? previousRow : undefined}
+      previousRow={row === singleRow ? previousRow : previous}
+      onAttachmentCount={props.onAttachmentCount}
       conditionFields={conditionFields}
       formInfo={formInfo}
       canModify={canModify}
@@ -81,7 +90,15 @@ export function SectionBlocks(props: SectionBlocksProps) {
   const grid = (block: FormBlock, index: number) => {
     const rows = grids[block.recordID];
     const { page: open, hasRows, count } = gridPageOf(rows, openPages[block.recordID]);
-    const flags = completionFlagsOf(block.recordID, rows, block.fields, props.doneFlags, formInfo, hasRows);
+    const flags = completionFlagsOf(
+      block.recordID,
+      rows,
+      block.fields,
+      props.doneFlags,
+      formInfo,
+      hasRows,
+      props.attachmentCounts,
+    );
     const filled = flags.filter((flag) => flag === 'Y').length;
     const row = hasRows ? rows?.[open - 1] : undefined;
     return (
@@ -91,17 +108,35 @@ export function SectionBlocks(props: SectionBlocksProps) {
         testID={`SectionBlocks.${block.recordID}.grid`}
         totalPage={count}
         initialPage={Math.max(open - 1, 0)}
-        headerContent={() => <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>}
+        headerContent={() => (
+          <View style={styles.header}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD}>{block.title}</Text>
+            <View style={styles.count} accessible accessibilityLabel={TranslationUtil.label('RowCount', count)}>
+              <Text size={Text.SIZE_SMALL}>{count}</Text>
+              <TrophyIcon size={16} />
+            </View>
+          </View>
+        )}
         footerUnderPagingContent={() =>
           hasRows ? (
-            <Text size={Text.SIZE_SMALL} style={styles.progress}>
-              {`${filled} / ${count} ${TranslationUtil.label(kind === 'pip' ? 'PIPFilled' : 'SectionFilled', block.name)}`}
-            </Text>
+            <RowProgress
+              testID={`SectionBlocks.${block.recordID}.filled`}
+              doneList={flags}
+              rowCount={count}
+              line={`${filled} / ${count} ${TranslationUtil.label(kind === 'pip' ? 'PIPFilled' : 'SectionFilled', block.name)}`}
+              header={TranslationUtil.label(kind === 'pip' ? 'PIPProgress' : 'SectionProgress', block.name)}
+            />
           ) : null
         }
         onPageChange={(next) => props.onPageChange(block.recordID, next + 1)}
       >
-        {row ? <View>{block.fields.map((item) => field(block, index, row, item))}</View> : null}
+        {row ? (
+          <View>
+            {block.fields.map((item) =>
+              field(block, index, row, item, props.previousGrids?.[block.recordID]?.[open - 1]),
+            )}
+          </View>
+        ) : null}
       </ViewPaging>
     );
   };
@@ -149,5 +184,6 @@ export function SectionBlocks(props: SectionBlocksProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 8 },
-  progress: { textAlign: 'center', paddingTop: 4 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

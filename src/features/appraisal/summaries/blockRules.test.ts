@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
-import { gridControlsOf } from './blockRules';
+import { completionFlagsOf, gridControlsOf } from './blockRules';
 import type { GridControlInput } from './blockRules';
 
 const open = [{ recordID: 'F1', itemType: 'T', isReadonly: 'N' }] as ConfigurableFieldItem[];
@@ -84,4 +84,13 @@ describe('the controls under a grid', () => {
     expect(gridControlsOf(input({ fields: [{ ...open[0], isReadonly: 'Y' }] }))).toBeUndefined();
     expect(gridControlsOf(input({ openPage: undefined }))).toMatchObject({ hasRow: false, canAdd: false });
   });
+});
+
+it.each([
+  { name: 'a mandatory attachment group with no file', counts: { G1: 0 } as Record<string, number>, flags: ['N'] },
+  { name: 'one with a file', counts: { G1: 1 }, flags: ['Y'] },
+  { name: 'one not drawn yet', counts: {}, flags: ['Y'] },
+])('the done flag of a grid row with $name', ({ counts, flags }) => {
+  const fields = [{ recordID: 'AT1', itemType: 'AT', mandatory: 'Y', isView: 'Y' }] as ConfigurableFieldItem[];
+  expect(completionFlagsOf('S1', [{ AT1: 'G1' }], fields, undefined, {}, true, counts)).toEqual(flags);
 });

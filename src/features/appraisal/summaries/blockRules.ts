@@ -18,11 +18,14 @@ export function completionFlagsOf(
   serverFlags: unknown,
   formInfo: UnknownRecord,
   hasRows: boolean,
+  attachmentCounts?: Readonly<Record<string, number>>,
 ): string[] {
   const sent = (serverFlags as Record<string, unknown> | undefined)?.[recordID];
   if (Array.isArray(sent)) return sent.map(String);
   if (!hasRows || !rows) return [];
-  return rows.map((row) => (fields.every((field) => validateField(row, field, { formInfo }, fields)) ? 'Y' : 'N'));
+  return rows.map((row) =>
+    fields.every((field) => validateField(row, field, { formInfo, attachmentCounts }, fields)) ? 'Y' : 'N',
+  );
 }
 
 export type GridControls = { hasRow: boolean; canDelete: boolean; canAdd: boolean; isAddDisabled: boolean };

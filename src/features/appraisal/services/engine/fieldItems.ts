@@ -80,6 +80,14 @@ export type ConfigurableFieldItem = {
   isDecimal?: boolean;
   fieldItemOptionList?: (FieldOption & VNOption)[];
   displayAs?: string;
+  showInformationIcon?: boolean;
+  notes?: string;
+  isCompetencyBased?: boolean;
+  /** Options by competency `recordID`, for fields whose options follow the competency of the row. */
+  fieldItemOptionCompetencyDictionary?: Record<
+    string,
+    { fieldItemOptionList?: (FieldOption & VNOption)[]; showInformationIcon?: boolean } | undefined
+  >;
   isCalculateWeighting?: number | boolean;
   isWeightingCounting?: boolean;
   trainingMasterName?: string;

@@ -1,0 +1,297 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import { readAppraisalRequest } from '../services/types';
+import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/appraisalFixture';
+import { AppraisalSummary } from './AppraisalSummary';
+import { storeCompetencyValue } from './summaryEdits';
+import type { AppraisalSummaryProps } from './summaryHost';
+
+const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
+const CASCADE = '/Api/Appraisal/Appraisal/UpdateCascadeRequest';
+const NEXT = 'eeeeeeee-0000-4000-8000-000000000001';
+const GRID = 'dddddddd-0000-4000-8000-000000000001';
+const ACTION = 'dddddddd-0000-4000-8000-000000000002';
+const sent = (path: string, at = -1) => JSON.parse(String(sentRequests(path).at(at)?.config.data)) as UnknownRecord;
+
+const goals = (count: number): ConfigurableFormRow[] =>
+  Array.from({ length: count }, (_, index) => ({
+    [TITLE.toLowerCase()]: `Goal ${index + 1}`,
+    [WEIGHT.toLowerCase()]: 10,
+    requestID: 'REQ-1',
+    sequence: index + 1,
+  }));
+
+/** A goal setting waiting for the manager, who may change goals, next goals and one grid section. */
+function pending(overrides: { formInfo?: UnknownRecord; request?: UnknownRecord } = {}) {
+  const base = goalSettingReply();
+  const open = { mgrView: 'Y', mgrInsert: 'Y' };
+  const formInfo: UnknownRecord = {
+    ...base.formInfo,
+    showNextGoal: true,
+    employeeCodes: [
+      { value: 'E0002', name: 'Ben Lee', display: 'E0002 Ben Lee' },
+      { value: 'E0003', name: 'Cleo Ng', display: 'E0003 Cleo Ng' },
+      { value: 'E0004', name: 'Dan Ho', display: 'E0004 Dan Ho' },
+    ],
+    appraisal: {
+      ...base.formInfo.appraisal,
+      appraisalFieldItemList: base.formInfo.appraisal.appraisalFieldItemList.map((field) => ({ ...field, ...open })),
+      nextGoalFieldItemList: [
+        { recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', isView: 'Y', ...open },
+      ],
+      showCascadeGoals: true,
+      sectionList: [
+        {
+          recordID: GRID,
+          isView: 'Y',
+          isMultipleSection: true,
+          sectionNameDisplay: 'Actions',
+          sectionFieldItemList: [
+            { recordID: ACTION, itemType: 'T', itemText: 'Action', type: 'S', isView: 'Y', ...open },
+          ],
+        },
+      ],
+    },
+    ...overrides.formInfo,
+  };
+  const request = readAppraisalRequest({
+    ...base.request,
+    recordID: '4001',
+    requestID: 'REQ-1',
+    goalFieldItems: goals(2),
+    nextGoalFieldItems: [{ [NEXT]: 'First' }, { [NEXT]: 'Second' }, { [NEXT]: 'Third' }],
+    goalFieldCascadeItems: [{ employeeCode: 'E0009' }, { employeeCode: 'E0008' }],
+    sectionGridList: { [GRID]: [{ [ACTION]: 'Plan', sequence: 1 }] },
+    sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 0, addDisabled: false } },
+    ...overrides.request,
+  });
+  return { formInfo, request };
+}
+
+function renderPending(extra: Partial<AppraisalSummaryProps> = {}, overrides = {}) {
+  const { formInfo, request } = pending(overrides);
+  const ref = createRef<AppraisalSummary>();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalSummary
+        ref={ref}
+        formInfo={formInfo}
+        request={request}
+        prevPage="PendingAction"
+        employeeCodeLogin="M0001"
+        role="MGR"
+        {...extra}
+      />
+    </Provider>,
+  );
+  return { ref: ref as { current: AppraisalSummary }, request };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  serveAppealNeighbours();
+  answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('new goal rows', () => {
+  it('locks the add link until the new last row is saved as an add; other rows save as updates meanwhile', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'N' } });
+    const { ref } = renderPending();
+    await act(() => ref.current.handleCreateGoal('goal'));
+    expect(ref.current.state.request.goalFieldItems).toHaveLength(3);
+    expect(ref.current.state).toMatchObject({ goalIndex: 2, addGoalDisabled: true });
+    expect(screen.getByTestId('AppraisalSummary.createGoal').getAttribute('aria-disabled')).toBe('true');
+    act(() => ref.current.setState({ goalIndex: 0 }));
+    await act(() => ref.current.handleGoal('save'));
+    expect(sent(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 1 });
+    expect(ref.current.state.addGoalDisabled).toBe(true);
+    act(() => ref.current.setState({ goalIndex: 2 }));
+    await act(() => ref.current.handleGoal('save'));
+    expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemSequence: 3, Role: 'MGR' });
+    expect(ref.current.state).toMatchObject({ addGoalDisabled: false, validatedGoals: ['N', 'N'] });
+  });
+
+  it('a new next goal marks the next goals unsaved until the host stores them', async () => {
+    const { ref } = renderPending();
+    await act(() => ref.current.handleCreateGoal('nextGoal'));
+    expect(ref.current.state).toMatchObject({ needSaveNextGoal: true, addNextGoalDisabled: true, nextGoalIndex: 3 });
+    act(() => ref.current.handleSaveNextGoal());
+    expect(ref.current.state.needSaveNextGoal).toBe(false);
+  });
+});
+
+describe('deleting rows of a kind', () => {
+  it.each([
+    { name: 'the first of three', index: 0, opens: 0, left: ['Second', 'Third'] },
+    { name: 'the middle of three', index: 1, opens: 0, left: ['First', 'Third'] },
+    { name: 'the last of three', index: 2, opens: 1, left: ['First', 'Second'] },
+  ])('next goals: deleting $name opens row $opens', async ({ index, opens, left }) => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const saved = [{ [NEXT]: 'First' }, { [NEXT]: 'Second' }, { [NEXT]: 'Third' }];
+    const { ref } = renderPending({ originalNextGoalList: saved });
+    act(() => ref.current.setState({ nextGoalIndex: index }));
+    await act(() => ref.current.handleGoal('delete', 'nextGoal'));
+    const body = sent(CHECK);
+    expect(body).toMatchObject({ Action: 'delete', IsNextGoalItem: true, IsManagerResponse: false });
+    // Next-goal deletes send the goal rows beside them, as the server reads them.
+    expect(body.RecordList).toHaveLength(2);
+    const rows = ref.current.state.request.nextGoalFieldItems as ConfigurableFormRow[];
+    expect(rows.map((row) => row[NEXT])).toEqual(left);
+    expect(rows.map((row) => row.sequence)).toEqual([1, 2]);
+    expect(saved.map((row) => row[NEXT])).toEqual(left);
+    expect(ref.current.state).toMatchObject({ nextGoalIndex: opens, needSaveNextGoal: true });
+  });
+
+  it('a cascade row saves as an update beside the other cascade rows', async () => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const { ref } = renderPending();
+    act(() => ref.current.setState({ cascadeGoalIndex: 1 }));
+    await act(() => ref.current.handleGoal('save', 'cascade'));
+    const body = sent(CHECK);
+    expect(body).toMatchObject({ Action: 'update', IsCascadeGoalItem: true, ItemSequence: 2 });
+    expect((body.RecordList as string[]).map((text) => JSON.parse(text).employeeCode)).toEqual(['E0009']);
+  });
+});
+
+describe('the cascade dialog', () => {
+  it('checks the pick once, then appends one row per picked employee in pick order', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Checked.' } });
+    answer(CASCADE, { data: { newCascade: [{ a: 1 }, { a: 2 }, { a: 3 }] } });
+    const saved: ConfigurableFormRow[] = [];
+    const { ref } = renderPending({ originalCascadeGoalList: saved });
+    await act(() => ref.current.handleInitNewCascadeGoalData());
+    act(() =>
+      ref.current.handleCascadePick([
+        { value: 'E0003', name: 'Cleo Ng', display: 'E0003 Cleo Ng' },
+        { value: 'E0002', name: 'Ben Lee', display: 'E0002 Ben Lee' },
+        { value: 'E0077', name: 'Gone', display: 'Gone' },
+      ]),
+    );
+    expect(ref.current.state.cascadeGoalTempItem).toMatchObject({
+      employeeCodes: 'E0003,E0002,E0077',
+      employeecodesDisplays: 'Cleo Ng, Ben Lee, Gone',
+    });
+    await act(() => ref.current.handleCascadeGoalDialogSave());
+    expect(sent(CHECK)).toMatchObject({ Action: 'add', IsCascadeGoalItem: true, ItemSequence: 2 });
+    expect(sent(CHECK).IsNextGoalItem).toBeUndefined();
+    expect(sent(CASCADE)).toMatchObject({ ECCount: 3, FieldItemList: [] });
+    const rows = (ref.current.state.request.goalFieldCascadeItems as ConfigurableFormRow[]).slice(2);
+    // A code the form no longer lists shows as itself.
+    expect(rows.map((row) => [row.employeeCode, row.employeedisplay, row.sequence])).toEqual([
+      ['E0003', 'E0003 Cleo Ng', 3],
+      ['E0002', 'E0002 Ben Lee', 4],
+      ['E0077', 'E0077', 5],
+    ]);
+    expect(saved).toHaveLength(3);
+    expect(ref.current.state).toMatchObject({ cascadeGoalIndex: 4, cascadeDialogEmployeeCodesList: [] });
+  });
+
+  it.each([
+    { name: 'an empty pick asks nothing', pick: false, reply: undefined, message: 'Employee' },
+    { name: 'a refused check', pick: true, reply: { ok: false, msg: 'Too many goals.' }, message: 'Too many goals.' },
+  ])('$name: the error shows, no rows are added', async ({ pick, reply, message }) => {
+    if (reply) replyOnce(CHECK, { data: reply });
+    const { ref } = renderPending();
+    await act(() => ref.current.handleInitNewCascadeGoalData());
+    if (pick) act(() => ref.current.handleCascadePick([{ value: 'E0002', name: 'Ben Lee', display: 'Ben' }]));
+    await act(() => ref.current.handleCascadeGoalDialogSave());
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(message);
+    expect(sentRequests(CASCADE)).toHaveLength(0);
+    expect(ref.current.state.request.goalFieldCascadeItems).toHaveLength(2);
+    if (!pick) expect(sentRequests(CHECK)).toHaveLength(0);
+  });
+});
+
+describe('section grid rows', () => {
+  it('saves a new last row as an add, then as an update; deleting the only row leaves no page open', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    const { ref } = renderPending({}, { request: { sectionGridList: { [GRID]: [] } } });
+    const section = ref.current.state.request.sectionFieldItemsIndexOpenPage as Record<string, unknown>;
+    expect(section[GRID]).toEqual({ indexCurrentPage: 1, addDisabled: false });
+    await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.add`).click());
+    await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(1));
+    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Coach two juniors'));
+    await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemType: 'S', SectionRecordID: GRID, IsManagerResponse: true });
+    expect(JSON.parse(String(sent(CHECK).Record))[ACTION]).toBe('Coach two juniors');
+    await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    expect(sent(CHECK).Action).toBe('update');
+    await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.delete`).click());
+    await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(0));
+    expect(sent(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
+    const pages = ref.current.state.request.sectionFieldItemsIndexOpenPage as Record<string, unknown>;
+    expect(pages[GRID]).toEqual({ indexCurrentPage: 0, addDisabled: false });
+  });
+});
+
+it('asks for the distribution options with the text "null" when the request names no targets', async () => {
+  answer('/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType', {
+    data: [{ value: 'E0002', display: 'Ben Lee' }],
+  });
+  const { ref } = renderPending();
+  await act(() => ref.current.populateEmployeeVNList());
+  const [request] = sentRequests('/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType');
+  expect(request.config.params).toMatchObject({ pTargetEmployee: 'null', pEmployeeCode: 'E0001' });
+  expect(ref.current.state.distributionEmployeeVNList).toEqual([{ value: 'E0002', display: 'Ben Lee' }]);
+});
+
+describe('edits outside the goal pagers', () => {
+  const SINGLE = 'dddddddd-0000-4000-8000-000000000009';
+  const NOTE = 'dddddddd-0000-4000-8000-000000000010';
+
+  it('a single section writes into the first shared row, a grid section into its open row', () => {
+    const { formInfo } = pending();
+    const appraisal = formInfo.appraisal as UnknownRecord;
+    const single = {
+      recordID: SINGLE,
+      isView: 'Y',
+      sectionNameDisplay: 'Notes',
+      sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', itemText: 'Note', type: 'S', isView: 'Y', mgrView: 'Y' }],
+    };
+    const { ref, request } = renderPending(
+      {},
+      {
+        formInfo: { appraisal: { ...appraisal, sectionList: [...(appraisal.sectionList as UnknownRecord[]), single] } },
+        request: { sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } } },
+      },
+    );
+    act(() => ref.current.handleValueChange('section', 1, NOTE, 'Shared'));
+    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Replan'));
+    expect(request.sectionFieldItems).toEqual([{ [NOTE]: 'Shared' }]);
+    expect(request.sectionGridList[GRID][0][ACTION]).toBe('Replan');
+  });
+
+  it.each([
+    { name: 'a listed competency', id: 'C1', stored: '20' },
+    { name: 'a competency missing from the value rows', id: 'C9', stored: undefined },
+  ])('a weightage typed for $name is handed to the host', ({ id, stored }) => {
+    const refreshRequest = vi.fn();
+    const { formInfo } = pending();
+    const appraisal = {
+      ...(formInfo.appraisal as UnknownRecord),
+      goalCompetencyItemList: [{ recordID: 'C1', competency: 'Teamwork', competencyWeightage: 10 }],
+    };
+    const { ref } = renderPending({ refreshRequest }, { formInfo: { appraisal } });
+    act(() => storeCompetencyValue(ref.current, id, '20', 'competencyWeightage'));
+    const rows = ref.current.state.request.competencyRequest as UnknownRecord[];
+    expect(rows.find((row) => row.competencyRecordID === id)?.competencyWeightage).toBe(stored);
+    expect(rows[0].competencyWeightage).toBe(stored ?? 10);
+    expect(refreshRequest).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,105 @@
+import { withFeedback } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import AppraisalService from '../services/AppraisalService';
+import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { RowValidationRequest } from '../services/engine/rowRules';
+import type { AppraisalRequest } from '../services/types';
+import { gridControlsOf } from './blockRules';
+import { ConfirmationGridFooter } from './ConfirmationGridFooter';
+import { addGridRow, deleteGridRow, saveGridRow } from './gridRowFlow';
+import type { GridKind, GridSection, GridServer } from './gridRowFlow';
+import type { FormBlock } from './SectionBlocks';
+import type { SummaryHost } from './summaryHost';
+import { pipsOf, sectionsOf } from './summaryRules';
+
+const KEYS = {
+  section: { grid: 'sectionGridList', pages: 'sectionFieldItemsIndexOpenPage', saved: 'originalSectionGridList' },
+  pip: { grid: 'pipGridList', pages: 'pipFieldItemsIndexOpenPage', saved: 'originalPIPGridList' },
+} as const;
+
+/** The summary's grid rows are stored by the row check itself; a refused delete keeps the row and says why. */
+const serverOf = (kind: GridKind): GridServer<AppraisalRequest> => ({
+  kind,
+  check: (body) => AppraisalService.validateRecord(body as RowValidationRequest),
+  async remove(_request, _section, _row, _saver, body) {
+    const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest));
+    return reply?.ok === true;
+  },
+});
+
+function sourceOf(formInfo: UnknownRecord, kind: GridKind, recordID: string): UnknownRecord | undefined {
+  const list: UnknownRecord[] = kind === 'pip' ? pipsOf(formInfo) : sectionsOf(formInfo);
+  return list.find((candidate) => candidate.recordID === recordID);
+}
+
+function sectionOf(formInfo: UnknownRecord, kind: GridKind, block: FormBlock): GridSection {
+  const source = sourceOf(formInfo, kind, block.recordID);
+  return { recordID: block.recordID, templateID: source?.templateID, sequence: source?.sequence, fields: block.fields };
+}
+
+/** The host's saved copies are its own map: a grid it keeps a list for takes the new list in place. */
+function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, ConfigurableFormRow[]>, id: string) {
+  const saved = host.props[KEYS[kind].saved];
+  const list = saved?.[id];
+  if (list && next[id]) list.splice(0, list.length, ...next[id]);
+}
+
+async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 'save' | 'delete'): Promise<void> {
+  const { request } = host.state;
+  const { formInfo, role } = host.props;
+  // Saves are the approver's answer; deletes are not.
+  const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
+  const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
+  const work = action === 'save' ? saveGridRow : deleteGridRow;
+  const result = await work(serverOf(kind), request, sectionOf(formInfo, kind, block), saver, saved);
+  if (!result) return;
+  keepHostCopies(host, kind, result.savedRows, block.recordID);
+  // The request's own grid and page maps stay the objects the host reads.
+  const grids = request[KEYS[kind].grid];
+  Object.assign(grids, result.request[KEYS[kind].grid]);
+  const pages = (request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>;
+  Object.assign(pages, result.request[KEYS[kind].pages]);
+  host.setState({ request: { ...result.request, [KEYS[kind].grid]: grids, [KEYS[kind].pages]: pages } });
+}
+
+async function add(host: SummaryHost, kind: GridKind, block: FormBlock): Promise<void> {
+  const { request } = host.state;
+  const { formInfo } = host.props;
+  const employeeValues = (formInfo.employeeFieldItem ?? undefined) as UnknownRecord | undefined;
+  const next = await withFeedback(() => addGridRow(request, sectionOf(formInfo, kind, block), kind, employeeValues));
+  if (next) host.setState({ request: next });
+}
+
+/** The Save, Delete and add controls under each grid of the summary, where the viewer may change it. */
+export function summaryGridFooterOf(host: SummaryHost, kind: GridKind) {
+  return (block: FormBlock) => {
+    const { request, flags } = host.state;
+    const { formInfo, prevPage, employeeCodeLogin } = host.props;
+    const rows = ((request[KEYS[kind].grid] ?? {}) as Record<string, ConfigurableFormRow[]>)[block.recordID];
+    const openPage = ((request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>)[block.recordID];
+    const controls = gridControlsOf({
+      kind,
+      fields: block.fields,
+      hideAddNewButton: sourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
+      rows,
+      openPage,
+      request,
+      formInfo,
+      permission: (formInfo.permission ?? {}) as UnknownRecord,
+      canModify: flags.canModify,
+      page: prevPage,
+      employeeCodeLogin,
+    });
+    if (!controls) return null;
+    return (
+      <ConfirmationGridFooter
+        testID={`AppraisalSummary.${block.recordID}`}
+        {...controls}
+        addLabelKey={kind === 'pip' ? 'CreateNewPIP' : 'CreateNewSection'}
+        onSave={() => void run(host, kind, block, 'save')}
+        onDelete={() => void run(host, kind, block, 'delete')}
+        onAdd={() => void add(host, kind, block)}
+      />
+    );
+  };
+}

@@ -1,0 +1,90 @@
+import type React from 'react';
+import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
+import type { UnknownRecord } from '../../../core/utils';
+import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { AppraisalRequest } from '../services/types';
+import type { SummaryFlags } from './summaryRules';
+
+export type AppraisalSummaryProps = {
+  formInfo: UnknownRecord;
+  request: AppraisalRequest;
+  prevPage?: string;
+  appraisalType?: string;
+  employeeInformation?: readonly EmployeeInfoItem[];
+  role?: string;
+  employeeCodeLogin?: string;
+  isAppeal?: boolean;
+  /** One summary per default goal of a manager's goal setting: rows go through the manager's own calls. */
+  isGoalSettingManager?: boolean;
+  goalCode?: string;
+  canDownload?: boolean;
+  handleDownload?: () => void;
+  hasClickedEvaluate?: boolean;
+  onRequestChange?: (field: string, value: unknown) => void;
+  /** Handed the working request after every competency edit. */
+  refreshRequest?: (request: AppraisalRequest) => void;
+  /** The host's rows as last saved; kept in step with every row save and delete. */
+  originalGoalList?: ConfigurableFormRow[];
+  originalCascadeGoalList?: ConfigurableFormRow[];
+  originalNextGoalList?: ConfigurableFormRow[];
+  originalSectionGridList?: Record<string, ConfigurableFormRow[]>;
+  originalPIPGridList?: Record<string, ConfigurableFormRow[]>;
+};
+
+/** The three row kinds of the goal block: one pager, save and delete serve them all. */
+export type GoalKind = 'goal' | 'cascade' | 'nextGoal';
+
+/** Which row an edit lands in: a goal kind's row, the cascade dialog's, a competency's, a section's or a PIP's. */
+export type RowGroup = GoalKind | 'dialog' | 'competency' | 'section' | 'pip';
+
+export type Expanded = 'goal' | 'competencies' | 'sections' | 'pips' | 'history' | 'nextGoal';
+
+/** An employee the cascade dialog may pick. */
+export type CascadeEmployee = { value: string; name: string; display: string };
+
+export type SummaryState = {
+  request: AppraisalRequest;
+  flags: SummaryFlags;
+  open: Record<Expanded, boolean>;
+  competencyOpen: boolean[];
+  sectionOpen: boolean[];
+  pipOpen: boolean[];
+  changedFields: string[];
+  goalWeighting: string;
+  goalIndex: number;
+  cascadeGoalIndex: number;
+  nextGoalIndex: number;
+  addGoalDisabled: boolean;
+  addNextGoalDisabled: boolean;
+  validatedGoals: string[];
+  validatedNextGoals: string[];
+  needSaveNextGoal: boolean;
+  cascadeGoalTempItem: ConfigurableFormRow;
+  cascadeDialogEmployeeCodesList: CascadeEmployee[];
+  isCascadeDialogOpen: boolean;
+  distributionEmployeeVNList: { value: string; display: string }[];
+  /** Files per attachment group drawn in this summary; a mandatory group with none is incomplete. */
+  attachmentCounts: Record<string, number>;
+  /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
+  pagerKey: number;
+};
+
+/** The summary as its row flows see it. */
+export type SummaryHost = {
+  readonly props: AppraisalSummaryProps;
+  readonly state: SummaryState;
+  setState: React.Component<AppraisalSummaryProps, SummaryState>['setState'];
+};
+
+/** The summary as its drawing parts see it: the host with the operations its controls call. */
+export type SummaryView = SummaryHost & {
+  handleValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void;
+  handleGoal(action: 'save' | 'delete', kind?: GoalKind): Promise<void>;
+  handleCreateGoal(kind: 'goal' | 'nextGoal'): Promise<void>;
+  handleInitNewCascadeGoalData(): Promise<void>;
+  populateEmployeeVNList(): Promise<void>;
+  handleAttachmentCount(attachmentID: string, count: number): void;
+  toggle(key: Expanded): void;
+  flip(key: 'competencyOpen' | 'sectionOpen' | 'pipOpen', index: number): void;
+  handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void;
+};
