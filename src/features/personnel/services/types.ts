@@ -43,6 +43,11 @@ export type PDFormInfo = {
   targetRecordID: string;
   parentRecordID: string;
   permission: PDPermission;
+  /** The organisation pickers follow the structure tree (set) or its chain of levels. */
+  useNewOrgRelationship: boolean;
+  /** Options of the sub-record dialogs. */
+  yesNo10VNList: PDOption[];
+  relationVNList: PDOption[];
 };
 
 /** A loaded form: its information and the server's request with the dictionary inside. */
@@ -113,6 +118,9 @@ export function formInfoOf(value: unknown): PDFormInfo {
     targetRecordID: textOf(info.targetRecordID),
     parentRecordID: textOf(info.parentRecordID),
     permission: { ...recordOf(info.permission) },
+    useNewOrgRelationship: info.useNewOrgRelationship === true,
+    yesNo10VNList: optionsOf(info.yesNo10VNList),
+    relationVNList: optionsOf(info.relationVNList),
   };
 }
 

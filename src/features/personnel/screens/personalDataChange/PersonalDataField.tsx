@@ -14,6 +14,7 @@ import { TranslationUtil } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
 import type { PDField } from '../../services/types';
 import { MaskedValue } from './MaskedValue';
+import { ThreeDotField } from './ThreeDotField';
 
 export type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
 
@@ -33,6 +34,8 @@ export type PersonalDataFieldProps = {
   onFileLabel?: string;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
+  /** A "..." field's button: the host opens the sub-record behind it; without a host it draws nothing. */
+  onOpenSubRecord?(key: string): void;
 };
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
@@ -173,6 +176,16 @@ function controlOf(props: PersonalDataFieldProps) {
           onChangeText={change}
         />
       );
+    case 'ThreeDotButton':
+      return props.onOpenSubRecord ? (
+        <ThreeDotField
+          propKey={propKey}
+          field={field}
+          value={value}
+          testID={`${props.testID}.subRecord`}
+          onOpen={props.onOpenSubRecord}
+        />
+      ) : null;
     case 'NPWPNo':
       return (
         <NPWPNo

@@ -3,14 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import type { OrgInputs } from '../../services/cascadeRules';
 import { applyEdit, applyYearMonthBlur, drawnDictionary, isFormWritable } from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
 import { isHidden } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
-import { PersonalDataField } from './PersonalDataField';
+import { createFieldTriggers } from './fieldTriggers';
+import type { FieldTriggers } from './fieldTriggers';
+import { PersonalDataField, PICKER_TYPES } from './PersonalDataField';
 import type { MaskFlag } from './PersonalDataField';
+import { SubRecordDialogs } from './SubRecordDialogs';
 
 export type PersonalDataFieldStepProps = {
   field: PDDictionary;
@@ -18,24 +22,60 @@ export type PersonalDataFieldStepProps = {
   request: PDRequest;
   screenName: string;
   dataMasked: MaskMap;
+  org?: OrgInputs;
+  isDateIssueOriginallyMandatory?: boolean;
+  isAddressLine1OriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
 };
 
+const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
+
 /** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
 export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldState> {
+  private readonly triggers: FieldTriggers;
+  private readonly dialogs = React.createRef<SubRecordDialogs>();
+
   constructor(props: PersonalDataFieldStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field };
+    this.triggers = createFieldTriggers({
+      state: () => this.state,
+      update: (change) => this.setState((state) => change(state)),
+      screenName: props.screenName,
+      formInfo: props.formInfo,
+      org: props.org ?? NO_ORG,
+      isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
+      isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
+    });
+  }
+
+  override componentDidMount(): void {
+    void this.triggers.mounted();
   }
 
   handleChange(key: string, value: unknown): void {
-    this.setState((state) => applyEdit(state, key, value, this.props.screenName));
+    const type = this.state.field[key]?.type ?? '';
+    // The follow-ups run once the change is stored, so they read the new value.
+    this.setState(
+      (state) => applyEdit(state, key, value, this.props.screenName),
+      () => {
+        if (PICKER_TYPES.has(type)) this.triggers.picked(key, value);
+        else if (type === 'Date') this.triggers.dated(key);
+      },
+    );
   }
 
   handleBlur(key: string): void {
-    if (this.state.field[key]?.type === 'YearMonth') this.setState((state) => applyYearMonthBlur(state, key));
+    if (this.state.field[key]?.type === 'YearMonth') {
+      this.setState(
+        (state) => applyYearMonthBlur(state, key),
+        () => key === 'age' && void this.triggers.ageTyped(),
+      );
+      return;
+    }
+    this.triggers.left(key);
   }
 
   handleNext(): void {
@@ -66,6 +106,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onChange={this.handleChange}
               onBlur={this.handleBlur}
               onUnmask={this.props.onUnMaskField}
+              onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
             />
           ),
         )}
@@ -83,6 +124,12 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
           label={TranslationUtil.label('Next')}
           onPress={this.handleNext}
           style={styles.next}
+        />
+        <SubRecordDialogs
+          ref={this.dialogs}
+          state={this.state}
+          formInfo={formInfo}
+          onChange={(change) => this.setState((state) => change(state))}
         />
       </View>
     );
