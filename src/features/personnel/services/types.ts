@@ -36,6 +36,7 @@ export type PDFormInfo = {
   showOriginalColumn: boolean;
   showApproval: boolean;
   showAttachment: boolean;
+  attachmentMandatory: boolean;
   /** An approver may edit some fields of the change in place. */
   isApproverCanEdit: boolean;
   targetVNList: PDOption[];
@@ -112,6 +113,7 @@ export function formInfoOf(value: unknown): PDFormInfo {
     showOriginalColumn: info.showOriginalColumn === true,
     showApproval: info.showApproval === true,
     showAttachment: info.showAttachment === true,
+    attachmentMandatory: info.attachmentMandatory === true,
     isApproverCanEdit: info.isApproverCanEdit === true,
     targetVNList: optionsOf(info.targetVNList),
     targetVNList2: optionsOf(info.targetVNList2),

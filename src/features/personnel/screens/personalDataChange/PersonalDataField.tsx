@@ -13,6 +13,7 @@ import {
 import { TranslationUtil } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
 import type { PDField } from '../../services/types';
+import { ChangeAttachment } from './ChangeAttachment';
 import { MaskedValue } from './MaskedValue';
 import { ThreeDotField } from './ThreeDotField';
 
@@ -36,6 +37,10 @@ export type PersonalDataFieldProps = {
   showPleaseSelect?: boolean;
   /** A "..." field's button: the host opens the sub-record behind it; without a host it draws nothing. */
   onOpenSubRecord?(key: string): void;
+  /** The request id of an attachment field's files; without it an attachment field draws nothing. */
+  attachmentOf?(key: string): string;
+  /** Sent with each upload of an attachment field. */
+  isPhoto?: number;
 };
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
@@ -184,6 +189,17 @@ function controlOf(props: PersonalDataFieldProps) {
           value={value}
           testID={`${props.testID}.subRecord`}
           onOpen={props.onOpenSubRecord}
+        />
+      ) : null;
+    case 'Attachment':
+      return props.attachmentOf ? (
+        <ChangeAttachment
+          requestID={props.attachmentOf(propKey)}
+          isReadOnly={field.readOnly}
+          isMandatory={field.mandatory}
+          label={field.fieldName}
+          isPhoto={props.isPhoto}
+          uploadLimit={field.formFieldName === 'DocumentContainingMyNumber' ? 1 : undefined}
         />
       ) : null;
     case 'NPWPNo':

@@ -10,6 +10,7 @@ import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
 import { isHidden } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
+import { ChangeAttachment } from './ChangeAttachment';
 import { createFieldTriggers } from './fieldTriggers';
 import type { FieldTriggers } from './fieldTriggers';
 import { PersonalDataField, PICKER_TYPES } from './PersonalDataField';
@@ -28,6 +29,13 @@ export type PersonalDataFieldStepProps = {
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
 };
+
+/** The request id a field's files belong to: the field's own value when set, else the change's. */
+function attachmentRequestOf(request: PDRequest, key: string, screenName: string) {
+  const own = request[key];
+  if (screenName !== 'AttachmentDetail' && typeof own === 'string' && own) return own;
+  return typeof request.requestID === 'string' ? request.requestID : '';
+}
 
 const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 
@@ -107,9 +115,18 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onBlur={this.handleBlur}
               onUnmask={this.props.onUnMaskField}
               onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
+              attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}
+              isPhoto={Number(request.isPhoto) || 0}
             />
           ),
         )}
+        {formInfo.showAttachment ? (
+          <ChangeAttachment
+            requestID={typeof request.requestID === 'string' ? request.requestID : ''}
+            isReadOnly={!isWritable}
+            isMandatory={formInfo.attachmentMandatory}
+          />
+        ) : null}
         {formInfo.showApproval ? (
           <TextAreaInput
             testID="PersonalDataFieldStep.remarks"
