@@ -14,6 +14,7 @@ import {
   readsAsApprover,
   registerPersonalDataDetailRoutes,
 } from './personalDataDetail';
+import { registerCommutingRoutes } from './commutingRows';
 import { keepFamilyRows, registerFamilyRecordRoutes } from './familyRecords';
 import { registerPersonalDataCalculationRoutes } from './personalDataCalculations';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
@@ -34,6 +35,7 @@ function postedValues(screen: SeedScreen, form: FormFields): SeedValues {
     if (posted !== undefined) values[field.key] = posted;
   }
   if (screen.isMultiRecord && form.DateStart !== undefined) values.dateStart = form.DateStart;
+  if (screen.isMultiRecord && form.MonthStart !== undefined) values.monthStart = form.MonthStart;
   // The sub-record of a screen that has one travels whole, as JSON text.
   if (form.HiddenItem !== undefined) values.HiddenItem = form.HiddenItem;
   return values;
@@ -204,6 +206,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
   registerPersonalDataLookupRoutes(app, sandbox);
   registerPersonalDataCalculationRoutes(app, sandbox);
   registerFamilyRecordRoutes(app, sandbox);
+  registerCommutingRoutes(app, sandbox);
   registerPersonalDataDetailRoutes(app, sandbox);
   registerDirectoryRoutes(app, sandbox);
   registerSpecialAllowanceRoutes(app, sandbox);

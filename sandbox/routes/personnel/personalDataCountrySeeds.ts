@@ -8,6 +8,9 @@ export type CountrySeed = { country: string; screens: SeedScreen[]; data: Record
 
 const option = (value: string, name: string): SeedOption => ({ value, name, display: `${value} - ${name}` });
 const RELATIONS = [option('SP', 'Spouse'), option('CH', 'Child'), option('PA', 'Parent')];
+const MONTHS = ['2026-10-01', '2026-11-01', '2026-12-01'].map((value) => option(value, value.slice(0, 7)));
+const COMMUTING_TYPES = [option('CAR', 'Car'), option('TRAIN', 'Train')];
+const PAY_TYPES = [option('1', 'Monthly'), option('3', 'Quarterly')];
 const YES_NO_10 = [option('1', 'Yes'), option('0', 'No')];
 
 const JP: CountrySeed = {
@@ -34,6 +37,21 @@ const JP: CountrySeed = {
         { key: 'birthDate', type: 'Date', fieldName: 'Date of Birth' },
         { key: 'tax', type: 'ThreeDotButton', fieldName: 'Tax Dependant Details' },
         { key: 'estimatedAnnualIncome', type: 'ThreeDotButton', fieldName: 'Estimated Annual Income' },
+      ],
+    },
+    {
+      screenName: 'Commuting',
+      caption: 'Commuting',
+      isMultiRecord: true,
+      fields: [
+        { key: 'sequence', type: 'Integer', fieldName: 'Sequence', readOnly: true },
+        { key: 'monthStart', type: 'ComboName', fieldName: 'Month', vnList: MONTHS },
+        { key: 'commutingTypeCode', type: 'ComboDisplay', fieldName: 'Commuting Type', vnList: COMMUTING_TYPES },
+        { key: 'gasolineType', type: 'ComboDisplay', fieldName: 'Fuel', vnList: [] },
+        { key: 'cityCode', type: 'ComboDisplay', fieldName: 'City', vnList: [] },
+        { key: 'location', type: 'ComboDisplay', fieldName: 'Location', vnList: [] },
+        { key: 'payType', type: 'ComboName', fieldName: 'Paid', vnList: PAY_TYPES },
+        { key: 'cycleMonthStart', type: 'ComboName', fieldName: 'Cycle Start', vnList: [] },
       ],
     },
   ],

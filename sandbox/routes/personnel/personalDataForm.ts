@@ -163,8 +163,14 @@ export function formOf(tenant: Tenant, options: FormOptions) {
     request.hiddenItem = subRecordKept(stored?.values.HiddenItem) ?? incomeTaxSubRecord();
   }
   if (screen.isMultiRecord) {
-    request.dateStart = stored?.values.dateStart ?? new Date().toISOString().slice(0, 10);
-    request.multiBankRecordList = rowsOf(tenant, employeeCode, screen.screenName, requestID);
+    const rows = rowsOf(tenant, employeeCode, screen.screenName, requestID);
+    if (screen.screenName === 'Commuting') {
+      request.monthStart = stored?.values.monthStart ?? '';
+      request.commutingRecordList = rows;
+    } else {
+      request.dateStart = stored?.values.dateStart ?? new Date().toISOString().slice(0, 10);
+      request.multiBankRecordList = rows;
+    }
   }
   const formInfo = {
     submitCountry: country?.country ?? 'HK',
