@@ -10,6 +10,7 @@ import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';
 import type { MaskMap } from '../services/wizardRules';
 import { ApproverEditRow } from './ApproverEditRow';
+import { SubRecordSummaryButton, hasSubRecordSummary } from './SubRecordSummaryButton';
 import { SummaryRow } from './SummaryRow';
 import { headingsOf, markerOf, recordRowValues, singleRowValues } from './summaryValues';
 
@@ -103,6 +104,16 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           isOnFileMasked={!record && isHidden(dataMasked, key, 'isMaskedOriginalColumn', values.onFile)}
           isRequestedMasked={!record && isHidden(dataMasked, key, 'isMasked', values.requested)}
           onReveal={(flag) => props.onUnMaskField(entry.formFieldName || key, flag)}
+          accessory={
+            !record && hasSubRecordSummary(entry.formFieldName, formInfo, props.customScreenName) ? (
+              <SubRecordSummaryButton
+                formFieldName={entry.formFieldName}
+                request={request}
+                formInfo={formInfo}
+                testID={`PersonalDataSummary.${index}.${key}`}
+              />
+            ) : undefined
+          }
         />
       );
     });
