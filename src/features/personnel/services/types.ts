@@ -49,6 +49,9 @@ export type PDFormInfo = {
   /** Options of the sub-record dialogs. */
   yesNo10VNList: PDOption[];
   relationVNList: PDOption[];
+  /** The employee's gender and marital status codes on file. */
+  empGender: string;
+  empMaritalStatus: string;
 };
 
 /** A loaded form: its information and the server's request with the dictionary inside. */
@@ -123,6 +126,8 @@ export function formInfoOf(value: unknown): PDFormInfo {
     useNewOrgRelationship: info.useNewOrgRelationship === true,
     yesNo10VNList: optionsOf(info.yesNo10VNList),
     relationVNList: optionsOf(info.relationVNList),
+    empGender: textOf(info.empGender),
+    empMaritalStatus: textOf(info.empMaritalStatus),
   };
 }
 

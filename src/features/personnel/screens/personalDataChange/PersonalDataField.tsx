@@ -3,6 +3,7 @@ import {
   CheckInput,
   DatePickerInput,
   MultiSelectInput,
+  MyNumber,
   NPWPNo,
   PickerInput,
   PostalCodeInput,
@@ -10,6 +11,7 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
+import { GeneralService } from '../../../../components/services';
 import { TranslationUtil } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
 import type { PDField } from '../../services/types';
@@ -41,6 +43,8 @@ export type PersonalDataFieldProps = {
   attachmentOf?(key: string): string;
   /** Sent with each upload of an attachment field. */
   isPhoto?: number;
+  /** The headings of a My Number field; without them the field step does not draw one. */
+  myNumberHeader?: { header: string; headerSub: string };
 };
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
@@ -123,6 +127,18 @@ function controlOf(props: PersonalDataFieldProps) {
       );
     case 'Integer':
     case 'Decimal':
+      // A tax number is digits as typed: no decimals, no ceiling, no formatting.
+      if (field.formFieldName === 'TaxNo')
+        return (
+          <TextInput
+            {...common}
+            value={GeneralService.removeNonNumeric(value)}
+            editable={!field.readOnly}
+            keyboardType="number-pad"
+            onChangeText={(typed) => change(String(typed ?? '').slice(0, 16))}
+            onBlur={blur}
+          />
+        );
       return (
         <TextInput
           {...common}
@@ -181,6 +197,19 @@ function controlOf(props: PersonalDataFieldProps) {
           onChangeText={change}
         />
       );
+    case 'MyNumber':
+      return props.myNumberHeader ? (
+        <MyNumber
+          {...common}
+          header={props.myNumberHeader.header}
+          headerSub={props.myNumberHeader.headerSub}
+          value={field.readOnly ? field.newDisplay : textOf(value)}
+          editable={!field.readOnly}
+          showButton
+          maxLength={MAX_TEXT}
+          onChangeText={change}
+        />
+      ) : null;
     case 'ThreeDotButton':
       return props.onOpenSubRecord ? (
         <ThreeDotField

@@ -37,6 +37,8 @@ function attachmentRequestOf(request: PDRequest, key: string, screenName: string
   return typeof request.requestID === 'string' ? request.requestID : '';
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 
 /** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
@@ -117,6 +119,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
               attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}
               isPhoto={Number(request.isPhoto) || 0}
+              myNumberHeader={{ header: textOf(request.headerDisplay), headerSub: textOf(request.headerDisplay2) }}
             />
           ),
         )}
