@@ -46,6 +46,11 @@ describe('personal-data calculations', () => {
     },
     { url: '/EMP/SSApp/GetBirthDateByIdentityNo', body: { pIdentityNo: 'A123' }, reply: { ok: false } },
     {
+      url: '/EMP/SSPersonnel/PrepareOptOutMonths',
+      body: { pTaxMonthStart: '10', pTaxMonthEnd: '12' },
+      reply: { ok: true, Result: [{ Value: '10' }, { Value: '11' }, { Value: '12' }] },
+    },
+    {
       url: '/EMP/SSPersonnel/GetTotalExperience',
       body: { pDateStart: '2020-01-15', pDateEnd: '2026-03-14' },
       reply: { ok: true, TotalExperience: 601 },

@@ -158,6 +158,15 @@ const PersonalDataLookupService = {
     });
   },
 
+  /** The months a tax relief may be opted out of within a tax month range. */
+  prepareOptOutMonths(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
+    const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
+    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? optionsOf(fields.Result) : undefined;
+    });
+  },
+
   getValueByPropName(employeeCode: string, fieldName: string) {
     return RequestUtil.send(
       'EMP/SSPersonnel/GetValueByPropName',

@@ -166,6 +166,26 @@ describe('the cascades of the field step', () => {
     expect(state().field.company.vnList.map((one) => one.value)).toEqual(['', 'C2']);
   });
 
+  it('lists the opt-out months of the tax months at mount, keeping the chosen, and empties them on leaving a month', async () => {
+    const months = (...values: string[]) => ({
+      data: { ok: true, Result: values.map((Value) => ({ Value, Name: Value })) },
+    });
+    replyOnce('EMP/SSPersonnel/PrepareOptOutMonths', months('10', '11', '12'), months('11', '12'));
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText' },
+      taxMonthEnd: { type: 'ComboFreeText' },
+      taxReliefOptOutMonths: { type: 'MultiSelect', newValue: '11' },
+    });
+    const request = { taxMonthStart: '10', taxMonthEnd: '12', taxReliefOptOutMonths: '11' };
+    const { step, state } = openStep(field, request, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(3));
+    expect(state().request.taxReliefOptOutMonths).toBe('11');
+    act(() => step.current?.handleBlur('taxMonthStart'));
+    await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(2));
+    expect(state().request.taxReliefOptOutMonths).toBe('');
+    expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
+  });
+
   it('hands the edits to the wizard on Next', () => {
     const { onNextPress } = openStep(dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' });
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });

@@ -291,6 +291,27 @@ export function createFieldTriggers(host: TriggerHost) {
       host.update((state) => ({ ...state, request: { ...state.request, addressCountryCode: found } }));
   };
 
+  // The tax month range the opt-out months were last listed for.
+  const optOutRange = { start: '', end: '' };
+  /** The opt-out months of the range; leaving a month field also empties the months chosen. */
+  const optOutMonths = async (isCleared: boolean) => {
+    if (!hasField('taxReliefOptOutMonths')) return;
+    const current = request();
+    const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
+    const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
+    if (!isCleared && start === optOutRange.start && end === optOutRange.end) return;
+    const months = await PersonalDataLookupService.prepareOptOutMonths(start, end).catch(() => undefined);
+    if (!months) return;
+    host.update((state) => {
+      const next = applyOptions(state, 'taxReliefOptOutMonths', months);
+      if (!isCleared) return next;
+      next.request.taxReliefOptOutMonths = '';
+      next.field.taxReliefOptOutMonths.newValue = '';
+      return next;
+    });
+    Object.assign(optOutRange, { start, end });
+  };
+
   const PICKED: Record<string, (value: unknown) => unknown> = {
     allocationType: (value) => host.update((state) => applyAllocationType(state, value)),
     companyCode: countryByCompany,
@@ -325,6 +346,8 @@ export function createFieldTriggers(host: TriggerHost) {
     score1: () => appraisal(),
     score2: () => appraisal(),
     retireAge: retireDate,
+    taxMonthStart: () => optOutMonths(true),
+    taxMonthEnd: () => optOutMonths(true),
   };
 
   const appraisal = () =>
@@ -376,8 +399,9 @@ export function createFieldTriggers(host: TriggerHost) {
             host.update((state) => applyCountryCode(state, found));
         });
       }
-      if (host.screenName === 'AddressDetail' && country === 'VN') await vnListsAtMount();
-      if (host.screenName === 'InsurancePlan' && hasField('ageDisplay') && hasField('birthDate'))
+      if (host.screenName === 'FamilyDetail') await optOutMonths(false);
+      else if (host.screenName === 'AddressDetail' && country === 'VN') await vnListsAtMount();
+      else if (host.screenName === 'InsurancePlan' && hasField('ageDisplay') && hasField('birthDate'))
         void ageOf(current.birthDate, 0).then((result) => {
           if (result) host.update((state) => applyYearMonth(state, 'ageDisplay', result.age));
         });
