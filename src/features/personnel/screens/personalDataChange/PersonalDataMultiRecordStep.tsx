@@ -4,18 +4,17 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import CommutingService from '../../services/CommutingService';
 import PersonalDataService from '../../services/PersonalDataService';
 import { isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
-import { newRow, rowListKeyOf, rowToSend, rowsOf } from '../../services/rowRules';
+import { newRow, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import { BankRowCard } from './BankRowCard';
 import { ChangeAttachment } from './ChangeAttachment';
-import { createRowFlows } from './commutingFlow';
+import { createRowFlows } from './rowFlows';
 import { MultiRecordHeader } from './MultiRecordHeader';
-import type { RowFlows } from './commutingFlow';
+import type { RowFlows } from './rowFlows';
 
 export type PersonalDataMultiRecordStepProps = {
   field: PDDictionary;
@@ -66,6 +65,12 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
         this.setState({ isDisabled: false });
         this.addRow();
       },
+      loadBanks: (country) => void this.loadBanks(country),
+      showIfEmpty: (key, value) =>
+        this.setState((state) => {
+          const field = withOptionShown(state.field, key, value);
+          return field ? { field } : null;
+        }),
     });
   }
 
@@ -80,7 +85,10 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   override componentDidMount(): void {
     // The step before hands over with its read's overlay still up; this step draws its rows at once.
     DialogUtil.dismissLoading();
-    if (this.props.screenName === 'MultiBankDetail') void this.checkAllocation();
+    if (this.props.screenName === 'MultiBankDetail') {
+      void this.checkAllocation();
+      if (this.state.field.countryCode) void this.flows.bankCountry(false);
+    }
     if (this.isCommuting()) void this.flows.cycleMonths(String(this.state.request.monthStart ?? ''));
   }
 
@@ -164,24 +172,16 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const rows = this.rows();
     const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request);
     this.setRows([...rows, row], rows.length);
-    if (!this.isCommuting()) void this.checkAllocation();
-  }
-
-  saveRow(row: PDRow) {
-    return this.isCommuting()
-      ? CommutingService.saveRow(this.flows.rowToSave(row))
-      : PersonalDataService.saveBankRow(row);
-  }
-
-  deleteRow(row: PDRow) {
-    return this.isCommuting() ? CommutingService.deleteRow(row) : PersonalDataService.deleteBankRow(row);
+    if (this.isCommuting()) return;
+    void this.flows.bankCountry(true);
+    void this.checkAllocation();
   }
 
   /** Saves one row; every `ok` reply gives the row its record id, so a second save never adds it twice. */
   async handleSave(index: number): Promise<void> {
     const rows = this.rows();
     const sent = rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role);
-    const reply = await withFeedback(() => this.saveRow(sent), { isRefusalShown: false });
+    const reply = await withFeedback(() => this.flows.saveRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       const saved = { ...sent, recordID: sent.recordID || reply.newRecordID };
       const next = this.rows();
@@ -209,7 +209,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       isNewData: row.isNewData === true,
       parentRecordID: this.props.formInfo.parentRecordID,
     };
-    const reply = await withFeedback(() => this.deleteRow(sent), { isRefusalShown: false });
+    const reply = await withFeedback(() => this.flows.deleteRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       this.setRows(
         this.rows().flatMap((one, at) => (at !== index ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }])),

@@ -1,5 +1,6 @@
 import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
 import CommutingService from '../../services/CommutingService';
+import PersonalDataService from '../../services/PersonalDataService';
 import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
@@ -19,6 +20,10 @@ export type RowsHost = {
   setBusy(isBusy: boolean): void;
   /** Appends a new row, expanded, and clears the busy flag. */
   createRow(): void;
+  /** The banks of a country, as the bank picker offers them. */
+  loadBanks(countryCode: string): void;
+  /** Shows an option's display text in a field that shows none yet. */
+  showIfEmpty(key: string, value: string): void;
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -83,8 +88,24 @@ export function createRowFlows(host: RowsHost) {
     void gasolineTypes(index, false);
   };
 
+  /** The employee's address country as the bank rows' country; a new row takes it too. */
+  const bankCountry = async (isNewRowMarked: boolean) => {
+    const employeeCode = host.employeeCode;
+    const country = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode));
+    if (country === undefined) return;
+    host.setRequest({ countryCode: country });
+    const rows = host.rows();
+    if (isNewRowMarked && rows.length > 0) {
+      rows[rows.length - 1] = { ...rows[rows.length - 1], countryCode: country };
+      host.setRows(rows);
+    }
+    host.showIfEmpty('countryCode', country);
+    host.loadBanks(country);
+  };
+
   return {
     fetchRows,
+    bankCountry,
     cycleMonths,
     /** A month picked: checked with the server; a refused one says why and is emptied. The empty choice drops the
      * last row. */
@@ -128,10 +149,15 @@ export function createRowFlows(host: RowsHost) {
         ).then((list) => list && host.setOptions('location', list));
       }
     },
-    /** A row as the commuting save sends it: a pay type other than monthly keeps no cycle month it cannot show. */
-    rowToSave(row: PDRow): PDRow {
+    /** Saves a row; a commuting row paid other than monthly keeps no cycle month it cannot show. */
+    saveRow(row: PDRow) {
+      if (host.screenName !== 'Commuting') return PersonalDataService.saveBankRow(row);
       const payType = text(row.payType);
-      return payType && payType !== '1' && !host.hasField('cycleMonthStart') ? { ...row, cycleMonthStart: null } : row;
+      const isCycleDropped = payType && payType !== '1' && !host.hasField('cycleMonthStart');
+      return CommutingService.saveRow(isCycleDropped ? { ...row, cycleMonthStart: null } : row);
+    },
+    deleteRow(row: PDRow) {
+      return host.screenName === 'Commuting' ? CommutingService.deleteRow(row) : PersonalDataService.deleteBankRow(row);
     },
   };
 }
