@@ -135,15 +135,27 @@ export function registerAcknowledgementLookupRoutes(app: FastifyInstance, sandbo
     HN: { districts: ['HN-BD', 'HN-HK'], villages: { 'HN-BD': ['HN-BD-1'], 'HN-HK': ['HN-HK-1', 'HN-HK-2'] } },
   };
   const vnList = (codes: string[]) => codes.map((value) => ({ value, name: value, display: value }));
-  post('EMP/SSPersonnel/GetVNDistrictList', (body) => ({
-    ok: true,
-    msg: '',
-    VNList: vnList(VN[textOnly(body.pProvinceCode)]?.districts ?? []),
-  }));
+  // A district alone names its villages, and a village alone its district (the personal-data forms ask so).
+  const districtsOf = (village: string) =>
+    Object.values(VN).flatMap((one) =>
+      Object.entries(one.villages)
+        .filter(([, villages]) => villages.includes(village))
+        .map(([district]) => district),
+    );
+  post('EMP/SSPersonnel/GetVNDistrictList', (body) => {
+    const province = textOnly(body.pProvinceCode);
+    const districts = province ? (VN[province]?.districts ?? []) : districtsOf(textOnly(body.pVillageCode));
+    return { ok: true, msg: '', VNList: vnList(districts) };
+  });
   post('EMP/SSPersonnel/GetVNVillageList', (body) => {
     const province = VN[textOnly(body.pProvinceCode)];
     const district = textOnly(body.pDistrictCode);
-    const villages = district ? (province?.villages[district] ?? []) : Object.values(province?.villages ?? {}).flat();
+    const anyProvince = (code: string) => Object.values(VN).flatMap((one) => one.villages[code] ?? []);
+    const villages = district
+      ? province
+        ? (province.villages[district] ?? [])
+        : anyProvince(district)
+      : Object.values(province?.villages ?? {}).flat();
     return { ok: true, msg: '', VNList: vnList(villages) };
   });
 

@@ -14,10 +14,12 @@ import {
   readsAsApprover,
   registerPersonalDataDetailRoutes,
 } from './personalDataDetail';
+import { registerCommutingRoutes } from './commutingRows';
+import { keepFamilyRows, registerFamilyRecordRoutes } from './familyRecords';
+import { registerPersonalDataCalculationRoutes } from './personalDataCalculations';
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
-import { PERSONAL_SCREENS } from './personalDataSeed';
 import type { SeedScreen, SeedValues } from './personalDataSeed';
-import { formOf, isPending, openRequestOf, pascal, rowsOf, screenOf, statusOf } from './personalDataForm';
+import { formOf, isPending, openRequestOf, pascal, rowsOf, screenOf, screensOf, statusOf } from './personalDataForm';
 import { GUID_EMPTY, nextID } from './personalDataState';
 import type { PDRequest } from './personalDataState';
 
@@ -33,6 +35,9 @@ function postedValues(screen: SeedScreen, form: FormFields): SeedValues {
     if (posted !== undefined) values[field.key] = posted;
   }
   if (screen.isMultiRecord && form.DateStart !== undefined) values.dateStart = form.DateStart;
+  if (screen.isMultiRecord && form.MonthStart !== undefined) values.monthStart = form.MonthStart;
+  // The sub-record of a screen that has one travels whole, as JSON text.
+  if (form.HiddenItem !== undefined) values.HiddenItem = form.HiddenItem;
   return values;
 }
 
@@ -56,7 +61,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = caller;
     const employeeCode = form.EmployeeCode || user.employeeCode;
     requireActAs(tenant, user, form.Role || SELF, employeeCode);
-    const screen = screenOf(form.pScreenName || form.ScreenName || '');
+    const screen = screenOf(form.pScreenName || form.ScreenName || '', tenant);
     const recordID = form.RecordID ?? '';
     const stored = isSet(recordID) ? tenant.state.personalData.requests.get(recordID) : undefined;
     if (isSet(recordID) && !stored) throw refuse('This change cannot be found.');
@@ -80,6 +85,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
     request.values = { ...request.values, ...postedValues(screen, form) };
     request.remarks = form.Remarks ?? request.remarks;
     state.requests.set(request.recordID, request);
+    if (screen.screenName === 'FamilyDetail') keepFamilyRows(state, employeeCode, [GUID_EMPTY, request.recordID]);
     return request;
   };
 
@@ -88,7 +94,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
     const query = queryOf(req);
     const employeeCode = query.pEC || user.employeeCode;
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
-    return PERSONAL_SCREENS.map((screen) => ({
+    return screensOf(tenant).map((screen) => ({
       caption: screen.caption,
       screenName: screen.screenName,
       icons: ['fa fa-pencil', ...(isPending(tenant, employeeCode, screen.screenName) ? ['fa fa-exclamation'] : [])],
@@ -106,7 +112,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
       const asApprover = readsAsApprover(tenant, user, byNo, query.pRole);
       const form = formOf(tenant, {
         employeeCode,
-        screen: screenOf(byNo.screenName),
+        screen: screenOf(byNo.screenName, tenant),
         targetRecordID: byNo.targetRecordID,
         stored: byNo,
         requestID: byNo.requestID,
@@ -122,7 +128,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
       };
     }
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
-    const screen = screenOf(query.pScreenName);
+    const screen = screenOf(query.pScreenName, tenant);
     const targetRecordID = isSet(query.pTargetRecordID) ? query.pTargetRecordID : '';
     const isListOnly = screen.hasTargets === true && !targetRecordID;
     const stored = isListOnly ? undefined : openRequestOf(tenant, employeeCode, screen.screenName, targetRecordID);
@@ -198,6 +204,9 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   registerPersonalDataLookupRoutes(app, sandbox);
+  registerPersonalDataCalculationRoutes(app, sandbox);
+  registerFamilyRecordRoutes(app, sandbox);
+  registerCommutingRoutes(app, sandbox);
   registerPersonalDataDetailRoutes(app, sandbox);
   registerDirectoryRoutes(app, sandbox);
   registerSpecialAllowanceRoutes(app, sandbox);

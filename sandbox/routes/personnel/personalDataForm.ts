@@ -1,5 +1,6 @@
 import { refuse } from '../../Sandbox';
 import type { Tenant } from '../../Sandbox';
+import { countryFormInfo, countrySeedOf, incomeTaxSubRecord } from './personalDataCountrySeeds';
 import { PERSONAL_SCREENS } from './personalDataSeed';
 import type { SeedField, SeedScreen, SeedValues } from './personalDataSeed';
 import { GUID_EMPTY, fileOf } from './personalDataState';
@@ -7,8 +8,16 @@ import type { PDRequest, PDRow } from './personalDataState';
 
 const PENDING_TAG = "<i class='fa fa-exclamation'></i>";
 
-export function screenOf(screenName: string): SeedScreen {
-  const screen = PERSONAL_SCREENS.find((one) => one.screenName === screenName);
+/** The screens of a tenant: the demo's, with those of the seed's country in place of the same-named ones. */
+export function screensOf(tenant?: Tenant): SeedScreen[] {
+  const country = tenant ? countrySeedOf(tenant) : undefined;
+  if (!country) return PERSONAL_SCREENS;
+  const own = new Set(country.screens.map((one) => one.screenName));
+  return [...country.screens, ...PERSONAL_SCREENS.filter((one) => !own.has(one.screenName))];
+}
+
+export function screenOf(screenName: string, tenant?: Tenant): SeedScreen {
+  const screen = screensOf(tenant).find((one) => one.screenName === screenName);
   if (!screen) throw refuse('This personal-data screen is not set up.');
   return screen;
 }
@@ -75,6 +84,27 @@ function dictionaryOf(screen: SeedScreen, onFile: SeedValues, requested: SeedVal
   return dictionary;
 }
 
+/** A sub-record a change kept as JSON text; none for text that is not one. */
+function subRecordKept(kept: unknown): unknown {
+  if (typeof kept !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(kept);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A country seed's values on file join the employee's file the first time it is read. */
+function takeCountryFile(tenant: Tenant, employeeCode: string): void {
+  const state = tenant.state.personalData;
+  const data = countrySeedOf(tenant)?.data[employeeCode];
+  if (!data || state.files.has(employeeCode)) return;
+  const file = fileOf(state, employeeCode);
+  Object.assign(file.single, structuredClone(data.single));
+  Object.assign(file.records, structuredClone(data.records));
+}
+
 /** Rows of a multi-record request: those saved under it, else the rows on file. */
 export function rowsOf(tenant: Tenant, employeeCode: string, screenName: string, requestID: string): PDRow[] {
   const saved = tenant.state.personalData.rows.get(requestID);
@@ -101,6 +131,8 @@ export type FormOptions = {
 /** The form of one screen: its form information and the request with its field dictionary. */
 export function formOf(tenant: Tenant, options: FormOptions) {
   const { employeeCode, screen, targetRecordID, stored, requestID, canEdit } = options;
+  const country = countrySeedOf(tenant);
+  takeCountryFile(tenant, employeeCode);
   const status = stored ? statusOf(tenant, stored) : 'PS';
   const isListOnly = screen.hasTargets === true && !targetRecordID && !stored;
   const records = fileOf(tenant.state.personalData, employeeCode).records[screen.screenName] ?? [];
@@ -127,12 +159,22 @@ export function formOf(tenant: Tenant, options: FormOptions) {
     originalValues: JSON.stringify(onFile),
     dataChangeItem: isListOnly ? {} : dictionaryOf(screen, onFile, stored?.values ?? {}),
   };
+  if (screen.screenName === 'IncomeTaxDetail' && country?.country === 'TH') {
+    request.hiddenItem = subRecordKept(stored?.values.HiddenItem) ?? incomeTaxSubRecord();
+  }
   if (screen.isMultiRecord) {
-    request.dateStart = stored?.values.dateStart ?? new Date().toISOString().slice(0, 10);
-    request.multiBankRecordList = rowsOf(tenant, employeeCode, screen.screenName, requestID);
+    const rows = rowsOf(tenant, employeeCode, screen.screenName, requestID);
+    if (screen.screenName === 'Commuting') {
+      request.monthStart = stored?.values.monthStart ?? '';
+      request.commutingRecordList = rows;
+    } else {
+      request.dateStart = stored?.values.dateStart ?? new Date().toISOString().slice(0, 10);
+      request.multiBankRecordList = rows;
+    }
   }
   const formInfo = {
-    submitCountry: 'HK',
+    submitCountry: country?.country ?? 'HK',
+    ...countryFormInfo(country?.country ?? ''),
     hasWritableFields: isEditable,
     hasActiveRequest: status === 'PA',
     readOnly: !isEditable,

@@ -36,11 +36,24 @@ export type PersonalDataState = {
   /** Request ids handed out with a form, and whose they are. */
   issued: Map<string, string>;
   reveals: PDReveal[];
+  /** A family member's income and tax rows by kind, employee and parent request; new ones are temporary. */
+  familyRows: Map<string, PDFamilyRow[]>;
   nextNo: number;
 };
 
+/** A family income or tax row; a temporary one goes when the change it was added under is abandoned. */
+export type PDFamilyRow = Record<string, unknown> & { recordID: string; isTemporary: boolean };
+
 export function newPersonalDataState(): PersonalDataState {
-  return { files: new Map(), requests: new Map(), rows: new Map(), issued: new Map(), reveals: [], nextNo: 1 };
+  return {
+    files: new Map(),
+    requests: new Map(),
+    rows: new Map(),
+    issued: new Map(),
+    reveals: [],
+    familyRows: new Map(),
+    nextNo: 1,
+  };
 }
 
 export function fileOf(state: PersonalDataState, employeeCode: string): SeedEmployeeData {

@@ -6,12 +6,16 @@ import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_APPLY, TYPE_RECORD, WorkflowButton } from '../../workflow';
+import { orgLevelsOf, orgNodesOf } from '../services/cascadeRules';
+import type { OrgInputs } from '../services/cascadeRules';
+import FamilyRecordService from '../services/FamilyRecordService';
 import PersonalDataService from '../services/PersonalDataService';
 import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import {
   GUID_EMPTY,
   flattenRequest,
+  isNewRequest,
   maskMapAtLoad,
   maskMapRebuilt,
   readOnlyScreensFor,
@@ -136,6 +140,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
       ...form.formInfo,
       permission: { ...permission, canSave: permission.canSave === true || permission.canReapply === true },
     };
+    if (screenName === 'FamilyDetail' && isNewRequest(request)) this.clearTemporaryFamilyRows(request, dictionary);
     this.setState({
       form: { ...form, formInfo, dictionary },
       request,
@@ -144,9 +149,33 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
       currentPosition: 0,
       isLoaded: true,
       dataMasked: maskMapAtLoad(dictionary, screenName),
+      isDateIssueOriginallyMandatory: dictionary.dateIssue?.mandatory === true,
+      isAddressLine1OriginallyMandatory: dictionary.addressLine1?.mandatory === true,
     });
-    // The organisation structure narrows pickers that this room's screens do not offer yet; read for the record.
-    void PersonalDataService.getOrgStructure().catch(() => undefined);
+    await this.fetchOrgStructure(screenName === 'Personal' ? Object.keys(dictionary) : [], formInfo);
+  }
+
+  /** The structure the organisation pickers follow; a failed read leaves the wizard once its message is closed. */
+  async fetchOrgStructure(keys: string[], formInfo: PDFormInfo): Promise<void> {
+    const structure = await readOrLeave(
+      () => PersonalDataService.getOrgStructure(),
+      () => this.props.back?.(),
+    );
+    if (!structure) return;
+    const org: OrgInputs = {
+      tree: orgNodesOf(structure.fieldList),
+      levels: orgLevelsOf(structure.fieldSelectionList),
+      keys,
+      isTree: formInfo.useNewOrgRelationship,
+    };
+    this.setState({ org });
+  }
+
+  /** The family member's income and tax rows saved on the server for a change that was never kept. */
+  clearTemporaryFamilyRows(request: PDRequest, dictionary: PDDictionary): void {
+    if (dictionary.estimatedAnnualIncome)
+      void FamilyRecordService.clearTemporaryRows(request, 'income').catch(() => undefined);
+    if (dictionary.tax) void FamilyRecordService.clearTemporaryRows(request, 'tax').catch(() => undefined);
   }
 
   moveTo(currentPosition: number, changes: Partial<WizardState> = {}): void {
@@ -197,12 +226,14 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
-    const { currentPosition } = this.state;
+    const { currentPosition, request, field } = this.state;
+    if (this.screenName() === 'FamilyDetail' && isNewRequest(request)) this.clearTemporaryFamilyRows(request, field);
     if (currentPosition > 0) {
       this.handleIndicatorPress(currentPosition - 1);
       return;
     }
     if (this.isEdit) {
+      if (this.screenName() === 'FamilyDetail') this.clearTemporaryFamilyRows(request, field);
       this.openChangeRecord(false);
       return;
     }

@@ -8,6 +8,12 @@ const MISCONDUCT_INPUTS = new Set(['dateStart', 'periodDay', 'periodMonth']);
 
 export type FieldState = { request: PDRequest; field: PDDictionary };
 
+// A maternity allowance is the employee's own or a husband's, by the gender and marital status on file.
+const mayClaimMaternity = (formInfo: PDFormInfo) => {
+  const { empGender, empMaritalStatus } = formInfo;
+  return empGender === 'F' || (empGender === 'M' && (empMaritalStatus === 'M' || empMaritalStatus === 'D'));
+};
+
 /** Whether the form can be edited at all: writable fields and a save or a submit allowed. */
 export const isFormWritable = (formInfo: PDFormInfo) =>
   !formInfo.readOnly &&
@@ -26,6 +32,8 @@ export function drawnDictionary(state: FieldState, formInfo: PDFormInfo, screenN
     let readOnly = entry.readOnly || !isWritable;
     if (key === 'countryCode' && screenName !== 'BankDetail' && request.countryCode) readOnly = true;
     if (key === 'hourlyRate' && screenName === 'Personal' && request.hourlyRate) readOnly = true;
+    if (key === 'pregnancyOrMaternityAllowance' && screenName === 'IncomeTaxDetail' && request[key])
+      readOnly ||= !mayClaimMaternity(formInfo);
     const vnList = entry.vnList[0]?.value === '' ? entry.vnList.slice(1) : entry.vnList;
     drawn[key] = { ...entry, readOnly, vnList };
   }
@@ -49,6 +57,9 @@ export function applyEdit(state: FieldState, key: string, value: unknown, screen
   else if (entry.type === 'CheckBox') display = value ? 'Yes' : 'No';
   else display = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   let next = setValue(state, key, value, display);
+  // The employee's own individual number follows the one typed while it can be edited.
+  if (key === 'individualNumber' && !entry.readOnly)
+    next = { ...next, request: { ...next.request, individualNumberEmployee: value } };
   if (entry.type === 'CheckBox' && key === 'insuranceBeneficiary')
     next = { ...next, request: { ...next.request, applicableInsurance: '' } };
   if (HOURLY_RATE_INPUTS.has(key) && next.field.hourlyRate && !(key === 'payType' && screenName === 'Commuting')) {

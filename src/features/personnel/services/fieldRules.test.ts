@@ -226,4 +226,35 @@ describe('field edits', () => {
       ['2', 'Two', 'II'],
     ]);
   });
+
+  it.each([
+    { gender: 'F', marital: 'S', allowance: '1', readOnly: false },
+    { gender: 'M', marital: 'M', allowance: '1', readOnly: false },
+    { gender: 'M', marital: 'D', allowance: '1', readOnly: false },
+    { gender: 'M', marital: 'S', allowance: '1', readOnly: true },
+    { gender: 'X', marital: 'M', allowance: '1', readOnly: true },
+    { gender: 'M', marital: 'S', allowance: '', readOnly: false },
+  ])(
+    'a maternity allowance of "$allowance" for gender $gender and marital status $marital: read-only $readOnly',
+    ({ gender, marital, allowance, readOnly }) => {
+      const field = dictionary({ pregnancyOrMaternityAllowance: {} });
+      const formInfo = formInfoOf({
+        hasWritableFields: true,
+        permission: { canSave: true },
+        empGender: gender,
+        empMaritalStatus: marital,
+      });
+      const request = { pregnancyOrMaternityAllowance: allowance };
+      const drawn = drawnDictionary({ request, field }, formInfo, 'IncomeTaxDetail');
+      expect(drawn.pregnancyOrMaternityAllowance.readOnly).toBe(readOnly);
+    },
+  );
+
+  it("copies an editable individual number to the employee's own", () => {
+    const field = dictionary({ individualNumber: {} });
+    expect(applyEdit({ request: {}, field }, 'individualNumber', '1234', 'MyNumber').request).toMatchObject({
+      individualNumber: '1234',
+      individualNumberEmployee: '1234',
+    });
+  });
 });

@@ -58,3 +58,11 @@ export const rowDisplayOf = (dictionary: PDDictionary, key: string, value: unkno
   const field = dictionary[key];
   return field && field.vnList.length > 0 ? fieldRules.getValueByVNList(field.vnList, value) : String(value ?? '');
 };
+
+/** The dictionary with a field showing an option's display text, when it shows none yet; none when nothing changes. */
+export function withOptionShown(dictionary: PDDictionary, key: string, value: string): PDDictionary | undefined {
+  const entry = dictionary[key];
+  const found = entry?.vnList.find((option) => option.value === value);
+  if (!entry || entry.newDisplay || !found) return undefined;
+  return { ...dictionary, [key]: { ...entry, newDisplay: found.display } };
+}

@@ -36,6 +36,7 @@ export type PDFormInfo = {
   showOriginalColumn: boolean;
   showApproval: boolean;
   showAttachment: boolean;
+  attachmentMandatory: boolean;
   /** An approver may edit some fields of the change in place. */
   isApproverCanEdit: boolean;
   targetVNList: PDOption[];
@@ -43,6 +44,14 @@ export type PDFormInfo = {
   targetRecordID: string;
   parentRecordID: string;
   permission: PDPermission;
+  /** The organisation pickers follow the structure tree (set) or its chain of levels. */
+  useNewOrgRelationship: boolean;
+  /** Options of the sub-record dialogs. */
+  yesNo10VNList: PDOption[];
+  relationVNList: PDOption[];
+  /** The employee's gender and marital status codes on file. */
+  empGender: string;
+  empMaritalStatus: string;
 };
 
 /** A loaded form: its information and the server's request with the dictionary inside. */
@@ -107,12 +116,18 @@ export function formInfoOf(value: unknown): PDFormInfo {
     showOriginalColumn: info.showOriginalColumn === true,
     showApproval: info.showApproval === true,
     showAttachment: info.showAttachment === true,
+    attachmentMandatory: info.attachmentMandatory === true,
     isApproverCanEdit: info.isApproverCanEdit === true,
     targetVNList: optionsOf(info.targetVNList),
     targetVNList2: optionsOf(info.targetVNList2),
     targetRecordID: textOf(info.targetRecordID),
     parentRecordID: textOf(info.parentRecordID),
     permission: { ...recordOf(info.permission) },
+    useNewOrgRelationship: info.useNewOrgRelationship === true,
+    yesNo10VNList: optionsOf(info.yesNo10VNList),
+    relationVNList: optionsOf(info.relationVNList),
+    empGender: textOf(info.empGender),
+    empMaritalStatus: textOf(info.empMaritalStatus),
   };
 }
 

@@ -13,6 +13,7 @@ import { ApproverEditRow } from './ApproverEditRow';
 import { RecordSection } from './RecordSection';
 import { editRecord, recordDictionary, recordFieldOf, recordListKeyOf, withDisplay } from './recordFields';
 import type { PDRecord } from './recordFields';
+import { SubRecordSummaryButton, hasSubRecordSummary } from './SubRecordSummaryButton';
 import { SummaryRow } from './SummaryRow';
 import { headingsOf, markerOf, recordRowValues, singleRowValues } from './summaryValues';
 
@@ -120,6 +121,16 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           isOnFileMasked={!record && isHidden(dataMasked, key, 'isMaskedOriginalColumn', values.onFile)}
           isRequestedMasked={!record && isHidden(dataMasked, key, 'isMasked', values.requested)}
           onReveal={(flag) => props.onUnMaskField(entry.formFieldName || key, flag)}
+          accessory={
+            !record && hasSubRecordSummary(entry.formFieldName, formInfo, props.customScreenName) ? (
+              <SubRecordSummaryButton
+                formFieldName={entry.formFieldName}
+                request={request}
+                formInfo={formInfo}
+                testID={`PersonalDataSummary.${index}.${key}`}
+              />
+            ) : undefined
+          }
         />
       );
     });

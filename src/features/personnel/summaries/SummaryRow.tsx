@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { MaskedLink } from './MaskedLink';
@@ -13,6 +14,8 @@ export type SummaryRowProps = {
   isOnFileMasked: boolean;
   isRequestedMasked: boolean;
   onReveal(flag: 'isMasked' | 'isMaskedOriginalColumn'): void;
+  /** Drawn beside the requested value (the "..." of a sub-record). */
+  accessory?: ReactNode;
 };
 
 /** One field of a change: its label, the value on file and the requested one side by side. */
@@ -44,6 +47,7 @@ export function SummaryRow(props: SummaryRowProps) {
             <Text>{props.requested}</Text>
           )}
         </View>
+        {props.accessory}
       </View>
     </View>
   );

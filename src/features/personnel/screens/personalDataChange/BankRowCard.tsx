@@ -13,6 +13,8 @@ export type BankRowCardProps = {
   dictionary: PDDictionary;
   isExpanded: boolean;
   isReadOnly: boolean;
+  /** Commuting rows are named by their commuting type, bank rows by their number. */
+  isCommuting?: boolean;
   employeeCode: string;
   onToggle(index: number): void;
   onChange(index: number, key: string, value: unknown): void;
@@ -23,7 +25,9 @@ export type BankRowCardProps = {
 /** One row of a multi-record screen: its number when closed, its fields and Save and Delete when open. */
 export function BankRowCard(props: BankRowCardProps) {
   const { index, row, dictionary, isExpanded, isReadOnly } = props;
-  const title = `${TranslationUtil.label('Sequence')} ${String(row.sequence ?? index + 1)}`;
+  const title = props.isCommuting
+    ? String(row.commutingTypeCode ?? '') || TranslationUtil.label('NewData')
+    : `${TranslationUtil.label('Sequence')} ${String(row.sequence ?? index + 1)}`;
   const testID = `PersonalDataMultiRecordStep.row.${index}`;
   return (
     <View testID={testID} style={styles.card}>

@@ -3,6 +3,7 @@ import {
   CheckInput,
   DatePickerInput,
   MultiSelectInput,
+  MyNumber,
   NPWPNo,
   PickerInput,
   PostalCodeInput,
@@ -10,10 +11,13 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
+import { GeneralService } from '../../../../components/services';
 import { TranslationUtil } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
 import type { PDField } from '../../services/types';
+import { ChangeAttachment } from './ChangeAttachment';
 import { MaskedValue } from './MaskedValue';
+import { ThreeDotField } from './ThreeDotField';
 
 export type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
 
@@ -33,6 +37,14 @@ export type PersonalDataFieldProps = {
   onFileLabel?: string;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
+  /** A "..." field's button: the host opens the sub-record behind it; without a host it draws nothing. */
+  onOpenSubRecord?(key: string): void;
+  /** The request id of an attachment field's files; without it an attachment field draws nothing. */
+  attachmentOf?(key: string): string;
+  /** Sent with each upload of an attachment field. */
+  isPhoto?: number;
+  /** The headings of a My Number field; without them the field step does not draw one. */
+  myNumberHeader?: { header: string; headerSub: string };
 };
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
@@ -115,6 +127,18 @@ function controlOf(props: PersonalDataFieldProps) {
       );
     case 'Integer':
     case 'Decimal':
+      // A tax number is digits as typed: no decimals, no ceiling, no formatting.
+      if (field.formFieldName === 'TaxNo')
+        return (
+          <TextInput
+            {...common}
+            value={GeneralService.removeNonNumeric(value)}
+            editable={!field.readOnly}
+            keyboardType="number-pad"
+            onChangeText={(typed) => change(String(typed ?? '').slice(0, 16))}
+            onBlur={blur}
+          />
+        );
       return (
         <TextInput
           {...common}
@@ -173,6 +197,40 @@ function controlOf(props: PersonalDataFieldProps) {
           onChangeText={change}
         />
       );
+    case 'MyNumber':
+      return props.myNumberHeader ? (
+        <MyNumber
+          {...common}
+          header={props.myNumberHeader.header}
+          headerSub={props.myNumberHeader.headerSub}
+          value={field.readOnly ? field.newDisplay : textOf(value)}
+          editable={!field.readOnly}
+          showButton
+          maxLength={MAX_TEXT}
+          onChangeText={change}
+        />
+      ) : null;
+    case 'ThreeDotButton':
+      return props.onOpenSubRecord ? (
+        <ThreeDotField
+          propKey={propKey}
+          field={field}
+          value={value}
+          testID={`${props.testID}.subRecord`}
+          onOpen={props.onOpenSubRecord}
+        />
+      ) : null;
+    case 'Attachment':
+      return props.attachmentOf ? (
+        <ChangeAttachment
+          requestID={props.attachmentOf(propKey)}
+          isReadOnly={field.readOnly}
+          isMandatory={field.mandatory}
+          label={field.fieldName}
+          isPhoto={props.isPhoto}
+          uploadLimit={field.formFieldName === 'DocumentContainingMyNumber' ? 1 : undefined}
+        />
+      ) : null;
     case 'NPWPNo':
       return (
         <NPWPNo

@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import type { OrgInputs } from '../../services/cascadeRules';
 import { applyEdit, applyYearMonthBlur, drawnDictionary, isFormWritable } from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
 import { isHidden } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
-import { PersonalDataField } from './PersonalDataField';
+import { ChangeAttachment } from './ChangeAttachment';
+import { createFieldTriggers } from './fieldTriggers';
+import type { FieldTriggers } from './fieldTriggers';
+import { PersonalDataField, PICKER_TYPES } from './PersonalDataField';
 import type { MaskFlag } from './PersonalDataField';
+import { SubRecordDialogs } from './SubRecordDialogs';
 
 export type PersonalDataFieldStepProps = {
   field: PDDictionary;
@@ -18,24 +23,69 @@ export type PersonalDataFieldStepProps = {
   request: PDRequest;
   screenName: string;
   dataMasked: MaskMap;
+  org?: OrgInputs;
+  isDateIssueOriginallyMandatory?: boolean;
+  isAddressLine1OriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
 };
 
+/** The request id a field's files belong to: the field's own value when set, else the change's. */
+function attachmentRequestOf(request: PDRequest, key: string, screenName: string) {
+  const own = request[key];
+  if (screenName !== 'AttachmentDetail' && typeof own === 'string' && own) return own;
+  return typeof request.requestID === 'string' ? request.requestID : '';
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
+
 /** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
 export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldState> {
+  private readonly triggers: FieldTriggers;
+  private readonly dialogs = React.createRef<SubRecordDialogs>();
+
   constructor(props: PersonalDataFieldStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field };
+    this.triggers = createFieldTriggers({
+      state: () => this.state,
+      update: (change) => this.setState((state) => change(state)),
+      screenName: props.screenName,
+      formInfo: props.formInfo,
+      org: props.org ?? NO_ORG,
+      isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
+      isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
+    });
+  }
+
+  override componentDidMount(): void {
+    void this.triggers.mounted();
   }
 
   handleChange(key: string, value: unknown): void {
-    this.setState((state) => applyEdit(state, key, value, this.props.screenName));
+    const type = this.state.field[key]?.type ?? '';
+    // The follow-ups run once the change is stored, so they read the new value.
+    this.setState(
+      (state) => applyEdit(state, key, value, this.props.screenName),
+      () => {
+        if (PICKER_TYPES.has(type)) this.triggers.picked(key, value);
+        else if (type === 'Date') this.triggers.dated(key);
+      },
+    );
   }
 
   handleBlur(key: string): void {
-    if (this.state.field[key]?.type === 'YearMonth') this.setState((state) => applyYearMonthBlur(state, key));
+    if (this.state.field[key]?.type === 'YearMonth') {
+      this.setState(
+        (state) => applyYearMonthBlur(state, key),
+        () => key === 'age' && void this.triggers.ageTyped(),
+      );
+      return;
+    }
+    this.triggers.left(key);
   }
 
   handleNext(): void {
@@ -66,9 +116,20 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onChange={this.handleChange}
               onBlur={this.handleBlur}
               onUnmask={this.props.onUnMaskField}
+              onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
+              attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}
+              isPhoto={Number(request.isPhoto) || 0}
+              myNumberHeader={{ header: textOf(request.headerDisplay), headerSub: textOf(request.headerDisplay2) }}
             />
           ),
         )}
+        {formInfo.showAttachment ? (
+          <ChangeAttachment
+            requestID={typeof request.requestID === 'string' ? request.requestID : ''}
+            isReadOnly={!isWritable}
+            isMandatory={formInfo.attachmentMandatory}
+          />
+        ) : null}
         {formInfo.showApproval ? (
           <TextAreaInput
             testID="PersonalDataFieldStep.remarks"
@@ -83,6 +144,12 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
           label={TranslationUtil.label('Next')}
           onPress={this.handleNext}
           style={styles.next}
+        />
+        <SubRecordDialogs
+          ref={this.dialogs}
+          state={this.state}
+          formInfo={formInfo}
+          onChange={(change) => this.setState((state) => change(state))}
         />
       </View>
     );

@@ -89,4 +89,49 @@ describe('the bank rows step', () => {
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
     expect(step.current?.state.field.bankBranch.vnList.map((option) => option.name)).toEqual(['Tsim Sha Tsui']);
   });
+
+  it('adds a commuting row after its gasoline types and the category probe, numbered after the last', async () => {
+    const commuting = dictionary({
+      sequence: { type: 'Integer', fieldName: 'Sequence' },
+      monthStart: { type: 'ComboName', fieldName: 'Month', vnList: [{ value: '2026-12-01', name: 'Dec 2026' }] },
+      commutingTypeCode: { type: 'ComboDisplay', fieldName: 'Commuting Type' },
+      gasolineType: { type: 'ComboDisplay', fieldName: 'Gasoline' },
+      cycleMonthStart: { type: 'ComboDisplay', fieldName: 'Cycle Month' },
+    });
+    answer('/Api/DataChange/GetVNGasolineTypeByGasolineUnitPriceList', {
+      data: { ok: true, gasolineTypeVNList: [{ value: 'R', name: 'Regular' }] },
+    });
+    answer('/EMP/SSPersonnel/GetCommutingCategoryCode', { data: { ok: true, GasolineUnitPrice: 'Y' } });
+    answer('/EMP/SSPersonnel/GetCycleMonthStartList', { data: { ok: true, VNList: [{ Value: '1', Name: 'Jan' }] } });
+    const step = createRef<PersonalDataMultiRecordStep>();
+    render(
+      <PersonalDataMultiRecordStep
+        ref={step}
+        field={commuting}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'JP' })}
+        request={{
+          requestID: 'RQ-1',
+          monthStart: '2026-12-01',
+          commutingRecordList: [{ recordID: 'C-1', sequence: 3 }],
+        }}
+        screenName="Commuting"
+        employeeCode="E0001"
+        role="SELF"
+        isAddNew
+        onNextPress={vi.fn()}
+      />,
+    );
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetCycleMonthStartList')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await vi.waitFor(() => expect(step.current?.rows()).toHaveLength(2));
+    const [gasoline] = sentRequests('/Api/DataChange/GetVNGasolineTypeByGasolineUnitPriceList');
+    expect(gasoline.config.params).toMatchObject({ pGasolineUnitPrice: 'Y' });
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetCommutingCategoryCode')[0].config.data))).toEqual({
+      pCommutingTypeCode: '',
+    });
+    expect(step.current?.rows()[1]).toMatchObject({ sequence: 4, monthStart: '2026-12-01' });
+    expect(step.current?.state.field.gasolineType.vnList.map((one) => one.value)).toEqual(['R']);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetCycleMonthStartList')).toHaveLength(2));
+    expect(screen.queryByTestId('PersonalDataMultiRecordStep.warning')).toBeNull();
+  });
 });

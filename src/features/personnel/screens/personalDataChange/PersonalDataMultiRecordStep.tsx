@@ -2,15 +2,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
-import { DatePickerInput, TextAreaInput } from '../../../../components/inputs';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { TextAreaInput } from '../../../../components/inputs';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PersonalDataService from '../../services/PersonalDataService';
 import { isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
-import { newRow, rowListKeyOf, rowToSend, rowsOf } from '../../services/rowRules';
+import { newRow, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import { BankRowCard } from './BankRowCard';
+import { ChangeAttachment } from './ChangeAttachment';
+import { createRowFlows } from './rowFlows';
+import { MultiRecordHeader } from './MultiRecordHeader';
+import type { RowFlows } from './rowFlows';
 
 export type PersonalDataMultiRecordStepProps = {
   field: PDDictionary;
@@ -23,9 +27,16 @@ export type PersonalDataMultiRecordStepProps = {
   onNextPress(request: PDRequest, field: PDDictionary): void;
 };
 
-type State = { request: PDRequest; field: PDDictionary; currentIndex: number; warningMsg: string };
+type State = {
+  request: PDRequest;
+  field: PDDictionary;
+  currentIndex: number;
+  warningMsg: string;
+  /** A commuting category look-up runs: no new row and no other type change until it answers. */
+  isDisabled: boolean;
+};
 
-/** The rows of a bank screen, each saved or deleted on the server at once; Next hands them to the review. */
+/** The rows of a bank or commuting screen, each saved or deleted on the server at once; Next hands them to the review. */
 export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMultiRecordStepProps, State> {
   // Each option look-up applies only its latest reply: a slow answer for an earlier bank never replaces a later one.
   private readonly asked: Record<string, number> = {};
@@ -33,13 +44,52 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   constructor(props: PersonalDataMultiRecordStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '' };
+    this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '', isDisabled: false };
+    this.flows = createRowFlows({
+      screenName: props.screenName,
+      employeeCode: props.employeeCode,
+      formInfo: props.formInfo,
+      rows: this.rows,
+      setRows: this.setRows,
+      request: () => this.state.request,
+      setRequest: (changes) => this.setState((state) => ({ request: { ...state.request, ...changes } })),
+      setOptions: this.setOptions,
+      hasField: (key) => Boolean(this.state.field[key]),
+      isBusy: () => this.isBusy,
+      setBusy: (isBusy) => {
+        this.isBusy = isBusy;
+        this.setState({ isDisabled: isBusy });
+      },
+      createRow: () => {
+        this.isBusy = false;
+        this.setState({ isDisabled: false });
+        this.addRow();
+      },
+      loadBanks: (country) => void this.loadBanks(country),
+      showIfEmpty: (key, value) =>
+        this.setState((state) => {
+          const field = withOptionShown(state.field, key, value);
+          return field ? { field } : null;
+        }),
+    });
+  }
+
+  private readonly flows: RowFlows;
+  // Set at once, so a second tap before the redraw starts nothing.
+  private isBusy = false;
+
+  isCommuting(): boolean {
+    return this.props.screenName === 'Commuting';
   }
 
   override componentDidMount(): void {
     // The step before hands over with its read's overlay still up; this step draws its rows at once.
     DialogUtil.dismissLoading();
-    if (this.props.screenName === 'MultiBankDetail') void this.checkAllocation();
+    if (this.props.screenName === 'MultiBankDetail') {
+      void this.checkAllocation();
+      if (this.state.field.countryCode) void this.flows.bankCountry(false);
+    }
+    if (this.isCommuting()) void this.flows.cycleMonths(String(this.state.request.monthStart ?? ''));
   }
 
   rows(): PDRow[] {
@@ -110,12 +160,20 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     if (key === 'countryCode' && typeof value === 'string') void this.loadBanks(value);
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
       void this.loadBranches(value, key, country);
+    if (this.isCommuting()) this.flows.picked(index, key, value);
   }
 
   handleAddNew(): void {
+    if (this.isCommuting()) void this.flows.addNew();
+    else this.addRow();
+  }
+
+  addRow(): void {
     const rows = this.rows();
     const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request);
     this.setRows([...rows, row], rows.length);
+    if (this.isCommuting()) return;
+    void this.flows.bankCountry(true);
     void this.checkAllocation();
   }
 
@@ -123,7 +181,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   async handleSave(index: number): Promise<void> {
     const rows = this.rows();
     const sent = rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role);
-    const reply = await withFeedback(() => PersonalDataService.saveBankRow(sent), { isRefusalShown: false });
+    const reply = await withFeedback(() => this.flows.saveRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       const saved = { ...sent, recordID: sent.recordID || reply.newRecordID };
       const next = this.rows();
@@ -151,7 +209,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       isNewData: row.isNewData === true,
       parentRecordID: this.props.formInfo.parentRecordID,
     };
-    const reply = await withFeedback(() => PersonalDataService.deleteBankRow(sent), { isRefusalShown: false });
+    const reply = await withFeedback(() => this.flows.deleteRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       this.setRows(
         this.rows().flatMap((one, at) => (at !== index ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }])),
@@ -167,17 +225,19 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const { request, field, currentIndex, warningMsg } = this.state;
     const isReadOnly = !isFormWritable(formInfo);
     const rows = this.rows();
-    const dateStart = typeof request.dateStart === 'string' && request.dateStart ? request.dateStart : undefined;
     return (
       <View testID="PersonalDataMultiRecordStep">
-        <DatePickerInput
-          testID="PersonalDataMultiRecordStep.dateStart"
-          label={TranslationUtil.label('DateStart')}
-          showMandatoryMark
-          value={dateStart}
-          readOnly={!isAddNew || isReadOnly}
-          onValueChange={(value) =>
-            this.setState((state) => ({ request: { ...state.request, dateStart: DateTimeUtil.sanitizeDate(value) } }))
+        <MultiRecordHeader
+          isCommuting={this.isCommuting()}
+          request={request}
+          monthOptions={field.monthStart?.vnList ?? []}
+          isEditable={isAddNew && !isReadOnly}
+          onMonthPicked={(month) => void this.flows.monthPicked(month)}
+          onDatePicked={(dateStart) =>
+            this.setState(
+              (state) => ({ request: { ...state.request, dateStart } }),
+              () => void this.flows.fetchRows(),
+            )
           }
         />
         {rows.map((row, index) =>
@@ -189,6 +249,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               dictionary={field}
               isExpanded={index === currentIndex}
               isReadOnly={isReadOnly}
+              isCommuting={this.isCommuting()}
               employeeCode={employeeCode}
               onToggle={this.handleToggle}
               onChange={this.handleChange}
@@ -207,9 +268,17 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
             testID="PersonalDataMultiRecordStep.addNew"
             type={Button.NEUTRAL}
             label={TranslationUtil.label('AddNew')}
+            disabled={this.state.isDisabled}
             onPress={this.handleAddNew}
           />
         )}
+        {formInfo.showAttachment ? (
+          <ChangeAttachment
+            requestID={typeof request.requestID === 'string' ? request.requestID : ''}
+            isReadOnly={isReadOnly}
+            isMandatory={formInfo.attachmentMandatory}
+          />
+        ) : null}
         {formInfo.showApproval ? (
           <TextAreaInput
             testID="PersonalDataMultiRecordStep.remarks"

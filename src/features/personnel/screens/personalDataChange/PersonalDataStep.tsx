@@ -62,6 +62,9 @@ export function PersonalDataStep(props: PersonalDataStepProps) {
         request={wizard.request}
         screenName={screenName}
         dataMasked={wizard.dataMasked}
+        org={wizard.org}
+        isDateIssueOriginallyMandatory={wizard.isDateIssueOriginallyMandatory}
+        isAddressLine1OriginallyMandatory={wizard.isAddressLine1OriginallyMandatory}
         onNextPress={props.onFieldsDone}
         onUnMaskField={props.onUnMaskField}
       />

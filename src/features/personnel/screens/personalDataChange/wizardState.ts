@@ -1,3 +1,4 @@
+import type { OrgInputs } from '../../services/cascadeRules';
 import type { PDDictionary, PDForm, PDRequest } from '../../services/types';
 import type { MaskMap } from '../../services/wizardRules';
 
@@ -13,4 +14,8 @@ export type WizardState = {
   isDisabled: boolean;
   isLoaded: boolean;
   dataMasked: MaskMap;
+  /** The organisation structure the field step's pickers follow. */
+  org?: OrgInputs;
+  isDateIssueOriginallyMandatory?: boolean;
+  isAddressLine1OriginallyMandatory?: boolean;
 };

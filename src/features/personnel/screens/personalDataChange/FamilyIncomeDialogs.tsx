@@ -1,0 +1,181 @@
+import React from 'react';
+import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { PickerInput, TextInput } from '../../../../components/inputs';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { applyValues } from '../../services/cascadeRules';
+import type { FieldState } from '../../services/fieldEdits';
+import { amountAfterTyped, amountWhileTyped, familyHeaderOf, incomeTotalText } from '../../services/familyRecordRules';
+import type { FamilyRow } from '../../services/familyRecordRules';
+import FamilyRecordService from '../../services/FamilyRecordService';
+import type { PDFormInfo, PDOption } from '../../services/types';
+import { FamilyRowList, RowLine } from './familyDialogParts';
+
+export type FamilyIncomeDialogsProps = {
+  state: FieldState;
+  formInfo: PDFormInfo;
+  onChange(change: (state: FieldState) => FieldState): void;
+};
+
+type Editing = {
+  row?: FamilyRow;
+  ytdYear: unknown;
+  estimatedAnnualIncome: string;
+  childRearingAllowanceCertNo: string;
+};
+type State = { rows: FamilyRow[]; yearVNList: PDOption[]; editing: Editing };
+
+const NEW_ROW: Editing = { ytdYear: null, estimatedAnnualIncome: '0', childRearingAllowanceCertNo: '' };
+const later = (work: () => void) => setTimeout(work, DIALOG_CALLBACK_DELAY_MS);
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The estimated annual income rows of a family member: a list, and an edit dialog per row. */
+export class FamilyIncomeDialogs extends React.Component<FamilyIncomeDialogsProps, State> {
+  override state: State = { rows: [], yearVNList: [], editing: NEW_ROW };
+  private readonly list = React.createRef<Dialog>();
+  private readonly edit = React.createRef<Dialog>();
+
+  constructor(props: FamilyIncomeDialogsProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  /** Reads the rows and the total, both at once, then shows the list. */
+  open(): void {
+    void this.refresh();
+    later(() => void this.list.current?.show());
+  }
+
+  async refresh(): Promise<void> {
+    const { request, field } = this.props.state;
+    const total = field.estimatedAnnualIncome?.newValue;
+    await Promise.all([
+      withFeedback(() => FamilyRecordService.getIncomeRows(request, this.props.formInfo.targetRecordID, total)).then(
+        (read) => read && this.setState({ rows: read.rows, yearVNList: read.yearVNList }),
+      ),
+      withFeedback(() => FamilyRecordService.getIncomeTotal(request)).then((value) => {
+        if (value === undefined) return;
+        const shown = incomeTotalText(value);
+        this.props.onChange((state) => applyValues(state, { estimatedAnnualIncome: shown }));
+      }),
+    ]);
+  }
+
+  handleEdit(index?: number): void {
+    const row = index === undefined ? undefined : this.state.rows[index];
+    const editing: Editing = row
+      ? {
+          row,
+          ytdYear: row.ytdYear ?? null,
+          estimatedAnnualIncome: amountAfterTyped(textOf(row.estimatedAnnualIncome)),
+          childRearingAllowanceCertNo: textOf(row.childRearingAllowanceCertNo),
+        }
+      : NEW_ROW;
+    this.setState({ editing });
+    this.list.current?.dismiss(false);
+    later(() => void this.edit.current?.show());
+  }
+
+  editedRow(): Record<string, unknown> {
+    const { editing } = this.state;
+    return {
+      ...editing.row,
+      ytdYear: editing.ytdYear,
+      estimatedAnnualIncome: amountWhileTyped(editing.estimatedAnnualIncome),
+      childRearingAllowanceCertNo: editing.childRearingAllowanceCertNo,
+    };
+  }
+
+  /** The list comes back at once; the changed rows show once the save has been answered and read again. */
+  handleUpdate(): void {
+    const request = this.props.state.request;
+    void withFeedback(() => FamilyRecordService.saveIncomeRow(request, this.state.editing.row, this.editedRow()), {
+      isRefusalShown: false,
+    }).then((reply) => {
+      if (reply?.ok === true) void this.refresh();
+    });
+    this.edit.current?.dismiss(false);
+    later(this.open);
+  }
+
+  handleDelete(): void {
+    void withFeedback(() => FamilyRecordService.deleteIncomeRow(this.editedRow()), { isRefusalShown: false }).then(
+      (reply) => {
+        if (reply?.ok === true) void this.refresh();
+      },
+    );
+    this.edit.current?.dismiss(false);
+    later(this.open);
+  }
+
+  handleEditClosed(): void {
+    this.edit.current?.dismiss(false);
+    later(this.open);
+  }
+
+  setEditing(changes: Partial<Editing>): void {
+    this.setState((state) => ({ editing: { ...state.editing, ...changes } }));
+  }
+
+  override render() {
+    const { rows, yearVNList, editing } = this.state;
+    const header = familyHeaderOf(this.props.state.request);
+    return (
+      <>
+        <Dialog ref={this.list} header={header} accessibilityLabel={header}>
+          <FamilyRowList
+            testID="FamilyIncomeList"
+            count={rows.length}
+            renderRow={(index) => (
+              <>
+                <RowLine label="YTDYear" value={rows[index].ytdYear} />
+                <RowLine label="EstimatedAnnualIncome" value={rows[index].estimatedAnnualIncome} />
+                <RowLine label="ChildRearingAllowanceCertNo" value={rows[index].childRearingAllowanceCertNo} />
+              </>
+            )}
+            onEdit={this.handleEdit}
+            onAdd={() => this.handleEdit()}
+          />
+        </Dialog>
+        <Dialog
+          ref={this.edit}
+          header={header}
+          autoDismiss={false}
+          buttonNegative={editing.row ? TranslationUtil.label('Delete') : undefined}
+          buttonPositive={TranslationUtil.label('Update')}
+          onButtonNegativePress={this.handleDelete}
+          onButtonPositivePress={this.handleUpdate}
+          onCloseButtonPress={this.handleEditClosed}
+          accessibilityLabel={header}
+        >
+          <PickerInput
+            testID="FamilyIncomeEdit.ytdYear"
+            label={TranslationUtil.label('YTDYear')}
+            vnList={yearVNList}
+            selectedValue={editing.ytdYear ?? null}
+            showPleaseSelect={false}
+            onValueChange={(ytdYear) => this.setEditing({ ytdYear })}
+          />
+          <TextInput
+            testID="FamilyIncomeEdit.estimatedAnnualIncome"
+            label={TranslationUtil.label('EstimatedAnnualIncome')}
+            value={editing.estimatedAnnualIncome}
+            allowDecimal
+            keyboardType="decimal-pad"
+            maxValue={9999999999.99}
+            onFocus={() => this.setEditing({ estimatedAnnualIncome: amountWhileTyped(editing.estimatedAnnualIncome) })}
+            onBlur={() =>
+              this.setEditing({ estimatedAnnualIncome: amountAfterTyped(this.state.editing.estimatedAnnualIncome) })
+            }
+            onChangeText={(value) => this.setEditing({ estimatedAnnualIncome: textOf(value) })}
+          />
+          <TextInput
+            testID="FamilyIncomeEdit.childRearingAllowanceCertNo"
+            label={TranslationUtil.label('ChildRearingAllowanceCertNo')}
+            value={editing.childRearingAllowanceCertNo}
+            onChangeText={(value) => this.setEditing({ childRearingAllowanceCertNo: textOf(value) })}
+          />
+        </Dialog>
+      </>
+    );
+  }
+}

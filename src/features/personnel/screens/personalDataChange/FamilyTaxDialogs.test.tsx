@@ -1,0 +1,93 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { dictionary } from '../../test/personnelFixture';
+import { formInfoOf } from '../../services/types';
+import { FamilyTaxDialogs } from './FamilyTaxDialogs';
+
+const ROWS = '/Api/DataChange/GetPDDetailFamilyTaxJPRecord';
+const DELETE = '/Api/DataChange/DeletePDDetailTaxJPRecord';
+const row = { recordID: 'T-1', dateStart: '2023-01-01', dateEnd: '2025-12-31', taxJPResidentStatus: 'Y' };
+
+function openDialogs() {
+  const dialogs = createRef<FamilyTaxDialogs>();
+  const state = {
+    request: { employeeCode: 'E0001', familyName: 'Yamada Taro', recordID: 'PD-1', previousRecordID: 'PD-0' },
+    field: dictionary({ tax: { type: 'ThreeDotButton' } }),
+  };
+  render(
+    <FamilyTaxDialogs
+      ref={dialogs}
+      state={state}
+      formInfo={formInfoOf({ targetRecordID: 'FAM-1' })}
+      onChange={vi.fn()}
+    />,
+  );
+  const current = () => {
+    if (!dialogs.current) throw new Error('not mounted');
+    return dialogs.current;
+  };
+  return current;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer(ROWS, {
+    data: {
+      ok: true,
+      itemVNList: [row],
+      yesNoVNList: [
+        { value: 'Y', name: 'Yes' },
+        { value: 'N', name: 'No' },
+      ],
+    },
+  });
+  answer('/EMP/SSPersonnel/GetEmployeeFamilyTaxJP', { data: { ok: true, Item: { ResidentStatus: 'Y' } } });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the family tax dialogs', () => {
+  it('reads the rows of the change itself, the summary of the one it amends, a copy only at first', async () => {
+    const dialogs = openDialogs();
+    await act(() => dialogs().refresh());
+    await act(() => dialogs().refresh());
+    expect(sentRequests(ROWS).map((one) => one.config.params)).toMatchObject([
+      { pParentRecordID: 'PD-1', pParentTargetRecordID: 'FAM-1', pIsCopy: true },
+      { pIsCopy: false },
+    ]);
+    const summary = JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetEmployeeFamilyTaxJP')[0].config.data));
+    expect(summary).toEqual({ pEmployeeCode: 'E0001', pParentRecordID: 'PD-0' });
+  });
+
+  it('asks before a delete; Cancel keeps the edits, OK takes the row off the list', async () => {
+    const dialogs = openDialogs();
+    await act(() => dialogs().refresh());
+    act(() => dialogs().handleEdit(0));
+    act(() => dialogs().setState((state) => ({ working: { ...state.working, taxJPResidentStatus: 'N' } })));
+    expect(await screen.findByTestId('FamilyTaxEdit.taxJPYEAIndicator')).toBeTruthy();
+
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
+    await act(() => dialogs().handleDelete());
+    expect(confirm).toHaveBeenCalledWith(expect.any(String));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    expect(dialogs().state.working.taxJPResidentStatus).toBe('N');
+
+    answer(DELETE, { data: { ok: true } });
+    confirm.mockResolvedValueOnce(true);
+    await act(() => dialogs().handleDelete());
+    expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toMatchObject({
+      recordID: 'T-1',
+      taxJPResidentStatus: 'N',
+    });
+    expect(dialogs().state.rows).toEqual([]);
+  });
+});

@@ -1,0 +1,195 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { dictionary } from '../../test/personnelFixture';
+import type { OrgInputs } from '../../services/cascadeRules';
+import { formInfoOf } from '../../services/types';
+import type { PDDictionary, PDRequest } from '../../services/types';
+import { PersonalDataFieldStep } from './PersonalDataFieldStep';
+
+const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
+const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
+const vnList = (...names: string[]) => ({ data: { ok: true, VNList: names.map((Name) => ({ Value: Name, Name })) } });
+
+function openStep(
+  field: PDDictionary,
+  request: PDRequest,
+  formInfo: Record<string, unknown> = {},
+  screenName = 'Personal',
+  org?: OrgInputs,
+) {
+  const step = createRef<PersonalDataFieldStep>();
+  const onNextPress = vi.fn();
+  render(
+    <PersonalDataFieldStep
+      ref={step}
+      field={field}
+      formInfo={formInfoOf({
+        hasWritableFields: true,
+        permission: { canSubmit: true },
+        submitCountry: 'HK',
+        ...formInfo,
+      })}
+      request={request}
+      screenName={screenName}
+      dataMasked={{}}
+      org={org}
+      onNextPress={onNextPress}
+      onUnMaskField={vi.fn()}
+    />,
+  );
+  const state = () => {
+    if (!step.current) throw new Error('step not mounted');
+    return step.current.state;
+  };
+  return { step, state, onNextPress };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the sub-record dialogs of the field step', () => {
+  const parentFields = () =>
+    dictionary({
+      parentAllowance: { type: 'ThreeDotButton', fieldName: 'Parent Allowance', formFieldName: 'ParentAllowance' },
+    });
+  const hidden = () => ({
+    fatherFirstName: { newValue: 'Tai' },
+    fatherAllowance: { newValue: '1' },
+    motherAllowance: { newValue: '1' },
+  });
+
+  it('writes the total and the sub-record on OK; Close drops what was typed since', async () => {
+    const { state } = openStep(parentFields(), { parentAllowance: '2', hiddenItem: hidden() });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    fireEvent.change(await screen.findByTestId('SubRecordDialog.fatherFirstName'), { target: { value: 'Wing' } });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(state().request.hiddenItem).toMatchObject({ fatherFirstName: { newValue: 'Wing' } }));
+    expect(state().request.parentAllowance).toBe('2');
+    expect(state().field.parentAllowance).toMatchObject({ newValue: '2', newDisplay: '2' });
+
+    act(() => void vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    fireEvent.change(await screen.findByTestId('SubRecordDialog.fatherFirstName'), { target: { value: 'Ming' } });
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(state().request.hiddenItem).toMatchObject({ fatherFirstName: { newValue: 'Wing' } });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    expect(((await screen.findByTestId('SubRecordDialog.fatherFirstName')) as HTMLInputElement).value).toBe('Wing');
+  });
+
+  it('offers no OK while the total is read-only', async () => {
+    const field = dictionary({
+      parentAllowance: {
+        type: 'ThreeDotButton',
+        fieldName: 'Parent Allowance',
+        formFieldName: 'ParentAllowance',
+        readOnly: true,
+      },
+    });
+    openStep(field, { hiddenItem: hidden() });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    await screen.findByTestId('SubRecordDialog.parentAllowance');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+});
+
+describe('the cascades of the field step', () => {
+  const addressFields = () =>
+    dictionary({
+      addressState: { type: 'ComboDisplay', fieldName: 'Province' },
+      addressDistrict: { type: 'ComboDisplay', fieldName: 'District' },
+      addressVillage: { type: 'ComboDisplay', fieldName: 'Village' },
+    });
+  const vietnam = { submitCountry: 'VN' };
+
+  it('takes a province pair only when both answer, and only the latest pair', async () => {
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
+    answer(DISTRICTS, vnList('D0'));
+    answer(VILLAGES, vnList('V0'));
+    const { step, state } = openStep(
+      addressFields(),
+      { addressDistrict: 'D0', addressVillage: 'V0' },
+      vietnam,
+      'AddressDetail',
+    );
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList).toHaveLength(1));
+
+    replyOnce(VILLAGES, { data: { ok: false } });
+    replyOnce(DISTRICTS, vnList('D1'));
+    act(() => step.current?.handleChange('addressState', 'P1'));
+    await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(2));
+    expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
+
+    replyOnce(VILLAGES, { held: true, ...vnList('V-old') }, vnList('V-new'));
+    replyOnce(DISTRICTS, { held: true, ...vnList('D-old') }, vnList('D-new'));
+    act(() => step.current?.handleChange('addressState', 'P2'));
+    act(() => step.current?.handleChange('addressState', 'P3'));
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D-new']));
+    await act(async () => releaseHeld());
+    await act(async () => undefined);
+    expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D-new']);
+    expect(state().field.addressVillage.vnList.map((one) => one.value)).toEqual(['V-new']);
+    expect(state().request).toMatchObject({ addressState: 'P3', addressDistrict: null, addressVillage: null });
+  });
+
+  it('narrows the organisation pickers along the structure after a pick', async () => {
+    const options = (...values: string[]) => values.map((value) => ({ value, name: value || 'None' }));
+    const field = dictionary({
+      company: { type: 'ComboDisplay', defaultItemVNList: options('', 'C1', 'C2') },
+      division: { type: 'ComboDisplay', defaultItemVNList: options('', 'D1', 'D2') },
+    });
+    const org = {
+      tree: [{ fieldName: 'Company', value: 'C2', fieldList: [{ fieldName: 'Division', value: 'D2', fieldList: [] }] }],
+      levels: [
+        { FieldName: 'Company', Level: 1 },
+        { FieldName: 'Division', Level: 2 },
+      ],
+      keys: ['company', 'division'],
+      isTree: true,
+    };
+    const { step, state } = openStep(field, { company: 'C1', division: 'D1' }, {}, 'Personal', org);
+    act(() => step.current?.handleChange('company', 'C2'));
+    await vi.waitFor(() => expect(state().field.division.vnList.map((one) => one.value)).toEqual(['', 'D2']));
+    expect(state().field.company.vnList.map((one) => one.value)).toEqual(['', 'C2']);
+  });
+
+  it('lists the opt-out months of the tax months at mount, keeping the chosen, and empties them on leaving a month', async () => {
+    const months = (...values: string[]) => ({
+      data: { ok: true, Result: values.map((Value) => ({ Value, Name: Value })) },
+    });
+    replyOnce('EMP/SSPersonnel/PrepareOptOutMonths', months('10', '11', '12'), months('11', '12'));
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText' },
+      taxMonthEnd: { type: 'ComboFreeText' },
+      taxReliefOptOutMonths: { type: 'MultiSelect', newValue: '11' },
+    });
+    const request = { taxMonthStart: '10', taxMonthEnd: '12', taxReliefOptOutMonths: '11' };
+    const { step, state } = openStep(field, request, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(3));
+    expect(state().request.taxReliefOptOutMonths).toBe('11');
+    act(() => step.current?.handleBlur('taxMonthStart'));
+    await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(2));
+    expect(state().request.taxReliefOptOutMonths).toBe('');
+    expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
+  });
+
+  it('hands the edits to the wizard on Next', () => {
+    const { onNextPress } = openStep(dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' });
+    fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ firstName: 'Amie' });
+  });
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { NoRecord } from '../../../../components/NoRecord';
+import { PencilIcon } from '../../../../components/icons';
+import { TranslationUtil } from '../../../../core/utils';
+
+/** A label and its value on one line of a family row ("" when the row has none). */
+export function RowLine({ label, value }: { label: string; value: unknown }) {
+  const shown = value === null || value === undefined ? '' : String(value);
+  return <Text style={styles.line}>{`${TranslationUtil.label(label)} : ${shown}`}</Text>;
+}
+
+/** The cards of a family list with a pencil on each, or "no record", and the Add button below. */
+export function FamilyRowList(props: {
+  testID: string;
+  count: number;
+  renderRow(index: number): ReactNode;
+  onEdit?(index: number): void;
+  onAdd?(): void;
+}) {
+  const { count, testID } = props;
+  return (
+    <View testID={testID}>
+      {count === 0 ? <NoRecord /> : null}
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.card, index > 0 ? styles.separated : null]}>
+          <View style={styles.body}>{props.renderRow(index)}</View>
+          {props.onEdit ? (
+            <Pressable
+              testID={`${testID}.edit.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={TranslationUtil.label('Edit')}
+              onPress={() => props.onEdit?.(index)}
+            >
+              <PencilIcon size={18} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      {props.onAdd ? (
+        <Button testID={`${testID}.add`} label={TranslationUtil.label('Add')} onPress={props.onAdd} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  body: { flex: 1 },
+  line: { fontSize: 14, marginBottom: 2 },
+});

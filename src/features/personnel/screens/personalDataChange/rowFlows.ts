@@ -1,0 +1,165 @@
+import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
+import CommutingService from '../../services/CommutingService';
+import PersonalDataService from '../../services/PersonalDataService';
+import { mergeServerRows } from '../../services/rowRules';
+import type { PDRow } from '../../services/rowRules';
+import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
+
+/** What the row flows read of the multi-record step and how they change it. */
+export type RowsHost = {
+  screenName: string;
+  employeeCode: string;
+  formInfo: PDFormInfo;
+  rows(): PDRow[];
+  setRows(rows: PDRow[], currentIndex?: number): void;
+  request(): PDRequest;
+  setRequest(changes: PDRequest): void;
+  setOptions(key: string, options: PDOption[]): void;
+  hasField(key: string): boolean;
+  isBusy(): boolean;
+  setBusy(isBusy: boolean): void;
+  /** Appends a new row, expanded, and clears the busy flag. */
+  createRow(): void;
+  /** The banks of a country, as the bank picker offers them. */
+  loadBanks(countryCode: string): void;
+  /** Shows an option's display text in a field that shows none yet. */
+  showIfEmpty(key: string, value: string): void;
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const thisMonth = () => DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime().date(1));
+
+/** The row lists of the bank and commuting screens, and the commuting look-ups that fill a row's pickers. */
+export function createRowFlows(host: RowsHost) {
+  const monthOf = () => text(host.request().monthStart);
+
+  const cycleMonths = async (month: string) => {
+    if (!host.hasField('cycleMonthStart')) return;
+    const list = await withFeedback(() => CommutingService.getCycleMonths(month));
+    if (list) host.setOptions('cycleMonthStart', list);
+  };
+
+  /** The server's rows after a new date or month; rows held stay, unsaved ones numbered after the server's. */
+  const fetchRows = async () => {
+    const request = host.request();
+    const read = await withFeedback(() =>
+      CommutingService.getRows(host.screenName, request, host.employeeCode, host.formInfo.targetRecordID),
+    );
+    if (!read || read.rows.length === 0) return;
+    if (host.screenName === 'Commuting') host.setRequest({ requestID: read.requestID });
+    const rows = mergeServerRows(host.rows(), read.rows, host.screenName);
+    host.setRows(rows, rows.length - 1);
+  };
+
+  const gasolineTypes = async (index: number, isNewRowAfter: boolean) => {
+    const row = host.rows()[index];
+    const month = text(row?.monthStart) || thisMonth();
+    const price = text(row?.gasolineUnitPrice) || 'Y';
+    const list = await withFeedback(() => CommutingService.getGasolineTypes(month, price));
+    if (!list) return false;
+    host.setOptions('gasolineType', list);
+    return isNewRowAfter;
+  };
+
+  /** The category and unit price of a commuting type; also the probe that precedes a new row. */
+  const category = async (type: string, index: number, isNewRow: boolean) => {
+    if (host.isBusy()) return;
+    host.setBusy(true);
+    const found = await withFeedback(() => CommutingService.getCategory(type));
+    if (!found) {
+      host.setBusy(false);
+      return;
+    }
+    if (isNewRow) {
+      host.createRow();
+      void cycleMonths(monthOf() || thisMonth());
+      return;
+    }
+    const rows = host.rows();
+    if (rows[index]) {
+      rows[index] = {
+        ...rows[index],
+        gasolineUnitPrice: found.gasolineUnitPrice,
+        commutingCategoryCode: found.commutingCategoryCode,
+      };
+      host.setRows(rows);
+    }
+    host.setBusy(false);
+    void gasolineTypes(index, false);
+  };
+
+  /** The employee's address country as the bank rows' country; a new row takes it too. */
+  const bankCountry = async (isNewRowMarked: boolean) => {
+    const employeeCode = host.employeeCode;
+    const country = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode));
+    if (country === undefined) return;
+    host.setRequest({ countryCode: country });
+    const rows = host.rows();
+    if (isNewRowMarked && rows.length > 0) {
+      rows[rows.length - 1] = { ...rows[rows.length - 1], countryCode: country };
+      host.setRows(rows);
+    }
+    host.showIfEmpty('countryCode', country);
+    host.loadBanks(country);
+  };
+
+  return {
+    fetchRows,
+    bankCountry,
+    cycleMonths,
+    /** A month picked: checked with the server; a refused one says why and is emptied. The empty choice drops the
+     * last row. */
+    async monthPicked(month: string): Promise<void> {
+      if (!month) {
+        host.setRows(host.rows().slice(0, -1));
+        host.setRequest({ monthStart: '' });
+        return;
+      }
+      host.setRequest({ monthStart: month });
+      const [valid] = await Promise.all([
+        withFeedback(() => CommutingService.checkMonth(host.employeeCode, month), { isRefusalShown: false }),
+        cycleMonths(month),
+      ]);
+      if (!valid) return;
+      if (valid.ok) {
+        await fetchRows();
+        return;
+      }
+      if (valid.msg) {
+        await DialogUtil.error(valid.msg);
+        host.setRequest({ monthStart: '' });
+      }
+    },
+    /** A new commuting row: its gasoline types first, then the category probe, then the row. */
+    async addNew(): Promise<void> {
+      if (host.isBusy()) return;
+      if (await gasolineTypes(-1, true)) await category('', -1, true);
+    },
+    picked(index: number, key: string, value: unknown): void {
+      const row = host.rows()[index];
+      if (key === 'commutingTypeCode') void category(text(value), index, false);
+      if (key === 'gasolineType') {
+        void withFeedback(() => CommutingService.getCities(text(row?.monthStart), text(row?.gasolineType))).then(
+          (list) => list && host.setOptions('cityCode', list),
+        );
+      }
+      if (key === 'cityCode') {
+        void withFeedback(() =>
+          CommutingService.getLocations(text(row?.monthStart), text(value), text(row?.gasolineType)),
+        ).then((list) => list && host.setOptions('location', list));
+      }
+    },
+    /** Saves a row; a commuting row paid other than monthly keeps no cycle month it cannot show. */
+    saveRow(row: PDRow) {
+      if (host.screenName !== 'Commuting') return PersonalDataService.saveBankRow(row);
+      const payType = text(row.payType);
+      const isCycleDropped = payType && payType !== '1' && !host.hasField('cycleMonthStart');
+      return CommutingService.saveRow(isCycleDropped ? { ...row, cycleMonthStart: null } : row);
+    },
+    deleteRow(row: PDRow) {
+      return host.screenName === 'Commuting' ? CommutingService.deleteRow(row) : PersonalDataService.deleteBankRow(row);
+    },
+  };
+}
+
+export type RowFlows = ReturnType<typeof createRowFlows>;

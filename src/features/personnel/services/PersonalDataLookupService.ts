@@ -1,0 +1,182 @@
+import { RequestUtil, recordOf, textOf } from '../../../core/utils';
+import { ageOutcomeOf } from './calculationRules';
+import type { AgeOutcome } from './calculationRules';
+import { optionsOf } from './types';
+import type { PDOption, PDRequest } from './types';
+
+export type AddressLines = { addressLine1: string; addressLine2: string; addressLine3: string };
+export type IdentityCheck = { dateIssueMandatory: boolean; msg: string };
+export type RetireDate = { isDifferent: boolean; newRetireDate: string };
+
+const ADDRESS_PARTS: Array<[string, string]> = [
+  ['pAddressBuilding', 'addressBuilding'],
+  ['pAddressCity', 'addressCity'],
+  ['pAddressDistrict', 'addressDistrict'],
+  ['pAddressStreet', 'addressStreet'],
+  ['pAddressFloorNo', 'addressFloorNo'],
+  ['pAddressHouseNo', 'addressHouseNo'],
+  ['pAddressSubDistrict', 'addressSubDistrict'],
+  ['pAddressVillageNo', 'addressVillageNo'],
+  ['pAddressAlley', 'addressAlley'],
+  ['pAddressLane', 'addressLane'],
+  ['pAddressPostal', 'addressPostal'],
+  ['pAddressState', 'addressState'],
+  ['pAddressUnitNo', 'addressUnitNo'],
+  ['pAddressVillage', 'addressVillage'],
+  ['pCountry', 'addressCountryCode'],
+  ['pAddressLine1', 'addressLine1'],
+  ['pAddressLine2', 'addressLine2'],
+  ['pAddressLine3', 'addressLine3'],
+  ['pEmployeeCode', 'employeeCode'],
+];
+
+const NO_DATE = '0001-01-01';
+const valueText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+/** A reply's fields when `ok`; nothing otherwise, so a refused lookup changes nothing. */
+const okFieldsOf = (reply: unknown) => {
+  const fields = recordOf(reply);
+  return fields.ok === true ? fields : undefined;
+};
+
+/** The server look-ups and calculations behind the fields of a personal-data change. */
+const PersonalDataLookupService = {
+  addressBodyOf(request: PDRequest): Record<string, unknown> {
+    return Object.fromEntries(ADDRESS_PARTS.map(([param, key]) => [param, request[key] ?? null]));
+  },
+
+  getAddressLine(request: PDRequest): Promise<AddressLines | undefined> {
+    return RequestUtil.send('/EMP/SSApp/GetAddressLine', PersonalDataLookupService.addressBodyOf(request), (reply) => {
+      const fields = okFieldsOf(reply);
+      if (!fields) return undefined;
+      return {
+        addressLine1: valueText(fields.AddressLine1),
+        addressLine2: valueText(fields.AddressLine2),
+        addressLine3: valueText(fields.AddressLine3),
+      };
+    });
+  },
+
+  /** Districts or villages of Vietnam; items come with capitalised member names. */
+  getVNList(kind: 'District' | 'Village', body: Record<string, string>): Promise<PDOption[] | undefined> {
+    return RequestUtil.send(`/EMP/SSPersonnel/GetVN${kind}List`, body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? optionsOf(fields.VNList) : undefined;
+    });
+  },
+
+  getBankBranches(bankCode: string): Promise<PDOption[] | undefined> {
+    return RequestUtil.read('Api/DataChange/GetBankBranchVNList', { pBankCode: bankCode }, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? optionsOf(fields.vnList) : undefined;
+    });
+  },
+
+  getCountryByCompany(companyCode: string): Promise<string | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? valueText(fields.country) : undefined;
+    });
+  },
+
+  /** Whether the date of issue is needed for an identity type; the starting answer unless the server says `ok`. */
+  checkIdentityMandatory(identityType: string, identityNo = ''): Promise<IdentityCheck | undefined> {
+    const body = { pIdentityType: identityType, pIdentityNo: identityNo };
+    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields
+        ? { dateIssueMandatory: fields.Result === true, msg: valueText(fields.msg) }
+        : { dateIssueMandatory: false, msg: '' };
+    });
+  },
+
+  getEmployeeName(request: PDRequest): Promise<string | undefined> {
+    const body = {
+      pFirstName: request.firstName ?? null,
+      pLastName: request.lastName ?? null,
+      pMiddleName: request.middleName ?? null,
+      pAliasName: request.aliasName ?? null,
+      pNameExtension: request.nameExtension ?? null,
+    };
+    return RequestUtil.send('/EMP/SSPersonnel/GetEmployeeName', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? valueText(fields.EmployeeName) : undefined;
+    });
+  },
+
+  getTotalExperience(dateStart: unknown, dateEnd: unknown): Promise<number | undefined> {
+    const body = { pDateStart: dateStart, pDateEnd: dateEnd };
+    return RequestUtil.send('/EMP/SSPersonnel/GetTotalExperience', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? Math.trunc(Number(fields.TotalExperience)) : undefined;
+    });
+  },
+
+  getProbationDue(request: PDRequest): Promise<string | undefined> {
+    const body = {
+      pDateJoin: request.dateJoin,
+      pProbationPeriod: request.probationPeriod,
+      pProbationPeriodType: request.probationPeriodType,
+    };
+    return RequestUtil.send('/EMP/SSApp/GetProbationDue', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? valueText(fields.ProbationDue) : undefined;
+    });
+  },
+
+  computeInterest(body: Record<string, string>): Promise<{ interestAmount: unknown; totalLoan: unknown } | undefined> {
+    return RequestUtil.send('/EMP/SSApp/ComputeInterest', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? { interestAmount: fields.interestAmount, totalLoan: fields.totalLoan } : undefined;
+    });
+  },
+
+  calculateAge(birthDate: unknown, age: unknown): Promise<AgeOutcome | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/CalculateAge', { pBirthDate: birthDate, pAge: age }, ageOutcomeOf);
+  },
+
+  /** The birth date a Chinese identity number carries; a refusal's message is the caller's to show. */
+  getBirthDate(identityNo: unknown): Promise<{ ok: boolean; birthDate: string; msg: string } | undefined> {
+    return RequestUtil.send('/EMP/SSApp/GetBirthDateByIdentityNo', { pIdentityNo: identityNo }, (reply) => {
+      const fields = recordOf(reply);
+      return { ok: fields.ok === true, birthDate: valueText(fields.BirthDate), msg: valueText(fields.msg) };
+    });
+  },
+
+  calculateRetireDate(birthDate: string | null, retireAge: unknown, retireDate: string | null) {
+    const body = { pBirthDate: birthDate ?? NO_DATE, pRetireAge: retireAge, pRetireDate: retireDate ?? NO_DATE };
+    return RequestUtil.send('/EMP/SSPersonnel/CalculateRetireDate', body, (reply): RetireDate | undefined => {
+      const fields = okFieldsOf(reply);
+      if (!fields) return undefined;
+      return { isDifferent: fields.IsRetireDateDifferent === true, newRetireDate: valueText(fields.NewRetireDate) };
+    });
+  },
+
+  getInsurancePremium(planCode: unknown): Promise<unknown> {
+    return RequestUtil.send('EMP/SSApp/GetInsurancePremium', { pInsurancePlanCode: planCode }, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? (fields.Premium ?? null) : undefined;
+    });
+  },
+
+  /** The months a tax relief may be opted out of within a tax month range. */
+  prepareOptOutMonths(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
+    const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
+    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? optionsOf(fields.Result) : undefined;
+    });
+  },
+
+  getValueByPropName(employeeCode: string, fieldName: string) {
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetValueByPropName',
+      { pEC: employeeCode, pFieldName: fieldName },
+      (reply) => {
+        const fields = okFieldsOf(reply);
+        return fields ? { fieldName: valueText(fields.fieldName).toLowerCase(), value: fields.value } : undefined;
+      },
+    );
+  },
+};
+
+export default PersonalDataLookupService;
