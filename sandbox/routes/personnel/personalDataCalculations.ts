@@ -77,18 +77,7 @@ export function registerPersonalDataCalculationRoutes(app: FastifyInstance, sand
     return { ok: true, BirthDate: `${found[1]}-${found[2]}-${found[3]}` };
   });
 
-  // The months of a tax month range ("1" to "12"), each one that a relief can be opted out of.
-  app.post('/:tenant/EMP/SSPersonnel/PrepareOptOutMonths', async (req) => {
-    const fields = body(req);
-    const start = Number(text(fields.pTaxMonthStart)) || 1;
-    const end = Number(text(fields.pTaxMonthEnd)) || 12;
-    if (start < 1 || end > 12 || start > end) return { ok: false, msg: 'The tax months do not make a range.' };
-    const months = Array.from({ length: end - start + 1 }, (_, at) => String(start + at));
-    return {
-      ok: true,
-      Result: months.map((month) => ({ Value: month, Name: month.padStart(2, '0'), Display: month })),
-    };
-  });
+  // The tax-relief months (`PrepareOptOutMonths`) are answered with onboarding's look-ups, the one route of both.
 
   app.post('/:tenant/EMP/SSApp/GetInsurancePremium', async (req) => {
     const plan = text(body(req).pInsurancePlanCode);
