@@ -52,7 +52,7 @@ export function detailPermission(tenant: Tenant, user: Employee, change: PDReque
 
 /** Only the current approver, from the pending page, of a screen whose changes approvers may edit. */
 export function mayApproverEdit(tenant: Tenant, user: Employee, change: PDRequest, asApprover: boolean, page: string) {
-  const screen = screenOf(change.screenName);
+  const screen = screenOf(change.screenName, tenant);
   return (
     asApprover &&
     page === PENDING_ACTION &&
@@ -65,8 +65,8 @@ export function mayApproverEdit(tenant: Tenant, user: Employee, change: PDReques
 const APPROVER_EDITED_TYPES = new Set(['Text', 'ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols']);
 
 /** The approver's edits, sent in Pascal case with the decision, taken into the change. */
-function takeApproverEdits(change: PDRequest, form: Record<string, unknown>): void {
-  for (const field of screenOf(change.screenName).fields) {
+function takeApproverEdits(tenant: Tenant, change: PDRequest, form: Record<string, unknown>): void {
+  for (const field of screenOf(change.screenName, tenant).fields) {
     const name = pascal(field.key);
     if (field.readOnly || !APPROVER_EDITED_TYPES.has(field.type) || !Object.hasOwn(form, name)) continue;
     change.values = { ...change.values, [field.key]: text(form[name]) };
@@ -75,7 +75,7 @@ function takeApproverEdits(change: PDRequest, form: Record<string, unknown>): vo
 
 /** An approved change goes on file. */
 function takeOnFile(tenant: Tenant, change: PDRequest): void {
-  const screen = screenOf(change.screenName);
+  const screen = screenOf(change.screenName, tenant);
   if (screen.hasTargets || screen.isMultiRecord) return;
   const file = fileOf(tenant.state.personalData, change.employeeCode);
   file.single[screen.screenName] = { ...file.single[screen.screenName], ...change.values };
@@ -107,7 +107,7 @@ export function registerPersonalDataDetailRoutes(app: FastifyInstance, sandbox: 
       directory(tenant),
     );
     if (!moved.ok) return moved;
-    if (screenOf(change.screenName).isApproverEditable) takeApproverEdits(change, form);
+    if (screenOf(change.screenName, tenant).isApproverEditable) takeApproverEdits(tenant, change, form);
     if (moved.request.approvalStatus === 'A') takeOnFile(tenant, change);
     return { ok: true, msg: 'The change has been approved.' };
   });
@@ -136,7 +136,7 @@ export function registerPersonalDataDetailRoutes(app: FastifyInstance, sandbox: 
     return [...tenant.state.personalData.requests.values()]
       .filter((change) => employees.includes(change.employeeCode))
       .map((change) => {
-        const screen = screenOf(change.screenName);
+        const screen = screenOf(change.screenName, tenant);
         const sent = sentOf(tenant, change);
         const row = sent
           ? rowOf(tenant, sent)
