@@ -6,6 +6,7 @@ import {
   importsFromPreOT,
   isDateReadOnly,
   shownCompensation,
+  showsLOGBlock,
   skipsPreOTAuthNos,
   withChosenCompensation,
 } from './otClientRules';
@@ -91,5 +92,17 @@ describe('the HUZ rule', () => {
   it('keeps the day-hour work statuses for HUZ and empties them for every other client', () => {
     expect(dateHoursWorkStatusItemsOf('HUZ', 'D1|8')).toBe('D1|8');
     expect(dateHoursWorkStatusItemsOf('ZUM', 'D1|8')).toBe('');
+  });
+});
+
+describe("LOG's own block in the summary", () => {
+  it.each([
+    { form: { clientCode: 'LOG', isShowLOGField: true }, isPreOT: true, shows: true },
+    { form: { clientCode: 'LOG', isShowLOGField: true }, isPreOT: false, shows: false },
+    { form: { clientCode: 'LOG', isShowLOGField: 'Y' }, isPreOT: true, shows: false },
+    { form: { clientCode: 'LOG' }, isPreOT: true, shows: false },
+    { form: { clientCode: 'JEH', isShowJEHField: true }, isPreOT: true, shows: false },
+  ])('$form.clientCode, flag $form.isShowLOGField, pre-overtime $isPreOT: $shows', ({ form, isPreOT, shows }) => {
+    expect(showsLOGBlock(form, isPreOT)).toBe(shows);
   });
 });

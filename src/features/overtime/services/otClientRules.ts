@@ -4,7 +4,8 @@ import type { OTOption } from './OTApplyService';
 
 // The employers whose overtime forms behave differently. THA-ZEPU chooses one compensation type for the whole
 // request above the lines, and asks the server whether it is a pre-overtime one (the answer "Y" or "N"); DUQ in
-// Thailand gives each line a cost centre and an OFR07 value; HUZ keeps the validation's day-hour work statuses.
+// Thailand gives each line a cost centre and an OFR07 value; HUZ keeps the validation's day-hour work statuses;
+// LOG's pre-overtime summary shows its own fields, switched on by the HR server's form rather than the client code.
 
 export const THA_ZEPU = 'THA-ZEPU';
 export const HUZ = 'HUZ';
@@ -89,3 +90,7 @@ export function skipsPreOTAuthNos(formInfo: OTFormInfo, answer: unknown): boolea
 /** The validation's day-hour work statuses go on with the request for HUZ only (the signed-in client). */
 export const dateHoursWorkStatusItemsOf = (clientCode: string, items: unknown): unknown =>
   clientCode === HUZ ? items : '';
+
+/** LOG's block of its own fields sits in the pre-overtime summary only, where the server's form switches it on. */
+export const showsLOGBlock = (formInfo: OTFormInfo, isPreOT: boolean): boolean =>
+  isPreOT && formInfo.isShowLOGField === true;

@@ -12,9 +12,10 @@ import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
+import { showsLOGBlock } from '../services/otClientRules';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
-import { JEHSummaryRows } from './JEHSummaryRows';
+import { LOGSummaryBlock } from './LOGSummaryBlock';
 import { PreOTRecordRows } from './PreOTRecordRows';
 import {
   approverFacts,
@@ -176,12 +177,10 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
           ? renderItem('ProjectManager', managerText(otRequest.managerCodes))
           : null}
         {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
-        {isPreOT && this.props.clientCode === 'JEH' && formInfo.isShowJEHField === true ? (
-          <JEHSummaryRows otRequest={otRequest} />
-        ) : null}
         {isPreOT && formInfo.isPreOTApplicationEnable === true ? (
           <PreOTRecordRows rows={formInfo.preOTRecordSummaryList} prevPage={prevPage} />
         ) : null}
+        {showsLOGBlock(formInfo, isPreOT) ? <LOGSummaryBlock otRequest={otRequest} /> : null}
         {otRequest.remarks ? renderItem('SubmissionRemarks', otRequest.remarks) : null}
         {otRequest.warningMessageApproval && isApproverPage(prevPage) ? (
           <View testID="OvertimeSummary.warning">
