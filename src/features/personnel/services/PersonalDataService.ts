@@ -101,7 +101,7 @@ const PersonalDataService = {
     return RequestUtil.send('/EMP/SSPersonnel/GetBankVNList', { pCountryCode: countryCode }, optionListOf);
   },
 
-  getBankBranchVNList(bankCode: string, countryCode: string | null): Promise<PDOption[] | undefined> {
+  getBankBranchVNList(bankCode: string | null, countryCode: string | null): Promise<PDOption[] | undefined> {
     const body = { pBankCode: bankCode, pCountryCode: countryCode };
     return RequestUtil.send('/EMP/SSPersonnel/GetBankBranchVNList', body, optionListOf);
   },

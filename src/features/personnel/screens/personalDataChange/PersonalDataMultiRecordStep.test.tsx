@@ -90,6 +90,44 @@ describe('the bank rows step', () => {
     expect(step.current?.state.field.bankBranch.vnList.map((option) => option.name)).toEqual(['Tsim Sha Tsui']);
   });
 
+  it('asks every branch once the address country is set, at mount and for a new row; a late reply yields', async () => {
+    answer('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', { data: { ok: true, result: 'HK' } });
+    answer('/EMP/SSPersonnel/GetBankVNList', { data: { ok: true, vnListMobile: '{"$values":[]}' } });
+    replyOnce(BRANCHES, { held: true, ...branches('Every branch') }, branches('Every branch'), branches('Central'));
+    const withCountry = dictionary({ countryCode: { type: 'ComboDisplay', fieldName: 'Country' }, ...fields });
+    const step = createRef<PersonalDataMultiRecordStep>();
+    render(
+      <PersonalDataMultiRecordStep
+        ref={step}
+        field={withCountry}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+        request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: [] }}
+        screenName="MultiBankDetail"
+        employeeCode="E0001"
+        role="SELF"
+        isAddNew
+        onNextPress={vi.fn()}
+      />,
+    );
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
+    expect(step.current?.rows()[0]).toMatchObject({ countryCode: 'HK' });
+    const countryAsks = sentRequests('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode');
+    const [first, second] = sentRequests(BRANCHES);
+    expect(sentRequests().indexOf(first)).toBeGreaterThan(sentRequests().indexOf(countryAsks[0]));
+    expect(sentRequests().indexOf(second)).toBeGreaterThan(sentRequests().indexOf(countryAsks[1]));
+    expect([first, second].map((one) => JSON.parse(String(one.config.data)))).toEqual([
+      { pBankCode: null, pCountryCode: null },
+      { pBankCode: null, pCountryCode: null },
+    ]);
+    act(() => step.current?.handleChange(0, 'bankCode', '004'));
+    await vi.waitFor(() => expect(step.current?.state.field.bankBranch.vnList[0]?.name).toBe('Central'));
+    await act(async () => releaseHeld());
+    await act(async () => undefined);
+    expect(step.current?.state.field.bankBranch.vnList.map((option) => option.name)).toEqual(['Central']);
+  });
+
   it('adds a commuting row after its gasoline types and the category probe, numbered after the last', async () => {
     const commuting = dictionary({
       sequence: { type: 'Integer', fieldName: 'Sequence' },

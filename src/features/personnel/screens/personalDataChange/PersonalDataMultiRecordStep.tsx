@@ -12,6 +12,8 @@ import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import { BankRowCard } from './BankRowCard';
 import { ChangeAttachment } from './ChangeAttachment';
+import { createBankLookups } from './bankLookups';
+import type { BankLookups } from './bankLookups';
 import { createRowFlows } from './rowFlows';
 import { MultiRecordHeader } from './MultiRecordHeader';
 import type { RowFlows } from './rowFlows';
@@ -38,13 +40,14 @@ type State = {
 
 /** The rows of a bank or commuting screen, each saved or deleted on the server at once; Next hands them to the review. */
 export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMultiRecordStepProps, State> {
-  // Each option look-up applies only its latest reply: a slow answer for an earlier bank never replaces a later one.
-  private readonly asked: Record<string, number> = {};
-
   constructor(props: PersonalDataMultiRecordStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '', isDisabled: false };
+    this.bankOptions = createBankLookups({
+      hasField: (key) => Boolean(this.state.field[key]),
+      setOptions: this.setOptions,
+    });
     this.flows = createRowFlows({
       screenName: props.screenName,
       employeeCode: props.employeeCode,
@@ -65,7 +68,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
         this.setState({ isDisabled: false });
         this.addRow();
       },
-      loadBanks: (country) => void this.loadBanks(country),
+      bankOptions: this.bankOptions,
       showIfEmpty: (key, value) =>
         this.setState((state) => {
           const field = withOptionShown(state.field, key, value);
@@ -75,6 +78,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   }
 
   private readonly flows: RowFlows;
+  private readonly bankOptions: BankLookups;
   // Set at once, so a second tap before the redraw starts nothing.
   private isBusy = false;
 
@@ -109,31 +113,11 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     if (reply?.ok === true) this.setState({ warningMsg: reply.msg });
   }
 
-  /** Runs a look-up of a field's options and applies its reply only when no later one was asked for. */
-  async lookUpOptions(key: string, lookUp: () => Promise<PDOption[] | undefined>): Promise<void> {
-    const ticket = (this.asked[key] = (this.asked[key] ?? 0) + 1);
-    const options = await lookUp();
-    if (options && ticket === this.asked[key]) this.setOptions(key, options);
-  }
-
   setOptions(key: string, vnList: PDOption[]): void {
     this.setState((state) => {
       const entry = state.field[key];
       return entry ? { field: { ...state.field, [key]: { ...entry, vnList } } } : null;
     });
-  }
-
-  async loadBanks(countryCode: string): Promise<void> {
-    await this.lookUpOptions('bankCode', () => withFeedback(() => PersonalDataService.getBankVNList(countryCode)));
-  }
-
-  /** The branches of a bank; a failed look-up shows its message and the step stays. */
-  async loadBranches(bankCode: string, key: string, countryCode: string | null): Promise<void> {
-    const branchKey = key === 'bankCode2' ? 'bankBranch2' : 'bankBranch';
-    if (!this.state.field[branchKey]) return;
-    await this.lookUpOptions(branchKey, () =>
-      withFeedback(() => PersonalDataService.getBankBranchVNList(bankCode, countryCode), { isOverlaid: false }),
-    );
   }
 
   handleToggle(index: number): void {
@@ -145,8 +129,9 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const row = this.rows()[index];
     if (this.props.screenName !== 'MultiBankDetail' || !row) return;
     const country = typeof row.countryCode === 'string' ? row.countryCode : '';
-    if (country) void this.loadBanks(country);
-    if (typeof row.bankCode === 'string' && row.bankCode) void this.loadBranches(row.bankCode, 'bankCode', country);
+    if (country) void this.bankOptions.banks(country);
+    if (typeof row.bankCode === 'string' && row.bankCode)
+      void this.bankOptions.branches(row.bankCode, 'bankCode', country);
   }
 
   handleChange(index: number, key: string, value: unknown): void {
@@ -157,9 +142,9 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     this.setRows(rows);
     if (entry) this.setState((state) => ({ field: { ...state.field, [key]: { ...entry, newDisplay: display } } }));
     const country = typeof rows[index].countryCode === 'string' ? rows[index].countryCode : null;
-    if (key === 'countryCode' && typeof value === 'string') void this.loadBanks(value);
+    if (key === 'countryCode' && typeof value === 'string') void this.bankOptions.banks(value);
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
-      void this.loadBranches(value, key, country);
+      void this.bankOptions.branches(value, key, country);
     if (this.isCommuting()) this.flows.picked(index, key, value);
   }
 

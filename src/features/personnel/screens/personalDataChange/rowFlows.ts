@@ -4,6 +4,7 @@ import PersonalDataService from '../../services/PersonalDataService';
 import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
+import type { BankLookups } from './bankLookups';
 
 /** What the row flows read of the multi-record step and how they change it. */
 export type RowsHost = {
@@ -20,8 +21,8 @@ export type RowsHost = {
   setBusy(isBusy: boolean): void;
   /** Appends a new row, expanded, and clears the busy flag. */
   createRow(): void;
-  /** The banks of a country, as the bank picker offers them. */
-  loadBanks(countryCode: string): void;
+  /** The bank and branch pickers' options, each applying only its latest reply. */
+  bankOptions: BankLookups;
   /** Shows an option's display text in a field that shows none yet. */
   showIfEmpty(key: string, value: string): void;
 };
@@ -88,7 +89,7 @@ export function createRowFlows(host: RowsHost) {
     void gasolineTypes(index, false);
   };
 
-  /** The employee's address country as the bank rows' country; a new row takes it too. */
+  /** The employee's address country as the bank rows' country (a new row takes it too), then its banks. */
   const bankCountry = async (isNewRowMarked: boolean) => {
     const employeeCode = host.employeeCode;
     const country = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode));
@@ -100,7 +101,9 @@ export function createRowFlows(host: RowsHost) {
       host.setRows(rows);
     }
     host.showIfEmpty('countryCode', country);
-    host.loadBanks(country);
+    // Until a bank is picked the branch picker offers every branch.
+    void host.bankOptions.banks(country);
+    void host.bankOptions.branches(null, 'bankCode', null);
   };
 
   return {
