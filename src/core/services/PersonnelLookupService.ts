@@ -11,6 +11,24 @@ export type AgeCheckReply = OkReply & { age: number; isValidAge: boolean; isRest
 export type PropValueReply = OkReply & { fieldName: string; value: unknown };
 export type VNAddressLists = OkReply & { vnListDistrict: unknown[]; vnListVillage: unknown[] };
 
+/** The address parts of a personnel form whose change asks the server for the address lines again. */
+export const ADDRESS_LINE_PARTS: readonly string[] = [
+  'addressAlley',
+  'addressHouseNo',
+  'addressFloorNo',
+  'addressSubDistrict',
+  'addressLane',
+  'addressVillageNo',
+  'addressVillage',
+  'addressState',
+  'addressDistrict',
+  'addressUnitNo',
+  'addressBuilding',
+  'addressStreet',
+  'addressPostal',
+  'addressCountryCode',
+];
+
 const plain = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function readAgeCheck(reply: unknown): AgeCheckReply {

@@ -4,7 +4,7 @@ export type { FormInfoQuery, ListQuery, UploadFile, UploadForm } from './Attachm
 export { attachmentRefresh } from './attachmentRefresh';
 export type { AttachmentFormInfo, AttachmentRecord, AttachmentReply } from './attachmentTypes';
 export * from './serverSetup';
-export { default as PersonnelLookupService } from './PersonnelLookupService';
+export { default as PersonnelLookupService, ADDRESS_LINE_PARTS } from './PersonnelLookupService';
 export type { AgeCheckReply, PropValueReply, VNAddressLists } from './PersonnelLookupService';
 export { default as RecordIdService } from './RecordIdService';
 export { calculateAge } from './ageCheck';

@@ -1,4 +1,4 @@
-import { PersonnelLookupService, calculateAge } from '../../../../core/services';
+import { ADDRESS_LINE_PARTS, PersonnelLookupService, calculateAge } from '../../../../core/services';
 import { DateTimeUtil, DialogUtil, TranslationUtil, isRecord, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import AcknowledgementService from '../../services/AcknowledgementService';
@@ -12,22 +12,6 @@ import { reloadForJoinDate, runFilter } from './orgFlows';
 
 // The rules that keep the open record consistent while the employee edits it.
 
-const ADDRESS_BLUR = [
-  'addressAlley',
-  'addressHouseNo',
-  'addressFloorNo',
-  'addressSubDistrict',
-  'addressLane',
-  'addressVillageNo',
-  'addressVillage',
-  'addressState',
-  'addressDistrict',
-  'addressUnitNo',
-  'addressBuilding',
-  'addressStreet',
-  'addressPostal',
-  'addressCountryCode',
-];
 const NAME_FIELDS = ['firstName', 'lastName', 'middleName', 'aliasName', 'nameExtension'];
 const LOCAL_NAME_FIELDS = ['altLangFirstName', 'altLangLastName'];
 
@@ -165,7 +149,7 @@ export async function handleOnBlur(host: ApplyHost, fieldName: string, value: un
   if (fieldName === 'probationPeriod') await probation(host);
   else if (NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).full);
   else if (LOCAL_NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).local);
-  else if (ADDRESS_BLUR.includes(fieldName)) await addressLines(host);
+  else if (ADDRESS_LINE_PARTS.includes(fieldName)) await addressLines(host);
 }
 
 /** The chosen values of a multi-select, sorted and joined with ",". */

@@ -25,6 +25,7 @@ import {
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import { cascadeOrgStructure } from '../../services/orgStructure';
 import type { OnboardingRequest } from '../../services/types';
+import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import type { AgeCheck } from '../../../../core/services';
 import { handleValidateIdentityType } from './formLoad';
 import type { FormHost } from './formTypes';
@@ -41,7 +42,6 @@ import {
   headerAddressLines,
   salariesFromBenefitMatrix,
 } from './headerLookups';
-import { ADDRESS_PROPS } from './rowFieldRules';
 
 const isZeroSalary = (value: unknown) =>
   value === 0 || value === '' || (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
@@ -263,7 +263,7 @@ export async function handleOnHeaderValueBlur(host: FormHost, prop: string, ageC
   } else if (prop === 'identityNo' && has(row, 'identityNo')) {
     const type = has(row, 'identityType') ? valueOf(row, 'identityType') : request.headerDict.personal?.identityType;
     await handlePersonalIdentityChange(host, type, valueOf(row, 'identityNo'));
-  } else if (ADDRESS_PROPS.includes(prop) && country !== 'HK') {
+  } else if (ADDRESS_LINE_PARTS.includes(prop) && country !== 'HK') {
     await headerAddressLines(host);
   } else if (prop === 'retireAge' && ['birthDate', 'retireAge', 'retireDate'].every((one) => has(row, one))) {
     await handleCalculateRetireDate(host, row);

@@ -4,6 +4,7 @@ import OnBoardingService from '../../services/OnBoardingService';
 import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
 import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
 import type { FieldMap } from '../../services/types';
+import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import type { AgeCheck } from '../../../../core/services';
 import type { FormHost } from './formTypes';
 import { handleCalculateRetireDate } from './headerLookups';
@@ -19,22 +20,6 @@ import {
 // What the row dialog's fields do while a row is open; they change only the dialog's copy and field settings.
 
 const ALLOWANCES = ['sAL01', 'sAL02', 'sAL03', 'sAL04', 'sAL05', 'saL01', 'saL02', 'saL03', 'saL04', 'saL05'];
-export const ADDRESS_PROPS = [
-  'addressAlley',
-  'addressHouseNo',
-  'addressFloorNo',
-  'addressSubDistrict',
-  'addressLane',
-  'addressVillageNo',
-  'addressVillage',
-  'addressState',
-  'addressDistrict',
-  'addressUnitNo',
-  'addressBuilding',
-  'addressStreet',
-  'addressPostal',
-  'addressCountryCode',
-];
 const RATE_PROPS = ['payType', 'workHoursPerWeek', 'salaryGross', 'hourlyRate'];
 const RETIRE_PROPS = ['birthDate', 'retireAge', 'retireDate'];
 const NUMBER = /^\s*-?\d+(\.\d+)?\s*$/;
@@ -130,7 +115,7 @@ export async function handleOnDetailBlur(host: FormHost, value: unknown, prop: s
   if (!dialog || !field) return;
   if (prop === 'addressLine2' && host.me.country === 'JP' && typeof value === 'string')
     field = withValue(field, prop, fullWidthName(value));
-  if (ADDRESS_PROPS.includes(prop) && host.me.country !== 'HK')
+  if (ADDRESS_LINE_PARTS.includes(prop) && host.me.country !== 'HK')
     field = await withAddressLines(field, dialog.key === 'Emergency');
   if ((prop === 'salaryFixed' || ALLOWANCES.includes(prop)) && has(field, 'salaryGross')) {
     let total = decimalOf(valueOf(field, 'salaryFixed'));

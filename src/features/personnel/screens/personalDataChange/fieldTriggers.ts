@@ -1,4 +1,5 @@
 import { DateTimeUtil, DialogUtil, NumberUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import {
   applyAllocationType,
   applyAddressLine1Rule,
@@ -35,22 +36,6 @@ export type TriggerHost = {
   isAddressLine1OriginallyMandatory: boolean;
 };
 
-const ADDRESS_PARTS = new Set([
-  'addressAlley',
-  'addressHouseNo',
-  'addressFloorNo',
-  'addressSubDistrict',
-  'addressLane',
-  'addressVillageNo',
-  'addressVillage',
-  'addressState',
-  'addressDistrict',
-  'addressUnitNo',
-  'addressBuilding',
-  'addressStreet',
-  'addressPostal',
-  'addressCountryCode',
-]);
 const NAME_PARTS = new Set(['firstName', 'lastName', 'middleName', 'aliasName', 'nameExtension']);
 const FULL_WIDTH_JP = new Set(['familyName', 'addressLine2', 'employeeName', 'oldEmployeeName', 'kanjiEmployeeName']);
 const LOAN_INPUTS = new Set(['installmentMonths', 'principalAmount', 'interestRate', 'interestAmount']);
@@ -372,7 +357,7 @@ export function createFieldTriggers(host: TriggerHost) {
     },
     /** After a text or number field was left. */
     left(key: string): void {
-      if (ADDRESS_PARTS.has(key)) void addressLines();
+      if (ADDRESS_LINE_PARTS.includes(key)) void addressLines();
       if (NAME_PARTS.has(key)) void employeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
       if (LOAN_INPUTS.has(key)) void interest();
