@@ -1,10 +1,10 @@
 import { GeneralService } from '../../../components/services';
-import { GUID_EMPTY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DialogUtil, withFeedback } from '../../../core/utils';
-import ClaimService from '../services/ClaimService';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { DialogUtil } from '../../../core/utils';
 import { preparedClaim } from '../services/claimDetailRules';
 import { withLineBreaks } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
+import { isEmptyId, resaveInNewCurrency } from '../screens/claimApply/headerChanges';
 import type { HeaderHost } from '../screens/claimApply/headerRules';
 import { headerPerDiemConverted } from './summaryTravel';
 
@@ -22,8 +22,6 @@ export type CurrencyHost = HeaderHost & {
   later(ms: number, work: () => unknown): void;
 };
 
-const isEmptyId = (id: unknown) => id === undefined || id === null || id === '' || id === GUID_EMPTY;
-
 /**
  * A new claim currency. A claim with several receipts is saved for the server to convert them and read back; a
  * refusal restores the previous currency. A single receipt only needs its per diem in the new currency.
@@ -35,24 +33,7 @@ export async function summaryCurrencyChange(host: CurrencyHost): Promise<void> {
     return;
   }
   if (claim.details.length === 0) return;
-  const saving: ClaimRequest = {
-    ...claim,
-    skipValidation: true,
-    doSubmitValidation: false,
-    copyDetail: false,
-    refreshDetailsExchangeRate: true,
-  };
-  const done = await withFeedback(
-    async () => {
-      const reply = await ClaimService.save(saving, true);
-      if (!reply) return undefined;
-      if (!reply.ok) return { refusal: reply.msg };
-      const recordID = isEmptyId(claim.recordID) ? reply.newRecordID : String(claim.recordID);
-      const item = await ClaimService.getItem(recordID);
-      return item && { item, recordID };
-    },
-    { isRefusalShown: false },
-  );
+  const done = await resaveInNewCurrency(claim);
   if (!done) return;
   if (done.refusal !== undefined) {
     host.setClaim({ ...host.claim(), currencyCode: host.previousCurrencyCode });

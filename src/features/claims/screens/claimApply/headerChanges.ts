@@ -6,7 +6,32 @@ import type { ClaimFields, ClaimRequest } from '../../services/types';
 import { EMPTY_DATE, perDiemConverted } from './headerRules';
 import type { HeaderHost } from './headerRules';
 
-const isEmptyId = (id: unknown) => id === undefined || id === null || id === '' || id === GUID_EMPTY;
+export const isEmptyId = (id: unknown) => id === undefined || id === null || id === '' || id === GUID_EMPTY;
+
+/**
+ * A claim with several receipts saved in its new currency, for the server to convert every receipt, then read back:
+ * the claim as read and its record, or the server's refusal.
+ */
+export function resaveInNewCurrency(claim: ClaimRequest) {
+  const saving: ClaimRequest = {
+    ...claim,
+    skipValidation: true,
+    doSubmitValidation: false,
+    copyDetail: false,
+    refreshDetailsExchangeRate: true,
+  };
+  return withFeedback(
+    async () => {
+      const reply = await ClaimService.save(saving, true);
+      if (!reply) return undefined;
+      if (!reply.ok) return { refusal: reply.msg };
+      const recordID = isEmptyId(claim.recordID) ? reply.newRecordID : String(claim.recordID);
+      const item = await ClaimService.getItem(recordID);
+      return item && { item, recordID };
+    },
+    { isRefusalShown: false },
+  );
+}
 
 /**
  * A new claim currency. A claim with several receipts is saved so the server converts every receipt, then read back;
@@ -19,24 +44,7 @@ export async function currencyChange(host: HeaderHost, previousCurrencyCode: str
     await perDiemConverted(host);
     return chosen;
   }
-  const saving: ClaimRequest = {
-    ...claim,
-    skipValidation: true,
-    doSubmitValidation: false,
-    copyDetail: false,
-    refreshDetailsExchangeRate: true,
-  };
-  const done = await withFeedback(
-    async () => {
-      const reply = await ClaimService.save(saving, true);
-      if (!reply) return undefined;
-      if (!reply.ok) return { refusal: reply.msg };
-      const recordID = isEmptyId(claim.recordID) ? reply.newRecordID : String(claim.recordID);
-      const item = await ClaimService.getItem(recordID);
-      return item && { item, recordID };
-    },
-    { isRefusalShown: false },
-  );
+  const done = await resaveInNewCurrency(claim);
   if (!done) return previousCurrencyCode;
   if (done.refusal !== undefined) {
     host.setClaim({ ...host.claim(), currencyCode: previousCurrencyCode });
