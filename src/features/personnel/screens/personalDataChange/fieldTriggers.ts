@@ -372,6 +372,7 @@ export function createFieldTriggers(host: TriggerHost) {
     },
     /** What the step runs when it is first drawn. */
     async mounted(): Promise<void> {
+      // The step before hands over with its read's overlay still up; the field step draws at once.
       DialogUtil.dismissLoading();
       const current = request();
       if (text(current.identityType)) await identityCheck(text(current.identityType), false);
