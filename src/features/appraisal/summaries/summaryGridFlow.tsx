@@ -7,10 +7,10 @@ import type { AppraisalRequest } from '../services/types';
 import { gridControlsOf } from './blockRules';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { addGridRow, deleteGridRow, saveGridRow } from './gridRowFlow';
-import type { GridKind, GridSection, GridServer } from './gridRowFlow';
+import type { GridKind, GridServer } from './gridRowFlow';
 import type { FormBlock } from './SectionBlocks';
 import type { SummaryHost } from './summaryHost';
-import { pipsOf, sectionsOf } from './summaryRules';
+import { gridSectionOf, gridSourceOf } from './gridSections';
 
 const KEYS = {
   section: { grid: 'sectionGridList', pages: 'sectionFieldItemsIndexOpenPage', saved: 'originalSectionGridList' },
@@ -27,16 +27,6 @@ const serverOf = (kind: GridKind): GridServer<AppraisalRequest> => ({
   },
 });
 
-function sourceOf(formInfo: UnknownRecord, kind: GridKind, recordID: string): UnknownRecord | undefined {
-  const list: UnknownRecord[] = kind === 'pip' ? pipsOf(formInfo) : sectionsOf(formInfo);
-  return list.find((candidate) => candidate.recordID === recordID);
-}
-
-function sectionOf(formInfo: UnknownRecord, kind: GridKind, block: FormBlock): GridSection {
-  const source = sourceOf(formInfo, kind, block.recordID);
-  return { recordID: block.recordID, templateID: source?.templateID, sequence: source?.sequence, fields: block.fields };
-}
-
 /** The host's saved copies are its own map: a grid it keeps a list for takes the new list in place. */
 function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, ConfigurableFormRow[]>, id: string) {
   const saved = host.props[KEYS[kind].saved];
@@ -51,7 +41,7 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
   const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
   const work = action === 'save' ? saveGridRow : deleteGridRow;
-  const result = await work(serverOf(kind), request, sectionOf(formInfo, kind, block), saver, saved);
+  const result = await work(serverOf(kind), request, gridSectionOf(formInfo, kind, block), saver, saved);
   if (!result) return;
   keepHostCopies(host, kind, result.savedRows, block.recordID);
   // The request's own grid and page maps stay the objects the host reads.
@@ -66,7 +56,9 @@ async function add(host: SummaryHost, kind: GridKind, block: FormBlock): Promise
   const { request } = host.state;
   const { formInfo } = host.props;
   const employeeValues = (formInfo.employeeFieldItem ?? undefined) as UnknownRecord | undefined;
-  const next = await withFeedback(() => addGridRow(request, sectionOf(formInfo, kind, block), kind, employeeValues));
+  const next = await withFeedback(() =>
+    addGridRow(request, gridSectionOf(formInfo, kind, block), kind, employeeValues),
+  );
   if (next) host.setState({ request: next });
 }
 
@@ -80,7 +72,7 @@ export function summaryGridFooterOf(host: SummaryHost, kind: GridKind) {
     const controls = gridControlsOf({
       kind,
       fields: block.fields,
-      hideAddNewButton: sourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
+      hideAddNewButton: gridSourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
       rows,
       openPage,
       request,

@@ -7,9 +7,9 @@ import type { AppraisalRequest } from '../../services/types';
 import { gridControlsOf } from '../../summaries/blockRules';
 import { ConfirmationGridFooter } from '../../summaries/ConfirmationGridFooter';
 import { addGridRow, deleteGridRow, saveGridRow } from '../../summaries/gridRowFlow';
-import type { GridKind, GridSection, GridServer } from '../../summaries/gridRowFlow';
+import type { GridKind, GridServer } from '../../summaries/gridRowFlow';
 import type { FormBlock } from '../../summaries/SectionBlocks';
-import { pipsOf, sectionsOf } from '../../summaries/summaryRules';
+import { gridSectionOf, gridSourceOf } from '../../summaries/gridSections';
 import type { ApplyHost } from './applyHost';
 
 const KEYS = {
@@ -32,22 +32,12 @@ function serverOf(host: ApplyHost, kind: GridKind): GridServer<AppraisalRequest>
   };
 }
 
-function sourceOf(formInfo: UnknownRecord, kind: GridKind, recordID: string): UnknownRecord | undefined {
-  const list: UnknownRecord[] = kind === 'pip' ? pipsOf(formInfo) : sectionsOf(formInfo);
-  return list.find((candidate) => candidate.recordID === recordID);
-}
-
-function sectionOf(formInfo: UnknownRecord, kind: GridKind, block: FormBlock): GridSection {
-  const source = sourceOf(formInfo, kind, block.recordID);
-  return { recordID: block.recordID, templateID: source?.templateID, sequence: source?.sequence, fields: block.fields };
-}
-
 async function run(host: ApplyHost, kind: GridKind, block: FormBlock, work: typeof saveGridRow): Promise<void> {
   const { request, formInfo } = host.state;
   if (!request || !formInfo) return;
   const saver = { role: host.params().role, isApprovalScreen: false, isManagerResponse: false };
   const saved = host.state[KEYS[kind].saved];
-  const result = await work(serverOf(host, kind), request, sectionOf(formInfo, kind, block), saver, saved);
+  const result = await work(serverOf(host, kind), request, gridSectionOf(formInfo, kind, block), saver, saved);
   if (!result) return;
   if (kind === 'pip') host.setState({ request: result.request, originalPIPGridList: result.savedRows });
   else host.setState({ request: result.request, originalSectionGridList: result.savedRows });
@@ -57,9 +47,12 @@ async function add(host: ApplyHost, kind: GridKind, block: FormBlock): Promise<v
   const { request, formInfo } = host.state;
   if (!request || !formInfo) return;
   const employeeValues = (formInfo.employeeFieldItem ?? undefined) as UnknownRecord | undefined;
-  const next = await withFeedback(() => addGridRow(request, sectionOf(formInfo, kind, block), kind, employeeValues), {
-    isOverlaid: false,
-  });
+  const next = await withFeedback(
+    () => addGridRow(request, gridSectionOf(formInfo, kind, block), kind, employeeValues),
+    {
+      isOverlaid: false,
+    },
+  );
   if (next) host.setState({ request: next });
 }
 
@@ -74,7 +67,7 @@ export function gridFooterOf(host: ApplyHost, kind: GridKind) {
     const controls = gridControlsOf({
       kind,
       fields: block.fields,
-      hideAddNewButton: sourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
+      hideAddNewButton: gridSourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
       rows,
       openPage,
       request,
