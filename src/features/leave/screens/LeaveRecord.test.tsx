@@ -6,7 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation } from '../test/leaveFixture';
+import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveRecord } from './LeaveRecord';
 
 const request = (recordID: string) => ({
@@ -44,19 +44,6 @@ beforeEach(async () => {
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   serveRoles(['SELF']);
 });
-
-function serveRoles(roles: string[], staff: string[] = []) {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: {
-      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
-      showSubordinateOrMGRColleagueControl: false,
-      includeSelf: false,
-    },
-  });
-}
 
 const listQueries = () => sentRequests('/Api/LeaveRequest').map((sent) => sent.config.params as object);
 afterEach(() => vi.restoreAllMocks());

@@ -6,21 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation } from '../test/leaveFixture';
+import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveStatus } from './LeaveStatus';
-
-function serveRoles(roles: string[], staff: string[] = []) {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: {
-      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
-      showSubordinateOrMGRColleagueControl: false,
-      includeSelf: false,
-    },
-  });
-}
 
 function renderStatus() {
   const ref = createRef<LeaveStatus>();

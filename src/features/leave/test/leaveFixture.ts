@@ -1,6 +1,7 @@
 import { emptyForm } from '../services/leaveShaping';
 import { readFormInfo } from '../services/types';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
+export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
 
 /** A fresh application of the demo employee, with the fields given. */

@@ -1,5 +1,4 @@
-import { answer } from '../../../test/fakeServer';
-
+export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
 
 /** One row of the overtime records list, as the server lists it. */
@@ -14,20 +13,6 @@ export function otRow(recordID: string, fields: Record<string, unknown> = {}) {
     totalHours: 2,
     ...fields,
   };
-}
-
-/** The role selection's answers: the roles held and, for a manager, the staff offered. */
-export function serveRoles(roles: string[], staff: string[] = []) {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: {
-      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
-      showSubordinateOrMGRColleagueControl: false,
-      includeSelf: false,
-    },
-  });
 }
 
 /** One line of an overtime request as the detail reads it. */

@@ -1,7 +1,7 @@
-import { answer } from '../../../test/fakeServer';
 import { fieldOf } from '../services/types';
 import type { PDDictionary, PDField } from '../services/types';
 
+export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
 
 /** A field as the server sends it, read as the app reads it, with what the case needs on top. */
@@ -58,18 +58,4 @@ export function pdItemReply({
       ...request,
     },
   };
-}
-
-/** The role selection's answers: the roles held and, for a manager, the staff offered. */
-export function serveRoles(roles: string[], staff: string[] = []) {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: roles.map((value) => ({ value, name: value })), sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: {
-      employeeVNList: staff.map((value) => ({ value, name: value, display: value, custom1: 'false' })),
-      showSubordinateOrMGRColleagueControl: false,
-      includeSelf: false,
-    },
-  });
 }

@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, serveSelfRole } from '../test/trainingFixture';
+import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
 
 const BASE = '/Api/Training/CourseAcknowledgement';
@@ -35,7 +35,7 @@ async function toRows() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  serveSelfRole();
+  serveRoles(['SELF']);
   answer(COUNTS, { data: { unsubmitPreCourseAck: 1000, unsubmitPostCourseAck: 0 } });
   answer(`${BASE}/GetCourseAckList`, {
     data: [{ trainingRecordID: 'TR-1', course: 'Writing', courseProvider: 'Harbour', dateStart: 'a', dateEnd: 'b' }],

@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { courseRequestItem, screenNavigation, serveSelfRole } from '../test/trainingFixture';
+import { courseRequestItem, screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseRequestApply } from './CourseRequestApply';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
@@ -35,7 +35,7 @@ async function toSummary() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  serveSelfRole();
+  serveRoles(['SELF']);
   answer('/Api/Training/CourseRequest/GetItem', { data: courseRequestItem() });
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);

@@ -1,5 +1,4 @@
-import { answer } from '../../../test/fakeServer';
-
+export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -27,14 +26,4 @@ export function courseRequestItem(request: Record<string, unknown> = {}) {
     },
     request: { recordID: GUID_EMPTY, employeeCode: 'E0001', schedules: [], remarks: '', ...request },
   };
-}
-
-/** The role selection answers for someone who acts for oneself only. */
-export function serveSelfRole() {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
-  });
 }

@@ -5,6 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimesheetRecord } from './SSTimesheetRecord';
@@ -31,12 +32,7 @@ beforeEach(async () => {
   EventUtil.clear();
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
-  });
+  serveRoles(['SELF']);
   answer(CONTRACTS, {
     data: {
       VNList: [
