@@ -1,18 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PAGE_RECORD, SELF } from '../../../core/constants/general';
+import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ExitService from '../services/ExitService';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
 import { applyFilters, sortRows } from '../services/offboardingList';
 import type { ListSort } from '../services/offboardingList';
+import { RoleRecordList } from './records/RoleRecordList';
+import { clearAfterSubmit, followListParams } from './records/recordListFlow';
 
 type Params = {
   employeeCode?: string;
@@ -34,8 +32,6 @@ type State = {
   sortValue?: ListSort;
 };
 
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
-
 /** The exit requests of one employee, or of every employee a role reaches; a card opens its detail. */
 export class ExitRecord extends React.Component<ExitRecordProps, State> {
   private unregister?: () => void;
@@ -55,22 +51,12 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
     void this.fetchData();
   }
 
   override componentDidUpdate(previous: ExitRecordProps): void {
-    const params = this.params();
-    if (params === (previous.navigation.state.params ?? {})) return;
-    if (params.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-      return;
-    }
-    if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
-      this.handleSortChange(params.sortValue);
-    if (params.filter && this.state.filterConfig && params.filter !== this.state.filterConfig)
-      this.handleFilterChange(params.filter);
+    followListParams(this, previous.navigation.state.params ?? {});
   }
 
   override componentWillUnmount(): void {
@@ -121,33 +107,18 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
   override render() {
     const { shownList, role, employeeCode } = this.state;
     return (
-      <>
-        <Header label={TranslationUtil.label('ExitRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="ExitRecord" contentContainerStyle={styles.page}>
-          <EmployeeRoleSelection
-            workflowType="RS"
-            role={role}
-            selectedEmployee={employeeCode}
-            selfEmployeeCode={this.props.selfEmployeeCode}
-            showAllEmployee
-            onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
-            onChange={this.handleChoice}
-          />
-          {(shownList ?? []).map((row, index) => (
-            <TaskListItem
-              key={`${String(row.autoNo ?? row.recordID)}-${index}`}
-              data={row}
-              prevPage={PAGE_RECORD}
-              hideWorkflowType
-              withStatusLabel
-              clientCode={this.props.clientCode}
-              role={role}
-              selectedEmployee={employeeCode}
-            />
-          ))}
-          {shownList?.length === 0 ? <NoRecord /> : null}
-        </ScrollView>
-      </>
+      <RoleRecordList
+        route="ExitRecord"
+        workflowType="RS"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        clientCode={this.props.clientCode}
+        rows={shownList}
+        isNoRecord={shownList?.length === 0}
+        onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
+        onChange={this.handleChoice}
+      />
     );
   }
 }
@@ -158,5 +129,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(ExitRecord);
-
-const styles = StyleSheet.create({ page: { padding: 8, paddingBottom: 24 } });

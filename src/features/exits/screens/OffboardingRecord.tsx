@@ -1,14 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PAGE_RECORD, SELF } from '../../../core/constants/general';
+import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import {
   DEFAULT_SORT,
@@ -19,6 +15,8 @@ import {
   sortRows,
 } from '../services/offboardingList';
 import type { FieldEntry, ListSort, OffboardingRow } from '../services/offboardingList';
+import { RoleRecordList } from './records/RoleRecordList';
+import { clearAfterSubmit, followListParams } from './records/recordListFlow';
 
 type Params = {
   employeeCode?: string;
@@ -43,8 +41,6 @@ type State = {
   isNoRecord: boolean;
 };
 
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
-
 /** The off-boarding requests of one employee as seen in one role; a card opens its checklist. */
 export class OffboardingRecord extends React.Component<OffboardingRecordProps, State> {
   private unregister?: () => void;
@@ -63,23 +59,13 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
     void this.fetchData();
   }
 
   override componentDidUpdate(previous: OffboardingRecordProps): void {
-    const params = this.params();
-    if (params === (previous.navigation.state.params ?? {})) return;
-    if (params.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-      return;
-    }
-    if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
-      this.handleSortChange(params.sortValue);
-    if (params.filter && this.state.filterConfig && params.filter !== this.state.filterConfig)
-      this.handleFilterChange(params.filter);
-    if (params.isRefresh) {
+    if (!followListParams(this, previous.navigation.state.params ?? {})) return;
+    if (this.params().isRefresh) {
       this.props.setParams?.({ isRefresh: false });
       void this.fetchData();
     }
@@ -146,34 +132,19 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
   override render() {
     const { requestList, isNoRecord, role, employeeCode } = this.state;
     return (
-      <>
-        <Header label={TranslationUtil.label('OffboardingRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="OffboardingRecord" contentContainerStyle={styles.page}>
-          <EmployeeRoleSelection
-            workflowType="OF"
-            role={role}
-            selectedEmployee={employeeCode}
-            selfEmployeeCode={this.props.selfEmployeeCode}
-            showAllEmployee
-            onManagerECChange={(managerCode) => this.setState({ managerCode })}
-            onChange={this.handleChoice}
-          />
-          {(requestList ?? []).map((row, index) => (
-            <TaskListItem
-              key={`${String(row.autoNo ?? row.recordID)}-${index}`}
-              data={row}
-              prevPage={PAGE_RECORD}
-              hideWorkflowType
-              withStatusLabel
-              clientCode={this.props.clientCode}
-              role={role}
-              selectedEmployee={employeeCode}
-              fieldSelectionList={this.state.fieldSelection}
-            />
-          ))}
-          {requestList?.length === 0 && isNoRecord ? <NoRecord /> : null}
-        </ScrollView>
-      </>
+      <RoleRecordList
+        route="OffboardingRecord"
+        workflowType="OF"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        clientCode={this.props.clientCode}
+        rows={requestList}
+        isNoRecord={requestList?.length === 0 && isNoRecord}
+        fieldSelectionList={this.state.fieldSelection}
+        onManagerECChange={(managerCode) => this.setState({ managerCode })}
+        onChange={this.handleChoice}
+      />
     );
   }
 }
@@ -184,5 +155,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(OffboardingRecord);
-
-const styles = StyleSheet.create({ page: { padding: 8, paddingBottom: 24 } });
