@@ -23,23 +23,14 @@ import {
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
 import { ALL } from '../services/goals/recordListRules';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  cycleCode?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
+type Params = RecordListParams & { cycleCode?: string };
 type StateProps = { selfEmployeeCode: string };
 export type ConfirmationRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
-  employeeCode: string;
-  role: string;
-  level: number;
-  managerCode: string | null;
+type State = EmployeeChoiceState & {
   cycleCode?: string;
   cycleVNList: CycleOption[];
   originalRequestList: ConfirmationRow[];
@@ -56,10 +47,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      level: 0,
-      managerCode: null,
+      ...initialChoiceOf(params, props.selfEmployeeCode),
       cycleCode: params.cycleCode,
       cycleVNList: [allCycles()],
       originalRequestList: [],
@@ -69,7 +57,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
   }
 
   override componentWillUnmount(): void {
@@ -77,20 +65,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   }
 
   override componentDidUpdate(previous: ConfirmationRecordProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
-    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
-    if (
-      params.filter &&
-      this.state.filterConfig &&
-      params.filter !== before.filter &&
-      params.filter !== this.state.filterConfig
-    )
-      this.handleFilterChange(params.filter);
+    followListParams(this, previous.navigation.state.params ?? {});
   }
 
   params(): Params {
@@ -133,12 +108,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
       filterConfig,
       sortValue: undefined,
     });
-    this.props.setParams?.({
-      filter: structuredClone(filterConfig),
-      setDefaultFilter: true,
-      sort: confirmationSortKeys(),
-      sortValue: {},
-    });
+    publishFilters(this, structuredClone(filterConfig), confirmationSortKeys());
   }
 
   handleFilterChange(items: FilterItem[]): void {
