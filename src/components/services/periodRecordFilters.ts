@@ -38,8 +38,8 @@ export function maxDateRangeOf(rowCount: number): number | undefined {
   return rowCount > LARGE_LIST ? WEEK_DAYS : undefined;
 }
 
-/** The status picker ("All" first, then the rows' statuses as they first appear) and the two dates. */
-export function periodFilterItems(rows: readonly PeriodRow[], value: PeriodFilterValue): FilterItem[] {
+/** The status picker: "All" first, then the rows' statuses as they first appear. */
+export function statusFilterItem(rows: readonly PeriodRow[], value: string): FilterItem {
   const statuses = [...new Set(rows.map((row) => String(row.approvalStatus ?? '')))];
   const all = TranslationUtil.label('All');
   const options = [
@@ -49,14 +49,19 @@ export function periodFilterItems(rows: readonly PeriodRow[], value: PeriodFilte
       return status ? [{ ...status, name: status.label, value: code }] : [];
     }),
   ];
+  return {
+    key: 'approvalStatus',
+    label: TranslationUtil.label('ApprovalStatus'),
+    type: FILTER_TYPE_PICKER,
+    value,
+    options,
+  };
+}
+
+/** The status picker and the two dates. */
+export function periodFilterItems(rows: readonly PeriodRow[], value: PeriodFilterValue): FilterItem[] {
   return [
-    {
-      key: 'approvalStatus',
-      label: TranslationUtil.label('ApprovalStatus'),
-      type: FILTER_TYPE_PICKER,
-      value: value.approvalStatus,
-      options,
-    },
+    statusFilterItem(rows, value.approvalStatus),
     {
       key: 'dateStart',
       label: TranslationUtil.label('DateStart'),

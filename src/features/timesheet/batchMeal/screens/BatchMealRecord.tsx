@@ -1,23 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { PickerInput } from '../../../../components/inputs';
-import { NoRecord } from '../../../../components/NoRecord';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
-import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
-import { PAGE_RECORD } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
+import { MonthRecordList } from '../../../../components/MonthRecordList';
 import {
-  DateTimeUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  WorkflowUtil,
-  withFeedback,
-} from '../../../../core/utils';
+  applyPeriodFilters,
+  periodSortKeys,
+  sortPeriodRows,
+  statusFilterItem,
+} from '../../../../components/services/periodRecordFilters';
+import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
+import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { TaskListItem } from '../../../workflow';
@@ -118,29 +110,8 @@ export class BatchMealRecord extends React.Component<BatchMealRecordProps, State
 
   /** Each read writes the first sort again, so the header starts from it. */
   setHeader(): void {
-    const all = TranslationUtil.label('All');
-    const codes = [...new Set(this.state.shownRows.map((row) => String(row.approvalStatus ?? '')))];
-    const options = [
-      { label: all, name: all, value: '*' },
-      ...codes.flatMap((code) => {
-        const status = WorkflowUtil.getApprovalStatus(code);
-        return status ? [{ ...status, name: status.label, value: code }] : [];
-      }),
-    ];
-    const filter: FilterItem[] = [
-      {
-        key: 'approvalStatus',
-        label: TranslationUtil.label('ApprovalStatus'),
-        type: FILTER_TYPE_PICKER,
-        value: this.state.status,
-        options,
-      },
-    ];
-    const sort = [
-      { key: 'dateStart', label: TranslationUtil.label('DateStart') },
-      { key: 'dateEnd', label: TranslationUtil.label('DateEnd') },
-      { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
-    ];
+    const filter = [statusFilterItem(this.state.shownRows, this.state.status)];
+    const sort = periodSortKeys(SELF);
     this.setState({ filterConfig: [...filter] });
     this.props.navigation.setParams({ filter, sort, sortValue: FIRST_SORT });
   }
@@ -157,42 +128,18 @@ export class BatchMealRecord extends React.Component<BatchMealRecordProps, State
   override render() {
     const { months, month, shownRows, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="BatchMealRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('BatchMealRecord')} isAfterSubmit showFilterSort />
-          {months ? (
-            <View style={styles.top}>
-              <PickerInput
-                testID="BatchMealRecord.month"
-                label={TranslationUtil.label('Month')}
-                vnList={months}
-                selectedValue={month}
-                showPleaseSelect={false}
-                isShowDelete={false}
-                onValueChange={this.handleMonthChange}
-              />
-            </View>
-          ) : null}
-          {shownRows.length === 0 && isNoRecord ? <NoRecord /> : null}
-          {shownRows.length > 0 ? (
-            <FlatList
-              testID="BatchMealRecord.list"
-              data={shownRows}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={this.renderItem}
-              contentContainerStyle={styles.list}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <MonthRecordList
+        route="BatchMealRecord"
+        label="BatchMealRecord"
+        months={months}
+        month={month}
+        rows={shownRows}
+        isNoRecord={isNoRecord}
+        renderItem={this.renderItem}
+        onMonthChange={this.handleMonthChange}
+      />
     );
   }
 }
 
 export default ReduxUtil.connect()(BatchMealRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  top: { marginTop: 20, paddingHorizontal: 20 },
-  list: { padding: 8 },
-});

@@ -1,0 +1,2 @@
+export { MonthRecordList } from './MonthRecordList';
+export type { MonthRecordListProps } from './MonthRecordList';

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/timesheetFixture';
+import { BatchMealRecord } from './BatchMealRecord';
+
+const ROWS = '/Api/BatchMeal/GetList';
+const months = ['2026-12', '2026-11', '2026-10'].map((value) => ({ value, name: value }));
+const row = (recordID: string, approvalStatus: string) => ({
+  recordID,
+  approvalStatus,
+  dateStart: '2026-11-02T00:00:00',
+  dateEnd: '2026-11-06T00:00:00',
+  employeeDisplay: 'Amy Chan',
+});
+
+function renderRecords() {
+  const navigation = screenNavigation('BatchMealRecord', {});
+  render(
+    <Provider store={getStore()}>
+      <BatchMealRecord navigation={navigation} back={vi.fn()} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/BatchMeal/Year', { data: months });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the batch meal records', () => {
+  it("reads the second month and hands the header its rows' statuses and the first sort", async () => {
+    answer(ROWS, { data: [row('1', 'PA'), row('2', 'A'), row('3', 'PA')] });
+    const navigation = renderRecords();
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(3);
+    expect(sentRequests(ROWS)[0].config.params).toMatchObject({ pYearMonth: '2026-11' });
+    const written = vi.mocked(navigation.setParams).mock.calls.at(-1)?.[0] as {
+      filter: Array<{ options: Array<{ value: string }> }>;
+      sortValue: unknown;
+    };
+    expect(written.filter[0].options.map((option) => option.value)).toEqual(['*', 'PA', 'A']);
+    expect(written.sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+  });
+
+  it('says there is no record for an empty month', async () => {
+    answer(ROWS, { data: [] });
+    renderRecords();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(screen.queryByTestId('BatchMealRecord.list')).toBeNull();
+  });
+});
