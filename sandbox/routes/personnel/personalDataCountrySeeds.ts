@@ -1,13 +1,12 @@
 import type { Tenant } from '../../Sandbox';
-import type { SeedEmployeeData, SeedOption, SeedScreen } from './personalDataSeed';
+import { FAMILY_FIELDS, RELATIONS, option } from './personalDataSeed';
+import type { SeedEmployeeData, SeedScreen } from './personalDataSeed';
 
 // The personal-data screens that differ by country, for the seeds "personaljp", "personalvn" and "personalth":
 // each seed is the demo seed whose forms are those of the country, with these screens in place of the same-named.
 
 export type CountrySeed = { country: string; screens: SeedScreen[]; data: Record<string, SeedEmployeeData> };
 
-const option = (value: string, name: string): SeedOption => ({ value, name, display: `${value} - ${name}` });
-const RELATIONS = [option('SP', 'Spouse'), option('CH', 'Child'), option('PA', 'Parent')];
 const MONTHS = ['2026-10-01', '2026-11-01', '2026-12-01'].map((value) => option(value, value.slice(0, 7)));
 const COMMUTING_TYPES = [option('CAR', 'Car'), option('TRAIN', 'Train')];
 const PAY_TYPES = [option('1', 'Monthly'), option('3', 'Quarterly')];
@@ -32,9 +31,7 @@ const JP: CountrySeed = {
       caption: 'Family',
       hasTargets: true,
       fields: [
-        { key: 'familyName', type: 'Text', fieldName: 'Name', mandatory: true },
-        { key: 'relationCode', type: 'ComboName', fieldName: 'Relationship', vnList: RELATIONS },
-        { key: 'birthDate', type: 'Date', fieldName: 'Date of Birth' },
+        ...FAMILY_FIELDS,
         { key: 'tax', type: 'ThreeDotButton', fieldName: 'Tax Dependant Details' },
         { key: 'estimatedAnnualIncome', type: 'ThreeDotButton', fieldName: 'Estimated Annual Income' },
       ],

@@ -33,11 +33,12 @@ export type SeedEmployeeData = {
   records: Record<string, Array<{ recordID: string; name: string; values: SeedValues }>>;
 };
 
-const option = (value: string, name: string): SeedOption => ({ value, name, display: `${value} - ${name}` });
+/** A pick as the forms list it: the code, its name, and both as shown. */
+export const option = (value: string, name: string): SeedOption => ({ value, name, display: `${value} - ${name}` });
 
 const GENDERS = [option('M', 'Male'), option('F', 'Female')];
 const MARITAL = [option('S', 'Single'), option('M', 'Married'), option('D', 'Divorced')];
-const RELATIONS = [option('SP', 'Spouse'), option('CH', 'Child'), option('PA', 'Parent')];
+export const RELATIONS = [option('SP', 'Spouse'), option('CH', 'Child'), option('PA', 'Parent')];
 const COUNTRIES = [option('HK', 'Hong Kong'), option('SG', 'Singapore')];
 export const ALLOCATION_TYPES = [option('P', 'Percentage'), option('A', 'Amount'), option('R', 'Remaining')];
 
@@ -52,6 +53,13 @@ export const BRANCHES: Record<string, SeedOption[]> = {
   '7171': [option('001', 'Raffles Place')],
   '7339': [option('501', 'Orchard')],
 };
+
+/** What a family member's screen asks in every country; a country's form may ask more. */
+export const FAMILY_FIELDS: SeedField[] = [
+  { key: 'familyName', type: 'Text', fieldName: 'Name', mandatory: true },
+  { key: 'relationCode', type: 'ComboName', fieldName: 'Relationship', vnList: RELATIONS },
+  { key: 'birthDate', type: 'Date', fieldName: 'Date of Birth' },
+];
 
 export const PERSONAL_SCREENS: SeedScreen[] = [
   {
@@ -83,11 +91,7 @@ export const PERSONAL_SCREENS: SeedScreen[] = [
     screenName: 'FamilyDetail',
     caption: 'Family',
     hasTargets: true,
-    fields: [
-      { key: 'familyName', type: 'Text', fieldName: 'Name', mandatory: true },
-      { key: 'relationCode', type: 'ComboName', fieldName: 'Relationship', vnList: RELATIONS },
-      { key: 'birthDate', type: 'Date', fieldName: 'Date of Birth' },
-    ],
+    fields: FAMILY_FIELDS,
   },
   {
     screenName: 'MultiBankDetail',
