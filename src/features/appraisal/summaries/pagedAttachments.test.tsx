@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { GoalPager } from './GoalPager';
+import { SectionBlocks } from './SectionBlocks';
 
 const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'N', mgrInsert: 'N' };
 const FIELDS: ConfigurableFieldItem[] = [
@@ -19,7 +21,7 @@ const rows = ['Grow', 'Keep', 'Cut'].map((title, index) => ({
 }));
 const asked = () => sentRequests('/Api/Attachment').map((request) => request.config.params?.requestId as string);
 
-function draw(fields = FIELDS) {
+function drawGoals(fields = FIELDS) {
   const onAttachmentCount = vi.fn();
   render(
     <Provider store={getStore()}>
@@ -37,8 +39,45 @@ function draw(fields = FIELDS) {
       />
     </Provider>,
   );
-  return onAttachmentCount;
+  return { onAttachmentCount, open: () => screen.getByTestId('Pager.page') };
 }
+
+/** The same rows as a multiple section's grid, open on its first row; its host keeps the open page. */
+function Grid({ fields, onAttachmentCount }: { fields: ConfigurableFieldItem[]; onAttachmentCount: () => void }) {
+  const [pages, setPages] = useState({ G1: { indexCurrentPage: 1, addDisabled: false } });
+  const block = { recordID: 'G1', title: 'Actions', name: 'Actions', isMultiple: true, fields };
+  return (
+    <SectionBlocks
+      kind="section"
+      blocks={[block]}
+      grids={{ G1: rows }}
+      openPages={pages}
+      conditionFields={fields}
+      formInfo={{}}
+      canModify={false}
+      expanded={[true]}
+      page="Record"
+      onToggle={vi.fn()}
+      onPageChange={(_, page) => setPages({ G1: { indexCurrentPage: page, addDisabled: false } })}
+      onAttachmentCount={onAttachmentCount}
+    />
+  );
+}
+
+function drawGrid(fields = FIELDS) {
+  const onAttachmentCount = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <Grid fields={fields} onAttachmentCount={onAttachmentCount} />
+    </Provider>,
+  );
+  return { onAttachmentCount, open: () => screen.getByTestId('SectionBlocks.G1.grid') };
+}
+
+const PAGERS = [
+  { name: 'the goal pager', draw: drawGoals },
+  { name: 'a section grid', draw: drawGrid },
+];
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -49,12 +88,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the goal pager', () => {
+describe.each(PAGERS)('$name', ({ draw }) => {
   it('draws the open row whole and only the attachment groups of the others, hidden', async () => {
-    const onAttachmentCount = draw();
+    const { onAttachmentCount, open } = draw();
     expect(screen.getByText('Grow')).toBeTruthy();
     expect(screen.queryByText('Keep')).toBeNull();
-    expect(within(screen.getByTestId('Pager.page')).getAllByTestId('Attachment')).toHaveLength(1);
+    expect(within(open()).getAllByTestId('Attachment')).toHaveLength(1);
     // Every row's group reports whether it holds files, for the mandatory check of rows not open.
     await vi.waitFor(() => expect(onAttachmentCount).toHaveBeenCalledTimes(3));
     expect(asked().sort()).toEqual(['ATT-1', 'ATT-2', 'ATT-3']);
@@ -76,8 +115,8 @@ describe('the goal pager', () => {
   });
 
   it('draws nothing of the other rows when the kind has no attachment field', () => {
-    draw(FIELDS.slice(0, 1));
-    expect(screen.getByTestId('Pager.page').textContent).toContain('Grow');
+    const { open } = draw(FIELDS.slice(0, 1));
+    expect(open().textContent).toContain('Grow');
     expect(screen.queryAllByTestId('Attachment')).toHaveLength(0);
     expect(sentRequests('/Api/Attachment')).toHaveLength(0);
   });
