@@ -16,6 +16,8 @@ export type ExpandableViewProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the header where it has no title text of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -58,12 +60,14 @@ export class ExpandableView extends React.Component<ExpandableViewProps> {
   }
 
   override render() {
-    const { isExpanded, expandedContent, onPress, showArrow, onLayout, style, testID, children } = this.props;
+    const { isExpanded, expandedContent, onPress, showArrow, onLayout, style, testID, children, accessibilityLabel } =
+      this.props;
     return (
       <View testID={testID} style={style} onLayout={onLayout}>
         <TouchableOpacity
           testID={testID && `${testID}.header`}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded: !!isExpanded }}
           style={styles.header}
           onPress={onPress}

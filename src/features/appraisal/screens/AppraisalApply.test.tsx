@@ -262,3 +262,32 @@ it('asks quietly after each load whether an improvement plan is due, when the fo
   expect(ref.current?.state).toMatchObject({ hasClickedEvaluate: false, steps: ['Goal', 'Section', 'Summary'] });
   expect(info).not.toHaveBeenCalled();
 });
+
+it('offers a new training application from a section step, and refreshes for the record’s employee', async () => {
+  const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
+  const training = {
+    recordID: 'TR1',
+    itemType: 'TR',
+    itemText: 'Training',
+    trainingMasterName: 'OC',
+    isView: 'Y',
+    empView: 'Y',
+    empInsert: 'Y',
+  };
+  const reply = goalSettingReply({ request: { recordID: 'REC-1', employeeCode: 'E0007', goalFieldItems: [goal] } });
+  reply.formInfo.appraisal.sectionList = [
+    { recordID: 'S1', isView: 'Y', show: true, sectionNameDisplay: 'Growth', sectionFieldItemList: [training] },
+  ] as never[];
+  answer(ITEM, { data: reply });
+  answer(REFRESH, { data: [{ recordID: 'OC1', courseDisplay: 'First aid', hours: 2 }] });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  act(() => ref.current?.setState({ currentPosition: 1 }));
+  fireEvent.click(await screen.findByTestId('TrainingItem.TR1.refresh'));
+  expect(await screen.findAllByTestId('TrainingItem.row')).toHaveLength(1);
+  expect(sentRequests(REFRESH)[0]?.config.params).toMatchObject({ pEmployeeCode: 'E0007' });
+  expect(ref.current?.state.formInfo?.openClassRequestList).toHaveLength(1);
+  const dispatch = vi.spyOn(getStore(), 'dispatch');
+  fireEvent.click(screen.getByTestId('TrainingItem.TR1.apply'));
+  expect(JSON.stringify(dispatch.mock.calls)).toContain('InternalTrainingApply');
+});

@@ -5,6 +5,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
+import { FormHostContext } from '../drawing/FormHost';
+import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
 import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
@@ -168,6 +170,16 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
   }
 
+  /** What the form's training and SQL-view items read and change of this wizard. */
+  formHost(): FormHost {
+    return {
+      request: this.state.request ?? {},
+      onFormInfoChange: (formInfo) =>
+        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
+      onRequestChange: this.handleRequestChange,
+    };
+  }
+
   renderStep() {
     const { request, formInfo, steps, currentPosition } = this.state;
     if (!request || !formInfo) return null;
@@ -214,7 +226,9 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         validateBeforeCancel={() => hasUnsavedChanges(this.state)}
         actionBar={<ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />}
       >
-        {formInfo ? this.renderStep() : null}
+        {formInfo ? (
+          <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
+        ) : null}
       </StepWizardFrame>
     );
   }

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -136,5 +136,73 @@ describe('the quiet improvement-plan check after a load', () => {
     await openDetail({ appraisalType: 'E' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sentRequests(EVALUATE)).toHaveLength(0);
+  });
+});
+
+describe('next goals the approver stores before deciding', () => {
+  const NEXT = 'eeeeeeee-0000-4000-8000-000000000001';
+  const NOTE = 'eeeeeeee-0000-4000-8000-000000000002';
+  const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
+  const CALCULATE = '/EMP/SSWorkflow/CalculateEvaluation';
+  const open = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'Y', mgrInsert: 'Y', isReadonly: 'N' };
+  const withNextGoals = goalSettingReply({
+    formInfo: {
+      showNextGoal: true,
+      permission: { canApproveAndReject: true },
+      appraisal: {
+        ...goalSettingReply().formInfo.appraisal,
+        nextGoalFieldItemList: [{ recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', ...open }],
+        sectionList: [
+          {
+            recordID: 'S1',
+            sectionFieldItemList: [{ recordID: NOTE, itemType: 'TA', itemText: 'Notes', type: 'S', ...open }],
+          },
+        ],
+      },
+    },
+    request: {
+      recordID: 'REC-1',
+      approvalStatus: 'PA',
+      goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }],
+      nextGoalFieldItems: [{ [NEXT]: 'Lead the team' }],
+      sectionFieldItems: [{ [NOTE]: '' }],
+    },
+  });
+
+  async function saveNextGoal() {
+    answer(ITEM, { data: withNextGoals });
+    const opened = await openDetail();
+    expect(opened.ref.current?.hasChanges()).toBe(false);
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    fireEvent.click(await screen.findByTestId('AppraisalSummary.nextGoalPager.save'));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    await vi.waitFor(() => expect(opened.ref.current?.hasChanges()).toBe(true));
+    return opened;
+  }
+
+  it('hands the summary its saved copies, which the row save keeps in step', async () => {
+    const { ref } = await saveNextGoal();
+    expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
+      expect.objectContaining({ [NEXT]: 'Lead the team', sequence: 1, needToValidate: false }),
+    ]);
+    expect(ref.current?.state.baselines?.originalGoalList).toHaveLength(1);
+  });
+
+  it('counts a stored next goal as unsaved until a refused decision settles it', async () => {
+    const { ref, back } = await saveNextGoal();
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
+    await act(() => ref.current?.handleOnApproveReject('Fine'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.');
+    expect(ref.current?.hasChanges()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('settles it after a calculation too', async () => {
+    const { ref } = await saveNextGoal();
+    const computed = JSON.stringify({ goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }] });
+    replyOnce(CALCULATE, { data: { ok: true, request: computed } });
+    await act(() => ref.current?.handleOnCalculate());
+    expect(sentRequests(CALCULATE)).toHaveLength(1);
+    await vi.waitFor(() => expect(ref.current?.hasChanges()).toBe(false));
   });
 });

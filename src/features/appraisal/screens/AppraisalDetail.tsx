@@ -10,13 +10,12 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
-import { checkGoalChanges } from '../services/engine/goalChanges';
 import { sanitizeRequest } from '../services/engine/sanitize';
+import { baselinesOf, hasUnsavedDetailChanges } from '../services/goals/detailBaselines';
 import { detailPermissionOf } from '../services/goals/detailRules';
 import { needsSilentEvaluation, prepareRecord } from '../services/goals/wizardRules';
 import type { AppraisalRequest } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
-import { goalFieldsOf } from '../summaries/summaryRules';
 import { DetailActionBar } from './appraisalDetail/DetailActionBar';
 import { approveOrReject, rerouteReject } from './appraisalDetail/decisionFlow';
 import type { DetailParams, DetailState } from './appraisalDetail/detailHost';
@@ -34,7 +33,6 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     canDownload: false,
     isResubmit: false,
     hasClickedEvaluate: false,
-    originalGoalList: [],
     barHeight: 0,
     screenKey: 0,
   };
@@ -106,7 +104,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
         canDownload: adjusted.canDownload,
         isResubmit: adjusted.isResubmit,
         hasClickedEvaluate: adjusted.hasClickedEvaluate,
-        originalGoalList: structuredClone(request.goalFieldItems),
+        baselines: baselinesOf(request, formInfo),
         screenKey: refresh ? state.screenKey + 1 : state.screenKey,
       }),
       () => {
@@ -120,11 +118,28 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     return this.summary.current?.state.request ?? this.state.request;
   }
 
+  /** Only an approver edits here; next goals the summary stored count until the record is decided. */
   hasChanges(): boolean {
-    const { formInfo } = this.state;
+    const { formInfo, baselines } = this.state;
     const request = this.workingRequest();
-    if (this.prevPage() !== PAGE_PENDING_APPROVAL || !request || !formInfo) return false;
-    return checkGoalChanges(request.goalFieldItems, this.state.originalGoalList, goalFieldsOf(formInfo));
+    if (this.prevPage() !== PAGE_PENDING_APPROVAL || !request || !formInfo || !baselines) return false;
+    const needSaveNextGoal = this.summary.current?.state.needSaveNextGoal === true;
+    return hasUnsavedDetailChanges(request, formInfo, baselines, needSaveNextGoal);
+  }
+
+  retakeBaselines(): void {
+    const request = this.workingRequest();
+    const { formInfo } = this.state;
+    if (request && formInfo) this.setState({ baselines: baselinesOf(request, formInfo) });
+  }
+
+  clearUnsavedNextGoals(): void {
+    this.summary.current?.handleSaveNextGoal();
+  }
+
+  /** The summary's competency edits become the held request. */
+  refreshRequest(request: AppraisalRequest): void {
+    this.setState({ request });
   }
 
   handleBack(): void {
@@ -211,7 +226,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   }
 
   override render() {
-    const { formInfo, request, screenKey } = this.state;
+    const { formInfo, request, screenKey, baselines } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="AppraisalDetail" style={styles.screen} key={screenKey}>
@@ -235,7 +250,12 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
                 employeeCodeLogin={this.props.selfEmployeeCode}
                 canDownload={this.state.canDownload}
                 hasClickedEvaluate={this.state.hasClickedEvaluate}
-                originalGoalList={this.state.originalGoalList}
+                refreshRequest={this.refreshRequest}
+                originalGoalList={baselines?.originalGoalList}
+                originalCascadeGoalList={baselines?.originalCascadeGoalList}
+                originalNextGoalList={baselines?.originalNextGoalList}
+                originalSectionGridList={baselines?.originalSectionGridList}
+                originalPIPGridList={baselines?.originalPIPGridList}
               />
             ) : null}
           </ScrollView>

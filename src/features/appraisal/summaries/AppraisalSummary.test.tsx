@@ -212,6 +212,31 @@ describe('next goals', () => {
     expect(screen.queryAllByTestId('AppraisalSummary.nextGoals')).toHaveLength(shown);
     if (shown > 0) expect(screen.getByTestId(`FieldItem.${NEXT}`).textContent).toContain('Open two new markets');
   });
+
+  it.each([true, false])('close and open again on their bar, the rows kept (inside a section: %s)', (isReference) => {
+    const { formInfo, request } = editable();
+    const sections = formInfo.appraisal.sectionList.map((section) => ({
+      ...section,
+      isNextGoalReference: isReference,
+    }));
+    const appraisal = { ...formInfo.appraisal, sectionList: sections, nextGoalFieldItemList: [nextField] };
+    render(
+      <Provider store={getStore()}>
+        <AppraisalSummary
+          formInfo={{ ...formInfo, appraisal, showNextGoal: true }}
+          request={{ ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] }}
+          prevPage="Record"
+        />
+      </Provider>,
+    );
+    const bar = screen.getByRole('button', { name: 'Goals for the next period' });
+    expect(bar.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(bar);
+    expect(screen.queryByTestId('AppraisalSummary.nextGoalPager')).toBeNull();
+    expect(bar.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(bar);
+    expect(screen.getByTestId(`FieldItem.${NEXT}`).textContent).toContain('Open two new markets');
+  });
 });
 
 it('draws cascaded goals, when the form shows them, each under the employee it went to', () => {

@@ -9,6 +9,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
+import { FormHostContext } from '../drawing/FormHost';
 import type { ConfigurableFieldItem, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
@@ -27,6 +28,7 @@ import {
   storeEdit,
 } from './summaryEdits';
 import { OtherBlock } from './OtherBlock';
+import { summaryFormHostOf } from './summaryFormHost';
 import { SummaryHeading } from './SummaryHeading';
 import type {
   AppraisalSummaryProps,
@@ -242,90 +244,92 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
       (isAppeal === true && request.usePIP === true);
     const recordID = request.recordID === GUID_EMPTY ? String(request.previousRecordID ?? '') : request.recordID;
     return (
-      <View testID="AppraisalSummary" style={styles.summary}>
-        {isGoalSettingManager ? null : (
-          <SummaryHeading
-            request={request}
-            canDownload={this.props.canDownload}
-            prevPage={prevPage}
-            onDownload={this.props.handleDownload}
-          />
-        )}
-        {renderSequenceCaption(formInfo)}
-        {employeeInformation && employeeInformation.length > 0 ? (
-          <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor />
-        ) : null}
-        {renderDefaultGoal(formInfo)}
-        {flags.showGoal
-          ? this.renderBlock('goal', 'Goal', () => renderGoalContent(this), 'AppraisalSummary.goal')
-          : null}
-        {flags.showCompetency
-          ? this.renderBlock(
-              'competencies',
-              'Competencies',
-              () => (
-                <>
-                  {appraisal.competencyContent ? <HtmlView html={String(appraisal.competencyContent)} /> : null}
-                  <CompetencyCards
-                    {...shared}
-                    request={request}
-                    onValueChange={(competency, value, key) =>
-                      storeCompetencyValue(this, competency.recordID, value, key)
-                    }
-                    competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
-                    values={list(request.competencyRequest)}
-                    evaluationRows={request.evaluationFieldItems}
-                    evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
-                    expanded={this.state.competencyOpen}
-                    onToggle={(index) => this.flip('competencyOpen', index)}
-                    onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
-                  />
-                </>
-              ),
-              'AppraisalSummary.competencies',
-            )
-          : null}
-        {flags.showSection ? this.renderBlocks('section', shared) : null}
-        {showPIP ? this.renderBlocks('pip', shared) : null}
-        {!isAppeal && !isGoalSettingManager ? (
-          <OtherBlock
-            formInfo={formInfo}
-            request={request}
-            canModify={flags.canModify}
-            prevPage={prevPage}
-            onAttachmentCount={this.handleAttachmentCount}
-          />
-        ) : null}
-        {isAppeal ? (
-          <AppealBlock
-            formInfo={formInfo}
-            request={request}
-            prevPage={prevPage}
-            onFinalRatingChange={this.handleFinalRatingChange}
-          />
-        ) : null}
-        {isGoalSettingManager ? null : (
-          <Approver
-            autoNo={request.recordID}
-            employeeCode={request.employeeCode}
-            itemCode={String(request.templateID ?? '')}
-            workflowType={isAppeal ? 'AA' : 'AP'}
-            style={styles.approver}
-          />
-        )}
-        {formInfo.showApprovalHistory === true
-          ? this.renderBlock(
-              'history',
-              'ApprovalHistory',
-              () => <ApproverHistory recordID={recordID} employeeCode={request.employeeCode} workflowType="AP" />,
-              'AppraisalSummary.history',
-            )
-          : null}
-        {request.appealStatus === 'I' && prevPage !== PAGE_APPROVAL_HISTORY ? (
-          <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
-        ) : null}
-        {isGoalSettingManager ? null : this.renderCascadeDialog()}
-      </View>
+      <FormHostContext.Provider value={summaryFormHostOf(this)}>
+        <View testID="AppraisalSummary" style={styles.summary}>
+          {isGoalSettingManager ? null : (
+            <SummaryHeading
+              request={request}
+              canDownload={this.props.canDownload}
+              prevPage={prevPage}
+              onDownload={this.props.handleDownload}
+            />
+          )}
+          {renderSequenceCaption(formInfo)}
+          {employeeInformation && employeeInformation.length > 0 ? (
+            <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor />
+          ) : null}
+          {renderDefaultGoal(formInfo)}
+          {flags.showGoal
+            ? this.renderBlock('goal', 'Goal', () => renderGoalContent(this), 'AppraisalSummary.goal')
+            : null}
+          {flags.showCompetency
+            ? this.renderBlock(
+                'competencies',
+                'Competencies',
+                () => (
+                  <>
+                    {appraisal.competencyContent ? <HtmlView html={String(appraisal.competencyContent)} /> : null}
+                    <CompetencyCards
+                      {...shared}
+                      request={request}
+                      onValueChange={(competency, value, key) =>
+                        storeCompetencyValue(this, competency.recordID, value, key)
+                      }
+                      competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
+                      values={list(request.competencyRequest)}
+                      evaluationRows={request.evaluationFieldItems}
+                      evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
+                      expanded={this.state.competencyOpen}
+                      onToggle={(index) => this.flip('competencyOpen', index)}
+                      onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
+                    />
+                  </>
+                ),
+                'AppraisalSummary.competencies',
+              )
+            : null}
+          {flags.showSection ? this.renderBlocks('section', shared) : null}
+          {showPIP ? this.renderBlocks('pip', shared) : null}
+          {!isAppeal && !isGoalSettingManager ? (
+            <OtherBlock
+              formInfo={formInfo}
+              request={request}
+              canModify={flags.canModify}
+              prevPage={prevPage}
+              onAttachmentCount={this.handleAttachmentCount}
+            />
+          ) : null}
+          {isAppeal ? (
+            <AppealBlock
+              formInfo={formInfo}
+              request={request}
+              prevPage={prevPage}
+              onFinalRatingChange={this.handleFinalRatingChange}
+            />
+          ) : null}
+          {isGoalSettingManager ? null : (
+            <Approver
+              autoNo={request.recordID}
+              employeeCode={request.employeeCode}
+              itemCode={String(request.templateID ?? '')}
+              workflowType={isAppeal ? 'AA' : 'AP'}
+              style={styles.approver}
+            />
+          )}
+          {formInfo.showApprovalHistory === true
+            ? this.renderBlock(
+                'history',
+                'ApprovalHistory',
+                () => <ApproverHistory recordID={recordID} employeeCode={request.employeeCode} workflowType="AP" />,
+                'AppraisalSummary.history',
+              )
+            : null}
+          {request.appealStatus === 'I' && prevPage !== PAGE_APPROVAL_HISTORY ? (
+            <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
+          ) : null}
+          {isGoalSettingManager ? null : this.renderCascadeDialog()}
+        </View>
+      </FormHostContext.Provider>
     );
   }
 }

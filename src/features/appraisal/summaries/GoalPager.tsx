@@ -6,6 +6,7 @@ import { ViewPaging } from '../../../components/ViewPaging';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
+import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 
 export type GoalPagerProps = {
@@ -35,7 +36,10 @@ export type GoalPagerProps = {
 
 type State = { index: number };
 
-/** One page per row of a row kind: only the open row's fields are drawn, so long lists open as fast as short ones. */
+/**
+ * One page per row of a row kind: only the open row's fields are drawn, so long lists open as fast as short ones;
+ * other rows draw only their attachment groups, hidden, so their files and counts survive paging.
+ */
 export class GoalPager extends React.Component<GoalPagerProps, State> {
   constructor(props: GoalPagerProps) {
     super(props);
@@ -80,6 +84,25 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
     } = this.props;
     const { index } = this.state;
     const row = rows[index];
+    const drawn = fields.filter((field) => field.recordID !== skipID);
+    const attachments = drawn.filter((field) => field.itemType === T.ATTACHMENT);
+    const fieldOf = (field: ConfigurableFieldItem, at: number, isHidden: boolean) => (
+      <FormField
+        key={field.recordID}
+        field={field}
+        row={rows[at]}
+        previousRow={previousRows?.[at]}
+        conditionFields={conditionFields}
+        formInfo={formInfo}
+        canModify={canModify}
+        isChanged={changedFields.includes(field.recordID)}
+        page={page}
+        isHidden={isHidden}
+        onAttachmentCount={this.props.onAttachmentCount}
+        showsCascadeEmployees={this.props.showsCascadeEmployees}
+        onChange={(recordID, value, itemType) => this.props.onChange?.(at, recordID, value, itemType)}
+      />
+    );
     return (
       <ViewPaging
         testID={testID}
@@ -90,29 +113,22 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
         footerUnderPagingContent={this.props.underPager}
         onPageChange={this.handlePageChange}
       >
-        {row ? (
-          <View testID={testID && `${testID}.page`}>
-            {this.props.rowHeader?.(row) ?? null}
-            {fields
-              .filter((field) => field.recordID !== skipID)
-              .map((field) => (
-                <FormField
-                  key={`${field.recordID}.${index}`}
-                  field={field}
-                  row={row}
-                  previousRow={previousRows?.[index]}
-                  conditionFields={conditionFields}
-                  formInfo={formInfo}
-                  canModify={canModify}
-                  isChanged={changedFields.includes(field.recordID)}
-                  page={page}
-                  onAttachmentCount={this.props.onAttachmentCount}
-                  showsCascadeEmployees={this.props.showsCascadeEmployees}
-                  onChange={(recordID, value, itemType) => this.props.onChange?.(index, recordID, value, itemType)}
-                />
-              ))}
-          </View>
-        ) : null}
+        {/* Each row keeps its place, so an attachment group stays mounted (hidden) while its row is not open. */}
+        {rows.map((each, at) => {
+          const isOpen = at === index;
+          if (!isOpen && attachments.length === 0) return null;
+          // The same shape open or not, so React keeps the attachment groups when the open row moves.
+          return (
+            <View
+              key={at}
+              testID={isOpen && testID ? `${testID}.page` : undefined}
+              style={isOpen ? null : styles.hidden}
+            >
+              {isOpen ? (this.props.rowHeader?.(each) ?? null) : null}
+              {(isOpen ? drawn : attachments).map((field) => fieldOf(field, at, !isOpen))}
+            </View>
+          );
+        })}
       </ViewPaging>
     );
   }
@@ -121,4 +137,5 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hidden: { height: 0, overflow: 'hidden' },
 });

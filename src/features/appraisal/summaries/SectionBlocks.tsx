@@ -6,6 +6,7 @@ import { ViewPaging } from '../../../components/ViewPaging';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
+import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
@@ -72,10 +73,12 @@ export function SectionBlocks(props: SectionBlocksProps) {
     row: ConfigurableFormRow | undefined,
     item: ConfigurableFieldItem,
     previous?: ConfigurableFormRow,
+    isHidden = false,
   ) => (
     <FormField
       key={item.recordID}
       field={item}
+      isHidden={isHidden}
       row={row}
       previousRow={row === singleRow ? previousRow : previous}
       onAttachmentCount={props.onAttachmentCount}
@@ -100,7 +103,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       props.attachmentCounts,
     );
     const filled = flags.filter((flag) => flag === 'Y').length;
-    const row = hasRows ? rows?.[open - 1] : undefined;
+    const attachments = block.fields.filter((item) => item.itemType === T.ATTACHMENT);
     return (
       <ViewPaging
         // A row added or deleted by the host opens the pager anew on the page it names.
@@ -130,13 +133,21 @@ export function SectionBlocks(props: SectionBlocksProps) {
         }
         onPageChange={(next) => props.onPageChange(block.recordID, next + 1)}
       >
-        {row ? (
-          <View>
-            {block.fields.map((item) =>
-              field(block, index, row, item, props.previousGrids?.[block.recordID]?.[open - 1]),
-            )}
-          </View>
-        ) : null}
+        {/* Rows not open keep only their attachment groups, hidden, in place: their files survive paging. */}
+        {hasRows
+          ? rows?.map((row, at) => {
+              const isOpen = at === open - 1;
+              if (!isOpen && attachments.length === 0) return null;
+              const previous = props.previousGrids?.[block.recordID]?.[at];
+              return (
+                <View key={at} style={isOpen ? null : styles.hidden}>
+                  {(isOpen ? block.fields : attachments).map((item) =>
+                    field(block, index, row, item, previous, !isOpen),
+                  )}
+                </View>
+              );
+            })
+          : null}
       </ViewPaging>
     );
   };
@@ -186,4 +197,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingBottom: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hidden: { height: 0, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../components/Button/Anchor';
+import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { AddIcon, UserIcon } from '../../../components/icons';
@@ -204,24 +205,32 @@ export function renderDefaultGoal(formInfo: UnknownRecord) {
   return <DefaultGoals defaultGoalList={defaults as UnknownRecord} />;
 }
 
-/** Next period's goals: their introduction, pager and add link. */
+/** Next period's goals: their introduction, pager and add link, in a block that opens and closes on its bar. */
 export function renderNextGoalContent(view: SummaryView) {
   const { formInfo } = view.props;
   const appraisal = appraisalOf(formInfo);
   const canAdd = appraisal.allowAddNewGoal === true && view.state.flags.canModifyNextGoal;
   return (
-    <View testID="AppraisalSummary.nextGoals">
-      {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}
-      {renderKindPager(view, 'nextGoal')}
-      {canAdd
-        ? addLink(
-            'AppraisalSummary.createNextGoal',
-            'CreateNewGoal',
-            view.state.addNextGoalDisabled,
-            () => void view.handleCreateGoal('nextGoal'),
-          )
-        : null}
-    </View>
+    <ExpandableView
+      testID="AppraisalSummary.nextGoals"
+      accessibilityLabel={TranslationUtil.label('NextGoalSetting')}
+      isExpanded={view.state.open.nextGoal}
+      onPress={() => view.toggle('nextGoal')}
+      expandedContent={() => (
+        <View>
+          {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}
+          {renderKindPager(view, 'nextGoal')}
+          {canAdd
+            ? addLink(
+                'AppraisalSummary.createNextGoal',
+                'CreateNewGoal',
+                view.state.addNextGoalDisabled,
+                () => void view.handleCreateGoal('nextGoal'),
+              )
+            : null}
+        </View>
+      )}
+    />
   );
 }
 

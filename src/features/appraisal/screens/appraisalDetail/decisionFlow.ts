@@ -1,4 +1,4 @@
-import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
+import { DialogUtil, delay, refusalTextOf, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { sanitizeRequest } from '../../services/engine/sanitize';
 import type { ActionReply } from '../../services/goals/goalReplies';
@@ -8,13 +8,17 @@ import type { DetailHost } from './detailHost';
 const AFTER_DECISION_MS = 500;
 const AFTER_REROUTE_MS = 150;
 
-/** A decision's reply: success only with `ok` and no reset; otherwise its message, and nothing is asked on leaving. */
+/**
+ * A decision's reply: success only with `ok` and no reset. Otherwise its message, and the rows as they stand become
+ * the copies leaving compares with, so leaving does not ask about them again. Any answer stores the next goals.
+ */
 async function settle(host: DetailHost, reply: ActionReply | undefined, after: () => void, wait: number) {
   if (!reply) return;
-  if (reply.flagReset) {
-    await DialogUtil.error(reply.msg);
-    const request = host.workingRequest();
-    if (request) host.setState({ originalGoalList: structuredClone(request.goalFieldItems) });
+  host.clearUnsavedNextGoals();
+  if (!reply.ok || reply.flagReset) {
+    const text = reply.flagReset ? reply.msg : refusalTextOf(reply);
+    if (text) await DialogUtil.error(text);
+    host.retakeBaselines();
     return;
   }
   await DialogUtil.success(reply.msg || reply.successMsg);
@@ -52,7 +56,8 @@ export async function approveOrReject(
             pItem: approvalItemOf(prepared, formInfo, clientCode, true),
             pSectionMultipleSequenceListStr: host.sequenceText(),
           }),
-    { isRefusalShown: true },
+    // The refusal is read here: it also settles the next goals and the copies.
+    { isRefusalShown: false },
   );
   await settle(host, reply, () => (isDraft ? void host.fetchData(true) : host.props.back?.()), AFTER_DECISION_MS);
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { UnknownRecord } from '../../../../core/utils';
+import type { DetailBaselines } from '../../services/goals/detailBaselines';
 import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../../services/types';
 
 export type DetailParams = {
@@ -21,7 +22,8 @@ export type DetailState = {
   canDownload: boolean;
   isResubmit: boolean;
   hasClickedEvaluate: boolean;
-  originalGoalList: UnknownRecord[];
+  /** The rows as loaded or last decided, which leaving compares with. */
+  baselines?: DetailBaselines;
   barHeight: number;
   screenKey: number;
 };
@@ -44,6 +46,10 @@ export type DetailHost = {
   fetchData(refresh: boolean): Promise<void>;
   /** The summary takes the host's request again. */
   reloadSummary(): void;
+  /** The summary's stored next goals now travel with the record. */
+  clearUnsavedNextGoals(): void;
+  /** The rows as the summary holds them become the copies that leaving compares with. */
+  retakeBaselines(): void;
   /** Leaving for the wizard hands the record's attachments on instead of giving them back. */
   keepAttachments(): void;
 };

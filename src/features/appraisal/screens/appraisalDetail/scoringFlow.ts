@@ -18,6 +18,7 @@ export async function calculate(host: DetailHost): Promise<void> {
   const computed = reply.request;
   const rows = Array.isArray(computed.goalFieldItems) ? (computed.goalFieldItems as UnknownRecord[]) : [];
   const goalFieldItems = mergeComputed(request.goalFieldItems, rows, goalFieldsOf(formInfo));
+  host.clearUnsavedNextGoals();
   host.setState({ request: { ...request, goalFieldItems } }, host.reloadSummary);
 }
 

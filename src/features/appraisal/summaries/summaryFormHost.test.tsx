@@ -1,0 +1,91 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { readAppraisalRequest } from '../services/types';
+import { SECTION, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
+import { AppraisalSummary } from './AppraisalSummary';
+
+const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
+const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'Y', mgrInsert: 'Y', isReadonly: 'N' };
+const training = { recordID: 'TR1', itemType: 'TR', itemText: 'Training', trainingMasterName: 'OC', ...seen };
+const sqlView = {
+  recordID: 'SV1',
+  itemType: 'SV',
+  itemText: 'Leave taken',
+  ...seen,
+  sqlViewFieldItems: [{ leaveDays: '3' }, { leaveDays: '5' }],
+};
+
+/** The appeal's section with a training item and an SQL view beside its text field. */
+function renderWithItems(prevPage: string) {
+  const reply = appealReply();
+  const [section] = reply.formInfo.appraisal.sectionList;
+  const formInfo: Record<string, unknown> = {
+    ...reply.formInfo,
+    openClassRequestList: [],
+    appraisal: {
+      ...reply.formInfo.appraisal,
+      openClassDateStart: '2026-01-01',
+      openClassDateEnd: '2026-12-31',
+      sectionList: [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, training, sqlView] }],
+    },
+  };
+  const ref = createRef<AppraisalSummary>();
+  render(
+    <Provider store={getStore()}>
+      <AppraisalSummary
+        ref={ref}
+        formInfo={formInfo}
+        request={readAppraisalRequest({ ...reply.request, submitRole: 'SELF' })}
+        prevPage={prevPage}
+        isAppeal
+      />
+    </Provider>,
+  );
+  return { ref: ref as { current: AppraisalSummary }, formInfo };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  serveAppealNeighbours();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the items a summary draws for its screen', () => {
+  it.each(['Record', 'PendingAction'])(
+    'a training item refreshes for the request’s employee and offers no Apply (from %s)',
+    async (prevPage) => {
+      const rows = [{ recordID: 'OC1', courseDisplay: 'First aid', hours: 7.5 }];
+      answer(REFRESH, { data: rows });
+      const { formInfo } = renderWithItems(prevPage);
+      expect(screen.queryByTestId('TrainingItem.TR1.apply')).toBeNull();
+      fireEvent.click(screen.getByTestId('TrainingItem.TR1.refresh'));
+      expect(await screen.findAllByTestId('TrainingItem.row')).toHaveLength(1);
+      expect(sentRequests(REFRESH)[0]?.config.params).toMatchObject({ pTrainingType: 'OC', pEmployeeCode: 'E0001' });
+      // The refreshed list lives in the form information, so it outlasts the card.
+      expect(formInfo.openClassRequestList).toEqual(rows);
+      fireEvent.click(screen.getByTestId(`SectionBlocks.${SECTION}.header`));
+      fireEvent.click(screen.getByTestId(`SectionBlocks.${SECTION}.header`));
+      expect(screen.getAllByTestId('TrainingItem.row')).toHaveLength(1);
+    },
+  );
+
+  it('an SQL view keeps its page in the working request, and reopens on it', () => {
+    const { ref } = renderWithItems('Record');
+    expect(screen.getByLabelText('LeaveDays: 3')).toBeTruthy();
+    const pager = within(screen.getByTestId('SqlViewItem.SV1'));
+    fireEvent.click(pager.getByRole('button', { name: 'Next page' }));
+    expect(ref.current.state.request.sqlViewFieldItemsIndexOpenPage).toEqual({ SV1: { indexCurrentPage: 1 } });
+    fireEvent.click(screen.getByTestId(`SectionBlocks.${SECTION}.header`));
+    expect(screen.queryByTestId('SqlViewItem.SV1')).toBeNull();
+    fireEvent.click(screen.getByTestId(`SectionBlocks.${SECTION}.header`));
+    expect(screen.getByLabelText('LeaveDays: 5')).toBeTruthy();
+  });
+});
