@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
@@ -234,10 +235,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
             label={TranslationUtil.label(this.appraisalType() === 'E' ? 'PerformanceEvaluation' : 'GoalSetting')}
             onBackPress={this.handleBack}
           />
-          <ScrollView
-            style={styles.screen}
-            contentContainerStyle={[styles.content, { paddingBottom: this.state.barHeight }]}
-          >
+          <SummaryFrame isApprover={this.prevPage() === PAGE_PENDING_APPROVAL} barHeight={this.state.barHeight}>
             {formInfo && request ? (
               <AppraisalSummary
                 ref={this.summary}
@@ -258,7 +256,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
                 originalPIPGridList={baselines?.originalPIPGridList}
               />
             ) : null}
-          </ScrollView>
+          </SummaryFrame>
           {this.renderActions()}
         </View>
       </SafeAreaView>
@@ -272,5 +270,24 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(AppraisalDetail);
+
+/** For an approver the summary scrolls itself (keeping the input in use above the keyboard); else the page scrolls. */
+function SummaryFrame({
+  isApprover,
+  barHeight,
+  children,
+}: {
+  isApprover: boolean;
+  barHeight: number;
+  children: ReactNode;
+}) {
+  return isApprover ? (
+    <View style={[styles.screen, styles.content, { paddingBottom: barHeight }]}>{children}</View>
+  ) : (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingBottom: barHeight }]}>
+      {children}
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -126,19 +126,24 @@ describe('saving goal rows one at a time', () => {
 
 describe('the view rule', () => {
   it.each([
-    { prevPage: 'PendingAction', inputs: 1 },
-    { prevPage: 'ApprovalHistory', inputs: 0 },
-    { prevPage: 'Apply', inputs: 0 },
-  ])('on $prevPage the goal title is an input $inputs time(s)', ({ prevPage, inputs }) => {
-    const { formInfo, request } = editable();
-    render(
-      <Provider store={getStore()}>
-        <AppraisalSummary formInfo={formInfo} request={request} prevPage={prevPage} />
-      </Provider>,
-    );
-    expect(screen.queryAllByTestId(`FieldInput.${TITLE}`)).toHaveLength(inputs);
-    expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
-  });
+    { prevPage: 'PendingAction', inputs: 1, scrolls: 1 },
+    { prevPage: 'ApprovalHistory', inputs: 0, scrolls: 0 },
+    { prevPage: 'Apply', inputs: 0, scrolls: 0 },
+  ])(
+    'on $prevPage the goal title is an input $inputs time(s); own scroll view $scrolls',
+    ({ prevPage, inputs, scrolls }) => {
+      const { formInfo, request } = editable();
+      render(
+        <Provider store={getStore()}>
+          <AppraisalSummary formInfo={formInfo} request={request} prevPage={prevPage} />
+        </Provider>,
+      );
+      expect(screen.queryAllByTestId(`FieldInput.${TITLE}`)).toHaveLength(inputs);
+      expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
+      // An approver's summary keeps the input in use above the keyboard; elsewhere the host scrolls.
+      expect(screen.queryAllByTestId('AppraisalSummary.scroll')).toHaveLength(scrolls);
+    },
+  );
 });
 
 describe('attachments', () => {

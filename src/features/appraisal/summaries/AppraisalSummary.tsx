@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { HtmlView } from '../../../components/HtmlView';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
-import { GUID_EMPTY, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -243,7 +244,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
       (flags.showPIP && formInfo.usePIP === true && hasClickedEvaluate === true) ||
       (isAppeal === true && request.usePIP === true);
     const recordID = request.recordID === GUID_EMPTY ? String(request.previousRecordID ?? '') : request.recordID;
-    return (
+    const blocks = (
       <FormHostContext.Provider value={summaryFormHostOf(this)}>
         <View testID="AppraisalSummary" style={styles.summary}>
           {isGoalSettingManager ? null : (
@@ -330,6 +331,14 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
           {isGoalSettingManager ? null : this.renderCascadeDialog()}
         </View>
       </FormHostContext.Provider>
+    );
+    // An approver's page keeps the input in use above the keyboard; the host then draws no scroll view of its own.
+    return prevPage === PAGE_PENDING_APPROVAL ? (
+      <KeyboardAwareScrollView testID="AppraisalSummary.scroll" keyboardShouldPersistTaps="handled">
+        {blocks}
+      </KeyboardAwareScrollView>
+    ) : (
+      blocks
     );
   }
 }
