@@ -6,7 +6,8 @@ import { store } from './src/core/store';
 import { registerApp } from './src/app/registerApp';
 import { appConfiguration } from './src/core/codepush/appConfiguration';
 import { exposeCrashTrigger } from './src/core/crash/testTrigger';
-import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './src/core/root/backgroundPush';
+import { BACKGROUND_PUSH_TASK } from './src/core/root/rootConstants';
+import { loadRootWork } from './src/core/root/loadRootWork';
 import { RootComponent } from './src/app/root/RootComponent';
 import { preloadScreen } from './src/core/navigation/view/resolveScreen';
 import { platform } from './src/platform';
@@ -17,7 +18,9 @@ registerApp();
 // The first route's screen loads while the stored state is read.
 const firstRoute = store.getState().navigation.routes[0];
 if (firstRoute) preloadScreen(firstRoute.routeName);
-platform.push.registerBackgroundTask(BACKGROUND_PUSH_TASK, (data) => handleBackgroundPush(data, store.getState));
+platform.push.registerBackgroundTask(BACKGROUND_PUSH_TASK, (data) =>
+  loadRootWork().then((work) => work.handleBackgroundPush(data, store.getState)),
+);
 const { APPNAME } = appConfiguration;
 AppRegistry.registerComponent(APPNAME, () => RootComponent);
 exposeCrashTrigger();

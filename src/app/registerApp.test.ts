@@ -26,13 +26,15 @@ afterEach(() => {
 });
 
 describe('registerApp', () => {
-  it("opens the client screen once core's and the sign-in room's texts are there, before the other rooms' texts", async () => {
+  it("opens the client screen once core's first texts and the sign-in room's are there, before the other rooms' texts", async () => {
     const { appReady, ScreenRegistry, TranslationUtil } = await freshApp();
     let isLoginLoaded = false;
     const login = ScreenRegistry.loaderOf('Login')?.().then(() => (isLoginLoaded = true));
     // Held back by the other rooms' texts, this would never settle and the test would time out.
     await ScreenRegistry.loaderOf('Client')?.();
     expect(TranslationUtil.label('ClientID')).not.toMatch(/missing/);
+    // Core's route and menu captions show only once signed in: they come with the other rooms' texts.
+    expect(TranslationUtil.label('Route_Login')).not.toBe('Sign In');
     // The other sign-in screens name texts of other rooms too: they wait for every family.
     await import('../features/signin/screens/Login');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -41,5 +43,6 @@ describe('registerApp', () => {
     await appReady();
     await login;
     expect(isLoginLoaded).toBe(true);
+    expect(TranslationUtil.label('Route_Login')).toBe('Sign In');
   });
 });

@@ -1,11 +1,9 @@
-import { setBeforeSignOut } from '../core/actions/session/logout';
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import type { ScreenLoader, ScreenLoaders } from '../core/navigation/screenRegistry';
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { setWorkflowLookups } from '../components/Badge';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
-import NotificationUtil from '../core/utils/NotificationUtil';
 import { signinScreens } from '../features/signin/routes';
 import { lazyWidget } from './lazyWidget';
 
@@ -31,21 +29,30 @@ function afterTexts(loaders: ScreenLoaders, texts: Promise<void>): ScreenLoaders
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */
 export function registerApp(): void {
   // Every start opens on the client screen, which names only core's texts and its own room's: those load beside the
-  // start-up script, and it waits for them alone. The other rooms' texts (every language) and the workflow tables are
-  // large: they load once those are registered, and every other screen waits for them (the other sign-in screens
-  // name texts of other rooms too).
+  // start-up script, and it waits for them alone. Core's route and menu captions, the other rooms' texts (every
+  // language) and the workflow tables are large: they load once those are registered, and every other screen waits
+  // for them (the other sign-in screens name texts of other rooms too).
   const signinTexts = Promise.all([
     import('../core/translations/coreFamilies'),
     import('../features/signin/translations'),
   ]).then(([core, signin]) => registerTranslationFamilies([...core.coreFamilies, signin.signinFamily]));
   const otherTexts = signinTexts
-    .then(() => Promise.all([import('../features/translations'), import('../features/signin/translations')]))
-    .then(([features, signin]) =>
-      registerTranslationFamilies(features.featureTranslations.filter((family) => family !== signin.signinFamily)),
+    .then(() =>
+      Promise.all([
+        import('../core/translations/coreCaptionFamilies'),
+        import('../features/translations'),
+        import('../features/signin/translations'),
+      ]),
+    )
+    .then(([captions, features, signin]) =>
+      registerTranslationFamilies([
+        ...captions.coreCaptionFamilies,
+        ...features.featureTranslations.filter((family) => family !== signin.signinFamily),
+      ]),
     );
   const lookups = signinTexts
-    .then(() => import('../core/utils/WorkflowUtil'))
-    .then(({ default: WorkflowUtil }) => {
+    .then(() => Promise.all([import('../core/utils/WorkflowUtil'), import('../core/utils/NotificationUtil')]))
+    .then(([{ default: WorkflowUtil }, { default: NotificationUtil }]) => {
       // The badges draw workflow codes through the workflow tables' look-ups.
       setWorkflowLookups(WorkflowUtil);
       // The inbox filter names workflow types as the workflow tables of the moment do.
@@ -54,7 +61,11 @@ export function registerApp(): void {
   // The account actions hand the session's end over to the server client when they load: before any screen that
   // opens a session draws, but after the client screen.
   const accountActions = signinTexts.then(() => import('../core/actions/AccountAction'));
-  const loaded = Promise.all([signinTexts, otherTexts, lookups, accountActions]).then(() => undefined);
+  // Queued clockings get one more upload before a logout signs out.
+  const signOutWork = signinTexts
+    .then(() => import('../core/actions/session/logout'))
+    .then(({ setBeforeSignOut }) => setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout())));
+  const loaded = Promise.all([signinTexts, otherTexts, lookups, accountActions, signOutWork]).then(() => undefined);
   ready = loaded;
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.
@@ -71,6 +82,4 @@ export function registerApp(): void {
   ScreenRegistry.setPlaceholder(PlaceholderScreen);
   // The dashboard's widget host draws the attendance room's clocking card by its widget name.
   WidgetRegistry.register({ ClockingWidget: lazyWidget(() => attendanceRoom().then((room) => room.ClockingWidget)) });
-  // Queued clockings get one more upload before a logout signs out.
-  setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout()));
 }

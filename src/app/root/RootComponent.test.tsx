@@ -166,7 +166,8 @@ describe('RootComponent start-up', () => {
     dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode: 'E001' } } });
     dispatch(NavigationAction.navigate('Home'));
     vi.useFakeTimers();
-    act(() => fakes.deepLinks.receive('vesk://navigate/detail/Delegation'));
+    // The link handler loads beside the first screen: the link waits for it, then its 100 ms.
+    await act(async () => fakes.deepLinks.receive('vesk://navigate/detail/Delegation'));
     act(() => void vi.advanceTimersByTime(100));
     expect(NavigationUtil.getCurrentRoute(bundle.store.getState().navigation)).toMatchObject({
       routeName: 'Delegation',

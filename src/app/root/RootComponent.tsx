@@ -15,15 +15,13 @@ import type { PathCallback, Unsubscribe } from '../../core/store/pathSubscriptio
 import type { RootState } from '../../core/store/types';
 import DialogUtil from '../../core/utils/DialogUtil';
 import type { DialogState } from '../../core/utils/DialogUtil';
-import GeneralUtil from '../../core/utils/GeneralUtil';
 import ObjectUtil from '../../core/utils/ObjectUtil';
 import OrientationUtil from '../../core/utils/OrientationUtil';
-import { handleAppStateChange, resetAppStateFlags } from '../../core/root/appStateWork';
-import { createDeepLinkHandler } from '../../core/root/deepLinks';
-import { DEFERRED_STARTUP_MS, runDeferredStartup } from '../../core/root/deferredStartup';
+import { loadRootWork } from '../../core/root/loadRootWork';
+import type { RootWork } from '../../core/root/loadRootWork';
+import { DEFERRED_STARTUP_MS } from '../../core/root/rootConstants';
 import { BehindModals } from '../../components/Modal/BehindModals';
 import { FlashMessageArea } from './FlashMessageArea';
-import { startPushListeners } from '../../core/root/pushListeners';
 import { markStartup, STARTUP_MARKS } from '../../core/root/startupMarks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -47,7 +45,10 @@ type ReportingConsole = Console & { reportErrorsAsExceptions?: boolean };
 export class RootComponent extends React.Component<RootComponentProps, State> {
   private readonly endings: Array<() => void> = [];
   private startupTimer?: ReturnType<typeof setTimeout>;
-  private handleOpenURLEvent: (event: UrlEvent) => void = () => undefined;
+  // The app-state, link and push work loads beside the first screen; every call waits for it, in the order made.
+  private readonly work: Promise<RootWork>;
+  private handleOpenURLEvent?: (event: UrlEvent) => void;
+  private isUnmounted = false;
   private isSplashHidden = false;
 
   constructor(props: RootComponentProps) {
@@ -56,13 +57,16 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     CrashReporter.install();
     if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.state = { statusBarHeight: 0 };
-    resetAppStateFlags();
+    this.work = loadRootWork().then((work) => {
+      work.resetAppStateFlags();
+      return work;
+    });
+    this.work.catch((error: unknown) => console.error('The start-up work could not load', error));
     ObjectUtil.autoBind(this);
     const appState: Subscription = platform.appState.addEventListener('change', this.handleAppStateChange);
     this.endings.push(() => appState.remove());
     OrientationUtil.changeToPortrait();
     DialogUtil.init(this.setState, GlobalDialog);
-    this.handleOpenURLEvent = createDeepLinkHandler(this.store().getState, this.store().dispatch);
   }
 
   store(): AppStore {
@@ -71,8 +75,14 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
 
   override UNSAFE_componentWillMount(): void {
     const { getState, dispatch } = this.store();
-    this.endings.push(startPushListeners(getState, dispatch));
-    this.endings.push(platform.keyboard.addListener('keyboardDidShow', () => GeneralUtil.validateKeyboardAndroid()));
+    this.whenWorkLoaded((work) => {
+      if (!this.isUnmounted) this.endings.push(work.startPushListeners(getState, dispatch));
+    });
+    this.endings.push(
+      platform.keyboard.addListener('keyboardDidShow', () =>
+        this.whenWorkLoaded((work) => work.GeneralUtil.validateKeyboardAndroid()),
+      ),
+    );
     this.performWillMount();
   }
 
@@ -89,21 +99,34 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     const links = platform.deepLinks.addEventListener('url', this.handleOpenURL);
     this.endings.push(() => links.remove());
     const { getState, dispatch } = this.store();
-    this.startupTimer = setTimeout(() => runDeferredStartup(getState, dispatch), DEFERRED_STARTUP_MS);
+    this.startupTimer = setTimeout(
+      () => this.whenWorkLoaded((work) => work.runDeferredStartup(getState, dispatch)),
+      DEFERRED_STARTUP_MS,
+    );
   }
 
   override componentWillUnmount(): void {
+    this.isUnmounted = true;
     clearTimeout(this.startupTimer);
     this.endings.splice(0).forEach((end) => end());
   }
 
   handleAppStateChange(next: AppStateStatus): void {
     const { getState, dispatch } = this.store();
-    handleAppStateChange(next, getState, dispatch);
+    this.whenWorkLoaded((work) => work.handleAppStateChange(next, getState, dispatch));
   }
 
   handleOpenURL(event: UrlEvent): void {
-    this.handleOpenURLEvent(event);
+    this.whenWorkLoaded((work) => {
+      const { getState, dispatch } = this.store();
+      this.handleOpenURLEvent ??= work.createDeepLinkHandler(getState, dispatch);
+      this.handleOpenURLEvent(event);
+    });
+  }
+
+  whenWorkLoaded(use: (work: RootWork) => void): void {
+    // A load that failed was reported where it failed; the next use tries it afresh.
+    this.work.then(use, () => loadRootWork().then(use, () => undefined));
   }
 
   // The launch screen stays until the first route has drawn: taken away at mount, it left a blank page while the

@@ -3,7 +3,6 @@ import { getStore } from '../store/storeHolder';
 import DeviceInfoUtil from '../utils/DeviceInfoUtil';
 import DialogUtil from '../utils/DialogUtil';
 import EncryptionUtil from '../utils/EncryptionUtil';
-import RequestUtil from '../utils/RequestUtil';
 import { buildCrashRecord } from './buildCrashRecord';
 
 export const CRASH_REPORT_PATH = '/Api/Application/SendEmailCrashReport';
@@ -60,6 +59,10 @@ const CrashReporter = {
       // Without the update service's answers there is no report.
       return;
     }
+    // The server client is not part of the start-up script: it loads with the first report; without it, no report.
+    const client = await import('../utils/RequestUtil').catch(() => undefined);
+    if (!client) return;
+    const RequestUtil = client.default;
     try {
       const record = buildCrashRecord(error, getStore().getState(), {
         os: platform.os,

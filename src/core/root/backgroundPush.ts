@@ -4,7 +4,7 @@ import type { RootState } from '../store/types';
 import { notifications } from './notificationHooks';
 import { showPushNotification } from './pushListeners';
 
-export const BACKGROUND_PUSH_TASK = 'PushyPushReceiver';
+export { BACKGROUND_PUSH_TASK } from './rootConstants';
 
 /**
  * Android, a push while no screen runs: shown when a Pushy token is stored and the privacy policy is agreed, then

@@ -7,8 +7,7 @@ import { isEmptyPreference, legacyPreference, relabelFavorites } from './startup
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
-/** How long after the first mount the start-up work waits. */
-export const DEFERRED_STARTUP_MS = 100;
+export { DEFERRED_STARTUP_MS } from './rootConstants';
 
 /**
  * The start-up work on the state as it is then: the keyboard policy, the pinned session, moving an older version's

@@ -1,19 +1,18 @@
 import { filesFamily } from './families/files';
 import { formsFamily } from './families/forms';
 import { generalFamily } from './families/general';
-import { menuCaptionsFamily } from './families/menuCaptions';
 import { mobileFamily } from './families/mobile';
 import { navigationFamily } from './families/navigation';
 import { offlineFamily } from './families/offline';
 import { pickersFamily } from './families/pickers';
-import { routeCaptionsFamily } from './families/routeCaptions';
 import { sessionFamily } from './families/session';
 import { validationFamily } from './families/validation';
 import type { TranslationFamily } from './types';
 
 /**
- * Core's own keys, in merge order. They are not in the start-up script: the app shell loads and registers them,
- * the features' families after them, beside it.
+ * Core's own keys that the first screen may need, in merge order. They are not in the start-up script: the app shell
+ * loads and registers them beside it; core's captions of routes and menus (`coreCaptionFamilies`) and the features'
+ * families after them. No two core families hold the same key.
  */
 export const coreFamilies: readonly TranslationFamily[] = [
   generalFamily,
@@ -23,8 +22,6 @@ export const coreFamilies: readonly TranslationFamily[] = [
   mobileFamily,
   offlineFamily,
   navigationFamily,
-  routeCaptionsFamily,
-  menuCaptionsFamily,
   formsFamily,
   pickersFamily,
 ];
