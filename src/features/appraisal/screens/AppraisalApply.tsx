@@ -8,11 +8,16 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
 import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
+import { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
+import { cascadeEmployeesOf, pickedPatch } from '../summaries/cascadeFlow';
+import { conditionFieldsOf, goalFieldsOf } from '../summaries/summaryRules';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
-import { goalActions } from './appraisalApply/goalActions';
+import { changeGoalValue, goalActions, nextGoalActions } from './appraisalApply/goalActions';
+import { saveWizardCascade } from './appraisalApply/goalKindActions';
+import { NextGoalBlock } from './appraisalApply/NextGoalBlock';
 import { gridFooterOf } from './appraisalApply/gridActions';
 import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
 import { evaluate } from './appraisalApply/evaluationFlow';
@@ -29,6 +34,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   override state: ApplyState = initialApplyState();
   /** The parameters of the first load: re-apply and resubmit intent are read once. */
   private isFirstLoad = true;
+  private cascadeDialog = React.createRef<CascadeGoalDialog>();
 
   constructor(props: AppraisalApplyProps) {
     super(props);
@@ -164,6 +170,37 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     this.setState({ currentPosition: currentPosition - 1 });
   }
 
+  openCascadeDialog(): void {
+    this.cascadeDialog.current?.show();
+  }
+
+  renderCascadeDialog() {
+    const { formInfo, cascadeGoalTempItem, cascadeDialogEmployeeCodesList, changedFields } = this.state;
+    if (!formInfo) return null;
+    return (
+      <CascadeGoalDialog
+        ref={this.cascadeDialog}
+        formInfo={formInfo}
+        fields={goalFieldsOf(formInfo)}
+        conditionFields={conditionFieldsOf(formInfo)}
+        employees={cascadeEmployeesOf(formInfo)}
+        row={cascadeGoalTempItem}
+        picked={cascadeDialogEmployeeCodesList}
+        changedFields={changedFields}
+        page={PAGE_APPLY}
+        onPick={(picked) =>
+          this.setState((state) => ({
+            cascadeDialogEmployeeCodesList: picked,
+            cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...pickedPatch(picked) },
+          }))
+        }
+        onChange={(recordID, value, itemType) => changeGoalValue(this, 'dialog', -1, recordID, value, itemType)}
+        onSave={() => void saveWizardCascade(this)}
+        onClose={() => this.setState({ cascadeDialogEmployeeCodesList: [] })}
+      />
+    );
+  }
+
   handleRequestChange(field: string, value: unknown): void {
     this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
   }
@@ -194,6 +231,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         canModify={this.state.canModify}
         onRequestChange={this.handleRequestChange}
         renderGridFooter={gridFooterOf(this, step === 'PIP' ? 'pip' : 'section')}
+        renderNextGoals={() => <NextGoalBlock {...nextGoalActions(this)} />}
       />
     );
   }
@@ -215,6 +253,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         actionBar={<ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />}
       >
         {formInfo ? this.renderStep() : null}
+        {this.renderCascadeDialog()}
       </StepWizardFrame>
     );
   }

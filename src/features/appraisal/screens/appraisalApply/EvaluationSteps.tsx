@@ -11,7 +11,7 @@ import type { CompetencyItem } from '../../summaries/CompetencyCards';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
-import { appraisalOf, conditionFieldsOf } from '../../summaries/summaryRules';
+import { appraisalOf, conditionFieldsOf, nextGoalsAfterSections } from '../../summaries/summaryRules';
 
 export type EvaluationStepsProps = {
   step: StepKey;
@@ -21,6 +21,8 @@ export type EvaluationStepsProps = {
   onRequestChange(field: string, value: unknown): void;
   /** Save, Delete and the add link under a grid. */
   renderGridFooter?: (block: FormBlock) => React.ReactElement | null;
+  /** The next goals, inside the section that holds them or after the sections. */
+  renderNextGoals?: () => React.ReactElement | null;
 };
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
@@ -33,6 +35,7 @@ export function EvaluationSteps({
   canModify,
   onRequestChange,
   renderGridFooter,
+  renderNextGoals,
 }: EvaluationStepsProps) {
   const [expanded, setExpanded] = useState<boolean[]>(() => list(appraisalOf(formInfo).sectionList).map(() => true));
   const toggle = (index: number) =>
@@ -99,7 +102,9 @@ export function EvaluationSteps({
         }
         onChange={change}
         renderGridFooter={renderGridFooter}
+        renderNextGoals={kind === 'section' ? renderNextGoals : undefined}
       />
+      {kind === 'section' && nextGoalsAfterSections(formInfo) ? (renderNextGoals?.() ?? null) : null}
     </View>
   );
 }

@@ -139,6 +139,14 @@ export function prepareRecord(
           );
   }
   if (request.approvalStatus === 'PA' && request.nextStatusLevel === 'A') request.approvalStatus = 'PK';
+  // Cascade rows are read with lower-case keys, but for whom they are.
+  request.goalFieldCascadeItems =
+    appraisal.showCascadeGoals === true
+      ? list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => ({
+          ...(keysToLowerCase(row, []) as ConfigurableFormRow),
+          employeeCode: row.employeeCode,
+        }))
+      : [];
   handleInitEmployeeFieldValue(request, formInfo);
   request.competencyRequest = list<UnknownRecord>(appraisal.goalCompetencyItemList).map((item) => ({
     competencyRecordID: item.recordID,
