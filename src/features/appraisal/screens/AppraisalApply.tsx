@@ -10,6 +10,7 @@ import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizar
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { cascadeEmployeesOf, pickedPatch } from '../summaries/cascadeFlow';
+import type { CascadeEmployee } from '../summaries/summaryHost';
 import { conditionFieldsOf, goalFieldsOf } from '../summaries/summaryRules';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
@@ -174,6 +175,17 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     this.cascadeDialog.current?.show();
   }
 
+  pickCascadeEmployees(picked: CascadeEmployee[]): void {
+    this.setState((state) => ({
+      cascadeDialogEmployeeCodesList: picked,
+      cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...pickedPatch(picked) },
+    }));
+  }
+
+  saveCascadeDialog(): Promise<void> {
+    return saveWizardCascade(this);
+  }
+
   renderCascadeDialog() {
     const { formInfo, cascadeGoalTempItem, cascadeDialogEmployeeCodesList, changedFields } = this.state;
     if (!formInfo) return null;
@@ -188,14 +200,9 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         picked={cascadeDialogEmployeeCodesList}
         changedFields={changedFields}
         page={PAGE_APPLY}
-        onPick={(picked) =>
-          this.setState((state) => ({
-            cascadeDialogEmployeeCodesList: picked,
-            cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...pickedPatch(picked) },
-          }))
-        }
+        onPick={this.pickCascadeEmployees}
         onChange={(recordID, value, itemType) => changeGoalValue(this, 'dialog', -1, recordID, value, itemType)}
-        onSave={() => void saveWizardCascade(this)}
+        onSave={() => void this.saveCascadeDialog()}
         onClose={() => this.setState({ cascadeDialogEmployeeCodesList: [] })}
       />
     );

@@ -10,6 +10,11 @@ import { appraisalOf } from '../../summaries/summaryRules';
 import type { ApplyHost, ApplyState } from './applyHost';
 
 type Request = NonNullable<ApplyState['request']>;
+type Updater = (state: ApplyState) => Partial<ApplyState> | null;
+
+/** The state stored, so that a step save after it posts the rows just changed. */
+const stored = (host: ApplyHost, update: Updater) =>
+  new Promise<void>((resolve) => host.setState(update as (state: ApplyState) => ApplyState, () => resolve()));
 
 const cascadeFieldOf = (state: ApplyState): string => {
   const id = appraisalOf(state.formInfo ?? {}).cascadeEmpListRecordID;
@@ -69,7 +74,7 @@ export async function saveWizardRow(host: ApplyHost, kind: GoalKind): Promise<vo
   });
   if (!result) return;
   const cascades = kind === 'cascade' ? [] : (result.reply.cascadeGoalItemList as ConfigurableFormRow[]);
-  host.setState((current) => {
+  await stored(host, (current) => {
     if (!current.request) return null;
     const next: Request = { ...current.request, [keys.rows]: result.rows };
     if (keys.requestDone) next[keys.requestDone] = result.doneList;
@@ -170,7 +175,7 @@ export async function saveWizardCascade(host: ApplyHost): Promise<void> {
   const input = { formInfo, request, role: host.params().role ?? 'SELF', tempItem: cascadeGoalTempItem };
   const added = await createdCascadeRows(input, host.openCascadeDialog);
   if (!added) return;
-  host.setState((state) => {
+  await stored(host, (state) => {
     if (!state.request) return null;
     const rows = [...kindRowsOf(state.request, 'cascade'), ...added];
     return {
