@@ -6,26 +6,26 @@ import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
-import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
+import { isSavingPosition, needsSilentEvaluation, withCascadeCodesMoved } from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
-import { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
-import { cascadeEmployeesOf, pickedPatch } from '../summaries/cascadeFlow';
+import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
+import { pickedPatch } from '../summaries/cascadeFlow';
 import type { CascadeEmployee } from '../summaries/summaryHost';
-import { conditionFieldsOf, goalFieldsOf } from '../summaries/summaryRules';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
-import { changeGoalValue, goalActions, nextGoalActions } from './appraisalApply/goalActions';
+import { WizardCascadeDialog } from './appraisalApply/WizardCascadeDialog';
+import { goalActions, nextGoalActions } from './appraisalApply/goalActions';
 import { saveWizardCascade } from './appraisalApply/goalKindActions';
 import { NextGoalBlock } from './appraisalApply/NextGoalBlock';
 import { gridFooterOf } from './appraisalApply/gridActions';
 import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
-import { evaluate } from './appraisalApply/evaluationFlow';
+import { evaluate, initEvaluationAttachments } from './appraisalApply/evaluationFlow';
 import { loadedStateOf } from './appraisalApply/loadedState';
-import { submit, withdraw } from './appraisalApply/submitFlow';
+import { download, submit, withdraw } from './appraisalApply/submitFlow';
 
-type StateProps = { selfEmployeeCode: string };
+type StateProps = { selfEmployeeCode: string; baseURL?: string };
 export type AppraisalApplyProps = ScreenProps<ApplyParams> & StateProps & Partial<ConnectedScreenProps>;
 
 type LoadOptions = { recordID?: string; refresh?: boolean; then?: () => void };
@@ -87,16 +87,23 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     if (!loaded) return;
     this.isFirstLoad = false;
     const shape = { params, isFirst, keepsPIP, keepsPosition: then !== undefined, refresh };
+    // Evaluation rows made here, one per competency, have no attachment groups yet.
+    const hasNewEvaluations = this.appraisalType() === 'E' && loaded.request.evaluationFieldItems.length === 0;
     this.setState(
       (state) => loadedStateOf(loaded, shape, state),
-      () => void this.afterLoad(then),
+      () => void this.afterLoad(then, hasNewEvaluations),
     );
   }
 
-  async afterLoad(then?: () => void): Promise<void> {
+  async afterLoad(then?: () => void, hasNewEvaluations = false): Promise<void> {
+    if (hasNewEvaluations) await this.handleInitEvaluationAttachment();
     const { formInfo, steps } = this.state;
     if (formInfo && needsSilentEvaluation(formInfo, steps.includes('PIP'))) await evaluate(this, true);
     then?.();
+  }
+
+  async handleInitEvaluationAttachment(): Promise<void> {
+    await initEvaluationAttachments(this);
   }
 
   /** The server's check before a save, a new row or Next; the action runs only on `ok`. */
@@ -129,7 +136,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   async handleAppraisalStepSave(advance = false): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
-    const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(request, formInfo, false)));
+    const moved = withCascadeCodesMoved(request, formInfo);
+    const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(moved, formInfo, false)));
     // A refusal has shown its message; Next may be pressed again.
     if (!reply) {
       this.setState({ nextButtonDisabled: false });
@@ -141,6 +149,10 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
 
   async handleSubmit(isSave = false): Promise<void> {
     await submit(this, isSave);
+  }
+
+  async handleOnDownload(): Promise<void> {
+    await download(this, this.props.baseURL ?? '');
   }
 
   async handleOnWithdraw(): Promise<void> {
@@ -186,28 +198,6 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     return saveWizardCascade(this);
   }
 
-  renderCascadeDialog() {
-    const { formInfo, cascadeGoalTempItem, cascadeDialogEmployeeCodesList, changedFields } = this.state;
-    if (!formInfo) return null;
-    return (
-      <CascadeGoalDialog
-        ref={this.cascadeDialog}
-        formInfo={formInfo}
-        fields={goalFieldsOf(formInfo)}
-        conditionFields={conditionFieldsOf(formInfo)}
-        employees={cascadeEmployeesOf(formInfo)}
-        row={cascadeGoalTempItem}
-        picked={cascadeDialogEmployeeCodesList}
-        changedFields={changedFields}
-        page={PAGE_APPLY}
-        onPick={this.pickCascadeEmployees}
-        onChange={(recordID, value, itemType) => changeGoalValue(this, 'dialog', -1, recordID, value, itemType)}
-        onSave={() => void this.saveCascadeDialog()}
-        onClose={() => this.setState({ cascadeDialogEmployeeCodesList: [] })}
-      />
-    );
-  }
-
   handleRequestChange(field: string, value: unknown): void {
     this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
   }
@@ -227,6 +217,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
           employeeInformation={this.state.employeeInformation}
           prevPage={PAGE_APPLY}
           canDownload={this.state.canDownload}
+          handleDownload={() => void this.handleOnDownload()}
           hasClickedEvaluate={this.state.hasClickedEvaluate}
         />
       );
@@ -260,12 +251,20 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         actionBar={<ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />}
       >
         {formInfo ? this.renderStep() : null}
-        {this.renderCascadeDialog()}
+        <WizardCascadeDialog
+          ref={this.cascadeDialog}
+          host={this}
+          onPick={this.pickCascadeEmployees}
+          onSave={() => void this.saveCascadeDialog()}
+        />
       </StepWizardFrame>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  baseURL: state.server.baseURL,
+});
 
 export default ReduxUtil.connect(mapState)(AppraisalApply);

@@ -12,6 +12,7 @@ import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
 import { appraisalOf, conditionFieldsOf, nextGoalsAfterSections } from '../../summaries/summaryRules';
+import { SectionExtras } from './SectionExtras';
 
 export type EvaluationStepsProps = {
   step: StepKey;
@@ -105,6 +106,9 @@ export function EvaluationSteps({
         renderNextGoals={kind === 'section' ? renderNextGoals : undefined}
       />
       {kind === 'section' && nextGoalsAfterSections(formInfo) ? (renderNextGoals?.() ?? null) : null}
+      {kind === 'section' ? (
+        <SectionExtras formInfo={formInfo} request={request} canModify={canModify} onRequestChange={onRequestChange} />
+      ) : null}
     </View>
   );
 }
