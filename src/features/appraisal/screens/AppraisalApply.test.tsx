@@ -303,3 +303,37 @@ it('takes the remarks on the Section step and shows the form’s closing message
   expect(ref.current?.state.request?.remarks).toBe('Agreed with my manager.');
   expect(screen.getByText('Thank you for your goals.')).toBeTruthy();
 });
+
+it.each([
+  { name: 'hides it for a resubmission', params: { hideViewManager: true, isResubmit: true }, shown: 0 },
+  { name: 'shows it again for any other edit', params: { hideViewManager: true }, shown: 1 },
+])('the opener’s wish to hide the manager’s goals $name', async ({ params, shown }) => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1', isEdit: true, ...params });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  expect(screen.queryAllByTestId('AppraisalApply.viewManagerGoal')).toHaveLength(shown);
+});
+
+it('reads the record anew when an editing opener comes back to the wizard on the stack', async () => {
+  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1' } }) });
+  const { ref, view } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  view.rerender(
+    <Provider store={getStore()}>
+      <AppraisalApply
+        ref={ref}
+        navigation={screenNavigation('AppraisalApply', {
+          appraisalType: 'G',
+          cycleCode: 'GS2026',
+          recordID: 'REC-2',
+          isEdit: true,
+        })}
+        selfEmployeeCode="E0001"
+      />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
+});

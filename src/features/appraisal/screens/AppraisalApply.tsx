@@ -44,10 +44,18 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
 
   override componentDidMount(): void {
     void this.fetchData({ refresh: true });
+    // The load has read the edit intent; a later opener sets it again.
+    if (this.params().isEdit === true) this.props.setParams?.({ isEdit: false });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   override componentDidUpdate(previous: AppraisalApplyProps): void {
+    // An editing opener came back to this wizard on the stack: the record it names is read anew.
+    const params = this.params();
+    if (params.isEdit === true && previous.navigation.state.params?.isEdit !== true) {
+      this.props.setParams?.({ isEdit: false });
+      void this.fetchData({ recordID: params.recordID, refresh: true });
+    }
     const key = this.params().workflowSessionKey;
     if (key && key !== previous.navigation.state.params?.workflowSessionKey)
       this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));

@@ -153,5 +153,5 @@ export type ApplyHost = {
   /** Opens the cascade dialog again (after a missing pick or a refusal), or for the first time. */
   openCascadeDialog(): void;
   appraisalType(): string;
-  params(): { role?: string; hideViewManager?: boolean };
+  params(): { role?: string; hideViewManager?: boolean; isResubmit?: boolean };
 };

@@ -106,7 +106,8 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     onCreate: () => void host.checkSubmissionScreen(() => createWizardRow(host, 'goal')),
     onCreateCascade: () => void startWizardCascade(host),
     onCopyPrevious: () => void copyPrevious(ready),
-    hideViewManager: host.params().hideViewManager === true,
+    // The opener's wish outlives the first load only for a resubmission.
+    hideViewManager: host.params().hideViewManager === true && host.params().isResubmit === true,
     onManagerGoalsCopied: (firstCopiedIndex) =>
       void host.fetchData({
         recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,
