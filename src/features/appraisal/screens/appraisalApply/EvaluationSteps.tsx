@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type React from 'react';
 import { View } from 'react-native';
+import { HtmlView } from '../../../../components/HtmlView';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../../services/engine/fieldItems';
@@ -28,6 +29,16 @@ export type EvaluationStepsProps = {
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
+/** A typed weightage or specific goal lands in its competency's value row; one without a row changes nothing. */
+export function withCompetencyValue(
+  rows: unknown,
+  competencyRecordID: string,
+  key: 'competencyWeightage' | 'specificGoal',
+  value: string,
+): UnknownRecord[] {
+  return list(rows).map((row) => (row.competencyRecordID === competencyRecordID ? { ...row, [key]: value } : row));
+}
+
 /** The Competencies, Section and PIP steps: the server's fields over the held rows, edited in place. */
 export function EvaluationSteps({
   step,
@@ -47,8 +58,18 @@ export function EvaluationSteps({
   if (step === 'Competencies')
     return (
       <View testID="AppraisalApply.competencies">
+        {typeof appraisalOf(formInfo).competencyContent === 'string' && appraisalOf(formInfo).competencyContent ? (
+          <HtmlView html={String(appraisalOf(formInfo).competencyContent)} />
+        ) : null}
         <CompetencyCards
           {...shared}
+          request={request}
+          onValueChange={(competency, value, key) =>
+            onRequestChange(
+              'competencyRequest',
+              withCompetencyValue(request.competencyRequest, competency.recordID, key, value),
+            )
+          }
           competencies={list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList)}
           values={list(request.competencyRequest)}
           evaluationRows={request.evaluationFieldItems}
