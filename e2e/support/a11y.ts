@@ -376,6 +376,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'AppraisalApply goals',
     'AppraisalApply summary',
     'AppraisalDetail',
+    'cascade goal dialog',
+    'AppraisalApply cascaded goals',
   ].flatMap((screen) =>
     [2.77, 2.52].map((ratio) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio })),
   ),

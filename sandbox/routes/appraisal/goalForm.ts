@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf } from '../../workflowRows';
+import { directoryOf, everyoneAt } from '../../workflowRows';
 import { appraisalFixtureOf, isCurrentApprover } from './appealForm';
 import type { StoredAppraisal } from './appraisalState';
 import { managerGoalRowsOf } from './managerGoalCopy';
@@ -133,6 +133,7 @@ export function appraisalItemOf(tenant: Tenant, user: Employee, stored: StoredAp
       tenant.state.workflow.requests.find((request) => request.recordID === appealID)?.approvalStatus === 'PA',
   );
   const managerCode = directoryOf(tenant).managerOf(stored.employeeCode) ?? '';
+  const appraisal = recordOfTemplate(template?.appraisal);
   const formInfo: UnknownRecord = {
     appraisal: structuredClone(template?.appraisal ?? {}),
     permission: permissionOf(tenant, user, stored, isOwnerSide),
@@ -152,10 +153,11 @@ export function appraisalItemOf(tenant: Tenant, user: Employee, stored: StoredAp
     copyFromCycleCode: !isEvaluation && previous ? text(previous.cycleCode) : '',
     showViewManagerGoal: !isEvaluation && managerCode !== '',
     managerVNList: managerCode ? [{ value: managerCode, name: directoryOf(tenant).nameOf(managerCode) }] : [],
-    employeeCodes: [],
+    // Goals are cascaded to the owner's own team.
+    employeeCodes: appraisal.showCascadeGoals === true ? teamOptionsOf(tenant, stored.employeeCode) : [],
     employeeFieldItem: {},
     multipleSectionSequence: [],
-    showNextGoal: false,
+    showNextGoal: Array.isArray(appraisal.nextGoalFieldItemList) && appraisal.nextGoalFieldItemList.length > 0,
     readOnly: false,
   };
   const request: UnknownRecord = {
@@ -169,10 +171,19 @@ export function appraisalItemOf(tenant: Tenant, user: Employee, stored: StoredAp
     previousRequestID: previous?.requestID ?? '',
     sequence: text(recordOfTemplate(template?.appraisal).sequence) || '1',
     goalFieldItems: Array.isArray(stored.goalFieldItems) ? structuredClone(stored.goalFieldItems) : [],
+    nextCycleGSTemplateID: text(appraisal.nextCycleGSTemplateID),
     managerGoalItems:
       formInfo.showViewManagerGoal === true ? managerGoalRowsOf(tenant, managerCode, text(stored.cycleCode)) : [],
   };
   return { formInfo, request };
+}
+
+/** The employees who report to one directly, as the cascade picker lists them. */
+function teamOptionsOf(tenant: Tenant, managerCode: string) {
+  const directory = directoryOf(tenant);
+  return everyoneAt(tenant)
+    .filter((code) => directory.managerOf(code) === managerCode)
+    .map((code) => ({ value: code, name: directory.nameOf(code), display: directory.nameOf(code) }));
 }
 
 const recordOfTemplate = (value: unknown): UnknownRecord =>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
@@ -290,4 +291,78 @@ it('offers a new training application from a section step, and refreshes for the
   const dispatch = vi.spyOn(getStore(), 'dispatch');
   fireEvent.click(screen.getByTestId('TrainingItem.TR1.apply'));
   expect(JSON.stringify(dispatch.mock.calls)).toContain('InternalTrainingApply');
+});
+
+it('downloads a never-saved record’s profile by its previous record, as the submission screen', async () => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  answer(ITEM, {
+    data: goalSettingReply({ request: { previousRecordID: 'REC-0', previousRequestID: 'REQ-0', templateID: 'T1' } }),
+  });
+  answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-1' } });
+  const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+  const { ref } = openWizard();
+  await screen.findByTestId('AppraisalApply.goalStep');
+  await act(() => ref.current?.handleOnDownload());
+  expect(JSON.parse(String(sentRequests(DOWNLOAD)[0]?.config.data))).toMatchObject({
+    pRecordID: 'REC-0',
+    pRequestID: 'REQ-0',
+    pTemplateID: 'T1',
+    pIsFromDb: true,
+    pIsPendingAppoval: false,
+    pScreenName: 'Submission Screen',
+  });
+  expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-1'));
+});
+
+it('takes the remarks on the Section step and shows the form’s closing message', async () => {
+  answer(ITEM, {
+    data: goalSettingReply({
+      formInfo: {
+        appraisal: { ...goalSettingReply().formInfo.appraisal, submissionMessage: 'Thank you for your goals.' },
+      },
+      request: { recordID: 'REC-1', goalFieldItems: [goal] },
+    }),
+  });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  act(() => ref.current?.setState({ currentPosition: 1 }));
+  const remarks = await screen.findByTestId('AppraisalApply.remarks');
+  const box = remarks.tagName === 'TEXTAREA' ? remarks : (remarks.querySelector('textarea') ?? remarks);
+  fireEvent.change(box, { target: { value: 'Agreed with my manager.' } });
+  expect(ref.current?.state.request?.remarks).toBe('Agreed with my manager.');
+  expect(screen.getByText('Thank you for your goals.')).toBeTruthy();
+});
+
+it.each([
+  { name: 'hides it for a resubmission', params: { hideViewManager: true, isResubmit: true }, shown: 0 },
+  { name: 'shows it again for any other edit', params: { hideViewManager: true }, shown: 1 },
+])('the opener’s wish to hide the manager’s goals $name', async ({ params, shown }) => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1', isEdit: true, ...params });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  expect(screen.queryAllByTestId('AppraisalApply.viewManagerGoal')).toHaveLength(shown);
+});
+
+it('reads the record anew when an editing opener comes back to the wizard on the stack', async () => {
+  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1' } }) });
+  const { ref, view } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  view.rerender(
+    <Provider store={getStore()}>
+      <AppraisalApply
+        ref={ref}
+        navigation={screenNavigation('AppraisalApply', {
+          appraisalType: 'G',
+          cycleCode: 'GS2026',
+          recordID: 'REC-2',
+          isEdit: true,
+        })}
+        selfEmployeeCode="E0001"
+      />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
 });

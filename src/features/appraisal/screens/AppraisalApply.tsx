@@ -8,20 +8,26 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
-import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
+import { isSavingPosition, needsSilentEvaluation, withCascadeCodesMoved } from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
+import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
+import { pickedPatch } from '../summaries/cascadeFlow';
+import type { CascadeEmployee } from '../summaries/summaryHost';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
-import { goalActions } from './appraisalApply/goalActions';
+import { WizardCascadeDialog } from './appraisalApply/WizardCascadeDialog';
+import { goalActions, nextGoalActions } from './appraisalApply/goalActions';
+import { saveWizardCascade } from './appraisalApply/goalKindActions';
+import { NextGoalBlock } from './appraisalApply/NextGoalBlock';
 import { gridFooterOf } from './appraisalApply/gridActions';
 import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
-import { evaluate } from './appraisalApply/evaluationFlow';
+import { evaluate, initEvaluationAttachments } from './appraisalApply/evaluationFlow';
 import { loadedStateOf } from './appraisalApply/loadedState';
-import { submit, withdraw } from './appraisalApply/submitFlow';
+import { download, submit, withdraw } from './appraisalApply/submitFlow';
 
-type StateProps = { selfEmployeeCode: string };
+type StateProps = { selfEmployeeCode: string; baseURL?: string };
 export type AppraisalApplyProps = ScreenProps<ApplyParams> & StateProps & Partial<ConnectedScreenProps>;
 
 type LoadOptions = { recordID?: string; refresh?: boolean; then?: () => void };
@@ -31,6 +37,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   override state: ApplyState = initialApplyState();
   /** The parameters of the first load: re-apply and resubmit intent are read once. */
   private isFirstLoad = true;
+  private cascadeDialog = React.createRef<CascadeGoalDialog>();
 
   constructor(props: AppraisalApplyProps) {
     super(props);
@@ -39,10 +46,18 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
 
   override componentDidMount(): void {
     void this.fetchData({ refresh: true });
+    // The load has read the edit intent; a later opener sets it again.
+    if (this.params().isEdit === true) this.props.setParams?.({ isEdit: false });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   override componentDidUpdate(previous: AppraisalApplyProps): void {
+    // An editing opener came back to this wizard on the stack: the record it names is read anew.
+    const params = this.params();
+    if (params.isEdit === true && previous.navigation.state.params?.isEdit !== true) {
+      this.props.setParams?.({ isEdit: false });
+      void this.fetchData({ recordID: params.recordID, refresh: true });
+    }
     const key = this.params().workflowSessionKey;
     if (key && key !== previous.navigation.state.params?.workflowSessionKey)
       this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
@@ -82,16 +97,23 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     if (!loaded) return;
     this.isFirstLoad = false;
     const shape = { params, isFirst, keepsPIP, keepsPosition: then !== undefined, refresh };
+    // Evaluation rows made here, one per competency, have no attachment groups yet.
+    const hasNewEvaluations = this.appraisalType() === 'E' && loaded.request.evaluationFieldItems.length === 0;
     this.setState(
       (state) => loadedStateOf(loaded, shape, state),
-      () => void this.afterLoad(then),
+      () => void this.afterLoad(then, hasNewEvaluations),
     );
   }
 
-  async afterLoad(then?: () => void): Promise<void> {
+  async afterLoad(then?: () => void, hasNewEvaluations = false): Promise<void> {
+    if (hasNewEvaluations) await this.handleInitEvaluationAttachment();
     const { formInfo, steps } = this.state;
     if (formInfo && needsSilentEvaluation(formInfo, steps.includes('PIP'))) await evaluate(this, true);
     then?.();
+  }
+
+  async handleInitEvaluationAttachment(): Promise<void> {
+    await initEvaluationAttachments(this);
   }
 
   /** The server's check before a save, a new row or Next; the action runs only on `ok`. */
@@ -124,7 +146,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   async handleAppraisalStepSave(advance = false): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
-    const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(request, formInfo, false)));
+    const moved = withCascadeCodesMoved(request, formInfo);
+    const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(moved, formInfo, false)));
     // A refusal has shown its message; Next may be pressed again.
     if (!reply) {
       this.setState({ nextButtonDisabled: false });
@@ -136,6 +159,10 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
 
   async handleSubmit(isSave = false): Promise<void> {
     await submit(this, isSave);
+  }
+
+  async handleOnDownload(): Promise<void> {
+    await download(this, this.props.baseURL ?? '');
   }
 
   async handleOnWithdraw(): Promise<void> {
@@ -164,6 +191,21 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
       return;
     }
     this.setState({ currentPosition: currentPosition - 1 });
+  }
+
+  openCascadeDialog(): void {
+    this.cascadeDialog.current?.show();
+  }
+
+  pickCascadeEmployees(picked: CascadeEmployee[]): void {
+    this.setState((state) => ({
+      cascadeDialogEmployeeCodesList: picked,
+      cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...pickedPatch(picked) },
+    }));
+  }
+
+  saveCascadeDialog(): Promise<void> {
+    return saveWizardCascade(this);
   }
 
   handleRequestChange(field: string, value: unknown): void {
@@ -195,6 +237,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
           employeeInformation={this.state.employeeInformation}
           prevPage={PAGE_APPLY}
           canDownload={this.state.canDownload}
+          handleDownload={() => void this.handleOnDownload()}
           hasClickedEvaluate={this.state.hasClickedEvaluate}
         />
       );
@@ -206,6 +249,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         canModify={this.state.canModify}
         onRequestChange={this.handleRequestChange}
         renderGridFooter={gridFooterOf(this, step === 'PIP' ? 'pip' : 'section')}
+        renderNextGoals={() => <NextGoalBlock {...nextGoalActions(this)} />}
       />
     );
   }
@@ -229,11 +273,20 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
         {formInfo ? (
           <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
         ) : null}
+        <WizardCascadeDialog
+          ref={this.cascadeDialog}
+          host={this}
+          onPick={this.pickCascadeEmployees}
+          onSave={() => void this.saveCascadeDialog()}
+        />
       </StepWizardFrame>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  baseURL: state.server.baseURL,
+});
 
 export default ReduxUtil.connect(mapState)(AppraisalApply);

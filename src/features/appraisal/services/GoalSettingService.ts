@@ -1,7 +1,8 @@
 import { RequestUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { readEmployeeInfo } from './types';
-import type { EmployeeInfoRow } from './types';
+import AppealService from './AppealService';
+import { readEmployeeInfo, readSessionReply } from './types';
+import type { AppraisalRequest, EmployeeInfoRow, SessionReply } from './types';
 import {
   readActionReply,
   readAppraisalItem,
@@ -112,6 +113,16 @@ const GoalSettingService = {
 
   remove(recordID: string): Promise<ActionReply | undefined> {
     return RequestUtil.read('/Api/Appraisal/Appraisal/AppraisalDelete', { pRecordID: recordID }, readActionReply);
+  },
+
+  /** The wizard's profile file, asked from the submission screen; a record never saved goes by its previous one. */
+  prepareDownload(request: AppraisalRequest, role: string): Promise<SessionReply | undefined> {
+    const body = {
+      ...AppealService.downloadBody(request, role, undefined),
+      pIsPendingAppoval: false,
+      pScreenName: 'Submission Screen',
+    };
+    return RequestUtil.send('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', body, readSessionReply);
   },
 
   clearAttachment(body: UnknownRecord): Promise<ActionReply | undefined> {

@@ -84,10 +84,20 @@ export function readSessionReply(reply: unknown): SessionReply {
   return { ...okReplyOf(reply), sessionID: textOf(recordOf(reply).SessionID) };
 }
 
-export type RowCheckReply = OkReply & { message: string; isCompleted: boolean };
+export type RowCheckReply = OkReply & {
+  message: string;
+  isCompleted: boolean;
+  /** The cascade rows as the server holds them after a goal save, when it sends them. */
+  cascadeGoalItemList: UnknownRecord[];
+};
 export function readRowCheckReply(reply: unknown): RowCheckReply {
   const fields = recordOf(reply);
-  return { ...okReplyOf(reply), message: textOf(fields.message), isCompleted: fields.isCompleted === 'Y' };
+  return {
+    ...okReplyOf(reply),
+    message: textOf(fields.message),
+    isCompleted: fields.isCompleted === 'Y',
+    cascadeGoalItemList: listOf(fields.cascadeGoalItemList, (row) => recordOf(row)),
+  };
 }
 
 export type GuidReply = OkReply & { guidList: string[] };

@@ -43,37 +43,55 @@ export function placedCascadeRows(
   });
 }
 
-/** A fresh row for the dialog, without the cascade employee-list field; then the dialog opens. */
-export async function startCascadeGoal(host: SummaryHost, open: () => void): Promise<void> {
-  const { formInfo } = host.props;
+/** A fresh row for the dialog: the goal fields' defaults, without the cascade employee-list field. */
+export function newCascadeRow(formInfo: UnknownRecord): Promise<ConfigurableFormRow | undefined> {
   const skipID = appraisalOf(formInfo).cascadeEmpListRecordID;
-  const row = await withFeedback(() =>
+  return withFeedback(() =>
     handleInitNewData(goalFieldsOf(formInfo), AppraisalService.getGuids, {
       skipID: typeof skipID === 'string' ? skipID : '',
     }),
   );
+}
+
+/** A fresh row for the summary's dialog; then the dialog opens. */
+export async function startCascadeGoal(host: SummaryHost, open: () => void): Promise<void> {
+  const row = await newCascadeRow(host.props.formInfo);
   if (!row) return;
   host.setState({ cascadeGoalTempItem: row, cascadeDialogEmployeeCodesList: [] }, open);
 }
 
-/** The dialog's Save: the row check for the whole pick, then one new cascade row per employee. */
-export async function saveCascadeGoal(host: SummaryHost, reopen: () => void): Promise<void> {
+/** What the dialog's Save reads from its host (the wizard or the summary). */
+export type CascadeSaveInput = {
+  formInfo: UnknownRecord;
+  request: UnknownRecord;
+  role?: string;
+  tempItem: ConfigurableFormRow;
+};
+
+/**
+ * The dialog's Save: the row check for the whole pick, then one new cascade row per employee, numbered after the
+ * others. Gives the rows to append; a missing pick, a refusal or a failed check opens the dialog again.
+ */
+export async function createdCascadeRows(
+  input: CascadeSaveInput,
+  reopen: () => void,
+): Promise<ConfigurableFormRow[] | undefined> {
   const again = async (shown: Promise<unknown>) => {
     await shown;
     await delay(REOPEN_MS);
     reopen();
+    return undefined;
   };
-  const { formInfo } = host.props;
-  const temp = host.state.cascadeGoalTempItem;
-  const codes = String(temp.employeeCodes ?? '')
+  const { formInfo, request, tempItem } = input;
+  const codes = String(tempItem.employeeCodes ?? '')
     .split(',')
     .filter(Boolean);
   if (codes.length === 0) {
     const label = TranslationUtil.label('Employee');
     return again(DialogUtil.error(TranslationUtil.message('VALID_MustNotBeEmpty', label)));
   }
-  const row: ConfigurableFormRow = { ...temp, employeeCode: temp.employeeCode || null };
-  const cascadeRows = kindRowsOf(host.state.request, 'cascade');
+  const row: ConfigurableFormRow = { ...tempItem, employeeCode: tempItem.employeeCode || null };
+  const cascadeRows = kindRowsOf(request, 'cascade');
   const plan = cascadeAddPlan(cascadeRows, codes, goalFieldsOf(formInfo), row);
   const body = rowValidationRequest({
     kind: 'cascade',
@@ -83,8 +101,8 @@ export async function saveCascadeGoal(host: SummaryHost, reopen: () => void): Pr
     siblings: cascadeRows,
     fields: goalFieldsOf(formInfo),
     itemSequence: plan.itemSequence,
-    request: host.state.request,
-    role: host.props.role,
+    request,
+    role: input.role,
   });
   const checked = await withFeedback(() => AppraisalService.validateRecord(body), {
     isRefusalShown: false,
@@ -97,8 +115,21 @@ export async function saveCascadeGoal(host: SummaryHost, reopen: () => void): Pr
     () => SummaryRowService.createCascadeRows(plan.updateCascadeBody.FieldItemList, row, codes.length),
     { isRefusalShown: false },
   );
-  if (!created?.newCascade) return;
-  const added = placedCascadeRows(created.newCascade, codes, cascadeEmployeesOf(formInfo), plan.firstNewSequence);
+  if (!created?.newCascade) return undefined;
+  return placedCascadeRows(created.newCascade, codes, cascadeEmployeesOf(formInfo), plan.firstNewSequence);
+}
+
+/** The summary's dialog Save: the new rows appended to its cascade rows and the host's saved copies. */
+export async function saveCascadeGoal(host: SummaryHost, reopen: () => void): Promise<void> {
+  const input = {
+    formInfo: host.props.formInfo,
+    request: host.state.request,
+    role: host.props.role,
+    tempItem: host.state.cascadeGoalTempItem,
+  };
+  const added = await createdCascadeRows(input, reopen);
+  if (!added) return;
+  const cascadeRows = kindRowsOf(host.state.request, 'cascade');
   cascadeRows.push(...added);
   host.props.originalCascadeGoalList?.push(...added.map((entry) => structuredClone(entry)));
   host.setState({

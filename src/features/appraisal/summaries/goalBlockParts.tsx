@@ -38,17 +38,20 @@ function isDistributable(formInfo: UnknownRecord, row: ConfigurableFormRow): boo
   );
 }
 
+/** Whom a cascade row is for, above its fields (the wizard's cascade pager too). */
+export function cascadeRowHeader(row: ConfigurableFormRow) {
+  const display = String(row.employeedisplay ?? row.employeeDisplay ?? '');
+  return (
+    <View style={styles.employee}>
+      <UserIcon size={16} />
+      <Text weight={Text.WEIGHT_DEMI_BOLD}>{display || '-'}</Text>
+    </View>
+  );
+}
+
 function rowHeader(view: SummaryView, kind: GoalKind, row: ConfigurableFormRow) {
   const { formInfo } = view.props;
-  if (kind === 'cascade') {
-    const display = String(row.employeedisplay ?? row.employeeDisplay ?? '');
-    return (
-      <View style={styles.employee}>
-        <UserIcon size={16} />
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{display || '-'}</Text>
-      </View>
-    );
-  }
+  if (kind === 'cascade') return cascadeRowHeader(row);
   if (kind !== 'goal') return null;
   if (isDistributable(formInfo, row))
     return (

@@ -1,11 +1,13 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import AppraisalService from '../services/AppraisalService';
 import { handleInitNewData } from '../services/engine/newRows';
-import { goalWeightingOf, rowValidationRequest, saveActionOf } from '../services/engine/rowRules';
-import { GOAL_KINDS, kindFieldsOf, kindRowsOf, kindSavedOf, patchState, renumber, siblingsOf } from './goalKinds';
+import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import { goalWeightingOf } from '../services/engine/rowRules';
+import { GOAL_KINDS, kindFieldsOf, kindRowsOf, kindSavedOf, patchState, siblingsOf } from './goalKinds';
 import type { GoalKind } from './goalKinds';
-import { unsendableFieldOf } from './goalRowFlow';
+import { deleteGoalRow, saveGoalRow } from './goalRowFlow';
+import type { GoalRowContext, GoalRowResult } from './goalRowFlow';
 import { createManagerGoal, deleteManagerGoal, updateManagerGoal } from './managerGoalFlow';
 import type { SummaryHost, SummaryState } from './summaryHost';
 
@@ -18,83 +20,63 @@ function doneListOf(host: SummaryHost, kind: GoalKind): string[] | undefined {
   return done;
 }
 
-function bodyOf(host: SummaryHost, kind: GoalKind, action: 'add' | 'update' | 'delete', position: number) {
+/** The summary's rows for one row call: next goals are checked beside the goal rows, as its server reads them. */
+function rowContextOf(host: SummaryHost, kind: GoalKind, action: 'save' | 'delete'): GoalRowContext {
+  const keys = GOAL_KINDS[kind];
   const { request, goalIndex } = host.state;
-  return rowValidationRequest({
+  const position = host.state[keys.index];
+  return {
     kind,
-    action,
-    row: kindRowsOf(request, kind)[position],
-    siblings: siblingsOf(kind, action === 'delete' ? 'delete' : 'save', request, position, goalIndex),
-    fields: kindFieldsOf(host.props.formInfo, kind),
-    itemSequence: position + 1,
     request,
+    fields: kindFieldsOf(host.props.formInfo, kind),
+    position,
     role: host.props.role,
-  });
+    isAddLocked: keys.lock ? host.state[keys.lock] : false,
+    doneList: doneListOf(host, kind),
+    savedRows: kindSavedOf(host.props, kind),
+    siblings: kind === 'nextGoal' ? siblingsOf(kind, action, request, position, goalIndex) : undefined,
+  };
+}
+
+/** The host holds the same lists: the summary changes them in place so that it sees every change. */
+function storeInPlace(host: SummaryHost, kind: GoalKind, result: GoalRowResult): ConfigurableFormRow[] {
+  const rows = kindRowsOf(host.state.request, kind);
+  rows.splice(0, rows.length, ...result.rows);
+  const done = doneListOf(host, kind);
+  if (done) done.splice(0, done.length, ...result.doneList);
+  return rows;
 }
 
 /** Saves the open row of a kind through the server's row check; a refusal keeps every edit and changes nothing. */
 export async function saveKindRow(host: SummaryHost, kind: GoalKind): Promise<void> {
   const keys = GOAL_KINDS[kind];
+  const context = rowContextOf(host, kind, 'save');
+  if (host.props.isGoalSettingManager) context.handOff = () => updateManagerGoal(host);
+  const result = await saveGoalRow(context);
+  if (!result) return;
   const { request } = host.state;
-  const rows = kindRowsOf(request, kind);
-  const position = host.state[keys.index];
-  const row = rows[position];
-  if (!row) return;
-  const unsendable = unsendableFieldOf(kindFieldsOf(host.props.formInfo, kind), row);
-  if (unsendable) {
-    void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
-    return;
-  }
-  const isLocked = keys.lock ? host.state[keys.lock] : false;
-  const action = kind === 'cascade' ? 'update' : saveActionOf(isLocked, position, rows.length);
-  const reply = await withFeedback(() => AppraisalService.validateRecord(bodyOf(host, kind, action, position)));
-  if (!reply) return;
-  if (host.props.isGoalSettingManager) return updateManagerGoal(host);
-  if (reply.message) void DialogUtil.success(reply.message);
-  const saved = { ...row, needToValidate: false, sequence: position + 1 };
-  rows[position] = saved;
-  const savedRows = kindSavedOf(host.props, kind);
-  if (savedRows) {
-    if (savedRows.length < rows.length) savedRows.push(structuredClone(saved));
-    else savedRows[position] = structuredClone(saved);
-  }
+  const rows = storeInPlace(host, kind, result);
   const patch: Partial<SummaryState> = {
     request: { ...request, [keys.rows]: rows },
     needSaveNextGoal: true,
     goalWeighting: goalWeightingOf(host.props.formInfo, request.goalFieldItems),
   };
-  const done = doneListOf(host, kind);
-  if (done) {
-    const flag = reply.isCompleted ? 'Y' : 'N';
-    if (position < done.length) done[position] = flag;
-    else done.push(flag);
-  }
-  if (keys.lock && position === rows.length - 1) patch[keys.lock] = false;
+  if (keys.lock && result.isLastRow) patch[keys.lock] = false;
   patchState(host, patch);
 }
 
 /** Deletes the open row of a kind after the question; the rest (and the host's saved copies) renumbered from 1. */
 export async function deleteKindRow(host: SummaryHost, kind: GoalKind): Promise<void> {
   const keys = GOAL_KINDS[kind];
-  const rows = kindRowsOf(host.state.request, kind);
-  const position = host.state[keys.index];
-  if (!rows[position]) return;
-  if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
-  if (host.props.isGoalSettingManager && kind === 'goal') return deleteManagerGoal(host);
-  // A refused delete changes nothing and shows the server's reason.
-  const reply = await withFeedback(() => AppraisalService.validateRecord(bodyOf(host, kind, 'delete', position)));
-  if (!reply) return;
+  const context = rowContextOf(host, kind, 'delete');
+  if (host.props.isGoalSettingManager && kind === 'goal') context.handOff = () => deleteManagerGoal(host);
+  const result = await deleteGoalRow(context);
+  if (!result) return;
   const { request } = host.state;
-  const done = doneListOf(host, kind);
-  if (done && position < done.length) done.splice(position, 1);
+  const rows = storeInPlace(host, kind, result);
   const patch: Partial<SummaryState> = {};
-  if (keys.lock && position === rows.length - 1) patch[keys.lock] = false;
-  rows.splice(position, 1);
-  const savedRows = kindSavedOf(host.props, kind);
-  if (savedRows && position < savedRows.length) savedRows.splice(position, 1);
-  renumber(rows);
-  if (savedRows) renumber(savedRows);
-  patch[keys.index] = Math.max(position - 1, 0);
+  if (keys.lock && result.isLastRow) patch[keys.lock] = false;
+  patch[keys.index] = result.position;
   patchState(host, {
     ...patch,
     request: { ...request, [keys.rows]: rows },
@@ -104,19 +86,28 @@ export async function deleteKindRow(host: SummaryHost, kind: GoalKind): Promise<
   });
 }
 
-/** A new goal or next-goal row at the end, opened at once; another waits until it is saved. */
-export async function addKindRow(host: SummaryHost, kind: 'goal' | 'nextGoal', sequence = 0): Promise<void> {
-  const { formInfo } = host.props;
-  const keys = GOAL_KINDS[kind];
+/** A fresh goal or next-goal row with the form's defaults and the employee's values (the wizard's too). */
+export function newKindRow(
+  formInfo: UnknownRecord,
+  kind: 'goal' | 'nextGoal',
+  sequence = 0,
+): Promise<ConfigurableFormRow | undefined> {
   const employeeValues = (kind === 'nextGoal' ? formInfo.employeeNextGoalFieldItem : formInfo.employeeFieldItem) as
     UnknownRecord | undefined;
-  const row = await withFeedback(() =>
+  return withFeedback(() =>
     handleInitNewData(kindFieldsOf(formInfo, kind), AppraisalService.getGuids, {
       sequence,
       employeeValues,
       isDistribution: formInfo.isAllowMultipleGoalForDistribution === true,
     }),
   );
+}
+
+/** A new goal or next-goal row at the end, opened at once; another waits until it is saved. */
+export async function addKindRow(host: SummaryHost, kind: 'goal' | 'nextGoal', sequence = 0): Promise<void> {
+  const { formInfo } = host.props;
+  const keys = GOAL_KINDS[kind];
+  const row = await newKindRow(formInfo, kind, sequence);
   if (!row) return;
   const { request } = host.state;
   const rows = kindRowsOf(request, kind);

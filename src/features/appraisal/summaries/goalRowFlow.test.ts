@@ -3,7 +3,7 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
-import { employeeReferencePatch, unsendableFieldOf } from './goalRowFlow';
+import { deleteGoalRow, employeeReferencePatch, saveGoalRow, unsendableFieldOf } from './goalRowFlow';
 
 const REFERENCE = 'CCCCCCCC-0000-4000-8000-000000000006';
 const fields: ConfigurableFieldItem[] = [
@@ -61,3 +61,94 @@ it.each([
 ])('a weighting of $value is unsendable: $unsendable', ({ value, unsendable }) =>
   expect(unsendableFieldOf(fields, { weight: value }) !== undefined).toBe(unsendable),
 );
+
+describe('one row save and delete for every goal kind', () => {
+  const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
+  const goalFields: ConfigurableFieldItem[] = [{ recordID: 'title', itemType: 'T' }];
+  const requestOf = (rows: Record<string, unknown>) => ({
+    requestID: 'REQ-1',
+    templateID: 'T-NOW',
+    nextCycleGSTemplateID: 'T-NEXT',
+    goalFieldItems: [{ title: 'Goal A' }],
+    ...rows,
+  });
+  const sent = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
+  beforeEach(() => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  });
+
+  it.each([
+    { kind: 'goal', locked: true, position: 1, action: 'add', last: true },
+    { kind: 'goal', locked: true, position: 0, action: 'update', last: false },
+    { kind: 'goal', locked: false, position: 1, action: 'update', last: true },
+    { kind: 'nextGoal', locked: true, position: 1, action: 'add', last: true },
+    { kind: 'cascade', locked: true, position: 1, action: 'update', last: true },
+  ] as const)('a $kind save at row $position (adding locked $locked) is sent as $action', async (row) => {
+    answer(CHECK, { data: { ok: true, isCompleted: 'Y', message: 'Saved.' } });
+    const key = { goal: 'goalFieldItems', nextGoal: 'nextGoalFieldItems', cascade: 'goalFieldCascadeItems' }[row.kind];
+    const rows = [{ title: 'First' }, { title: 'Second' }];
+    const savedRows = [structuredClone(rows[0])];
+    const result = await saveGoalRow({
+      kind: row.kind,
+      request: requestOf({ [key]: rows }),
+      fields: goalFields,
+      position: row.position,
+      isAddLocked: row.locked,
+      doneList: row.kind === 'cascade' ? undefined : ['N'],
+      savedRows,
+    });
+    expect(sent()).toMatchObject({
+      Action: row.action,
+      ItemSequence: row.position + 1,
+      IsCascadeGoalItem: row.kind === 'cascade',
+      TemplateID: row.kind === 'nextGoal' ? 'T-NEXT' : 'T-NOW',
+    });
+    // Beside the open row go the other rows of its own kind.
+    expect((sent().RecordList as string[]).map((text) => JSON.parse(text).title)).toEqual([
+      row.position === 0 ? 'Second' : 'First',
+    ]);
+    expect(result).toMatchObject({ isLastRow: row.last, isAddLocked: row.locked && !row.last });
+    expect(result?.rows[row.position]).toMatchObject({ sequence: row.position + 1, needToValidate: false });
+    expect(result?.doneList).toEqual(row.kind === 'cascade' ? [] : row.position === 0 ? ['Y'] : ['N', 'Y']);
+    // The saved copies take the row where they hold one, else at their end.
+    expect(savedRows).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'the only row', rows: 1, position: 0, opens: 0, locked: false },
+    { name: 'the last of three while one waits', rows: 3, position: 2, opens: 1, locked: false },
+    { name: 'the first of three while one waits', rows: 3, position: 0, opens: 0, locked: true },
+  ])('deleting $name opens row $opens, renumbers the rest and their saved copies', async (row) => {
+    answer(CHECK, { data: { ok: true } });
+    const rows = Array.from({ length: row.rows }, (_, index) => ({ title: `Goal ${index + 1}`, sequence: index + 1 }));
+    const savedRows = structuredClone(rows);
+    const result = await deleteGoalRow({
+      request: requestOf({ goalFieldItems: rows }),
+      fields: goalFields,
+      position: row.position,
+      isAddLocked: true,
+      doneList: rows.map(() => 'Y'),
+      savedRows,
+    });
+    expect(sent()).toMatchObject({ Action: 'delete' });
+    expect(sent().RecordList).toHaveLength(row.rows);
+    expect(result).toMatchObject({ position: row.opens, isAddLocked: row.locked });
+    expect(result?.rows.map((entry) => entry.sequence)).toEqual(savedRows.map((entry) => entry.sequence));
+    expect(result?.doneList).toHaveLength(row.rows - 1);
+  });
+
+  it('hands a passed save (or a confirmed delete) to another store, and a refusal changes nothing', async () => {
+    const handOff = vi.fn();
+    const context = { request: requestOf({}), fields: goalFields, position: 0, isAddLocked: false, handOff };
+    answer(CHECK, { data: { ok: true } });
+    expect(await saveGoalRow(context)).toBeUndefined();
+    expect(await deleteGoalRow(context)).toBeUndefined();
+    expect(handOff).toHaveBeenCalledTimes(2);
+    expect(sentRequests(CHECK)).toHaveLength(1);
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(CHECK, { data: { ok: false, msg: 'Too short.' } });
+    expect(await saveGoalRow({ ...context, handOff: undefined })).toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledWith('Too short.');
+  });
+});

@@ -5,22 +5,39 @@ import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { rowValidationRequest, saveActionOf, withDoneFlag } from '../services/engine/rowRules';
 import type { RowAction } from '../services/engine/rowRules';
+import type { RowCheckReply } from '../services/types';
 import { sanitizeNumber } from '../services/engine/sanitize';
+import { kindRowsOf, renumber } from './goalKinds';
+import type { GoalKind } from './goalKinds';
 import { rowValueOf } from './summaryRules';
 
-/** What the summary hands a goal save or delete, and what it gets back to store. */
+/** What a host (the wizard or the summary) hands a row save or delete of one goal kind. */
 export type GoalRowContext = {
-  request: UnknownRecord & { goalFieldItems: ConfigurableFormRow[] };
+  kind?: GoalKind;
+  request: UnknownRecord;
   fields: readonly ConfigurableFieldItem[];
   position: number;
   role?: string;
   isAddLocked: boolean;
-  doneList: readonly string[];
+  /** The kind's done flags; cascade rows have none. */
+  doneList?: readonly string[];
   /** The host's rows as last saved; kept in step in place. */
   savedRows?: ConfigurableFormRow[];
+  /** The rows sent beside the open one, where the host's server reads others than the kind's own. */
+  siblings?: readonly ConfigurableFormRow[];
+  /** Stores the row another way instead: after a passed check for a save, right after the question for a delete. */
+  handOff?: () => Promise<void> | void;
 };
 
-export type GoalRowResult = { rows: ConfigurableFormRow[]; doneList: string[]; position: number; isAddLocked: boolean };
+export type GoalRowResult = {
+  rows: ConfigurableFormRow[];
+  doneList: string[];
+  position: number;
+  isAddLocked: boolean;
+  /** The row saved or deleted was its list's last one. */
+  isLastRow: boolean;
+  reply: RowCheckReply;
+};
 
 /** A numeric value that spells no number (a weighting typed as "abc") can never be sent. */
 export function unsendableFieldOf(
@@ -36,10 +53,11 @@ export function unsendableFieldOf(
 
 function checkBody(context: GoalRowContext, action: RowAction, siblings: readonly ConfigurableFormRow[]) {
   const { request, fields, position, role } = context;
+  const kind = context.kind ?? 'goal';
   return rowValidationRequest({
-    kind: 'goal',
+    kind,
     action,
-    row: request.goalFieldItems[position],
+    row: kindRowsOf(request, kind)[position] ?? {},
     siblings,
     fields,
     itemSequence: position + 1,
@@ -48,10 +66,11 @@ function checkBody(context: GoalRowContext, action: RowAction, siblings: readonl
   });
 }
 
-/** Saves the open goal row through the server's row check; a refusal keeps every edit and changes nothing. */
+/** Saves the open row of a kind through the server's row check; a refusal keeps every edit and changes nothing. */
 export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResult | undefined> {
-  const { request, fields, position, isAddLocked, doneList, savedRows } = context;
-  const rows = request.goalFieldItems;
+  const { request, fields, position, isAddLocked, doneList = [], savedRows } = context;
+  const kind = context.kind ?? 'goal';
+  const rows = kindRowsOf(request, kind);
   const row = rows[position];
   if (!row) return undefined;
   const unsendable = unsendableFieldOf(fields, row);
@@ -59,17 +78,15 @@ export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResul
     void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
     return undefined;
   }
-  const action = saveActionOf(isAddLocked, position, rows.length);
-  const reply = await withFeedback(() =>
-    AppraisalService.validateRecord(
-      checkBody(
-        context,
-        action,
-        rows.filter((_, index) => index !== position),
-      ),
-    ),
-  );
+  // A cascade row is always stored already: its save updates it.
+  const action = kind === 'cascade' ? 'update' : saveActionOf(isAddLocked, position, rows.length);
+  const siblings = context.siblings ?? rows.filter((_, index) => index !== position);
+  const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, action, siblings)));
   if (!reply) return undefined;
+  if (context.handOff) {
+    await context.handOff();
+    return undefined;
+  }
   if (reply.message) void DialogUtil.success(reply.message);
   const saved = { ...row, needToValidate: false, sequence: position + 1 };
   const next = rows.map((candidate, index) => (index === position ? saved : candidate));
@@ -77,11 +94,14 @@ export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResul
     if (savedRows.length < next.length) savedRows.push(structuredClone(saved));
     else savedRows[position] = structuredClone(saved);
   }
+  const isLastRow = position === rows.length - 1;
   return {
     rows: next,
-    doneList: withDoneFlag(doneList, position, reply.isCompleted),
+    doneList: kind === 'cascade' ? [...doneList] : withDoneFlag(doneList, position, reply.isCompleted),
     position,
-    isAddLocked: isAddLocked && position !== rows.length - 1,
+    isAddLocked: isAddLocked && !isLastRow,
+    isLastRow,
+    reply,
   };
 }
 
@@ -104,23 +124,36 @@ export function isGoalRowDeletable(
   );
 }
 
-/** Deletes the open goal row after the question; the rest are renumbered from 1. */
+/** Deletes the open row of a kind after the question; the rest (and the host's saved copies) renumbered from 1. */
 export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowResult | undefined> {
-  const { request, position, doneList, savedRows } = context;
-  const rows = request.goalFieldItems;
+  const { request, position, isAddLocked, doneList = [], savedRows } = context;
+  const kind = context.kind ?? 'goal';
+  const rows = kindRowsOf(request, kind);
   if (!rows[position]) return undefined;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true)
     return undefined;
+  if (context.handOff) {
+    await context.handOff();
+    return undefined;
+  }
   // A refused delete changes nothing and shows the server's reason.
-  const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, 'delete', rows)));
+  const reply = await withFeedback(() =>
+    AppraisalService.validateRecord(checkBody(context, 'delete', context.siblings ?? rows)),
+  );
   if (!reply) return undefined;
   const rest = rows.filter((_, index) => index !== position).map((row, index) => ({ ...row, sequence: index + 1 }));
-  if (savedRows && position < savedRows.length) savedRows.splice(position, 1);
+  if (savedRows) {
+    if (position < savedRows.length) savedRows.splice(position, 1);
+    renumber(savedRows);
+  }
+  const isLastRow = position === rows.length - 1;
   return {
     rows: rest,
     doneList: doneList.filter((_, index) => index !== position),
-    position: Math.max(Math.min(position, rest.length - 1), 0),
-    isAddLocked: false,
+    position: Math.max(position - 1, 0),
+    isAddLocked: isAddLocked && !isLastRow,
+    isLastRow,
+    reply,
   };
 }
 

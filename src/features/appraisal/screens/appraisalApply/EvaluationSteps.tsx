@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type React from 'react';
 import { View } from 'react-native';
+import { HtmlView } from '../../../../components/HtmlView';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../../services/engine/fieldItems';
@@ -11,7 +12,8 @@ import type { CompetencyItem } from '../../summaries/CompetencyCards';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
-import { appraisalOf, conditionFieldsOf } from '../../summaries/summaryRules';
+import { appraisalOf, conditionFieldsOf, nextGoalsAfterSections } from '../../summaries/summaryRules';
+import { SectionExtras } from './SectionExtras';
 
 export type EvaluationStepsProps = {
   step: StepKey;
@@ -21,9 +23,21 @@ export type EvaluationStepsProps = {
   onRequestChange(field: string, value: unknown): void;
   /** Save, Delete and the add link under a grid. */
   renderGridFooter?: (block: FormBlock) => React.ReactElement | null;
+  /** The next goals, inside the section that holds them or after the sections. */
+  renderNextGoals?: () => React.ReactElement | null;
 };
 
 const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
+
+/** A typed weightage or specific goal lands in its competency's value row; one without a row changes nothing. */
+export function withCompetencyValue(
+  rows: unknown,
+  competencyRecordID: string,
+  key: 'competencyWeightage' | 'specificGoal',
+  value: string,
+): UnknownRecord[] {
+  return list(rows).map((row) => (row.competencyRecordID === competencyRecordID ? { ...row, [key]: value } : row));
+}
 
 /** The Competencies, Section and PIP steps: the server's fields over the held rows, edited in place. */
 export function EvaluationSteps({
@@ -33,6 +47,7 @@ export function EvaluationSteps({
   canModify,
   onRequestChange,
   renderGridFooter,
+  renderNextGoals,
 }: EvaluationStepsProps) {
   const [expanded, setExpanded] = useState<boolean[]>(() => list(appraisalOf(formInfo).sectionList).map(() => true));
   const toggle = (index: number) =>
@@ -43,8 +58,18 @@ export function EvaluationSteps({
   if (step === 'Competencies')
     return (
       <View testID="AppraisalApply.competencies">
+        {typeof appraisalOf(formInfo).competencyContent === 'string' && appraisalOf(formInfo).competencyContent ? (
+          <HtmlView html={String(appraisalOf(formInfo).competencyContent)} />
+        ) : null}
         <CompetencyCards
           {...shared}
+          request={request}
+          onValueChange={(competency, value, key) =>
+            onRequestChange(
+              'competencyRequest',
+              withCompetencyValue(request.competencyRequest, competency.recordID, key, value),
+            )
+          }
           competencies={list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList)}
           values={list(request.competencyRequest)}
           evaluationRows={request.evaluationFieldItems}
@@ -99,7 +124,12 @@ export function EvaluationSteps({
         }
         onChange={change}
         renderGridFooter={renderGridFooter}
+        renderNextGoals={kind === 'section' ? renderNextGoals : undefined}
       />
+      {kind === 'section' && nextGoalsAfterSections(formInfo) ? (renderNextGoals?.() ?? null) : null}
+      {kind === 'section' ? (
+        <SectionExtras formInfo={formInfo} request={request} canModify={canModify} onRequestChange={onRequestChange} />
+      ) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
+import { CascadeGoalBlock } from './CascadeGoalBlock';
 import { GoalProgress } from './GoalProgress';
 import { ManagerGoalDialog } from './ManagerGoalDialog';
 
@@ -22,16 +23,18 @@ export type GoalStepProps = {
   request: AppraisalRequest;
   employeeInformation: readonly EmployeeInfoItem[];
   goalIndex: number;
+  cascadeGoalIndex: number;
   isAddDisabled: boolean;
   showTotalWeightage: boolean;
   goalWeighting: string;
   validatedGoals: readonly string[];
   changedFields: readonly string[];
-  onIndexChange(index: number): void;
-  onChange(position: number, recordID: string, value: unknown, itemType: string): void;
-  onSave(): void;
-  onDelete(): void;
+  onIndexChange(kind: 'goal' | 'cascade', index: number): void;
+  onChange(kind: 'goal' | 'cascade', position: number, recordID: string, value: unknown, itemType: string): void;
+  onSave(kind: 'goal' | 'cascade'): void;
+  onDelete(kind: 'goal' | 'cascade'): void;
   onCreate(): void;
+  onCreateCascade(): void;
   onCopyPrevious(): void;
   /** Without the link to the manager's goals (an edit opened from an approved record). */
   hideViewManager: boolean;
@@ -84,14 +87,15 @@ export function GoalStep(props: GoalStepProps) {
           page={PAGE_APPLY}
           skipID={typeof appraisal.cascadeEmpListRecordID === 'string' ? appraisal.cascadeEmpListRecordID : undefined}
           initialIndex={goalIndex}
-          onIndexChange={props.onIndexChange}
-          onChange={props.onChange}
+          onIndexChange={(index) => props.onIndexChange('goal', index)}
+          onChange={(...change) => props.onChange('goal', ...change)}
+          showsCascadeEmployees={request.isShowCascadeEmpCodes === true}
           footer={() => (
             <RowFooter
               testID="AppraisalApply.goals"
               canDelete={rows[goalIndex]?.source !== 'GR'}
-              onSave={props.onSave}
-              onDelete={props.onDelete}
+              onSave={() => props.onSave('goal')}
+              onDelete={() => props.onDelete('goal')}
             />
           )}
         />
@@ -139,6 +143,7 @@ export function GoalStep(props: GoalStepProps) {
           />
         </>
       ) : null}
+      {appraisal.showCascadeGoals === true ? <CascadeGoalBlock {...props} canAdd={canAdd} /> : null}
     </View>
   );
 }

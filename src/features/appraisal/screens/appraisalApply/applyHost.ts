@@ -7,6 +7,8 @@ import { checkGoalChanges } from '../../services/engine/goalChanges';
 import { sanitizeRequest } from '../../services/engine/sanitize';
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
+import { kindRowsOf, nextGoalFieldsOf } from '../../summaries/goalKinds';
+import type { CascadeEmployee } from '../../summaries/summaryHost';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 
 /** The wizard's route parameters. */
@@ -43,11 +45,20 @@ export type ApplyState = {
   hasMultipleSection: boolean;
   hasMultiplePIP: boolean;
   goalIndex: number;
+  cascadeGoalIndex: number;
+  nextGoalIndex: number;
   addGoalDisabled: boolean;
+  addNextGoalDisabled: boolean;
   validatedGoals: string[];
+  validatedNextGoals: string[];
   goalWeighting: string;
   changedFields: string[];
+  /** The row being written in the cascade dialog, and the employees picked there. */
+  cascadeGoalTempItem: ConfigurableFormRow;
+  cascadeDialogEmployeeCodesList: CascadeEmployee[];
   originalGoalList: ConfigurableFormRow[];
+  originalCascadeGoalList: ConfigurableFormRow[];
+  originalNextGoalList: ConfigurableFormRow[];
   originalEvaluationList: ConfigurableFormRow[];
   originalSectionList: ConfigurableFormRow[];
   /** Grid rows as loaded or last saved, by section (or PIP) record id. */
@@ -73,11 +84,19 @@ export const initialApplyState = (): ApplyState => ({
   hasMultipleSection: false,
   hasMultiplePIP: false,
   goalIndex: 0,
+  cascadeGoalIndex: 0,
+  nextGoalIndex: 0,
   addGoalDisabled: false,
+  addNextGoalDisabled: false,
   validatedGoals: [],
+  validatedNextGoals: [],
   goalWeighting: '0.00',
   changedFields: [],
+  cascadeGoalTempItem: {},
+  cascadeDialogEmployeeCodesList: [],
   originalGoalList: [],
+  originalCascadeGoalList: [],
+  originalNextGoalList: [],
   originalEvaluationList: [],
   originalSectionList: [],
   originalSectionGridList: {},
@@ -97,16 +116,22 @@ export function cleanedRecord(request: AppraisalRequest, formInfo: AppraisalForm
   return body;
 }
 
-/** Unsaved edits: goals, evaluation rows and the section row against the copies taken at load or last save. */
+/** Unsaved edits: goals, cascade goals, evaluation rows, the section row and next goals against their copies. */
 export function hasUnsavedChanges(state: ApplyState): boolean {
   const { request, formInfo } = state;
   if (!request || !formInfo) return false;
   const evaluationFields = (formInfo.appraisal.evaluationFieldItemList ?? []) as ConfigurableFieldItem[];
+  const nextGoalFields = nextGoalFieldsOf(formInfo);
   return (
     checkGoalChanges(request.goalFieldItems, state.originalGoalList, goalFieldsOf(formInfo)) ||
+    (formInfo.appraisal.showCascadeGoals === true &&
+      checkGoalChanges(kindRowsOf(request, 'cascade'), state.originalCascadeGoalList, goalFieldsOf(formInfo))) ||
     (evaluationFields.length > 0 &&
       checkGoalChanges(request.evaluationFieldItems, state.originalEvaluationList, evaluationFields)) ||
-    checkGoalChanges(request.sectionFieldItems, state.originalSectionList, [])
+    checkGoalChanges(request.sectionFieldItems, state.originalSectionList, []) ||
+    (formInfo.showNextGoal === true &&
+      nextGoalFields.length > 0 &&
+      checkGoalChanges(kindRowsOf(request, 'nextGoal'), state.originalNextGoalList, nextGoalFields))
   );
 }
 
@@ -125,6 +150,8 @@ export type ApplyHost = {
   fetchData(options?: { recordID?: string; refresh?: boolean; then?: () => void }): Promise<void>;
   checkSubmissionScreen(action: () => void | Promise<void>): Promise<boolean>;
   handleAppraisalStepSave(advance?: boolean): Promise<void>;
+  /** Opens the cascade dialog again (after a missing pick or a refusal), or for the first time. */
+  openCascadeDialog(): void;
   appraisalType(): string;
-  params(): { role?: string; hideViewManager?: boolean };
+  params(): { role?: string; hideViewManager?: boolean; isResubmit?: boolean };
 };

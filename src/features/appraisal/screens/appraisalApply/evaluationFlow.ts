@@ -3,7 +3,13 @@ import { DialogUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { sanitizeRequest } from '../../services/engine/sanitize';
-import { mergeComputed, withPIPStep } from '../../services/goals/wizardRules';
+import AppraisalService from '../../services/AppraisalService';
+import {
+  evaluationGuidCountOf,
+  mergeComputed,
+  withEvaluationAttachments,
+  withPIPStep,
+} from '../../services/goals/wizardRules';
 import { appraisalOf, goalFieldsOf } from '../../summaries/summaryRules';
 import type { ApplyHost } from './applyHost';
 
@@ -92,4 +98,25 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
       request: state.request && { ...state.request, usePIP: addsPIP || state.request.usePIP === true },
     };
   });
+}
+
+/** New evaluation rows get their attachment groups: one id per attachment field of every row. */
+export async function initEvaluationAttachments(host: ApplyHost): Promise<void> {
+  const { formInfo, request } = host.state;
+  if (!formInfo || !request) return;
+  const fields = rowsOf(formInfo.appraisal.evaluationFieldItemList) as ConfigurableFieldItem[];
+  const count = evaluationGuidCountOf(request.evaluationFieldItems, fields);
+  if (count === 0) return;
+  const guids = await withFeedback(() => AppraisalService.getGuids(count));
+  if (!guids) return;
+  host.setState((state) =>
+    state.request
+      ? {
+          request: {
+            ...state.request,
+            evaluationFieldItems: withEvaluationAttachments(state.request.evaluationFieldItems, fields, guids),
+          },
+        }
+      : null,
+  );
 }

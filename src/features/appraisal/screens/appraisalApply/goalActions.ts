@@ -1,78 +1,70 @@
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import AppraisalService from '../../services/AppraisalService';
 import GoalCopyService from '../../services/GoalCopyService';
-import { handleInitNewData } from '../../services/engine/newRows';
+import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { goalWeightingOf } from '../../services/engine/rowRules';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { withValue } from '../../summaries/summaryBlocks';
-import { deleteGoalRow, saveGoalRow } from '../../summaries/goalRowFlow';
-import { goalFieldsOf } from '../../summaries/summaryRules';
-import type { ApplyHost } from './applyHost';
+import { GOAL_KINDS, kindFieldsOf, kindRowsOf } from '../../summaries/goalKinds';
+import type { GoalKind } from '../../summaries/goalKinds';
+import { employeeReferencePatch } from '../../summaries/goalRowFlow';
+import { appraisalOf } from '../../summaries/summaryRules';
+import type { ApplyHost, ApplyState } from './applyHost';
+import {
+  changeWizardPage,
+  createWizardRow,
+  deleteWizardRow,
+  saveWizardRow,
+  startWizardCascade,
+} from './goalKindActions';
 import type { GoalStepProps } from './GoalStep';
+import type { NextGoalBlockProps } from './NextGoalBlock';
 
 type Host = ApplyHost & { state: ApplyHost['state'] & { request: NonNullable<ApplyHost['state']['request']> } };
 
-function rowContext(host: Host) {
-  const { state } = host;
-  return {
-    request: state.request,
-    fields: goalFieldsOf(state.formInfo ?? {}),
-    position: state.goalIndex,
-    role: host.params().role,
-    isAddLocked: state.addGoalDisabled,
-    doneList: state.validatedGoals,
-    savedRows: state.originalGoalList,
-  };
-}
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** Saves the open goal through the server's row check; a refusal keeps the goal's edits. */
-async function saveGoal(host: Host): Promise<void> {
-  const result = await saveGoalRow(rowContext(host));
-  if (!result) return;
-  host.setState((state) => ({
-    request: state.request && {
-      ...state.request,
-      goalFieldItems: result.rows,
-      mandatoryGoalItemDoneList: result.doneList,
-    },
-    validatedGoals: result.doneList,
-    goalIndex: result.position,
-    addGoalDisabled: result.isAddLocked,
-    goalWeighting: goalWeightingOf(state.formInfo ?? {}, result.rows),
-  }));
-}
-
-async function deleteGoal(host: Host): Promise<void> {
-  const result = await deleteGoalRow(rowContext(host));
-  if (!result) return;
-  host.setState((state) => ({
-    request: state.request && { ...state.request, goalFieldItems: result.rows },
-    validatedGoals: result.doneList,
-    goalIndex: result.position,
-    addGoalDisabled: false,
-    goalWeighting: goalWeightingOf(state.formInfo ?? {}, result.rows),
-  }));
-}
-
-/** A new goal at the end, shown at once; nothing is sent until it is saved (but its attachment GUIDs). */
-async function createGoal(host: Host): Promise<void> {
-  const { formInfo } = host.state;
-  if (!formInfo) return;
-  const employeeValues = (formInfo.employeeFieldItem ?? {}) as Record<string, unknown>;
-  const row = await withFeedback(() =>
-    handleInitNewData(goalFieldsOf(formInfo), AppraisalService.getGuids, { employeeValues }),
-  );
-  if (!row) return;
-  host.setState((state) => {
-    if (!state.request) return null;
-    const rows = [...state.request.goalFieldItems, row];
-    return {
-      request: { ...state.request, goalFieldItems: rows },
-      goalIndex: rows.length - 1,
-      addGoalDisabled: true,
-      goalWeighting: goalWeightingOf(formInfo, rows),
+/** An edit of a goal kind's row (or the cascade dialog's); an employee-list pick then brings in its references. */
+export function changeGoalValue(
+  host: ApplyHost,
+  group: GoalKind | 'dialog',
+  position: number,
+  recordID: string,
+  value: unknown,
+  itemType?: string,
+): void {
+  const cascadeField = appraisalOf(host.state.formInfo ?? {}).cascadeEmpListRecordID;
+  // The cascade employees of a goal are kept as one text of codes.
+  const stored =
+    group === 'goal' && recordID === cascadeField && Array.isArray(value) && host.state.request?.isShowCascadeEmpCodes
+      ? value.join(',')
+      : value;
+  const updaterOf =
+    (patch: (row: ConfigurableFormRow) => ConfigurableFormRow) =>
+    (current: ApplyState): Partial<ApplyState> | null => {
+      if (!current.request) return null;
+      if (group === 'dialog')
+        return { cascadeGoalTempItem: { ...current.cascadeGoalTempItem, ...patch(current.cascadeGoalTempItem) } };
+      const changedFields = current.changedFields.includes(recordID)
+        ? current.changedFields
+        : [...current.changedFields, recordID];
+      const rows = kindRowsOf(current.request, group);
+      const edited = rows.map((row, index) => (index === position ? { ...row, ...patch(row) } : row));
+      const request = { ...current.request, [GOAL_KINDS[group].rows]: edited };
+      return { request, changedFields, goalWeighting: goalWeightingOf(current.formInfo ?? {}, request.goalFieldItems) };
     };
-  });
+  const store = (patch: (row: ConfigurableFormRow) => ConfigurableFormRow) =>
+    host.setState(updaterOf(patch) as (state: ApplyState) => ApplyState);
+  store((row) => withValue(row, recordID, stored));
+  if (itemType !== 'EL') return;
+  const { request, formInfo, cascadeGoalTempItem } = host.state;
+  if (!request || !formInfo) return;
+  const kind: GoalKind = group === 'dialog' ? 'goal' : group;
+  const row = group === 'dialog' ? cascadeGoalTempItem : kindRowsOf(request, kind)[position];
+  if (!row) return;
+  const requestID = text(formInfo.requestID ?? request.requestID);
+  void employeeReferencePatch(row, kindFieldsOf(formInfo, kind), stored, requestID, text(request.cycleCode)).then(
+    (patch) => store(() => patch),
+  );
 }
 
 /** The previous period's goals copied in by the server, after the user agrees; the record is read again. */
@@ -100,35 +92,48 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     request: ready.state.request,
     employeeInformation: state.employeeInformation,
     goalIndex: state.goalIndex,
+    cascadeGoalIndex: state.cascadeGoalIndex,
     isAddDisabled: state.addGoalDisabled,
     showTotalWeightage: state.showTotalWeightage,
     goalWeighting: state.goalWeighting,
     validatedGoals: state.validatedGoals,
     changedFields: state.changedFields,
-    onIndexChange: (goalIndex) => host.setState({ goalIndex }),
-    onChange: (position, recordID, value) =>
-      host.setState((current) => {
-        if (!current.request) return null;
-        const rows = current.request.goalFieldItems.map((row, index) =>
-          index === position ? withValue(row, recordID, value) : row,
-        );
-        return {
-          request: { ...current.request, goalFieldItems: rows },
-          goalWeighting: goalWeightingOf(current.formInfo ?? {}, rows),
-          changedFields: current.changedFields.includes(recordID)
-            ? current.changedFields
-            : [...current.changedFields, recordID],
-        };
-      }),
-    onSave: () => void host.checkSubmissionScreen(() => saveGoal(ready)),
-    onDelete: () => void deleteGoal(ready),
-    onCreate: () => void host.checkSubmissionScreen(() => createGoal(ready)),
+    onIndexChange: (kind, index) => changeWizardPage(host, kind, index),
+    onChange: (kind, position, recordID, value, itemType) =>
+      changeGoalValue(host, kind, position, recordID, value, itemType),
+    onSave: (kind) => void host.checkSubmissionScreen(() => saveWizardRow(host, kind)),
+    onDelete: (kind) => void deleteWizardRow(host, kind),
+    onCreate: () => void host.checkSubmissionScreen(() => createWizardRow(host, 'goal')),
+    onCreateCascade: () => void startWizardCascade(host),
     onCopyPrevious: () => void copyPrevious(ready),
-    hideViewManager: host.params().hideViewManager === true,
+    // The opener's wish outlives the first load only for a resubmission.
+    hideViewManager: host.params().hideViewManager === true && host.params().isResubmit === true,
     onManagerGoalsCopied: (firstCopiedIndex) =>
       void host.fetchData({
         recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,
         then: () => host.setState({ goalIndex: firstCopiedIndex }),
       }),
+  };
+}
+
+/** The Section step's next goals over the wizard. */
+export function nextGoalActions(host: ApplyHost): NextGoalBlockProps {
+  const { state } = host;
+  return {
+    formInfo: state.formInfo ?? {},
+    rows: state.request ? kindRowsOf(state.request, 'nextGoal') : [],
+    previousRows: Array.isArray(state.request?.nextGoalFieldItemsHistory)
+      ? (state.request.nextGoalFieldItemsHistory as ConfigurableFormRow[])
+      : [],
+    index: state.nextGoalIndex,
+    isAddDisabled: state.addNextGoalDisabled,
+    validated: state.validatedNextGoals,
+    changedFields: state.changedFields,
+    onIndexChange: (index) => changeWizardPage(host, 'nextGoal', index),
+    onChange: (position, recordID, value, itemType) =>
+      changeGoalValue(host, 'nextGoal', position, recordID, value, itemType),
+    onSave: () => void host.checkSubmissionScreen(() => saveWizardRow(host, 'nextGoal')),
+    onDelete: () => void deleteWizardRow(host, 'nextGoal'),
+    onCreate: () => void host.checkSubmissionScreen(() => createWizardRow(host, 'nextGoal')),
   };
 }

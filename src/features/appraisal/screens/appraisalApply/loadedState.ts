@@ -4,7 +4,10 @@ import type { EmployeeInfoRow } from '../../services/types';
 import type { AppraisalItemReply } from '../../services/goals/goalReplies';
 import { goalWeightingOf } from '../../services/engine/rowRules';
 import { prepareRecord, stepsOf, wizardPermissionOf } from '../../services/goals/wizardRules';
+import { kindRowsOf } from '../../summaries/goalKinds';
 import type { ApplyParams, ApplyState } from './applyHost';
+
+const flagsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 export type LoadedItem = AppraisalItemReply & { employeeInformation: EmployeeInfoRow[] };
 export type LoadShape = {
@@ -24,8 +27,22 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
   const wizardParams = { ...params, isReapply: isFirst ? params.isReapply : false };
   const shaped = wizardPermissionOf(loaded.formInfo, wizardParams, keepsPIP);
   const permission = { ...(GeneralService.updatePermission(shaped.permission, PAGE_APPLY) ?? {}) };
-  const formInfo = { ...loaded.formInfo, permission };
-  const prepared = prepareRecord(loaded.request, formInfo, params);
+  // Cascade goals show only when the form names employees to hand them to.
+  const employeeCodes = loaded.formInfo.employeeCodes;
+  const appraisal = {
+    ...loaded.formInfo.appraisal,
+    showCascadeGoals:
+      loaded.formInfo.appraisal.showCascadeGoals === true && Array.isArray(employeeCodes) && employeeCodes.length > 0,
+  };
+  const formInfo = { ...loaded.formInfo, appraisal, permission };
+  // Next goals not yet stored survive a reload.
+  const heldNextGoals = state.request?.nextGoalFieldItems;
+  const prepared = prepareRecord(
+    loaded.request,
+    formInfo,
+    params,
+    Array.isArray(heldNextGoals) && heldNextGoals.length > 0 ? heldNextGoals : undefined,
+  );
   const { request } = prepared;
   const steps = keepsPIP ? state.steps : stepsOf(prepared.showCompetency, false);
   return {
@@ -44,15 +61,21 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     currentPosition: shape.keepsPosition ? state.currentPosition : prepared.canModify ? 0 : steps.length - 1,
     hasClickedEvaluate: keepsPIP || shaped.hasClickedEvaluate,
     addGoalDisabled: false,
+    addNextGoalDisabled: false,
     isDisabled: false,
     nextButtonDisabled: false,
     goalIndex: Math.min(state.goalIndex, Math.max(request.goalFieldItems.length - 1, 0)),
-    validatedGoals: Array.isArray(request.mandatoryGoalItemDoneList)
-      ? request.mandatoryGoalItemDoneList.map(String)
-      : [],
+    cascadeGoalIndex: Math.min(state.cascadeGoalIndex, Math.max(kindRowsOf(request, 'cascade').length - 1, 0)),
+    nextGoalIndex: Math.min(state.nextGoalIndex, Math.max(kindRowsOf(request, 'nextGoal').length - 1, 0)),
+    validatedGoals: flagsOf(request.mandatoryGoalItemDoneList),
+    validatedNextGoals: flagsOf(request.mandatoryNextGoalItemDoneList),
+    cascadeGoalTempItem: state.cascadeGoalTempItem,
+    cascadeDialogEmployeeCodesList: state.cascadeDialogEmployeeCodesList,
     goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
     changedFields: [],
     originalGoalList: structuredClone(request.goalFieldItems),
+    originalCascadeGoalList: structuredClone(kindRowsOf(request, 'cascade')),
+    originalNextGoalList: structuredClone(kindRowsOf(request, 'nextGoal')),
     originalEvaluationList: structuredClone(request.evaluationFieldItems),
     originalSectionList: structuredClone(request.sectionFieldItems),
     originalSectionGridList: structuredClone(request.sectionGridList),

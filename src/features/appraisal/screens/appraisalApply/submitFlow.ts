@@ -1,4 +1,5 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
+import AttachmentService from '../../../../core/services/AttachmentService';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { cleanedRecord } from './applyHost';
 import type { ApplyHost } from './applyHost';
@@ -54,4 +55,16 @@ export async function withdraw(host: ApplyHost): Promise<void> {
   if (!reply || !(reply.msg || reply.successMsg)) return;
   await DialogUtil.success(reply.msg || reply.successMsg);
   host.props.back?.({ isAfterSubmit: true });
+}
+
+/** The record's profile as a file, from the Summary step's download button. */
+export async function download(host: ApplyHost, baseURL: string): Promise<void> {
+  const { request } = host.state;
+  if (!request) return;
+  const reply = await withFeedback(() => GoalSettingService.prepareDownload(request, host.params().role ?? 'SELF'));
+  if (!reply?.sessionID) return;
+  const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
+  AttachmentService.downloadAttachment(fileName, AttachmentService.fileAddressOf(baseURL, reply.sessionID)).catch(
+    () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+  );
 }

@@ -3,11 +3,14 @@ import { goalWeightingOf } from '../engine/rowRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
 import { readAppraisalRequest } from '../types';
 import {
+  evaluationGuidCountOf,
   isSavingPosition,
   mergeComputed,
   prepareRecord,
   stepsOf,
   wizardPermissionOf,
+  withCascadeCodesMoved,
+  withEvaluationAttachments,
   withPIPStep,
 } from './wizardRules';
 
@@ -167,5 +170,38 @@ describe('weighting and computed fields', () => {
       { [RATING]: 4, [SCORE]: 2.4 },
       { [RATING]: 2 },
     ]);
+  });
+});
+
+describe('attachment groups of evaluation rows made on the device', () => {
+  const fields = [
+    { recordID: 'file', itemType: 'AT' },
+    { recordID: 'note', itemType: 'TA' },
+  ];
+  it('asks one id per attachment field of every row, and hands them out from the end', () => {
+    const rows = [{ competencyRecordID: 'C1' }, { competencyRecordID: 'C2', file: 'kept' }];
+    expect(evaluationGuidCountOf(rows, fields)).toBe(2);
+    expect(withEvaluationAttachments(rows, fields, ['g1', 'g2'])).toEqual([
+      { competencyRecordID: 'C1', file: 'g2', note: '' },
+      { competencyRecordID: 'C2', file: 'kept', note: '' },
+    ]);
+    expect(evaluationGuidCountOf(rows, [{ recordID: 'note', itemType: 'TA' }])).toBe(0);
+  });
+});
+
+describe('cascade employees picked in a goal, at a step save', () => {
+  const formInfo = { permission: {}, appraisal: { cascadeEmpListRecordID: 'Team' } } as AppraisalFormInfo;
+  it.each([
+    {
+      name: 'move into the cascade list',
+      shows: true,
+      goal: { team: 'E1,E2' },
+      sent: { cascadeEmployeeCodes: 'E1,E2' },
+    },
+    { name: 'stay when none was picked', shows: true, goal: { team: '' }, sent: { team: '' } },
+    { name: 'stay when the record shows no cascade pick', shows: false, goal: { team: 'E1' }, sent: { team: 'E1' } },
+  ])('$name', ({ shows, goal, sent }) => {
+    const request = { isShowCascadeEmpCodes: shows, goalFieldItems: [goal] } as unknown as AppraisalRequest;
+    expect(withCascadeCodesMoved(request, formInfo).goalFieldItems).toEqual([sent]);
   });
 });

@@ -139,6 +139,14 @@ export function prepareRecord(
           );
   }
   if (request.approvalStatus === 'PA' && request.nextStatusLevel === 'A') request.approvalStatus = 'PK';
+  // Cascade rows are read with lower-case keys, but for whom they are.
+  request.goalFieldCascadeItems =
+    appraisal.showCascadeGoals === true
+      ? list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => ({
+          ...(keysToLowerCase(row, []) as ConfigurableFormRow),
+          employeeCode: row.employeeCode,
+        }))
+      : [];
   handleInitEmployeeFieldValue(request, formInfo);
   request.competencyRequest = list<UnknownRecord>(appraisal.goalCompetencyItemList).map((item) => ({
     competencyRecordID: item.recordID,
@@ -192,4 +200,41 @@ export function mergeComputed(
     }
     return next;
   });
+}
+
+/** How many attachment ids new evaluation rows ask for: one per attachment field of every row. */
+export const evaluationGuidCountOf = (rows: readonly ConfigurableFormRow[], fields: readonly ConfigurableFieldItem[]) =>
+  fields.filter((field) => field.itemType === T.ATTACHMENT).length * rows.length;
+
+/** New evaluation rows take, for each field they lack, the next id from the end of the list (attachments) or "". */
+export function withEvaluationAttachments(
+  rows: readonly ConfigurableFormRow[],
+  fields: readonly ConfigurableFieldItem[],
+  guids: readonly string[],
+): ConfigurableFormRow[] {
+  const left = [...guids];
+  return rows.map((row) => {
+    const next = { ...row };
+    for (const field of fields) {
+      const value = next[field.recordID];
+      if (value !== undefined && value !== null && value !== '') continue;
+      next[field.recordID] = field.itemType === T.ATTACHMENT ? (left.pop() ?? '') : '';
+    }
+    return next;
+  });
+}
+
+/** A step save hands each goal's picked cascade employees over as its cascade list, without the field itself. */
+export function withCascadeCodesMoved(request: AppraisalRequest, formInfo: AppraisalFormInfo): AppraisalRequest {
+  const id = formInfo.appraisal.cascadeEmpListRecordID;
+  if (request.isShowCascadeEmpCodes !== true || typeof id !== 'string' || !id) return request;
+  const goalFieldItems = request.goalFieldItems.map((row) => {
+    const key = Object.hasOwn(row, id) ? id : id.toLowerCase();
+    const value = row[key];
+    if (value === undefined || value === null || value === '') return row;
+    const rest: ConfigurableFormRow = { ...row, cascadeEmployeeCodes: value };
+    delete rest[key];
+    return rest;
+  });
+  return { ...request, goalFieldItems };
 }
