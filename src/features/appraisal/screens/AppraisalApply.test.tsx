@@ -22,6 +22,7 @@ function openWizard(params: Record<string, unknown> = {}) {
   const ref = createRef<AppraisalApply>();
   const back = vi.fn();
   const navigate = vi.fn();
+  const setParams = vi.fn();
   const view = render(
     <Provider store={getStore()}>
       <AppraisalApply
@@ -30,10 +31,11 @@ function openWizard(params: Record<string, unknown> = {}) {
         selfEmployeeCode="E0001"
         back={back}
         navigate={navigate}
+        setParams={setParams}
       />
     </Provider>,
   );
-  return { ref, back, navigate, view };
+  return { ref, back, navigate, setParams, view };
 }
 
 const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestID: 'REQ-NEW' };
@@ -365,4 +367,37 @@ it('reads the record anew when an editing opener comes back to the wizard on the
   );
   await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
   expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
+});
+
+describe('paging the goals of the wizard', () => {
+  const EVIDENCE = 'aaaaaaaa-0000-4000-8000-000000000009';
+  const field = { recordID: EVIDENCE, itemType: 'AT', itemText: 'Evidence', type: 'G', isView: 'Y', empView: 'Y' };
+  const asked = () => sentRequests('/Api/Attachment').map((request) => request.config.params?.requestId as string);
+
+  it('keeps every goal’s attachment group mounted while the user pages, so none reads its files again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Attachment', { data: [] });
+    const reply = goalSettingReply({
+      request: {
+        recordID: 'REC-1',
+        goalFieldItems: [
+          { ...goal, [EVIDENCE]: 'ATT-1' },
+          { ...goal, [TITLE]: 'Cut returns', [EVIDENCE]: 'ATT-2', sequence: 2 },
+        ],
+      },
+    });
+    reply.formInfo.appraisal.appraisalFieldItemList.push(field as never);
+    answer(ITEM, { data: reply });
+    openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    await vi.waitFor(() => expect(asked().sort()).toEqual(['ATT-1', 'ATT-2']));
+    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByDisplayValue('Cut returns')).toBeTruthy();
+    // The pager takes one turn per half second.
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    expect(await screen.findByDisplayValue('Grow repeat sales')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+    vi.useRealTimers();
+  });
 });

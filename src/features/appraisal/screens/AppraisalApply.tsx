@@ -8,7 +8,12 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
-import { isSavingPosition, needsSilentEvaluation, withCascadeCodesMoved } from '../services/goals/wizardRules';
+import {
+  afterStepSave,
+  isSavingPosition,
+  needsSilentEvaluation,
+  withCascadeCodesMoved,
+} from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
@@ -153,7 +158,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
       this.setState({ nextButtonDisabled: false });
       return;
     }
-    this.setState((state) => (state.request ? { request: { ...state.request, recordID: reply.newRecordID } } : null));
+    this.setState((state) => (state.request ? { request: afterStepSave(state.request, reply) } : null));
     await this.fetchData({ recordID: reply.newRecordID, then: advance ? this.nextStep : undefined });
   }
 
