@@ -14,6 +14,7 @@ import {
   withCascadeCodesMoved,
   withEvaluationAttachments,
   withPIPStep,
+  withRebuiltGoalRows,
   withSqlViewsLast,
 } from './wizardRules';
 
@@ -277,5 +278,38 @@ describe('the reply of a step save', () => {
     });
     expect(next.recordID).toBe(id);
     expect(next.goalFieldCascadeItems).toEqual(cascades);
+  });
+});
+
+describe('goal rows after a calculation or an evaluation', () => {
+  const cascade = { Title: 'Share', countToCompute_W: true, employeeCode: 'E2', WEIGHT: 10 };
+  const nextGoal = { Title: 'Next', employeeCode: 'E1', isNew: 1, RequestID: 'Q1' };
+  const held = request({ goalFieldCascadeItems: [cascade], nextGoalFieldItems: [nextGoal] });
+  it.each([
+    {
+      name: 'cascade rows shown, next goals too',
+      cascades: true,
+      nextGoals: true,
+      withNextGoals: true,
+      cascade: { title: 'Share', employeeCode: 'E2', weight: 10 },
+      nextGoal: { title: 'Next', employeeCode: 'E1', isNew: 1, requestid: 'Q1' },
+    },
+    {
+      name: 'a calculation leaves next goals',
+      cascades: true,
+      nextGoals: true,
+      withNextGoals: false,
+      cascade: { title: 'Share', employeeCode: 'E2', weight: 10 },
+      nextGoal,
+    },
+    { name: 'nothing shown', cascades: false, nextGoals: false, withNextGoals: true, cascade, nextGoal },
+  ])('$name', ({ cascades, nextGoals, withNextGoals, cascade: cascadeRow, nextGoal: nextRow }) => {
+    const rebuilt = withRebuiltGoalRows(
+      held,
+      form({ showNextGoal: nextGoals }, { showCascadeGoals: cascades }),
+      withNextGoals,
+    );
+    expect(rebuilt.goalFieldCascadeItems).toEqual([cascadeRow]);
+    expect(rebuilt.nextGoalFieldItems).toEqual([nextRow]);
   });
 });

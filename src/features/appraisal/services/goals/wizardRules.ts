@@ -298,3 +298,22 @@ export function afterStepSave(
     : {};
   return { ...request, ...cascades, recordID: reply.newRecordID };
 }
+
+/** After a calculation or evaluation: cascade rows with lower-case keys and no computed-number flags, and next goals. */
+export function withRebuiltGoalRows(
+  request: AppraisalRequest,
+  formInfo: AppraisalFormInfo,
+  withNextGoals: boolean,
+): AppraisalRequest {
+  const next = { ...request };
+  if (formInfo.appraisal.showCascadeGoals === true)
+    next.goalFieldCascadeItems = list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => {
+      const lowered = keysToLowerCase(row, ['employeeCode']) as ConfigurableFormRow;
+      for (const key of Object.keys(lowered)) if (key.includes('counttocompute')) delete lowered[key];
+      return lowered;
+    });
+  const nextGoals = list<ConfigurableFormRow>(request.nextGoalFieldItems);
+  if (withNextGoals && formInfo.showNextGoal === true && nextGoals.length > 0)
+    next.nextGoalFieldItems = keysToLowerCase(nextGoals, KEPT_KEYS) as ConfigurableFormRow[];
+  return next;
+}
