@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -22,6 +22,7 @@ function openWizard(params: Record<string, unknown> = {}) {
   const ref = createRef<AppraisalApply>();
   const back = vi.fn();
   const navigate = vi.fn();
+  const setParams = vi.fn();
   const view = render(
     <Provider store={getStore()}>
       <AppraisalApply
@@ -30,10 +31,11 @@ function openWizard(params: Record<string, unknown> = {}) {
         selfEmployeeCode="E0001"
         back={back}
         navigate={navigate}
+        setParams={setParams}
       />
     </Provider>,
   );
-  return { ref, back, navigate, view };
+  return { ref, back, navigate, setParams, view };
 }
 
 const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestID: 'REQ-NEW' };
@@ -365,4 +367,86 @@ it('reads the record anew when an editing opener comes back to the wizard on the
   );
   await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
   expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
+});
+
+describe('paging the goals of the wizard', () => {
+  const EVIDENCE = 'aaaaaaaa-0000-4000-8000-000000000009';
+  const field = { recordID: EVIDENCE, itemType: 'AT', itemText: 'Evidence', type: 'G', isView: 'Y', empView: 'Y' };
+  const asked = () => sentRequests('/Api/Attachment').map((request) => request.config.params?.requestId as string);
+
+  it('keeps every goal’s attachment group mounted while the user pages, so none reads its files again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Attachment', { data: [] });
+    const reply = goalSettingReply({
+      request: {
+        recordID: 'REC-1',
+        goalFieldItems: [
+          { ...goal, [EVIDENCE]: 'ATT-1' },
+          { ...goal, [TITLE]: 'Cut returns', [EVIDENCE]: 'ATT-2', sequence: 2 },
+        ],
+      },
+    });
+    reply.formInfo.appraisal.appraisalFieldItemList.push(field as never);
+    answer(ITEM, { data: reply });
+    openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    await vi.waitFor(() => expect(asked().sort()).toEqual(['ATT-1', 'ATT-2']));
+    fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByDisplayValue('Cut returns')).toBeTruthy();
+    // The pager takes one turn per half second.
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    expect(await screen.findByDisplayValue('Grow repeat sales')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
+    vi.useRealTimers();
+  });
+});
+
+describe('back in the wizard', () => {
+  beforeEach(() => vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('AppraisalApply'));
+  const competencies = { goalCompetencyItemList: [{ recordID: 'C1', competency: 'Communication' }] };
+  it.each([
+    {
+      name: 'a read-only record on its last of three steps',
+      status: 'A',
+      appraisal: {},
+      at: undefined,
+      route: 'Appraisal',
+    },
+    {
+      name: 'a read-only record on its last of four steps',
+      status: 'A',
+      appraisal: competencies,
+      at: undefined,
+      route: 'Appraisal',
+    },
+    { name: 'an open record on its second step', status: '', appraisal: {}, at: 1, route: undefined },
+    { name: 'an open record on its goals', status: '', appraisal: {}, at: 0, route: undefined },
+  ])('$name', async ({ status, appraisal, at, route }) => {
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: status, goalFieldItems: [goal] } });
+    Object.assign(reply.formInfo.appraisal, appraisal);
+    answer(ITEM, { data: reply });
+    const { ref, back, navigate, setParams } = openWizard();
+    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    if (at !== undefined) act(() => ref.current?.setState({ currentPosition: at }));
+    const from = ref.current?.state.currentPosition ?? 0;
+    act(() => ref.current?.handleBack());
+    expect(setParams).toHaveBeenLastCalledWith({ currentPosition: Math.max(from - 1, 0) });
+    if (route) expect(navigate).toHaveBeenCalledWith(['Detail', route], { para: 'G' });
+    else expect(navigate).not.toHaveBeenCalled();
+    // From the goals the wizard is left; from a later step the step before opens.
+    expect(back).toHaveBeenCalledTimes(at === 0 ? 1 : 0);
+    expect(ref.current?.state.currentPosition).toBe(route ? from : Math.max(from - 1, 0));
+  });
+
+  it('puts its back handling, leave check and shown step into the route', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    const { ref, setParams } = openWizard();
+    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    expect(setParams).toHaveBeenCalledWith(
+      expect.objectContaining({ handleBack: ref.current?.handleBack, currentPosition: 0 }),
+    );
+    act(() => ref.current?.nextStep());
+    expect(setParams).toHaveBeenLastCalledWith({ currentPosition: 1 });
+  });
 });

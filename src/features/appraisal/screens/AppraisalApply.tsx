@@ -8,7 +8,12 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
-import { isSavingPosition, needsSilentEvaluation, withCascadeCodesMoved } from '../services/goals/wizardRules';
+import {
+  afterStepSave,
+  isSavingPosition,
+  needsSilentEvaluation,
+  withCascadeCodesMoved,
+} from '../services/goals/wizardRules';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
@@ -48,10 +53,17 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     void this.fetchData({ refresh: true });
     // The load has read the edit intent; a later opener sets it again.
     if (this.params().isEdit === true) this.props.setParams?.({ isEdit: false });
+    this.props.setParams?.({
+      handleBack: this.handleBack,
+      validateBeforeCancel: () => hasUnsavedChanges(this.state),
+      currentPosition: this.state.currentPosition,
+    });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
-  override componentDidUpdate(previous: AppraisalApplyProps): void {
+  override componentDidUpdate(previous: AppraisalApplyProps, before: ApplyState): void {
+    if (before.currentPosition !== this.state.currentPosition)
+      this.props.setParams?.({ currentPosition: this.state.currentPosition });
     // An editing opener came back to this wizard on the stack: the record it names is read anew.
     const params = this.params();
     if (params.isEdit === true && previous.navigation.state.params?.isEdit !== true) {
@@ -153,7 +165,7 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
       this.setState({ nextButtonDisabled: false });
       return;
     }
-    this.setState((state) => (state.request ? { request: { ...state.request, recordID: reply.newRecordID } } : null));
+    this.setState((state) => (state.request ? { request: afterStepSave(state.request, reply) } : null));
     await this.fetchData({ recordID: reply.newRecordID, then: advance ? this.nextStep : undefined });
   }
 
@@ -173,24 +185,42 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
   }
 
+  /** Header and Android back: on the goals, unsaved edits are asked about first. */
   handleBack(): void {
-    const { currentPosition, canModify, steps } = this.state;
-    if (currentPosition === 0) {
-      if (!hasUnsavedChanges(this.state)) {
-        this.props.back?.();
-        return;
-      }
-      const { label, message } = TranslationUtil;
-      void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-        if (isConfirmed) this.props.back?.();
-      });
+    if (this.state.currentPosition !== 0 || !hasUnsavedChanges(this.state)) {
+      this.getBackRoute();
       return;
     }
-    if (!canModify && currentPosition === steps.length - 1 && !this.params().isEdit) {
+    const { label, message } = TranslationUtil;
+    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
+      if (isConfirmed) this.getBackRoute();
+    });
+  }
+
+  getBackRoute(): void {
+    const { currentPosition, canModify } = this.state;
+    const params = this.params();
+    this.props.setParams?.({ currentPosition: Math.max(currentPosition - 1, 0) });
+    // A record shown read-only on its last step goes back to the cycles it was picked from.
+    if (!canModify && (currentPosition === 2 || currentPosition === 3) && !params.isEdit) {
       this.props.navigate?.(['Detail', 'Appraisal'], { para: this.appraisalType() });
       return;
     }
-    this.setState({ currentPosition: currentPosition - 1 });
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
+    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
+    else if (code === 1) this.props.back?.();
+    else if (code === 2) this.handleNavigateToRecord();
+    else if (canModify && currentPosition > 0) this.handleIndicatorPress(currentPosition - 1);
+  }
+
+  handleNavigateToRecord(): void {
+    const { request } = this.state;
+    this.props.navigate?.(['Detail', 'AppraisalRecord'], {
+      isAfterSubmit: true,
+      role: request?.submitRole,
+      employeeCode: request?.employeeCode,
+      handleBack: null,
+    });
   }
 
   openCascadeDialog(): void {

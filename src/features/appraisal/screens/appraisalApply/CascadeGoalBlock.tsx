@@ -16,6 +16,7 @@ export type CascadeGoalBlockProps = {
   formInfo: UnknownRecord;
   request: AppraisalRequest;
   cascadeGoalIndex: number;
+  pagerKey: number;
   changedFields: readonly string[];
   canAdd: boolean;
   onIndexChange(kind: 'cascade', index: number): void;
@@ -34,7 +35,7 @@ export function CascadeGoalBlock(props: CascadeGoalBlockProps) {
   return (
     <View testID="AppraisalApply.cascade">
       <GoalPager
-        key={`cascade.${rows.length}.${cascadeGoalIndex}`}
+        key={`cascade.${rows.length}.${props.pagerKey}`}
         testID="AppraisalApply.cascadeGoals"
         title={TranslationUtil.label('CascadeGoal')}
         rows={rows}

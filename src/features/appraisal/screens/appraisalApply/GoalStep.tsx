@@ -24,6 +24,8 @@ export type GoalStepProps = {
   employeeInformation: readonly EmployeeInfoItem[];
   goalIndex: number;
   cascadeGoalIndex: number;
+  /** Changes where the wizard moves the open goal; paging by the user keeps the pager and its hidden files. */
+  pagerKey: number;
   isAddDisabled: boolean;
   showTotalWeightage: boolean;
   goalWeighting: string;
@@ -74,7 +76,7 @@ export function GoalStep(props: GoalStepProps) {
       ) : null}
       {goalFieldsOf(formInfo).length > 0 ? (
         <GoalPager
-          key={`goals.${rows.length}.${goalIndex}`}
+          key={`goals.${rows.length}.${props.pagerKey}`}
           testID="AppraisalApply.goals"
           title={TranslationUtil.label('Goal')}
           rows={rows}

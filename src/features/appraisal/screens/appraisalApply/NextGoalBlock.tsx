@@ -17,6 +17,7 @@ export type NextGoalBlockProps = {
   rows: readonly ConfigurableFormRow[];
   previousRows: readonly ConfigurableFormRow[];
   index: number;
+  pagerKey: number;
   isAddDisabled: boolean;
   validated: readonly string[];
   changedFields: readonly string[];
@@ -36,7 +37,7 @@ export function NextGoalBlock(props: NextGoalBlockProps) {
     <View testID="AppraisalApply.nextGoals">
       {typeof content === 'string' && content ? <HtmlView html={content} /> : null}
       <GoalPager
-        key={`nextGoals.${rows.length}.${index}`}
+        key={`nextGoals.${rows.length}.${props.pagerKey}`}
         testID="AppraisalApply.nextGoalPager"
         title={TranslationUtil.label('NextGoalSetting')}
         rows={rows}

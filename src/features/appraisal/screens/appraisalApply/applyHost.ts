@@ -64,6 +64,8 @@ export type ApplyState = {
   /** Grid rows as loaded or last saved, by section (or PIP) record id. */
   originalSectionGridList: Record<string, ConfigurableFormRow[]>;
   originalPIPGridList: Record<string, ConfigurableFormRow[]>;
+  /** Draws the goal pagers anew where the wizard moves their page; the user's own paging keeps them mounted. */
+  pagerKey: number;
   screenKey: number;
 };
 
@@ -101,6 +103,7 @@ export const initialApplyState = (): ApplyState => ({
   originalSectionList: [],
   originalSectionGridList: {},
   originalPIPGridList: {},
+  pagerKey: 0,
   screenKey: 0,
 });
 

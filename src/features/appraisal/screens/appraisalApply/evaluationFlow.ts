@@ -9,6 +9,7 @@ import {
   mergeComputed,
   withEvaluationAttachments,
   withPIPStep,
+  withRebuiltGoalRows,
 } from '../../services/goals/wizardRules';
 import { appraisalOf, goalFieldsOf } from '../../summaries/summaryRules';
 import type { ApplyHost } from './applyHost';
@@ -34,7 +35,7 @@ export async function calculate(host: ApplyHost): Promise<void> {
       ? {
           isDisabled: false,
           request: {
-            ...state.request,
+            ...withRebuiltGoalRows(state.request, formInfo, false),
             goalFieldItems: mergeComputed(
               state.request.goalFieldItems,
               rowsOf(computed.goalFieldItems),
@@ -95,7 +96,10 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
       formInfo: { ...nextFormInfo, permission },
       steps: addsPIP ? withPIPStep(state.steps, state.currentPosition) : state.steps,
       hasClickedEvaluate: addsPIP || state.hasClickedEvaluate,
-      request: state.request && { ...state.request, usePIP: addsPIP || state.request.usePIP === true },
+      request: state.request && {
+        ...withRebuiltGoalRows(state.request, formInfo, true),
+        usePIP: addsPIP || state.request.usePIP === true,
+      },
     };
   });
 }

@@ -93,6 +93,7 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     employeeInformation: state.employeeInformation,
     goalIndex: state.goalIndex,
     cascadeGoalIndex: state.cascadeGoalIndex,
+    pagerKey: state.pagerKey,
     isAddDisabled: state.addGoalDisabled,
     showTotalWeightage: state.showTotalWeightage,
     goalWeighting: state.goalWeighting,
@@ -111,7 +112,7 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     onManagerGoalsCopied: (firstCopiedIndex) =>
       void host.fetchData({
         recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,
-        then: () => host.setState({ goalIndex: firstCopiedIndex }),
+        then: () => host.setState((current) => ({ goalIndex: firstCopiedIndex, pagerKey: current.pagerKey + 1 })),
       }),
   };
 }
@@ -126,6 +127,7 @@ export function nextGoalActions(host: ApplyHost): NextGoalBlockProps {
       ? (state.request.nextGoalFieldItemsHistory as ConfigurableFormRow[])
       : [],
     index: state.nextGoalIndex,
+    pagerKey: state.pagerKey,
     isAddDisabled: state.addNextGoalDisabled,
     validated: state.validatedNextGoals,
     changedFields: state.changedFields,

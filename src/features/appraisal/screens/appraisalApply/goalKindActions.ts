@@ -119,6 +119,7 @@ export async function deleteWizardRow(host: ApplyHost, kind: GoalKind): Promise<
       request: next,
       [keys.saved]: savedRows,
       [keys.index]: result.position,
+      pagerKey: current.pagerKey + 1,
       goalWeighting: goalWeightingOf(current.formInfo ?? {}, next.goalFieldItems),
     };
     if (keys.done) patch[keys.done] = result.doneList;
@@ -140,7 +141,7 @@ export async function createWizardRow(host: ApplyHost, kind: 'goal' | 'nextGoal'
     const next: Request = { ...state.request, goalFieldItems: goals };
     const rows = [...kindRowsOf(next, kind), row];
     next[keys.rows] = rows;
-    const patch: Partial<ApplyState> = { request: next, [keys.index]: rows.length - 1 };
+    const patch: Partial<ApplyState> = { request: next, [keys.index]: rows.length - 1, pagerKey: state.pagerKey + 1 };
     if (kind === 'nextGoal') patch.addNextGoalDisabled = true;
     else Object.assign(patch, { addGoalDisabled: true, goalWeighting: goalWeightingOf(formInfo, rows) });
     return patch as ApplyState;
@@ -182,6 +183,7 @@ export async function saveWizardCascade(host: ApplyHost): Promise<void> {
       request: { ...state.request, goalFieldCascadeItems: rows },
       originalCascadeGoalList: [...state.originalCascadeGoalList, ...added.map((row) => structuredClone(row))],
       cascadeGoalIndex: rows.length - 1,
+      pagerKey: state.pagerKey + 1,
       cascadeDialogEmployeeCodesList: [],
     };
   });

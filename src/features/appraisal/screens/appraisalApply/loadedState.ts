@@ -3,7 +3,7 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { EmployeeInfoRow } from '../../services/types';
 import type { AppraisalItemReply } from '../../services/goals/goalReplies';
 import { goalWeightingOf } from '../../services/engine/rowRules';
-import { prepareRecord, stepsOf, wizardPermissionOf } from '../../services/goals/wizardRules';
+import { prepareRecord, stepsOf, wizardPermissionOf, withSqlViewsLast } from '../../services/goals/wizardRules';
 import { kindRowsOf } from '../../summaries/goalKinds';
 import type { ApplyParams, ApplyState } from './applyHost';
 
@@ -31,6 +31,9 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
   const employeeCodes = loaded.formInfo.employeeCodes;
   const appraisal = {
     ...loaded.formInfo.appraisal,
+    sectionList: withSqlViewsLast(
+      Array.isArray(loaded.formInfo.appraisal.sectionList) ? loaded.formInfo.appraisal.sectionList : [],
+    ),
     showCascadeGoals:
       loaded.formInfo.appraisal.showCascadeGoals === true && Array.isArray(employeeCodes) && employeeCodes.length > 0,
   };
@@ -80,6 +83,7 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     originalSectionList: structuredClone(request.sectionFieldItems),
     originalSectionGridList: structuredClone(request.sectionGridList),
     originalPIPGridList: structuredClone(request.pipGridList),
+    pagerKey: state.pagerKey + 1,
     screenKey: shape.refresh ? state.screenKey + 1 : state.screenKey,
   };
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { goalWeightingOf } from '../engine/rowRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
 import { readAppraisalRequest } from '../types';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
+  afterStepSave,
   evaluationGuidCountOf,
   isSavingPosition,
   mergeComputed,
@@ -12,6 +14,8 @@ import {
   withCascadeCodesMoved,
   withEvaluationAttachments,
   withPIPStep,
+  withRebuiltGoalRows,
+  withSqlViewsLast,
 } from './wizardRules';
 
 const WEIGHT = 'w-1';
@@ -149,6 +153,52 @@ describe('preparing a loaded record', () => {
   });
 });
 
+describe('pages at load', () => {
+  const sections = [
+    {
+      recordID: 'S1',
+      sectionFieldItemList: [
+        { recordID: 'v1', itemType: 'SV' },
+        { recordID: 'a', itemType: 'T' },
+        { recordID: 'v2', itemType: 'SV' },
+        { recordID: 'b', itemType: 'N' },
+      ],
+    },
+    { recordID: 'S2', isMultipleSection: true, sectionFieldItemList: [{ recordID: 'g', itemType: 'T' }] },
+  ];
+
+  it('puts each section’s SQL views last, each group in the form’s order', () => {
+    const [first, second] = withSqlViewsLast(sections);
+    expect(first?.sectionFieldItemList.map((field) => field.recordID)).toEqual(['a', 'b', 'v1', 'v2']);
+    expect(second?.sectionFieldItemList.map((field) => field.recordID)).toEqual(['g']);
+  });
+
+  it.each([
+    { name: 'a single-row section', key: 'sectionFieldItemsIndexOpenPage', id: 'S1', page: 0 },
+    { name: 'a grid with rows', key: 'sectionFieldItemsIndexOpenPage', id: 'S2', page: 1 },
+    { name: 'an empty grid', key: 'sectionFieldItemsIndexOpenPage', id: 'S3', page: undefined },
+    { name: 'a single-row PIP', key: 'pipFieldItemsIndexOpenPage', id: 'P1', page: 0 },
+    { name: 'a PIP grid with rows', key: 'pipFieldItemsIndexOpenPage', id: 'P2', page: 1 },
+    { name: 'an SQL view', key: 'sqlViewFieldItemsIndexOpenPage', id: 'v2', page: 0 },
+  ])('opens $name on page $page', ({ key, id, page }) => {
+    const loaded = request({
+      sectionGridList: {
+        S2: [
+          { sequence: 2, g: 'two' },
+          { sequence: 1, g: 'one' },
+        ],
+        S3: [],
+      },
+      pipGridList: { P2: [{ sequence: 1 }] },
+    });
+    const pips = [{ recordID: 'P1' }, { recordID: 'P2', isMultiplePIP: true }];
+    const prepared = prepareRecord(loaded, form({}, { sectionList: sections, pipList: pips }), {}).request;
+    const pages = prepared[key] as Record<string, { indexCurrentPage: number }>;
+    expect(pages[id]?.indexCurrentPage).toBe(page);
+    expect(prepared.sectionGridList.S2?.map((row) => row.g)).toEqual(['one', 'two']);
+  });
+});
+
 describe('weighting and computed fields', () => {
   it.each([
     { name: '30 + 20 + empty', weights: [30, 20, ''], total: '50.00' },
@@ -203,5 +253,63 @@ describe('cascade employees picked in a goal, at a step save', () => {
   ])('$name', ({ shows, goal, sent }) => {
     const request = { isShowCascadeEmpCodes: shows, goalFieldItems: [goal] } as unknown as AppraisalRequest;
     expect(withCascadeCodesMoved(request, formInfo).goalFieldItems).toEqual([sent]);
+  });
+});
+
+describe('the reply of a step save', () => {
+  const held = [{ employeeCode: 'E2', title: 'held' }];
+  const sent = [{ employeeCode: 'E2', title: 'stored', recordID: 'CG1' }];
+  it.each([
+    { name: 'a new record with sent rows', recordID: GUID_EMPTY, newID: 'R9', rows: sent, id: 'R9', cascades: sent },
+    { name: 'a new record without rows', recordID: GUID_EMPTY, newID: 'R9', rows: [], id: 'R9', cascades: held },
+    {
+      name: 'a new record still unstored',
+      recordID: GUID_EMPTY,
+      newID: GUID_EMPTY,
+      rows: sent,
+      id: GUID_EMPTY,
+      cascades: held,
+    },
+    { name: 'a stored record', recordID: 'R1', newID: 'R1', rows: sent, id: 'R1', cascades: held },
+  ])('$name', ({ recordID, newID, rows, id, cascades }) => {
+    const next = afterStepSave(request({ recordID, goalFieldCascadeItems: held }), {
+      newRecordID: newID,
+      cascadeGoalItemList: rows,
+    });
+    expect(next.recordID).toBe(id);
+    expect(next.goalFieldCascadeItems).toEqual(cascades);
+  });
+});
+
+describe('goal rows after a calculation or an evaluation', () => {
+  const cascade = { Title: 'Share', countToCompute_W: true, employeeCode: 'E2', WEIGHT: 10 };
+  const nextGoal = { Title: 'Next', employeeCode: 'E1', isNew: 1, RequestID: 'Q1' };
+  const held = request({ goalFieldCascadeItems: [cascade], nextGoalFieldItems: [nextGoal] });
+  it.each([
+    {
+      name: 'cascade rows shown, next goals too',
+      cascades: true,
+      nextGoals: true,
+      withNextGoals: true,
+      cascade: { title: 'Share', employeeCode: 'E2', weight: 10 },
+      nextGoal: { title: 'Next', employeeCode: 'E1', isNew: 1, requestid: 'Q1' },
+    },
+    {
+      name: 'a calculation leaves next goals',
+      cascades: true,
+      nextGoals: true,
+      withNextGoals: false,
+      cascade: { title: 'Share', employeeCode: 'E2', weight: 10 },
+      nextGoal,
+    },
+    { name: 'nothing shown', cascades: false, nextGoals: false, withNextGoals: true, cascade, nextGoal },
+  ])('$name', ({ cascades, nextGoals, withNextGoals, cascade: cascadeRow, nextGoal: nextRow }) => {
+    const rebuilt = withRebuiltGoalRows(
+      held,
+      form({ showNextGoal: nextGoals }, { showCascadeGoals: cascades }),
+      withNextGoals,
+    );
+    expect(rebuilt.goalFieldCascadeItems).toEqual([cascadeRow]);
+    expect(rebuilt.nextGoalFieldItems).toEqual([nextRow]);
   });
 });

@@ -1,6 +1,7 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import { AppraisalFieldItem as T } from '../engine/fieldItems';
-import type { ConfigurableFieldItem, ConfigurableFormRow } from '../engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
 import {
   handleInitBlockNewData,
   handleInitEmployeeFieldValue,
@@ -85,6 +86,52 @@ export function wizardPermissionOf(
   return { permission: ordered, canDownload, hasClickedEvaluate };
 }
 
+type FormBlock = UnknownRecord & { sectionFieldItemList?: ConfigurableFieldItem[] };
+
+/** Each section draws its SQL views after its other fields, each group in the form's order. */
+export function withSqlViewsLast<B extends FormBlock>(sections: readonly B[]): B[] {
+  return sections.map((section) => {
+    const fields = section.sectionFieldItemList;
+    if (!Array.isArray(fields)) return section;
+    const isView = (field: ConfigurableFieldItem) => field.itemType === T.SQL_VIEW;
+    return { ...section, sectionFieldItemList: [...fields.filter((f) => !isView(f)), ...fields.filter(isView)] };
+  });
+}
+
+const bySequence = (rows: readonly ConfigurableFormRow[]) =>
+  [...rows].sort((a, b) => Number(a.sequence) - Number(b.sequence));
+
+/** Grids sorted by sequence, opened on their first row; single rows and SQL views on their first page. */
+function withOpenPages(request: AppraisalRequest, sections: readonly FormBlock[], pips: readonly UnknownRecord[]) {
+  const start = (): OpenPage => ({ indexCurrentPage: 0, addDisabled: false });
+  const sectionPages: Record<string, OpenPage> = {};
+  const viewPages: Record<string, { indexCurrentPage: number }> = {};
+  for (const section of sections) {
+    sectionPages[String(section.recordID)] = start();
+    for (const field of list<ConfigurableFieldItem>(section.sectionFieldItemList))
+      viewPages[field.recordID] = { indexCurrentPage: 0 };
+  }
+  const pipPages: Record<string, OpenPage> = {};
+  for (const pip of pips) pipPages[String(pip.recordID)] = start();
+  const gridsOf = (grids: Record<string, ConfigurableFormRow[]>, pages: Record<string, OpenPage>) => {
+    const sorted: Record<string, ConfigurableFormRow[]> = {};
+    for (const [recordID, rows] of Object.entries(grids)) {
+      if (!Array.isArray(rows) || rows.length === 0) {
+        sorted[recordID] = rows;
+        continue;
+      }
+      sorted[recordID] = bySequence(rows);
+      pages[recordID] = { indexCurrentPage: 1, addDisabled: false };
+    }
+    return sorted;
+  };
+  request.sectionGridList = gridsOf(request.sectionGridList, sectionPages);
+  request.pipGridList = gridsOf(request.pipGridList, pipPages);
+  request.sectionFieldItemsIndexOpenPage = sectionPages;
+  request.pipFieldItemsIndexOpenPage = pipPages;
+  request.sqlViewFieldItemsIndexOpenPage = viewPages;
+}
+
 export type PreparedRecord = {
   request: AppraisalRequest;
   showGoal: boolean;
@@ -116,6 +163,7 @@ export function prepareRecord(
     request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0];
   request.sectionFieldItems = sections.length ? [handleInitBlockNewData(sections, single)] : [];
   request.pipFieldItems = pips.length ? [handleInitBlockNewData(pips, request.pipFieldItems[0])] : [];
+  withOpenPages(request, sections, pips);
   const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
   if (request.appraisalType === 'E') {
     request.goalFieldItems = request.goalFieldItems.map((row) =>
@@ -237,4 +285,35 @@ export function withCascadeCodesMoved(request: AppraisalRequest, formInfo: Appra
     return rest;
   });
   return { ...request, goalFieldItems };
+}
+
+/** A step save that created the record: the server's cascade rows, when it sends them, and the new id. */
+export function afterStepSave(
+  request: AppraisalRequest,
+  reply: { newRecordID: string; cascadeGoalItemList: readonly UnknownRecord[] },
+): AppraisalRequest {
+  if (request.recordID !== GUID_EMPTY || !reply.newRecordID || reply.newRecordID === GUID_EMPTY) return request;
+  const cascades = reply.cascadeGoalItemList.length
+    ? { goalFieldCascadeItems: reply.cascadeGoalItemList as ConfigurableFormRow[] }
+    : {};
+  return { ...request, ...cascades, recordID: reply.newRecordID };
+}
+
+/** After a calculation or evaluation: cascade rows with lower-case keys and no computed-number flags, and next goals. */
+export function withRebuiltGoalRows(
+  request: AppraisalRequest,
+  formInfo: AppraisalFormInfo,
+  withNextGoals: boolean,
+): AppraisalRequest {
+  const next = { ...request };
+  if (formInfo.appraisal.showCascadeGoals === true)
+    next.goalFieldCascadeItems = list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => {
+      const lowered = keysToLowerCase(row, ['employeeCode']) as ConfigurableFormRow;
+      for (const key of Object.keys(lowered)) if (key.includes('counttocompute')) delete lowered[key];
+      return lowered;
+    });
+  const nextGoals = list<ConfigurableFormRow>(request.nextGoalFieldItems);
+  if (withNextGoals && formInfo.showNextGoal === true && nextGoals.length > 0)
+    next.nextGoalFieldItems = keysToLowerCase(nextGoals, KEPT_KEYS) as ConfigurableFormRow[];
+  return next;
 }
