@@ -439,6 +439,17 @@ describe('back in the wizard', () => {
     expect(ref.current?.state.currentPosition).toBe(route ? from : Math.max(from - 1, 0));
   });
 
+  it('leaves a read-only record opened for editing past its goals, rather than doing nothing', async () => {
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', goalFieldItems: [goal] } });
+    answer(ITEM, { data: reply });
+    const { ref, back, navigate } = openWizard({ recordID: 'REC-1', isEdit: true });
+    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    act(() => ref.current?.setState({ currentPosition: 2 }));
+    act(() => ref.current?.handleBack());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('puts its back handling, leave check and shown step into the route', async () => {
     answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
     const { ref, setParams } = openWizard();

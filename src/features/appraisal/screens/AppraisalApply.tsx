@@ -211,6 +211,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     else if (code === 1) this.props.back?.();
     else if (code === 2) this.handleNavigateToRecord();
     else if (canModify && currentPosition > 0) this.handleIndicatorPress(currentPosition - 1);
+    // With no step to go back to (a read-only record opened for editing), back leaves rather than doing nothing.
+    else this.props.back?.();
   }
 
   handleNavigateToRecord(): void {
