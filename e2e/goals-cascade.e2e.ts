@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openAppraisalMenu } from './support/goals';
+import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openCycle } from './support/goals';
 import { resetSandbox } from './support/sandbox';
 
 const NEXT_GOAL = '00000009-a11a-4b2b-8c3c-000000000009';
@@ -13,9 +13,7 @@ test('the manager writes one goal for the team in the cascade dialog and finds i
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const manager = await goalsPage(browser, tenant, 'manager');
-  await openAppraisalMenu(manager, 'goalSetting', 'Appraisal');
-  await manager.getByTestId('Appraisal.cycle.GS2026').click();
-  await expect(manager.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+  await openCycle(manager, 'goalSetting', 'GS2026');
 
   await manager.getByTestId('AppraisalApply.createCascadeGoal').click();
   const dialog = manager.getByRole('dialog', { name: 'Cascaded goals' });
@@ -50,9 +48,7 @@ test('the employee sets a goal for next year on the evaluation’s Section step'
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const employee = await goalsPage(browser, tenant, 'employee');
-  await openAppraisalMenu(employee, 'evaluation', 'Appraisal');
-  await employee.getByTestId('Appraisal.cycle.MY2026').click();
-  await expect(employee.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+  await openCycle(employee, 'evaluation', 'MY2026');
   await employee.getByTestId('AppraisalApply.next').click();
   await expect(employee.getByTestId('AppraisalApply.competencies')).toBeVisible();
   await employee.getByTestId('AppraisalApply.next').click();

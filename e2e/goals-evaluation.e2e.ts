@@ -2,7 +2,15 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { pick } from './support/claims';
 import { answerDialog } from './support/dialogs';
-import { GOAL_RATING, GOAL_TITLE, GOAL_WEIGHT, fillField, goalsPage, openAppraisalMenu } from './support/goals';
+import {
+  GOAL_RATING,
+  GOAL_TITLE,
+  GOAL_WEIGHT,
+  fillField,
+  goalsPage,
+  openAppraisalMenu,
+  openCycle,
+} from './support/goals';
 import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 
@@ -13,9 +21,7 @@ test('an evaluation in four steps: Calculate scores the goals; the manager rerou
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const employee = await goalsPage(browser, tenant, 'employee');
-  await openAppraisalMenu(employee, 'evaluation', 'Appraisal');
-  await employee.getByTestId('Appraisal.cycle.MY2026').click();
-  await expect(employee.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+  await openCycle(employee, 'evaluation', 'MY2026');
 
   // Each goal gets the employee's rating; the pager shows one goal at a time.
   await fillField(employee, GOAL_RATING, '4');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openAppraisalMenu } from './support/goals';
+import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openAppraisalMenu, openCycle } from './support/goals';
 import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 
@@ -83,9 +83,7 @@ test('leaving a never-saved goal setting gives its attachments back once', async
   employee.on('request', (sent) => {
     if (sent.url().includes('/Api/Appraisal/Appraisal/ClearAttachment')) clears.push(sent.url());
   });
-  await openAppraisalMenu(employee, 'goalSetting', 'Appraisal');
-  await employee.getByTestId('Appraisal.cycle.GS2026').click();
-  await expect(employee.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+  await openCycle(employee, 'goalSetting', 'GS2026');
   await employee.getByTestId('AppraisalApply').getByTestId('Header.back').click();
   await expect(employee.getByTestId('Appraisal')).toBeVisible();
   await expect.poll(() => clears.length).toBe(1);

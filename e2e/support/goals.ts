@@ -29,6 +29,13 @@ export async function goalsPage(browser: Browser, tenant: string, user: 'employe
 export const openAppraisalMenu = (page: Page, menu: keyof typeof MENUS, screen: string) =>
   openMenu(page, APPRAISAL_GROUP, MENUS[menu], screen);
 
+/** Opens a cycle from its Appraisal menu and waits for the wizard's goal step. */
+export async function openCycle(page: Page, menu: keyof typeof MENUS, cycle: string): Promise<void> {
+  await openAppraisalMenu(page, menu, 'Appraisal');
+  await page.getByTestId(`Appraisal.cycle.${cycle}`).click();
+  await expect(page.getByTestId('AppraisalApply.goalStep')).toBeVisible();
+}
+
 /** The typing box of a form field (the test id may sit on the box itself or around it). */
 export async function fieldBox(page: Page, recordID: string): Promise<Locator> {
   const field = page.getByTestId(`FieldInput.${recordID}`).first();
