@@ -4,8 +4,6 @@ import type { RootState } from '../store/types';
 import { notifications } from './notificationHooks';
 import { showPushNotification } from './pushListeners';
 
-export { BACKGROUND_PUSH_TASK } from './rootConstants';
-
 /**
  * Android, a push while no screen runs: shown when a Pushy token is stored and the privacy policy is agreed, then
  * the notifications and the badge are refreshed. Client and employee are not compared here, and a wipe is not acted

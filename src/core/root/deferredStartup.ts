@@ -7,8 +7,6 @@ import { isEmptyPreference, legacyPreference, relabelFavorites } from './startup
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
-export { DEFERRED_STARTUP_MS } from './rootConstants';
-
 /**
  * The start-up work on the state as it is then: the keyboard policy, the pinned session, moving an older version's
  * home preferences into the preference record, and the renamed overtime favourites. Each step runs only with its

@@ -8,7 +8,8 @@ import type { Os } from '../../platform';
 import { startStore } from '../store/testSupport';
 import ReduxUtil from '../utils/ReduxUtil';
 import NavigationUtil from '../utils/NavigationUtil';
-import { BACKGROUND_PUSH_TASK, handleBackgroundPush } from './backgroundPush';
+import { handleBackgroundPush } from './backgroundPush';
+import { BACKGROUND_PUSH_TASK } from './rootConstants';
 import { setNotificationHooks } from './notificationHooks';
 import { NOTIFICATION_ICON, resetPushListeners, startPushListeners } from './pushListeners';
 
