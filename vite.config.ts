@@ -68,6 +68,13 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // A lazy chunk's imports are found by the browser as it loads the chunk. Naming them ahead, in a preload link
+    // per import and per load, cost the start about 12 ms of main thread, more than the fetches it saves here;
+    // the first screen's chunks are named in the page itself (`firstScreenPreload`). Chromium needs no polyfill.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
   },
   test: {
     projects: [

@@ -64,10 +64,10 @@ export type { DayHourDetailProps, DayRow, EditOTFormProps, OTFormInfo, OTLine } 
 export type { CarouselProps } from './Carousel';
 export { QRChoiceDialog, ServerAuthDialog } from './ClientSetup';
 export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';
-export { Dialog } from './Dialog';
+export { Dialog, OnDemandDialog } from './Dialog';
 export { DownloadProgressBar } from './DownloadProgressBar';
 export type { DownloadProgressBarProps } from './DownloadProgressBar';
-export type { DialogProps, DialogType } from './Dialog';
+export type { DialogProps, DialogType, OnDemandDialogProps, ShowableDialog } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
 export { Maps } from './Maps';
 export { ScanQR } from './ScanQR';

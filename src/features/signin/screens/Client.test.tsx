@@ -62,6 +62,15 @@ function renderClient(props: Partial<ClientProps> = {}, params: Record<string, u
 
 const settle = () => act(async () => undefined);
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+// A dialog's code loads with its first showing; the first load in a test run is transformed on demand.
+const shown = (testID: string) =>
+  vi.waitFor(
+    async () => {
+      await later(50);
+      return screen.getByTestId(testID);
+    },
+    { timeout: 5000 },
+  );
 const status = () => screen.getByTestId('Client.status').textContent;
 
 async function submit(typed: string) {
@@ -106,8 +115,8 @@ describe('the privacy dialog', () => {
     const { props } = renderClient({ agreePrivacyPolicy: false });
     // Drawn after the screen's first frame, and the focus goes into it.
     expect(screen.queryByTestId('Client.privacy')).toBeNull();
-    await later(50);
-    expect(screen.getByTestId('Client.privacy')).toBeVisible();
+    // Its code loads when it is first shown.
+    expect(await shown('Client.privacy')).toBeVisible();
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     expect(screen.queryByLabelText(TranslationUtil.label('Close'))).toBeNull();
     fireEvent.click(screen.getByText(TranslationUtil.label('Agree')));
@@ -118,7 +127,7 @@ describe('the privacy dialog', () => {
   it('closes the app on Disagree', async () => {
     const exit = installPlatform().exit as FakeExit;
     renderClient({ agreePrivacyPolicy: false });
-    await later(50);
+    await shown('Client.privacy');
     fireEvent.click(screen.getByText(TranslationUtil.label('Disagree')));
     await later(200);
     expect(exit.exits).toBe(1);
@@ -238,8 +247,7 @@ describe('a server that asks for Basic credentials', () => {
     serve({ status: 401, data: {} });
     const view = renderClient();
     await submit('https://hr.acme.com/ess');
-    await later(250);
-    expect(screen.getByTestId('Client.serverAuth')).toBeVisible();
+    expect(await shown('Client.serverAuth')).toBeVisible();
     return view;
   }
 
@@ -273,7 +281,7 @@ describe('QR codes', () => {
     serve(configuration());
     const { props } = renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
-    fireEvent.click(screen.getByTestId('Client.qr.gallery'));
+    fireEvent.click(await shown('Client.qr.gallery'));
     await later(200);
     await settle();
     expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
@@ -289,7 +297,7 @@ describe('QR codes', () => {
     picker.nextPicked = { assets: [{ fileName: 'qr.png', base64: 'AAAA' }] };
     renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
-    fireEvent.click(screen.getByTestId('Client.qr.gallery'));
+    fireEvent.click(await shown('Client.qr.gallery'));
     await later(200);
     await settle();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
@@ -308,7 +316,7 @@ describe('QR codes', () => {
     const request = vi.spyOn(PermissionUtil, 'request').mockResolvedValue(isGranted);
     const { navigate } = renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
-    fireEvent.click(screen.getByTestId('Client.qr.camera'));
+    fireEvent.click(await shown('Client.qr.camera'));
     await settle();
     await later(200);
     expect(request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);

@@ -1,15 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets';
-import {
-  ArrowRightIcon,
-  Image,
-  QRChoiceDialog,
-  ScanQRIcon,
-  ServerAuthDialog,
-  Text,
-  Version,
-} from '../../../components';
+import { ArrowRightIcon, Image, OnDemandDialog, ScanQRIcon, Text, Version } from '../../../components';
+import type { QRChoiceDialogProps, ServerAuthDialogProps } from '../../../components';
 import { TextInput } from '../../../components/inputs';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
 import { ApplicationAction, ServerAction } from '../../../core/actions';
@@ -37,8 +30,14 @@ import {
   ServerSetup,
 } from '../../../core/services';
 import type { AcceptedServer, DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
-import { PrivacyDialog } from './client/PrivacyDialog';
+import type { PrivacyDialogProps } from './client/PrivacyDialog';
 import { resynchronise } from './client/resynchronise';
+
+const loadPrivacyDialog = () => import('./client/PrivacyDialog').then((module) => module.PrivacyDialog);
+const loadServerAuthDialog = () =>
+  import('../../../components/ClientSetup/ServerAuthDialog').then((module) => module.ServerAuthDialog);
+const loadQRChoiceDialog = () =>
+  import('../../../components/ClientSetup/QRChoiceDialog').then((module) => module.QRChoiceDialog);
 
 type StateProps = {
   employeeCode: string;
@@ -65,9 +64,11 @@ export class Client extends React.Component<ClientProps, State> {
   override state: State = { clientID: '', status: '', isLoading: false };
   private readonly abort = new AbortController();
   private readonly resolution: ServerResolution;
-  private readonly privacyDialog = React.createRef<PrivacyDialog>();
-  private readonly authDialog = React.createRef<ServerAuthDialog>();
-  private readonly qrDialog = React.createRef<QRChoiceDialog>();
+  // The dialogs load when first shown: most starts show none, and a new user's privacy question comes after the
+  // screen has drawn.
+  private readonly privacyDialog = React.createRef<OnDemandDialog<PrivacyDialogProps>>();
+  private readonly authDialog = React.createRef<OnDemandDialog<ServerAuthDialogProps>>();
+  private readonly qrDialog = React.createRef<OnDemandDialog<QRChoiceDialogProps>>();
   /** The address that asked for Basic credentials. */
   private authBaseURL = '';
   private privacyFrame?: number;
@@ -268,23 +269,24 @@ export class Client extends React.Component<ClientProps, State> {
           </Text>
         </ScrollView>
         <Version />
-        <PrivacyDialog
+        <OnDemandDialog
           ref={this.privacyDialog}
-          onAgree={this.handleAgree}
-          onDisagree={this.handleDisagree}
-          onOpenPrivacyStatement={this.handleOpenPrivacyStatement}
+          load={loadPrivacyDialog}
+          dialogProps={{
+            onAgree: this.handleAgree,
+            onDisagree: this.handleDisagree,
+            onOpenPrivacyStatement: this.handleOpenPrivacyStatement,
+          }}
         />
-        <ServerAuthDialog
+        <OnDemandDialog
           ref={this.authDialog}
-          testID="Client"
-          onLogin={this.handleServerLogin}
-          onCancel={this.handleServerLoginCancel}
+          load={loadServerAuthDialog}
+          dialogProps={{ testID: 'Client', onLogin: this.handleServerLogin, onCancel: this.handleServerLoginCancel }}
         />
-        <QRChoiceDialog
+        <OnDemandDialog
           ref={this.qrDialog}
-          testID="Client"
-          onCamera={this.handleCamera}
-          onGallery={this.handleGallery}
+          load={loadQRChoiceDialog}
+          dialogProps={{ testID: 'Client', onCamera: this.handleCamera, onGallery: this.handleGallery }}
         />
       </View>
     );
