@@ -2,13 +2,19 @@
 // the entry script runs, instead of only once the entry asks for them. They ask at low priority, so they do not hold
 // up the entry itself: at the same priority some thirty of them shared the connection with it, and it arrived late.
 
-/** The chunks that the modules named load, with every chunk those import, the entry left out; each once. */
+import { entryChunks } from './entryBudget.js';
+
+/**
+ * The chunks that the modules named load, with every chunk those import, each once; left out are the entry and the
+ * chunks it imports statically, which the page names already (at the entry's own priority).
+ */
 export function chunksToPreload(bundle, modules) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const inEntry = new Set(entryChunks(bundle).map((chunk) => chunk.fileName));
   const found = [];
   const visit = (chunk) => {
-    if (!chunk || chunk.isEntry || found.includes(chunk.fileName)) return;
+    if (!chunk || inEntry.has(chunk.fileName) || found.includes(chunk.fileName)) return;
     found.push(chunk.fileName);
     chunk.imports.forEach((file) => visit(byFile.get(file)));
   };

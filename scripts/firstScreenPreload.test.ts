@@ -22,14 +22,15 @@ describe('chunksToPreload', () => {
     {
       name: 'a screen with what it imports, each once',
       modules: [/Client\.tsx$/],
-      files: ['Client.js', 'Button.js', 'shared.js'],
+      files: ['Client.js', 'Button.js'],
     },
     {
       name: 'several modules in the order named',
       modules: [/texts\.ts$/, /Client\.tsx$/],
-      files: ['texts.js', 'shared.js', 'Client.js', 'Button.js'],
+      files: ['texts.js', 'Client.js', 'Button.js'],
     },
     { name: 'never the entry, which the page loads anyway', modules: [/index\.ts$/], files: [] },
+    { name: 'never what the entry imports, which the page names anyway', modules: [/shared\.ts$/], files: [] },
     { name: 'nothing for a module the build lacks', modules: [/Missing\.tsx$/], files: [] },
   ])('$name', ({ modules, files }) => expect(chunksToPreload(bundle, modules)).toEqual(files));
 });

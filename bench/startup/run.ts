@@ -3,7 +3,8 @@
 // to go first. Nothing of the bench runs in a page while it starts: each load is left until the network has been
 // quiet, and only then are its paint entries and the marks the pages set read. Prints the medians of the first
 // contentful paint and of the first route drawn, each as a ratio to the bare page, the app's own start-up steps, the
-// gzipped size of the entry chunk (the script the page names; the rest loads when first needed) and the load average.
+// gzipped size of the entry (the script the page names and the chunks it imports statically; the rest loads when first
+// needed) and the load average.
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -17,7 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { STARTUP_MARKS } from '../../src/core/root/startupMarks';
 import { chromiumPath } from '../../scripts/chromiumPath';
-import { entryGzipBytes } from '../../scripts/entryBudget.js';
+import { entryChunks, entryGzipBytes } from '../../scripts/entryBudget.js';
+import type { EntryBundleItem } from '../../scripts/entryBudget.js';
 
 const RUNS = 10;
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -33,14 +35,17 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function buildInto(outDir: string, root?: string): Promise<void> {
-  await build({
+/** Builds into `outDir`; answers what the build wrote, by file name. */
+async function buildInto(outDir: string, root?: string): Promise<Record<string, EntryBundleItem>> {
+  const result = await build({
     configFile,
     mode: 'production',
     logLevel: 'warn',
     ...(root ? { root } : {}),
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((one) => ('output' in one ? one.output : []));
+  return Object.fromEntries(outputs.map((item) => [item.fileName, item as EntryBundleItem]));
 }
 
 // A plain static server over a built folder; unknown paths answer the page itself.
@@ -62,12 +67,11 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** The gzipped bytes of the module script the built page loads first. */
-function entryChunkGzipBytes(dir: string): number {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*\ssrc="\/?([^"]+)"/.exec(page)?.[1];
-  if (!src) throw new Error('The built page names no module script');
-  return entryGzipBytes(readFileSync(join(dir, src)));
+/** The gzipped bytes of the entry chunk and the chunks it imports statically: what runs before anything draws. */
+function entryGzipTotal(bundle: Record<string, EntryBundleItem>): number {
+  const chunks = entryChunks(bundle);
+  if (!chunks.length) throw new Error('The build has no entry chunk');
+  return chunks.reduce((sum, chunk) => sum + entryGzipBytes(chunk.code), 0);
 }
 
 function median(values: number[]): number {
@@ -126,7 +130,9 @@ function report(loads: Record<Side, LoadTimes[]>, entryGzip: number, load: reado
     const times = loads.app.map((one) => one.marks[mark]).filter((time) => time !== undefined);
     if (times.length) console.log(`  ${step.padEnd(18)}${ms(median(times))}`);
   }
-  console.log(`Entry chunk of the app: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`);
+  console.log(
+    `Entry of the app, with its static imports: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`,
+  );
   console.log(`Load average while measuring: ${load.map((value) => value.toFixed(2)).join(', ')} (1, 5, 15 min)`);
 }
 
@@ -135,10 +141,9 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
   console.log('Building the web app and the bare page ...');
-  await buildInto(appDir);
+  const entryGzip = entryGzipTotal(await buildInto(appDir));
   await buildInto(bareDir, join(projectRoot, 'bench/startup/minimal'));
 
-  const entryGzip = entryChunkGzipBytes(appDir);
   const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
   const urls: Record<Side, string> = { app: app.url, bare: bare.url };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
