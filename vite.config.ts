@@ -68,11 +68,6 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
-    // React DOM is a chunk of its own beside the entry: the browser compiles each script on a thread of its own while
-    // it arrives, and one entry of 460 KB kept the page waiting some 20 ms longer than two scripts side by side.
-    rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'react-dom', test: /[\\/]node_modules[\\/]react-dom[\\/]/ }] } },
-    },
     // A lazy chunk's imports are found by the browser as it loads the chunk. Naming them ahead, in a preload link
     // per import and per load, cost the start about 12 ms of main thread, more than the fetches it saves here;
     // the first screen's chunks are named in the page itself (`firstScreenPreload`). Chromium needs no polyfill.
