@@ -67,7 +67,7 @@ export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';
 export { Dialog, OnDemandDialog } from './Dialog';
 export { DownloadProgressBar } from './DownloadProgressBar';
 export type { DownloadProgressBarProps } from './DownloadProgressBar';
-export type { DialogProps, DialogType, OnDemandDialogProps, ShowableDialog } from './Dialog';
+export type { DialogProps, DialogType, OnDemandDialogProps } from './Dialog';
 export { EdgeContainer } from './EdgeContainer';
 export { Maps } from './Maps';
 export { ScanQR } from './ScanQR';

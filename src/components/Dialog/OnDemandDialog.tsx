@@ -24,15 +24,11 @@ export class OnDemandDialog<P extends object> extends React.Component<OnDemandDi
   private dialog: ShowableDialog | null = null;
   private isShowPending = false;
   private loading?: Promise<void>;
-  private isUnmounted = false;
 
   constructor(props: OnDemandDialogProps<P>) {
     super(props);
+    // Also drops the state update of a load that ends after unmount.
     ObjectUtil.autoBind(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.isUnmounted = true;
   }
 
   show(): void {
@@ -42,9 +38,7 @@ export class OnDemandDialog<P extends object> extends React.Component<OnDemandDi
     }
     this.isShowPending = true;
     this.loading ??= this.props.load().then(
-      (Dialog) => {
-        if (!this.isUnmounted) this.setState({ Dialog });
-      },
+      (Dialog) => this.setState({ Dialog }),
       (error: unknown) => {
         // The next `show` tries again.
         this.loading = undefined;
