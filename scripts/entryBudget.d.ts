@@ -17,6 +17,8 @@ export function entryGzipBytes(code: string | Uint8Array): number;
 
 export function entryChunks(bundle: Record<string, EntryBundleItem>): EntryChunkFacts[];
 
+export function entryGzipTotal(bundle: Record<string, EntryBundleItem>): number;
+
 export function entryProblems(bundle: Record<string, EntryBundleItem>, root: string, budget?: number): string[];
 
 export function entryBudget(budget?: number): Plugin;

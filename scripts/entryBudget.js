@@ -28,6 +28,11 @@ export function entryChunks(bundle) {
   return found;
 }
 
+/** The gzipped bytes of the entry chunk and the chunks it imports statically. */
+export function entryGzipTotal(bundle) {
+  return entryChunks(bundle).reduce((sum, chunk) => sum + entryGzipBytes(chunk.code), 0);
+}
+
 /** What is wrong with the entry: each feature module in it (paths from `root`), and a size over the budget. */
 export function entryProblems(bundle, root, budget = ENTRY_GZIP_BUDGET) {
   const chunks = entryChunks(bundle);
@@ -36,7 +41,7 @@ export function entryProblems(bundle, root, budget = ENTRY_GZIP_BUDGET) {
     .map((id) => relative(root, id.split('?')[0]).split(sep).join('/'))
     .filter((path) => FEATURE_MODULE.test(path) && !ROOM_LOADERS.test(path))
     .map((path) => `${path} is in the entry: a feature room loads with its first screen, not at start-up.`);
-  const bytes = chunks.reduce((sum, chunk) => sum + entryGzipBytes(chunk.code), 0);
+  const bytes = entryGzipTotal(bundle);
   if (bytes > budget) {
     problems.push(`The entry is ${(bytes / 1024).toFixed(1)} KiB gzipped, over its ${budget / 1024} KiB budget.`);
   }

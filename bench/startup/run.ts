@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { STARTUP_MARKS } from '../../src/core/root/startupMarks';
 import { chromiumPath } from '../../scripts/chromiumPath';
-import { entryChunks, entryGzipBytes } from '../../scripts/entryBudget.js';
+import { entryChunks, entryGzipTotal } from '../../scripts/entryBudget.js';
 import type { EntryBundleItem } from '../../scripts/entryBudget.js';
 
 const RUNS = 10;
@@ -67,11 +67,10 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** The gzipped bytes of the entry chunk and the chunks it imports statically: what runs before anything draws. */
-function entryGzipTotal(bundle: Record<string, EntryBundleItem>): number {
-  const chunks = entryChunks(bundle);
-  if (!chunks.length) throw new Error('The build has no entry chunk');
-  return chunks.reduce((sum, chunk) => sum + entryGzipBytes(chunk.code), 0);
+/** What runs before anything draws: the entry chunk and the chunks it imports statically, in gzipped bytes. */
+function entrySize(bundle: Record<string, EntryBundleItem>): number {
+  if (!entryChunks(bundle).length) throw new Error('The build has no entry chunk');
+  return entryGzipTotal(bundle);
 }
 
 function median(values: number[]): number {
@@ -141,7 +140,7 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
   console.log('Building the web app and the bare page ...');
-  const entryGzip = entryGzipTotal(await buildInto(appDir));
+  const entryGzip = entrySize(await buildInto(appDir));
   await buildInto(bareDir, join(projectRoot, 'bench/startup/minimal'));
 
   const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
