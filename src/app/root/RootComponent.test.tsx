@@ -149,6 +149,20 @@ describe('RootComponent start-up', () => {
     await vi.waitFor(() => expect(answer).toBe(true));
   });
 
+  it('shows a dialog asked for while the stored state is still read, once the first route can draw', async () => {
+    const storage = createMemoryStorage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = createAppStore({
+      storage: { ...storage, getItem: async (key) => held.then(() => storage.getItem(key)) },
+    });
+    render(<RootComponent store={slow.store} persistor={slow.persistor} subscribe={slow.subscribe} />);
+    void DialogUtil.info('Checking for updates.');
+    await act(async () => undefined);
+    release();
+    expect(await screen.findByText('Checking for updates.', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
   it('draws the whole tree again when the theme changes', async () => {
     await renderRoot();
     const before = themeColors.STATUS_BAR_COLOR;

@@ -34,7 +34,8 @@ export type RootComponentProps = {
   subscribe?: (path: string, callback: PathCallback<RootState>) => Unsubscribe;
 };
 
-type State = { statusBarHeight: number } & Partial<DialogState>;
+/** `isDialogHostDrawn`: the global dialog is drawn, from the first dialog asked for or once the first route is up. */
+type State = { statusBarHeight: number; isDialogHostDrawn: boolean } & Partial<DialogState>;
 
 type ReportingConsole = Console & { reportErrorsAsExceptions?: boolean };
 
@@ -50,13 +51,15 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   private handleOpenURLEvent?: (event: UrlEvent) => void;
   private isUnmounted = false;
   private isSplashHidden = false;
+  private dialogHostFrame?: number;
+  private dialogHostTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: RootComponentProps) {
     super(props);
     // First of all: the handlers that catch what fails from here on.
     CrashReporter.install();
     if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    this.state = { statusBarHeight: 0 };
+    this.state = { statusBarHeight: 0, isDialogHostDrawn: false };
     this.work = loadRootWork().then((work) => {
       work.resetAppStateFlags();
       return work;
@@ -66,7 +69,12 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     const appState: Subscription = platform.appState.addEventListener('change', this.handleAppStateChange);
     this.endings.push(() => appState.remove());
     OrientationUtil.changeToPortrait();
-    DialogUtil.init(this.setState, GlobalDialog);
+    DialogUtil.init(this.setDialogFields, GlobalDialog);
+  }
+
+  // A dialog asked for before the first route is up draws the host at once; its callers wait for it to be drawn.
+  setDialogFields(fields: Partial<DialogState>): void {
+    this.setState({ ...fields, isDialogHostDrawn: true });
   }
 
   store(): AppStore {
@@ -108,6 +116,8 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   override componentWillUnmount(): void {
     this.isUnmounted = true;
     clearTimeout(this.startupTimer);
+    if (this.dialogHostFrame !== undefined) cancelAnimationFrame(this.dialogHostFrame);
+    clearTimeout(this.dialogHostTimer);
     this.endings.splice(0).forEach((end) => end());
   }
 
@@ -130,11 +140,15 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   }
 
   // The launch screen stays until the first route has drawn: taken away at mount, it left a blank page while the
-  // stored state was restored and the first screen loaded.
+  // stored state was restored and the first screen loaded. The global dialog's code and drawing wait until that
+  // frame is painted: no first screen shows a dialog of its own before then.
   handleRouteDrawn(): void {
     if (this.isSplashHidden) return;
     this.isSplashHidden = true;
     platform.splash.hide();
+    this.dialogHostFrame = requestAnimationFrame(() => {
+      this.dialogHostTimer = setTimeout(() => this.setState({ isDialogHostDrawn: true }));
+    });
   }
 
   handleRenderError(error: unknown): void {
@@ -145,7 +159,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
 
   override render() {
     (console as ReportingConsole).reportErrorsAsExceptions = false;
-    const { statusBarHeight, ...dialogState } = this.state;
+    const { statusBarHeight, isDialogHostDrawn, ...dialogState } = this.state;
     return (
       <RootErrorBoundary onError={this.handleRenderError}>
         <Provider store={this.store()}>
@@ -164,7 +178,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
                 <AppNavigationContainer />
               </RouteDrawnContext.Provider>
             </BehindModals>
-            {DialogUtil.render(dialogState)}
+            {isDialogHostDrawn ? DialogUtil.render(dialogState) : null}
           </PersistGate>
           <FlashMessageArea />
         </Provider>

@@ -75,7 +75,8 @@ describe('TextInput with final-rating information', () => {
     rerender(
       <TextInput testID="Rating" label="Rating" value="" showInformationFinalRating finalRatingVNList={vnList} />,
     );
-    expect(screen.getByTestId('Rating.info')).toBeInTheDocument();
+    // The icon's code loads with the first field that shows it.
+    expect(await screen.findByTestId('Rating.info')).toBeInTheDocument();
     open();
     expect(await screen.findByText('Far beyond')).toBeInTheDocument();
   });

@@ -1,6 +1,9 @@
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FieldInfo } from '../../FieldInfo/FieldInfo';
+
+// Only the final-rating field shows the icon: its code (and the dialog it opens) is not part of every text field's.
+const FieldInfo = lazy(() => import('../../FieldInfo/FieldInfo').then((module) => ({ default: module.FieldInfo })));
 
 type FinalRatingRowProps = {
   isShown: boolean;
@@ -16,7 +19,9 @@ export function FinalRatingRow({ isShown, label, vnList, testID, children }: Fin
   return (
     <View style={styles.row}>
       <View style={styles.box}>{children}</View>
-      <FieldInfo label={label} vnList={vnList ?? []} isFinalRating testID={testID && `${testID}.info`} />
+      <Suspense fallback={null}>
+        <FieldInfo label={label} vnList={vnList ?? []} isFinalRating testID={testID && `${testID}.info`} />
+      </Suspense>
     </View>
   );
 }
