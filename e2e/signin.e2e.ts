@@ -80,7 +80,7 @@ for (const os of ['android', 'ios'] as const) {
       const icon = await page.locator('link[rel="icon"]').getAttribute('href');
       const iconReply = await request.get(icon ?? '/favicon.ico');
       expect(iconReply.status()).toBe(200);
-      expect(iconReply.headers()['content-type']).toContain('image/svg+xml');
+      expect(iconReply.headers()['content-type']).toContain('image/png');
     });
 
     test('the employee asked for the agreement accepts it first and then reaches Home', async ({ page }) => {
