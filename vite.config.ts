@@ -34,12 +34,12 @@ const jsxInJs = {
   },
 };
 
-// Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered.
+// Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered. The
+// global dialog is not named: the root draws it only once that screen is painted.
 const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/screens\/Client\.tsx$/,
   /\/src\/core\/translations\/coreFamilies\.ts$/,
   /\/src\/features\/signin\/translations\.ts$/,
-  /\/src\/components\/GlobalDialog\/GlobalDialog\.tsx$/,
 ];
 
 export default defineConfig(({ mode }) => ({
