@@ -100,6 +100,18 @@ async function renderRoot() {
   return view;
 }
 
+/** Draws the root over a store whose stored state is read only once the returned function is called. */
+function renderWhileRestoring(): () => void {
+  const storage = createMemoryStorage();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const slow = createAppStore({
+    storage: { ...storage, getItem: async (key) => held.then(() => storage.getItem(key)) },
+  });
+  render(<RootComponent store={slow.store} persistor={slow.persistor} subscribe={slow.subscribe} />);
+  return release;
+}
+
 const changeAppState = (state: 'active' | 'background' | 'inactive') =>
   act(async () => void fakes.appState.change(state));
 
@@ -112,13 +124,7 @@ describe('RootComponent start-up', () => {
   });
 
   it('keeps the launch screen while the stored state is read, and takes it away once Client has drawn', async () => {
-    const storage = createMemoryStorage();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const slow = createAppStore({
-      storage: { ...storage, getItem: async (key) => held.then(() => storage.getItem(key)) },
-    });
-    render(<RootComponent store={slow.store} persistor={slow.persistor} subscribe={slow.subscribe} />);
+    const release = renderWhileRestoring();
     await act(async () => undefined);
     expect(screen.queryByTestId('Client')).toBeNull();
     expect(fakes.splash.isHidden).toBe(false);
@@ -150,13 +156,7 @@ describe('RootComponent start-up', () => {
   });
 
   it('shows a dialog asked for while the stored state is still read, once the first route can draw', async () => {
-    const storage = createMemoryStorage();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const slow = createAppStore({
-      storage: { ...storage, getItem: async (key) => held.then(() => storage.getItem(key)) },
-    });
-    render(<RootComponent store={slow.store} persistor={slow.persistor} subscribe={slow.subscribe} />);
+    const release = renderWhileRestoring();
     void DialogUtil.info('Checking for updates.');
     await act(async () => undefined);
     release();
