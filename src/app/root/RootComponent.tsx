@@ -16,6 +16,7 @@ import type { RootState } from '../../core/store/types';
 import DialogUtil from '../../core/utils/DialogUtil';
 import type { DialogState } from '../../core/utils/DialogUtil';
 import ObjectUtil from '../../core/utils/ObjectUtil';
+import { afterPaint } from '../../core/utils/afterPaint';
 import OrientationUtil from '../../core/utils/OrientationUtil';
 import { loadRootWork } from '../../core/root/loadRootWork';
 import type { RootWork } from '../../core/root/loadRootWork';
@@ -51,8 +52,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   private handleOpenURLEvent?: (event: UrlEvent) => void;
   private isUnmounted = false;
   private isSplashHidden = false;
-  private dialogHostFrame?: number;
-  private dialogHostTimer?: ReturnType<typeof setTimeout>;
+  private cancelDialogHost?: () => void;
 
   constructor(props: RootComponentProps) {
     super(props);
@@ -116,8 +116,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   override componentWillUnmount(): void {
     this.isUnmounted = true;
     clearTimeout(this.startupTimer);
-    if (this.dialogHostFrame !== undefined) cancelAnimationFrame(this.dialogHostFrame);
-    clearTimeout(this.dialogHostTimer);
+    this.cancelDialogHost?.();
     this.endings.splice(0).forEach((end) => end());
   }
 
@@ -146,9 +145,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     if (this.isSplashHidden) return;
     this.isSplashHidden = true;
     platform.splash.hide();
-    this.dialogHostFrame = requestAnimationFrame(() => {
-      this.dialogHostTimer = setTimeout(() => this.setState({ isDialogHostDrawn: true }));
-    });
+    this.cancelDialogHost = afterPaint(() => this.setState({ isDialogHostDrawn: true }));
   }
 
   handleRenderError(error: unknown): void {

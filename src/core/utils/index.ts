@@ -161,6 +161,7 @@ export { attendancePageTypes } from '../constants/attendancePageTypes';
 export { cloneDeep, deepEqual, isSafeKey, ownValue, safeReviver } from './records';
 export { base64ToBytes, bytesToBase64 } from './base64Bytes';
 export { parseWithPattern } from './dateTimePattern';
+export { afterPaint } from './afterPaint';
 export { delay } from './delay';
 export { isMarkup } from './dialogMarkup';
 export { formatToNPWPNo, npwpDigits } from './npwpFormat';

@@ -10,6 +10,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
+  afterPaint,
   BackHandlerUtil,
   Base64Util,
   DialogUtil,
@@ -71,8 +72,7 @@ export class Client extends React.Component<ClientProps, State> {
   private readonly qrDialog = React.createRef<OnDemandDialog<QRChoiceDialogProps>>();
   /** The address that asked for Basic credentials. */
   private authBaseURL = '';
-  private privacyFrame?: number;
-  private privacyTimer?: ReturnType<typeof setTimeout>;
+  private cancelPrivacy?: () => void;
 
   constructor(props: ClientProps) {
     super(props);
@@ -92,9 +92,7 @@ export class Client extends React.Component<ClientProps, State> {
 
   // Once the screen has been painted: the dialog's focus forces a layout that would hold up the screen's first frame.
   showPrivacyAfterPaint(): void {
-    this.privacyFrame = requestAnimationFrame(() => {
-      this.privacyTimer = setTimeout(() => this.privacyDialog.current?.show());
-    });
+    this.cancelPrivacy = afterPaint(() => this.privacyDialog.current?.show());
   }
 
   override componentDidUpdate(previous: ClientProps): void {
@@ -105,8 +103,7 @@ export class Client extends React.Component<ClientProps, State> {
   }
 
   override componentWillUnmount(): void {
-    if (this.privacyFrame !== undefined) cancelAnimationFrame(this.privacyFrame);
-    clearTimeout(this.privacyTimer);
+    this.cancelPrivacy?.();
     this.abort.abort();
     BackHandlerUtil.shiftLastEventListener();
   }
