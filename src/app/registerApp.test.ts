@@ -3,11 +3,14 @@ import type * as FeatureTexts from '../features/translations';
 
 // The other rooms' texts arrive only when the test lets them: the client screen must not wait for them.
 let releaseOtherTexts: () => void = () => undefined;
+let isOtherTextsAskedFor = false;
 
 async function freshApp() {
   vi.resetModules();
   const gate = new Promise<void>((resolve) => (releaseOtherTexts = resolve));
+  isOtherTextsAskedFor = false;
   vi.doMock('../features/translations', async (importOriginal) => {
+    isOtherTextsAskedFor = true;
     const actual = await importOriginal<typeof FeatureTexts>();
     await gate;
     return actual;
@@ -15,8 +18,9 @@ async function freshApp() {
   const { appReady, registerApp } = await import('./registerApp');
   const { ScreenRegistry } = await import('../core/navigation/screenRegistry');
   const { default: TranslationUtil } = await import('../core/utils/TranslationUtil');
+  const { markStartup, STARTUP_MARKS } = await import('../core/root/startupMarks');
   registerApp();
-  return { appReady, ScreenRegistry, TranslationUtil };
+  return { appReady, ScreenRegistry, TranslationUtil, markFirstRoute: () => markStartup(STARTUP_MARKS.firstRoute) };
 }
 
 afterEach(() => {
@@ -44,5 +48,14 @@ describe('registerApp', () => {
     await login;
     expect(isLoginLoaded).toBe(true);
     expect(TranslationUtil.label('Route_Login')).toBe('Sign In');
+  });
+
+  it('loads the rest once the first screen is drawn and painted, when no other screen has asked for it', async () => {
+    const { ScreenRegistry, markFirstRoute } = await freshApp();
+    await ScreenRegistry.loaderOf('Client')?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isOtherTextsAskedFor).toBe(false);
+    markFirstRoute();
+    await vi.waitFor(() => expect(isOtherTextsAskedFor).toBe(true));
   });
 });

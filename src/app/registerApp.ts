@@ -1,7 +1,9 @@
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import type { ScreenLoader, ScreenLoaders } from '../core/navigation/screenRegistry';
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
+import { STARTUP_MARKS, whenStartupMarked } from '../core/root/startupMarks';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
+import { afterPaint } from '../core/utils/afterPaint';
 import { setWorkflowLookups } from '../components/Badge';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { signinScreens } from '../features/signin/routes';
@@ -10,71 +12,78 @@ import { lazyWidget } from './lazyWidget';
 // The attendance room (clocking widget, offline queue) loads with its first use, not with the start-up script.
 const attendanceRoom = () => import('../features/attendance');
 
-let ready: Promise<void> | undefined;
+let loadAll: (() => Promise<void>) | undefined;
 
-/** Settles once the texts and look-ups loaded beside the start-up script are registered. */
+/** Settles once every text and look-up is registered; asking starts the loads that wait for the first screen. */
 export function appReady(): Promise<void> {
-  return ready ?? Promise.resolve();
+  return loadAll?.() ?? Promise.resolve();
 }
 
 /** A screen draws only once the texts are there; its code and the texts load side by side. */
-function afterTexts(loaders: ScreenLoaders, texts: Promise<void>): ScreenLoaders {
+function afterTexts(loaders: ScreenLoaders, texts: () => Promise<void>): ScreenLoaders {
   const wrapped: Record<string, ScreenLoader> = {};
   for (const [name, load] of Object.entries(loaders)) {
-    wrapped[name] = () => Promise.all([load(), texts]).then(([module]) => module);
+    wrapped[name] = () => Promise.all([load(), texts()]).then(([module]) => module);
   }
   return wrapped;
+}
+
+/**
+ * What the screens after the client screen need: core's route and menu captions, the other rooms' texts (every
+ * language), the workflow tables' look-ups, the account actions and the sign-out work.
+ */
+function loadTheRest(): Promise<void> {
+  const otherTexts = Promise.all([
+    import('../core/translations/coreCaptionFamilies'),
+    import('../features/translations'),
+    import('../features/signin/translations'),
+  ]).then(([captions, features, signin]) =>
+    registerTranslationFamilies([
+      ...captions.coreCaptionFamilies,
+      ...features.featureTranslations.filter((family) => family !== signin.signinFamily),
+    ]),
+  );
+  const lookups = Promise.all([import('../core/utils/WorkflowUtil'), import('../core/utils/NotificationUtil')]).then(
+    ([{ default: WorkflowUtil }, { default: NotificationUtil }]) => {
+      // The badges draw workflow codes through the workflow tables' look-ups.
+      setWorkflowLookups(WorkflowUtil);
+      // The inbox filter names workflow types as the workflow tables of the moment do.
+      NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
+    },
+  );
+  // The account actions hand the session's end over to the server client when they load: before any screen that
+  // opens a session draws, but after the client screen.
+  const accountActions = import('../core/actions/AccountAction');
+  // Queued clockings get one more upload before a logout signs out.
+  const signOutWork = import('../core/actions/session/logout').then(({ setBeforeSignOut }) =>
+    setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout())),
+  );
+  return Promise.all([otherTexts, lookups, accountActions, signOutWork]).then(() => undefined);
 }
 
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */
 export function registerApp(): void {
   // Every start opens on the client screen, which names only core's texts and its own room's: those load beside the
-  // start-up script, and it waits for them alone. Core's route and menu captions, the other rooms' texts (every
-  // language) and the workflow tables are large: they load once those are registered, and every other screen waits
-  // for them (the other sign-in screens name texts of other rooms too).
+  // start-up script, and it waits for them alone. Every other screen waits for the rest as well (the other sign-in
+  // screens name texts of other rooms too).
   const signinTexts = Promise.all([
     import('../core/translations/coreFamilies'),
     import('../features/signin/translations'),
   ]).then(([core, signin]) => registerTranslationFamilies([...core.coreFamilies, signin.signinFamily]));
-  const otherTexts = signinTexts
-    .then(() =>
-      Promise.all([
-        import('../core/translations/coreCaptionFamilies'),
-        import('../features/translations'),
-        import('../features/signin/translations'),
-      ]),
-    )
-    .then(([captions, features, signin]) =>
-      registerTranslationFamilies([
-        ...captions.coreCaptionFamilies,
-        ...features.featureTranslations.filter((family) => family !== signin.signinFamily),
-      ]),
-    );
-  const lookups = signinTexts
-    .then(() => Promise.all([import('../core/utils/WorkflowUtil'), import('../core/utils/NotificationUtil')]))
-    .then(([{ default: WorkflowUtil }, { default: NotificationUtil }]) => {
-      // The badges draw workflow codes through the workflow tables' look-ups.
-      setWorkflowLookups(WorkflowUtil);
-      // The inbox filter names workflow types as the workflow tables of the moment do.
-      NotificationUtil.setWorkflowLabeler((code) => WorkflowUtil.getWorkflow(code));
-    });
-  // The account actions hand the session's end over to the server client when they load: before any screen that
-  // opens a session draws, but after the client screen.
-  const accountActions = signinTexts.then(() => import('../core/actions/AccountAction'));
-  // Queued clockings get one more upload before a logout signs out.
-  const signOutWork = signinTexts
-    .then(() => import('../core/actions/session/logout'))
-    .then(({ setBeforeSignOut }) => setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout())));
-  const loaded = Promise.all([signinTexts, otherTexts, lookups, accountActions, signOutWork]).then(() => undefined);
-  ready = loaded;
+  // The rest is for the screens after the client screen: it loads once that screen is painted, so that none of it
+  // is evaluated while the first screen draws, or at once when one of the other screens asks for it first.
+  let rest: Promise<void> | undefined;
+  const loaded = (): Promise<void> => (rest ??= signinTexts.then(loadTheRest));
+  loadAll = loaded;
+  void whenStartupMarked(STARTUP_MARKS.firstRoute).then(() => afterPaint(() => void loaded()));
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.
   ScreenRegistry.setCatalogue(() =>
-    Promise.all([import('../features/screens'), loaded]).then(([{ featureScreens }]) => featureScreens),
+    Promise.all([import('../features/screens'), loaded()]).then(([{ featureScreens }]) => featureScreens),
   );
   ScreenRegistry.register({
     ...afterTexts(signinScreens, loaded),
-    ...afterTexts({ Client: signinScreens.Client }, signinTexts),
+    ...afterTexts({ Client: signinScreens.Client }, () => signinTexts),
     // The two root routes that are navigators of their own; every start opens on `Client`, so their code (tabs,
     // update component, dialogs) loads only when one of them is first entered.
     ...afterTexts({ Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') }, loaded),

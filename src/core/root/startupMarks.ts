@@ -17,8 +17,29 @@ export const STARTUP_MARKS = {
 
 export type StartupMark = (typeof STARTUP_MARKS)[keyof typeof STARTUP_MARKS];
 
+type Step = { reached: Promise<void>; settle(): void };
+
+const steps = new Map<StartupMark, Step>();
+
+function stepOf(name: StartupMark): Step {
+  let step = steps.get(name);
+  if (!step) {
+    let settle = (): void => undefined;
+    const reached = new Promise<void>((resolve) => (settle = resolve));
+    step = { reached, settle };
+    steps.set(name, step);
+  }
+  return step;
+}
+
+/** Settles once the step's mark has been set in this page (the work that waits for the first route, say). */
+export function whenStartupMarked(name: StartupMark): Promise<void> {
+  return stepOf(name).reached;
+}
+
 /** Sets the mark unless it is set already; true the first time. */
 export function markStartup(name: StartupMark): boolean {
+  stepOf(name).settle();
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return false;
   if (performance.getEntriesByName(name, 'mark').length > 0) return false;
   performance.mark(name);

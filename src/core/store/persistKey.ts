@@ -2,10 +2,19 @@ import { PERSIST_KEY_ENCIPHERED } from '../../config/settings';
 import EncryptionUtil from '../utils/EncryptionUtil';
 import { derivePersistKey } from './persistCipher';
 
-let passphrase: string | undefined;
+let passphrase: Promise<string> | undefined;
 
-/** The stored state's key from the built-in passphrase: derived once per process (a failed derivation is retried). */
+/**
+ * The stored state's key from the built-in passphrase: opened and derived once per process, through WebCrypto where
+ * the platform has it (a failed opening or derivation is retried).
+ */
 export function persistKey(): Promise<Uint8Array> {
-  passphrase ??= EncryptionUtil.aesDecryptStringFromBytes(PERSIST_KEY_ENCIPHERED);
-  return derivePersistKey(passphrase);
+  if (!passphrase) {
+    const opening = EncryptionUtil.aesDecryptStringFromBytesAsync(PERSIST_KEY_ENCIPHERED);
+    passphrase = opening;
+    opening.catch(() => {
+      if (passphrase === opening) passphrase = undefined;
+    });
+  }
+  return passphrase.then(derivePersistKey);
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createLocaleLookup } from './createLocaleLookup';
-import { mergeTables } from './mergeTables';
+import type { TranslationTable } from './types';
+
+const fromTable = (table: TranslationTable) => (locale: string) => table[locale];
 
 describe('createLocaleLookup', () => {
   it.each([
@@ -8,12 +10,12 @@ describe('createLocaleLookup', () => {
     { locale: 'en-US', list: ['en-US', 'en'] },
     { locale: 'en', list: ['en', 'en-US'] },
   ])('searches $locale as $list', ({ locale, list }) => {
-    const lookup = createLocaleLookup(() => ({}), { defaultLocale: 'en-US', fallbacks: true });
+    const lookup = createLocaleLookup(() => undefined, { defaultLocale: 'en-US', fallbacks: true });
     expect(lookup.searchList(locale)).toEqual(list);
   });
 
   it('counts an empty text as found and skips locales without a dictionary', () => {
-    const lookup = createLocaleLookup(() => ({ 'de-DE': { A: '' }, en: { A: 'a', B: 'b' } }), {
+    const lookup = createLocaleLookup(fromTable({ 'de-DE': { A: '' }, en: { A: 'a', B: 'b' } }), {
       defaultLocale: 'en-US',
       fallbacks: true,
     });
@@ -21,27 +23,21 @@ describe('createLocaleLookup', () => {
     expect(lookup.find('B', 'de-DE')).toBe('b');
   });
 
-  it('builds its translations once, on first use', () => {
-    let builds = 0;
+  it('builds only the dictionaries of the locales searched, each once until rebuilt', () => {
+    const built: string[] = [];
     const lookup = createLocaleLookup(
-      () => {
-        builds += 1;
-        return { en: { A: 'a' } };
+      (locale) => {
+        built.push(locale);
+        return fromTable({ en: { A: 'a' }, 'zh-CHS': { A: '甲' } })(locale);
       },
-      { defaultLocale: 'en', fallbacks: true },
+      { defaultLocale: 'en-US', fallbacks: true },
     );
-    expect(builds).toBe(0);
-    lookup.find('A');
-    lookup.find('A');
-    expect(builds).toBe(1);
-  });
-});
-
-describe('mergeTables', () => {
-  it('unites dictionaries per locale into a new table, later tables winning', () => {
-    const first = { 'en-GB': { A: 'first', B: 'b' } };
-    const second = { 'en-GB': { A: 'second' }, 'zh-CHS': { A: '二' } };
-    expect(mergeTables(first, undefined, second)).toEqual({ 'en-GB': { A: 'second', B: 'b' }, 'zh-CHS': { A: '二' } });
-    expect(first).toEqual({ 'en-GB': { A: 'first', B: 'b' } });
+    expect(built).toEqual([]);
+    expect(lookup.find('A', 'de-DE')).toBe('a');
+    expect(lookup.find('A', 'de-DE')).toBe('a');
+    expect(built).toEqual(['de-DE', 'de', 'en-US', 'en']);
+    lookup.rebuild();
+    lookup.find('A', 'en');
+    expect(built.slice(4)).toEqual(['en']);
   });
 });

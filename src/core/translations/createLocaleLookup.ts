@@ -1,10 +1,10 @@
-import type { TranslationTable } from './types';
+import type { Dictionary } from './types';
 
 export type LocaleLookup = {
   readonly defaultLocale: string;
   readonly fallbacks: boolean;
-  /** The merged dictionaries by locale code, built on first use. */
-  readonly translations: TranslationTable;
+  /** One locale's merged dictionary, built when that locale is first looked in; nothing when no table has it. */
+  dictionary(locale: string): Dictionary | undefined;
   /** The locale set by the app; until one is set the default locale counts as current. */
   locale: string | undefined;
   currentLocale(): string;
@@ -17,7 +17,7 @@ export type LocaleLookup = {
   /** As `find`, but a key found nowhere gives the missing marker. */
   lookup(key: string, locale?: string): string;
   missingMarker(key: string, locale?: string): string;
-  /** Drops the merged dictionaries; the next lookup builds them again (new families were added). */
+  /** Drops the merged dictionaries; the next lookups build them again (new families were added). */
   rebuild(): void;
 };
 
@@ -29,18 +29,20 @@ function languageOf(locale: string): string {
 }
 
 export function createLocaleLookup(
-  buildTranslations: () => TranslationTable,
+  buildDictionary: (locale: string) => Dictionary | undefined,
   options: LocaleLookupOptions,
 ): LocaleLookup {
-  let translations: TranslationTable | undefined;
+  // Only the locales a lookup searches are merged: merging every locale of every family at the first caption of a
+  // start took longer than drawing the screen's texts.
+  let dictionaries = new Map<string, Dictionary | undefined>();
   // Every caption of every drawing runs a lookup: each locale's search list is worked out once.
   const searchLists = new Map<string, string[]>();
   const lookup: LocaleLookup = {
     defaultLocale: options.defaultLocale,
     fallbacks: options.fallbacks,
-    get translations() {
-      translations ??= buildTranslations();
-      return translations;
+    dictionary: (locale) => {
+      if (!dictionaries.has(locale)) dictionaries.set(locale, buildDictionary(locale));
+      return dictionaries.get(locale);
     },
     locale: undefined,
     currentLocale: () => lookup.locale || lookup.defaultLocale,
@@ -55,7 +57,7 @@ export function createLocaleLookup(
     },
     entry: (locale, key) => {
       // Own keys only: a key such as "constructor" must not reach the object's prototype.
-      const dictionary = Object.hasOwn(lookup.translations, locale) ? lookup.translations[locale] : undefined;
+      const dictionary = lookup.dictionary(locale);
       if (!dictionary || !Object.hasOwn(dictionary, key)) return undefined;
       const text = dictionary[key];
       return typeof text === 'string' ? text : undefined;
@@ -72,7 +74,7 @@ export function createLocaleLookup(
     lookup: (key, locale) => lookup.find(key, locale) ?? lookup.missingMarker(key, locale),
     missingMarker: (key, locale) => `[missing "${locale || lookup.currentLocale()}.${key}" translation]`,
     rebuild: () => {
-      translations = undefined;
+      dictionaries = new Map();
     },
   };
   return lookup;

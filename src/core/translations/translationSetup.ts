@@ -1,15 +1,8 @@
 import { createLocaleLookup } from './createLocaleLookup';
-import { mergeTables } from './mergeTables';
-import { onTranslationFamiliesChange, translationTables } from './translationTables';
+import { dictionaryOf, onTranslationFamiliesChange } from './translationTables';
 
 /** The app's locale lookup over the three translation tables; feature texts win over general ones. */
-export const translationSetup = createLocaleLookup(
-  () => {
-    const { messageTable, labelTable, featureMessageTable } = translationTables();
-    return mergeTables(messageTable, labelTable, featureMessageTable);
-  },
-  { defaultLocale: 'en-US', fallbacks: true },
-);
+export const translationSetup = createLocaleLookup(dictionaryOf, { defaultLocale: 'en-US', fallbacks: true });
 
 onTranslationFamiliesChange(() => translationSetup.rebuild());
 

@@ -1,10 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import TranslationUtil from '../utils/TranslationUtil';
 import { translationSetup } from './translationSetup';
-import { translationFamilies, translationTables } from './translationTables';
-
-const { featureMessageTable, labelTable, messageTable } = translationTables();
-import type { TranslationTable } from './types';
+import { translationFamilies } from './translationTables';
+import type { Dictionary, TranslationFamily } from './types';
 
 // The message keys the app's code names, and the captions of the app core and the sign-in road.
 const MESSAGE_KEYS = `
@@ -86,26 +84,29 @@ function placeholdersOf(text: string): string[] {
   return [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
 }
 
-function keysOf(table: TranslationTable): string[] {
-  return Object.values(table).flatMap((dictionary) => Object.keys(dictionary));
+function keysOf(...parts: Array<keyof TranslationFamily>): string[] {
+  return translationFamilies().flatMap((family) =>
+    parts.flatMap((part) => Object.values(family[part] ?? {}).flatMap((dictionary) => Object.keys(dictionary))),
+  );
 }
+
+// Every lookup goes through the merged dictionary of a locale.
+const dictionary = (locale: string): Dictionary => translationSetup.dictionary(locale) ?? {};
 
 describe('translation tables', () => {
   it('hold the four dictionaries the lookups read directly', () => {
-    for (const locale of LOCALES) expect(translationSetup.translations[locale]).toBeTypeOf('object');
+    for (const locale of LOCALES) expect(translationSetup.dictionary(locale)).toBeTypeOf('object');
   });
 
   it('hold English text for every key the app names', () => {
-    const english = translationSetup.translations['en-GB'];
+    const english = dictionary('en-GB');
     const missing = [...MESSAGE_KEYS, ...LABEL_KEYS].filter((key) => !english[key]);
     expect(missing).toEqual([]);
   });
 
   it('keep captions and sentences in their own tables', () => {
-    expect(keysOf(labelTable).filter((key) => !key.startsWith('LBL_'))).toEqual([]);
-    expect([...keysOf(messageTable), ...keysOf(featureMessageTable)].filter((key) => key.startsWith('LBL_'))).toEqual(
-      [],
-    );
+    expect(keysOf('labels').filter((key) => !key.startsWith('LBL_'))).toEqual([]);
+    expect(keysOf('messages', 'featureMessages').filter((key) => key.startsWith('LBL_'))).toEqual([]);
   });
 
   it('define each key in one family only', () => {
@@ -119,23 +120,38 @@ describe('translation tables', () => {
   });
 
   it('give every translation the placeholders of its English text', () => {
-    const { translations } = translationSetup;
+    const english = dictionary('en-GB');
     const mismatches = LOCALES.slice(1).flatMap((locale) =>
-      Object.entries(translations[locale])
-        .filter(
-          ([key, text]) => placeholdersOf(text).join() !== placeholdersOf(translations['en-GB'][key] ?? '').join(),
-        )
+      Object.entries(dictionary(locale))
+        .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(english[key] ?? '').join())
         .map(([key]) => `${locale} ${key}`),
     );
     expect(mismatches).toEqual([]);
   });
 
   it('translate only keys that have an English text', () => {
-    const english = translationSetup.translations['en-GB'];
+    const english = dictionary('en-GB');
     const orphans = LOCALES.slice(1).flatMap((locale) =>
-      Object.keys(translationSetup.translations[locale]).filter((key) => !english[key]),
+      Object.keys(dictionary(locale)).filter((key) => !english[key]),
     );
     expect(orphans).toEqual([]);
+  });
+});
+
+describe("a locale's merged dictionary", () => {
+  it('lets a later family win a key, and a feature sentence win over a caption or a general sentence', async () => {
+    vi.resetModules();
+    const { dictionaryOf, registerTranslationFamilies } = await import('./translationTables');
+    registerTranslationFamilies([
+      { messages: { 'en-GB': { A: 'first sentence', B: 'first B' } }, labels: { 'en-GB': { LBL_C: 'caption' } } },
+      {
+        messages: { 'en-GB': { B: 'second B' }, 'zh-CHS': { A: '甲' } },
+        featureMessages: { 'en-GB': { A: 'feature sentence' } },
+      },
+    ]);
+    expect(dictionaryOf('en-GB')).toEqual({ A: 'feature sentence', B: 'second B', LBL_C: 'caption' });
+    expect(dictionaryOf('zh-CHS')).toEqual({ A: '甲' });
+    expect([dictionaryOf('de-DE'), dictionaryOf('constructor')]).toEqual([undefined, undefined]);
   });
 });
 
@@ -148,9 +164,8 @@ describe('texts through TranslationUtil', () => {
 
   it('give a Hong Kong user the Hong Kong wording where there is one, else traditional Chinese', () => {
     TranslationUtil.setLang('zh-HK');
-    const { translations } = translationSetup;
-    expect(TranslationUtil.error('MOBILE_InvalidCertificate')).toBe(translations['zh-HK'].MOBILE_InvalidCertificate);
-    expect(TranslationUtil.message('RECORD_ConfirmToDelete')).toBe(translations['zh-CHT'].RECORD_ConfirmToDelete);
+    expect(TranslationUtil.error('MOBILE_InvalidCertificate')).toBe(dictionary('zh-HK').MOBILE_InvalidCertificate);
+    expect(TranslationUtil.message('RECORD_ConfirmToDelete')).toBe(dictionary('zh-CHT').RECORD_ConfirmToDelete);
   });
 
   it('fill the client-ID and server messages with a caption', () => {

@@ -1,11 +1,25 @@
-import { mergeTables } from './mergeTables';
-import type { TranslationFamily, TranslationTable } from './types';
+import type { Dictionary, TranslationFamily } from './types';
 
 let families: readonly TranslationFamily[] = [];
 const changeListeners = new Set<() => void>();
 
-function tableOf(part: keyof TranslationFamily): TranslationTable {
-  return mergeTables(...translationFamilies().map((family) => family[part]));
+const PARTS = ['messages', 'labels', 'featureMessages'] as const;
+
+/**
+ * One locale's dictionary of every family: the sentences, then the captions, then the feature families' further
+ * sentences, each in family order, so that a later family wins a key and a feature sentence wins over a general
+ * one. Nothing when no family has the locale.
+ */
+export function dictionaryOf(locale: string): Dictionary | undefined {
+  let merged: Dictionary | undefined;
+  for (const part of PARTS) {
+    for (const family of families) {
+      const table = family[part];
+      // Own locales only: a locale code such as "constructor" must not reach the object's prototype.
+      if (table && Object.hasOwn(table, locale)) merged = Object.assign(merged ?? {}, table[locale]);
+    }
+  }
+  return merged;
 }
 
 /** Every family in merge order: a later family wins a key that two hold. */
@@ -23,20 +37,4 @@ export function registerTranslationFamilies(more: readonly TranslationFamily[]):
 export function onTranslationFamiliesChange(listener: () => void): () => void {
   changeListeners.add(listener);
   return () => changeListeners.delete(listener);
-}
-
-/** The three tables of the translation lookup. */
-export function translationTables(): {
-  /** Sentences: failures, validations, confirmations, notices. */
-  messageTable: TranslationTable;
-  /** Captions, every key beginning with "LBL_". */
-  labelTable: TranslationTable;
-  /** Further sentences of the feature families; merged last, so they win over `messageTable`. */
-  featureMessageTable: TranslationTable;
-} {
-  return {
-    messageTable: tableOf('messages'),
-    labelTable: tableOf('labels'),
-    featureMessageTable: tableOf('featureMessages'),
-  };
 }

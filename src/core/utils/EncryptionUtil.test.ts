@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv, webcrypto } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +6,7 @@ import forge from 'node-forge';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AES_DEFAULT_IV, AES_DEFAULT_KEY, AES_PASSWORD_IV, AES_PASSWORD_KEY } from '../../config/settings';
 import EncryptionUtil from './EncryptionUtil';
+import type { AesDecrypter } from './EncryptionUtil';
 
 // The server's side, done with Node's crypto and the sandbox's private key. (The sandbox's own helpers
 // cannot load here: Vite turns their key path into an import of a .pem file, which it refuses to serve.)
@@ -64,8 +65,24 @@ describe('AES', () => {
         return Buffer.concat([cipher.update(Buffer.from([0xff, 0xfe, 0x41])), cipher.final()]).toString('base64');
       })(),
     },
-  ])('fails to decrypt $name', ({ cipher }) => {
+  ])('fails to decrypt $name', async ({ cipher }) => {
     expect(() => EncryptionUtil.aesDecryptStringFromBytes(cipher)).toThrow();
+    await expect(EncryptionUtil.aesDecryptStringFromBytesAsync(cipher, webcrypto.subtle)).rejects.toThrow();
+  });
+
+  const refusing: AesDecrypter = {
+    importKey: () => Promise.reject(new Error('not allowed here')),
+    decrypt: () => Promise.reject(new Error('not allowed here')),
+  };
+
+  it.each([
+    { name: 'WebCrypto', subtle: webcrypto.subtle as AesDecrypter },
+    { name: 'the script where there is no WebCrypto', subtle: undefined },
+    { name: 'the script where WebCrypto refuses', subtle: refusing },
+  ])('decrypts off the main thread through $name as the script does', async ({ subtle }) => {
+    for (const text of TEXTS) {
+      expect(await EncryptionUtil.aesDecryptStringFromBytesAsync(aesEncrypt(text), subtle)).toBe(text);
+    }
   });
 });
 

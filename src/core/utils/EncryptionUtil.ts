@@ -15,7 +15,7 @@ import StringUtil from './StringUtil';
 
 type FieldRecord = UnknownRecord;
 
-function utf8(text: string): Uint8Array {
+function utf8(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
@@ -23,6 +23,20 @@ function aesCipher(isPasswordMode: boolean) {
   return isPasswordMode
     ? cbc(utf8(AES_PASSWORD_KEY), utf8(AES_PASSWORD_IV))
     : cbc(utf8(AES_DEFAULT_KEY), utf8(AES_DEFAULT_IV));
+}
+
+/** The part of WebCrypto that opens the built-in texts. */
+export type AesDecrypter = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
+
+// WebCrypto exists only in a secure context (HTTPS or this machine's own address).
+function platformDecrypter(): AesDecrypter | undefined {
+  return typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : undefined;
+}
+
+async function decryptWithWebCrypto(subtle: AesDecrypter, text: string): Promise<string> {
+  const key = await subtle.importKey('raw', utf8(AES_DEFAULT_KEY), 'AES-CBC', false, ['decrypt']);
+  const plain = await subtle.decrypt({ name: 'AES-CBC', iv: utf8(AES_DEFAULT_IV) }, key, base64ToBytes(text));
+  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
 }
 
 type Rsa = { forge: typeof forge; publicKey: forge.pki.rsa.PublicKey };
@@ -66,6 +80,17 @@ const EncryptionUtil = {
   aesDecryptStringFromBytes(text: string): string {
     const plain = aesCipher(false).decrypt(base64ToBytes(text));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  },
+
+  /**
+   * As `aesDecryptStringFromBytes`, through WebCrypto where the platform has it: off the main thread, and without
+   * building the script cipher's tables while the app starts. Without WebCrypto, or where it fails, the script does
+   * it (and fails as that does).
+   */
+  aesDecryptStringFromBytesAsync(text: string, subtle = platformDecrypter()): Promise<string> {
+    const inScript = () => EncryptionUtil.aesDecryptStringFromBytes(text);
+    if (!subtle) return Promise.resolve().then(inScript);
+    return decryptWithWebCrypto(subtle, text).catch(inScript);
   },
 
   /** The decrypted JSON record with the first letters of its top-level keys lower-cased. */

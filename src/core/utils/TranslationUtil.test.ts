@@ -12,7 +12,12 @@ beforeAll(async () => {
 vi.mock('../translations/translationTables', () => ({
   onTranslationFamiliesChange: () => () => undefined,
   registerTranslationFamilies: () => undefined,
-  translationTables: () => tables,
+  // As the real tables merge them: general sentences, then captions, then feature sentences.
+  dictionaryOf: (locale: string) => {
+    const parts = [tables.messageTable, tables.labelTable, tables.featureMessageTable];
+    const own = parts.filter((part) => Object.hasOwn(part, locale)).map((part) => part[locale as keyof typeof part]);
+    return own.length ? Object.assign({}, ...own) : undefined;
+  },
 }));
 
 const tables = vi.hoisted(() => ({

@@ -32,7 +32,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Fails on anything that is not well-formed Base64, rather than decoding part of it. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const clean = /\s/.test(text) ? text.replace(/\s+/g, '') : text;
   if (clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new Error('Not a Base64 text');
   const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
