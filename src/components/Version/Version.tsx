@@ -15,7 +15,8 @@ type State = { height: number };
 
 /** The footer line "Version 23.2.1" of the sign-in and client-setup screens. */
 export class Version extends React.Component<VersionProps, State> {
-  static defaultProps: Partial<VersionProps> = { color: '#FFF' };
+  // Six digits: the colour parser's quick path. A shorter form compiled its other patterns while the first screen drew.
+  static defaultProps: Partial<VersionProps> = { color: '#FFFFFF' };
 
   override state: State = { height: 0 };
 
