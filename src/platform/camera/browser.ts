@@ -10,8 +10,9 @@ import type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './
 export function createBrowserFaceRecognition(
   capture: () => Promise<string> = captureFrontFrame,
 ): FaceRecognitionModule {
-  let last: Promise<string> = Promise.reject(new Error('No face has been captured'));
-  last.catch(() => undefined);
+  // No error is made before it is asked for: one made while the start-up script runs had the browser's inspector
+  // read the whole script again for its line numbers.
+  let last: Promise<string> | undefined;
   const run = (callback: (value: unknown) => void) => {
     last = capture();
     last.then(callback, (failure: unknown) => {
@@ -22,7 +23,7 @@ export function createBrowserFaceRecognition(
   return {
     doFaceRecognition: run,
     addPersonFaceRecognition: run,
-    getImageDataString: () => last,
+    getImageDataString: () => last ?? Promise.reject(new Error('No face has been captured')),
   };
 }
 
