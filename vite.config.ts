@@ -42,6 +42,24 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/translations\.ts$/,
 ];
 
+// React and react-native-web, as the bare page of the start-up bench has them, in a start-up chunk of their own. React
+// DOM makes errors as it loads, and where an inspector is attached (the end-to-end tests, the bench) V8 then reads the
+// whole script that is loading again for its line numbers: with the app's own start-up code in the same script, that
+// was some 200 KB more to read. The app's start-up modules stay together in the entry; left alone, they broke into a
+// dozen small chunks. Only the shipped build is split so: the test build's hooks for the end-to-end tests drew most of
+// core's utilities into its entry.
+const START_CHUNKS = {
+  groups: [
+    {
+      name: 'react',
+      priority: 2,
+      test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web|styleq|invariant)[\\/]/,
+      tags: ['$initial' as const],
+    },
+    { name: 'start', priority: 1, test: /./, tags: ['$initial' as const] },
+  ],
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs, react(), firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
   resolve: {
@@ -68,6 +86,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: mode === 'production' ? { output: { codeSplitting: START_CHUNKS } } : {},
     // A lazy chunk's imports are found by the browser as it loads the chunk. Naming them ahead, in a preload link
     // per import and per load, cost the start about 12 ms of main thread, more than the fetches it saves here;
     // the first screen's chunks are named in the page itself (`firstScreenPreload`). Chromium needs no polyfill.
