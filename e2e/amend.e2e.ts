@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { approveOpenTask, freshAmendTenant, managerPage, openTask, signInAsEmployee } from './support/attendance';
+import { freshAmendTenant, managerPage, openTask, signInAsEmployee } from './support/attendance';
 import { answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { pickTime } from './support/pickers';
 import { launchSignedIn } from './support/signIn';
+import { approveOpenTask } from './support/workflow';
 
 const TODAY = '2025-03-10';
 

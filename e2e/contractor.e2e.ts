@@ -3,9 +3,10 @@ import { expectAccessible } from './support/a11y';
 import { backHome, openContractorList, rejectWithRemarks } from './support/contractor';
 import { answerDialog } from './support/dialogs';
 import { pickDay } from './support/leave';
-import { approve, openTask } from './support/procurement';
+import { openTask } from './support/procurement';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { choose, travelPage } from './support/travel';
+import { approveOpenTask } from './support/workflow';
 
 test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request', async ({
   browser,
@@ -58,7 +59,7 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await openTask(manager, /^(Timesheet|工時表)$/, 'SSTimesheetDetail');
   await expect(manager.getByTestId('SSTimesheetSummary')).toContainText('All six lectures given.');
   await expectAccessible(manager, 'milestone for approval');
-  await approve(manager, 'The request has been approved.');
+  await approveOpenTask(manager, 'The request has been approved.');
 
   // The contractor's records show it approved.
   await page.reload();
@@ -74,7 +75,7 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText('Ivy Cheung');
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText('candidate-cv.pdf');
   await expectAccessible(manager, 'referral for approval');
-  await approve(manager, 'The employee referral has been approved.');
+  await approveOpenTask(manager, 'The employee referral has been approved.');
 
   await openTask(manager, /^(Hiring|招聘)$/, 'HiringDetail');
   await expect(manager.getByTestId('HiringRequestSummary')).toContainText('Lab Technician');

@@ -8,11 +8,11 @@ import {
   openChecklistRecords,
   openExitApply,
   openSendChecklists,
-  openTask,
   pickOption,
   storedExitsRequest,
 } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { openTask } from './support/workflow';
 
 test('the manager moves the pay scale and point of a status change and approves it', async ({ browser, request }) => {
   test.slow();

@@ -21,6 +21,7 @@ import {
   timesheetEmployeePage,
   timesheetManagerPage,
 } from './support/timesheet';
+import { openTask, returnToTasks, taskCards } from './support/workflow';
 
 test('an employee applies for a lunch, the manager approves it, and the employee asks to cancel it', async ({
   browser,
@@ -65,19 +66,13 @@ test('an employee applies for a lunch, the manager approves it, and the employee
   await expectAccessible(employee, 'MealRecord');
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager
-    .getByTestId('Tasks')
-    .getByTestId('TaskListItem')
-    .filter({ hasText: 'Client workshop over lunch' });
-  await expect(task).toHaveCount(1);
-  await task.click();
+  await openTask(manager, 'Client workshop over lunch');
   await expect(manager.getByTestId('MealSummary')).toBeVisible();
   await expectAccessible(manager, 'MealDetail');
   await manager.getByTestId('WorkflowButton.onApprove').click();
   await confirmRemarks(manager, 'Enjoy the workshop.');
   await answerDialog(manager, 'The meal request has been approved.');
-  await expect(task).toHaveCount(0);
+  await expect(taskCards(manager).filter({ hasText: 'Client workshop over lunch' })).toHaveCount(0);
 
   await employee.reload();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
@@ -131,16 +126,15 @@ test('the manager opens a batch meal request and approves another globally from 
   expect(seeded.ok()).toBe(true);
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const tasks = manager.getByTestId('Tasks');
-  const batch = (remarks: string) => tasks.getByTestId('TaskListItem').filter({ hasText: remarks });
-  await batch('Stocktake team dinners').click();
+  const batch = (remarks: string) => taskCards(manager).filter({ hasText: remarks });
+  await openTask(manager, 'Stocktake team dinners');
   await expect(manager.getByTestId('BatchMealSummary')).toBeVisible();
   await expect(manager.getByTestId('BatchMealSummary.span')).toContainText(' to ');
   await expect(manager.getByTestId('BatchMealSummary.line.1')).toContainText('Dinner');
   await expectAccessible(manager, 'BatchMealDetail');
-  await manager.getByTestId('BatchMealDetail').getByTestId('Header.back').click();
+  await returnToTasks(manager, () => manager.getByTestId('BatchMealDetail').getByTestId('Header.back').click());
 
+  const tasks = manager.getByTestId('Tasks');
   await tasks.getByTestId('Tasks.select').click();
   // In select mode each card's box stands beside it; the batches come in the order they were sent.
   const meals = tasks.getByRole('checkbox', { name: 'Select Amy Chan, Meal' });

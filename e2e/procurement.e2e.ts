@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { openMenu } from './support/navigation';
-import { addItem, approve, openTask } from './support/procurement';
+import { addItem, openTask } from './support/procurement';
 import { resetSandbox } from './support/sandbox';
 import { choose, travelPage } from './support/travel';
+import { approveOpenTask } from './support/workflow';
 
 test('an employee raises a purchase request priced by the server; the manager approves it, an investment and a supplier', async ({
   browser,
@@ -51,16 +52,16 @@ test('an employee raises a purchase request priced by the server; the manager ap
   await openTask(manager, /Purchase Order|採購訂單/, 'PurchaseOrderDetail');
   await expect(manager.getByTestId('PurchaseOrderSummary')).toContainText('Office Plus');
   await expectAccessible(manager, 'purchase order for approval');
-  await approve(manager, 'The purchase request has been approved.');
+  await approveOpenTask(manager, 'The purchase request has been approved.');
 
   await openTask(manager, /^(Investment|投資)$/, 'InvestmentDetail');
   await expect(manager.getByTestId('InvestmentSummary.suppliers')).toContainText('Chair Co');
   await expectAccessible(manager, 'investment for approval');
-  await approve(manager, 'The investment has been approved.');
+  await approveOpenTask(manager, 'The investment has been approved.');
 
   await openTask(manager, /^(Supplier|供應商)$/, 'SupplierDetail');
   await manager.getByTestId('SupplierSummary.banks').click();
   await expect(manager.getByTestId('SupplierSummary')).toContainText('CITYHKHH');
   await expectAccessible(manager, 'supplier for approval');
-  await approve(manager, 'The supplier request has been approved.');
+  await approveOpenTask(manager, 'The supplier request has been approved.');
 });

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
+import { openTask } from './workflow';
 
 /** The demo manager, signed in on a tenant of the appraisal seed (the employee's appeal waits for them). */
 export async function appraisalManagerPage(
@@ -18,10 +19,7 @@ export async function appraisalManagerPage(
 
 /** Opens the appeal's card on the Activities tab. */
 export async function openAppealTask(manager: Page): Promise<void> {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Staff Appraisal 2026' });
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openTask(manager, 'Staff Appraisal 2026');
   await expect(manager.getByTestId('AppraisalSummary')).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import { answerDialog } from './dialogs';
 import { openRoute } from './navigation';
 import { resetSandbox } from './sandbox';
 import { launchSignedIn, signIn } from './signIn';
+import { findTask, tapTask } from './workflow';
 
 /** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
 export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
@@ -41,21 +42,12 @@ export async function signInAsEmployee(page: Page, tenant: string): Promise<void
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
-/** Opens, from the Activities tab, the one task that shows the text. */
+/** Opens, from the Activities tab, the one task that shows the text, the list checked for accessibility first. */
 export async function openTask(page: Page, text: string) {
-  await page.getByTestId('TabBar.Activities').click();
-  const task = page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: text });
-  await expect(task).toHaveCount(1);
+  const task = await findTask(page, text);
   await expect(task).toBeVisible();
   await expectAccessible(page, 'Tasks');
-  await task.click();
-}
-
-/** The action bar's Approve on the open task, confirmed, and the message it gives closed. */
-export async function approveOpenTask(page: Page, message: string) {
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await page.getByTestId('Dialog.positive').click();
-  await answerDialog(page, message);
+  await tapTask(task);
 }
 
 /** A fresh tenant whose server and browser both stand at `now`; the user signed in at it. */

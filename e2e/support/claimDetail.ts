@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { answer, openClaimApplication, pick, receiptField, typeAmount } from './claims';
+import { openTask } from './workflow';
 
 /** The employee claims two taxi fares in HKD (100 and 150) and submits them; the record list opens. */
 export async function submitTwoReceiptClaim(page: Page): Promise<void> {
@@ -25,10 +26,7 @@ export async function submitTwoReceiptClaim(page: Page): Promise<void> {
 
 /** The manager opens the travel claim from the Activities tab. */
 export async function openClaimTask(manager: Page): Promise<void> {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Travel expenses' });
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openTask(manager, 'Travel expenses');
   await expect(manager.getByTestId('ClaimDetail')).toBeVisible();
 }
 

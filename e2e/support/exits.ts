@@ -36,17 +36,6 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
   return (await reply.json()) as { approvalStatus: string; fields: Record<string, unknown> };
 }
 
-/** Opens the one task of Activities that shows every text; resolves the task count before. */
-export async function openTask(page: Page, ...texts: Array<string | RegExp>): Promise<number> {
-  await page.getByTestId('TabBar.Activities').click();
-  const tasks = page.getByTestId('Tasks').getByTestId('TaskListItem');
-  const card = texts.reduce((cards, text) => cards.filter({ hasText: text }), tasks);
-  await expect(card).toHaveCount(1);
-  const before = await tasks.count();
-  await card.click();
-  return before;
-}
-
 const APPLY_EXIT = '7A29EBFD15368204';
 export const openExitApply = (page: Page) => openMenu(page, PERSONNEL, APPLY_EXIT, 'ExitApply');
 

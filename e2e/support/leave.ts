@@ -4,6 +4,7 @@ import { expectAccessible } from './a11y';
 import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
 import { launchSignedIn, signIn } from './signIn';
+import { openTask } from './workflow';
 
 // The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
 // on its last day.
@@ -76,10 +77,7 @@ export async function confirmRemarks(page: Page, remarks: string) {
 }
 
 export async function openLeaveTask(manager: Page) {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' });
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openTask(manager, 'Annual Leave');
   await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openPayrollMenu } from './payroll';
+import { openTask } from './workflow';
 
 export const PAYROLL_MENUS = {
   taxForm: 'E35D6E8F9A1B53E0',
@@ -36,10 +37,7 @@ export async function goBack(page: Page, screen: string): Promise<void> {
 
 /** Opens the payroll application from the manager's task list. */
 export async function openPayrollTask(manager: Page): Promise<void> {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: '2025-12' });
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openTask(manager, '2025-12');
   await expect(manager.getByTestId('PayrollApply')).toBeVisible();
 }
 

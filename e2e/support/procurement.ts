@@ -1,24 +1,16 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { answerDialog } from './dialogs';
+import { taskCards, tapTask } from './workflow';
 
 /** Opens, from Activities, the pending task whose type badge reads `type`. */
 export async function openTask(page: Page, type: RegExp, screen: string): Promise<void> {
   await page.getByTestId('TabBar.Activities').click();
-  await page
-    .getByTestId('Tasks')
-    .getByTestId('TaskListItem')
-    .filter({ has: page.getByTestId('TaskListItem.type').filter({ hasText: type }) })
-    .first()
-    .click();
+  await tapTask(
+    taskCards(page)
+      .filter({ has: page.getByTestId('TaskListItem.type').filter({ hasText: type }) })
+      .first(),
+  );
   await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-/** Approves the request shown, without remarks, and takes the server's message. */
-export async function approve(page: Page, message: string): Promise<void> {
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await page.getByTestId('Dialog.positive').click();
-  await answerDialog(page, message);
 }
 
 /** Adds one item through the item dialog: the product, its quantity, then Save (checked, kept and priced). */

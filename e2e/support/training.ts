@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { signIn } from './signIn';
 import { openMenu } from './navigation';
+import { openTask } from './workflow';
 
 const TRAINING_GROUP = '628D511AFF9F46B6';
 export const TRAINING_MENUS = {
@@ -30,10 +31,7 @@ export async function pickRadio(page: Page, pickerID: string, option: string): P
 
 /** Opens the manager's task whose card shows the text. */
 export async function openTrainingTask(manager: Page, text: string, screen: string): Promise<void> {
-  await manager.getByTestId('TabBar.Activities').click();
-  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: text });
-  await expect(card).toHaveCount(1);
-  await card.click();
+  await openTask(manager, text);
   await expect(manager.getByTestId(screen)).toBeVisible();
 }
 

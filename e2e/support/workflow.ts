@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { answerDialog } from './dialogs';
 
 const DELEGATION_MENU = 'MoreSheet.menu.94BFE5A575C0C470';
 
@@ -31,3 +32,57 @@ export const shownPendingCounts = (page: Page) =>
     };
     return { approval: application.pendingApproval, review: Math.max(application.pendingReview, 0) };
   });
+
+/** The cards of the Activities tab's task list. */
+export const taskCards = (page: Page): Locator => page.getByTestId('Tasks').getByTestId('TaskListItem');
+
+/**
+ * Taps a card of the task list once it stands still in view. A scroll down hides the home tab bar and the list grows
+ * into its room, which moves the cards of a list scrolled to its end; a card that moves between press and release
+ * takes no tap. So the card is scrolled into view first, and the tap waits for it to stop.
+ */
+export async function tapTask(card: Locator): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+/** Shows the Activities tab and finds the one task card that shows every text. */
+export async function findTask(page: Page, ...texts: Array<string | RegExp>): Promise<Locator> {
+  await page.getByTestId('TabBar.Activities').click();
+  const card = texts.reduce((found, text) => found.filter({ hasText: text }), taskCards(page));
+  await expect(card).toHaveCount(1);
+  return card;
+}
+
+/** Opens, from the Activities tab, the one task card that shows every text; resolves how many cards the list held. */
+export async function openTask(page: Page, ...texts: Array<string | RegExp>): Promise<number> {
+  const card = await findTask(page, ...texts);
+  const count = await taskCards(page).count();
+  await tapTask(card);
+  return count;
+}
+
+const TASK_LIST_READS = [
+  '/Api/Workflow/PendingApproval?pActionType=PendingAction',
+  '/Api/Workflow/PendingApproval/FormInfo',
+];
+
+/**
+ * Leaves a detail opened from the task list through `leave`, and waits for the list to come back: the list reads
+ * itself again a moment after the detail closes, behind the loading indicator, and that reading ends select mode, so
+ * a Select tapped before it lands is undone.
+ */
+export async function returnToTasks(page: Page, leave: () => Promise<unknown>): Promise<void> {
+  const read = Promise.all(TASK_LIST_READS.map((path) => page.waitForResponse((reply) => reply.url().includes(path))));
+  await leave();
+  await read;
+  await expect(page.getByTestId('Loading')).toBeHidden();
+  await expect(page.getByTestId('Tasks')).toBeVisible();
+}
+
+/** The action bar's Approve on the open task, confirmed, and the server's message closed. */
+export async function approveOpenTask(page: Page, message: string): Promise<void> {
+  await page.getByTestId('WorkflowButton.onApprove').click();
+  await page.getByTestId('Dialog.positive').click();
+  await answerDialog(page, message);
+}
