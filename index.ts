@@ -3,7 +3,7 @@ import './src/core/store/startPersistKey';
 import { AppRegistry, LogBox } from 'react-native';
 // Builds the store and starts restoring the stored state before anything registers.
 import { store } from './src/core/store';
-import { registerApp } from './src/app/registerApp';
+import { appReady, registerApp } from './src/app/registerApp';
 import { appConfiguration } from './src/core/codepush/appConfiguration';
 import { exposeCrashTrigger } from './src/core/crash/testTrigger';
 import { BACKGROUND_PUSH_TASK } from './src/core/root/rootConstants';
@@ -43,14 +43,15 @@ markStartup(STARTUP_MARKS.entryEvaluated);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
+  // A gallery draws the screens' pieces with every room's texts: it waits for all of them, as those screens do.
   if (gallery === 'icons') {
-    void import('./src/app/dev/IconGallery').then(({ IconGallery }) => {
+    void Promise.all([import('./src/app/dev/IconGallery'), appReady()]).then(([{ IconGallery }]) => {
       AppRegistry.registerComponent('IconGallery', () => IconGallery);
       AppRegistry.runApplication('IconGallery', { rootTag });
       platform.splash.hide();
     });
   } else if (gallery === 'components') {
-    void import('./src/app/dev/ComponentGallery').then(({ ComponentGallery }) => {
+    void Promise.all([import('./src/app/dev/ComponentGallery'), appReady()]).then(([{ ComponentGallery }]) => {
       AppRegistry.registerComponent('ComponentGallery', () => ComponentGallery);
       AppRegistry.runApplication('ComponentGallery', { rootTag });
       platform.splash.hide();
