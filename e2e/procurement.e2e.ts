@@ -5,7 +5,7 @@ import { openMenu } from './support/navigation';
 import { addItem, openTask } from './support/procurement';
 import { resetSandbox } from './support/sandbox';
 import { choose, travelPage } from './support/travel';
-import { approveOpenTask } from './support/workflow';
+import { approveOpenTask, taskCards } from './support/workflow';
 
 test('an employee raises a purchase request priced by the server; the manager approves it, an investment and a supplier', async ({
   browser,
@@ -49,10 +49,18 @@ test('an employee raises a purchase request priced by the server; the manager ap
 
   // The manager decides the purchase order, the investment and the supplier from Activities.
   const manager = await travelPage(browser, tenant, 'manager');
+  await manager.getByTestId('TabBar.Activities').click();
+  const purchaseOrders = taskCards(manager).filter({
+    has: manager.getByTestId('TaskListItem.type').filter({ hasText: /Purchase Order|採購訂單/ }),
+  });
+  await expect(purchaseOrders.first()).toBeVisible();
+  const waiting = await purchaseOrders.count();
   await openTask(manager, /Purchase Order|採購訂單/, 'PurchaseOrderDetail');
   await expect(manager.getByTestId('PurchaseOrderSummary')).toContainText('Office Plus');
   await expectAccessible(manager, 'purchase order for approval');
   await approveOpenTask(manager, 'The purchase request has been approved.');
+  // Back on the list, it is read again: the decided order is gone.
+  await expect(purchaseOrders).toHaveCount(waiting - 1);
 
   await openTask(manager, /^(Investment|投資)$/, 'InvestmentDetail');
   await expect(manager.getByTestId('InvestmentSummary.suppliers')).toContainText('Chair Co');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import EventUtil from './EventUtil';
+import EventUtil, { registerOwn } from './EventUtil';
 
 // Stand-ins for the screens that register their fetch before opening another screen.
 class RecordList {
@@ -105,5 +105,28 @@ describe('EventUtil', () => {
     expect(log).toEqual(['fetchList']);
     EventUtil.runAndRemove();
     expect(log).toEqual(['fetchList', 'fetchList']);
+  });
+});
+
+describe('registerOwn', () => {
+  it('takes out only its own callback, so the screen below still fetches after the user comes back', () => {
+    const tasks = new RecordList(log);
+    EventUtil.register(() => tasks.fetchList());
+    const detail = new RecordList(log);
+    const removeOwn = registerOwn(() => detail.fetchData());
+    removeOwn?.();
+    EventUtil.runAndRemove();
+    expect(log).toEqual(['fetchList']);
+  });
+
+  it('answers nothing for a callback already there, and its remover leaves later registrations alone', () => {
+    const removeOwn = registerOwn(() => screen.fetchData());
+    expect(registerOwn(() => screen.fetchData())).toBeUndefined();
+    // Coming back took the list away; what registers next lives in a fresh one.
+    EventUtil.runAndRemove();
+    EventUtil.register(() => screen.fetchTabList());
+    removeOwn?.();
+    EventUtil.runAndRemove();
+    expect(log).toEqual(['fetchData', 'fetchTabList']);
   });
 });

@@ -67,4 +67,21 @@ const EventUtil = {
   },
 };
 
+/**
+ * As `register`, but the operation it answers takes out this one callback only. A screen that fetches again or closes
+ * calls it: the whole name taken out with it, the list a detail was opened from (the tasks list, say) lost its own
+ * fetch and showed a decided request after the user came back.
+ */
+export function registerOwn(callback: EventCallback, eventName: string = DEFAULT_EVENT): (() => void) | undefined {
+  if (!EventUtil.register(callback, eventName)) return undefined;
+  return () => {
+    const entries = registry.get(eventName);
+    if (!entries) return;
+    registry.set(
+      eventName,
+      entries.filter((entry) => entry.callback !== callback),
+    );
+  };
+}
+
 export default EventUtil;

@@ -9,10 +9,10 @@ import { ACKNOWLEDGEMENT_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  registerOwn,
   themeColors,
   withFeedback,
 } from '../../../core/utils';
@@ -38,7 +38,7 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
 
   override componentDidMount(): void {
     if (!this.params().requestID) return;
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     void this.fetchData();
   }
 

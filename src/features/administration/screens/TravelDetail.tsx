@@ -3,7 +3,7 @@ import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { SideDetailFrame, firstSteps } from '../../workflow';
 import TravelService from '../services/TravelService';
@@ -48,7 +48,7 @@ export class TravelDetail extends React.Component<TravelDetailProps, State> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const item = await withFeedback(() => TravelService.getItem(recordID));
     if (!item) return;
     const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);

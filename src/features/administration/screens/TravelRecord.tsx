@@ -2,7 +2,7 @@ import React from 'react';
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, deepEqual, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, deepEqual, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
@@ -84,7 +84,7 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
 
   async fetchData(): Promise<void> {
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level } = this.state;

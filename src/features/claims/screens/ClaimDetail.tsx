@@ -8,11 +8,11 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   delay,
+  registerOwn,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
@@ -71,7 +71,7 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
     // The header reads the category; a claim opened without one is a finance claim.
     if (!this.params().claimCategory) this.props.navigation.setParams({ claimCategory: 'F' });
     void this.fetchData();
-    this.unregister ??= EventUtil.register(() => void this.fetchData());
+    this.unregister ??= registerOwn(() => void this.fetchData());
   }
 
   override componentDidUpdate(previous: ClaimDetailProps): void {

@@ -7,7 +7,7 @@ import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import EFormService from '../services/EFormService';
@@ -47,7 +47,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
   override componentDidMount(): void {
     this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
     void this.fetchData();
-    this.unregister ??= EventUtil.register(() => void this.fetchData());
+    this.unregister ??= registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {

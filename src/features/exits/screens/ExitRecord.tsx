@@ -2,7 +2,7 @@ import React from 'react';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ExitService from '../services/ExitService';
@@ -73,7 +73,7 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
     const { employeeCode, role, managerCode, level } = this.state;
     const pending = withFeedback(() => ExitService.getList({ employeeCode, role, managerCode, level }));
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const rows = await pending;
     if (!rows || ticket !== this.loads) return;
     const filter = exitFilterItemsOf(rows);

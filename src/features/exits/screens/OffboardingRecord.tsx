@@ -2,7 +2,7 @@ import React from 'react';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -86,7 +86,7 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
       isOverlaid: platform.os === 'android',
     });
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     if (!list) return;
     this.setState(
       {

@@ -4,7 +4,7 @@ import { ListView, NoRecord, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import {
   STATUS_SORT,
@@ -61,7 +61,7 @@ export class OnboardingStatus extends React.Component<OnboardingStatusProps, Sta
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => getOnboardingStatus());
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchList());
+    this.unregister = registerOwn(() => void this.fetchList());
     if (!rows) return;
     this.setState({ originalRequestList: rows, isNoRecord: rows.length === 0 }, this.setFilterSort);
   }

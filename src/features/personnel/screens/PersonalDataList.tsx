@@ -9,7 +9,7 @@ import { CircleChevronRightIcon, PencilIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { platform } from '../../../platform';
-import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -55,7 +55,7 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
     if (tabs) this.setState({ personalData: tabs });
     // Coming back from the change or its detail reads the list again: a sent change shows as pending.
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchTabList());
+    this.unregister = registerOwn(() => void this.fetchTabList());
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {

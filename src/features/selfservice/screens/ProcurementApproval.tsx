@@ -1,7 +1,7 @@
 import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
@@ -39,7 +39,7 @@ export abstract class ProcurementApproval extends React.Component<ProcurementApp
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const reply = await withFeedback(() => PurchaseOrderService.getApproval(this.kind.path, recordID));
     if (!reply) return;
     const permission = GeneralService.pageFlags(this.kind.permissionOf(reply), prevPage);

@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { SideDetailFrame, sendRequest } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
@@ -41,7 +41,7 @@ export class PurchaseOrderDetail extends React.Component<PurchaseOrderDetailProp
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const item = await withFeedback(() => PurchaseOrderService.getItem(recordID));
     if (!item) return;
     const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);

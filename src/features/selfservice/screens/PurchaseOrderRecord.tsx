@@ -4,7 +4,7 @@ import { Header } from '../../../components/Header';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TaskListItem } from '../../workflow';
 import type { WorkflowListRecord } from '../../workflow';
@@ -34,7 +34,7 @@ export class PurchaseOrderRecord extends React.Component<PurchaseOrderRecordProp
 
   async fetchData(): Promise<void> {
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => PurchaseOrderService.getList());
     if (rows) this.setState({ rows: rows as WorkflowListRecord[], isNoRecord: rows.length === 0 });

@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
@@ -32,7 +32,7 @@ export class CourseAcknowledgementDetail extends React.Component<CourseAcknowled
   override componentDidMount(): void {
     if (!this.params().recordID) return;
     void this.fetchData();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {

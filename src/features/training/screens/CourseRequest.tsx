@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { AddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import CourseRequestService from '../services/CourseRequestService';
 import type { Course } from '../services/courseRequestTypes';
@@ -48,7 +48,7 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {

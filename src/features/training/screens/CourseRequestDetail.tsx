@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_RECORD, WorkflowButton, firstSteps } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
@@ -32,7 +32,7 @@ export class CourseRequestDetail extends React.Component<CourseRequestDetailProp
   override componentDidMount(): void {
     if (!this.params().recordID) return;
     void this.fetchData();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {

@@ -6,11 +6,11 @@ import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
-  EventUtil,
   GeneralUtil,
   NavigationUtil,
   ObjectUtil,
   ReduxUtil,
+  registerOwn,
   textOf,
   themeColors,
   TranslationUtil,
@@ -124,7 +124,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     if (!this.props.isActiveMenu) return;
     this.isFetchTaskListData = true;
     this.unregisterRefresh?.();
-    this.unregisterRefresh = EventUtil.register(() => void this.fetchTaskListData(), REFRESH_EVENT);
+    this.unregisterRefresh = registerOwn(() => void this.fetchTaskListData(), REFRESH_EVENT);
     const lists = await withFeedback(() =>
       Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]).catch((failure: unknown) => {
         // The list on display stays, unannounced; a failure the server explained lets the tab fetch again.

@@ -4,7 +4,7 @@ import { NoRecord, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { ALL_ASTERISK } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { EventUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
 import { LABELS, filterAndSort, filterItemsOf } from '../../services/recordListRules';
@@ -56,7 +56,7 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
   }
 
   override componentDidMount(): void {
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     void this.fetchData();
   }
 

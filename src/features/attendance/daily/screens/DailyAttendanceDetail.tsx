@@ -6,10 +6,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   refusalTextOf,
+  registerOwn,
   textOf,
   TranslationUtil,
 } from '../../../../core/utils';
@@ -102,7 +102,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     const permission = dayPermission(day.formInfo, params.prevPage, this.isFromOddWidget, this.props.clientCode);
     this.setState({ ...day, permission });
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   role(): string {

@@ -5,7 +5,14 @@ import { Header } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DateTimeUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
@@ -84,7 +91,7 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
     if (rows) this.showRows(rows);
     // Read again on the next reload event, whatever became of this read.
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   showRows(rows: UnknownRecord[]): void {

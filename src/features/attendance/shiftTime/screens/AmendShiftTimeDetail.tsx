@@ -7,11 +7,11 @@ import { renderItem } from '../../../../components/services/fieldCells';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   DateTimeUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   recordOf,
+  registerOwn,
   textOf,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
@@ -60,7 +60,7 @@ export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailPr
       this.setState({ formInfo, request: recordOf(reply.request) });
     }
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   async decide(action: 'Approve' | 'Reject', body: UnknownRecord): Promise<void> {

@@ -16,11 +16,11 @@ import type { RootState } from '../../../../core/store/types';
 import {
   DateTimeUtil,
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   deepEqual as deepEqualOf,
+  registerOwn,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
@@ -132,7 +132,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     }
     // Read again on the next reload event, whatever became of this read.
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   setFilterSort(): void {

@@ -7,7 +7,7 @@ import { CheckInput, PickerInput, SelectAllCheck, TYPE_ROUNDED } from '../../../
 import { ALL_ASTERISK, PAGE_APPLY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
@@ -62,7 +62,7 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
     if (!this.props.selfEmployeeCode) return;
     const { employeeCode } = this.state;
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     const loaded = await withFeedback(async () => {
       if (this.isSendList) {
         const rows = await ContractChecklistService.getSendList(employeeCode);

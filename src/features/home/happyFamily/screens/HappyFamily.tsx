@@ -4,7 +4,7 @@ import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../.
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, registerOwn, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import type { HappyFamilyRow } from '../services/HappyFamilyService';
@@ -33,7 +33,7 @@ export class HappyFamily extends React.Component<HappyFamilyProps, State> {
 
   async fetchData(): Promise<void> {
     this.unregisterRefresh?.();
-    this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
+    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
     this.setState({ isNoRecord: false });
     let failure: unknown;
     const data = await withFeedback(

@@ -6,10 +6,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   BackHandlerUtil,
   DialogUtil,
-  EventUtil,
   GeneralUtil,
   ObjectUtil,
   ReduxUtil,
+  registerOwn,
   textOrDigitsOf,
   TranslationUtil,
   withFeedback,
@@ -73,7 +73,7 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
     const recordID = this.recordID();
     if (!recordID) return;
     this.unregisterRefresh?.();
-    this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
+    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
     const notice = await withFeedback(() => NoticeService.fetchNotice(recordID));
     if (!notice) return;
     this.props.setParams?.({ doNothing: this.props.navigation.getParam('hideCloseButton') === true });

@@ -7,11 +7,11 @@ import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   BackHandlerUtil,
-  EventUtil,
   GeneralUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  registerOwn,
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
@@ -81,7 +81,7 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
 
   async fetchData(): Promise<void> {
     this.unregisterRefresh?.();
-    this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
+    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
     const type = this.props.navigation.getParam<unknown>('type');
     const list = await withFeedback(() => NoticeService.fetchNoticeList(typeof type === 'string' ? type : undefined));
     if (!list) return;

@@ -4,7 +4,7 @@ import { CircleChevronRightIcon, Image, SafeAreaView, Text } from '../../../../c
 import { Header } from '../../../../components/Header';
 import { imageAssets } from '../../../../assets/imageAssets';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, registerOwn, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import type { VoteRow } from '../services/types';
 import VoteService from '../services/VoteService';
@@ -33,7 +33,7 @@ export class Vote extends React.Component<VoteProps, State> {
 
   async fetchData(): Promise<void> {
     this.unregisterRefresh?.();
-    this.unregisterRefresh = EventUtil.register(this.fetchData, 'refresh');
+    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
     const data = await withFeedback(() => VoteService.fetchList());
     if (data) this.setState({ data });
   }

@@ -7,7 +7,7 @@ import type { PeriodSort } from '../../../../components/services/periodRecordFil
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -93,7 +93,7 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
     });
     // Coming back from a detail reads the list again.
     this.unregister?.();
-    this.unregister = EventUtil.register(() => void this.fetchData());
+    this.unregister = registerOwn(() => void this.fetchData());
     if (!rows || fetchNo !== this.fetchNo) return;
     const sorted = sortPeriodRows(rows, this.state.sortValue);
     this.setState({ originalRequestList: rows, requestList: sorted, isNoRecord: rows.length === 0 });
