@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { concatBytes, randomBytes } from '@noble/ciphers/utils.js';
 import { base64ToBytes, bytesToBase64 } from '../utils/base64Bytes';
+import { platformSubtle } from '../utils/webCrypto';
 
 // The salt only ties the derived key to this use of the passphrase; the passphrase is the secret.
 const KEY_SALT = 'VESK/persisted-state/aes-128-cbc';
@@ -36,15 +37,14 @@ async function deriveInScript(passphrase: string): Promise<Uint8Array> {
   return pbkdf2Async(sha256, passphrase, KEY_SALT, { c: KEY_ITERATIONS, dkLen: BLOCK });
 }
 
-function platformDeriver(): KeyDeriver | undefined {
-  return typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : undefined;
-}
-
 /**
  * The 16-byte key of a passphrase: PBKDF2-HMAC-SHA-256, 10,000 rounds, through WebCrypto where the platform has
  * it and in plain JavaScript otherwise (the same key either way). Derived once per passphrase and process.
  */
-export function derivePersistKey(passphrase: string, subtle = platformDeriver()): Promise<Uint8Array> {
+export function derivePersistKey(
+  passphrase: string,
+  subtle: KeyDeriver | undefined = platformSubtle(),
+): Promise<Uint8Array> {
   let key = derivedKeys.get(passphrase);
   if (!key) {
     key = (subtle ? deriveWithWebCrypto(subtle, passphrase) : Promise.reject(new Error('No WebCrypto'))).catch(() =>

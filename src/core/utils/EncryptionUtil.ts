@@ -12,6 +12,7 @@ import DateTimeUtil from './DateTimeUtil';
 import ObjectUtil from './ObjectUtil';
 import { isRecord, type UnknownRecord } from './records';
 import StringUtil from './StringUtil';
+import { platformSubtle } from './webCrypto';
 
 type FieldRecord = UnknownRecord;
 
@@ -27,11 +28,6 @@ function aesCipher(isPasswordMode: boolean) {
 
 /** The part of WebCrypto that opens the built-in texts. */
 export type AesDecrypter = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
-
-// WebCrypto exists only in a secure context (HTTPS or this machine's own address).
-function platformDecrypter(): AesDecrypter | undefined {
-  return typeof crypto !== 'undefined' && crypto.subtle ? crypto.subtle : undefined;
-}
 
 async function decryptWithWebCrypto(subtle: AesDecrypter, text: string): Promise<string> {
   const key = await subtle.importKey('raw', utf8(AES_DEFAULT_KEY), 'AES-CBC', false, ['decrypt']);
@@ -87,7 +83,7 @@ const EncryptionUtil = {
    * building the script cipher's tables while the app starts. Without WebCrypto, or where it fails, the script does
    * it (and fails as that does).
    */
-  aesDecryptStringFromBytesAsync(text: string, subtle = platformDecrypter()): Promise<string> {
+  aesDecryptStringFromBytesAsync(text: string, subtle: AesDecrypter | undefined = platformSubtle()): Promise<string> {
     const inScript = () => EncryptionUtil.aesDecryptStringFromBytes(text);
     if (!subtle) return Promise.resolve().then(inScript);
     return decryptWithWebCrypto(subtle, text).catch(inScript);
