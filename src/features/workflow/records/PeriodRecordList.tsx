@@ -164,25 +164,27 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     // Manual: this overlay appears on its own delay, apart from the read's feedback.
     DialogUtil.dismissLoading();
     if (!rows || fetchNo !== this.fetchNo) return;
-    this.setState({ originalRequestList: rows, requestList: rows, isNoRecord: rows.length === 0 }, this.initFilterSort);
+    this.showRows(rows);
   }
 
-  initFilterSort(): void {
-    const { originalRequestList, filterValue } = this.state;
-    this.setState({ filterValue: periodFilterDefaults(originalRequestList, filterValue) }, this.setFilterSort);
-  }
-
-  setFilterSort(): void {
-    const { originalRequestList, filterValue, sortValue, role } = this.state;
-    const filter = periodFilterItems(originalRequestList, filterValue);
-    this.setState((state) => ({ filterConfig: filter, requestList: sortPeriodRows(state.requestList, sortValue) }));
-    this.props.setParams?.({
-      setDefaultFilter: true,
-      filter,
-      sort: periodSortKeys(role),
-      sortValue,
-      maxDateRange: maxDateRangeOf(originalRequestList.length),
-    });
+  /**
+   * The fetched rows, sorted, with the filter that keeps them all, in one change: shown unsorted first, a large list
+   * drew its first cards twice, the second time with other rows.
+   */
+  showRows(rows: PeriodRecordRow[]): void {
+    const { sortValue, role } = this.state;
+    const filterValue = periodFilterDefaults(rows, this.state.filterValue);
+    const filter = periodFilterItems(rows, filterValue);
+    const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
+    this.setState({ ...shown, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+      this.props.setParams?.({
+        setDefaultFilter: true,
+        filter,
+        sort: periodSortKeys(role),
+        sortValue,
+        maxDateRange: maxDateRangeOf(rows.length),
+      }),
+    );
   }
 
   handlePerformFilter(items: FilterItem[]): void {
