@@ -18,6 +18,25 @@ export type RowProgressProps = {
 // Dark enough for 4.5:1 on white.
 const GREEN = '#1B7F3B';
 
+/**
+ * Each row as complete or not. A component of its own, so that a pager of many rows builds the list only when the
+ * dialog draws it, not on every draw of the line under the pager.
+ */
+function RowList({ testID, doneList, rowCount }: Pick<RowProgressProps, 'testID' | 'doneList' | 'rowCount'>) {
+  return (
+    <ScrollView style={styles.list} testID={testID}>
+      {Array.from({ length: rowCount }, (_, index) => {
+        const isDone = doneList[index] === 'Y';
+        return (
+          <Text key={index} style={{ color: isDone ? GREEN : themeColors.ERROR_COLOR }}>
+            {`${index + 1}. ${TranslationUtil.label(isDone ? 'Completed' : 'Incomplete')}`}
+          </Text>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 /** How many rows of a pager are complete, under it; a tap lists each row as complete or not. */
 export class RowProgress extends React.Component<RowProgressProps> {
   private dialog = React.createRef<Dialog>();
@@ -37,16 +56,7 @@ export class RowProgress extends React.Component<RowProgressProps> {
           </Text>
         </TouchableOpacity>
         <Dialog ref={this.dialog} header={header} buttonPositive={TranslationUtil.label('Close')}>
-          <ScrollView style={styles.list} testID={`${testID}.dialog`}>
-            {Array.from({ length: rowCount }, (_, index) => {
-              const isDone = doneList[index] === 'Y';
-              return (
-                <Text key={index} style={{ color: isDone ? GREEN : themeColors.ERROR_COLOR }}>
-                  {`${index + 1}. ${TranslationUtil.label(isDone ? 'Completed' : 'Incomplete')}`}
-                </Text>
-              );
-            })}
-          </ScrollView>
+          <RowList testID={`${testID}.dialog`} doneList={doneList} rowCount={rowCount} />
         </Dialog>
       </>
     );
