@@ -157,29 +157,31 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     const loaded = await withFeedback(() => LeaveRecordService.load({ ...this.state, year }));
     if (!loaded || loadNo !== this.loadNo) return;
     const rows = stampRows(loaded.rows, this.state.typeOfLeave, this.state.showYear ? year : null);
-    this.setState(
-      {
-        yearList: loaded.years,
-        originalRequestList: rows,
-        requestList: rows,
-        isNoRecord: rows.length === 0,
-        isShowPeriodYearESS: loaded.isShowPeriodYearESS,
-      },
-      this.initFilterSort,
-    );
+    this.showRows(rows, { yearList: loaded.years, isShowPeriodYearESS: loaded.isShowPeriodYearESS });
     EventUtil.register(() => void this.refreshLeaveRecords());
   }
 
-  initFilterSort(): void {
-    this.setState({ filterValue: defaultFilterValue(this.state.originalRequestList) }, this.setFilterSort);
-  }
-
-  setFilterSort(): void {
-    const { originalRequestList, requestList, filterValue, showYear, role, employeeCode } = this.state;
-    const filters = filterList(requestList ?? originalRequestList, filterValue ?? defaultFilterValue([]), showYear);
+  /**
+   * The loaded rows, sorted, with the filter that keeps them all, in one change: shown unsorted first, a large list
+   * drew its first cards twice, the second time with other rows.
+   */
+  showRows(rows: RecordRow[], loaded: Pick<State, 'yearList' | 'isShowPeriodYearESS'>): void {
+    const { showYear, role, employeeCode } = this.state;
+    const filterValue = defaultFilterValue(rows);
+    const filters = filterList(rows, filterValue, showYear);
     const sortValue = currentSort(this.state.sortValue, role, employeeCode);
-    this.setState({ filterConfig: filters, sortValue, requestList: sortRows(requestList ?? [], sortValue) });
-    this.props.setParams?.({ filter: filters, sort: sortList(role, employeeCode), sortValue });
+    this.setState(
+      {
+        ...loaded,
+        originalRequestList: rows,
+        requestList: sortRows(rows, sortValue),
+        isNoRecord: rows.length === 0,
+        filterValue,
+        filterConfig: filters,
+        sortValue,
+      },
+      () => this.props.setParams?.({ filter: filters, sort: sortList(role, employeeCode), sortValue }),
+    );
   }
 
   handleFilterChange(filters: FilterItem[]): void {
