@@ -4,6 +4,7 @@ import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { entryBudget } from './scripts/entryBudget.js';
 import { firstScreenPreload } from './scripts/firstScreenPreload.js';
+import { firstScreenChunk } from './scripts/firstScreenChunk.js';
 
 // React Native code runs on react-native-web; `.web.*` files win over the native ones.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -42,6 +43,10 @@ const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/translations\.ts$/,
 ];
 
+// What the first screen uses beyond the entry, in one chunk: split by which lazy screens share them, the modules came
+// as some thirty small chunks, each of which the main thread finished loading in turn before it drew the root.
+const FIRST_SCREEN = firstScreenChunk(FIRST_SCREEN_MODULES);
+
 // React and react-native-web, as the bare page of the start-up bench has them, in a start-up chunk of their own. React
 // DOM makes errors as it loads, and where an inspector is attached (the end-to-end tests, the bench) V8 then reads the
 // whole script that is loading again for its line numbers: with the app's own start-up code in the same script, that
@@ -57,11 +62,12 @@ const START_CHUNKS = {
       tags: ['$initial' as const],
     },
     { name: 'start', priority: 1, test: /./, tags: ['$initial' as const] },
+    FIRST_SCREEN.group,
   ],
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
+  plugins: [jsxInJs, react(), FIRST_SCREEN.plugin, firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
