@@ -90,19 +90,26 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
     const { employeeCode, role, managerCode, level } = this.state;
     const rows = await withFeedback(() => TravelService.getRecords({ employeeCode, role, managerCode, level }));
     if (!rows || loadNo !== this.loadNo) return;
-    this.setState({ loaded: rows, shown: rows, isNoRecord: rows.length === 0 }, this.prepareFilterSort);
+    this.showRows(rows);
   }
 
-  prepareFilterSort(): void {
-    const filter = filterItemsOf(this.state.loaded);
-    const sortValue = keptSort(this.state.sort, this.isWholeTeam());
-    this.setState((state) => ({ filterConfig: filter, sort: sortValue, shown: sortRows(state.loaded, sortValue) }));
-    this.props.setParams?.({
-      filter,
-      filterValue: Object.fromEntries(filter.map((item) => [item.key, item.value])),
-      sort: sortItemsOf(this.isWholeTeam()),
-      sortValue,
-    });
+  /**
+   * The fetched rows, sorted, with the filter that keeps them all, in one change: shown unsorted first, a large list
+   * drew its first cards twice, the second time with other rows.
+   */
+  showRows(rows: TravelRow[]): void {
+    const filter = filterItemsOf(rows);
+    const isWholeTeam = this.isWholeTeam();
+    const sortValue = keptSort(this.state.sort, isWholeTeam);
+    const shown = { loaded: rows, shown: sortRows(rows, sortValue), sort: sortValue };
+    this.setState({ ...shown, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+      this.props.setParams?.({
+        filter,
+        filterValue: Object.fromEntries(filter.map((item) => [item.key, item.value])),
+        sort: sortItemsOf(isWholeTeam),
+        sortValue,
+      }),
+    );
   }
 
   applyFilter(items: FilterItem[]): void {

@@ -14,7 +14,7 @@ import {
   sortItemsOf,
   sortRows,
 } from '../services/offboardingList';
-import type { FieldEntry, ListSort, OffboardingRow } from '../services/offboardingList';
+import type { FieldEntry, ListSort, OffboardingList, OffboardingRow } from '../services/offboardingList';
 import { RoleRecordList } from './records/RoleRecordList';
 import { clearAfterSubmit, followListParams } from './records/recordListFlow';
 
@@ -88,27 +88,24 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
     if (!list) return;
-    this.setState(
-      {
-        originalRequestList: list.rows,
-        requestList: list.rows,
-        fieldSelection: list.fieldSelection,
-        isNoRecord: list.rows.length === 0,
-      },
-      this.setFilterSort,
-    );
+    this.showRows(list);
   }
 
-  setFilterSort(): void {
-    const rows = this.state.originalRequestList ?? [];
-    const filter = filterItemsOf(rows, this.state.fieldSelection);
-    this.setState({ filterConfig: filter, sortValue: DEFAULT_SORT, requestList: sortRows(rows, DEFAULT_SORT) });
-    this.props.setParams?.({
-      filter: filter.map((item) => ({ ...item })),
-      setDefaultFilter: true,
-      sort: sortItemsOf(this.state.fieldSelection),
-      sortValue: DEFAULT_SORT,
-    });
+  /**
+   * The fetched rows, sorted, with the filter that keeps them all, in one change: shown unsorted first, a large list
+   * drew its first cards twice, the second time with other rows.
+   */
+  showRows({ rows, fieldSelection }: OffboardingList): void {
+    const filter = filterItemsOf(rows, fieldSelection);
+    const shown = { originalRequestList: rows, requestList: sortRows(rows, DEFAULT_SORT), sortValue: DEFAULT_SORT };
+    this.setState({ ...shown, fieldSelection, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+      this.props.setParams?.({
+        filter: filter.map((item) => ({ ...item })),
+        setDefaultFilter: true,
+        sort: sortItemsOf(fieldSelection),
+        sortValue: DEFAULT_SORT,
+      }),
+    );
   }
 
   handleFilterChange(items: FilterItem[]): void {

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import { OnBoardingNotice } from './OnBoardingNotice';
 import { OnboardingStatus } from './OnboardingStatus';
+import { PreOnBoarding } from './PreOnBoarding';
 
 const FIND_ALL = 'Api/OnboardingNotice/FindAll';
 const TYPES = [
@@ -75,6 +76,41 @@ describe('the onboarding-notice list', () => {
     );
     await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
     expect(await screen.findByTestId('OnBoardingNotice.entranceType.text')).toHaveTextContent('Withdrawn');
+  });
+});
+
+describe('the onboarding lists after a load', () => {
+  const rows = [
+    { recordID: '1', employeeDisplay: 'Grace Ho' },
+    { recordID: '2', employeeDisplay: 'Ivan Wu' },
+  ];
+  it.each([
+    {
+      name: 'notices',
+      Screen: OnBoardingNotice,
+      serve: () => answer(FIND_ALL, { data: { useWorkflow: true, requestList: rows } }),
+      card: 'OnBoardingNotice.card',
+    },
+    {
+      name: 'join requests',
+      Screen: PreOnBoarding,
+      serve: () => answer('Api/PreOnboarding/FindAll', { data: rows }),
+      card: 'PreOnBoarding.card',
+    },
+  ])('the $name draw each card once, its filters set with the rows', async ({ Screen, serve, card }) => {
+    serve();
+    const drawn = vi.spyOn(Screen.prototype, 'renderItem');
+    const setParams = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('List', {})} employeeCode="H0001" setParams={setParams} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ sort: expect.any(Array) })),
+    );
+    expect(drawn).toHaveBeenCalledTimes(rows.length);
   });
 });
 

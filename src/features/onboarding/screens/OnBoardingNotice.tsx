@@ -91,26 +91,21 @@ export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, Sta
       return getNotices(type);
     });
     if (!loaded) return;
+    // Every load starts the filters afresh, in the same change as the rows: set a commit later, every card was drawn
+    // twice. The sort in force stays.
+    const { rows, useWorkflow } = loaded;
+    const filter = noticeFilterOf(rows, useWorkflow);
     this.setState(
       {
-        onBoardingNoticeList: loaded.rows,
-        originalRequestList: loaded.rows,
+        onBoardingNoticeList: rows,
+        originalRequestList: rows,
         selectedEntranceType: type,
-        isNoRecord: loaded.rows.length === 0,
-        useWorkflow: loaded.useWorkflow,
+        isNoRecord: rows.length === 0,
+        useWorkflow,
+        filterConfig: filter,
       },
-      this.setFilterSort,
+      () => this.props.setParams?.({ filter: filter.map((item) => ({ ...item })), sort: noticeSortsOf(useWorkflow) }),
     );
-  }
-
-  /** Every load starts the filters afresh; the sort in force stays. */
-  setFilterSort(): void {
-    const filter = noticeFilterOf(this.state.originalRequestList, this.state.useWorkflow);
-    this.setState({ filterConfig: filter });
-    this.props.setParams?.({
-      filter: filter.map((item) => ({ ...item })),
-      sort: noticeSortsOf(this.state.useWorkflow),
-    });
   }
 
   handleFilterChange(items: FilterItem[]): void {

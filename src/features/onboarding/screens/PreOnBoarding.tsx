@@ -89,20 +89,20 @@ export class PreOnBoarding extends React.Component<PreOnBoardingProps, State> {
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => getJoinRequests());
     if (!rows) return;
+    // The rows with the filters and sort started afresh, in one change: set in three, every card was drawn three times.
+    const filterValue = { ...DEFAULT_FILTER };
+    const filter = filterItemsOf(rows, filterValue);
     this.setState(
-      { preOnboardingList: rows, originalRequestList: rows, isNoRecord: rows.length === 0 },
-      this.initFilterSort,
+      {
+        preOnboardingList: rows,
+        originalRequestList: rows,
+        isNoRecord: rows.length === 0,
+        filterValue,
+        sortValue: DEFAULT_SORT,
+        filterConfig: filter,
+      },
+      () => this.props.setParams?.({ filter: filter.map((item) => ({ ...item })), sort: sortKeysOf() }),
     );
-  }
-
-  initFilterSort(): void {
-    this.setState({ filterValue: { ...DEFAULT_FILTER }, sortValue: DEFAULT_SORT }, this.setFilterSort);
-  }
-
-  setFilterSort(): void {
-    const filter = filterItemsOf(this.state.originalRequestList, this.state.filterValue);
-    this.setState({ filterConfig: filter });
-    this.props.setParams?.({ filter: filter.map((item) => ({ ...item })), sort: sortKeysOf() });
   }
 
   handleFilterChange(items: FilterItem[]): void {

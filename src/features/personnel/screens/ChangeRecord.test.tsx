@@ -1,10 +1,12 @@
-import { createRef } from 'react';
+import { Fragment, createRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../test/drawings';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/personnelFixture';
 import { ChangeRecord } from './ChangeRecord';
@@ -21,19 +23,21 @@ const row = (recordID: string, screenName: string) => ({
   employeeCode: 'E0001',
 });
 
-function openList(params: Record<string, unknown> = {}) {
+function openList(params: Record<string, unknown> = {}, Around: ComponentType<{ children: ReactNode }> = Fragment) {
   const ref = createRef<ChangeRecord>();
   const setParams = vi.fn();
   const { unmount } = render(
-    <Provider store={getStore()}>
-      <ChangeRecord
-        ref={ref}
-        navigation={screenNavigation('ChangeRecord', params)}
-        employeeCode="E0001"
-        clientCode="demo"
-        setParams={setParams}
-      />
-    </Provider>,
+    <Around>
+      <Provider store={getStore()}>
+        <ChangeRecord
+          ref={ref}
+          navigation={screenNavigation('ChangeRecord', params)}
+          employeeCode="E0001"
+          clientCode="demo"
+          setParams={setParams}
+        />
+      </Provider>
+    </Around>,
   );
   return { list: () => ref.current as ChangeRecord, setParams, unmount };
 }
@@ -68,6 +72,14 @@ describe('the change record list', () => {
     expect(handed.sort).toHaveLength(count);
     expect(handed.sort[0].key).toBe(firstSort);
     expect(handed.sortValue).toEqual({ key: 'dateSubmit', type: 'desc' });
+  });
+
+  it('draws the newest request first from the first drawing, though the server sent it last', async () => {
+    answer(LIST, { data: [row('1', 'Older'), { ...row('2', 'Newer'), dateSubmit: '2026-03-04T00:00:00' }] });
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Newer', 'Older']);
+    openList({}, Recorder);
+    await screen.findAllByTestId('TaskListItem');
+    expect(orders()).toEqual([['Newer', 'Older']]);
   });
 
   it('applies only the latest load, and a failed load keeps the rows shown', async () => {

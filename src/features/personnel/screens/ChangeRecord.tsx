@@ -105,13 +105,13 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     // A failed list keeps the rows it showed.
     const rows = await withFeedback(() => ChangeRecordService.getList({ employeeCode, role, level, managerCode }));
     if (!rows || loadNo !== this.loadNo) return;
-    const filter = changeFilters(rows, statusName, this.state.filterValue);
+    const { filterValue, sortValue } = this.state;
+    const filter = changeFilters(rows, statusName, filterValue);
+    // Filtered and sorted in the same change: shown as fetched first, a large list drew its first cards twice.
+    const requestList = shownChanges(rows, filterValue, sortValue);
     this.setState(
-      { filterConfig: filter, originalRequestList: rows, requestList: rows, isNoRecord: rows.length === 0 },
-      () => {
-        this.props.setParams?.({ filter, sort: changeSorts(this.state.role), sortValue: this.state.sortValue });
-        this.handleApplyFilterSort();
-      },
+      { filterConfig: filter, originalRequestList: rows, requestList, isNoRecord: requestList.length === 0 },
+      () => this.props.setParams?.({ filter, sort: changeSorts(this.state.role), sortValue: this.state.sortValue }),
     );
     EventUtil.register(this.refreshChangeRecord);
   }

@@ -91,21 +91,24 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
     for (const key of kind.filters)
       chosen[key] = kind.keepsChosenFilters ? (this.state.filterValue[key] ?? ALL_ASTERISK) : ALL_ASTERISK;
     const filterConfig = filterItemsOf(rows, kind.filters, chosen, kind.knownStatusesOnly);
+    const { sortValue } = this.state;
+    // Filtered and sorted in the same change: shown as fetched first, a large list drew its first cards twice.
+    const requestList = filterAndSort(rows, chosen, sortValue);
     this.setState(
       {
         originalRequestList: rows,
-        requestList: rows,
-        isNoRecord: rows.length === 0,
+        requestList,
+        isNoRecord: requestList.length === 0,
         filterConfig,
         filterValue: chosen,
       },
-      this.apply,
+      () =>
+        this.props.setParams?.({
+          filter: filterConfig.map((item) => ({ ...item })),
+          sort: kind.sorts.map((key) => ({ key, label: TranslationUtil.label(LABELS[key]) })),
+          sortValue,
+        }),
     );
-    this.props.setParams?.({
-      filter: filterConfig.map((item) => ({ ...item })),
-      sort: kind.sorts.map((key) => ({ key, label: TranslationUtil.label(LABELS[key]) })),
-      sortValue: this.state.sortValue,
-    });
   }
 
   apply(): void {

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createRef } from 'react';
+import { Fragment, createRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../../test/drawings';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { AttendanceStatus } from './AttendanceStatus';
@@ -24,18 +26,20 @@ const row = (clockDate: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function open() {
+function open(Around: ComponentType<{ children: ReactNode }> = Fragment) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
   const ref = createRef<AttendanceStatus>();
   render(
-    <Provider store={getStore()}>
-      <AttendanceStatus
-        ref={ref}
-        navigation={screenNavigation('AttendanceStatus')}
-        employeeCode="E0001"
-        setParams={vi.fn()}
-      />
-    </Provider>,
+    <Around>
+      <Provider store={getStore()}>
+        <AttendanceStatus
+          ref={ref}
+          navigation={screenNavigation('AttendanceStatus')}
+          employeeCode="E0001"
+          setParams={vi.fn()}
+        />
+      </Provider>
+    </Around>,
   );
   return ref;
 }
@@ -69,6 +73,16 @@ describe('AttendanceStatus', () => {
     expect(screen.getAllByTestId('AttendanceStatus.badge.split')).toHaveLength(1);
     expect(badges[1]).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByTestId('AttendanceLegend').children).toHaveLength(6);
+  });
+
+  it('draws the days sorted from the first drawing, though the server sent them in another order', async () => {
+    answer('/Api/AttendanceStatus', {
+      data: { formInfo, statusList: [row('2025-03-07', { shift: 'LATE' }), row('2025-03-06', { shift: 'EARLY' })] },
+    });
+    const { Recorder, orders } = recordCardOrders('AttendanceStatus.card', ['EARLY', 'LATE']);
+    open(Recorder);
+    await screen.findAllByTestId('AttendanceStatus.card');
+    expect(orders()).toEqual([['EARLY', 'LATE']]);
   });
 
   it('a role change empties the list until the selection reports an employee', async () => {

@@ -28,6 +28,7 @@ import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import AttendanceStatusApi from '../services/AttendanceStatusApi';
+import type { StatusReply } from '../services/AttendanceStatusApi';
 import {
   applyFilter,
   buildFilterSort,
@@ -117,22 +118,38 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         key: statusKey(this.props.employeeCode, showOrg),
       }),
     );
-    if (reply) {
-      const { formInfo, statusList } = reply;
-      this.setState(
-        {
-          formInfo,
-          originalStatusList: statusList,
-          statusList,
-          showOrg: formInfo.showOrg,
-          isNoRecord: reply.isListed && statusList.length === 0,
-        },
-        this.setFilterSort,
-      );
-    }
+    if (reply) this.showRows(reply);
     // Read again on the next reload event, whatever became of this read.
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
+  }
+
+  /**
+   * The fetched rows, sorted, with the filter over them, in one change: shown unsorted first, a large list drew its
+   * first cards twice, the second time with other rows.
+   */
+  showRows({ formInfo, statusList, isListed }: StatusReply): void {
+    const { role, employeeCode, filterValue, sortValue } = this.state;
+    const showOrg = formInfo.showOrg;
+    const { filters, sorts } = buildFilterSort({
+      rows: statusList,
+      formInfo,
+      role,
+      employeeCode,
+      showOrg,
+      filterValue,
+    });
+    this.setState(
+      {
+        formInfo,
+        originalStatusList: statusList,
+        statusList: sortRows(statusList, sortValue),
+        showOrg,
+        isNoRecord: isListed && statusList.length === 0,
+        filterConfig: filters,
+      },
+      () => this.props.setParams?.({ filter: filters, sort: sorts, sortValue }),
+    );
   }
 
   setFilterSort(): void {

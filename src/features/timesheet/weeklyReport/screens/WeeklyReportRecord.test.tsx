@@ -1,10 +1,12 @@
-import { createRef } from 'react';
+import { Fragment, createRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../../test/drawings';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportRecord } from './WeeklyReportRecord';
@@ -22,13 +24,15 @@ const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
 });
 const queries = () => sentRequests(LIST).map((sent) => sent.config.params as Record<string, unknown>);
 
-function renderList(params: Record<string, unknown> = {}) {
+function renderList(params: Record<string, unknown> = {}, Around: ComponentType<{ children: ReactNode }> = Fragment) {
   const ref = createRef<WeeklyReportRecord>();
   const navigation = screenNavigation('WeeklyReportRecord', params);
   render(
-    <Provider store={getStore()}>
-      <WeeklyReportRecord ref={ref} navigation={navigation} selfEmployeeCode="E0001" clientCode="DEMO" />
-    </Provider>,
+    <Around>
+      <Provider store={getStore()}>
+        <WeeklyReportRecord ref={ref} navigation={navigation} selfEmployeeCode="E0001" clientCode="DEMO" />
+      </Provider>
+    </Around>,
   );
   const header = () =>
     vi
@@ -95,6 +99,19 @@ describe('the weekly report list', () => {
     answer(LIST, { data: [row('3')] });
     act(() => EventUtil.run('refresh'));
     await vi.waitFor(() => expect(list().state.filterValue.approvalStatus).toBe('*'));
+  });
+
+  it('draws the reports by week from the first drawing, though the server sent them in another order', async () => {
+    answer(LIST, {
+      data: [
+        row('1', { dateStart: '2026-03-09', employeeDisplay: 'Later Lee' }),
+        row('2', { dateStart: '2026-03-02', employeeDisplay: 'Earlier Ng' }),
+      ],
+    });
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Earlier Ng', 'Later Lee']);
+    renderList({}, Recorder);
+    await screen.findAllByTestId('TaskListItem');
+    expect(orders()).toEqual([['Earlier Ng', 'Later Lee']]);
   });
 
   it('sorts by employee first for another role', async () => {

@@ -114,15 +114,21 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     const query = { employeeCode, periodStart, periodEnd, role, managerCode: null };
     const rows = await withFeedback(() => WeeklyReportService.getRows(query));
     if (!rows) return;
-    const filterValue = rows.length === 0 ? this.state.filterValue : allReports();
-    this.setState({ rows, shownRows: rows, filterValue, isNoRecord: rows.length === 0 }, this.setFilterSort);
+    this.showRows(rows);
   }
 
-  setFilterSort(): void {
-    const { shownRows, filterValue, sortValue, role } = this.state;
-    const filter = weeklyReportFilterItems(shownRows, filterValue);
-    this.setState({ filterConfig: filter, shownRows: sortPeriodRows(shownRows, sortValue) });
-    this.props.navigation.setParams({ filter, sort: weeklyReportSortKeys(role), sortValue });
+  /**
+   * The fetched rows, sorted, with the filter over them, in one change: shown unsorted first, a large list drew its
+   * first cards twice, the second time with other rows.
+   */
+  showRows(rows: Row[]): void {
+    const { sortValue, role } = this.state;
+    const filterValue = rows.length === 0 ? this.state.filterValue : allReports();
+    const filter = weeklyReportFilterItems(rows, filterValue);
+    this.setState(
+      { rows, shownRows: sortPeriodRows(rows, sortValue), filterValue, filterConfig: filter, isNoRecord: !rows.length },
+      () => this.props.navigation.setParams({ filter, sort: weeklyReportSortKeys(role), sortValue }),
+    );
   }
 
   handleFilterChange(filter: FilterItem[]): void {

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../test/drawings';
+import { answer } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { TravelRecord } from './TravelRecord';
+
+const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
+  recordID,
+  approvalStatusDisplay: 'PA',
+  dateStart,
+  dateEnd: dateStart,
+  employeeCode: `E${recordID}`,
+  employeeDisplay,
+});
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the travel record list', () => {
+  it('draws the latest trip first from the first drawing, then hands the header that sort', async () => {
+    answer('/Api/Travel/TravelRequest', {
+      data: [row('1', '2026-01-05', 'Earlier Ong'), row('2', '2026-02-10', 'Later Ng')],
+    });
+    const setParams = vi.fn();
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Later Ng', 'Earlier Ong']);
+    render(
+      <Recorder>
+        <Provider store={getStore()}>
+          <TravelRecord
+            navigation={screenNavigation('TravelRecord', {})}
+            selfEmployeeCode="E0001"
+            clientCode="DEMO"
+            setParams={setParams}
+          />
+        </Provider>
+      </Recorder>,
+    );
+    await screen.findAllByTestId('TaskListItem');
+    expect(orders()).toEqual([['Later Ng', 'Earlier Ong']]);
+    await vi.waitFor(() =>
+      expect(setParams).toHaveBeenCalledWith(
+        expect.objectContaining({ sortValue: { key: 'dateStart', type: 'desc' } }),
+      ),
+    );
+  });
+});

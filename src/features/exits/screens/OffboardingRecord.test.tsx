@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, EventUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../test/drawings';
+import { answer } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/exitsFixture';
+import { OffboardingRecord } from './OffboardingRecord';
+
+const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
+  recordID,
+  approvalStatus: 'PA',
+  dateSubmit,
+  employeeCode: `E${recordID}`,
+  employeeDisplay,
+});
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the off-boarding record list', () => {
+  it('draws the newest request first from the first drawing, then hands the header that sort', async () => {
+    answer('/Api/Offboarding/GetList', {
+      data: { request: [row('1', '2026-01-05', 'Older Ong'), row('2', '2026-02-10', 'Newer Ng')], formInfo: {} },
+    });
+    const setParams = vi.fn();
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Newer Ng', 'Older Ong']);
+    render(
+      <Recorder>
+        <Provider store={getStore()}>
+          <OffboardingRecord
+            navigation={screenNavigation('OffboardingRecord', {})}
+            selfEmployeeCode="E0001"
+            clientCode="DEMO"
+            setParams={setParams}
+          />
+        </Provider>
+      </Recorder>,
+    );
+    await screen.findAllByTestId('TaskListItem');
+    expect(orders()).toEqual([['Newer Ng', 'Older Ong']]);
+    await vi.waitFor(() =>
+      expect(setParams).toHaveBeenCalledWith(
+        expect.objectContaining({ setDefaultFilter: true, sortValue: { key: 'dateSubmit', type: 'desc' } }),
+      ),
+    );
+  });
+});

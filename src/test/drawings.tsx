@@ -1,0 +1,28 @@
+import { Profiler } from 'react';
+import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+
+/**
+ * The order of the cards with this test id at every commit of the wrapped tree, each card named by the first of
+ * `marks` its text holds. A list put on screen in two steps (as fetched, then sorted a commit later) is caught here,
+ * though a test that waits only ever sees the last step.
+ */
+export function recordCardOrders(testID: string, marks: readonly string[]) {
+  const drawings: string[][] = [];
+  const read = () =>
+    screen.queryAllByTestId(testID).map((card) => marks.find((mark) => card.textContent?.includes(mark)) ?? '?');
+  // The profiler reports a commit as it ends: the document is changed and no update queued by it has run yet.
+  function Recorder({ children }: { children: ReactNode }) {
+    return (
+      <Profiler id={testID} onRender={() => drawings.push(read())}>
+        {children}
+      </Profiler>
+    );
+  }
+  /** Each order the cards were drawn in, once per run of drawings alike; drawings without cards are left out. */
+  const orders = () =>
+    drawings
+      .filter((cards) => cards.length > 0)
+      .filter((cards, index, all) => index === 0 || cards.join() !== all[index - 1].join());
+  return { Recorder, orders };
+}
