@@ -1,4 +1,5 @@
-import { createRef } from 'react';
+import { Fragment, createRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveRecord } from './LeaveRecord';
 
@@ -20,17 +22,19 @@ const request = (recordID: string) => ({
   leaveAmount: 1,
 });
 
-function renderRecords(params: Record<string, unknown> = {}) {
+function renderRecords(params: Record<string, unknown> = {}, Wrap: ComponentType<{ children: ReactNode }> = Fragment) {
   const ref = createRef<LeaveRecord>();
   const setParams = vi.fn();
   render(
     <Provider store={getStore()}>
-      <LeaveRecord
-        ref={ref}
-        navigation={screenNavigation('LeaveRecord', params)}
-        selfEmployeeCode="E0001"
-        setParams={setParams}
-      />
+      <Wrap>
+        <LeaveRecord
+          ref={ref}
+          navigation={screenNavigation('LeaveRecord', params)}
+          selfEmployeeCode="E0001"
+          setParams={setParams}
+        />
+      </Wrap>
     </Provider>,
   );
   return { ref, setParams };
@@ -58,6 +62,17 @@ describe('the leave records', () => {
     renderRecords({ isAfterSubmit: true });
     expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
     expect(sentRequests('/Api/LeaveRequest').at(-1)?.config.params).toMatchObject(query);
+  });
+
+  it('draws the requests sorted from the first drawing, though the server sent them in another order', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    const later = { ...request('2'), dateStart: '2026-03-20T00:00:00', dateEnd: '2026-03-20T00:00:00' };
+    answer('/Api/LeaveRequest', { data: [request('1'), later] });
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['02 Mar', '20 Mar']);
+    renderRecords({}, Recorder);
+    await screen.findAllByTestId('TaskListItem');
+    // The latest start first.
+    expect(orders()).toEqual([['20 Mar', '02 Mar']]);
   });
 
   it('applies only the latest of two overlapping loads', async () => {

@@ -1,4 +1,5 @@
-import { createRef } from 'react';
+import { Fragment, createRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
 
@@ -15,17 +17,22 @@ const PERIODS = [
   { value: '2026-04', name: 'April 2026' },
 ];
 
-function renderRecords(params: Record<string, unknown> | undefined = {}) {
+function renderRecords(
+  params: Record<string, unknown> | undefined = {},
+  Wrap: ComponentType<{ children: ReactNode }> = Fragment,
+) {
   const ref = createRef<OTRecord>();
   const setParams = vi.fn();
   const draw = (shown: Record<string, unknown>) => (
     <Provider store={getStore()}>
-      <OTRecord
-        ref={ref}
-        navigation={screenNavigation('OTRecord', shown)}
-        selfEmployeeCode="E0001"
-        setParams={setParams}
-      />
+      <Wrap>
+        <OTRecord
+          ref={ref}
+          navigation={screenNavigation('OTRecord', shown)}
+          selfEmployeeCode="E0001"
+          setParams={setParams}
+        />
+      </Wrap>
     </Provider>
   );
   const { rerender } = render(draw(params));
@@ -58,6 +65,16 @@ describe('the overtime records', () => {
     expect(header?.sortValue).toEqual({ key: 'dateStart', type: 'asc' });
     expect((header?.sort as Array<{ key: string }>).map((sort) => sort.key)).not.toContain('employeeDisplay');
     expect(sentRequests('/Api/Attendance/Year')[0].config.params).toEqual({ pIsOT: true });
+  });
+
+  it('draws the requests sorted from the first drawing, though the server sent them in another order', async () => {
+    answer('/Api/Attendance/OT', {
+      data: [otRow('2', { dateStart: '2026-03-20T00:00:00' }), otRow('1', { dateStart: '2026-03-05T00:00:00' })],
+    });
+    const { Recorder, orders } = recordCardOrders('TaskListItem', ['05 Mar', '20 Mar']);
+    renderRecords({}, Recorder);
+    await screen.findAllByTestId('TaskListItem');
+    expect(orders()).toEqual([['05 Mar', '20 Mar']]);
   });
 
   it('reads the month of a submission whatever the period list holds', async () => {
