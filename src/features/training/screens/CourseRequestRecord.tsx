@@ -10,7 +10,14 @@ import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../c
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
-import { applyFilters, filterList, resetFilterValues, sortList, sortRows } from '../services/courseRequestRecordRules';
+import {
+  DEFAULT_SORT,
+  applyFilters,
+  filterList,
+  resetFilterValues,
+  sortList,
+  sortRows,
+} from '../services/courseRequestRecordRules';
 import type { SortChoice } from '../services/courseRequestRecordRules';
 import type { FieldColumn } from '../services/courseRequestTypes';
 
@@ -88,7 +95,7 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
       filter: filters,
       setDefaultFilter: true,
       sort: sortList(fieldSelectionList),
-      sortValue: { key: 'approvalStatus', type: 'asc' },
+      sortValue: DEFAULT_SORT,
     });
   }
 
@@ -113,10 +120,13 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     const reply = await withFeedback(() => CourseRequestService.getList(this.state.employeeCode, this.state.role));
     // Only the latest load counts; a failed one keeps the rows shown.
     if (!reply || loadNo !== this.loadNo) return;
+    // Sorted as the header is told, in the same change: left to the header's answer, the rows were drawn unsorted
+    // first, and a later load kept the server's order under the header's sort.
     this.setState(
       {
         fullList: reply.requestList,
-        requestList: reply.requestList,
+        requestList: sortRows(reply.requestList, DEFAULT_SORT, reply.fieldSelectionList),
+        sortValue: DEFAULT_SORT,
         fieldSelectionList: reply.fieldSelectionList,
         filterValue: resetFilterValues(reply.requestList, reply.fieldSelectionList),
         isNoRecord: reply.requestList.length === 0,
