@@ -129,16 +129,9 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
    * first cards twice, the second time with other rows.
    */
   showRows({ formInfo, statusList, isListed }: StatusReply): void {
-    const { role, employeeCode, filterValue, sortValue } = this.state;
+    const { sortValue } = this.state;
     const showOrg = formInfo.showOrg;
-    const { filters, sorts } = buildFilterSort({
-      rows: statusList,
-      formInfo,
-      role,
-      employeeCode,
-      showOrg,
-      filterValue,
-    });
+    const { filters, sorts } = this.filterSortOf(statusList, formInfo, showOrg);
     this.setState(
       {
         formInfo,
@@ -152,17 +145,16 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     );
   }
 
+  /** The header's filters over these rows and its sorts, for the role and the filter values of the moment. */
+  filterSortOf(rows: StatusRow[], formInfo: StatusFormInfo, showOrg: string) {
+    const { role, employeeCode, filterValue } = this.state;
+    return buildFilterSort({ rows, formInfo, role, employeeCode, showOrg, filterValue });
+  }
+
   setFilterSort(): void {
-    const { formInfo, originalStatusList, role, employeeCode, showOrg, filterValue, sortValue } = this.state;
+    const { formInfo, originalStatusList, showOrg, sortValue } = this.state;
     if (!formInfo) return;
-    const { filters, sorts } = buildFilterSort({
-      rows: originalStatusList,
-      formInfo,
-      role,
-      employeeCode,
-      showOrg,
-      filterValue,
-    });
+    const { filters, sorts } = this.filterSortOf(originalStatusList, formInfo, showOrg);
     this.setState((state) => ({ filterConfig: filters, statusList: sortRows(state.statusList, sortValue) }));
     this.props.setParams?.({ filter: filters, sort: sorts, sortValue });
   }
