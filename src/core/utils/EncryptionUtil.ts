@@ -20,6 +20,11 @@ function utf8(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
+/** Fails on bytes that are not UTF-8 rather than putting replacement characters in the text. */
+function utf8Text(bytes: BufferSource): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
 function aesCipher(isPasswordMode: boolean) {
   return isPasswordMode
     ? cbc(utf8(AES_PASSWORD_KEY), utf8(AES_PASSWORD_IV))
@@ -32,7 +37,7 @@ export type AesDecrypter = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
 async function decryptWithWebCrypto(subtle: AesDecrypter, text: string): Promise<string> {
   const key = await subtle.importKey('raw', utf8(AES_DEFAULT_KEY), 'AES-CBC', false, ['decrypt']);
   const plain = await subtle.decrypt({ name: 'AES-CBC', iv: utf8(AES_DEFAULT_IV) }, key, base64ToBytes(text));
-  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  return utf8Text(plain);
 }
 
 type Rsa = { forge: typeof forge; publicKey: forge.pki.rsa.PublicKey };
@@ -75,7 +80,7 @@ const EncryptionUtil = {
   /** Fails on text that is not Base64, on wrong padding and on bytes that are not UTF-8. */
   aesDecryptStringFromBytes(text: string): string {
     const plain = aesCipher(false).decrypt(base64ToBytes(text));
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    return utf8Text(plain);
   },
 
   /**
