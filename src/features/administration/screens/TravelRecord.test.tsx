@@ -6,6 +6,7 @@ import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
+import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { TravelRecord } from './TravelRecord';
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+  serveRoles(['SELF']);
 });
 afterEach(() => {
   EventUtil.clear();
