@@ -25,7 +25,7 @@ import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
-import { flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
+import { actionReplyOf, flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';
@@ -97,6 +97,7 @@ export const utils = {
   listOf,
   numberOf,
   okReplyOf,
+  actionReplyOf,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -138,6 +139,7 @@ export {
   listOf,
   numberOf,
   okReplyOf,
+  actionReplyOf,
   recordOf,
   textOf,
   textOrDigitsOf,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
+import { actionReplyOf, flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
 
 // A reply as JSON.parse makes it: "__proto__" is then an own field, not the prototype.
 const polluting = JSON.parse('{"__proto__": {"isAdmin": true}, "constructor": "x", "name": "Amy"}') as unknown;
@@ -34,6 +34,20 @@ describe('the reply readers', () => {
     { name: 'an inherited ok', reply: Object.create({ ok: true, msg: 'x' }), read: { ok: false, msg: '' } },
   ])('okReplyOf reads $name', ({ reply, read }) => {
     expect(okReplyOf(reply)).toEqual(read);
+  });
+
+  it.each([
+    { name: 'msg first', reply: { ok: true, msg: 'Saved.', successMsg: 'Done.' }, first: 'msg', msg: 'Saved.' },
+    { name: 'successMsg without msg', reply: { ok: true, msg: '', successMsg: 'Done.' }, first: 'msg', msg: 'Done.' },
+    {
+      name: 'successMsg first',
+      reply: { ok: true, msg: 'Saved.', successMsg: 'Done.' },
+      first: 'successMsg',
+      msg: 'Done.',
+    },
+    { name: 'msg without successMsg', reply: { ok: false, msg: 'No.' }, first: 'successMsg', msg: 'No.' },
+  ] as const)('actionReplyOf reads $name', ({ reply, first, msg }) => {
+    expect(actionReplyOf(reply, first)).toEqual({ ok: reply.ok, msg });
   });
 
   it.each([

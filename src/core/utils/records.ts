@@ -87,6 +87,16 @@ export function okReplyOf(reply: unknown): OkReply {
   return { ok: ownValue(reply, 'ok') === true, msg: textOf(ownValue(reply, 'msg')) };
 }
 
+/**
+ * The `{ ok, msg }` of an action whose text may come as `msg` or `successMsg`: `msg` first, unless the caller's
+ * reply names `successMsg` as the one it shows first.
+ */
+export function actionReplyOf(reply: unknown, first: 'msg' | 'successMsg' = 'msg'): OkReply {
+  const msg = textOf(ownValue(reply, 'msg'));
+  const successMsg = textOf(ownValue(reply, 'successMsg'));
+  return { ok: ownValue(reply, 'ok') === true, msg: first === 'msg' ? msg || successMsg : successMsg || msg };
+}
+
 export function hasOwn(value: unknown, key: string): boolean {
   return typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
 }
