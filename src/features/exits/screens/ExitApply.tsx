@@ -1,12 +1,8 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
+import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import ExitService from '../services/ExitService';
 import { recordKeyOf } from '../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignItem, ResignRequest } from '../services/resignTypes';
@@ -15,21 +11,10 @@ import { ExitFormStep } from './exitApply/ExitFormStep';
 import { ResignRequestForm } from './exitApply/ResignRequestForm';
 import { downloadSampleLetter } from './exitApply/sampleLetter';
 
-type Params = {
-  recordID?: string;
-  role?: string;
-  employeeCode?: string;
-  isResubmit?: boolean;
-  isEdit?: boolean;
-  prevPage?: string;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams;
 type StateProps = { selfEmployeeCode: string; baseURL: string };
-export type ExitApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = {
-  currentPosition: number;
-  role: string;
-  employeeCode: string;
+export type ExitApplyProps = ApplyWizardProps<Params> & StateProps;
+type State = ApplyWizardState & {
   request: ResignRequest;
   formInfo?: ResignFormInfo;
   item?: ResignItem;
@@ -40,48 +25,26 @@ const FORM_STEP = 0;
 const SUMMARY_STEP = 1;
 
 /** Applying for an exit, one's own or an employee's through a role: the server's form, then its summary. */
-export class ExitApply extends React.Component<ExitApplyProps, State> {
+export class ExitApply extends ApplyWizard<Params, State, ExitApplyProps> {
+  override readonly settings = { testID: 'ExitApply', workflowType: 'RS', stepCount: 2, recordRoute: 'ExitRecord' };
   private readonly dates = new ExitDateRecalculation();
   private loads = 0;
 
   constructor(props: ExitApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    const role = params.role ?? SELF;
-    const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
+    const opening = applyStateOf(props);
+    const { employeeCode, role } = opening;
     this.state = {
-      currentPosition: FORM_STEP,
-      role,
-      employeeCode,
+      ...opening,
       request: { autoNo: '', recordID: '', employeeCode, employeeDisplay: '', attachmentRequestID: '', roleCode: role },
       isRoleEnabled: false,
     };
   }
 
-  override componentDidMount(): void {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: FORM_STEP });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.fetchForm(true);
-  }
-
-  override componentDidUpdate(previous: ExitApplyProps): void {
-    const params = this.params();
-    if (params === (previous.navigation.state.params ?? {})) return;
-    if (params.isEdit) {
-      this.props.navigation.setParams({ isEdit: false, currentPosition: FORM_STEP });
-      void this.fetchForm(false);
-    }
-    if (params.workflowSessionKey && params.workflowSessionKey !== this.state.request.workflowSessionKey)
-      this.setState((state) => ({ request: { ...state.request, workflowSessionKey: params.workflowSessionKey } }));
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load(_params: Params, isReload: boolean): Promise<void> {
+    // An edit from the summary reads the form again quietly, on the form's step.
+    if (isReload) this.props.navigation.setParams({ currentPosition: FORM_STEP });
+    return this.fetchForm(!isReload);
   }
 
   /** Only the latest load is applied: a slow reply for an earlier employee must not replace the chosen one's. */
@@ -108,13 +71,13 @@ export class ExitApply extends React.Component<ExitApplyProps, State> {
     });
   }
 
-  handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role && role !== this.state.role)
-      this.setState((state) => ({ role, request: { ...state.request, roleCode: role } }));
-    const chosen = employeeCode || this.props.selfEmployeeCode;
-    if (chosen === this.state.employeeCode) return;
+  protected override onRoleChosen(role: string): void {
+    this.setState((state) => ({ request: { ...state.request, roleCode: role } }));
+  }
+
+  protected override onEmployeeChosen(employeeCode: string): void {
     this.setState(
-      (state) => ({ employeeCode: chosen, request: { ...state.request, employeeCode: chosen } }),
+      (state) => ({ request: { ...state.request, employeeCode } }),
       () => void this.fetchForm(false),
     );
   }
@@ -137,31 +100,21 @@ export class ExitApply extends React.Component<ExitApplyProps, State> {
     this.moveTo(SUMMARY_STEP);
   }
 
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
-  }
-
-  handleStepPress(step: number): void {
-    if (step > this.state.currentPosition) return;
+  override handleStepPress(step: number): void {
+    // A re-submission may not change the form it was refused with.
     if (step === FORM_STEP && this.state.formInfo?.permissionFlags.canResubmit) return;
-    this.moveTo(step);
+    super.handleStepPress(step);
   }
 
-  handleBack(): void {
-    const answer = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), this.state.currentPosition);
-    if (answer === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (answer === 1) this.props.back?.();
-    else if (this.state.currentPosition > FORM_STEP) this.handleStepPress(this.state.currentPosition - 1);
-  }
-
-  async handleSend(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
-    const reply = await withFeedback(() => (isDraft ? ExitService.save(request) : ExitService.submit(request, role)));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.setState({ currentPosition: FORM_STEP });
-    this.props.navigate?.(['Detail', 'ExitRecord'], { employeeCode: request.employeeCode, isAfterSubmit: true, role });
+    await this.sendWith(() => (isDraft ? ExitService.save(request) : ExitService.submit(request, role)));
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request, role } = this.state;
+    if (isAfterSubmit) this.setState({ currentPosition: FORM_STEP });
+    this.props.navigate?.(['Detail', 'ExitRecord'], { employeeCode: request.employeeCode, isAfterSubmit, role });
   }
 
   handleSampleLetter(letterCode: string): void {
@@ -200,32 +153,10 @@ export class ExitApply extends React.Component<ExitApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="ExitApply"
-        label={TranslationUtil.label('ApplyExit')}
-        currentPosition={currentPosition}
-        stepCount={2}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              canBack={false}
-              permission={formInfo.permissionFlags}
-              workflowType="RS"
-              onSave={() => void this.handleSend(true)}
-              onSubmit={() => void this.handleSend(false)}
-              onReApply={() => void this.handleSend(false)}
-              onResubmit={() => void this.handleSend(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    const { formInfo } = this.state;
+    return this.renderWizard(
+      { label: TranslationUtil.label('ApplyExit'), children: this.renderStep() },
+      this.barOf(formInfo?.permissionFlags, { canBack: false, onBackPress: undefined }),
     );
   }
 }

@@ -130,12 +130,12 @@ describe('the meal application', () => {
     const { apply, navigate } = await renderApply([mealLine('L1', '2026-03-02')]);
     answer('/EMP/SSAttendance/MealAuthAddSave', { data: { ok: true, msg: 'Saved.' } });
     answer('/EMP/SSAttendance/MealAuthAddNew', { data: { ok: true, msg: 'Submitted.' } });
-    await act(() => apply().handleSend(true));
+    await act(() => apply().send(true));
     expect(navigate).toHaveBeenLastCalledWith(
       ['Detail', 'MealRecord'],
       expect.objectContaining({ dateStart: '2026-03-02' }),
     );
-    await act(() => apply().handleSend(false));
+    await act(() => apply().send(false));
     expect(navigate.mock.calls.at(-1)?.[1]).not.toHaveProperty('dateStart');
     expect(JSON.parse(String(sentRequests('/EMP/SSAttendance/MealAuthAddNew')[0].config.data)).pItem).toMatchObject({
       role: 'SELF',

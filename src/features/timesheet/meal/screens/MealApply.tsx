@@ -1,88 +1,34 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import MealService from '../services/MealService';
 import type { MealFormInfo, MealLine, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
 import { MealLineStep } from './mealApply/MealLineStep';
 import { MealRemarksStep } from './mealApply/MealRemarksStep';
 
-type Params = {
-  recordID?: string;
-  employeeCode?: string;
-  role?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  firstStep?: number;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string };
-export type MealApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams;
+export type MealApplyProps = ApplyWizardProps<Params>;
 
-type State = {
-  currentPosition: number;
-  employeeCode: string;
-  role: string;
-  employeeSelectionEnabled: boolean;
+type State = ApplyWizardState & {
   formInfo?: MealFormInfo;
   request?: MealRequest;
 };
 
-const STEPS = 3;
-const SUMMARY_STEP = 2;
-
 /** A meal request: its meals (each stored as it is confirmed), files and remarks, then the summary to send. */
-export class MealApply extends React.Component<MealApplyProps, State> {
+export class MealApply extends ApplyWizard<Params, State, MealApplyProps> {
+  override readonly settings = { testID: 'MealApply', workflowType: 'ME', stepCount: 3, recordRoute: 'MealRecord' };
+
   constructor(props: MealApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      currentPosition: 0,
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      employeeSelectionEnabled: false,
-    };
+    this.state = applyStateOf(props);
   }
 
-  override componentDidMount(): void {
-    const params = this.params();
-    if (params.isEdit) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
-    void this.fetchData(params);
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentDidUpdate(previous: MealApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.props.navigation.setParams({ isEdit: false });
-      void this.fetchData(params);
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey) this.handleSessionKey(key);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
+    return this.fetchData(params);
   }
 
   async fetchData(params?: Params, employeeCode = this.state.employeeCode): Promise<void> {
@@ -93,15 +39,6 @@ export class MealApply extends React.Component<MealApplyProps, State> {
     const isNew = !recordID && item.request.recordID === GUID_EMPTY;
     this.setState({ ...item, employeeCode, employeeSelectionEnabled: isNew });
     this.moveTo(0);
-  }
-
-  handleSessionKey(workflowSessionKey: string): void {
-    this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey } } : null));
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
   }
 
   handleLinesChange(recordList: MealLine[]): void {
@@ -117,31 +54,28 @@ export class MealApply extends React.Component<MealApplyProps, State> {
     this.moveTo(currentPosition + 1);
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
+  override handleBack(): void {
+    const params = this.props.navigation.state.params;
+    if (params) this.props.navigation.setParams({ currentPosition: Math.max(this.state.currentPosition - 1, 0) });
+    super.handleBack();
   }
 
-  handleBack(): void {
-    const params = this.props.navigation.state.params;
-    const { currentPosition, request } = this.state;
-    if (params) this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1 || (code === undefined && currentPosition === 0)) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else if (code === 2) {
-      this.props.navigate?.(['Detail', 'MealRecord'], {
-        isAfterSubmit: false,
-        role: request?.role || this.state.role,
-        employeeCode: request?.employeeCode ?? this.state.employeeCode,
-      });
-    } else this.moveTo(currentPosition - 1);
+  protected override stepBack(step: number): void {
+    if (step === 0) this.leave();
+    else this.moveTo(step - 1);
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request, role, employeeCode } = this.state;
+    this.props.navigate?.(['Detail', 'MealRecord'], {
+      isAfterSubmit,
+      role: request?.role || role,
+      employeeCode: request?.employeeCode ?? employeeCode,
+    });
   }
 
   /** Saved or submitted only with `ok`; a refusal shows its message and the summary stays with its lines. */
-  async handleSend(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
     const sent = { ...request, role };
@@ -197,36 +131,13 @@ export class MealApply extends React.Component<MealApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="MealApply"
-        label={TranslationUtil.label('ApplyMeal')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType="ME"
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleSend(true)}
-              onSubmit={() => void this.handleSend(false)}
-              onReApply={() => void this.handleSend(false)}
-              onResubmit={() => void this.handleSend(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    return this.renderWizard(
+      { label: TranslationUtil.label('ApplyMeal'), children: this.renderStep() },
+      this.barOf(this.state.formInfo?.permission),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(MealApply);
