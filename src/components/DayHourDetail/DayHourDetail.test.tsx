@@ -4,6 +4,7 @@ import { DialogUtil } from '../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { dayRow } from './dayRowFixture';
 import { DayHourDetail } from './DayHourDetail';
+import { stubOverlay } from '../../test/overlay';
 
 const options = [
   { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
@@ -12,8 +13,7 @@ const options = [
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -6,6 +6,7 @@ import { answer, sentRequests } from '../../test/fakeServer';
 import { dayRow } from './dayRowFixture';
 import type { DayRow } from './dayRowTypes';
 import { DayHourDetail } from './DayHourDetail';
+import { stubOverlay } from '../../test/overlay';
 
 const OT_PATH = '/Api/Attendance/OT/ValidateRecord';
 const PRE_OT_PATH = '/Api/Attendance/PreOTAuth/ValidateRecord';
@@ -46,8 +47,7 @@ async function updateFirstLine() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

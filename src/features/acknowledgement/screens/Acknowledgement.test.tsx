@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import { Acknowledgement } from './Acknowledgement';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Acknowledgement/GetAcknowledgementItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionAKApprove';
@@ -59,8 +60,7 @@ function openDetail(prevPage?: string) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
 });

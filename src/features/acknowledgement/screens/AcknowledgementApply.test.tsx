@@ -10,6 +10,7 @@ import { formReply, screenNavigation } from '../test/acknowledgementFixture';
 import { AcknowledgementApply } from './AcknowledgementApply';
 import { acknowledge } from './acknowledgementApply/applyFlows';
 import type { ApplyHost } from './acknowledgementApply/applyTypes';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Acknowledgement/GetSubmissionItem';
 const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
@@ -44,8 +45,7 @@ async function openForm(info: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

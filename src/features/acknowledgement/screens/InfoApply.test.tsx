@@ -2,11 +2,11 @@ import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import { InfoApply } from './InfoApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
 const reply = (fields: Record<string, unknown>) => ({
@@ -36,8 +36,7 @@ function openGate(params: Record<string, unknown> = {}, showPersonnelInfo = fals
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
 

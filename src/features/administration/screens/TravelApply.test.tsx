@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { segment, travelRequest } from '../test/travelFixture';
 import { TravelApply } from './TravelApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -35,8 +36,7 @@ function openWizard(clientCode: string, request: Record<string, unknown>, params
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [], sliderNoOfOption: 3 } });

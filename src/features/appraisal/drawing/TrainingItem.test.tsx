@@ -11,6 +11,7 @@ import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { FormField } from './FormField';
 import { FormHostContext } from './FormHost';
 import type { FormHost } from './FormHost';
+import { stubOverlay } from '../../../test/overlay';
 
 const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
 
@@ -59,8 +60,7 @@ function draw(field: ConfigurableFieldItem, formInfo: Record<string, unknown>, h
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

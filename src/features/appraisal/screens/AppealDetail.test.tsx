@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppealDetail } from './AppealDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppealItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAAApprove';
@@ -34,8 +35,7 @@ async function openAppeal(params: Record<string, unknown>, reply = appealReply()
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveAppealNeighbours();

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
 import { screenNavigation } from '../test/appraisalFixture';
 import { AppealRecord } from './AppealRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/Appraisal/Appraisal/GetAppealList';
 const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
@@ -24,8 +24,7 @@ const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });

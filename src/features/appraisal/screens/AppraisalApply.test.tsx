@@ -10,6 +10,7 @@ import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalApply } from './AppraisalApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -42,8 +43,7 @@ const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestI
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });

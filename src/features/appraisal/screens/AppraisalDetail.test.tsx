@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalDetail } from './AppraisalDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -49,8 +50,7 @@ async function openDetail(params: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });

@@ -16,6 +16,7 @@ import {
   screenNavigation,
 } from '../test/appraisalFixture';
 import { ConfirmationApply } from './ConfirmationApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -48,8 +49,7 @@ function openWizard(params: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });

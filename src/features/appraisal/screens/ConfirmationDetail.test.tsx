@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { confirmationReply, screenNavigation } from '../test/appraisalFixture';
 import { ConfirmationDetail } from './ConfirmationDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionACApprove';
@@ -45,8 +46,7 @@ function openDetail(prevPage = 'PendingAction') {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });

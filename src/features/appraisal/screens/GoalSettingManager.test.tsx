@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/appraisalFixture';
 import { GoalSettingManager } from './GoalSettingManager';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/Appraisal/Appraisal/GetGoalSettingManagerList';
 const rows = [
@@ -29,8 +29,7 @@ function openList() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Appraisal/Appraisal/GoalSettingManagerFormInfo', {
     data: { goalSettingManagerFieldList: [{ fieldName: 'GoalSubject', caption: 'Subject' }] },
   });

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { GoalSettingManagerDetail } from './GoalSettingManagerDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetGoalSettingManagerItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -83,8 +84,7 @@ async function openItem() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

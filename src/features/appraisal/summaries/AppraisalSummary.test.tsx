@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
+import { stubOverlay } from '../../../test/overlay';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const bodyOf = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
@@ -57,8 +58,7 @@ const titleInput = () => screen.getByTestId(`FieldInput.${TITLE}`) as HTMLInputE
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

@@ -13,6 +13,7 @@ import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/
 import { AppraisalSummary } from './AppraisalSummary';
 import { storeCompetencyValue } from './summaryEdits';
 import type { AppraisalSummaryProps } from './summaryHost';
+import { stubOverlay } from '../../../test/overlay';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const CASCADE = '/Api/Appraisal/Appraisal/UpdateCascadeRequest';
@@ -97,8 +98,7 @@ function renderPending(extra: Partial<AppraisalSummaryProps> = {}, overrides = {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

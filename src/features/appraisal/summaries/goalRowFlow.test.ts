@@ -4,6 +4,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { deleteGoalRow, employeeReferencePatch, saveGoalRow, unsendableFieldOf } from './goalRowFlow';
+import { stubOverlay } from '../../../test/overlay';
 
 const REFERENCE = 'CCCCCCCC-0000-4000-8000-000000000006';
 const fields: ConfigurableFieldItem[] = [
@@ -15,8 +16,7 @@ const LOOKUP = 'EMP/SSAppraisal/EmployeeListReferenceSetValue';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
 import { managerAppraisalDataOf, repopulateGoalFieldItems, sequenceDeletedOf } from './managerGoalFlow';
+import { stubOverlay } from '../../../test/overlay';
 
 const UPDATE = 'EMP/SSAppraisal/GoalSettingManagerItemListUpdate';
 const sent = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as UnknownRecord;
@@ -50,8 +51,7 @@ describe('what the manager calls are sent', () => {
 describe('a manager summary', () => {
   beforeEach(async () => {
     await startClientStore(SIGNED_IN);
-    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    stubOverlay();
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   });

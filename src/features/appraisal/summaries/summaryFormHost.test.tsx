@@ -3,12 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { SECTION, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
+import { stubOverlay } from '../../../test/overlay';
 
 const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
 const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'Y', mgrInsert: 'Y', isReadonly: 'N' };
@@ -52,8 +52,7 @@ function renderWithItems(prevPage: string) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   serveAppealNeighbours();
 });
 afterEach(() => vi.restoreAllMocks());

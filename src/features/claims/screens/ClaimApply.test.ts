@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { claimWith, travelForm } from '../test/claimFixture';
 import { ClaimApply } from './ClaimApply';
 import type { ClaimApplyProps } from './ClaimApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const SUBMIT = '/EMP/SSClaim/ClaimRecordSubmit';
 const SAVE = '/EMP/SSClaim/ClaimRecordSave';
@@ -54,8 +55,7 @@ const bodies = (path: string) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
 import { ClaimDetail } from './ClaimDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -46,8 +47,7 @@ const buttons = () =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/ClaimStatus/Summary', { data: { showBalance: true, statusList: [] } });

@@ -8,6 +8,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimGroupTravel } from './ClaimGroupTravel';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/ClaimRequest/GetClaimGroupTravelList';
 const SAVE = '/Api/ClaimRequest/ClaimGroupTravelUpdate';
@@ -34,8 +35,7 @@ function openList(params: Partial<PeopleParams> = {}, rows: unknown[] = []) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

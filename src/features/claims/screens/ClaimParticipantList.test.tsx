@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimParticipantList } from './ClaimParticipantList';
+import { stubOverlay } from '../../../test/overlay';
 
 const saved = { recordID: 'P1', type: 'E', employeeCode: '', employeeName: 'Mr Tan', company: 'Acme', remarks: '' };
 
@@ -39,8 +40,7 @@ const valueOf = (id: string) => screen.getByTestId(id).getAttribute('value');
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ClaimRecord } from './ClaimRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/ClaimRequest';
 const row = (claimCode: string, claimAmount: number) => ({
@@ -37,8 +38,7 @@ async function openRecord(filterType: number) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -8,11 +8,11 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ClaimStatus } from './ClaimStatus';
+import { stubOverlay } from '../../../test/overlay';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

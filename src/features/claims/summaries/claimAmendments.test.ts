@@ -7,6 +7,7 @@ import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
+import { stubOverlay } from '../../../test/overlay';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -175,8 +176,7 @@ describe('what an approver’s change sets off', () => {
     { os: 'ios', isOverlaid: false },
   ] as const)('on $os the overlay shows while the formulas answer: $isOverlaid', async ({ os, isOverlaid }) => {
     installPlatform({ os });
-    const showLoading = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    const { showLoading } = stubOverlay();
     answer('/Api/ClaimRequest/FormulaValues', { data: [] });
     const { editor } = amend(claimWith({ recordID: 'D1' }), travelForm({ recordFieldsInFormula: ['Remarks'] }));
     editor.changeReceipt('remarks', 'taxi', 'Text');

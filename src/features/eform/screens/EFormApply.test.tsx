@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation } from '../test/eformFixture';
 import { EFormApply } from './EFormApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
@@ -41,8 +42,7 @@ const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });

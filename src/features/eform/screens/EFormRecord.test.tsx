@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/eformFixture';
 import { EFormRecord } from './EFormRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/EForm/GetEFormList';
 const row = (recordID: string, dateSubmit: string, approvalStatus = 'PA') => ({
@@ -31,8 +31,7 @@ function renderRecord(params?: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('Api/EForm/GetYearVNList', { data: [{ value: '2026', name: '2026' }] });
 });
 afterEach(() => vi.restoreAllMocks());

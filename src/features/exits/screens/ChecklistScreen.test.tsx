@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { ChecklistScreen } from './checklist/ChecklistScreen';
+import { stubOverlay } from '../../../test/overlay';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -44,8 +45,7 @@ async function openChecklist(prevPage: string, formInfo = checklistFormInfo({ pe
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
 import { letterActions } from './contract/letterActions';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Contract/GetContractItem';
 const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
@@ -45,8 +46,7 @@ async function openContract(prevPage: string, settings: Record<string, unknown> 
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

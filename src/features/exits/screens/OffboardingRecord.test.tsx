@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/exitsFixture';
 import { OffboardingRecord } from './OffboardingRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -20,8 +21,7 @@ const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => (
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   serveRoles(['SELF']);
 });
 afterEach(() => {

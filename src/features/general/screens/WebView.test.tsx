@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SELECTION_BLOCKING_SCRIPT } from '../../../components';
-import { DialogUtil } from '../../../core/utils';
 import { startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
@@ -9,6 +8,7 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { screenNavigation } from '../test/generalFixture';
 import { UdeskWebView } from './UdeskWebView';
 import { WebView } from './WebView';
+import { stubOverlay } from '../../../test/overlay';
 
 let webView: FakeWebView;
 
@@ -35,8 +35,7 @@ describe('WebView', () => {
 
 describe('UdeskWebView', () => {
   it('covers the loading with the overlay and sends the cookie only to the HR server', () => {
-    const show = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    const dismiss = vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    const { showLoading: show, dismissLoading: dismiss } = stubOverlay();
     const chat = 'https://chat.example.net/im?c=1&language=en-GB';
     render(
       <UdeskWebView

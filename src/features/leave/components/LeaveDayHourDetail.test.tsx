@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { dayRow } from '../test/leaveFixture';
 import { LeaveDayHourDetail } from './LeaveDayHourDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const options = [
   { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
@@ -13,8 +14,7 @@ const options = [
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
+import { stubOverlay } from '../../../test/overlay';
 
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
@@ -35,8 +36,7 @@ const CHOSEN = { employeeCode: 'E0001', leaveCode: 'MED', leaveDisplay: 'Sick Le
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Leave', { data: [{ value: 'ANL', name: 'Annual Leave', balance: 12.5, unitType: 'D' }] });
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });

@@ -6,6 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const item = (permission: Record<string, boolean> = { canApproveAndReject: true }) => ({
   data: {
@@ -54,8 +55,7 @@ function renderDetail(params: Record<string, unknown> = { prevPage: 'PendingActi
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -10,6 +10,7 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fake
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveRecord } from './LeaveRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const request = (recordID: string) => ({
   recordID,
@@ -42,8 +43,7 @@ function renderRecords(params: Record<string, unknown> = {}, Wrap: ComponentType
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/LeaveRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   serveRoles(['SELF']);

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveStatus } from './LeaveStatus';
+import { stubOverlay } from '../../../test/overlay';
 
 function renderStatus() {
   const ref = createRef<LeaveStatus>();
@@ -30,8 +30,7 @@ const yearQueries = () => sentRequests('/Api/Leave/Status/Year').map((sent) => s
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Leave/Status/Year', { data: [{ value: 'ACTIVE', name: 'Active Period' }] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   answer('/Api/Leave/Status/FillingNotes', { data: {} });

@@ -5,14 +5,14 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveStatusBalanceCNCCL2Detail } from './LeaveStatusBalanceCNCCL2Detail';
+import { stubOverlay } from '../../../test/overlay';
 
 const UPDATE = '/Api/Leave/Status/LeaveStatusCNCCLUpdate';
 const RELOAD = '/Api/Leave/Status/GetLeaveCNCCL2List';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer(RELOAD, { data: { ok: true, list: [] } });

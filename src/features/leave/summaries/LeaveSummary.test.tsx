@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { formInfo, leaveRequest } from '../test/leaveFixture';
 import { LeaveSummary } from './LeaveSummary';
+import { stubOverlay } from '../../../test/overlay';
 
 const EMPLOYEE_FIELDS = [
   { caption: 'Department', defaultValue: 'Finance' },
@@ -24,8 +25,7 @@ function draw(prevPage: string, fields: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Leave/Status/Year', { data: [] });
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });

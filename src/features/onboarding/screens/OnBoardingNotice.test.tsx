@@ -10,6 +10,7 @@ import { screenNavigation } from '../test/onboardingFixture';
 import { OnBoardingNotice } from './OnBoardingNotice';
 import { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
+import { stubOverlay } from '../../../test/overlay';
 
 const FIND_ALL = 'Api/OnboardingNotice/FindAll';
 const TYPES = [
@@ -21,8 +22,7 @@ const typesAsked = () =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/OnboardingNotice/GetEntranceType', { data: TYPES });
 });

@@ -11,6 +11,7 @@ import { GUID_EMPTY, formInfoReply, joinRequestReply, screenNavigation, setting 
 import * as actions from './onboardingForm/formActions';
 import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/PreOnboarding/GetItem';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -57,8 +58,7 @@ async function openForm(params: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);

@@ -9,6 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { otLine, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const SUBMIT = '/Api/Attendance/OT';
 
@@ -34,8 +35,7 @@ async function openApply(clientCode = 'DEMO') {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../test/overtimeFixture';
 import { OTDetail } from './OTDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -38,8 +39,7 @@ const pendingPermission = { formInfo: { permission: { canApproveAndReject: true 
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });

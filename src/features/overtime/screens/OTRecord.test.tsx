@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const PERIODS = [
   { value: '2026-02', name: 'February 2026' },
@@ -46,8 +46,7 @@ const lastHeaderParams = (setParams: ReturnType<typeof vi.fn>) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Attendance/Year', { data: PERIODS });
   serveRoles(['SELF']);
 });

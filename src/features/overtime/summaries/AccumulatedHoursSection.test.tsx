@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { otLine } from '../test/overtimeFixture';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
+import { stubOverlay } from '../../../test/overlay';
 
 const ACCUMULATED = '/Api/Attendance/OT/GetOTAuthAccumulative';
 const request = {
@@ -16,8 +16,7 @@ const request = {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer(ACCUMULATED, { data: { ytdOTApprovedTotal: 12, ytdPendingTotal: 3, ytdGrandTotal: 15 } });
 });
 

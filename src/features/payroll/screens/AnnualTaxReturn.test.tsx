@@ -7,6 +7,7 @@ import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/reque
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
+import { stubOverlay } from '../../../test/overlay';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
@@ -36,8 +37,7 @@ function open(clientCode = 'demo', country = 'HK') {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/AnnualTaxReturn/GetFormInfo2', {
     data: encryptedFormInfo({

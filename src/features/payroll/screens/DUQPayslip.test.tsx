@@ -7,6 +7,7 @@ import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/reque
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
+import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -44,8 +45,7 @@ function open() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bonusValueOf } from '../services/EmployeeBonusService';
 import { screenNavigation } from '../test/payrollFixture';
 import { EmployeeBonus } from './EmployeeBonus';
+import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
@@ -28,8 +29,7 @@ function open() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/EmployeeBonus/GetBonusPeriodVNList', {
     data: [

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
 import { screenNavigation } from '../test/payrollFixture';
 import { IncomeTax } from './IncomeTax';
+import { stubOverlay } from '../../../test/overlay';
 
 const RUNS = [
   { value: 'PR12', name: 'December' },
@@ -33,8 +34,7 @@ function open() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/IncomeTax/GetItem', {
     data: {

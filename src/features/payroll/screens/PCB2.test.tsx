@@ -8,6 +8,7 @@ import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/reque
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, YEARS } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
+import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const PATH = '/Api/PCB2/PreviewDownload';
@@ -39,8 +40,7 @@ const serveForm = (fields: Record<string, unknown> = {}) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
 import { screenNavigation } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = {
   autoNo: 3001,
@@ -42,8 +43,7 @@ function open(params: { recordID?: string; prevPage?: string }, downloadEnable =
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/PayrollApply/GetPayrollApplyItem', { data: ITEM });

@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
+import { stubOverlay } from '../../../test/overlay';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -56,8 +57,7 @@ async function submitPassword(password: string) {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

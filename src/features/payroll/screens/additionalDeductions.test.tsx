@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -30,8 +31,7 @@ function openDetail(params: { recordID?: string }) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

@@ -10,6 +10,7 @@ import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
 import { screenNavigation } from '../test/payrollFixture';
 import { EmployeePFLedger } from './EmployeePFLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
+import { stubOverlay } from '../../../test/overlay';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
 const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
@@ -49,8 +50,7 @@ function openLedger() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

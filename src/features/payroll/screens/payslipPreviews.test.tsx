@@ -13,14 +13,14 @@ import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixt
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
+import { stubOverlay } from '../../../test/overlay';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 let webView: FakeWebView;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});

@@ -11,6 +11,7 @@ import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
+import { stubOverlay } from '../../../test/overlay';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
@@ -59,8 +60,7 @@ const MEMBERS = [
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });

@@ -14,6 +14,7 @@ import type { ThaiForm } from '../services/ThaiFormService';
 import { POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
+import { stubOverlay } from '../../../test/overlay';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
@@ -56,8 +57,7 @@ function serveForm(form: ThaiForm, fields: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
 import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
+import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const CHOICES = [
@@ -43,8 +44,7 @@ function open(form: YearForm) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
 });

@@ -10,6 +10,7 @@ import { recordCardOrders } from '../../../test/drawings';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/personnelFixture';
 import { ChangeRecord } from './ChangeRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/DataChange/GetList';
 const row = (recordID: string, screenName: string) => ({
@@ -45,8 +46,7 @@ function openList(params: Record<string, unknown> = {}, Around: ComponentType<{ 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF', 'MGR'], ['E0002']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataChange } from './PersonalDataChange';
+import { stubOverlay } from '../../../test/overlay';
 
 const SAVE = '/EMP/SSPersonnel/PersonalDataSave';
 const LOG = '/EMP/SSPersonnel/PDAddActivitySPD';
@@ -43,8 +44,7 @@ const formField = (index: number, name: string) => (sentRequests(SAVE)[index].co
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/DataChange/GetPDItem', { data: pdItemReply() });

@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataDetail } from './PersonalDataDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/DataChange/GetPDItem';
 const OWNER_AND_APPROVER = { canApproveAndReject: true, canWithdraw: true, canDelete: true, canSubmit: true };
@@ -47,8 +48,7 @@ const buttons = () =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

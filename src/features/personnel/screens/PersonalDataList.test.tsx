@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation, serveRoles } from '../test/personnelFixture';
 import { PersonalDataList } from './PersonalDataList';
+import { stubOverlay } from '../../../test/overlay';
 
 const TABS = '/Api/DataChange/Tab';
 
@@ -31,8 +32,7 @@ function openList() {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer(TABS, {
     data: [

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { formInfoOf } from '../services/types';
 import { SubRecordSummaryButton, hasSubRecordSummary } from './SubRecordSummaryButton';
+import { stubOverlay } from '../../../test/overlay';
 
 const formInfo = formInfoOf({
   hasWritableFields: true,
@@ -15,8 +15,7 @@ const formInfo = formInfoOf({
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { CalendarSetting } from './CalendarSetting';
+import { stubOverlay } from '../../../test/overlay';
 
 const STORED: StoredSetting = {
   employeeCode: 'E0001',
@@ -28,8 +29,7 @@ let device: Platform;
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   device = installPlatform();
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/CalendarSyncSetting/FirstTimeSync', { data: true });

@@ -13,6 +13,7 @@ import { screenNavigation } from '../test/settingsFixture';
 import { BeaconScanner } from './BeaconScanner';
 import { FaceRecognitionSetting } from './FaceRecognitionSetting';
 import { SSIDSetupSetting } from './SSIDSetupSetting';
+import { stubOverlay } from '../../../test/overlay';
 
 const FACES = '/Api/FaceRecognition/GetFaceRecognition';
 const ADD = '/Api/FaceRecognition/AddFaceRecognition';
@@ -20,8 +21,7 @@ const DELETE = '/Api/FaceRecognition/DeleteFaceRecognition';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { Platform } from '../../../platform';
@@ -8,13 +7,13 @@ import { answer } from '../../../test/fakeServer';
 import { Settings } from '../screens/Settings';
 import type { SettingsProps } from '../screens/Settings';
 import { AMY, screenNavigation } from './settingsFixture';
+import { stubOverlay } from '../../../test/overlay';
 
 /** A signed-in Android phone with the overlay stubbed and the server's answers the settings screen asks on opening. */
 export async function startSettingsScreen(): Promise<Platform> {
   await startClientStore(SIGNED_IN);
   const device = installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
   answer('/Api/Application/SetupSSIDEnabled', { data: false });
   answer('/Api/Application/AuditActivity', { data: { ok: true } });

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetApply } from './TimesheetApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Attendance/Timesheet/GetItem';
 const SUBMIT = '/EMP/SSAttendance/TimesheetUpdate';
@@ -39,8 +40,7 @@ beforeEach(async () => {
   answer('Api/Attendance/Timesheet/GetPeriodVNList', { data: [{ value: '2026-03', name: 'March 2026' }] });
   answer('/Api/TimepickerPolicy', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

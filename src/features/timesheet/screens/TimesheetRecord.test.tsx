@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetRecord } from './TimesheetRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/Attendance/Timesheet/GetList';
 const DISPLAY = 'Api/Attendance/Timesheet/GetTimesheetFilterDisplay';
@@ -60,8 +61,7 @@ beforeEach(async () => {
     data: { timesheetFilterDisplay: '1', periodStart: '2026-01', periodEnd: '2026-03', periodVNList: [] },
   });
   answer(LIST, { data: [row('1'), row('2', { approvalStatus: 'A', dateSubmit: '2026-03-09T10:00:00' })] });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

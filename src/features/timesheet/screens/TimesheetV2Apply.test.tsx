@@ -9,6 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
 const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
@@ -85,8 +86,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

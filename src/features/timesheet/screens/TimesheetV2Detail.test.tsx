@@ -10,6 +10,7 @@ import TimesheetDetailService from '../services/TimesheetDetailService';
 import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
 const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
@@ -82,8 +83,7 @@ async function openDetail(params: Record<string, unknown>, reply: unknown = v2Re
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

@@ -7,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const BASE = '/Api/Training/CourseAcknowledgement';
 const COUNTS = '/Api/Workflow/PendingApproval/PendingTrainingCount';
@@ -48,8 +49,7 @@ beforeEach(async () => {
   });
   for (const code of ['LO', 'PT', 'JA'])
     answer(`${BASE}/${code}Detail`, { data: { ok: true, recordList: [row(`${code}1`, `${code} row`)] } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

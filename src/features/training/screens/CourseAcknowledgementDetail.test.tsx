@@ -7,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/trainingFixture';
 import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
 const item = {
@@ -38,8 +39,7 @@ function renderDetail(prevPage: string) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer(ITEM, { data: item });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

@@ -7,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { courseRequestItem, screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseRequestApply } from './CourseRequestApply';
+import { stubOverlay } from '../../../test/overlay';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
@@ -37,8 +38,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
   answer('/Api/Training/CourseRequest/GetItem', { data: courseRequestItem() });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

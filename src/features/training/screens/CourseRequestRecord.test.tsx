@@ -8,6 +8,7 @@ import { recordCardOrders } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseRequestRecord } from './CourseRequestRecord';
+import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, approvalStatus: string, courseDisplay: string) => ({
   recordID,
@@ -19,8 +20,7 @@ const LIST = '/Api/Training/CourseRequest/GetListMOBV2';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   serveRoles(['SELF']);
   // The server sends a rejected request before an approved one; the list sorts by approval status.
   answer(LIST, {

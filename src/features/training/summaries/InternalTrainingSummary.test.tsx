@@ -7,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { InternalTrainingView } from '../services/internalTrainingRules';
 import { InternalTrainingSummary } from './InternalTrainingSummary';
+import { stubOverlay } from '../../../test/overlay';
 
 const ABSENT = '/EMP/SSTraining/SubmitTrainingAbsentRequestForApproval';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -42,8 +43,7 @@ function renderSummary(view: Partial<InternalTrainingView> = {}, onAbsentApply =
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: {} });

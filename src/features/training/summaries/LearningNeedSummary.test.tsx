@@ -7,6 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { LearningNeedSummary } from './LearningNeedSummary';
 import type { LearningNeedSummaryProps } from './LearningNeedSummary';
+import { stubOverlay } from '../../../test/overlay';
 
 const SAVE = 'EMP/SSTraining/LearningNeedRecordUpdateStatus';
 const RECORDS = 'Api/Training/LearningNeed/GetLearningNeedTrainingRecord';
@@ -41,8 +42,7 @@ function renderSummary(props: Partial<LearningNeedSummaryProps> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: {} });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { decisionActions } from './detailActions';
+import { stubOverlay } from '../../../test/overlay';
 
 beforeEach(() => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { answer, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { answer, sentRequests } from '../../../test/fakeServer';
 import { formInfoReply, overtime, renderInStore, screenNavigation } from '../test/workflowFixture';
 import { ApprovalHistory } from './ApprovalHistory';
+import { stubOverlay } from '../../../test/overlay';
 
 const PENDING = '/Api/Workflow/PendingApproval';
 const PAGE = `${PENDING}/GetListV2`;
@@ -48,14 +48,10 @@ async function chooseType(name: string) {
 }
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ApprovalHistory', () => {
   it('hands the header its status filter and sort keys, and asks for no page before a type is chosen', async () => {

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { EventUtil } from '../../../core/utils';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { delegation, renderList } from '../test/delegationFixture';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/Workflow/Delegate/FindAll';
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
 afterEach(() => {
-  resetFakeServer();
   EventUtil.clear();
   vi.restoreAllMocks();
 });

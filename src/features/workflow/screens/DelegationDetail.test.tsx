@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { DateTimeUtil, DialogUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { delegation, itemReply, newItemReply, renderDetail } from '../test/delegationFixture';
+import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/Workflow/Delegate/GetItem';
 const SAVE = '/Api/Workflow/Delegate/UpdateDelegation';
@@ -18,15 +19,13 @@ let error: ReturnType<typeof vi.spyOn>;
 let success: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
   error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  resetFakeServer();
   EventUtil.clear();
   vi.restoreAllMocks();
 });

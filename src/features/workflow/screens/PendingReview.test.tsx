@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, screenNavigation } from '../test/workflowFixture';
 import { PendingReview } from './PendingReview';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/Workflow/PendingReview/GetDailyReviewList';
 const entries = [
@@ -21,12 +22,10 @@ async function renderReview() {
 }
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
 afterEach(() => {
-  resetFakeServer();
   EventUtil.clear();
   vi.restoreAllMocks();
 });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import { Tasks } from './Tasks';
+import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/Workflow/PendingApproval';
 const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
@@ -39,12 +40,10 @@ async function renderTasks() {
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
 afterEach(() => {
-  resetFakeServer();
   EventUtil.clear();
   vi.restoreAllMocks();
 });

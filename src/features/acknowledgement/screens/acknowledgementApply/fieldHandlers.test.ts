@@ -7,6 +7,7 @@ import { initialApplyState } from './applyTypes';
 import type { ApplyHost, ApplyState } from './applyTypes';
 import { handleOnValueChange } from './fieldHandlers';
 import { validateTaiwanID } from './taiwanID';
+import { stubOverlay } from '../../../../test/overlay';
 
 const BRANCHES = 'Api/OnboardingNotice/GetBankBranchVNList';
 const TAIWAN = 'EMP/SSPersonnel/ValidateTaiwanID';
@@ -48,8 +49,7 @@ function hostOn(record: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
 });

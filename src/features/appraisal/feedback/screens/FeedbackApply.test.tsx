@@ -8,6 +8,7 @@ import { installPlatform } from '../../../../platform';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
 import { FeedbackApply } from './FeedbackApply';
+import { stubOverlay } from '../../../../test/overlay';
 
 const UPDATE = '/Api/Appraisal/Appraisal/FeedbackApplyCompetencyUpdate';
 const DELETE = 'EMP/SSAppraisal/FeedbackApplyDelete';
@@ -47,8 +48,7 @@ const ratingOf = (label: string) => screen.getByRole('radio', { name: label });
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveFeedbackItem();

@@ -9,6 +9,7 @@ import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { readFeedbackRequestItem } from '../services/types';
 import type { FeedbackRequestRecord } from '../services/types';
 import { ProviderEntries } from './ProviderEntries';
+import { stubOverlay } from '../../../../test/overlay';
 
 const SAVE = 'Api/Appraisal/Appraisal/FeedbackRequestProviderSave';
 const { formInfo, request } = readFeedbackRequestItem({
@@ -38,8 +39,7 @@ function Host() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -6,6 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { TITLE, WEIGHT, goalSettingReply } from '../../test/appraisalFixture';
 import { ManagerGoalDialog, managerGoalFieldsOf } from './ManagerGoalDialog';
+import { stubOverlay } from '../../../../test/overlay';
 
 const COPY = '/EMP/SSAppraisal/CopyManagerGoal';
 const managerGoals = [
@@ -40,8 +41,7 @@ const sentField = (name: string) => (sentRequests(COPY)[0]?.config.data as FormD
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -4,14 +4,14 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { decideDetail, readDetail } from './detailFeedback';
+import { stubOverlay } from '../../../../test/overlay';
 
 const PATH = '/Api/Attendance/MonthlyApplication';
 const DECIDE = '/EMP/SSWorkflow/PAMLApprove';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

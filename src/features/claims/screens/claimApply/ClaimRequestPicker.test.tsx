@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const LEAVE_LIST = '/Api/ClaimRequest/GetLeaveRequestList';
 const RANGE = '/EMP/SSClaim/GetMinMaxLeaveDate';
@@ -24,8 +25,7 @@ const form = travelForm({
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/ClaimRequest/FormulaValues', { data: [] });
   answer(LEAVE_LIST, {

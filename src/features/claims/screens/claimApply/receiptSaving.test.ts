@@ -7,6 +7,7 @@ import type { ClaimItem, ClaimRequest } from '../../services/types';
 import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
+import { stubOverlay } from '../../../../test/overlay';
 
 const SAVE = '/EMP/SSClaim/ClaimRecordSave';
 const ITEM = '/Api/ClaimRequest/GetItem';
@@ -31,8 +32,7 @@ const reloadedItem = { formInfo: {}, request: { recordID: 'C1', details: [{ reco
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import { Inbox } from './Inbox';
 import { selectAll, toggleItem } from './inboxSelection';
@@ -63,10 +63,7 @@ beforeEach(() => {
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the inbox filters', () => {
   it('applies the read status and the request type, replacing the list, and resets both to all', async () => {

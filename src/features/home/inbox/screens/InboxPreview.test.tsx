@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import { toNotificationItem, WorkflowUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { InboxPreview } from './InboxPreview';
 
@@ -17,10 +17,7 @@ beforeEach(async () => {
   watchDialogs();
 });
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const notice = (fields: Record<string, unknown>) =>
   toNotificationItem({

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { CarryForwardApply } from './CarryForwardApply';
+import { stubOverlay } from '../../../../test/overlay';
 
 const LEAVES = '/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
@@ -24,14 +25,10 @@ function navigation(): ScreenNavigation {
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function toSummary() {
   const store = await startClientStore({

@@ -2,17 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { readFormInfo } from '../../sideRequests/services/sideTypes';
 import { emptyCFForm } from '../services/cfTypes';
 import { CarryForwardSummary, attachmentRights } from './CarryForwardSummary';
 
 const ROUTE = '/Api/Request/Approval';
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function draw(clientCode: string, fields: Record<string, unknown> = {}, recordID = 'R1') {
   await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });

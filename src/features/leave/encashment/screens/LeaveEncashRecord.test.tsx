@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
-import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { LeaveEncashRecord } from './LeaveEncashRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const LIST = '/Api/ANLLeaveEncash/LERecordList';
 const YEARS = '/Api/ANLLeaveEncash/RefreshLEYear';
@@ -28,14 +28,10 @@ const paramsOf = (path: string) =>
 
 beforeEach(() => {
   installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 // A manager who walked down to E0001's staff on an earlier screen: the selection resumes there and reports it.
 async function renderWalkedDown() {

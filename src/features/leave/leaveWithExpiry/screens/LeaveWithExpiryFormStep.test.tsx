@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, releaseHeld, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { emptyLWForm } from '../services/lweTypes';
 import { LeaveWithExpiryFormStep } from './LeaveWithExpiryFormStep';
 
 const EXPIRY = '/EMP/SSLeave/CalculateLeaveDateExpiry';
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function draw(fields: Record<string, unknown> = {}, clientCode = 'DEMO') {
   await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });

@@ -2,13 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { setWorkflowLookups } from '../../../../components/Badge';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer } from '../../../../test/fakeServer';
+import { answer } from '../../../../test/fakeServer';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
 import { LeaveWithExpirySummary } from './LeaveWithExpirySummary';
 
 afterEach(() => {
   setWorkflowLookups();
-  resetFakeServer();
   vi.restoreAllMocks();
 });
 

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, releaseHeld, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import { LeaveDatesStep } from './LeaveDatesStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leaveRequest>[0] = {}, country = 'HK') {
   const ref = createRef<LeaveDatesStep>();
@@ -32,14 +33,12 @@ const body = (path: string, index = 0) =>
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-12-01T09:00:00') });
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Calendar', { data: [] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetFakeServer();
   vi.restoreAllMocks();
 });
 

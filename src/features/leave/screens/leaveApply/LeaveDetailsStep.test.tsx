@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import { LeaveDetailsStep } from './LeaveDetailsStep';
 
@@ -30,10 +30,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the leave details step', () => {
   it('takes the CC employees ticked in the employee list, their codes joined', async () => {

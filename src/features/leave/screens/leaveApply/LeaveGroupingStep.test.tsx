@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { leaveRequest, screenNavigation } from '../../test/leaveFixture';
 import { LeaveApply } from '../LeaveApply';
 import { LeaveGroupingStep } from './LeaveGroupingStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const GROUPINGS = [
   { value: 'PAID', name: 'Paid Leave', balance: 26.5, balanceDisplay: '26.5', unitType: 'D' },
@@ -26,14 +26,10 @@ const press = (element: HTMLElement) => act(() => void fireEvent.click(element))
 let store: Awaited<ReturnType<typeof startClientStore>>;
 beforeEach(async () => {
   store = await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
 });
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the leave grouping step', () => {
   function renderStep(list?: typeof LIST) {

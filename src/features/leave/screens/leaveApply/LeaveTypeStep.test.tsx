@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { leaveRequest } from '../../test/leaveFixture';
 import { LeaveTypeStep } from './LeaveTypeStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
 const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
@@ -26,8 +27,7 @@ let store: Awaited<ReturnType<typeof startClientStore>>;
 beforeEach(async () => {
   store = await startClientStore(SIGNED_IN);
   installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer(ROLES, {
     data: {
@@ -48,10 +48,7 @@ beforeEach(async () => {
   answer(LIST, { data: OWN_TYPES });
   answer(NOTE, { data: { bottomFillingNote: '<p>Apply five working days ahead.</p>' } });
 });
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 function renderStep(fields: { typeOfLeave?: string; clientCode?: string } = {}) {
   const onNextPress = vi.fn();

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import DateRuleFlow from './dateRuleFlow';
 import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
+import { stubOverlay } from '../../../../test/overlay';
 
 /** A host that keeps the step's state as the step would. */
 function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> = {}, country = 'HK') {
@@ -39,14 +40,10 @@ const info = (host: DateRuleHost): LeaveFormInfo => host.current().formInfo;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('end dates the server sets', () => {
   it.each([

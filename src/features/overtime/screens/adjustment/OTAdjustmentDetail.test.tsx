@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAdjustmentDetail } from './OTAdjustmentDetail';
+import { stubOverlay } from '../../../../test/overlay';
 
 function renderDetail(prevPage: string) {
   render(
@@ -21,8 +21,7 @@ function renderDetail(prevPage: string) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
   answer('/Api/OTAdjustment/GetOTAdjustmentItem', {
     data: { otAdjRequest: { autoNo: 1007, employeeCode: 'E0001', approvalStatus: 'PA', otAdjustmentRecord: [] } },

@@ -6,6 +6,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const AMOUNT = '/EMP/SSAttendance/GetOTAllowanceAmount';
 const request = {
@@ -26,8 +27,7 @@ function renderStep() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

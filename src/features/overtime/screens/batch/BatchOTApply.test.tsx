@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest } from '../../test/batchOvertimeFixture';
 import { screenNavigation, serveRoles } from '../../test/overtimeFixture';
 import { BatchOTApply } from './BatchOTApply';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ITEM = '/Api/BatchOTAuth/GetItem';
 const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
@@ -35,8 +36,7 @@ function renderWizard(params: Record<string, unknown> = {}) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['MGR'], ['E0001']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: null });

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { batchLine } from '../../test/batchOvertimeFixture';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTDetail } from './BatchOTDetail';
+import { stubOverlay } from '../../../../test/overlay';
 
 const UPDATE = '/Api/BatchOTAuth/BatchOTAuthUpdate';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -45,8 +46,7 @@ async function openDetail(lines: Array<Record<string, unknown>>, prevPage = 'Pen
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

@@ -10,6 +10,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest, linesReply } from '../../test/batchOvertimeFixture';
 import { serveRoles } from '../../test/overtimeFixture';
 import { BatchOTLineList } from './BatchOTLineList';
+import { stubOverlay } from '../../../../test/overlay';
 
 const APPEND = '/Api/BatchOTAuth/Append';
 const GUID = '/ADM/VIZaz/GetGuid';
@@ -57,8 +58,7 @@ beforeEach(async () => {
   serveRoles(['MGR'], ['E0001', 'E0002']);
   answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null, defaultOTCompensationCode: 'PAY' } });
   answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: false } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

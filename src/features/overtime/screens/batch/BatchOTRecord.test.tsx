@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otRow, screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTRecord } from './BatchOTRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/BatchOTAuth/GetBatchOTAuthList';
 const months = (count: number) =>
@@ -27,8 +27,7 @@ function renderRecords(params: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer(ROWS, { data: [otRow('1', { approvalStatus: 'PA' }), otRow('2', { approvalStatus: 'A' })] });
 });
 afterEach(() => vi.restoreAllMocks());

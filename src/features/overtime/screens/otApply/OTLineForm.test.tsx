@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
 import { newOTLine } from '../../services/otApplyRules';
 import { OTLineForm } from './OTLineForm';
+import { stubOverlay } from '../../../../test/overlay';
 
 const types = [
   { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
@@ -37,8 +37,7 @@ function renderForm(formInfo: Record<string, unknown>, fields: Record<string, un
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Attendance/OTDialogFormInfo', { data: DAY });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -11,6 +11,7 @@ import { emptyOTRequest, newOTLine } from '../../services/otApplyRules';
 import { serveRoles } from '../../test/overtimeFixture';
 import { OTLineList } from './OTLineList';
 import type { OTLineListProps } from './OTLineList';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
 const entry = (fields: Record<string, unknown> = {}) => ({
@@ -54,8 +55,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -7,6 +7,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { PreOTAuthPicker } from './PreOTAuthPicker';
+import { stubOverlay } from '../../../../test/overlay';
 
 const VALID = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
 const option = (value: string) => ({ value, name: `Authorisation ${value}`, display: value });
@@ -44,8 +45,7 @@ async function openPicker(start: Fields) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otLine } from '../../test/overtimeFixture';
 import { PreOTImportDialog } from './PreOTImportDialog';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CREATE = '/Api/Attendance/OT/CreateOTAuthRecords';
 const option = (value: string) => ({ value, name: value, display: value });
@@ -33,8 +34,7 @@ function renderImport() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -9,6 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, serveRoles } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
+import { stubOverlay } from '../../../../test/overlay';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
@@ -38,8 +39,7 @@ async function openApply(params: Record<string, unknown> = {}) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });

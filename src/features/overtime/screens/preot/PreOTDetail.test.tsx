@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../../test/overtimeFixture';
 import { PreOTDetail } from './PreOTDetail';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
@@ -41,8 +42,7 @@ async function openDetail(reply: unknown, params: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });

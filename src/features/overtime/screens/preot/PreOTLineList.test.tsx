@@ -11,6 +11,7 @@ import { newOTLine } from '../../services/otApplyRules';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
 import { otLine, serveRoles } from '../../test/overtimeFixture';
 import { PreOTLineList } from './PreOTLineList';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -55,8 +56,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], request: Record
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -12,6 +12,7 @@ import { allowanceFormOf } from '../services/allowanceTypes';
 import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -33,8 +34,7 @@ const stored = {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });

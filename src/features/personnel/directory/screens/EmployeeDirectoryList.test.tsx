@@ -8,6 +8,7 @@ import type { FakeDeepLinks } from '../../../../platform/deepLinks/fake';
 import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
 import { answer } from '../../../../test/fakeServer';
 import { EmployeeDirectoryList } from './EmployeeDirectoryList';
+import { stubOverlay } from '../../../../test/overlay';
 
 const entry = (code: string, name: string, detail: Record<string, unknown> = {}) => ({
   employeeCode: code,
@@ -40,8 +41,7 @@ function setUp(os: 'android' | 'ios', installed: string[] = []) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -1,12 +1,13 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, OrientationUtil } from '../../../../core/utils';
+import { OrientationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer } from '../../../../test/fakeServer';
 import { Employee, tabRightsOf } from './Employee';
 import { OrgChart } from './OrgChart';
+import { stubOverlay } from '../../../../test/overlay';
 
 const person = (code: string, reports: unknown[] = []) => ({
   employeeCode: code,
@@ -17,8 +18,7 @@ const person = (code: string, reports: unknown[] = []) => ({
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Employee/Subordinate', {
     data: [person('M1', [person('A', [person('A1'), person('A2')]), person('B'), person('C', [person('C1')])])],
   });

@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { FamilyTaxDialogs } from './FamilyTaxDialogs';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/DataChange/GetPDDetailFamilyTaxJPRecord';
 const DELETE = '/Api/DataChange/DeletePDDetailTaxJPRecord';
@@ -36,8 +37,7 @@ function openDialogs() {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer(ROWS, {
     data: {
       ok: true,

@@ -9,6 +9,7 @@ import type { OrgInputs } from '../../services/cascadeRules';
 import { formInfoOf } from '../../services/types';
 import type { PDDictionary, PDRequest } from '../../services/types';
 import { PersonalDataFieldStep } from './PersonalDataFieldStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
@@ -51,8 +52,7 @@ function openStep(
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/f
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const SAVE = '/Api/DataChange/PDMultiBankRecordSave';
 const BRANCHES = '/EMP/SSPersonnel/GetBankBranchVNList';
@@ -47,8 +48,7 @@ function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecord
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: 'The allocation is short of 100%.' } });

@@ -4,6 +4,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { Fields, RosterApplication } from '../services/applicationRules';
+import { stubOverlay } from '../../../../test/overlay';
 
 export { screenNavigation } from '../../../../test/screenNavigation';
 
@@ -48,8 +49,7 @@ export const formInfo: Fields = {
 export async function startApplicationTest(): Promise<void> {
   installPlatform();
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

@@ -9,6 +9,7 @@ import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimesheetRecord } from './SSTimesheetRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CONTRACTS = '/EMP/SSContract/GetContractVNListByEmployeeCM';
 const MILESTONES = '/Api/SSContractTimesheet/GetContractTimesheetListByParentRecordID';
@@ -30,8 +31,7 @@ const drawn = (List: typeof SSTimesheet | typeof SSTimesheetRecord, route: strin
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   EventUtil.clear();
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   serveRoles(['SELF']);
   answer(CONTRACTS, {
     data: {

@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../../test/procurementFixture';
 import { PurchaseRequestItemsStep } from './PurchaseRequestItemsStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const COST = {
   ok: true,
@@ -38,8 +39,7 @@ function renderStep(lines = [purchaseLine({ productName: 'One' }), purchaseLine(
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/EMP/SSProcurement/CalculateCost', { data: COST });
 });

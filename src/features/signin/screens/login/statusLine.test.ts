@@ -4,6 +4,7 @@ import type { LoginHost } from './loginHost';
 import type { LoginProps } from './loginProps';
 import { createLoginState } from './loginState';
 import { withStatusLine } from './statusLine';
+import { stubOverlay } from '../../../../test/overlay';
 
 function loginHost(): LoginHost {
   const host: LoginHost = {
@@ -46,8 +47,7 @@ describe('withStatusLine', () => {
     { name: 'succeeds', work: () => Promise.resolve('done') },
     { name: 'fails', work: () => Promise.reject(refusal) },
   ])('takes its overlay down when the work $name', async ({ work }) => {
-    const shown = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    const dismissed = vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    const { showLoading: shown, dismissLoading: dismissed } = stubOverlay();
     await withStatusLine(loginHost(), work, { isOverlaid: true });
     expect([shown.mock.calls.length, dismissed.mock.calls.length]).toEqual([1, 1]);
   });

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/timesheetFixture';
 import { BatchMealRecord } from './BatchMealRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/BatchMeal/GetList';
 const months = ['2026-12', '2026-11', '2026-10'].map((value) => ({ value, name: value }));
@@ -30,8 +30,7 @@ function renderRecords() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/BatchMeal/Year', { data: months });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -10,6 +10,7 @@ import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealApply } from './MealApply';
 import { MealLineStep } from './mealApply/MealLineStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Meal/ValidateRecord';
 const ADD = '/Api/Meal/DetailAddNew';
@@ -60,8 +61,7 @@ async function lineStep() {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });

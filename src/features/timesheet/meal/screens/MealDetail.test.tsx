@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealDetail } from './MealDetail';
+import { stubOverlay } from '../../../../test/overlay';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
@@ -30,8 +31,7 @@ async function openDetail(request: Record<string, unknown> = {}, prevPage = 'Rec
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealRecord } from './MealRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const MONTHS = [
   { value: '2026-04', name: 'April 2026' },
@@ -41,8 +41,7 @@ function renderRecords(params?: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
 });
 afterEach(() => vi.restoreAllMocks());

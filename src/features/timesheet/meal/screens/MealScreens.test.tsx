@@ -12,6 +12,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealLog } from './MealLog';
 import { MealScan } from './MealScan';
+import { stubOverlay } from '../../../../test/overlay';
 
 const SCAN = '/Api/Meal/scan';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -22,8 +23,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   camera = createFakeCameraView();
   installPlatform({ cameraView: camera });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
 

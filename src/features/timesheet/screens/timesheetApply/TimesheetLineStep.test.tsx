@@ -10,6 +10,7 @@ import { readTimesheetItem } from '../../services/types';
 import type { TimesheetLine } from '../../services/types';
 import { itemReply, line } from '../../test/timesheetFixture';
 import { TimesheetLineStep } from './TimesheetLineStep';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Attendance/Timesheet/ValidateRecord';
 const ADD = '/Api/Attendance/Timesheet/TimesheetDetailAddNew';
@@ -55,8 +56,7 @@ function renderStep(
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer(CHECK, { data: { warningMessage: '', flagClose: false, msg: '' } });
 });

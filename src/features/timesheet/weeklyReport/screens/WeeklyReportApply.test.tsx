@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
@@ -45,8 +46,7 @@ async function onDays() {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Attendance/WeeklyReport/GetAvailableVNList', {

@@ -4,12 +4,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportRecord } from './WeeklyReportRecord';
+import { stubOverlay } from '../../../../test/overlay';
 
 const LIST = '/Api/Attendance/WeeklyReport/GetList';
 const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
@@ -44,8 +45,7 @@ function renderList(params: Record<string, unknown> = {}, Around: ComponentType<
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
   answer('/Api/Attendance/WeeklyReport/GetPeriodVNList', {
     data: [

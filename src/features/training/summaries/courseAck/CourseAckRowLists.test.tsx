@@ -6,6 +6,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { APPLY_RIGHTS } from '../../services/courseAckRules';
 import type { CourseAckListCode, CourseAckRow } from '../../services/courseAckTypes';
 import { CourseAckRowLists } from './CourseAckRowLists';
+import { stubOverlay } from '../../../../test/overlay';
 
 const ADD = '/Api/Training/CourseAcknowledgement/JobAssignmentsRequestAddNew';
 const UPDATE = '/Api/Training/CourseAcknowledgement/JobAssignmentsRequestUpdate';
@@ -38,8 +39,7 @@ const editor = () => screen.findByTestId('Rows.JA.editor.description');
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -6,6 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { ScheduleRow } from '../../services/courseRequestTypes';
 import { ScheduleEditor } from './ScheduleEditor';
+import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Training/YearlyTrainingPlan/ValidateSchedule';
 const TIME_DIFF = '/EMP/SSTraining/GetTimeDiff/';
@@ -20,8 +21,7 @@ function renderEditor() {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

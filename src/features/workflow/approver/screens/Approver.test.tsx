@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
 import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
 
@@ -11,7 +11,6 @@ const ROUTE = '/Api/Request/Approval';
 const HISTORY = '/Api/Request/Approval/GetApprovalHistoryList';
 
 afterEach(() => {
-  resetFakeServer();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

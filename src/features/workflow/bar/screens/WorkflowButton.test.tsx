@@ -3,17 +3,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { buttonKeys, buttonWidth } from '../services/actionTable';
 import { refusalOf } from '../services/remarksRules';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
+import { stubOverlay } from '../../../../test/overlay';
 
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const labels = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 afterEach(() => {
-  resetFakeServer();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -169,8 +169,7 @@ describe('the remarks dialog', () => {
 describe('the cancellation', () => {
   it('sends pData with the session key and remarks, and reopens with the remarks when refused', async () => {
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    stubOverlay();
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     const onCancel = vi.fn();
@@ -219,8 +218,7 @@ describe('the cancellation', () => {
   ])('$name', async ({ reply, told }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    stubOverlay();
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     const show = vi.spyOn(Dialog.prototype, 'show');
@@ -247,8 +245,7 @@ describe('reroute on reject', () => {
 
   async function rejectWithRemarks(props: Partial<WorkflowButtonProps>) {
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-    vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+    stubOverlay();
     const onReject = vi.fn();
     const transfer = vi.fn();
     draw({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
-import { answer, releaseHeld, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { renderInStore } from '../../test/workflowFixture';
 import ConnectedEmployeeRoleSelection, { EmployeeRoleSelection } from './EmployeeRoleSelection';
 import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './EmployeeRoleSelection';
 import { IOS_REPORT_DELAY_MS } from './EmployeeRoleSelection';
+import { stubOverlay } from '../../../../test/overlay';
 
 const FORM_INFO = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
 const EMPLOYEE = '/Api/Workflow/RoleEmployeeSelection/Employee';
@@ -51,12 +51,10 @@ async function renderRoles(props: Partial<EmployeeRoleSelectionProps & StoreProp
 
 beforeEach(() => {
   installPlatform({ os: 'android' });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 });
 
 afterEach(() => {
-  resetFakeServer();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

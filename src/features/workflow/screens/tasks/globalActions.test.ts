@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, resetFakeServer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { formInfoReply } from '../../test/workflowFixture';
 import type { SelectedItems } from '../../services/taskSelection';
 import { readFormInfo } from '../../services/types';
 import { doGlobalApprove, doGlobalReject, validateApproval } from './globalActions';
 import type { TaskActionsHost } from './globalActions';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { stubOverlay } from '../../../../test/overlay';
 
 const REJECT = '/Api/Workflow/PendingApproval/GlobalReject';
 const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
@@ -23,15 +24,11 @@ function host(selectedItems: SelectedItems, clientCode = 'demo'): TaskActionsHos
   };
 }
 
-afterEach(() => {
-  resetFakeServer();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function start() {
   await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
+  stubOverlay();
 }
 
 describe('global reject', () => {
