@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerUtil, DialogUtil, NavigationUtil } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
+import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { ApplyWizard } from './ApplyWizard';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from './applyParams';
@@ -63,8 +64,7 @@ function renderTiny(params: ApplyParams = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('TinyApply');
