@@ -8,69 +8,23 @@ import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 
 type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
-import { delay, DialogUtil, ObjectUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
-import {
-  actionTable,
-  buttonKeys,
-  buttonWidth,
-  handlerOf,
-  REMARKS_ACTIONS,
-  TYPE_ACKNOWLEDGEMENT,
-  TYPE_RECORD,
-} from '../services/actionTable';
+import { buttonKeys, handlerOf, REMARKS_ACTIONS, TYPE_RECORD } from '../services/actionTable';
 import type { ActionMember } from '../services/actionTable';
 import { Approver } from '../../approver/screens/Approver';
 import { RemarksContent } from './RemarksContent';
 import { RerouteDialog } from './RerouteDialog';
-import { hasMandatoryRule, refusalOf } from '../services/remarksRules';
+import { ActionButtons, DeleteButton } from './ActionButtons';
+import type { WorkflowButtonProps } from './workflowButtonProps';
+import { hasMandatoryRule, refusalOf, remarksLabelOf } from '../services/remarksRules';
+import { isClearedToGo } from '../services/actionChecks';
+import { submitCancellation } from './cancellationFlow';
 
 type Handler = (...args: unknown[]) => unknown;
 
-export type WorkflowButtonProps = {
-  permission: Readonly<Record<string, unknown>>;
-  type?: string;
-  canBack?: boolean;
-  canDelete?: boolean;
-  recordID?: string;
-  workflowType?: string;
-  itemCode?: string;
-  multiDBClientURL?: string;
-  multiInstanceKey?: string;
-  employeeCode?: string;
-  workflowTypeCancel?: string;
-  useCancellationDialog?: boolean;
-  otRecordKeys?: string;
-  needRemarks?: string[];
-  showRemarks?: boolean;
-  approveRemarksMandatory?: boolean;
-  rejectRemarksMandatory?: boolean;
-  cancelRemarksMandatory?: boolean;
-  onApproveButtonClick?: () => boolean;
-  onValidateBeforeApprove?: () => Promise<unknown>;
-  onMessageBeforeSubmit?: () => Promise<unknown>;
-  onValidateBeforeGlobalApprove?: () => Promise<{ error?: boolean } | undefined>;
-  hideRejectButton?: boolean;
-  sortButton?: boolean;
-  disable?: boolean;
-  labelOnButton?: string;
-  submitLabel?: string;
-  editLabel?: string;
-  saveLabel?: string;
-  clearLabel?: string;
-  copyRequestLabel?: string;
-  globalApproveLabel?: string;
-  confirmMessageOnDialog?: string;
-  customCancelConfirmMessage?: string;
-  /** Reject continues in the reroute dialog (appraisals). */
-  isSequenceSelectRejection?: boolean;
-  rerouteWorkflowVNList?: readonly unknown[];
-  mandatoryRerouteWorkflow?: boolean;
-  requestID?: string;
-  transferApprovalRejectSequenceSelectAction?: (remarks: string, rerouteWorkflowID: string) => void;
-  updater?: () => void;
-} & Partial<Record<string, unknown>>;
+export type { WorkflowButtonProps };
 
 type State = {
   keys: string[];
@@ -194,15 +148,9 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     if (this.busy) return;
     const isGlobal = action === 'onGlobalApprove' || action === 'onGlobalReject';
     this.setBusy(isGlobal);
-    const { onValidateBeforeApprove, onMessageBeforeSubmit, onValidateBeforeGlobalApprove } = this.props;
-    if (action === 'onApprove' && onValidateBeforeApprove) await onValidateBeforeApprove();
-    else if ((action === 'onSubmit' || action === 'onReApply') && onMessageBeforeSubmit) await onMessageBeforeSubmit();
-    else if (action === 'onGlobalApprove' && onValidateBeforeGlobalApprove) {
-      const result = await onValidateBeforeGlobalApprove();
-      if (result?.error) {
-        this.setBusy(false);
-        return;
-      }
+    if (!(await isClearedToGo(action, this.props))) {
+      this.setBusy(false);
+      return;
     }
     if (isGlobal) this.setBusy(false);
     if (this.props.showRemarks && this.remarksActions().includes(action)) {
@@ -215,13 +163,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
 
   handleRemarksChange(remarks: string): void {
     const isEmpty = remarks.trim() === '';
-    const label = TranslationUtil.label(
-      this.state.action === 'onAppeal'
-        ? 'AppealReason'
-        : this.state.action === 'onCancel'
-          ? 'SubmissionRemarks'
-          : 'ApprovalRemarks',
-    );
+    const label = TranslationUtil.label(remarksLabelOf(this.state.action));
     this.setState({ remarks, message: isEmpty ? TranslationUtil.error('VALID_MustNotBeEmpty', label) : '' });
   }
 
@@ -280,33 +222,13 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   }
 
   async submitCancellation(): Promise<void> {
-    await delay(STEP_MS);
-    let hasFailed = false;
-    const reply = await withFeedback(
-      () =>
-        ActionBarService.submitCancellation({
-          workflowType: this.props.workflowTypeCancel ?? '',
-          recordID: this.props.recordID ?? '',
-          workflowSessionKey: this.state.workflowSessionKey,
-          remarks: this.state.remarks,
-          otRecordKeys: this.props.otRecordKeys ?? '',
-        }).catch((failure: unknown) => {
-          hasFailed = true;
-          throw failure;
-        }),
-      { isRefusalShown: false, isFailureAwaited: true },
-    );
-    if (reply?.ok) {
-      await DialogUtil.success(reply.msg);
-      this.handler('onCancel')?.();
-      return;
-    }
-    // A refusal (with its reason, or the general failure), or a failed request, brings the remarks back; a request
-    // settled quietly does not.
-    if (reply) await DialogUtil.error(refusalTextOf(reply));
-    else if (!hasFailed) return;
-    await delay(STEP_MS);
-    void this.dialog.current?.show();
+    await submitCancellation({
+      bar: this.props,
+      workflowSessionKey: this.state.workflowSessionKey,
+      remarks: this.state.remarks,
+      onCancelled: () => this.handler('onCancel')?.(),
+      reopenRemarks: () => void this.dialog.current?.show(),
+    });
   }
 
   settings() {
@@ -323,61 +245,15 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     this.props.updater?.();
   }
 
-  labelOf(key: string, member: ActionMember): string {
-    const p = this.props;
-    let text = TranslationUtil.label(member.labels[this.type]);
-    if (p.labelOnButton) text = p.labelOnButton;
-    if (key === 'canSubmit') text = (this.type === TYPE_RECORD ? p.editLabel : p.submitLabel) ?? text;
-    if (key === 'canSave') text = p.saveLabel ?? text;
-    if (key === 'canClear') text = p.clearLabel ?? text;
-    if (key === 'canCopyRequest') text = p.copyRequestLabel ?? text;
-    if (key === 'canGlobalApprove') text = p.globalApproveLabel ?? TranslationUtil.label('GlobalApprove');
-    return text;
-  }
-
-  renderButton(key: string, member: ActionMember, text: string, isSingle: boolean, index = 0) {
-    const isDisabled = isSingle && (Boolean(this.props.disable) || this.state.isBusy);
-    const kind =
-      member.kind === 'negative' ? Button.NEGATIVE : member.kind === 'neutral' ? Button.NEUTRAL : Button.POSITIVE;
-    return (
-      <Button
-        key={`${key}-${index}`}
-        testID={`WorkflowButton.${handlerOf(member, this.type)}`}
-        label={text}
-        type={kind}
-        disabled={isDisabled}
-        labelSize={actionTable[key]?.smallLabel ? 14 : 16}
-        onPress={() => void this.handlePress(member)}
-        style={[styles.button, isSingle ? { width: buttonWidth(text) as `${number}%` } : styles.half]}
-      />
-    );
-  }
-
-  renderEntry(key: string) {
-    const entry = actionTable[key];
-    if (entry.isGroup) {
-      const isApproveOnly =
-        key === 'canApproveAndReject' && (this.type === TYPE_ACKNOWLEDGEMENT || this.props.hideRejectButton);
-      const members = isApproveOnly
-        ? entry.members.slice(1)
-        : entry.members.filter((member) => member.labels[this.type]);
-      if (members.length === 0) return null;
-      if (isApproveOnly) return this.renderButton(key, members[0], this.labelOf(key, members[0]), true);
-      return (
-        <View key={key} style={styles.group}>
-          {members.map((member, index) => this.renderButton(key, member, this.labelOf(key, member), false, index))}
-        </View>
-      );
-    }
-    const member = entry.members[0];
-    if (!member.labels[this.type]) return null;
-    return this.renderButton(key, member, this.labelOf(key, member), true);
-  }
-
   override render() {
     const { keys, action, remarks, nextApproverInfo, nextApproverEC, message } = this.state;
     if (keys.length === 0 && !this.canBack) return null;
-    const deleteMember = actionTable.canDelete.members[0];
+    const buttons = {
+      type: this.type,
+      bar: this.props,
+      isBusy: this.state.isBusy,
+      onPress: (member: ActionMember) => void this.handlePress(member),
+    };
     // The cancellation's own route, whose key goes with the cancellation.
     const route =
       action === 'onCancel' && this.props.useCancellationDialog ? (
@@ -400,8 +276,8 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
             style={[styles.button, styles.half]}
           />
         ) : null}
-        {this.canDelete ? this.renderButton('canDelete', deleteMember, TranslationUtil.label('Delete'), false) : null}
-        {keys.map((key) => this.renderEntry(key))}
+        {this.canDelete ? <DeleteButton {...buttons} /> : null}
+        <ActionButtons keys={keys} {...buttons} />
         <Dialog
           ref={this.dialog}
           showHeader={false}
@@ -451,7 +327,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },
-  group: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   button: { marginHorizontal: 4, marginVertical: 4 },
   half: { width: '43%' },
 });
