@@ -16,11 +16,29 @@ export const pendingRules = {
 };
 
 const src = (path) => `./src/${path}`;
+const top = (path) => `./${path}`;
+
+/**
+ * The repository's trees: the app, the sandbox server it is tested against, and the tooling around both. The app's
+ * tests may start the sandbox (`productionZones` keeps the app's own code off it); e2e reaches the app only through
+ * the browser; benchmarks run the app's code with the scripts' budgets.
+ */
+function treeZones() {
+  const tree = (target, from, message) => ({ target: top(target), from: from.map(top), message });
+  return [
+    tree('sandbox', ['src', 'e2e', 'bench'], 'The sandbox server stands alone: it imports nothing of the app.'),
+    tree('src', ['e2e', 'bench', 'scripts'], 'The app imports none of its tooling.'),
+    tree('e2e', ['src', 'bench'], 'End-to-end tests reach the app through the browser and the sandbox only.'),
+    tree('bench', ['sandbox', 'e2e'], "Benchmarks measure the app's own code."),
+    tree('scripts', ['src', 'sandbox', 'e2e', 'bench'], 'The scripts read the trees as files; they import none.'),
+  ];
+}
 
 /** The zones of `import-x/no-restricted-paths` for the tree at `root`. */
 export function layerZones(root) {
   const up = (target, from, message) => ({ target: src(target), from: from.map(src), message });
   const zones = [
+    ...treeZones(),
     up('platform', ['core', 'components', 'features', 'app', 'assets'], 'The platform layer is the lowest.'),
     up('config', ['core', 'components', 'features', 'app'], 'Settings depend on nothing of the app.'),
     up('core', ['components', 'features', 'app'], 'Core draws nothing and knows no feature.'),
@@ -60,6 +78,57 @@ export function layerZones(root) {
     });
   }
   return zones;
+}
+
+/**
+ * What of core a feature's own code takes (its tests reach further to set core up). The store, utils and actions
+ * are narrowed further by `coreIndexZones`; core's root, route tables, views and container have zones of their
+ * own, so they are left to those here.
+ */
+const featureCoreDoors = [
+  './utils',
+  './actions',
+  './store',
+  './constants',
+  './services',
+  './translations/defineTexts.ts',
+  './translations/types.ts',
+  './codepush',
+  './navigation/index.ts',
+  './navigation/types.ts',
+  './navigation/router',
+  './navigation/screenRegistry.ts',
+  './navigation/widgetRegistry.ts',
+  './navigation/GateChain.ts',
+  './navigation/routeCaption.ts',
+  './navigation/tables',
+  './navigation/view',
+  './navigation/AppNavigationContainer.tsx',
+  './root',
+];
+
+/** The zones for src/ outside tests and test support (`testSupportFiles`), on top of `layerZones`. */
+export function productionZones() {
+  return [
+    {
+      target: top('src'),
+      from: top('sandbox'),
+      message: 'The app never imports the sandbox; only its tests start one.',
+    },
+    {
+      target: top('src'),
+      from: src('test'),
+      message: 'src/test is test support: only tests and test support import it.',
+    },
+    {
+      target: src('features'),
+      from: src('core'),
+      except: featureCoreDoors,
+      message:
+        'A feature takes from core its utils, actions, store types, constants, services, translation helpers, ' +
+        'code-push state and the navigation types and router.',
+    },
+  ];
 }
 
 /**
@@ -108,4 +177,46 @@ export const screenRequestRestrictions = [
     property: 'RequestUtil',
     message: "Screens never call RequestUtil: the room's service sends and reads.",
   },
+];
+
+// An import source, as a selector's regular expression (esquery's take no `/`, so `\W` stands for it).
+const NAVIGATION_INDEX = String.raw`/(^|\W)core\Wnavigation(\Windex(\Wts)?)?\W?$/`;
+const APP_SHELL_NAMES = '/^(AppNavigationContainer|AppRoot|HomeRoute|DetailRoute)$/';
+const UTILS_INDEX = String.raw`/(^|\W)core\Wutils(\Windex(\Wts)?)?\W?$/`;
+const REQUEST_UTIL_MODULE = String.raw`/(^|\W)RequestUtil(\Wts)?$/`;
+
+/**
+ * `no-restricted-syntax` for features and components: src/core/navigation's index also holds the app shell's
+ * root, home and detail routes and container, which zones cannot tell from its router and types.
+ */
+export const navigationIndexRestrictions = [
+  `ImportDeclaration[source.value=${NAVIGATION_INDEX}] > ImportSpecifier[imported.name=${APP_SHELL_NAMES}]`,
+  `ExportNamedDeclaration[source.value=${NAVIGATION_INDEX}] > ExportSpecifier[local.name=${APP_SHELL_NAMES}]`,
+  `ImportDeclaration[source.value=${NAVIGATION_INDEX}] > ImportNamespaceSpecifier`,
+  `ExportAllDeclaration[source.value=${NAVIGATION_INDEX}]`,
+  `ImportExpression[source.value=${NAVIGATION_INDEX}]`,
+].map((selector) => ({
+  selector,
+  message: "Take src/core/navigation's router and types by name: its routes and container are the app shell's.",
+}));
+
+/**
+ * With `pendingRules.screenRequests`, for the same files as `screenRequestRestrictions`: RequestUtil, or the utils
+ * object that holds it, imported under a name `no-restricted-properties` cannot follow.
+ */
+export const screenImportRestrictions = [
+  "ImportSpecifier[imported.name='RequestUtil'][local.name!='RequestUtil']",
+  "ImportSpecifier[imported.name='utils'][local.name!='utils']",
+  `ImportDeclaration[source.value=${UTILS_INDEX}] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier)`,
+  `ImportDeclaration[source.value=${REQUEST_UTIL_MODULE}] > :matches(ImportDefaultSpecifier[local.name!='RequestUtil'], ImportNamespaceSpecifier)`,
+].map((selector) => ({
+  selector,
+  message: "Screens never call RequestUtil, under any name: the room's service sends and reads.",
+}));
+
+/** The files a screen's rules cover: its components, and its flows and summaries' helpers beside them. */
+export const screenFiles = [
+  'src/features/**/*.tsx',
+  'src/features/**/screens/**/*.ts',
+  'src/features/**/summaries/**/*.ts',
 ];

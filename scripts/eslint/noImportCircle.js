@@ -1,6 +1,6 @@
-// Reports every file of src/ that sits in an import circle. import-x/no-cycle skips type-only imports, so it cannot
-// see every circle; this rule counts static, type-only and dynamic `import()` alike, because any circle ties the
-// files' loading order and their layers together.
+// Reports every file under its root (src/, sandbox/) that sits in an import circle. import-x/no-cycle skips
+// type-only imports, so it cannot see every circle; this rule counts static, type-only and dynamic `import()` alike,
+// because any circle ties the files' loading order and their layers together.
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -146,8 +146,18 @@ function wayRound(graph, file, members) {
 export const noImportCircle = {
   meta: {
     type: 'problem',
-    docs: { description: 'Forbid import circles of any kind (static, type-only and dynamic imports) under src/.' },
-    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    docs: { description: 'Forbid import circles of any kind (static, type-only and dynamic imports) under a root.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          root: { type: 'string' },
+          // Known circles (each its files, relative to the root) left unreported while they stay exactly so.
+          exempt: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+        },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       inCircle:
         'This file sits in an import circle ({{way}}). Type-only and dynamic imports count: ' +
@@ -161,6 +171,10 @@ export const noImportCircle = {
     const graph = graphFor(root, file, context.sourceCode.text);
     const members = graph.circleOf.get(file);
     if (!members) return {};
+    const isExempt = (context.options[0]?.exempt ?? []).some(
+      (circle) => circle.length === members.size && circle.every((path) => members.has(resolve(root, path))),
+    );
+    if (isExempt) return {};
     let firstEdge;
     const check = (node, specifier) => {
       if (firstEdge || typeof specifier !== 'string') return;

@@ -1,4 +1,9 @@
 import type { Linter } from 'eslint';
 import type { pendingRules } from '../layerZones.js';
 
-export function projectConfig(root: string, switches?: typeof pendingRules): Linter.Config[];
+/** `exemptSandboxCircles`: the sandbox's known circles (each its files, relative to sandbox/) left unreported. */
+export function projectConfig(
+  root: string,
+  switches?: typeof pendingRules,
+  options?: { exemptSandboxCircles?: string[][] },
+): Linter.Config[];

@@ -9,7 +9,11 @@ import tseslint from 'typescript-eslint';
 import {
   coreIndexZones,
   layerZones,
+  navigationIndexRestrictions,
   pendingRules,
+  productionZones,
+  screenFiles,
+  screenImportRestrictions,
   screenRequestRestrictions,
   storeBuilders,
   testSupportFiles,
@@ -18,9 +22,26 @@ import { localPlugin } from './noImportCircle.js';
 
 const platformRestrictions = [{ object: 'Platform', property: 'OS', message: 'Read platform.os of src/platform.' }];
 
-export function projectConfig(root, switches = pendingRules) {
+// Temporary: the one known sandbox circle, left until seedFixtures.ts is split (then delete this list). Sandbox.ts
+// reaches seedFixtures.ts, which imports the acknowledgement, appraisal and onboarding state files, which import
+// Sandbox.ts back (tenantState.ts on the way). Exempt only while the circle is exactly these files.
+const sandboxExemptCircles = [
+  [
+    'Sandbox.ts',
+    'seedFixtures.ts',
+    'tenantState.ts',
+    'routes/acknowledgement/declarationState.ts',
+    'routes/acknowledgement/letterState.ts',
+    'routes/acknowledgement/signingState.ts',
+    'routes/appraisal/appraisalState.ts',
+    'routes/onboarding/onboardingState.ts',
+  ],
+];
+
+export function projectConfig(root, switches = pendingRules, { exemptSandboxCircles = sandboxExemptCircles } = {}) {
   const zones = layerZones(root);
   const restrictedPaths = (extraZones) => ['error', { basePath: root, zones: [...zones, ...extraZones] }];
+  const production = productionZones();
   return tseslint.config(
     {
       ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'scripts/eslint/fixtures/**'],
@@ -55,10 +76,27 @@ export function projectConfig(root, switches = pendingRules) {
       },
     },
     {
+      // The app's own code keeps off the sandbox and the test support.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: testSupportFiles,
+      rules: { 'import-x/no-restricted-paths': restrictedPaths(production) },
+    },
+    {
       // Counts type-only and dynamic imports too, which import-x/no-cycle skips.
       files: ['src/**/*.{ts,tsx}'],
       plugins: { local: localPlugin },
       rules: { 'local/no-import-circle': ['error', { root: join(root, 'src') }] },
+    },
+    {
+      files: ['sandbox/**/*.{ts,tsx}'],
+      plugins: { local: localPlugin },
+      rules: {
+        'local/no-import-circle': ['error', { root: join(root, 'sandbox'), exempt: exemptSandboxCircles }],
+      },
+    },
+    {
+      files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-syntax': ['error', ...navigationIndexRestrictions] },
     },
     {
       // A feature's services shape and send requests; drawing belongs to its screens. Sub-rooms' services too.
@@ -77,20 +115,28 @@ export function projectConfig(root, switches = pendingRules) {
           {
             files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
             ignores: [...testSupportFiles, ...storeBuilders],
-            rules: { 'import-x/no-restricted-paths': restrictedPaths(coreIndexZones()) },
+            rules: { 'import-x/no-restricted-paths': restrictedPaths([...production, ...coreIndexZones()]) },
           },
           {
             files: storeBuilders,
-            rules: { 'import-x/no-restricted-paths': restrictedPaths(coreIndexZones({ opensStoreModule: true })) },
+            rules: {
+              'import-x/no-restricted-paths': restrictedPaths([
+                ...production,
+                ...coreIndexZones({ opensStoreModule: true }),
+              ]),
+            },
           },
         ]
       : []),
     ...(switches.screenRequests
       ? [
           {
-            files: ['src/features/**/*.tsx'],
+            files: screenFiles,
             ignores: testSupportFiles,
-            rules: { 'no-restricted-properties': ['error', ...platformRestrictions, ...screenRequestRestrictions] },
+            rules: {
+              'no-restricted-properties': ['error', ...platformRestrictions, ...screenRequestRestrictions],
+              'no-restricted-syntax': ['error', ...navigationIndexRestrictions, ...screenImportRestrictions],
+            },
           },
         ]
       : []),

@@ -8,9 +8,13 @@ const fixtures = join(import.meta.dirname, 'fixtures');
 const allOn: typeof pendingRules = { coreIndexImports: true, screenRequests: true };
 
 // The project's own lint config anchored at a fixture tree, the pending rules switched on unless told otherwise.
-function projectLint(fixture: string, switches = allOn): { cwd: string; eslint: ESLint } {
+function projectLint(
+  fixture: string,
+  switches = allOn,
+  options?: Parameters<typeof projectConfig>[2],
+): { cwd: string; eslint: ESLint } {
   const cwd = join(fixtures, fixture);
-  const eslint = new ESLint({ cwd, overrideConfigFile: true, overrideConfig: projectConfig(cwd, switches) });
+  const eslint = new ESLint({ cwd, overrideConfigFile: true, overrideConfig: projectConfig(cwd, switches, options) });
   return { cwd, eslint };
 }
 
@@ -32,6 +36,11 @@ function problemsOf(cwd: string, results: ESLint.LintResult[]) {
 
 const zone = 'import-x/no-restricted-paths';
 const circle = (path: string) => expect.stringContaining(`This file sits in an import circle (${path}`);
+const syntax = 'no-restricted-syntax';
+const APP_SHELL_NAMES =
+  "Take src/core/navigation's router and types by name: its routes and container are the app shell's.";
+const ALIASED_REQUESTS = "Screens never call RequestUtil, under any name: the room's service sends and reads.";
+const SCREEN_REQUESTS = "Screens never call RequestUtil: the room's service sends and reads.";
 
 describe('the lint config over a fixture tree', () => {
   // One faulty file per zone and rule; nothing else in the tree may be reported.
@@ -103,6 +112,57 @@ describe('the lint config over a fixture tree', () => {
       rule: 'no-restricted-properties',
       says: "'RequestUtil.get' is restricted from being used. Screens never call RequestUtil: the room's service sends and reads.",
     },
+    // The index of src/core/navigation opens its router and types, not the app shell's container.
+    { file: 'src/features/alpha/readsNavigationIndex.ts', rule: syntax, says: APP_SHELL_NAMES },
+    // Pending: RequestUtil under another name, and the flows and summaries' helpers beside the screens.
+    { file: 'src/features/alpha/screens/AlphaAliased.tsx', rule: syntax, says: ALIASED_REQUESTS },
+    {
+      file: 'src/features/alpha/screens/alphaFlow.ts',
+      line: 3,
+      rule: 'no-restricted-properties',
+      says: `'RequestUtil.get' is restricted from being used. ${SCREEN_REQUESTS}`,
+    },
+    {
+      file: 'src/features/alpha/summaries/summaryRead.ts',
+      line: 3,
+      rule: 'no-restricted-properties',
+      says: `'RequestUtil.get' is restricted from being used. ${SCREEN_REQUESTS}`,
+    },
+    // A feature takes only core's doors; the app's own code keeps off the sandbox and the test support.
+    {
+      file: 'src/features/alpha/readsCoreInside.ts',
+      rule: zone,
+      says:
+        'A feature takes from core its utils, actions, store types, constants, services, translation helpers, ' +
+        'code-push state and the navigation types and router.',
+    },
+    {
+      file: 'src/core/readsSandbox.ts',
+      rule: zone,
+      says: 'The app never imports the sandbox; only its tests start one.',
+    },
+    {
+      file: 'src/core/readsFakeServer.ts',
+      rule: zone,
+      says: 'src/test is test support: only tests and test support import it.',
+    },
+    // The repository's trees.
+    {
+      file: 'sandbox/readsApp.ts',
+      rule: zone,
+      says: 'The sandbox server stands alone: it imports nothing of the app.',
+    },
+    { file: 'src/core/readsE2e.ts', rule: zone, says: 'The app imports none of its tooling.' },
+    {
+      file: 'e2e/readsApp.ts',
+      rule: zone,
+      says: 'End-to-end tests reach the app through the browser and the sandbox only.',
+    },
+    { file: 'bench/readsSandbox.ts', rule: zone, says: "Benchmarks measure the app's own code." },
+    { file: 'scripts/readsApp.ts', rule: zone, says: 'The scripts read the trees as files; they import none.' },
+    // The sandbox's circles too.
+    { file: 'sandbox/circle/left.ts', rule: 'local/no-import-circle', says: circle('sandbox/circle/left.ts') },
+    { file: 'sandbox/circle/right.ts', rule: 'local/no-import-circle', says: circle('sandbox/circle/right.ts') },
     // A circle made only of type imports and a dynamic import; each file is reported at its import into it.
     { file: 'src/core/circle/first.ts', rule: 'local/no-import-circle', says: circle('src/core/circle/first.ts') },
     { file: 'src/core/circle/second.ts', rule: 'local/no-import-circle', says: circle('src/core/circle/second.ts') },
@@ -121,7 +181,7 @@ describe('the lint config over a fixture tree', () => {
     const expected = faults
       .map(({ line = 1, ...fault }) => ({ ...fault, line }))
       .sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
-    expect(problemsOf(cwd, await eslint.lintFiles(['src']))).toEqual(expected);
+    expect(problemsOf(cwd, await eslint.lintFiles(['.']))).toEqual(expected);
   });
 
   it('reports none of the pending rules while they are switched off', async () => {
@@ -132,8 +192,11 @@ describe('the lint config over a fixture tree', () => {
       'src/features/alpha/readsStoreHolder.ts',
       'src/components/readsStoreModule.ts',
       'src/features/alpha/screens/AlphaScreen.tsx',
+      'src/features/alpha/screens/AlphaAliased.tsx',
+      'src/features/alpha/screens/alphaFlow.ts',
+      'src/features/alpha/summaries/summaryRead.ts',
     ]);
-    const files = problemsOf(cwd, await eslint.lintFiles(['src'])).map((problem) => problem.file);
+    const files = problemsOf(cwd, await eslint.lintFiles(['.'])).map((problem) => problem.file);
     expect(files).toEqual(
       faults
         .map((fault) => fault.file)
@@ -144,7 +207,7 @@ describe('the lint config over a fixture tree', () => {
 
   it('passes a tree that keeps to the doors, tests reaching insides and type-only and dynamic imports included', async () => {
     const { cwd, eslint } = projectLint('clean');
-    expect(problemsOf(cwd, await eslint.lintFiles(['src']))).toEqual([]);
+    expect(problemsOf(cwd, await eslint.lintFiles(['.']))).toEqual([]);
   });
 
   // The text being linted (an editor's unsaved buffer) counts, not what the disk held when the graph was built.
@@ -171,5 +234,76 @@ describe('the lint config over a fixture tree', () => {
     const [result] = await eslint.lintText(text, { filePath: join(cwd, 'src/core/types.ts') });
     const rules = result.messages.map((message) => message.ruleId);
     expect(rules.includes('local/no-import-circle')).toBe(circle);
+  });
+
+  // The names zones cannot see: the app shell's part of the navigation index, and RequestUtil under another name.
+  it.each([
+    { file: 'src/features/alpha/readsNav.ts', text: "import * as nav from '../../core/navigation';", isFault: true },
+    { file: 'src/features/alpha/readsNav.ts', text: "export * from '../../core/navigation/index';", isFault: true },
+    {
+      file: 'src/features/alpha/readsNav.ts',
+      text: "export { HomeRoute } from '../../core/navigation/index.ts';",
+      isFault: true,
+    },
+    {
+      file: 'src/features/alpha/readsNav.ts',
+      text: "import { AppRoot } from '../../core/navigation/';",
+      isFault: true,
+    },
+    {
+      file: 'src/features/alpha/readsNav.ts',
+      text: "export const nav = () => import('../../core/navigation');",
+      isFault: true,
+    },
+    { file: 'src/components/Header.ts', text: "import { DetailRoute } from '../core/navigation';", isFault: true },
+    {
+      file: 'src/features/alpha/readsNav.ts',
+      text: "import type { NavigationParams } from '../../core/navigation';",
+      isFault: false,
+    },
+    { file: 'src/features/alpha/screens/Screen.tsx', text: "import utils from '../../../core/utils';", isFault: true },
+    {
+      file: 'src/features/alpha/screens/Screen.tsx',
+      text: "import * as all from '../../../core/utils';",
+      isFault: true,
+    },
+    {
+      file: 'src/features/alpha/screens/flow.ts',
+      text: "import { utils as all } from '../../../core/utils/index';",
+      isFault: true,
+    },
+    {
+      file: 'src/features/alpha/summaries/read.ts',
+      text: "import Wire from '../../../core/utils/RequestUtil';",
+      isFault: true,
+    },
+    {
+      file: 'src/features/alpha/screens/Screen.tsx',
+      text: "import { withLoading } from '../../../core/utils';",
+      isFault: false,
+    },
+    // A service sends, under whatever name it likes.
+    {
+      file: 'src/features/alpha/services/AlphaService.ts',
+      text: "import { RequestUtil as Wire } from '../../../core/utils';",
+      isFault: false,
+    },
+  ])('restricted names: $text in $file', async ({ file, text, isFault }) => {
+    const { cwd, eslint } = projectLint('clean');
+    const [result] = await eslint.lintText(`${text}\n`, { filePath: join(cwd, file) });
+    expect(result.messages.some((message) => message.ruleId === syntax)).toBe(isFault);
+  });
+
+  // A known circle is left alone only while it is exactly the files named.
+  it.each([
+    { name: 'the circle named', exempt: [['circle/left.ts', 'circle/right.ts']], reported: [] },
+    { name: 'part of it named', exempt: [['circle/left.ts']], reported: ['left', 'right'] },
+    { name: 'more named', exempt: [['circle/left.ts', 'circle/right.ts', 'server.ts']], reported: ['left', 'right'] },
+  ])('exempts a sandbox circle: $name', async ({ exempt, reported }) => {
+    const { cwd, eslint } = projectLint('faulty', allOn, { exemptSandboxCircles: exempt });
+    const files = problemsOf(cwd, await eslint.lintFiles(['sandbox/circle']))
+      .filter((problem) => problem.rule === 'local/no-import-circle')
+      .map((problem) => problem.file);
+    expect(files).toEqual(reported.map((name) => `sandbox/circle/${name}.ts`));
   });
 });

@@ -5,7 +5,7 @@ import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
 import type { GateFamily } from './payrollGate';
-import { ownRun, payslipRunsOf, pdfPasswordOf, PAYSLIP_FAMILY, runLines } from './payslips';
+import { ownRun, payslipRunsOf, pdfPasswordOf, PAYSLIP_FAMILY, runLines } from './payslipHelpers';
 
 // One client firm's payslip report: the payslips behind their own gate (the authentication test), read and
 // generated through GET requests of the "/Api/DUQPayslip" family.

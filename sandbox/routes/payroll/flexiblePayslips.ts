@@ -4,7 +4,7 @@ import { fieldsOf, text } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { requirePassedGate } from './payrollGate';
-import { ownRun, payslipRunsOf, pdfPasswordOf, PAYSLIP_FAMILY, runLines } from './payslips';
+import { ownRun, payslipRunsOf, pdfPasswordOf, PAYSLIP_FAMILY, runLines } from './payslipHelpers';
 
 // The flexible payslip: several pay runs of a year in one PDF, behind the payslip gate.
 

@@ -4,7 +4,7 @@ import type { Caller, Sandbox } from '../../Sandbox';
 import { fieldsOf, text } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
-import { ownRun, payslipRunsOf, runLines } from './payslips';
+import { ownRun, payslipRunsOf, runLines } from './payslipHelpers';
 
 // Payslip files without the password gate: the PDF output of one pay run, shown or zipped.
 

@@ -4,7 +4,7 @@ import type { Caller, Sandbox } from '../../Sandbox';
 import { attachmentsOf, newKey } from '../core/attachmentStore';
 import { fieldsOf, text } from '../core/bodyFields';
 import { linesPdf } from '../core/pdfFiles';
-import { payslipRunsOf, runLines } from './payslips';
+import { payslipRunsOf, runLines } from './payslipHelpers';
 
 // The files payroll published for the employee: one entry per named pay run, its file filed under a request id of
 // the attachment store (source "Document"), which the app's attachment list reads.

@@ -25,7 +25,17 @@ import NumberUtil from './NumberUtil';
 import ObjectUtil from './ObjectUtil';
 import OrientationUtil from './OrientationUtil';
 import PermissionUtil from './PermissionUtil';
-import { actionReplyOf, flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
+import {
+  actionReplyOf,
+  flagOf,
+  isRecord,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 import StringUtil from './StringUtil';

@@ -182,6 +182,11 @@ const ConfirmationService = {
     };
     return RequestUtil.read('Api/Appraisal/Appraisal/GetConfirmationList', params, readConfirmationRows);
   },
+
+  /** True when a failed request carries the server's own text, the one a failure dialog would show. */
+  hasFailureText(failure: unknown): boolean {
+    return Boolean(RequestUtil.getErrorMessage(failure));
+  },
 };
 
 export default ConfirmationService;

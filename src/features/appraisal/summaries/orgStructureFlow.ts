@@ -1,4 +1,4 @@
-import { RequestUtil, recordOf, withFeedback } from '../../../core/utils';
+import { recordOf, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
@@ -50,7 +50,7 @@ async function readExcluded(employeeCode: string, fieldName: string, host: OrgSt
       try {
         return await ConfirmationService.getValueByPropName(employeeCode, fieldName);
       } catch (failure) {
-        hasMessage = Boolean(RequestUtil.getErrorMessage(failure));
+        hasMessage = ConfirmationService.hasFailureText(failure);
         throw failure;
       }
     },

@@ -238,6 +238,11 @@ const ClockingService = {
     return RequestUtil.send(CLOCKING_PATHS.clock, payload, clockReplyOf);
   },
 
+  /** Why the clocking settings were refused: the server's message, if it gave one. */
+  settingsRefusalOf(failure: unknown): string | undefined {
+    return RequestUtil.getErrorMessage(failure) || undefined;
+  },
+
   /** What a failed clocking says: the server's message, or that no reply came. */
   saveFailureText(failure: unknown): string {
     return RequestUtil.getErrorMessage(failure) || TranslationUtil.message('CLOCKINOUT_NoReplySaved');

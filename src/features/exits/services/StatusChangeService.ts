@@ -118,6 +118,11 @@ const StatusChangeService = {
   ): Promise<DecisionReply | undefined> {
     return RequestUtil.send(`EMP/SSWorkflow/PendingAction${type}${decision}`, body, readDecision);
   },
+
+  /** The server's message of a failed look-up, if it gave one. */
+  failureTextOf(failure: unknown): string | undefined {
+    return RequestUtil.getErrorMessage(failure);
+  },
 };
 
 export default StatusChangeService;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ApplicationAction, getStore } from '../../../../core/actions';
-import { DateTimeUtil, DialogUtil, RequestUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
@@ -151,7 +151,7 @@ export const SurfaceSettings = {
               return settings;
             },
             (failure: unknown) => {
-              host.setState({ settingsRefusal: RequestUtil.getErrorMessage(failure) || undefined });
+              host.setState({ settingsRefusal: ClockingService.settingsRefusalOf(failure) });
               return undefined;
             },
           );

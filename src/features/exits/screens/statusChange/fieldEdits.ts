@@ -1,4 +1,4 @@
-import { DialogUtil, RequestUtil, numberOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { DialogUtil, numberOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import StatusChangeService from '../../services/StatusChangeService';
 import {
   MANAGER,
@@ -25,7 +25,7 @@ async function quietly<T>(work: () => Promise<T | undefined>, isFailureShown: bo
   try {
     return await work();
   } catch (failure) {
-    const message = RequestUtil.getErrorMessage(failure);
+    const message = StatusChangeService.failureTextOf(failure);
     if (isFailureShown && message) void DialogUtil.error(message);
     return undefined;
   }

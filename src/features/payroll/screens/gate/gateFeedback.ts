@@ -1,5 +1,5 @@
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
 import type { FileReply } from '../../services/types';
@@ -53,7 +53,7 @@ export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, i
       try {
         return await work();
       } catch (error) {
-        failure = { message: RequestUtil.getErrorMessage(error) };
+        failure = { message: PayrollGateService.failureTextOf(error) };
         throw error;
       }
     },

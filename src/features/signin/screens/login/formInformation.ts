@@ -5,7 +5,6 @@ import {
   isRecord,
   ObjectUtil,
   PermissionUtil,
-  RequestUtil,
   TranslationUtil,
   withLoading,
 } from '../../../../core/utils';
@@ -14,6 +13,7 @@ import SignInNative from '../../services/SignInNative';
 import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
 import type { LoginFormInfo } from '../../services/loginTypes';
+import { isUnansweredFailure } from '../../services/unansweredFailure';
 import type { LoginHost } from './loginHost';
 import type { LoginState } from './loginState';
 
@@ -117,7 +117,7 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
       if (reply) await applyReply(host, reply, isUpdating);
     } catch (failure) {
       // Kept from the raw client: no answer at all (no network, no server) is the offline road, not a failure.
-      if (RequestUtil.isUnanswered(failure)) return true;
+      if (isUnansweredFailure(failure)) return true;
       if (isUpdating) host.update({ status: TranslationUtil.error('MOBILE_FailToConnectToServer') });
     }
     return false;

@@ -1,4 +1,4 @@
-import { delay, DialogUtil, ReduxUtil, RequestUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { delay, DialogUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../../core/utils';
 import type { LoadingOverlay } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import OfflineSignIn from '../../services/OfflineSignIn';
@@ -9,6 +9,7 @@ import type { LoginForm } from '../../services/loginTypes';
 import { SSO_TYPES } from '../../services/SingleSignOn';
 import SignInService from '../../services/SignInService';
 import type { SignInRequest, SignInVerdict } from '../../services/SignInService';
+import { isUnansweredFailure } from '../../services/unansweredFailure';
 import { isTooLongToEncrypt } from './encryptablePassword';
 import { fetchLoginForm } from './formInformation';
 import { handleRedirectToHome } from './gateFlow';
@@ -176,7 +177,7 @@ async function signIn(
     reply = await SignInService.send(request);
   } catch (failure) {
     // Kept from the raw client: only a server that gave no answer at all lets the last employee in offline.
-    if (mayGoOffline && RequestUtil.isUnanswered(failure)) return signInWithoutServer();
+    if (mayGoOffline && isUnansweredFailure(failure)) return signInWithoutServer();
     host.update({ microsoftUserId: '', status: failed() });
     return;
   }
