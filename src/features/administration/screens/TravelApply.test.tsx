@@ -50,7 +50,7 @@ describe('the travel request wizard', () => {
       timeStart: '09:00',
     });
     await waitFor(() => expect(ref.current?.state.request).toBeDefined());
-    expect(ref.current?.state).toMatchObject({ position: 0, isEmployeeSelectionEnabled: true });
+    expect(ref.current?.state).toMatchObject({ currentPosition: 0, employeeSelectionEnabled: true });
     expect(ref.current?.state.request).toMatchObject({
       employeeCode: 'E0001',
       travelNatureCode: null,
@@ -66,14 +66,14 @@ describe('the travel request wizard', () => {
     });
     const { ref, navigate } = openWizard('DEMO', stored, { recordID: '1001', isEdit: true });
     await waitFor(() => expect(ref.current?.state.request).toBeDefined());
-    expect(ref.current?.state).toMatchObject({ position: 1, isEmployeeSelectionEnabled: false });
+    expect(ref.current?.state).toMatchObject({ currentPosition: 1, employeeSelectionEnabled: false });
     answer('/EMP/SSAdmin/TravelRecordSubmit', {
       data: { ok: false, msg: 'Every leg must lie within the travel period.' },
     });
-    act(() => ref.current?.setState({ position: 3 }));
-    await act(() => ref.current?.handleSend('Submit'));
+    act(() => ref.current?.setState({ currentPosition: 3 }));
+    await act(() => ref.current?.send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('Every leg must lie within the travel period.');
-    expect(ref.current?.state.position).toBe(3);
+    expect(ref.current?.state.currentPosition).toBe(3);
     expect(ref.current?.state.request).toMatchObject({
       dateStart: '2025-03-03',
       records: [{ travelFrom: 'Hong Kong' }],

@@ -1,11 +1,8 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { PYRX } from '../services/travelRules';
 import TravelService from '../services/TravelService';
 import type { TravelFormInfo, TravelRequest } from '../services/travelTypes';
@@ -14,71 +11,26 @@ import { TravelBudgetStep } from './travelApply/TravelBudgetStep';
 import { TravelDetailsStep } from './travelApply/TravelDetailsStep';
 import { TravelEmployeeYearStep } from './travelApply/TravelEmployeeYearStep';
 
-type Params = {
-  recordID?: string;
-  isEdit?: boolean;
-  firstStep?: number;
-  role?: string;
-  employeeCode?: string;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
 type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type TravelApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type TravelApplyProps = ApplyWizardProps & StateProps;
 
-type State = {
-  position: number;
+type State = ApplyWizardState & {
   formInfo?: TravelFormInfo;
   request?: TravelRequest;
-  role: string;
-  employeeCode: string;
-  isEmployeeSelectionEnabled: boolean;
 };
 
-const STEPS = 4;
-
 /** A travel request written in four steps (period, legs, budget, summary), then saved or submitted. */
-export class TravelApply extends React.Component<TravelApplyProps, State> {
+export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProps> {
+  override readonly settings = { testID: 'TravelApply', workflowType: '', stepCount: 4, recordRoute: 'TravelRecord' };
+
   constructor(props: TravelApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      position: params.isEdit ? 1 : 0,
-      role: params.role ?? 'SELF',
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      isEmployeeSelectionEnabled: false,
-    };
+    this.state = { ...applyStateOf(props), currentPosition: this.params().isEdit ? 1 : 0 };
   }
 
-  override componentDidMount(): void {
-    const { recordID, isEdit } = this.params();
-    if (recordID && isEdit) this.props.setParams?.({ isEdit: false });
-    void this.fetchData(recordID || GUID_EMPTY);
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: this.state.position });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  override componentDidUpdate(previous: TravelApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params === before) return;
-    if (params.isEdit === true) {
-      this.props.setParams?.({ isEdit: false });
-      void this.fetchData(params.recordID || GUID_EMPTY);
-    }
-    const key = params.workflowSessionKey;
-    if (key !== undefined && key !== before.workflowSessionKey) {
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-    }
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load({ recordID, isEdit }: ApplyParams, isReload: boolean): Promise<void> {
+    if (recordID && isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
+    return this.fetchData(recordID || GUID_EMPTY);
   }
 
   async fetchData(recordID: string): Promise<void> {
@@ -98,21 +50,16 @@ export class TravelApply extends React.Component<TravelApplyProps, State> {
     this.setState({
       formInfo: item.formInfo,
       request,
-      isEmployeeSelectionEnabled: isNew,
-      position: isNew ? 0 : 1,
+      employeeSelectionEnabled: isNew,
+      currentPosition: isNew ? 0 : 1,
     });
-  }
-
-  moveTo(position: number): void {
-    this.setState({ position });
-    this.props.setParams?.({ currentPosition: position });
   }
 
   /** A step's Next: its form and request taken, the full item list kept (the budget step passes a reduced copy). */
   handleNext(formInfo: TravelFormInfo, request: TravelRequest, role?: string): void {
-    this.props.setParams?.({ currentPosition: this.state.position + 1 });
+    this.props.navigation.setParams({ currentPosition: this.state.currentPosition + 1 });
     this.setState((state) => ({
-      position: state.position + 1,
+      currentPosition: state.currentPosition + 1,
       formInfo: { ...formInfo, travelBudgetVNList: state.formInfo?.travelBudgetVNList ?? formInfo.travelBudgetVNList },
       request,
       role: role ?? state.role,
@@ -125,55 +72,42 @@ export class TravelApply extends React.Component<TravelApplyProps, State> {
     this.setState({ request });
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.position) this.moveTo(step);
-  }
-
-  openRecords(isAfterSubmit: boolean): void {
-    this.props.navigate?.(['Detail', 'TravelRecord'], {
-      employeeCode: this.state.employeeCode,
-      isAfterSubmit,
-      role: this.state.role,
-    });
-  }
-
-  handleBack(): void {
-    const position = this.state.position;
+  override handleBack(): void {
+    // The header's step moves back before the route's own rule decides, as the records' back expects.
+    if (this.isClosed) return;
+    const position = this.state.currentPosition;
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), position);
-    if (code === 0) {
-      this.props.navigate?.(['Home', 'Dashboard']);
+    if (code === 0 || code === -1) {
+      super.handleBack();
       return;
     }
-    if (code === -1) return;
-    this.props.setParams?.({ currentPosition: Math.max(position - 1, 0) });
-    if (position > 0) this.setState({ position: position - 1 });
-    if (code === 1) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else if (code === 2) this.openRecords(false);
+    this.props.navigation.setParams({ currentPosition: Math.max(position - 1, 0) });
+    if (position > 0) this.setState({ currentPosition: position - 1 });
+    if (code === 1) this.leave();
+    else if (code === 2) this.openRecords(false);
   }
 
-  async handleSend(kind: 'Save' | 'Submit'): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
     if (!request) return;
     // Sanitised in place: a refusal keeps everything, the dates in the server's form.
-    const reply = await withFeedback(() => TravelService.send(kind, request));
+    await this.sendWith(() => TravelService.send(isDraft ? 'Save' : 'Submit', request));
     this.setState({ request: { ...request } });
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.setState({ position: 0 });
-    this.openRecords(true);
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    if (isAfterSubmit) this.setState({ currentPosition: 0 });
+    super.openRecords(isAfterSubmit);
   }
 
   renderStep() {
-    const { position, formInfo, request, role, isEmployeeSelectionEnabled } = this.state;
+    const { currentPosition: position, formInfo, request, role, employeeSelectionEnabled } = this.state;
     if (!formInfo || !request) return null;
     if (position === 0)
       return (
         <TravelEmployeeYearStep
           employeeCode={this.props.selfEmployeeCode}
-          isEmployeeSelectionEnabled={isEmployeeSelectionEnabled}
+          isEmployeeSelectionEnabled={employeeSelectionEnabled}
           formInfo={formInfo}
           request={request}
           role={role}
@@ -205,35 +139,14 @@ export class TravelApply extends React.Component<TravelApplyProps, State> {
     );
   }
 
-  renderActionBar() {
-    const { position, formInfo } = this.state;
-    if (position !== 3 || !formInfo) return null;
-    return (
-      <WorkflowButton
-        type={TYPE_APPLY}
-        permission={formInfo.permission}
-        updater={() => this.forceUpdate()}
-        onSave={() => void this.handleSend('Save')}
-        onSubmit={() => void this.handleSend('Submit')}
-        onReApply={() => void this.handleSend('Submit')}
-      />
-    );
-  }
-
   override render() {
-    return (
-      <StepWizardFrame
-        testID="TravelApply"
-        label={TranslationUtil.label('TravelApply')}
-        currentPosition={this.state.position}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={this.renderActionBar()}
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
-    );
+    const bar = this.barOf(this.state.formInfo?.permission, {
+      workflowType: undefined,
+      onBackPress: undefined,
+      onResubmit: undefined,
+      updater: () => this.forceUpdate(),
+    });
+    return this.renderWizard({ label: TranslationUtil.label('TravelApply'), children: this.renderStep() }, bar);
   }
 }
 
