@@ -1,9 +1,7 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import type { RootState } from '../../../core/store/types';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
 import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
@@ -11,36 +9,24 @@ import { PurchaseRequestItemsStep } from './purchaseApply/PurchaseRequestItemsSt
 import { PurchaseRequestOtherStep } from './purchaseApply/PurchaseRequestOtherStep';
 import { PurchaseRequestSupplierStep } from './purchaseApply/PurchaseRequestSupplierStep';
 
-type Params = { workflowSessionKey?: string };
-export type PurchaseOrderApplyProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+export type PurchaseOrderApplyProps = ApplyWizardProps;
 
-type State = { currentPosition: number; formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
+type State = ApplyWizardState & { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
 
-const STEPS = 4;
 const STEP_LABELS = ['Supplier', 'Items', 'Other', 'Summary'];
 
 /** A purchase request to a supplier in four steps (supplier, items, other, summary), saved as a draft or submitted. */
-export class PurchaseOrderApply extends React.Component<PurchaseOrderApplyProps, State> {
-  override state: State = { currentPosition: 0 };
+export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, PurchaseOrderApplyProps> {
+  // Raised new only: no records route, a send goes back to the screen below.
+  override readonly settings = { testID: 'PurchaseOrderApply', workflowType: '', stepCount: 4 };
 
   constructor(props: PurchaseOrderApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = applyStateOf(props);
   }
 
-  override componentDidMount(): void {
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  override componentDidUpdate(previous: PurchaseOrderApplyProps): void {
-    const key = this.props.navigation.state.params?.workflowSessionKey;
-    if (key !== undefined && key !== previous.navigation.state.params?.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
+  protected override load(): Promise<void> {
+    return this.fetchData();
   }
 
   async fetchData(): Promise<void> {
@@ -56,27 +42,9 @@ export class PurchaseOrderApply extends React.Component<PurchaseOrderApplyProps,
     if (!reply.ok) void DialogUtil.error(reply.msg);
   }
 
-  handleBack(): void {
-    if (this.state.currentPosition === 0) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-      return;
-    }
-    this.setState((state) => ({ currentPosition: state.currentPosition - 1 }));
-  }
-
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
-  }
-
-  async handleOnSaveSubmit(isSave = true): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
-    if (!request) return;
-    const reply = await withFeedback(() => PurchaseOrderService.send(isSave, request));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.props.back?.();
+    if (request) await this.sendWith(() => PurchaseOrderService.send(isDraft, request));
   }
 
   renderStep() {
@@ -94,35 +62,23 @@ export class PurchaseOrderApply extends React.Component<PurchaseOrderApplyProps,
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="PurchaseOrderApply"
-        label={TranslationUtil.label('RequestPO')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        stepLabels={STEP_LABELS.map((label) => TranslationUtil.label(label))}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === 3 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              canBack
-              permission={formInfo.permission}
-              updater={() => this.forceUpdate()}
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleOnSaveSubmit(true)}
-              onSubmit={() => void this.handleOnSaveSubmit(false)}
-              onReApply={() => void this.handleOnSaveSubmit(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    const bar = this.barOf(this.state.formInfo?.permission, {
+      canBack: true,
+      workflowType: undefined,
+      onResubmit: undefined,
+      updater: () => this.forceUpdate(),
+    });
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('RequestPO'),
+        stepLabels: STEP_LABELS.map((label) => TranslationUtil.label(label)),
+        children: this.renderStep(),
+      },
+      bar,
     );
   }
 }
 
-export default ReduxUtil.connect(() => ({}))(PurchaseOrderApply);
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(PurchaseOrderApply);
