@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf, TYPE_CUSTOM } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { EFormField } from '../form/EFormField';
 import type { FormHost } from '../form/formHost';
 import EFormService from '../services/EFormService';
@@ -22,20 +20,11 @@ import { addRow, deleteRow, saveRow } from './eformApply/gridRowFlow';
 import type { GridRowHost } from './eformApply/gridRowFlow';
 import { barPermissionOf } from './eformPermission';
 
-type Params = {
-  cycleRecordID?: string;
-  recordID?: string;
-  eFormCode?: string;
-  employeeCode?: string;
-  isReapply?: boolean;
-  requestID?: string;
-  isEdit?: boolean;
-};
+type Params = ApplyParams & { cycleRecordID?: string; eFormCode?: string; requestID?: string };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type EFormApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type EFormApplyProps = ApplyWizardProps<Params> & StateProps;
 
-type State = {
-  currentPosition: number;
+type State = ApplyWizardState & {
   formInfo?: EFormFormInfo;
   request?: EFormRequest;
   isSectionExpanded: boolean[];
@@ -43,17 +32,16 @@ type State = {
   screenKey: number;
 };
 
-const STEPS = 2;
 const SUBMIT_HANDLERS = ['onSubmit', 'onReApply', 'onSave'];
 
 /** An e-form filled in: its sections and grid rows, then the summary with Submit (or Save as a draft). */
-export class EFormApply extends React.Component<EFormApplyProps, State> implements FormHost, GridRowHost {
-  override state: State = { currentPosition: 0, isSectionExpanded: [], employeeInformation: [], screenKey: 0 };
+export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> implements FormHost, GridRowHost {
+  override readonly settings = { testID: 'EFormApply', workflowType: 'EF', stepCount: 2, recordRoute: 'EFormRecord' };
   readonly attachmentFields = new Map<string, { isAttachmentEmpty(): boolean }>();
 
   constructor(props: EFormApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = { ...applyStateOf(props), isSectionExpanded: [], employeeInformation: [], screenKey: 0 };
   }
 
   // The engine's view of the screen (`FormHost`): its form and its attachment lists.
@@ -65,19 +53,13 @@ export class EFormApply extends React.Component<EFormApplyProps, State> implemen
     return this.state.formInfo;
   }
 
-  override componentDidMount(): void {
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.fetchData();
+  protected override load(_params: Params, isReload: boolean): Promise<void> | undefined {
+    // The form is read once, as it was opened.
+    return isReload ? undefined : this.fetchData();
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
+  // The form's approval route keeps its own session key.
+  override handleSessionKey(): void {}
 
   redraw(): void {
     this.forceUpdate();
@@ -121,11 +103,6 @@ export class EFormApply extends React.Component<EFormApplyProps, State> implemen
       employeeInformation: employeeInformation ?? [],
       screenKey: state.screenKey + 1,
     }));
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.setParams?.({ currentPosition });
   }
 
   handleOnValueChange(sectionIndex: number, field: Field, value: unknown): void {
@@ -191,41 +168,38 @@ export class EFormApply extends React.Component<EFormApplyProps, State> implemen
     this.moveTo(1);
   }
 
-  async handleSubmit(isSaveDraft = false): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => EFormService.submit(request, isSaveDraft));
+    const reply = await withFeedback(() => EFormService.submit(request, isDraft));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
     this.setState({ currentPosition: 0 });
     this.props.navigate?.(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: request.employeeCode });
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
+  override handleBack(): void {
+    const step = this.state.currentPosition;
+    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    // The form steps back also while the home screen is taken for the one in front.
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
+    if (code === -1) this.stepBack(step);
+    else super.handleBack();
   }
 
-  getBackRoute(): void {
-    const position = this.state.currentPosition;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), position);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1 || code === 2) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else {
-      this.setState((state) => ({
-        request: state.request
-          ? { ...state.request, sectionGridList: copyGridList(state.request.originalSectionGridList) }
-          : state.request,
-      }));
-      this.handleIndicatorPress(position - 1);
-    }
+  /** Back from the summary: the grid rows as the server last stored them. */
+  protected override stepBack(step: number): void {
+    this.setState((state) => ({
+      request: state.request
+        ? { ...state.request, sectionGridList: copyGridList(state.request.originalSectionGridList) }
+        : state.request,
+    }));
+    this.handleStepPress(step - 1);
   }
 
-  handleBack(): void {
-    this.props.setParams?.({ currentPosition: Math.max(this.state.currentPosition - 1, 0) });
-    this.getBackRoute();
+  // The form's back leaves to the screen below where others return to the records.
+  override openRecords(): void {
+    this.leave();
   }
 
   renderForm() {
@@ -266,47 +240,39 @@ export class EFormApply extends React.Component<EFormApplyProps, State> implemen
     );
   }
 
-  renderActionBar() {
-    const { currentPosition, formInfo } = this.state;
-    if (!formInfo) return null;
-    if (currentPosition === 0) {
-      return (
-        <View style={styles.bar}>
-          <Button
-            testID="EFormApply.next"
-            label={TranslationUtil.label('Next')}
-            onPress={() => void this.handleNextPress()}
-          />
-        </View>
-      );
-    }
+  renderNext() {
     return (
-      <WorkflowButton
-        type={TYPE_CUSTOM}
-        permission={barPermissionOf(formInfo.permission, SUBMIT_HANDLERS)}
-        workflowType="EF"
-        updater={this.redraw}
-        onSubmit={() => void this.handleSubmit()}
-        onReApply={() => void this.handleSubmit()}
-        onSave={() => void this.handleSubmit(true)}
-      />
+      <View style={styles.bar}>
+        <Button
+          testID="EFormApply.next"
+          label={TranslationUtil.label('Next')}
+          onPress={() => void this.handleNextPress()}
+        />
+      </View>
     );
   }
 
   override render() {
+    const { currentPosition, formInfo } = this.state;
+    const bar = formInfo
+      ? this.barOf(barPermissionOf(formInfo.permission, SUBMIT_HANDLERS), {
+          type: TYPE_CUSTOM,
+          updater: this.redraw,
+          onBackPress: undefined,
+          onResubmit: undefined,
+        })
+      : null;
     return (
-      <StepWizardFrame
-        key={this.state.screenKey}
-        testID="EFormApply"
-        label={TranslationUtil.label('EForm')}
-        currentPosition={this.state.currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={this.renderActionBar()}
-      >
-        {this.renderForm()}
-      </StepWizardFrame>
+      <React.Fragment key={this.state.screenKey}>
+        {this.renderWizard(
+          {
+            label: TranslationUtil.label('EForm'),
+            footer: formInfo && currentPosition === 0 ? this.renderNext() : null,
+            children: this.renderForm(),
+          },
+          bar,
+        )}
+      </React.Fragment>
     );
   }
 }

@@ -11,6 +11,8 @@ export type ApplyBarProps = WorkflowButtonProps;
 export type ApplyWizardFrameProps = Omit<StepWizardFrameProps, 'actionBar'> & {
   /** The action bar, where the screen has one on this step (the summary, once its form is read). */
   bar?: ApplyBarProps | null;
+  /** Drawn in the bar's place on a step without one (a step's own Next). */
+  footer?: ReactNode;
   /** Drawn under the bar (a dialog of the wizard's own). */
   children?: ReactNode;
 };
