@@ -6,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import { TaskListItem } from '../card/screens/TaskListItem';
+import type { TaskListItemProps } from '../card/screens/TaskListItem';
 import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
@@ -25,6 +26,8 @@ export type SideRecordFrameProps = {
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string, level: number) => void;
+  /** What every card takes beyond its row (the client code, the fields the list shows). */
+  cardProps?: Omit<TaskListItemProps, 'data'>;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };
@@ -61,7 +64,14 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           }
           ListEmptyComponent={isNoRecord ? <NoRecord /> : null}
           renderItem={({ item }) => (
-            <TaskListItem data={item} hideWorkflowType withStatusLabel role={role} prevPage={PAGE_RECORD} />
+            <TaskListItem
+              data={item}
+              hideWorkflowType
+              withStatusLabel
+              role={role}
+              prevPage={PAGE_RECORD}
+              {...props.cardProps}
+            />
           )}
         />
       </View>
