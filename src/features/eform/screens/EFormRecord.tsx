@@ -1,15 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs/PickerInput';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { TaskListItem } from '../../workflow';
+import { SideRecordFrame } from '../../workflow';
 import type { WorkflowListRecord } from '../../workflow';
 import EFormService from '../services/EFormService';
 import type { YearOption } from '../services/EFormService';
@@ -128,46 +123,34 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     this.setState({ year }, () => void this.fetchData());
   }
 
-  renderItem({ item }: { item: EFormRow }) {
-    return (
-      <TaskListItem
-        data={{ ...item, workflowType: 'EF' } as WorkflowListRecord}
-        hideWorkflowType
-        withStatusLabel
-        prevPage={PAGE_RECORD}
-      />
-    );
-  }
-
   override render() {
     const { requestList, isNoRecord, yearVNList, year } = this.state;
+    const rows = requestList.map((item) => ({ ...item, workflowType: 'EF' }) as WorkflowListRecord);
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="EFormRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('EFormRecord')} isAfterSubmit showFilterSort />
-          <View style={styles.options}>
-            <PickerInput
-              testID="EFormRecord.year"
-              label={TranslationUtil.label('Year')}
-              vnList={yearVNList}
-              selectedValue={year}
-              showPleaseSelect={false}
-              isShowDelete={false}
-              onValueChange={this.handleYearChange}
-            />
-          </View>
-          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
-          {requestList.length > 0 ? (
-            <FlatList
-              testID="EFormRecord.list"
-              data={requestList}
-              keyExtractor={(row, index) => `${String(row.recordID)}-${index}`}
-              renderItem={this.renderItem}
-              contentContainerStyle={styles.list}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="EFormRecord"
+        label={TranslationUtil.label('EFormRecord')}
+        workflowType="EF"
+        role=""
+        employeeCode={this.props.selfEmployeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        hasRoleSelection={false}
+        rows={rows}
+        isNoRecord={isNoRecord && requestList.length === 0}
+        onChange={() => undefined}
+        // One's own forms: the cards open without a role.
+        cardProps={{ role: undefined }}
+      >
+        <PickerInput
+          testID="EFormRecord.year"
+          label={TranslationUtil.label('Year')}
+          vnList={yearVNList}
+          selectedValue={year}
+          showPleaseSelect={false}
+          isShowDelete={false}
+          onValueChange={this.handleYearChange}
+        />
+      </SideRecordFrame>
     );
   }
 }
@@ -178,9 +161,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(EFormRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  list: { padding: 8 },
-  options: { paddingHorizontal: 8 },
-});

@@ -18,6 +18,8 @@ export type SideRecordFrameProps = {
   employeeCode: string;
   selfEmployeeCode: string;
   showAllEmployee?: boolean;
+  /** False for a list of one's own requests only: no role and employee choice above the cards. */
+  hasRoleSelection?: boolean;
   /** A new key starts the list afresh, scrolled to the top. */
   scrollKey?: string | undefined;
   rows: readonly WorkflowListRecord[] | null;
@@ -49,16 +51,18 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           initialNumToRender={10}
           ListHeaderComponent={
             <View style={styles.options}>
-              <EmployeeRoleSelection
-                role={role}
-                selectedEmployee={employeeCode}
-                selfEmployeeCode={selfEmployeeCode}
-                workflowType={workflowType}
-                prevPage={PAGE_RECORD}
-                {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
-                onChange={props.onChange}
-                {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
-              />
+              {props.hasRoleSelection === false ? null : (
+                <EmployeeRoleSelection
+                  role={role}
+                  selectedEmployee={employeeCode}
+                  selfEmployeeCode={selfEmployeeCode}
+                  workflowType={workflowType}
+                  prevPage={PAGE_RECORD}
+                  {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
+                  onChange={props.onChange}
+                  {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
+                />
+              )}
               {props.children}
             </View>
           }
