@@ -7,6 +7,7 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalDetail } from './AppraisalDetail';
 import { stubOverlay } from '../../../test/overlay';
@@ -133,8 +134,10 @@ describe('the quiet improvement-plan check after a load', () => {
 
   it('is left to the Evaluate button where the form offers one', async () => {
     answer(ITEM, { data: withPIP(true) });
+    // The quiet evaluation is asked for as the loaded record is shown, or not at all.
+    const evaluate = vi.spyOn(GoalSettingService, 'evaluate');
     await openDetail({ appraisalType: 'E' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(evaluate).not.toHaveBeenCalled();
     expect(sentRequests(EVALUATE)).toHaveLength(0);
   });
 });

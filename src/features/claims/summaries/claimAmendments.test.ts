@@ -12,12 +12,17 @@ import { stubOverlay } from '../../../test/overlay';
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.useFakeTimers();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const ok = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The fake server answers at once: what a change set off has ended once its replies and timers have run.
+const settle = () => vi.runAllTimersAsync();
 const wasAsked = (path: string) => sentRequests(path).length > 0;
 
 /** An approver's summary over a claim; `states` records what is handed up, `saved` the re-reads asked for. */

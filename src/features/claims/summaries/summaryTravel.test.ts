@@ -11,6 +11,7 @@ import { RATE_LISTS_AFTER_RELOAD_MS } from './summaryCurrency';
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
@@ -19,7 +20,8 @@ afterEach(() => {
 });
 
 const ok = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The fake server answers at once: what a change set off has ended once its replies and timers have run.
+const settle = () => vi.runAllTimersAsync();
 const bodyOf = (path: string, at = 0) => JSON.parse(String(sentRequests(path)[at]?.config.data ?? '{}'));
 const PER_DIEM = '/EMP/SSClaim/GetPerDiemAmount';
 const PER_DIEM_CONVERTED = '/EMP/SSClaim/GetPerDiemAmountConverted';

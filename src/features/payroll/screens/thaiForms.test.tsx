@@ -98,8 +98,7 @@ describe('the Thai forms', () => {
     serveForm('Tawi50', { shouldPromptPassword: undefined });
     open('Tawi50');
     await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/FormInfo')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('Tawi50.passwordDialog')).toBeTruthy();
+    expect(await screen.findByTestId('Tawi50.passwordDialog')).toBeTruthy();
     expect(screen.queryByTestId('Tawi50.year')).toBeNull();
   });
 
