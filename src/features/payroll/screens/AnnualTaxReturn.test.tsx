@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -14,25 +14,19 @@ const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Re
 
 function open(clientCode = 'demo', country = 'HK') {
   const ref = { current: null as AnnualTaxReturn | null };
-  const navigate = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <AnnualTaxReturn
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('AnnualTaxReturn')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
+        {...props}
         clientCode={clientCode}
         country={country}
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={vi.fn()}
-        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate: props.navigate };
 }
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -19,7 +19,7 @@ const CHOICES = [
 
 function open(form: YearForm) {
   const ref = { current: null as YearFormPage | null };
-  const back = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <YearFormPage
@@ -28,18 +28,11 @@ function open(form: YearForm) {
         testID={form}
         header={form}
         navigation={screenNavigation(form)}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={back}
-        navigate={vi.fn()}
+        {...props}
       />
     </Provider>,
   );
-  return { ref, back };
+  return { ref, back: props.back };
 }
 
 beforeEach(async () => {
