@@ -11,6 +11,7 @@ import { AcknowledgementApply } from './AcknowledgementApply';
 import { acknowledge } from './acknowledgementApply/applyFlows';
 import type { ApplyHost } from './acknowledgementApply/applyTypes';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Acknowledgement/GetSubmissionItem';
 const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

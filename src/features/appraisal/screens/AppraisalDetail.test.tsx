@@ -11,6 +11,7 @@ import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalDetail } from './AppraisalDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -55,7 +56,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
 import { ClaimDetail } from './ClaimDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/ClaimStatus/Summary', { data: { showBalance: true, statusList: [] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation } from '../test/eformFixture';
 import { EFormApply } from './EFormApply';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

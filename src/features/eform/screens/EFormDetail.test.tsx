@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { gridFormReply, screenNavigation } from '../test/eformFixture';
 import { EFormDetail } from './EFormDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -48,7 +49,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

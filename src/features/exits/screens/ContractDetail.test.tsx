@@ -10,6 +10,7 @@ import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
 import { letterActions } from './contract/letterActions';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Contract/GetContractItem';
 const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
@@ -49,7 +50,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

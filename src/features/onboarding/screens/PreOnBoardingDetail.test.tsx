@@ -12,6 +12,7 @@ import * as actions from './onboardingForm/formActions';
 import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/PreOnboarding/GetItem';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -65,7 +66,7 @@ beforeEach(async () => {
   answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
     data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
   });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
 });
 afterEach(() => vi.restoreAllMocks());

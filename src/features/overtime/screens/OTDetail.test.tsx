@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../test/overtimeFixture';
 import { OTDetail } from './OTDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -43,7 +44,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

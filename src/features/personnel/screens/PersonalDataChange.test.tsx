@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataChange } from './PersonalDataChange';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const SAVE = '/EMP/SSPersonnel/PersonalDataSave';
 const LOG = '/EMP/SSPersonnel/PDAddActivitySPD';
@@ -49,7 +50,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/DataChange/GetPDItem', { data: pdItemReply() });
   answer('/EMP/SSPersonnel/GetOrgStructureRelationship', { data: { Structure: { fieldList: [] } } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetDetail } from './TimesheetDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Attendance/Timesheet/GetItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
@@ -45,7 +46,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
 const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
@@ -86,7 +87,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer(APPROVE, { data: { ok: true, successMsg: 'Approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

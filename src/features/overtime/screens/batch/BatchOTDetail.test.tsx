@@ -10,6 +10,7 @@ import { batchLine } from '../../test/batchOvertimeFixture';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTDetail } from './BatchOTDetail';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const UPDATE = '/Api/BatchOTAuth/BatchOTAuthUpdate';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -49,7 +50,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/EMP/SSWorkflow/PAOTApprove', { data: { ok: true, msg: 'Approved.' } });
   answer(UPDATE, { data: { ok: true, msg: 'Done.' } });
 });

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../../test/overtimeFixture';
 import { PreOTDetail } from './PreOTDetail';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealDetail } from './MealDetail';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
@@ -34,7 +35,7 @@ beforeEach(async () => {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 
