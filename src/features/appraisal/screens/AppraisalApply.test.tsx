@@ -5,13 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
 import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalApply } from './AppraisalApply';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -43,10 +42,8 @@ function openWizard(params: Record<string, unknown> = {}) {
 const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestID: 'REQ-NEW' };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
   answer(CHECK, { data: { ok: true, msg: '' } });
 });

@@ -4,14 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalDetail } from './AppraisalDetail';
-import { stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -51,10 +50,8 @@ async function openDetail(params: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
   serveNoApprovers();
 });

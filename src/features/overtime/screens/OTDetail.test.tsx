@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../test/overtimeFixture';
 import { OTDetail } from './OTDetail';
-import { stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -39,10 +38,8 @@ const boxes = () => screen.queryAllByTestId('OvertimeSummary.lines.check');
 const pendingPermission = { formInfo: { permission: { canApproveAndReject: true } } };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
   serveNoApprovers();
   answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { payslipFormInfo, payslipRow, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -36,9 +36,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

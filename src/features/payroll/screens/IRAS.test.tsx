@@ -3,11 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { encryptedFormInfo, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -27,9 +26,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
   answer('/Api/IRAS/FormInfo2', {
     data: encryptedFormInfo({

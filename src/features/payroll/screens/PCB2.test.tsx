@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const PATH = '/Api/PCB2/PreviewDownload';
@@ -33,9 +33,7 @@ const serveForm = (fields: Record<string, unknown> = {}) =>
   answer('/Api/PCB2/FormInfo', { data: { shouldPromptPassword: false, ytdYearVNList: YEARS, ...fields } });
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation } from '../../test/overtimeFixture';
 import { PreOTDetail } from './PreOTDetail';
-import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
@@ -42,10 +41,8 @@ async function openDetail(reply: unknown, params: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
   serveNoApprovers();
   answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
