@@ -41,7 +41,8 @@ describe('registerApp', () => {
     expect(TranslationUtil.label('Route_Login')).not.toBe('Sign In');
     // The other sign-in screens name texts of other rooms too: they wait for every family.
     await import('../features/signin/screens/Login');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every module asked for has come, but for the other rooms' texts held back above.
+    await vi.dynamicImportSettled();
     expect(isLoginLoaded).toBe(false);
     releaseOtherTexts();
     await appReady();
@@ -53,7 +54,8 @@ describe('registerApp', () => {
   it('loads the rest once the first screen is drawn and painted, when no other screen has asked for it', async () => {
     const { ScreenRegistry, markFirstRoute } = await freshApp();
     await ScreenRegistry.loaderOf('Client')?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Anything the client screen's load had set off has come by now.
+    await vi.dynamicImportSettled();
     expect(isOtherTextsAskedFor).toBe(false);
     markFirstRoute();
     await vi.waitFor(() => expect(isOtherTextsAskedFor).toBe(true));

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { dayRow } from './dayRowFixture';
 import { DayHourDetail } from './DayHourDetail';
-import { stubOverlay } from '../../test/overlay';
+import { startSignedInScreen } from '../../test/signedInScreen';
 
 const options = [
   { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
@@ -12,10 +11,8 @@ const options = [
 ];
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

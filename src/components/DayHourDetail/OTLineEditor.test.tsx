@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../test/fakeServer';
 import { dayRow } from './dayRowFixture';
 import type { DayRow } from './dayRowTypes';
 import { DayHourDetail } from './DayHourDetail';
-import { stubOverlay } from '../../test/overlay';
+import { startSignedInScreen } from '../../test/signedInScreen';
 
 const OT_PATH = '/Api/Attendance/OT/ValidateRecord';
 const PRE_OT_PATH = '/Api/Attendance/PreOTAuth/ValidateRecord';
@@ -46,9 +45,7 @@ async function updateFirstLine() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import { Acknowledgement } from './Acknowledgement';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Acknowledgement/GetAcknowledgementItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionAKApprove';
@@ -62,7 +63,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
 import { markSections } from '../services/acknowledgementRules';
 import { field, formInfo, section } from '../test/acknowledgementFixture';
 import { AcknowledgementSummary } from './AcknowledgementSummary';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const family = section('Family', [field('familyName', 'Text')]);
 const papers = section('Papers', [field('attachmentID', 'Attachment')]);
@@ -18,7 +18,7 @@ function renderSummary(request: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the review of an acknowledgement', () => {

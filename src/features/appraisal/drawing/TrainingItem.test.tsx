@@ -4,14 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { Dialog } from '../../../components/Dialog';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import TrainingItemService from '../services/TrainingItemService';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { FormField } from './FormField';
 import { FormHostContext } from './FormHost';
 import type { FormHost } from './FormHost';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
 
@@ -59,9 +58,7 @@ function draw(field: ConfigurableFieldItem, formInfo: Record<string, unknown>, h
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

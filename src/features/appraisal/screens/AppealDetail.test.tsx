@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppealDetail } from './AppealDetail';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppealItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAAApprove';
@@ -34,10 +33,8 @@ async function openAppeal(params: Record<string, unknown>, reply = appealReply()
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveAppealNeighbours();
 });
 afterEach(() => vi.restoreAllMocks());

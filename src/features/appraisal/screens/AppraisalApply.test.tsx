@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import GoalSettingService from '../services/GoalSettingService';
 import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalApply } from './AppraisalApply';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -42,10 +42,8 @@ function openWizard(params: Record<string, unknown> = {}) {
 const goal = { [TITLE]: 'Grow repeat sales', [WEIGHT]: 60, sequence: 1, requestID: 'REQ-NEW' };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
   answer(CHECK, { data: { ok: true, msg: '' } });
 });
@@ -103,6 +101,8 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     answer(CLEAR, { data: { ok: true } });
     // Only this test's own record counts: a screen of the test before may still be giving its record back.
     const clears = () => sentRequests(CLEAR).filter((sent) => String(sent.config.data).includes('REQ-LEFT'));
+    // The screen decides as it goes: a give-back is asked for at the unmount or never.
+    const clear = vi.spyOn(GoalSettingService, 'clearAttachment');
     const first = openWizard();
     await screen.findByTestId('AppraisalApply.goalStep');
     first.view.unmount();
@@ -111,7 +111,7 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     const second = openWizard({ recordID: 'REC-1' });
     await screen.findByTestId('AppraisalApply.goalStep');
     second.view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(clear).toHaveBeenCalledOnce();
     expect(clears()).toHaveLength(1);
   });
 

@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalDetail } from './AppraisalDetail';
-import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -49,12 +50,10 @@ async function openDetail(params: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -133,8 +132,10 @@ describe('the quiet improvement-plan check after a load', () => {
 
   it('is left to the Evaluate button where the form offers one', async () => {
     answer(ITEM, { data: withPIP(true) });
+    // The quiet evaluation is asked for as the loaded record is shown, or not at all.
+    const evaluate = vi.spyOn(GoalSettingService, 'evaluate');
     await openDetail({ appraisalType: 'E' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(evaluate).not.toHaveBeenCalled();
     expect(sentRequests(EVALUATE)).toHaveLength(0);
   });
 });

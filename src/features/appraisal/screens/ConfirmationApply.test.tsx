@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import {
@@ -16,7 +15,7 @@ import {
   screenNavigation,
 } from '../test/appraisalFixture';
 import { ConfirmationApply } from './ConfirmationApply';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -48,10 +47,8 @@ function openWizard(params: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
   answer('/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem', { data: { ok: true } });
 });

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const bodyOf = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
@@ -57,10 +56,8 @@ function renderSummary() {
 const titleInput = () => screen.getByTestId(`FieldInput.${TITLE}`) as HTMLInputElement;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
   serveAppealNeighbours();
 });

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { readAppraisalRequest } from '../services/types';
@@ -13,7 +12,7 @@ import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/
 import { AppraisalSummary } from './AppraisalSummary';
 import { storeCompetencyValue } from './summaryEdits';
 import type { AppraisalSummaryProps } from './summaryHost';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const CASCADE = '/Api/Appraisal/Appraisal/UpdateCascadeRequest';
@@ -97,10 +96,8 @@ function renderPending(extra: Partial<AppraisalSummaryProps> = {}, overrides = {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
   serveAppealNeighbours();
   answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });

@@ -5,13 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply } from '../test/appraisalFixture';
 import { AppraisalSummary } from './AppraisalSummary';
 import { managerAppraisalDataOf, repopulateGoalFieldItems, sequenceDeletedOf } from './managerGoalFlow';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const UPDATE = 'EMP/SSAppraisal/GoalSettingManagerItemListUpdate';
 const sent = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as UnknownRecord;
@@ -50,10 +49,8 @@ describe('what the manager calls are sent', () => {
 
 describe('a manager summary', () => {
   beforeEach(async () => {
-    await startClientStore(SIGNED_IN);
-    stubOverlay();
+    await startSignedInScreen();
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   });
   afterEach(() => vi.restoreAllMocks());
 

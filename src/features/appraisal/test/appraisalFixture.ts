@@ -1,4 +1,5 @@
 import { answer } from '../../../test/fakeServer';
+import { serveNoApprovers } from '../../../test/approvers';
 
 export { screenNavigation } from '../../../test/screenNavigation';
 
@@ -90,7 +91,7 @@ export function appealReply({
 /** The reads every appeal detail makes besides the appeal itself. */
 export function serveAppealNeighbours() {
   answer('Api/Request/EmployeeInfo', { data: [{ name: 'EmployeeName', caption: 'Employee', value: 'Amy Chan' }] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 }
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';

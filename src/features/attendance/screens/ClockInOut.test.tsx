@@ -204,7 +204,6 @@ describe('location access withdrawn between two clockings', () => {
     // The buttons may be off by now; the save road itself must not send the old position.
     const surface = screenRef.current as unknown as { host: SurfaceHost; hooks: ClockingHooks };
     await act(() => SurfaceClocking.handleSave(surface.host, surface.hooks));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await vi.waitFor(() => expect(posted()).toHaveLength(2));
     expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
   });

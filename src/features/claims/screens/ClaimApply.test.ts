@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { claimWith, travelForm } from '../test/claimFixture';
 import { ClaimApply } from './ClaimApply';
 import type { ClaimApplyProps } from './ClaimApply';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const SUBMIT = '/EMP/SSClaim/ClaimRecordSubmit';
 const SAVE = '/EMP/SSClaim/ClaimRecordSave';
@@ -54,10 +53,8 @@ const bodies = (path: string) =>
   sentRequests(path).map((one) => JSON.parse(String(one.config.data)) as Record<string, unknown>);
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
 import { ClaimDetail } from './ClaimDetail';
-import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -46,12 +46,10 @@ const buttons = () =>
     .sort();
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/ClaimStatus/Summary', { data: { showBalance: true, statusList: [] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });

@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimGroupTravel } from './ClaimGroupTravel';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const LIST = '/Api/ClaimRequest/GetClaimGroupTravelList';
 const SAVE = '/Api/ClaimRequest/ClaimGroupTravelUpdate';
@@ -34,9 +33,7 @@ function openList(params: Partial<PeopleParams> = {}, rows: unknown[] = []) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

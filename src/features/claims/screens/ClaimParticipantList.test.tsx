@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimParticipantList } from './ClaimParticipantList';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const saved = { recordID: 'P1', type: 'E', employeeCode: '', employeeName: 'Mr Tan', company: 'Acme', remarks: '' };
 
@@ -39,9 +38,7 @@ const choose = async (pickerID: string, option: string) => {
 const valueOf = (id: string) => screen.getByTestId(id).getAttribute('value');
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

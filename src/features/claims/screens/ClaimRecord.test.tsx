@@ -3,12 +3,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ClaimRecord } from './ClaimRecord';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const LIST = '/Api/ClaimRequest';
 const row = (claimCode: string, claimAmount: number) => ({
@@ -37,9 +35,7 @@ async function openRecord(filterType: number) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,8 +3,8 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
-import type { ClaimFormInfo, ClaimRequest } from '../services/types';
+import { amendClaim, claimItemReply, claimWith, okReply, settleAmendments, travelForm } from '../test/claimFixture';
+import type { ClaimRequest } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { stubOverlay } from '../../../test/overlay';
@@ -12,21 +12,15 @@ import { stubOverlay } from '../../../test/overlay';
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.useFakeTimers();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
-const ok = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const wasAsked = (path: string) => sentRequests(path).length > 0;
-
-/** An approver's summary over a claim; `states` records what is handed up, `saved` the re-reads asked for. */
-function amend(request: ClaimRequest, formInfo: ClaimFormInfo = travelForm({ isMultipleReceipt: false })) {
-  const states: SummaryState[] = [];
-  const saved = vi.fn<() => void>();
-  const editor = new ClaimAmendments({ request, formInfo }, (state) => void states.push(state), saved);
-  return { editor, states, saved };
-}
 
 const travelling = {
   travelDateStart: '2026-12-01',
@@ -49,43 +43,43 @@ describe('what an approver’s change sets off', () => {
     { side: 'receipt', key: 'destinationCode', path: '/EMP/SSClaim/GetPerDiemAmount' },
     { side: 'receipt', key: 'currencyCode', path: '/EMP/SSClaim/GetPerDiemAmountConverted' },
   ])('a $side $key asks $path', async ({ side, key, path }) => {
-    const { editor } = amend(claimWith({ recordID: 'D1', ...travelling }, travelling));
+    const { editor } = amendClaim(claimWith({ recordID: 'D1', ...travelling }, travelling));
     if (side === 'header') editor.changeHeader(key, (travelling as Record<string, unknown>)[key] ?? 'X', 'Text');
     else editor.changeReceipt(key, (travelling as Record<string, unknown>)[key] ?? 'X', 'Text');
-    await settle();
+    await settleAmendments();
     expect(wasAsked(path)).toBe(true);
   });
 
   it('takes the cash advance the server names and a typed number waits until it is left', async () => {
     answer('/EMP/SSClaim/GetCashAdvanceAmount', { data: { claimAmount: 40 } });
-    const { editor, states } = amend(claimWith({ recordID: 'D1' }, { autoNo: 'A9' }));
+    const { editor, states } = amendClaim(claimWith({ recordID: 'D1' }, { autoNo: 'A9' }));
     editor.changeHeader('cashAdvanceRecordID', 'CA1', 'ComboName');
-    await settle();
+    await settleAmendments();
     expect(states.at(-1)?.request.cashAdvanceAmount).toBe(40);
     const before = sentRequests().length;
     editor.changeHeader('cfN01', '12', 'Decimal');
-    await settle();
+    await settleAmendments();
     expect(sentRequests()).toHaveLength(before);
   });
 
   it('asks for the Chinese claim amount when the claim amount is left, only on claims that carry it', async () => {
-    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰' }));
-    const plain = amend(claimWith({ recordID: 'D1' }, { claimAmount: 100 }));
+    answer('/EMP/SSClaim/GetChineseClaimAmount', okReply({ chineseClaimAmount: '壹佰' }));
+    const plain = amendClaim(claimWith({ recordID: 'D1' }, { claimAmount: 100 }));
     plain.editor.blurHeader('claimAmount');
-    await settle();
+    await settleAmendments();
     expect(wasAsked('/EMP/SSClaim/GetChineseClaimAmount')).toBe(false);
-    const chinese = amend(claimWith({ recordID: 'D1' }, { claimAmount: 100, chineseClaimAmount: '' }));
+    const chinese = amendClaim(claimWith({ recordID: 'D1' }, { claimAmount: 100, chineseClaimAmount: '' }));
     chinese.editor.blurHeader('claimAmount');
-    await settle();
+    await settleAmendments();
     expect(chinese.states.at(-1)?.request.chineseClaimAmount).toBe('壹佰');
   });
 
   it('goes on from a settled tax to the Chinese claim amount', async () => {
-    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰' }));
+    answer('/EMP/SSClaim/GetChineseClaimAmount', okReply({ chineseClaimAmount: '壹佰' }));
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1, taxAmount: 5 };
-    const { editor, states } = amend(claimWith(receipt, { chineseClaimAmount: '' }));
+    const { editor, states } = amendClaim(claimWith(receipt, { chineseClaimAmount: '' }));
     editor.changeReceipt('taxCode', '', 'ComboName');
-    await settle();
+    await settleAmendments();
     const last = states.at(-1)?.request;
     expect(last?.details[0]).toMatchObject({ taxAmount: 0, taxAmountConverted: 0 });
     expect(last?.chineseClaimAmount).toBe('壹佰');
@@ -102,9 +96,9 @@ describe('what an approver’s change sets off', () => {
         { fieldName: 'CFRate02', controlType: 'ComboName' },
       ],
     });
-    const { editor, states } = amend(claimWith({}, { cFR01: 'B', totalAdjustmentAmount: 500 }), form);
+    const { editor, states } = amendClaim(claimWith({}, { cFR01: 'B', totalAdjustmentAmount: 500 }), form);
     editor.blurHeader('cashAdvanceAmount');
-    await settle();
+    await settleAmendments();
     const [sent] = sentRequests('/Api/ClaimRequest/ClaimReferenceDictionaryVNList');
     expect(JSON.parse(String(sent?.config.data))).toMatchObject({ claimAmount: 500, cfrList: ['CFR01'] });
     const last = states.at(-1);
@@ -120,20 +114,20 @@ describe('what an approver’s change sets off', () => {
     );
     const receipts = [{ receiptAmountFinal: 100 }, { receiptAmountFinal: 150.5 }];
     const request = claimWith({}, { details: receipts, activeChild: null, cashAdvanceAmount: 40, claimAmount: 0 });
-    const { editor, states } = amend(request, travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    const { editor, states } = amendClaim(request, travelForm({ recordFieldsInFormula: ['Remarks'] }));
     editor.changeReceipt('remarks', 'taxi', 'Text');
-    await settle();
+    await settleAmendments();
     expect(states.at(-1)?.request).toMatchObject({ cFN01: 3, claimAmount: 210.5 });
   });
 
   it.each([
-    { name: 'known', reply: ok({ FamilyName: 'Mei Chan', BirthDate: '0001-01-01T00:00:00', InsuranceNo: 'H1' }) },
+    { name: 'known', reply: okReply({ FamilyName: 'Mei Chan', BirthDate: '0001-01-01T00:00:00', InsuranceNo: 'H1' }) },
     { name: 'unknown', reply: { data: { ok: false, FamilyName: 'Mei Chan' } } },
   ])('fills the header’s family member the server has as $name, and remembers who filled it', async ({ reply }) => {
     answer('/EMP/SSClaim/GetFamilyInfo', reply);
-    const { editor, states } = amend(claimWith({}, { familyName: 'typed' }));
+    const { editor, states } = amendClaim(claimWith({}, { familyName: 'typed' }));
     editor.changeHeader('relationship', 'SPOUSE', 'ComboName');
-    await settle();
+    await settleAmendments();
     const isKnown = reply.data.ok;
     expect(states.at(-1)?.request).toMatchObject({
       familyFieldAutoPopulate: isKnown,
@@ -144,10 +138,13 @@ describe('what an approver’s change sets off', () => {
   });
 
   it('fills the receipt’s family member into its own fields, asked for the form’s employee', async () => {
-    answer('/EMP/SSClaim/GetFamilyInfo', ok({ FamilyName: 'Mei Chan', BirthDate: '2001-02-03', InsuranceNo: 'H1' }));
-    const { editor, states } = amend(claimWith({ recordID: 'D1' }, { employeeCode: 'E9' }));
+    answer(
+      '/EMP/SSClaim/GetFamilyInfo',
+      okReply({ FamilyName: 'Mei Chan', BirthDate: '2001-02-03', InsuranceNo: 'H1' }),
+    );
+    const { editor, states } = amendClaim(claimWith({ recordID: 'D1' }, { employeeCode: 'E9' }));
     editor.changeReceipt('recRelationship', 'CHILD', 'ComboName');
-    await settle();
+    await settleAmendments();
     expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetFamilyInfo')[0]?.config.data))).toEqual({
       pRelationship: 'CHILD',
       pEC: 'E1',
@@ -161,11 +158,11 @@ describe('what an approver’s change sets off', () => {
   });
 
   it('totals a new receipt amount, converts it at the receipt’s rate and settles the tax and totals again', async () => {
-    answer('/EMP/SSClaim/GetChineseClaimAmount', ok({ chineseClaimAmount: '壹佰伍拾陸' }));
+    answer('/EMP/SSClaim/GetChineseClaimAmount', okReply({ chineseClaimAmount: '壹佰伍拾陸' }));
     const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 7.8, exchangeUnit: 1, receiptAmountFinal: 78 };
-    const { editor, states } = amend(claimWith(receipt, { claimAmount: 78, chineseClaimAmount: '' }));
+    const { editor, states } = amendClaim(claimWith(receipt, { claimAmount: 78, chineseClaimAmount: '' }));
     editor.blurReceipt('receiptAmount');
-    await settle();
+    await settleAmendments();
     const last = states.at(-1)?.request;
     expect(last?.details[0].receiptAmountFinal).toBe(156);
     expect(last).toMatchObject({ claimAmount: 156, totalAdjustmentAmount: 156, chineseClaimAmount: '壹佰伍拾陸' });
@@ -178,17 +175,17 @@ describe('what an approver’s change sets off', () => {
     installPlatform({ os });
     const { showLoading } = stubOverlay();
     answer('/Api/ClaimRequest/FormulaValues', { data: [] });
-    const { editor } = amend(claimWith({ recordID: 'D1' }), travelForm({ recordFieldsInFormula: ['Remarks'] }));
+    const { editor } = amendClaim(claimWith({ recordID: 'D1' }), travelForm({ recordFieldsInFormula: ['Remarks'] }));
     editor.changeReceipt('remarks', 'taxi', 'Text');
-    await settle();
+    await settleAmendments();
     expect(showLoading.mock.calls.length > 0).toBe(isOverlaid);
   });
 
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
-    const { editor } = amend(claimWith(receipt, { requestID: 'R1' }));
+    const { editor } = amendClaim(claimWith(receipt, { requestID: 'R1' }));
     editor.changeReceipt('taxCode', '', 'ComboName');
-    await settle();
+    await settleAmendments();
     expect(wasAsked('/EMP/SSClaim/GetChineseClaimAmount')).toBe(true);
     expect(wasAsked('/EMP/SSClaim/GetPriorPaymentAmount')).toBe(true);
   });
@@ -215,7 +212,7 @@ describe('what an approver’s change sets off', () => {
       employer,
     );
     editor.changeReceipt('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     const last = states.at(-1);
     expect(last?.request.details[0].exchangeRate).toBe(7.8);
     const before = (name: string) => last?.formInfo.detailFieldList.find((f) => f.fieldName === name)?.defaultValue;
@@ -235,14 +232,14 @@ describe('what an approver’s change sets off', () => {
   });
 
   it('gives the receipt its project’s tasks and drops its old task', async () => {
-    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', ok({ VNList: [{ Value: 'T2', Name: 'Build' }] }));
+    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', okReply({ VNList: [{ Value: 'T2', Name: 'Build' }] }));
     const form = travelForm({
       isMultipleReceipt: false,
       detailFieldList: [{ fieldName: 'ProjectTaskCode', controlType: 'ComboName' }],
     });
-    const { editor, states } = amend(claimWith({ recordID: 'D1', projectTaskCode: 'T1' }), form);
+    const { editor, states } = amendClaim(claimWith({ recordID: 'D1', projectTaskCode: 'T1' }), form);
     editor.changeReceipt('projectCode', 'P2', 'ComboName');
-    await settle();
+    await settleAmendments();
     const last = states.at(-1);
     expect(last?.request.details[0].projectTaskCode).toBe('');
     expect(last?.formInfo.detailFieldList[0].itemVNList.map((option) => option.value)).toEqual(['T2']);
@@ -254,10 +251,10 @@ describe('what an approver’s change sets off', () => {
       isMultipleReceipt: false,
       detailFieldList: [{ fieldName: 'PriorPayment', controlType: 'ComboName' }],
     });
-    const { editor, states } = amend(claimWith({ recordID: 'D1' }), form);
+    const { editor, states } = amendClaim(claimWith({ recordID: 'D1' }), form);
     editor.changeReceipt('priorPayment', 'Y', 'ComboName');
     expect(editor.current().isCalculating).toBe(true);
-    await settle();
+    await settleAmendments();
     expect(states.at(-1)?.isCalculating).toBe(false);
   });
 });
@@ -269,12 +266,12 @@ describe('a new claim currency', () => {
   };
 
   it('saves a claim with several receipts for the server to convert, then has the detail read it again', async () => {
-    answer('/EMP/SSClaim/ClaimRecordSave', ok());
+    answer('/EMP/SSClaim/ClaimRecordSave', okReply());
     answer('/Api/ClaimRequest/GetItem', { data: claimItemReply({ canApproveAndReject: true }) });
     const { request, formInfo } = twoReceipts();
-    const { editor, saved } = amend({ ...request, currencyCode: 'HKD' }, formInfo);
+    const { editor, saved } = amendClaim({ ...request, currencyCode: 'HKD' }, formInfo);
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     const [save] = sentRequests('/EMP/SSClaim/ClaimRecordSave');
     expect(JSON.parse(String(save?.config.data))).toMatchObject({
       refreshDetailsExchangeRate: true,
@@ -286,18 +283,18 @@ describe('a new claim currency', () => {
   it('goes back to the previous currency when the server refuses it', async () => {
     answer('/EMP/SSClaim/ClaimRecordSave', { data: { ok: false, msg: 'Closed<br>period' } });
     const { request, formInfo } = twoReceipts();
-    const { editor, states, saved } = amend({ ...request, currencyCode: 'HKD' }, formInfo);
+    const { editor, states, saved } = amendClaim({ ...request, currencyCode: 'HKD' }, formInfo);
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     expect(states.at(-1)?.request.currencyCode).toBe('HKD');
     expect(DialogUtil.error).toHaveBeenCalledWith('Closed\nperiod');
     expect(saved).not.toHaveBeenCalled();
   });
 
   it('is ignored on a claim with several receipts but none yet', async () => {
-    const { editor } = amend(claimWith({}, { details: [], activeChild: null }), travelForm());
+    const { editor } = amendClaim(claimWith({}, { details: [], activeChild: null }), travelForm());
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     expect(sentRequests()).toEqual([]);
   });
 });
@@ -310,7 +307,7 @@ describe('saving an amended receipt', () => {
   ])('FEJ $isFej, rate $rate: asked $isAsked, saved $isSaved', async ({ isFej, rate, isAsked, isSaved }) => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-    answer('/EMP/SSClaim/ClaimRecordSave', ok({ msg: 'Saved' }));
+    answer('/EMP/SSClaim/ClaimRecordSave', okReply({ msg: 'Saved' }));
     const receipt = { recordID: 'D1', exchangeRate: rate, exchangeRateInitial: 7.8, receiptAmount: 10 };
     const editor = new ClaimAmendments(
       { request: claimWith(receipt), formInfo: travelForm() },

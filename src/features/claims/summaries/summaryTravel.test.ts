@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { claimItemReply, claimWith, travelForm } from '../test/claimFixture';
+import { amendClaim, claimItemReply, claimWith, okReply, settleAmendments, travelForm } from '../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
-import { ClaimAmendments } from './claimAmendments';
-import type { SummaryState } from './claimAmendments';
 import { RATE_LISTS_AFTER_RELOAD_MS } from './summaryCurrency';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
@@ -18,32 +17,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ok = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const bodyOf = (path: string, at = 0) => JSON.parse(String(sentRequests(path)[at]?.config.data ?? '{}'));
 const PER_DIEM = '/EMP/SSClaim/GetPerDiemAmount';
 const PER_DIEM_CONVERTED = '/EMP/SSClaim/GetPerDiemAmountConverted';
 const RATE_LISTS = '/Api/ClaimRequest/GetClaimFieldRateDicVNList';
 
-function amend(request: ClaimRequest, formInfo: ClaimFormInfo, clientCode = 'DEMO') {
-  const states: SummaryState[] = [];
-  const saved = vi.fn<() => void>();
-  const editor = new ClaimAmendments({ request, formInfo }, (state) => void states.push(state), saved, clientCode);
-  return { editor, states, saved, last: () => states.at(-1)?.request };
-}
+// The summaries here are the DEMO employer's.
+const amend = (request: ClaimRequest, formInfo: ClaimFormInfo) => amendClaim(request, formInfo, 'DEMO');
 
 describe('the claim’s travel on the approver’s summary', () => {
   it.each([
     { name: 'no destination yet', destinationCode: '' },
     { name: 'a destination', destinationCode: 'JP' },
   ])('asks the per diem with $name as soon as the travel starts', async ({ destinationCode }) => {
-    answer('/EMP/SSClaim/CalculateTravelDays', ok({ TravelDays: 3 }));
-    answer(PER_DIEM, ok({ PerDiemAmount: 900 }));
-    answer(PER_DIEM_CONVERTED, ok({ PerDiemAmountConverted: 7020 }));
+    answer('/EMP/SSClaim/CalculateTravelDays', okReply({ TravelDays: 3 }));
+    answer(PER_DIEM, okReply({ PerDiemAmount: 900 }));
+    answer(PER_DIEM_CONVERTED, okReply({ PerDiemAmountConverted: 7020 }));
     const request = claimWith({}, { travelDateStart: '2026-12-01', travelDateEnd: '2026-12-03', destinationCode });
     const { editor, last } = amend(request, travelForm({ isMultipleReceipt: false }));
     editor.changeHeader('travelDateEnd', '2026-12-03', 'Date');
-    await settle();
+    await settleAmendments();
     expect(bodyOf(PER_DIEM)).toMatchObject({ pDestinationCode: destinationCode, pDays: 3 });
     expect(last()).toMatchObject({ travelDays: 3, perDiemAmount: 900, perDiemAmountConverted: 7020 });
   });
@@ -51,12 +44,12 @@ describe('the claim’s travel on the approver’s summary', () => {
   it('asks no travel days for a start without an end', async () => {
     const { editor } = amend(claimWith({}, { travelDateStart: '2026-12-01' }), travelForm());
     editor.changeHeader('travelDateStart', '2026-12-01', 'Date');
-    await settle();
+    await settleAmendments();
     expect(sentRequests('/EMP/SSClaim/CalculateTravelDays')).toHaveLength(0);
   });
 
   it('converts the only receipt’s per diem into a new claim currency when the header shows none', async () => {
-    answer(PER_DIEM_CONVERTED, ok({ PerDiemAmountConverted: 120 }));
+    answer(PER_DIEM_CONVERTED, okReply({ PerDiemAmountConverted: 120 }));
     answer('/Api/ClaimRequest/FormulaValues', { data: [] });
     const form = travelForm({
       isMultipleReceipt: false,
@@ -69,7 +62,7 @@ describe('the claim’s travel on the approver’s summary', () => {
     const receipt = { recordID: 'D1', travelDateStart: '2026-12-01', destinationCode: 'JP', travelDays: '' };
     const { editor, last } = amend(claimWith(receipt, { employeeCode: 'E7' }), form);
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     expect(bodyOf(PER_DIEM_CONVERTED)).toMatchObject({
       pEmployeeCode: 'E7',
       pCurrencyCode: 'USD',
@@ -88,7 +81,7 @@ describe('a claim with several receipts in a new currency', () => {
   const reloadable = (extra: Record<string, unknown> = {}) => {
     const reply = claimItemReply({ canApproveAndReject: true, canDownload: true });
     const formInfo = { ...reply.formInfo, detailFieldList: [{ fieldName: 'CFRate01', controlType: 'ComboName' }] };
-    answer('/EMP/SSClaim/ClaimRecordSave', ok());
+    answer('/EMP/SSClaim/ClaimRecordSave', okReply());
     answer('/Api/ClaimRequest/GetItem', { data: { ...reply, formInfo, request: { ...reply.request, ...extra } } });
     answer(RATE_LISTS, { data: { dicVNList: {} } });
     const request = { ...(reply.request as unknown as ClaimRequest), currencyCode: 'HKD' };
@@ -120,13 +113,13 @@ describe('a claim with several receipts in a new currency', () => {
   });
 
   it.each([
-    { name: 'is known', reply: ok({ PerDiemAmountConverted: 50 }), isReread: true },
+    { name: 'is known', reply: okReply({ PerDiemAmountConverted: 50 }), isReread: true },
     { name: 'is refused', reply: { data: { ok: false } }, isReread: false },
   ])('has the detail read the claim once the reloaded trip’s per diem $name', async ({ reply, isReread }) => {
     answer(PER_DIEM_CONVERTED, reply);
     const { editor, saved, last } = reloadable({ travelDateStart: '2026-12-01' });
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
-    await settle();
+    await settleAmendments();
     expect(sentRequests(PER_DIEM_CONVERTED)).toHaveLength(1);
     expect(saved).toHaveBeenCalledTimes(isReread ? 1 : 0);
     if (isReread) expect(last()?.perDiemAmountConverted).toBe(50);

@@ -1,7 +1,10 @@
+import { vi } from 'vitest';
 import { emptyRequest } from '../services/claimRequest';
 import { formInfoOf } from '../services/types';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import type { AmountHost } from '../screens/claimApply/amountRules';
+import { ClaimAmendments } from '../summaries/claimAmendments';
+import type { SummaryState } from '../summaries/claimAmendments';
 
 /** A travel form: receipts in foreign currencies, a tax code and the claim amount in the formulas. */
 export function travelForm(extra: Record<string, unknown> = {}): ClaimFormInfo {
@@ -91,3 +94,24 @@ export function claimItemReply(permission: Record<string, boolean>, extra: Recor
     },
   };
 }
+
+/** An approver's summary over a claim; `states` records what is handed up, `saved` the re-reads asked for. */
+export function amendClaim(
+  request: ClaimRequest,
+  formInfo: ClaimFormInfo = travelForm({ isMultipleReceipt: false }),
+  employer?: string,
+) {
+  const states: SummaryState[] = [];
+  const saved = vi.fn<() => void>();
+  const editor = new ClaimAmendments({ request, formInfo }, (state) => void states.push(state), saved, employer);
+  return { editor, states, saved, last: () => states.at(-1)?.request };
+}
+
+/** A successful reply with these fields. */
+export const okReply = (extra: Record<string, unknown> = {}) => ({ data: { ok: true, ...extra } });
+
+/**
+ * Under fake timers, with the fake server answering at once: what an amendment set off has ended once its replies
+ * and timers have run.
+ */
+export const settleAmendments = () => vi.runAllTimersAsync();

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation } from '../test/eformFixture';
 import { EFormApply } from './EFormApply';
-import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
@@ -41,12 +41,10 @@ const addAnchor = () => screen.getByTestId('EFormGrid.add');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

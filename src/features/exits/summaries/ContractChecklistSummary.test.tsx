@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
 import type { ChecklistItemRecord } from '../services/checklistTypes';
 import { checklistFormInfo, checklistItem, checklistRequest } from '../test/exitsFixture';
 import { ContractChecklistSummary } from './ContractChecklistSummary';
 import type { ContractChecklistSummaryProps } from './ContractChecklistSummary';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const row = (recordID: string, group: string, fields: Partial<ChecklistItemRecord> = {}) =>
   checklistItem(recordID, '', { contractRenewalCode: group, ...fields });
@@ -40,7 +40,7 @@ function host(props: Partial<ContractChecklistSummaryProps> = {}) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the contract-renewal checklist', () => {

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
 import { readResignFormInfo, readResignItem } from '../services/resignTypes';
 import ResignService from './resign/ResignService';
 import { ResignSummary } from './ResignSummary';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const item = (flags: Record<string, boolean>, spare: unknown[] = []) =>
   readResignItem({
@@ -27,7 +27,7 @@ const item = (flags: Record<string, boolean>, spare: unknown[] = []) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 const draw = (request: ReturnType<typeof item>) =>

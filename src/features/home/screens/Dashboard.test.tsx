@@ -131,12 +131,18 @@ describe('bookkeeping when the dashboard appears', () => {
     const scrollTo = (y: number) => ({
       nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } },
     });
-    fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(40));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(80));
-    const holders = vi.mocked(props.onHomeMenuScroll!).mock.calls.map(([holder]) => holder);
-    expect(holders).toHaveLength(2);
-    expect(holders[0]).toBe(holders[1]);
+    // The scroll view passes on one scroll a throttle's time after another.
+    vi.useFakeTimers();
+    try {
+      fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(40));
+      act(() => vi.advanceTimersByTime(30));
+      fireEvent.scroll(screen.getByTestId('Dashboard.scroll'), scrollTo(80));
+      const holders = vi.mocked(props.onHomeMenuScroll!).mock.calls.map(([holder]) => holder);
+      expect(holders).toHaveLength(2);
+      expect(holders[0]).toBe(holders[1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

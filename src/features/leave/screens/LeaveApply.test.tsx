@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
@@ -35,9 +34,7 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
 const CHOSEN = { employeeCode: 'E0001', leaveCode: 'MED', leaveDisplay: 'Sick Leave', role: 'SELF' };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/Leave', { data: [{ value: 'ANL', name: 'Annual Leave', balance: 12.5, unitType: 'D' }] });
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/TimepickerPolicy', { data: {} });

@@ -3,14 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import { OnBoardingNotice } from './OnBoardingNotice';
 import { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const FIND_ALL = 'Api/OnboardingNotice/FindAll';
 const TYPES = [
@@ -21,9 +19,7 @@ const typesAsked = () =>
   sentRequests(FIND_ALL).map((sent) => (sent.config.params as { pEntranceType: string }).pEntranceType);
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('Api/OnboardingNotice/GetEntranceType', { data: TYPES });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { GUID_EMPTY, formInfoReply, joinRequestReply, screenNavigation, setting } from '../test/onboardingFixture';
 import * as actions from './onboardingForm/formActions';
 import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
-import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = 'Api/PreOnboarding/GetItem';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -57,15 +57,13 @@ async function openForm(params: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
   answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
     data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
   });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
 });
 afterEach(() => vi.restoreAllMocks());

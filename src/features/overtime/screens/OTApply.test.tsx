@@ -10,6 +10,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { otLine, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/Api/Attendance/OT';
 
@@ -43,7 +44,7 @@ beforeEach(async () => {
   answer('/Api/Attendance/OT/CompensationType/false/E0001/false', { data: [] });
   answer('/Api/Attendance/OT/GetMandatoryField', { data: { ok: true, mandatoryRemarks: true } });
   answer('/Api/Attendance/OT/ValidateRequest', { data: { recordList: [{ timeHours: 4 }] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

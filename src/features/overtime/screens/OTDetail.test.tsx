@@ -1,14 +1,12 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { otDetailReply, otLine, screenNavigation } from '../test/overtimeFixture';
+import { otDetailReply, otLine } from '../test/overtimeFixture';
+import { renderOvertimeDetail, serveOvertimeDetail } from '../test/overtimeDetailFixture';
 import { OTDetail } from './OTDetail';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -17,20 +15,9 @@ const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.co
 async function openDetail(reply: unknown, params: Record<string, unknown>) {
   answer(DETAIL, { data: reply });
   const ref = createRef<OTDetail>();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <OTDetail
-        ref={ref}
-        navigation={screenNavigation('OTDetail', { recordID: '1001', ...params })}
-        clientCode="DEMO"
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('OvertimeSummary');
+  const { back, navigate } = await renderOvertimeDetail('OTDetail', params, (props) => (
+    <OTDetail ref={ref} {...props} />
+  ));
   return { ref, back, navigate };
 }
 
@@ -38,13 +25,9 @@ const boxes = () => screen.queryAllByTestId('OvertimeSummary.lines.check');
 const pendingPermission = { formInfo: { permission: { canApproveAndReject: true } } };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/TimepickerPolicy', { data: {} });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
-  answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+  serveOvertimeDetail(APPROVE);
 });
 afterEach(() => vi.restoreAllMocks());
 

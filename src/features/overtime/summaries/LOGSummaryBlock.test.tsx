@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
 import type { OTRequest } from '../services/types';
 import { OvertimeSummary } from './OvertimeSummary';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const request: OTRequest = {
   recordID: '1',
@@ -33,7 +33,7 @@ function renderSummary(formInfo: Record<string, unknown>) {
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe("LOG's block in the pre-overtime summary", () => {

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
 import type { OTRequest } from '../services/types';
 import { OvertimeSummary } from './OvertimeSummary';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const row = { preOTAuthNo: 'POT00012', clockDate: '2026-12-07', timeStart: '18:00', timeEnd: '20:00', timeHours: 2 };
 const request = (fields: Record<string, unknown> = {}): OTRequest => ({
@@ -32,7 +32,7 @@ function renderSummary(props: { isPreOT?: boolean; prevPage?: string; fields?: R
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the authorisations behind an overtime request', () => {

@@ -2,43 +2,34 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function open(clientCode = 'demo', country = 'HK') {
   const ref = { current: null as AnnualTaxReturn | null };
-  const navigate = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <AnnualTaxReturn
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('AnnualTaxReturn')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
+        {...props}
         clientCode={clientCode}
         country={country}
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={vi.fn()}
-        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate: props.navigate };
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/AnnualTaxReturn/GetFormInfo2', {
     data: encryptedFormInfo({
       shouldPromptPassword: false,

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { payslipFormInfo, payslipRow, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -22,31 +22,21 @@ function serve(formInfo: Record<string, unknown>) {
 
 function open() {
   const ref = { current: null as DUQPayslip | null };
-  const back = vi.fn();
-  const navigate = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <DUQPayslip
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PayslipReport')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={back}
-        navigate={navigate}
+        {...props}
       />
     </Provider>,
   );
-  return { ref, back, navigate };
+  return { ref, back: props.back, navigate: props.navigate };
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,11 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { encryptedFormInfo, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -20,27 +19,14 @@ function open() {
   const ref = { current: null as IRAS | null };
   render(
     <Provider store={getStore()}>
-      <IRAS
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('IRAS')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={vi.fn()}
-        navigate={vi.fn()}
-      />
+      <IRAS ref={(shown) => void (ref.current = shown)} navigation={screenNavigation('IRAS')} {...gatedScreenProps()} />
     </Provider>,
   );
   return ref;
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
   answer('/Api/IRAS/FormInfo2', {
     data: encryptedFormInfo({

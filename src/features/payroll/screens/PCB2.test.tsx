@@ -4,44 +4,36 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, YEARS } from '../test/payrollFixture';
+import { gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const PATH = '/Api/PCB2/PreviewDownload';
 
 function open(downloadEnable = true) {
   const ref = { current: null as PCB2 | null };
-  const navigate = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <PCB2
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PCB2')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
+        {...props}
         downloadEnable={downloadEnable}
-        fingerprintKey=""
-        back={vi.fn()}
-        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate: props.navigate };
 }
 
 const serveForm = (fields: Record<string, unknown> = {}) =>
   answer('/Api/PCB2/FormInfo', { data: { shouldPromptPassword: false, ytdYearVNList: YEARS, ...fields } });
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { payslipRow, gatedScreenProps, screenNavigation, servePayslips } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -20,24 +20,18 @@ const found = <T,>(get: () => T) => vi.waitFor(get);
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
 
 function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
-  const back = vi.fn();
-  const navigate = vi.fn();
+  const gated = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <Payslip
         navigation={screenNavigation('Payslip')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
+        {...gated}
         clientCode={props.clientCode ?? 'demo'}
-        employeeCode="E0001"
-        downloadEnable
         fingerprintKey={props.fingerprintKey ?? ''}
-        back={back}
-        navigate={navigate}
       />
     </Provider>,
   );
-  return { back, navigate };
+  return { back: gated.back, navigate: gated.navigate };
 }
 
 /** Waits for the gate's load, then for its 250 ms before the password dialog. */
@@ -56,9 +50,7 @@ async function submitPassword(password: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

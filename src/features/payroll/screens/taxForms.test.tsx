@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, gatedScreenProps, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
@@ -20,24 +20,14 @@ const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.co
 
 function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };
-  const navigate = vi.fn();
-  const props: GatedScreenProps = {
-    navigation: screenNavigation(route),
-    baseURL: BASE_URL,
-    securePasswordInput: false,
-    clientCode: 'demo',
-    employeeCode: 'E0001',
-    downloadEnable: true,
-    fingerprintKey: '',
-    back: vi.fn(),
-    navigate,
-  };
+  const gated = gatedScreenProps();
+  const props: GatedScreenProps = { navigation: screenNavigation(route), ...gated };
   render(
     <Provider store={getStore()}>
       <Screen ref={(shown: unknown) => void (ref.current = shown as T)} {...props} />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate: gated.navigate };
 }
 
 const serveForm = (path: string, fields: Record<string, unknown>) => answer(path, { data: encryptedFormInfo(fields) });
@@ -59,9 +49,7 @@ const MEMBERS = [
 ] as const;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });
 afterEach(() => vi.restoreAllMocks());

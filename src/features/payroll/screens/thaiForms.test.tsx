@@ -3,18 +3,17 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import { POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import { POLICY_HTML, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
@@ -28,14 +27,7 @@ function open(form: ThaiForm) {
         ref={(shown) => void (ref.current = shown)}
         form={form}
         navigation={screenNavigation(form)}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={vi.fn()}
-        navigate={vi.fn()}
+        {...gatedScreenProps()}
       />
     </Provider>,
   );
@@ -56,9 +48,7 @@ function serveForm(form: ThaiForm, fields: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });
@@ -98,8 +88,7 @@ describe('the Thai forms', () => {
     serveForm('Tawi50', { shouldPromptPassword: undefined });
     open('Tawi50');
     await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/FormInfo')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('Tawi50.passwordDialog')).toBeTruthy();
+    expect(await screen.findByTestId('Tawi50.passwordDialog')).toBeTruthy();
     expect(screen.queryByTestId('Tawi50.year')).toBeNull();
   });
 

@@ -3,13 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const CHOICES = [
@@ -19,7 +18,7 @@ const CHOICES = [
 
 function open(form: YearForm) {
   const ref = { current: null as YearFormPage | null };
-  const back = vi.fn();
+  const props = gatedScreenProps();
   render(
     <Provider store={getStore()}>
       <YearFormPage
@@ -28,24 +27,15 @@ function open(form: YearForm) {
         testID={form}
         header={form}
         navigation={screenNavigation(form)}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
-        back={back}
-        navigate={vi.fn()}
+        {...props}
       />
     </Provider>,
   );
-  return { ref, back };
+  return { ref, back: props.back };
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,6 @@
+import { vi } from 'vitest';
 import { EncryptionUtil } from '../../../core/utils';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 
 export { screenNavigation } from '../../../test/screenNavigation';
@@ -58,3 +60,17 @@ export const YEARS = [
   { value: '2025', name: '2025' },
   { value: '2024', name: '2024' },
 ];
+
+/** What the app hands a password-gated payroll screen: employee E0001 of the demo client, downloads allowed. */
+export function gatedScreenProps() {
+  return {
+    baseURL: BASE_URL,
+    securePasswordInput: false,
+    clientCode: 'demo',
+    employeeCode: 'E0001',
+    downloadEnable: true,
+    fingerprintKey: '',
+    back: vi.fn(),
+    navigate: vi.fn(),
+  };
+}

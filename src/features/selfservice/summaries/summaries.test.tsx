@@ -3,19 +3,20 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { sentRequests } from '../../../test/fakeServer';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
 import { ChangePaymentPlanSummary } from './ChangePaymentPlanSummary';
 import { InvestmentSummary } from './InvestmentSummary';
 import { PurchaseOrderSummary } from './PurchaseOrderSummary';
 import { SupplierSummary } from './SupplierSummary';
 import { creditTermsOf } from './supplierFields';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const drawn = (element: React.ReactElement) => render(<Provider store={getStore()}>{element}</Provider>);
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the purchase order summary', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SSIDSetup } from '../../../core/store/types';
 import { CameraUtil, DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeBeacons } from '../../../platform/beacons/fake';
 import { createBrowserFaceRecognition } from '../../../platform/camera/browser';
@@ -13,17 +12,15 @@ import { screenNavigation } from '../test/settingsFixture';
 import { BeaconScanner } from './BeaconScanner';
 import { FaceRecognitionSetting } from './FaceRecognitionSetting';
 import { SSIDSetupSetting } from './SSIDSetupSetting';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const FACES = '/Api/FaceRecognition/GetFaceRecognition';
 const ADD = '/Api/FaceRecognition/AddFaceRecognition';
 const DELETE = '/Api/FaceRecognition/DeleteFaceRecognition';
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());

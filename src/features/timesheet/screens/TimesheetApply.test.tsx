@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetApply } from './TimesheetApply';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/Attendance/Timesheet/GetItem';
 const SUBMIT = '/EMP/SSAttendance/TimesheetUpdate';
@@ -39,7 +40,7 @@ beforeEach(async () => {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
   answer('Api/Attendance/Timesheet/GetPeriodVNList', { data: [{ value: '2026-03', name: 'March 2026' }] });
   answer('/Api/TimepickerPolicy', { data: {} });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);

@@ -10,6 +10,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
 const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
@@ -85,7 +86,7 @@ const formOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormD
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);

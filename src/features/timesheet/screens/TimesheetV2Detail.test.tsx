@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
-import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
 const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
@@ -82,11 +82,9 @@ async function openDetail(params: Record<string, unknown>, reply: unknown = v2Re
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer(APPROVE, { data: { ok: true, successMsg: 'Approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

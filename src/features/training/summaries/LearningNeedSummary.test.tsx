@@ -3,11 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { LearningNeedSummary } from './LearningNeedSummary';
 import type { LearningNeedSummaryProps } from './LearningNeedSummary';
-import { stubOverlay } from '../../../test/overlay';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const SAVE = 'EMP/SSTraining/LearningNeedRecordUpdateStatus';
 const RECORDS = 'Api/Training/LearningNeed/GetLearningNeedTrainingRecord';
@@ -41,9 +40,7 @@ function renderSummary(props: Partial<LearningNeedSummaryProps> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: {} });
 });

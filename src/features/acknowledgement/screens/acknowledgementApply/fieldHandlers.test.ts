@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce } from '../../../../test/fakeServer';
 import { field, formInfo, section } from '../../test/acknowledgementFixture';
 import { initialApplyState } from './applyTypes';
 import type { ApplyHost, ApplyState } from './applyTypes';
 import { handleOnValueChange } from './fieldHandlers';
 import { validateTaiwanID } from './taiwanID';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const BRANCHES = 'Api/OnboardingNotice/GetBankBranchVNList';
 const TAIWAN = 'EMP/SSPersonnel/ValidateTaiwanID';
@@ -48,9 +47,7 @@ function hostOn(record: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
 import { FeedbackApply } from './FeedbackApply';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const UPDATE = '/Api/Appraisal/Appraisal/FeedbackApplyCompetencyUpdate';
 const DELETE = 'EMP/SSAppraisal/FeedbackApplyDelete';
@@ -47,10 +46,8 @@ async function toCompetencies() {
 const ratingOf = (label: string) => screen.getByRole('radio', { name: label });
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveFeedbackItem();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { readFeedbackRequestItem } from '../services/types';
 import type { FeedbackRequestRecord } from '../services/types';
 import { ProviderEntries } from './ProviderEntries';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const SAVE = 'Api/Appraisal/Appraisal/FeedbackRequestProviderSave';
 const { formInfo, request } = readFeedbackRequestItem({
@@ -38,10 +37,8 @@ function Host() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,11 +2,10 @@ import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { TITLE, WEIGHT, goalSettingReply } from '../../test/appraisalFixture';
 import { ManagerGoalDialog, managerGoalFieldsOf } from './ManagerGoalDialog';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const COPY = '/EMP/SSAppraisal/CopyManagerGoal';
 const managerGoals = [
@@ -40,9 +39,7 @@ function openDialog() {
 const sentField = (name: string) => (sentRequests(COPY)[0]?.config.data as FormData).get(name);
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -4,7 +4,8 @@ import type { FakeLocation } from '../../../../platform/location/fake';
 import ClockingService from '../../services/ClockingService';
 import type { BeaconReading } from '../../../../platform';
 import { clockData } from '../../test/clockingFixture';
-import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+import { plainSurface } from '../../test/surfaceFixture';
+import type { SurfaceHost, SurfaceState } from './surfaceHost';
 import { SurfaceReadings } from './surfaceReadings';
 
 const BEACON = { uuid: 'B9407F30-F5F8-466E-AFF9-25556B57FE6D', major: 1, minor: 2 };
@@ -15,23 +16,15 @@ const settings = clockData({
 
 /** A surface holding its state in a plain object, its timers on the test's clock. */
 function surface(): SurfaceHost {
-  let state = {
+  const start = {
     ...ClockingService.getEmptyState({}),
     isFetchOnce: true,
     deviceEligible: true,
     isGPSEnable: true,
     isGPSPermissionGranted: true,
   } as SurfaceState;
-  return {
+  return plainSurface(start, () => ({
     kind: 'screen',
-    get state() {
-      return state;
-    },
-    setState(change: SurfaceChange, done?: () => void) {
-      const next = typeof change === 'function' ? change(state) : change;
-      if (next) state = { ...state, ...next };
-      done?.();
-    },
     isActive: () => true,
     isMounted: () => true,
     later: (run, ms) => void setTimeout(run, ms),
@@ -40,7 +33,7 @@ function surface(): SurfaceHost {
     settings: () => settings,
     refresh: () => undefined,
     navigate: () => undefined,
-  };
+  }));
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -4,7 +4,8 @@ import { installPlatform } from '../../../../platform';
 import { answer } from '../../../../test/fakeServer';
 import ClockingService from '../../services/ClockingService';
 import { OFFICE } from '../../test/clockingFixture';
-import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+import { plainSurface } from '../../test/surfaceFixture';
+import type { SurfaceHost, SurfaceState } from './surfaceHost';
 import { SurfaceSettings } from './surfaceSettings';
 
 const BEACONS = {
@@ -16,26 +17,18 @@ const BEACONS = {
 };
 
 function widgetHost(): SurfaceHost {
-  let state = { ...ClockingService.getEmptyState({}), isFetchOnce: false, deviceEligible: true } as SurfaceState;
-  return {
+  const start = { ...ClockingService.getEmptyState({}), isFetchOnce: false, deviceEligible: true } as SurfaceState;
+  return plainSurface(start, (state) => ({
     kind: 'widget',
-    get state() {
-      return state;
-    },
-    setState(change: SurfaceChange, done?: () => void) {
-      const next = typeof change === 'function' ? change(state) : change;
-      if (next) state = { ...state, ...next };
-      done?.();
-    },
     isActive: () => true,
     isMounted: () => true,
     later: () => undefined,
     keep: () => undefined,
     isOffline: () => false,
-    settings: () => state.clockData,
+    settings: () => state().clockData,
     refresh: () => undefined,
     navigate: () => undefined,
-  };
+  }));
 }
 
 describe('the settings read after a clocking', () => {

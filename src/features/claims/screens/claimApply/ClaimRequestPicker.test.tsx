@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const LEAVE_LIST = '/Api/ClaimRequest/GetLeaveRequestList';
 const RANGE = '/EMP/SSClaim/GetMinMaxLeaveDate';
@@ -24,9 +22,7 @@ const form = travelForm({
 });
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/ClaimRequest/FormulaValues', { data: [] });
   answer(LEAVE_LIST, {
     data: [

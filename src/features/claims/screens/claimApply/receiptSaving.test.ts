@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { ClaimItem, ClaimRequest } from '../../services/types';
 import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const SAVE = '/EMP/SSClaim/ClaimRecordSave';
 const ITEM = '/Api/ClaimRequest/GetItem';
@@ -31,10 +30,8 @@ const lastBody = () => JSON.parse(String(sentRequests(SAVE).at(-1)?.config.data)
 const reloadedItem = { formInfo: {}, request: { recordID: 'C1', details: [{ recordID: 'R1' }] } };
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
 afterEach(() => vi.restoreAllMocks());

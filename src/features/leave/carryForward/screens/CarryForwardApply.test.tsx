@@ -7,6 +7,7 @@ import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { CarryForwardApply } from './CarryForwardApply';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const LEAVES = '/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
@@ -43,7 +44,7 @@ async function toSummary() {
       formInfo: { isUnitTypeDays: true, permission: { canSave: true, canSubmit: true } },
     },
   });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/Attachment', { data: [] });
   const navigate = vi.fn();
   render(

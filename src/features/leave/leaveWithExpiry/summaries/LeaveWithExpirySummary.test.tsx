@@ -5,6 +5,7 @@ import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
 import { LeaveWithExpirySummary } from './LeaveWithExpirySummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 afterEach(() => {
   setWorkflowLookups();
@@ -13,7 +14,7 @@ afterEach(() => {
 
 async function draw(fields: Partial<LeaveWithExpiryRequest>, formInfo?: Record<string, unknown>) {
   await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/Attachment', { data: [] });
   const request = {
     recordID: 'LW1',

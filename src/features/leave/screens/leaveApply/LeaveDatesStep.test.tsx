@@ -2,12 +2,11 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import { LeaveDatesStep } from './LeaveDatesStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leaveRequest>[0] = {}, country = 'HK') {
   const ref = createRef<LeaveDatesStep>();
@@ -32,9 +31,7 @@ const body = (path: string, index = 0) =>
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-12-01T09:00:00') });
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/Api/Calendar', { data: [] });
 });
 afterEach(() => {

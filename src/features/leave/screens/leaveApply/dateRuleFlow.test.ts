@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import DateRuleFlow from './dateRuleFlow';
 import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 /** A host that keeps the step's state as the step would. */
 function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> = {}, country = 'HK') {
@@ -39,9 +38,7 @@ const working = (host: DateRuleHost) => host.current().leaveRequest;
 const info = (host: DateRuleHost): LeaveFormInfo => host.current().formInfo;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAdjustmentDetail } from './OTAdjustmentDetail';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 function renderDetail(prevPage: string) {
   render(
@@ -22,7 +23,7 @@ function renderDetail(prevPage: string) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/OTAdjustment/GetOTAdjustmentItem', {
     data: { otAdjRequest: { autoNo: 1007, employeeCode: 'E0001', approvalStatus: 'PA', otAdjustmentRecord: [] } },
   });

@@ -10,6 +10,7 @@ import { batchLine, batchRequest } from '../../test/batchOvertimeFixture';
 import { screenNavigation, serveRoles } from '../../test/overtimeFixture';
 import { BatchOTApply } from './BatchOTApply';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const ITEM = '/Api/BatchOTAuth/GetItem';
 const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
@@ -40,7 +41,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: null });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer(ITEM, {
     data: { formInfo: { permission: { canSubmit: true } }, request: { requestID: 'REQ-1', employeeCode: 'X9' } },
   });

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { batchLine } from '../../test/batchOvertimeFixture';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTDetail } from './BatchOTDetail';
-import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const UPDATE = '/Api/BatchOTAuth/BatchOTAuthUpdate';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -45,11 +45,9 @@ async function openDetail(lines: Array<Record<string, unknown>>, prevPage = 'Pen
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/EMP/SSWorkflow/PAOTApprove', { data: { ok: true, msg: 'Approved.' } });
   answer(UPDATE, { data: { ok: true, msg: 'Done.' } });
 });

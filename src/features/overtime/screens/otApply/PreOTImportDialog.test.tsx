@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otLine } from '../../test/overtimeFixture';
 import { PreOTImportDialog } from './PreOTImportDialog';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const CREATE = '/Api/Attendance/OT/CreateOTAuthRecords';
 const option = (value: string) => ({ value, name: value, display: value });
@@ -33,9 +32,7 @@ function renderImport() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, serveRoles } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   answer('/Api/Attendance/OT/CompensationType/false/E0001/true', { data: [] });
   answer(`${BASE}/GetMandatoryField`, { data: { ok: true, mandatoryRemarks: true } });
   answer(`${BASE}/ValidateRequest`, { data: { recordList: [{ timeHours: 2 }, { timeHours: 3.5 }] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,14 +1,12 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { otDetailReply, otLine, screenNavigation } from '../../test/overtimeFixture';
+import { otDetailReply, otLine } from '../../test/overtimeFixture';
+import { renderOvertimeDetail, serveOvertimeDetail } from '../../test/overtimeDetailFixture';
 import { PreOTDetail } from './PreOTDetail';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
@@ -23,31 +21,16 @@ async function openDetail(reply: unknown, params: Record<string, unknown>) {
     data: { ...(reply as object), request: { ...request, records: request.recordList, recordList: [] } },
   });
   const ref = createRef<PreOTDetail>();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <PreOTDetail
-        ref={ref}
-        navigation={screenNavigation('PreOTDetail', { recordID: '1001', ...params })}
-        clientCode="DEMO"
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('OvertimeSummary');
+  const { back, navigate } = await renderOvertimeDetail('PreOTDetail', params, (props) => (
+    <PreOTDetail ref={ref} {...props} />
+  ));
   return { detail: () => ref.current as PreOTDetail, back, navigate };
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/TimepickerPolicy', { data: {} });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
-  answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+  serveOvertimeDetail(APPROVE);
 });
 afterEach(() => vi.restoreAllMocks());
 

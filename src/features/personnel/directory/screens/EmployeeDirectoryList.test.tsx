@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeDeepLinks } from '../../../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../../../platform/deepLinks/fake';
 import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
 import { answer } from '../../../../test/fakeServer';
 import { EmployeeDirectoryList } from './EmployeeDirectoryList';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const entry = (code: string, name: string, detail: Record<string, unknown> = {}) => ({
   employeeCode: code,
@@ -40,9 +39,7 @@ function setUp(os: 'android' | 'ios', installed: string[] = []) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

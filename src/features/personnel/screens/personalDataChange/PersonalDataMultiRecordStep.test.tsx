@@ -2,12 +2,11 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const SAVE = '/Api/DataChange/PDMultiBankRecordSave';
 const BRANCHES = '/EMP/SSPersonnel/GetBankBranchVNList';
@@ -47,10 +46,8 @@ function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecord
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: 'The allocation is short of 100%.' } });
 });
 afterEach(() => vi.restoreAllMocks());

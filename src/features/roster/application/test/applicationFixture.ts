@@ -2,9 +2,10 @@ import { vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { sentRequests } from '../../../../test/fakeServer';
 import type { Fields, RosterApplication } from '../services/applicationRules';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 export { screenNavigation } from '../../../../test/screenNavigation';
 
@@ -52,7 +53,7 @@ export async function startApplicationTest(): Promise<void> {
   stubOverlay();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 }
 
 export const bodyOf = (path: string) =>

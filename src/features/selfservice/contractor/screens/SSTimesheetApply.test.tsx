@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheetApply } from './SSTimesheetApply';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const UPDATE = '/EMP/SSContract/TimesheetUpdate';
 const milestone = { recordID: '3101', completionDate: '0001-01-01T00:00:00', venue: '', remarks: '', extra: 'kept' };
@@ -15,7 +16,7 @@ const type = (name: string, value: string) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/SSContractTimesheet/GetApplyItem', {
     data: { formInfo: { permission: { canSave: true, canSubmit: true } }, request: milestone },
   });

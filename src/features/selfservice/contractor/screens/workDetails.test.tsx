@@ -6,6 +6,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheetDetail } from './SSTimesheetDetail';
 import { SSTimetableDetail } from './SSTimetableDetail';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
 const item = (permission: Record<string, boolean>, request: Record<string, unknown> = milestone) => ({
@@ -16,7 +17,7 @@ const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.co
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
 

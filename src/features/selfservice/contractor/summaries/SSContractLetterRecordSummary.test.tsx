@@ -5,6 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
 import { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const letter = (attachmentDetail: unknown[]) => ({
   request: { requestID: 'R1', recordID: '1', contractNo: 'CT-1', approvalStatus: 'PA', employeeDisplay: 'Amy Chan' },
@@ -20,7 +21,7 @@ const drawn = (request: Record<string, unknown>) =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the contract letter summary', () => {

@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { EmployeeReferralSummary } from './EmployeeReferralSummary';
 import { HiringRequestSummary } from './HiringRequestSummary';
 import { InternalJobSummary } from './InternalJobSummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const drawn = (element: React.ReactElement) => render(<Provider store={getStore()}>{element}</Provider>);
 const attachmentReads = () =>
@@ -16,7 +17,7 @@ const attachmentReads = () =>
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/Attachment', { data: [] });
   answer('/Api/Attachment/FormInfo', { data: {} });
 });

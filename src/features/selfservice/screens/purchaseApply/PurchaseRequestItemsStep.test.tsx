@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../../test/procurementFixture';
 import { PurchaseRequestItemsStep } from './PurchaseRequestItemsStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const COST = {
   ok: true,
@@ -38,9 +37,7 @@ function renderStep(lines = [purchaseLine({ productName: 'One' }), purchaseLine(
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
   answer('/EMP/SSProcurement/CalculateCost', { data: COST });
 });
 afterEach(() => vi.restoreAllMocks());

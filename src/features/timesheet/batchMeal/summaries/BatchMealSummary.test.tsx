@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer } from '../../../../test/fakeServer';
 import { batchMealItemOf } from '../services/types';
 import { BatchMealSummary } from './BatchMealSummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const line = (mealDate: string) => ({ mealDate, mealTypeDisplay: 'Dinner', timeHours: 1 });
 
@@ -23,7 +23,7 @@ function renderSummary(lines: unknown[], request: Record<string, unknown> = {}) 
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the batch meal summary', () => {

@@ -11,6 +11,7 @@ import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealApply } from './MealApply';
 import { MealLineStep } from './mealApply/MealLineStep';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const CHECK = '/Api/Meal/ValidateRecord';
 const ADD = '/Api/Meal/DetailAddNew';
@@ -65,7 +66,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -50,8 +50,10 @@ describe('the meal records', () => {
   it('reads the rows once the month list and the employee are both known, for the second month', async () => {
     answer('/Api/Attendance/Year', { data: MONTHS, held: true });
     answer('/Api/Meal', { data: [row(1)] });
+    const choice = vi.spyOn(MealRecord.prototype, 'handleChoice');
     renderRecords();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The employee is known now; the month list is still on its way.
+    await vi.waitFor(() => expect(choice).toHaveBeenCalledWith(expect.objectContaining({ employeeCode: 'E0001' })));
     expect(listQueries()).toHaveLength(0);
     act(() => releaseHeld());
     expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);

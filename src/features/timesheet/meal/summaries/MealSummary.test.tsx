@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer } from '../../../../test/fakeServer';
 import { mealItemOf } from '../services/types';
 import { mealLine, mealReply } from '../test/mealFixture';
 import { MealSummary } from './MealSummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 function renderSummary(request: Record<string, unknown>, prevPage?: string, formInfo: Record<string, unknown> = {}) {
   const item = mealItemOf(
@@ -25,7 +25,7 @@ function renderSummary(request: Record<string, unknown>, prevPage?: string, form
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 
 describe('the meal summary', () => {

@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
@@ -55,7 +56,7 @@ beforeEach(async () => {
       { value: 'ADV', name: 'Advance Weekly Report' },
     ],
   });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -8,6 +8,7 @@ import { detailPermissionOf } from '../services/detailPermission';
 import { weekTabsOf } from '../services/weekTabs';
 import { advanceDay, reportItem, weekOf } from '../test/weeklyReportFixture';
 import { WeeklyReportSummary } from './WeeklyReportSummary';
+import { serveNoApprovers } from '../../../../test/approvers';
 
 function renderSummary(prevPage?: string, request: Record<string, unknown> = {}, advance = weekOf(2)) {
   const item = reportItem({ advance }, request);
@@ -22,7 +23,7 @@ function renderSummary(prevPage?: string, request: Record<string, unknown> = {},
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+  serveNoApprovers();
   answer('/Api/Attachment/GetList', { data: [] });
 });
 

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { APPLY_RIGHTS } from '../../services/courseAckRules';
 import type { CourseAckListCode, CourseAckRow } from '../../services/courseAckTypes';
 import { CourseAckRowLists } from './CourseAckRowLists';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const ADD = '/Api/Training/CourseAcknowledgement/JobAssignmentsRequestAddNew';
 const UPDATE = '/Api/Training/CourseAcknowledgement/JobAssignmentsRequestUpdate';
@@ -38,9 +37,7 @@ function renderJobAssignments(rows: CourseAckRow[] = []) {
 const editor = () => screen.findByTestId('Rows.JA.editor.description');
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { ScheduleRow } from '../../services/courseRequestTypes';
 import { ScheduleEditor } from './ScheduleEditor';
-import { stubOverlay } from '../../../../test/overlay';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const CHECK = '/Api/Training/YearlyTrainingPlan/ValidateSchedule';
 const TIME_DIFF = '/EMP/SSTraining/GetTimeDiff/';
@@ -20,9 +19,7 @@ function renderEditor() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

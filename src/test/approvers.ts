@@ -1,0 +1,6 @@
+import { answer } from './fakeServer';
+
+/** The approval route's answer for a record with no approvers on it and no workflow session. */
+export function serveNoApprovers() {
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
+}
