@@ -41,7 +41,11 @@ class TinyWizard extends ApplyWizard<ApplyParams, State> {
 
   override render() {
     return this.renderWizard(
-      { label: 'Tiny', children: <Text>{`step ${this.state.currentPosition}`}</Text> },
+      {
+        label: 'Tiny',
+        footer: this.state.currentPosition === 0 ? <Text testID="Tiny.next">Next</Text> : null,
+        children: <Text>{`step ${this.state.currentPosition}`}</Text>,
+      },
       this.barOf({ canSave: true, canSubmit: true }),
     );
   }
@@ -157,7 +161,9 @@ describe('the apply wizard frame', () => {
   it('draws the bar on the summary only, and its four buttons send', async () => {
     const { wizard, navigate } = renderTiny();
     expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(screen.getByTestId('Tiny.next')).toBeTruthy();
     act(() => wizard().moveTo(2));
+    expect(screen.queryByTestId('Tiny.next')).toBeNull();
     expect(wizard().barOf({ canSave: true })).toMatchObject({ workflowType: 'TY' });
     await act(async () => {
       wizard().handleSave();

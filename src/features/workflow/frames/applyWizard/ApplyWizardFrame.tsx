@@ -18,8 +18,7 @@ export type ApplyWizardFrameProps = Omit<StepWizardFrameProps, 'actionBar'> & {
 };
 
 /** A stepped request on the apply frame: header, steps, the step's content and, on the summary, the action bar. */
-export function ApplyWizardFrame({ bar, ...frame }: ApplyWizardFrameProps) {
-  return (
-    <StepWizardFrame {...frame} actionBar={bar ? <WorkflowButton {...bar} type={bar.type ?? TYPE_APPLY} /> : null} />
-  );
+export function ApplyWizardFrame({ bar, footer, ...frame }: ApplyWizardFrameProps) {
+  const actionBar = bar ? <WorkflowButton {...bar} type={bar.type ?? TYPE_APPLY} /> : (footer ?? null);
+  return <StepWizardFrame {...frame} actionBar={actionBar} />;
 }
