@@ -33,6 +33,7 @@ async function openForm(info: Record<string, unknown> = {}) {
       <AcknowledgementApply
         ref={ref}
         navigation={screenNavigation('AcknowledgementApply')}
+        selfEmployeeCode="E0001"
         country="HK"
         scheduledAcknowledgementSetupCode="S1"
         {...props}

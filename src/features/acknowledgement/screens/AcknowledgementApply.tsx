@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { ApplicationAction } from '../../../core/actions';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { AcknowledgementSummary } from '../summaries/AcknowledgementSummary';
 import {
   acknowledge,
@@ -29,31 +27,30 @@ import { RecordForm } from './acknowledgementApply/RecordForm';
 import { RecordList } from './acknowledgementApply/RecordList';
 import { SectionList } from './acknowledgementApply/SectionList';
 
-type StateProps = { country: string; scheduledAcknowledgementSetupCode: string };
+type StateProps = { selfEmployeeCode: string; country: string; scheduledAcknowledgementSetupCode: string };
 type DispatchProps = {
   updateShowPersonnelInfo?: (isShown: boolean) => void;
   updateShowScheduledPersonnelInfo?: (isShown: boolean) => void;
   updateScheduledAcknowledmentSetupCode?: (code: string) => void;
 };
-export type AcknowledgementApplyProps = ScreenProps<UnknownRecord> &
-  StateProps &
-  DispatchProps &
-  Partial<ConnectedScreenProps>;
+export type AcknowledgementApplyProps = ApplyWizardProps & StateProps & DispatchProps;
+type State = ApplyState & ApplyWizardState;
 
 /** The scheduled acknowledgement: the employee goes through the data held, corrects it section by section, acknowledges. */
-export class AcknowledgementApply extends React.Component<AcknowledgementApplyProps, ApplyState> {
-  override state: ApplyState = initialApplyState();
+export class AcknowledgementApply extends ApplyWizard<ApplyParams, State, AcknowledgementApplyProps> {
+  // Its step count follows the form; the summary is its second step.
+  override readonly settings = { testID: 'AcknowledgementApply', workflowType: '', stepCount: 2, summaryStep: 1 };
   private readonly tickets = new Map<string, number>();
   readonly host: ApplyHost;
 
   constructor(props: AcknowledgementApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = { ...applyStateOf(props), ...initialApplyState() };
     this.host = {
       country: props.country,
       code: () => this.props.scheduledAcknowledgementSetupCode,
       state: () => this.state,
-      set: (patch) => new Promise((resolve) => this.setState(patch as ApplyState, resolve)),
+      set: (patch) => new Promise((resolve) => this.setState(patch as State, resolve)),
       load: (keepStep) => loadForm(this.host, keepStep),
       ticket: (field) => {
         const next = (this.tickets.get(field) ?? 0) + 1;
@@ -71,26 +68,27 @@ export class AcknowledgementApply extends React.Component<AcknowledgementApplyPr
     };
   }
 
-  override componentDidMount(): void {
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void loadForm(this.host, false);
+  protected override load(_params: ApplyParams, isReload: boolean): Promise<void> | undefined {
+    // Read once: its flows read the form again themselves.
+    return isReload ? undefined : loadForm(this.host, false);
   }
 
-  override componentDidUpdate(_props: AcknowledgementApplyProps, previous: ApplyState): void {
-    if (previous.currentPosition !== this.state.currentPosition)
-      this.props.setParams?.({ currentPosition: this.state.currentPosition });
+  override componentDidUpdate(props: Readonly<AcknowledgementApplyProps>, previous?: Readonly<State>): void {
+    super.componentDidUpdate(props);
+    // Its flows move the step in state; the route follows.
+    if (previous && previous.currentPosition !== this.state.currentPosition)
+      this.props.navigation.setParams({ currentPosition: this.state.currentPosition });
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
+  // The acknowledgement's approval route keeps its own session key.
+  override handleSessionKey(): void {}
 
   canSubmit(): boolean {
     return this.state.formInfo?.formPermission.canSubmit === true;
   }
 
-  handleBack(): void {
+  // The gate's own back: out from the list without the route's entry rules, else a step back through its flows.
+  override handleBack(): void {
     if (this.state.currentPosition === 0) this.props.back?.();
     else void stepTo(this.host, this.state.currentPosition - 1);
   }
@@ -134,50 +132,49 @@ export class AcknowledgementApply extends React.Component<AcknowledgementApplyPr
     );
   }
 
-  renderActions() {
-    const { formInfo, request, currentPosition } = this.state;
-    if (!formInfo || !request || currentPosition !== 1 || openSectionOf(this.state)) return null;
-    return (
-      <WorkflowButton
-        type={TYPE_APPLY}
-        permission={formInfo.formPermission}
-        submitLabel={TranslationUtil.label('Acknowledge')}
-        onSave={() => void saveDraft(this.host)}
-        onSubmit={() => void acknowledge(this.host)}
-        onBack={this.handleBack}
-      />
-    );
-  }
-
   override render() {
     const { currentPosition, stepCount, formInfo, request } = this.state;
     const isListStep = currentPosition === 0 && !openSectionOf(this.state);
-    return (
-      <StepWizardFrame
-        testID="AcknowledgementApply"
-        label={TranslationUtil.label('Acknowledgement')}
-        currentPosition={currentPosition}
-        stepCount={stepCount}
-        showIndicator={this.canSubmit()}
-        onBackPress={this.handleBack}
-        onStepPress={(step) => void stepTo(this.host, step)}
-        actionBar={this.renderActions()}
-      >
-        <View key={this.state.screenKey}>{this.renderStep()}</View>
-        {isListStep && this.canSubmit() && request && formInfo ? (
-          <Button
-            testID="AcknowledgementApply.next"
-            label={TranslationUtil.label('Next')}
-            style={styles.next}
-            onPress={() => this.setState((state) => ({ currentPosition: state.currentPosition + 1 }))}
-          />
-        ) : null}
-      </StepWizardFrame>
+    const bar =
+      formInfo && request && !openSectionOf(this.state)
+        ? this.barOf(formInfo.formPermission, {
+            workflowType: undefined,
+            submitLabel: TranslationUtil.label('Acknowledge'),
+            onSave: () => void saveDraft(this.host),
+            onSubmit: () => void acknowledge(this.host),
+            onBack: this.handleBack,
+            onBackPress: undefined,
+            onReApply: undefined,
+            onResubmit: undefined,
+          })
+        : null;
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('Acknowledgement'),
+        stepCount,
+        showIndicator: this.canSubmit(),
+        onStepPress: (step) => void stepTo(this.host, step),
+        children: (
+          <>
+            <View key={this.state.screenKey}>{this.renderStep()}</View>
+            {isListStep && this.canSubmit() && request && formInfo ? (
+              <Button
+                testID="AcknowledgementApply.next"
+                label={TranslationUtil.label('Next')}
+                style={styles.next}
+                onPress={() => this.setState((state) => ({ currentPosition: state.currentPosition + 1 }))}
+              />
+            ) : null}
+          </>
+        ),
+      },
+      bar,
     );
   }
 }
 
 const mapState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
   country: state.account.me.country,
   scheduledAcknowledgementSetupCode: state.application.scheduledAcknowledgementSetupCode,
 });

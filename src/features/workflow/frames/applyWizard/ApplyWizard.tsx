@@ -51,7 +51,7 @@ export abstract class ApplyWizard<
     void this.load(this.params(), false);
   }
 
-  override componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Readonly<Props>, _previousState?: Readonly<S>): void {
     const params = this.params();
     const before: ApplyParams = previous.navigation.state.params ?? {};
     if (params === before) return;
