@@ -48,7 +48,7 @@ async function toSummary() {
   const navigate = vi.fn();
   render(
     <Provider store={store}>
-      <CarryForwardApply navigation={navigation()} employeeCode="E0001" clientCode="DEMO" navigate={navigate} />
+      <CarryForwardApply navigation={navigation()} selfEmployeeCode="E0001" clientCode="DEMO" navigate={navigate} />
     </Provider>,
   );
   await press(await screen.findByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }));
