@@ -91,4 +91,19 @@ describe('the annual tax return', () => {
       expect(sentRequests('/Api/AnnualTaxReturn/Download')).toHaveLength(0);
     },
   );
+
+  it.each([
+    { client: 'demo', path: '/Api/AnnualTaxReturn/Download' },
+    { client: 'KAVY', path: '/EMP/SSPayroll/AnnualTaxReturnDownload' },
+  ])('client $client: a refused preview says why and opens nothing', async ({ client, path }) => {
+    answer(path, { data: { ok: false, msg: 'No return for this year.' } });
+    const { ref, navigate } = open(client);
+    await screen.findByTestId('AnnualTaxReturn.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    await act(async () => ref.current?.handleCompanyChange('C01'));
+    await screen.findByTestId('AnnualTaxReturnCard');
+    await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
+    expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

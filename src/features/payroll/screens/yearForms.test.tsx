@@ -20,6 +20,7 @@ const CHOICES = [
 function open(form: YearForm) {
   const ref = { current: null as YearFormPage | null };
   const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <YearFormPage
@@ -35,11 +36,11 @@ function open(form: YearForm) {
         downloadEnable
         fingerprintKey=""
         back={back}
-        navigate={vi.fn()}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, back };
+  return { ref, back, navigate };
 }
 
 beforeEach(async () => {
@@ -93,5 +94,18 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.neutral')).toBeTruthy());
     act(() => screen.getByTestId('Dialog.neutral').click());
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+
+  it('a refused preview says why and opens nothing', async () => {
+    answer('/Api/TotalReward/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
+    });
+    answer('/Api/TotalReward/Download', { data: { ok: false, msg: 'No statement for this year.' } });
+    const { ref, navigate } = open('TotalReward');
+    await screen.findByTestId('TotalReward.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
