@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -20,13 +20,9 @@ function open(clientCode = 'demo', country = 'HK') {
       <AnnualTaxReturn
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('AnnualTaxReturn')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
+        {...GATED_PROPS}
         clientCode={clientCode}
         country={country}
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
         back={vi.fn()}
         navigate={navigate}
       />

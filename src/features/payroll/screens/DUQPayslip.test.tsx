@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation, GATED_PROPS } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -29,12 +29,7 @@ function open() {
       <DUQPayslip
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PayslipReport')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
+        {...GATED_PROPS}
         back={back}
         navigate={navigate}
       />

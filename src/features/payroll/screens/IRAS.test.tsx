@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, screenNavigation } from '../test/payrollFixture';
+import { encryptedFormInfo, POLICY_HTML, screenNavigation, GATED_PROPS } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -23,12 +23,7 @@ function open() {
       <IRAS
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('IRAS')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
+        {...GATED_PROPS}
         back={vi.fn()}
         navigate={vi.fn()}
       />

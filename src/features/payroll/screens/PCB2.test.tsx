@@ -6,7 +6,7 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, YEARS } from '../test/payrollFixture';
+import { screenNavigation, YEARS, GATED_PROPS } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -21,12 +21,8 @@ function open(downloadEnable = true) {
       <PCB2
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PCB2')}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
+        {...GATED_PROPS}
         downloadEnable={downloadEnable}
-        fingerprintKey=""
         back={vi.fn()}
         navigate={navigate}
       />

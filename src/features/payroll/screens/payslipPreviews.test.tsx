@@ -9,7 +9,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, GATED_PROPS } from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
@@ -108,12 +108,7 @@ describe('the payslip by pay month', () => {
         <EmployeePayslip
           ref={(screenRef) => void (ref.current = screenRef)}
           navigation={screenNavigation('EmployeePayslip')}
-          baseURL={BASE_URL}
-          securePasswordInput={false}
-          clientCode="demo"
-          employeeCode="E0001"
-          downloadEnable
-          fingerprintKey=""
+          {...GATED_PROPS}
         />
       </Provider>,
     );

@@ -11,7 +11,7 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import { POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
 import { stubOverlay } from '../../../test/overlay';
@@ -28,12 +28,7 @@ function open(form: ThaiForm) {
         ref={(shown) => void (ref.current = shown)}
         form={form}
         navigation={screenNavigation(form)}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
+        {...GATED_PROPS}
         back={vi.fn()}
         navigate={vi.fn()}
       />

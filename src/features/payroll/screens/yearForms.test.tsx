@@ -7,7 +7,7 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -29,12 +29,7 @@ function open(form: YearForm) {
         testID={form}
         header={form}
         navigation={screenNavigation(form)}
-        baseURL={BASE_URL}
-        securePasswordInput={false}
-        clientCode="demo"
-        employeeCode="E0001"
-        downloadEnable
-        fingerprintKey=""
+        {...GATED_PROPS}
         back={back}
         navigate={navigate}
       />

@@ -1,7 +1,18 @@
 import { EncryptionUtil } from '../../../core/utils';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/** What the store hands a gated payroll screen: the demo employee, downloads allowed, no fingerprint key. */
+export const GATED_PROPS = {
+  baseURL: BASE_URL,
+  securePasswordInput: false,
+  clientCode: 'demo',
+  employeeCode: 'E0001',
+  downloadEnable: true,
+  fingerprintKey: '',
+};
 
 export const POLICY_HTML =
   '<u><b>Password Policy</b></u><ul><li>At least 8 characters</li><li>At least one digit</li>' +
