@@ -6,7 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, GATED_PROPS, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
@@ -22,13 +22,8 @@ function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };
   const navigate = vi.fn();
   const props: GatedScreenProps = {
+    ...GATED_PROPS,
     navigation: screenNavigation(route),
-    baseURL: BASE_URL,
-    securePasswordInput: false,
-    clientCode: 'demo',
-    employeeCode: 'E0001',
-    downloadEnable: true,
-    fingerprintKey: '',
     back: vi.fn(),
     navigate,
   };
