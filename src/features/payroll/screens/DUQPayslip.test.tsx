@@ -3,11 +3,17 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipFormInfo, payslipRow, POLICY_HTML, screenNavigation, GATED_PROPS } from '../test/payrollFixture';
+import {
+  payslipFormInfo,
+  payslipRow,
+  POLICY_HTML,
+  screenNavigation,
+  GATED_PROPS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
-import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -39,9 +45,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,11 +3,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, screenNavigation, GATED_PROPS } from '../test/payrollFixture';
+import {
+  encryptedFormInfo,
+  POLICY_HTML,
+  screenNavigation,
+  GATED_PROPS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { IRAS } from './IRAS';
-import { stubOverlay } from '../../../test/overlay';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -33,9 +37,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
   answer('/Api/IRAS/FormInfo2', {
     data: encryptedFormInfo({

@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
-import { stubOverlay } from '../../../test/overlay';
 
 const ITEM = {
   autoNo: 3001,
@@ -42,9 +41,7 @@ function open(params: { recordID?: string; prevPage?: string }, downloadEnable =
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/PayrollApply/GetPayrollApplyItem', { data: ITEM });
   answer('/Api/Workflow/ApprovalInfo', { data: [] });

@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, startPayrollScreen } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
-import { stubOverlay } from '../../../test/overlay';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -56,9 +55,7 @@ async function submitPassword(password: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePFLedger } from './EmployeePFLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
-import { stubOverlay } from '../../../test/overlay';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
 const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
@@ -49,9 +48,7 @@ function openLedger() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,24 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, OrientationUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips, GATED_PROPS } from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
-import { stubOverlay } from '../../../test/overlay';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 let webView: FakeWebView;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
   vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });

@@ -4,14 +4,20 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, GATED_PROPS, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import {
+  encryptedFormInfo,
+  GATED_PROPS,
+  POLICY_HTML,
+  screenNavigation,
+  YEARS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
-import { stubOverlay } from '../../../test/overlay';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
@@ -54,9 +60,7 @@ const MEMBERS = [
 ] as const;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });
 afterEach(() => vi.restoreAllMocks());

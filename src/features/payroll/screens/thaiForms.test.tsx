@@ -3,18 +3,16 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS } from '../test/payrollFixture';
+import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
-import { stubOverlay } from '../../../test/overlay';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
@@ -51,9 +49,7 @@ function serveForm(form: ThaiForm, fields: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startPayrollScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });

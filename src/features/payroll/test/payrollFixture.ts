@@ -1,8 +1,17 @@
-import { EncryptionUtil } from '../../../core/utils';
-import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { vi } from 'vitest';
+import { DialogUtil, EncryptionUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
 
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/** Before each screen test: the demo employee signed in, the overlay stubbed and error dialogs answered at once. */
+export async function startPayrollScreen(): Promise<void> {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+}
 
 /** What the store hands a gated payroll screen: the demo employee, downloads allowed, no fingerprint key. */
 export const GATED_PROPS = {
