@@ -81,7 +81,7 @@ export class LeaveEncashApply extends SideApplyWizard<Params, State, LeaveEncash
   async loadStatus() {
     const { employeeCode, leaveCode, role, recordID } = this.state.request;
     const query = { pEmployeeCode: employeeCode, pLeaveCode: leaveCode ?? '', pRole: role, pRecordID: recordID };
-    // A refused status read shows nothing: the step goes on without the status.
+    // A quiet look-up: the status only adds to the step, which goes on without it.
     const reply = await withFeedback(() => EncashmentService.getStatus(query), {
       isOverlaid: false,
       isRefusalShown: false,
