@@ -21,7 +21,7 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
         navigation={screenNavigation('LeaveApply', params)}
         clientCode={clientCode}
         country="HK"
-        employeeCode="E0001"
+        selfEmployeeCode="E0001"
         back={back}
         navigate={navigate}
       />
@@ -199,7 +199,7 @@ describe('a refused submit', () => {
     const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/LRAddNew', { data });
     const { ref } = renderWizard();
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
     expect(success).not.toHaveBeenCalled();
     expect(ref.current?.state.isProcessing).toBe(false);
@@ -221,12 +221,12 @@ describe('after the summary', () => {
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
     const plain = renderWizard();
     ready(plain.ref);
-    await act(async () => plain.ref.current?.handleSave());
+    await act(async () => plain.ref.current?.send(true));
     await vi.waitFor(() => expect(plain.navigate).toHaveBeenCalledWith(['Detail', 'LeaveRecord'], expect.anything()));
     expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
     const flagged = renderWizard({ flag: 'Calendar' });
     ready(flagged.ref);
-    await act(() => flagged.ref.current?.handleSubmit());
+    await act(() => flagged.ref.current?.send(false));
     expect(flagged.back).toHaveBeenCalledTimes(1);
     expect(flagged.navigate).not.toHaveBeenCalled();
   });
@@ -258,7 +258,7 @@ describe('after the summary', () => {
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
     const { ref } = renderWizard();
     ready(ref, { showBackup: true });
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(submits ? 1 : 0);
     expect(asked).toHaveBeenCalledTimes(reply.isBackupPersonDisallowTakeLeave === 'N' ? 1 : 0);
     if (reply.isBackupPersonDisallowTakeLeave === 'Y') {
@@ -277,14 +277,14 @@ describe('after the summary', () => {
         leaveRequest: { ...state.leaveRequest, leaveCodeSLCombined: 'SL2', workflowSessionKey: 'K7' },
       })),
     );
-    await act(async () => ref.current?.handleSave());
+    await act(async () => ref.current?.send(true));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRSave')).toHaveLength(1));
     expect(JSON.parse(String(sentRequests('/EMP/SSLeave/LRSave')[0].config.data))).toMatchObject({
       leaveCode: 'SL2',
       leaveCodeSLCombined: 'SL2',
     });
     act(() => ref.current?.setState({ isProcessing: false }));
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
     expect(submitted).toMatchObject({ pLeaveCode: 'ANL', pWorkflowSessionKey: 'K7' });
     expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
@@ -298,10 +298,10 @@ describe('after the summary', () => {
     ready(ref, { showBackup: true });
     let first: Promise<void> | undefined;
     act(() => {
-      first = ref.current?.handleSubmit();
+      first = ref.current?.send(false);
     });
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     act(() => releaseHeld());
     await act(() => first);
     expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1);
@@ -326,7 +326,7 @@ describe('new parameters while open', () => {
           navigation={screenNavigation('LeaveApply', {})}
           clientCode="DEMO"
           country="HK"
-          employeeCode="E0001"
+          selfEmployeeCode="E0001"
         />
       </Provider>,
     );
@@ -338,7 +338,7 @@ describe('new parameters while open', () => {
           navigation={screenNavigation('LeaveApply', { workflowSessionKey: 'K1', markedDates: marks })}
           clientCode="DEMO"
           country="HK"
-          employeeCode="E0001"
+          selfEmployeeCode="E0001"
         />
       </Provider>,
     );
@@ -361,7 +361,7 @@ describe('sent to edit while open', () => {
           navigation={navigation}
           clientCode="DEMO"
           country="HK"
-          employeeCode="E0001"
+          selfEmployeeCode="E0001"
           navigate={navigate}
         />
       </Provider>
@@ -377,7 +377,7 @@ describe('sent to edit while open', () => {
     });
     await vi.waitFor(() => expect(ref.current?.state.leaveRequest.recordID).toBe('D2'));
     // Editing now: the leave type step cannot be reached again.
-    act(() => ref.current?.handleIndicatorPress(0));
+    act(() => ref.current?.handleStepPress(0));
     expect(ref.current?.state.currentPosition).toBe(1);
   });
 });

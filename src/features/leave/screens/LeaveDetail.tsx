@@ -1,7 +1,4 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -15,7 +12,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import type { LeaveDetailRequest } from '../services/detailRequest';
 import LeaveDetailService from '../services/LeaveDetailService';
 import type { Instance } from '../services/LeaveDetailService';
@@ -237,19 +234,24 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
     );
   }
 
-  renderActions() {
+  override render() {
+    const params = this.params();
     const { leaveRequest, formInfo } = this.state;
-    if (!leaveRequest || !formInfo) return null;
     return (
-      <WorkflowButton
-        permission={formInfo.permission}
+      <SideDetailFrame
+        testID="LeaveDetail"
+        label={TranslationUtil.label(detailTitleKey(params.workflowType, params.prevPage))}
         workflowType={LEAVE}
-        itemCode={leaveRequest.leaveCode}
-        recordID={leaveRequest.recordID}
-        multiInstanceKey={this.params().multiInstanceKey}
-        rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
-        cancelRemarksMandatory={formInfo.cancelRemarksMandatory}
-        customCancelConfirmMessage={customCancelMessage(formInfo, leaveRequest.batchID)}
+        formInfo={formInfo}
+        request={leaveRequest}
+        itemCode={leaveRequest?.leaveCode}
+        barProps={{
+          multiInstanceKey: params.multiInstanceKey,
+          cancelRemarksMandatory: formInfo?.cancelRemarksMandatory,
+          customCancelConfirmMessage:
+            leaveRequest && formInfo ? customCancelMessage(formInfo, leaveRequest.batchID) : '',
+          onDownload: () => void this.handleDownload(),
+        }}
         onApprove={(remarks: string, next: string) => void this.handleApprove(remarks, next)}
         onReject={(remarks: string) => void this.handleReject(remarks)}
         onCancel={(remarks: string) => void this.handleCancel(remarks)}
@@ -257,23 +259,9 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         onWithdraw={this.handleWithdraw}
         onEdit={() => this.openApplication(false)}
         onReApply={() => this.openApplication(true)}
-        onDownload={() => void this.handleDownload()}
-      />
-    );
-  }
-
-  override render() {
-    const params = this.params();
-    return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label(detailTitleKey(params.workflowType, params.prevPage))} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {this.renderBody()}
-          </ScrollView>
-          {this.renderActions()}
-        </View>
-      </SafeAreaView>
+      >
+        {this.renderBody()}
+      </SideDetailFrame>
     );
   }
 }
@@ -281,5 +269,3 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
 const mapState = (state: RootState): StateProps => ({ baseURL: state.server.baseURL });
 
 export default ReduxUtil.connect(mapState)(LeaveDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

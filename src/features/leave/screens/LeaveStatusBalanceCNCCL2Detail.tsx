@@ -13,6 +13,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   listOf,
   recordOf,
   textOf,
@@ -44,7 +45,6 @@ type State = { list: UnknownRecord[]; edit: UnknownRecord };
 const STEP_MS = 150;
 const SUCCESS_MS = 100;
 const NUMBERS = ['Balance', 'Entitlement', 'Earned', 'PendingApproval', 'Taken'];
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The per-child balances of a child-related leave; the server may let a row's adjustment or forfeit change. */
 export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusBalanceCNCCL2DetailProps, State> {
@@ -75,11 +75,11 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
   async handleEdit(row: UnknownRecord): Promise<void> {
     this.setState({ edit: { ...row } });
     if ((await this.dialog.current?.show()) !== true) return;
-    await wait(STEP_MS);
+    await delay(STEP_MS);
     // A refusal shows the server's text and the list stays as it was.
     const reply = await withFeedback(() => LeaveStatusService.updateChildBalance(this.isSGChild(), this.state.edit));
     if (!reply) return;
-    await wait(SUCCESS_MS);
+    await delay(SUCCESS_MS);
     await DialogUtil.success(reply.msg);
     await this.reload();
   }

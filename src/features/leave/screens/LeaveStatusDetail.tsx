@@ -12,6 +12,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   recordOf,
   withFeedback,
 } from '../../../core/utils';
@@ -127,7 +128,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
       this.setState((state) => ({ tempValue: editSlots(state.items) }));
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, UPDATE_MS));
+    await delay(UPDATE_MS);
     if (this.category() === EXPIRY_LEAVE) return;
     const params = this.params();
     const body = {

@@ -2,34 +2,36 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function open(clientCode = 'demo', country = 'HK') {
   const ref = { current: null as AnnualTaxReturn | null };
-  const props = gatedScreenProps();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <AnnualTaxReturn
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('AnnualTaxReturn')}
-        {...props}
+        {...GATED_PROPS}
         clientCode={clientCode}
         country={country}
+        back={vi.fn()}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate: props.navigate };
+  return { ref, navigate };
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   answer('/Api/AnnualTaxReturn/GetFormInfo2', {
     data: encryptedFormInfo({
       shouldPromptPassword: false,
@@ -82,4 +84,19 @@ describe('the annual tax return', () => {
       expect(sentRequests('/Api/AnnualTaxReturn/Download')).toHaveLength(0);
     },
   );
+
+  it.each([
+    { client: 'demo', path: '/Api/AnnualTaxReturn/Download' },
+    { client: 'KAVY', path: '/EMP/SSPayroll/AnnualTaxReturnDownload' },
+  ])('client $client: a refused preview says why and opens nothing', async ({ client, path }) => {
+    answer(path, { data: { ok: false, msg: 'No return for this year.' } });
+    const { ref, navigate } = open(client);
+    await screen.findByTestId('AnnualTaxReturn.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    await act(async () => ref.current?.handleCompanyChange('C01'));
+    await screen.findByTestId('AnnualTaxReturnCard');
+    await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
+    expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

@@ -65,14 +65,12 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     const language = this.state.language ?? '';
     const { baseURL } = this.props;
     if (this.isKAVY()) {
-      const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language), {
-        isRefusalShown: false,
-      });
+      const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language));
       const url = `${baseURL}/ADM/VIZaz/GetReport/${encodeURIComponent(reply?.sessionID ?? '')}`;
       if (reply?.ok) this.props.navigate?.(['Detail', 'PreviewFile'], { url });
       return;
     }
-    const reply = await withFeedback(() => AnnualTaxReturnService.preview(row, language), { isRefusalShown: false });
+    const reply = await withFeedback(() => AnnualTaxReturnService.preview(row, language));
     if (reply?.ok)
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
   }

@@ -5,9 +5,15 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipFormInfo, payslipRow, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
+import {
+  payslipFormInfo,
+  payslipRow,
+  POLICY_HTML,
+  screenNavigation,
+  GATED_PROPS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -22,21 +28,24 @@ function serve(formInfo: Record<string, unknown>) {
 
 function open() {
   const ref = { current: null as DUQPayslip | null };
-  const props = gatedScreenProps();
+  const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <DUQPayslip
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PayslipReport')}
-        {...props}
+        {...GATED_PROPS}
+        back={back}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, back: props.back, navigate: props.navigate };
+  return { ref, back, navigate };
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,9 +5,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bonusValueOf } from '../services/EmployeeBonusService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeeBonus } from './EmployeeBonus';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
@@ -27,7 +26,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   answer('/Api/EmployeeBonus/GetBonusPeriodVNList', {
     data: [
       { value: '', name: 'None' },

@@ -4,9 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, POLICY_HTML, gatedScreenProps, screenNavigation } from '../test/payrollFixture';
+import {
+  encryptedFormInfo,
+  POLICY_HTML,
+  screenNavigation,
+  GATED_PROPS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { IRAS } from './IRAS';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -19,14 +24,20 @@ function open() {
   const ref = { current: null as IRAS | null };
   render(
     <Provider store={getStore()}>
-      <IRAS ref={(shown) => void (ref.current = shown)} navigation={screenNavigation('IRAS')} {...gatedScreenProps()} />
+      <IRAS
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('IRAS')}
+        {...GATED_PROPS}
+        back={vi.fn()}
+        navigate={vi.fn()}
+      />
     </Provider>,
   );
   return ref;
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
   answer('/Api/IRAS/FormInfo2', {
     data: encryptedFormInfo({

@@ -7,9 +7,8 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { IncomeTax } from './IncomeTax';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const RUNS = [
   { value: 'PR12', name: 'December' },
@@ -33,7 +32,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   answer('/Api/IncomeTax/GetItem', {
     data: {
       formInfo: { ytdYearVNList: [{ value: '2025', name: '2025' }], payRunVNList: RUNS, outputTypeVNList: [] },

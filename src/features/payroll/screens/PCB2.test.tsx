@@ -6,34 +6,35 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
+import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const PATH = '/Api/PCB2/PreviewDownload';
 
 function open(downloadEnable = true) {
   const ref = { current: null as PCB2 | null };
-  const props = gatedScreenProps();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <PCB2
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('PCB2')}
-        {...props}
+        {...GATED_PROPS}
         downloadEnable={downloadEnable}
+        back={vi.fn()}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate: props.navigate };
+  return { ref, navigate };
 }
 
 const serveForm = (fields: Record<string, unknown> = {}) =>
   answer('/Api/PCB2/FormInfo', { data: { shouldPromptPassword: false, ytdYearVNList: YEARS, ...fields } });
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -7,9 +7,8 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = {
   autoNo: 3001,
@@ -42,7 +41,7 @@ function open(params: { recordID?: string; prevPage?: string }, downloadEnable =
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/PayrollApply/GetPayrollApplyItem', { data: ITEM });
   answer('/Api/Workflow/ApprovalInfo', { data: [] });

@@ -7,9 +7,8 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, gatedScreenProps, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, startPayrollScreen } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -20,18 +19,24 @@ const found = <T,>(get: () => T) => vi.waitFor(get);
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
 
 function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
-  const gated = gatedScreenProps();
+  const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <Payslip
         navigation={screenNavigation('Payslip')}
-        {...gated}
+        baseURL={BASE_URL}
+        securePasswordInput={false}
         clientCode={props.clientCode ?? 'demo'}
+        employeeCode="E0001"
+        downloadEnable
         fingerprintKey={props.fingerprintKey ?? ''}
+        back={back}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { back: gated.back, navigate: gated.navigate };
+  return { back, navigate };
 }
 
 /** Waits for the gate's load, then for its 250 ms before the password dialog. */
@@ -50,7 +55,7 @@ async function submitPassword(password: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await startSignedInScreen();
+  await startPayrollScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -6,10 +6,9 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
@@ -30,7 +29,7 @@ function openDetail(params: { recordID?: string }) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());

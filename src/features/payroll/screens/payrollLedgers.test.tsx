@@ -7,10 +7,9 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
-import { screenNavigation } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePFLedger } from './EmployeePFLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
 const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
@@ -49,7 +48,7 @@ function openLedger() {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -9,17 +9,16 @@ import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips } from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 let webView: FakeWebView;
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
 });
@@ -106,12 +105,7 @@ describe('the payslip by pay month', () => {
         <EmployeePayslip
           ref={(screenRef) => void (ref.current = screenRef)}
           navigation={screenNavigation('EmployeePayslip')}
-          baseURL={BASE_URL}
-          securePasswordInput={false}
-          clientCode="demo"
-          employeeCode="E0001"
-          downloadEnable
-          fingerprintKey=""
+          {...GATED_PROPS}
         />
       </Provider>,
     );

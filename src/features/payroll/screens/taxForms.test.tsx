@@ -6,12 +6,18 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, gatedScreenProps, POLICY_HTML, screenNavigation, YEARS } from '../test/payrollFixture';
+import {
+  encryptedFormInfo,
+  GATED_PROPS,
+  POLICY_HTML,
+  screenNavigation,
+  YEARS,
+  startPayrollScreen,
+} from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
@@ -20,14 +26,19 @@ const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.co
 
 function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };
-  const gated = gatedScreenProps();
-  const props: GatedScreenProps = { navigation: screenNavigation(route), ...gated };
+  const navigate = vi.fn();
+  const props: GatedScreenProps = {
+    ...GATED_PROPS,
+    navigation: screenNavigation(route),
+    back: vi.fn(),
+    navigate,
+  };
   render(
     <Provider store={getStore()}>
       <Screen ref={(shown: unknown) => void (ref.current = shown as T)} {...props} />
     </Provider>,
   );
-  return { ref, navigate: gated.navigate };
+  return { ref, navigate };
 }
 
 const serveForm = (path: string, fields: Record<string, unknown>) => answer(path, { data: encryptedFormInfo(fields) });
@@ -49,7 +60,7 @@ const MEMBERS = [
 ] as const;
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -10,10 +10,9 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import { POLICY_HTML, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
+import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
@@ -27,7 +26,9 @@ function open(form: ThaiForm) {
         ref={(shown) => void (ref.current = shown)}
         form={form}
         navigation={screenNavigation(form)}
-        {...gatedScreenProps()}
+        {...GATED_PROPS}
+        back={vi.fn()}
+        navigate={vi.fn()}
       />
     </Provider>,
   );
@@ -48,7 +49,7 @@ function serveForm(form: ThaiForm, fields: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
   answer('/Api/Account/PasswordPolicy', { data: POLICY_HTML });
 });
@@ -88,7 +89,8 @@ describe('the Thai forms', () => {
     serveForm('Tawi50', { shouldPromptPassword: undefined });
     open('Tawi50');
     await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/FormInfo')).toHaveLength(1));
-    expect(await screen.findByTestId('Tawi50.passwordDialog')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('Tawi50.passwordDialog')).toBeTruthy();
     expect(screen.queryByTestId('Tawi50.year')).toBeNull();
   });
 

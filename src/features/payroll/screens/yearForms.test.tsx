@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, gatedScreenProps, screenNavigation, YEARS } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const CHOICES = [
@@ -18,7 +18,8 @@ const CHOICES = [
 
 function open(form: YearForm) {
   const ref = { current: null as YearFormPage | null };
-  const props = gatedScreenProps();
+  const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <YearFormPage
@@ -27,15 +28,17 @@ function open(form: YearForm) {
         testID={form}
         header={form}
         navigation={screenNavigation(form)}
-        {...props}
+        {...GATED_PROPS}
+        back={back}
+        navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, back: props.back };
+  return { ref, back, navigate };
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
+  await startPayrollScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -83,5 +86,18 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.neutral')).toBeTruthy());
     act(() => screen.getByTestId('Dialog.neutral').click());
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+
+  it('a refused preview says why and opens nothing', async () => {
+    answer('/Api/TotalReward/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
+    });
+    answer('/Api/TotalReward/Download', { data: { ok: false, msg: 'No statement for this year.' } });
+    const { ref, navigate } = open('TotalReward');
+    await screen.findByTestId('TotalReward.year');
+    act(() => ref.current?.setState({ year: '2025' }));
+    await act(async () => ref.current?.handlePreview());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { POLICY_HTML } from '../test/payrollFixture';
 
 const reply = (fields: Partial<{ ok: boolean; payslipToken: string; authentication: string }>) => ({
   ok: true,
+  msg: '',
   payslipToken: '',
   authentication: '',
   ...fields,

@@ -33,12 +33,12 @@ export function gateFormInfoOf(record: UnknownRecord, isPromptedWhenUnset = true
 }
 
 /** The reply of a password or fingerprint check. */
-export type CheckReply = { ok: boolean; payslipToken: string; authentication: string };
+export type CheckReply = OkReply & { payslipToken: string; authentication: string };
 
 export function checkReplyOf(reply: unknown): CheckReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
+    ...okReplyOf(reply),
     payslipToken: textOf(fields.payslipToken),
     authentication: textOf(fields.authentication),
   };

@@ -1,9 +1,27 @@
 import { vi } from 'vitest';
-import { EncryptionUtil } from '../../../core/utils';
-import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { DialogUtil, EncryptionUtil } from '../../../core/utils';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
 
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/** Before each screen test: the demo employee signed in, the overlay stubbed and error dialogs answered at once. */
+export async function startPayrollScreen(): Promise<void> {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+}
+
+/** What the store hands a gated payroll screen: the demo employee, downloads allowed, no fingerprint key. */
+export const GATED_PROPS = {
+  baseURL: BASE_URL,
+  securePasswordInput: false,
+  clientCode: 'demo',
+  employeeCode: 'E0001',
+  downloadEnable: true,
+  fingerprintKey: '',
+};
 
 export const POLICY_HTML =
   '<u><b>Password Policy</b></u><ul><li>At least 8 characters</li><li>At least one digit</li>' +
@@ -60,17 +78,3 @@ export const YEARS = [
   { value: '2025', name: '2025' },
   { value: '2024', name: '2024' },
 ];
-
-/** What the app hands a password-gated payroll screen: employee E0001 of the demo client, downloads allowed. */
-export function gatedScreenProps() {
-  return {
-    baseURL: BASE_URL,
-    securePasswordInput: false,
-    clientCode: 'demo',
-    employeeCode: 'E0001',
-    downloadEnable: true,
-    fingerprintKey: '',
-    back: vi.fn(),
-    navigate: vi.fn(),
-  };
-}

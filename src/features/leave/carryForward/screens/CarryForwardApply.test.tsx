@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { CarryForwardApply } from './CarryForwardApply';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -49,7 +49,7 @@ async function toSummary() {
   const navigate = vi.fn();
   render(
     <Provider store={store}>
-      <CarryForwardApply navigation={navigation()} employeeCode="E0001" clientCode="DEMO" navigate={navigate} />
+      <CarryForwardApply navigation={navigation()} selfEmployeeCode="E0001" clientCode="DEMO" navigate={navigate} />
     </Provider>,
   );
   await press(await screen.findByRole('button', { name: 'Annual Leave, Balance: 12.5 days' }));
@@ -88,5 +88,20 @@ describe('the carry-forward wizard', () => {
     expect(sentItem('/EMP/SSLeave/LCFAddNew').batchID).toBe('B1');
     expect(screen.getByTestId('CarryForwardSummary')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the save is on its way sends nothing more, and the bar is free again after it', async () => {
+    replyOnce('/EMP/SSLeave/LCFSave', { held: true, data: { ok: false, msg: 'Not now.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await toSummary();
+    await press(screen.getByTestId('WorkflowButton.onSave'));
+    await press(screen.getByTestId('WorkflowButton.onSubmit'));
+    expect(sentRequests('/EMP/SSLeave/LCFSave')).toHaveLength(1);
+    expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(0);
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not now.'));
+    answer('/EMP/SSLeave/LCFAddNew', { data: { ok: false, msg: 'Still not.' } });
+    await press(screen.getByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(1));
   });
 });

@@ -1,19 +1,10 @@
-import React from 'react';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideWizardFrame } from '../../sideRequests/screens/SideWizardFrame';
-import { wizardFrameProps } from '../../sideRequests/screens/wizardFrameProps';
-import { sendHeld } from '../../sideRequests/screens/sendHeld';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import { SideApplyWizard } from '../../sideRequests/screens/SideApplyWizard';
+import type { SideApplyState } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { encashBackDecision, opensReadOnly, submitBody } from '../services/leRules';
@@ -23,43 +14,34 @@ import { LeaveEncashComputeStep } from './LeaveEncashComputeStep';
 import { LeaveEncashLeaveListStep } from './LeaveEncashLeaveListStep';
 import { LeaveEncashSummaryStep } from './LeaveEncashSummaryStep';
 
-type Params = {
-  recordID?: string;
-  employeeCode?: string;
-  leaveCode?: string;
-  leaveName?: string;
-  role?: string;
-  isReapply?: boolean;
-  firstStep?: number;
-  flag?: string;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams & { leaveCode?: string; leaveName?: string };
 
-type StateProps = { employeeCode: string };
-export type LeaveEncashApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type StateProps = { selfEmployeeCode: string };
+export type LeaveEncashApplyProps = ApplyWizardProps<Params> & StateProps;
 
-type State = {
-  currentPosition: number;
+type State = SideApplyState<LeaveEncashRequest> & {
   canModify?: boolean;
   formInfo?: SideFormInfo;
-  request: LeaveEncashRequest;
   status: LeaveEncashStatusItem[] | null;
-  firstStep?: number;
-  flag?: string;
-  isProcessing: boolean;
 };
 
 /** The leave encashment wizard: the leave, the amount with the server's breakdown, then Save or Submit. */
-export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, State> {
+export class LeaveEncashApply extends SideApplyWizard<Params, State, LeaveEncashApplyProps> {
+  override readonly settings = {
+    testID: 'LeaveEncashApply',
+    workflowType: 'LE',
+    stepCount: 3,
+    recordRoute: 'LeaveEncashRecord',
+  };
   private emptyForm: LeaveEncashRequest;
 
   constructor(props: LeaveEncashApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     const params = this.params();
-    this.emptyForm = emptyEncashForm(props.employeeCode, params);
+    this.emptyForm = emptyEncashForm(props.selfEmployeeCode, params);
     const hasRecord = Boolean(params.recordID) && params.recordID !== GUID_EMPTY;
     this.state = {
+      ...applyStateOf(props),
       currentPosition: hasRecord || choosesLeave(params) ? 1 : 0,
       request: this.emptyForm,
       status: null,
@@ -67,31 +49,18 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
     };
   }
 
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount() {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: this.state.currentPosition });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.loadForm();
-  }
-
   override componentDidUpdate(previous: LeaveEncashApplyProps) {
+    super.componentDidUpdate(previous);
     const recordID = this.params().recordID;
     // Edit or Re-apply reaching an open wizard loads that record, as the carry-forward wizard does.
     if (recordID && recordID !== previous.navigation.state.params?.recordID) {
-      this.emptyForm = emptyEncashForm(this.props.employeeCode, this.params());
+      this.emptyForm = emptyEncashForm(this.props.selfEmployeeCode, this.params());
       this.setState({ request: this.emptyForm, currentPosition: 1 }, () => void this.loadForm());
-    }
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey) {
-      this.setState((state) => ({ request: { ...state.request, workflowSessionKey: key } }));
     }
   }
 
-  override componentWillUnmount() {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  protected override load() {
+    return this.loadForm();
   }
 
   async loadForm() {
@@ -112,18 +81,13 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
   async loadStatus() {
     const { employeeCode, leaveCode, role, recordID } = this.state.request;
     const query = { pEmployeeCode: employeeCode, pLeaveCode: leaveCode ?? '', pRole: role, pRecordID: recordID };
-    // A refused status read shows nothing: the step goes on without the status.
+    // A quiet look-up: the status only adds to the step, which goes on without it.
     const reply = await withFeedback(() => EncashmentService.getStatus(query), {
       isOverlaid: false,
       isRefusalShown: false,
     });
     if (!reply?.ok) return;
     this.setState((state) => ({ status: reply.list, request: { ...state.request, status: reply.list } }));
-  }
-
-  moveTo(currentPosition: number) {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
   }
 
   overlaid(request: LeaveEncashRequest): LeaveEncashRequest {
@@ -139,43 +103,16 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
     this.setState({ request: this.overlaid(request), currentPosition: this.state.currentPosition + 1 });
   }
 
-  handleStepPress(step: number) {
-    if (step > this.state.currentPosition) return;
-    this.moveTo(step);
-  }
-
-  handleBack() {
-    const params = this.props.navigation.state.params;
-    if (!params) return;
-    const firstStep = params.firstStep ?? this.state.firstStep;
-    const flag = params.flag ?? this.state.flag;
-    if (params.firstStep !== undefined || params.flag !== undefined) this.setState({ firstStep, flag });
-    const { currentPosition, canModify } = this.state;
-    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    const decision = encashBackDecision({ position: currentPosition, firstStep, flag, canModify: canModify !== false });
-    if (decision.kind === 'step') this.handleStepPress(decision.position);
-    else if (decision.kind === 'records') this.openRecords();
-    else {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    }
-  }
-
-  openRecords() {
-    const { employeeCode, role } = this.state.request;
-    this.props.navigate?.(['Detail', 'LeaveEncashRecord'], { employeeCode, role, isAfterSubmit: true });
+  override handleBack() {
+    const canModify = this.state.canModify !== false;
+    this.backBy((entry) => encashBackDecision({ ...entry, canModify }));
   }
 
   // A refused or failed save or submit keeps the summary and the request as they are.
-  handleSave() {
-    void sendHeld(this, () => EncashmentService.save(this.state.request), this.openRecords);
-  }
-
-  handleSubmit() {
+  override send(isDraft: boolean) {
+    if (isDraft) return this.sendHeld(() => EncashmentService.save(this.state.request), this.openRecords);
     const request = submitBody(this.state.request, this.state.formInfo);
-    void sendHeld(
-      this,
+    return this.sendHeld(
       () => EncashmentService.submit(request),
       () => {
         if (this.params().flag) {
@@ -194,7 +131,7 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
       return (
         <LeaveEncashLeaveListStep
           employeeCode={request.employeeCode}
-          selfEmployeeCode={this.props.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
           request={request}
           role={request.role}
           onNextPress={this.handleLeaveSelected}
@@ -225,19 +162,17 @@ export class LeaveEncashApply extends React.Component<LeaveEncashApplyProps, Sta
 
   override render() {
     const { formInfo, canModify } = this.state;
-    return (
-      <SideWizardFrame
-        testID="LeaveEncashApply"
-        label={TranslationUtil.label('LeaveEncashApply')}
-        showIndicator={canModify === true}
-        {...wizardFrameProps(this, canModify ? formInfo : undefined)}
-      >
-        {this.renderStep()}
-      </SideWizardFrame>
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('LeaveEncashApply'),
+        showIndicator: canModify === true,
+        children: this.renderStep(),
+      },
+      this.sideBarOf(canModify ? formInfo : undefined),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(LeaveEncashApply);

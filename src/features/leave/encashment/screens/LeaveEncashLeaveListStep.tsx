@@ -28,10 +28,9 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
 
   useEffect(() => {
     const asked = ++latest.current;
-    // A refused list shows nothing: the step lists no leave.
+    // A refused list says why: the step would otherwise list no leave with nothing to tell the employee.
     void withFeedback(() => EncashmentService.getLeaves(request.employeeCode, openedRole.current), {
       isOverlaid: false,
-      isRefusalShown: false,
     }).then((reply) => {
       if (reply?.ok && asked === latest.current) setItems(reply.list);
     });

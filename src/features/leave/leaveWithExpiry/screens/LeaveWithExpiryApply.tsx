@@ -1,11 +1,9 @@
-import React from 'react';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideWizardFrame } from '../../sideRequests/screens/SideWizardFrame';
-import { wizardFrameProps } from '../../sideRequests/screens/wizardFrameProps';
-import { sendHeld } from '../../sideRequests/screens/sendHeld';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import { SideApplyWizard } from '../../sideRequests/screens/SideApplyWizard';
+import type { SideApplyState } from '../../sideRequests/screens/SideApplyWizard';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
 import { afterLeavePicked, overlaidLW, submitLWBody } from '../services/lweRules';
@@ -15,68 +13,36 @@ import { LeaveWithExpiryFormStep } from './LeaveWithExpiryFormStep';
 import { LeaveWithExpiryLeaveListStep } from './LeaveWithExpiryLeaveListStep';
 import { LeaveWithExpirySummaryStep } from './LeaveWithExpirySummaryStep';
 
-type Params = {
-  recordID?: string;
-  role?: string;
-  employeeCode?: string;
-  isEdit?: boolean;
-  isResubmit?: boolean;
-  firstStep?: number;
-  workflowSessionKey?: string;
-  isAfterSubmit?: boolean;
-};
+type Params = ApplyParams;
 
-type StateProps = { employeeCode: string; clientCode: string };
-export type LeaveWithExpiryApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type StateProps = { selfEmployeeCode: string; clientCode: string };
+export type LeaveWithExpiryApplyProps = ApplyWizardProps<Params> & StateProps;
 
-type State = {
-  currentPosition: number;
-  formInfo?: LWEFormInfo;
-  request: LeaveWithExpiryRequest;
-  isProcessing: boolean;
-};
+type State = SideApplyState<LeaveWithExpiryRequest> & { formInfo?: LWEFormInfo };
 
 /** The request wizard for a grant of leave with expiry: the leave, the date of origin and amount, the summary. */
-export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyProps, State> {
+export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWithExpiryApplyProps> {
+  override readonly settings = {
+    testID: 'LeaveWithExpiryApply',
+    workflowType: 'LW',
+    stepCount: 3,
+    recordRoute: 'LeaveWithExpiryRecord',
+  };
   private emptyForm: LeaveWithExpiryRequest;
 
   constructor(props: LeaveWithExpiryApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     const params = this.params();
-    this.emptyForm = emptyLWForm(props.employeeCode, params);
-    this.state = { currentPosition: params.recordID ? 1 : 0, request: this.emptyForm, isProcessing: false };
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount() {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: this.state.currentPosition });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    this.open();
-  }
-
-  override componentDidUpdate(previous: LeaveWithExpiryApplyProps) {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.workflowSessionKey && params.workflowSessionKey !== before.workflowSessionKey) {
-      this.setState((state) => ({ request: { ...state.request, workflowSessionKey: params.workflowSessionKey } }));
-    }
-    if (params.isEdit === true && before.isEdit !== true) this.open();
-  }
-
-  override componentWillUnmount() {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    this.emptyForm = emptyLWForm(props.selfEmployeeCode, params);
+    const currentPosition = params.recordID ? 1 : 0;
+    this.state = { ...applyStateOf(props), currentPosition, request: this.emptyForm, isProcessing: false };
   }
 
   /** An edit or re-application shows step 1 of the stored request; the flag is cleared so it reads once. */
-  open() {
-    const params = this.params();
+  protected override load(params: Params) {
     if (params.isEdit === true) {
       this.props.navigation.setParams({ isEdit: false });
-      this.emptyForm = emptyLWForm(this.props.employeeCode, params);
+      this.emptyForm = emptyLWForm(this.props.selfEmployeeCode, params);
       this.setState({ request: this.emptyForm }, () => void this.readForm());
       this.moveTo(1);
       return;
@@ -99,11 +65,6 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
     this.setState({ formInfo: item.formInfo, request: overlaidLW(this.emptyForm, request) });
   }
 
-  moveTo(currentPosition: number) {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
-  }
-
   async handleLeaveSelected(picked: LeaveWithExpiryRequest) {
     const rule = await withFeedback(() => LeaveWithExpiryService.getAttachmentDetail(picked.leaveCode ?? ''));
     if (!rule) return;
@@ -123,34 +84,19 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
     this.moveTo(this.state.currentPosition + 1);
   }
 
-  handleStepPress(step: number) {
-    if (step > this.state.currentPosition) return;
-    this.moveTo(step);
-  }
-
-  handleBack() {
-    const params = this.props.navigation.state.params;
-    const { currentPosition } = this.state;
-    this.props.navigation.setParams({ currentPosition: currentPosition - 1 });
-    const answer = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
-    if (answer === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (answer === 1) this.props.back?.();
-    else if (answer === 2) this.openRecords();
-    else if (answer === undefined) this.handleStepPress(currentPosition - 1);
-  }
-
-  openRecords() {
-    const { employeeCode, role } = this.state.request;
-    this.props.navigate?.(['Detail', 'LeaveWithExpiryRecord'], { employeeCode, isAfterSubmit: true, role });
+  // Its own: the route's step is set back before the frame's back decides, even from the first step.
+  override handleBack() {
+    this.props.navigation.setParams({ currentPosition: this.state.currentPosition - 1 });
+    super.handleBack();
   }
 
   // A refused or failed save or submit keeps step 2 with the request as it is.
-  handleSave() {
-    void sendHeld(this, () => LeaveWithExpiryService.save(this.state.request), this.openRecords);
-  }
-
-  handleSubmit() {
-    void sendHeld(this, () => LeaveWithExpiryService.submit(submitLWBody(this.state.request)), this.openRecords);
+  override send(isDraft: boolean) {
+    const { request } = this.state;
+    return this.sendHeld(
+      () => (isDraft ? LeaveWithExpiryService.save(request) : LeaveWithExpiryService.submit(submitLWBody(request))),
+      this.openRecords,
+    );
   }
 
   renderStep() {
@@ -161,7 +107,7 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
         <LeaveWithExpiryLeaveListStep
           employeeCode={request.employeeCode}
           formInfo={formInfo}
-          selfEmployeeCode={this.props.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
           request={{ ...request }}
           role={request.role}
           onNextPress={(picked) => void this.handleLeaveSelected(picked)}
@@ -191,22 +137,15 @@ export class LeaveWithExpiryApply extends React.Component<LeaveWithExpiryApplyPr
   }
 
   override render() {
-    const { formInfo } = this.state;
-    return (
-      <SideWizardFrame
-        testID="LeaveWithExpiryApply"
-        label={TranslationUtil.label('ApplyLeaveWithExpiry')}
-        showIndicator
-        {...wizardFrameProps(this, formInfo)}
-      >
-        {this.renderStep()}
-      </SideWizardFrame>
+    return this.renderWizard(
+      { label: TranslationUtil.label('ApplyLeaveWithExpiry'), children: this.renderStep() },
+      this.sideBarOf(this.state.formInfo),
     );
   }
 }
 
 const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
+  selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
 });
 

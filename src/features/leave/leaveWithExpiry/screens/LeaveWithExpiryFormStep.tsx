@@ -45,7 +45,7 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
 
   const handleDateOriginChange = async (picked: string) => {
     const pick = ++latestPick.current;
-    // A refused calculation still takes the date picked, with no expiry of the server's.
+    // A quiet look-up: a refused calculation keeps the date picked, with no expiry of the server's.
     const reply = await withFeedback(
       () => LeaveWithExpiryService.calculateExpiry(request.leaveCode ?? '', DateTimeUtil.sanitizeDate(picked)),
       { isOverlaid: false, isRefusalShown: false },

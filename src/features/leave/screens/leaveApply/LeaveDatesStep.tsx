@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
 import type { DateTimeValue, MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
@@ -61,8 +61,6 @@ type State = DateRuleState & {
 // Android gives the calendar's disabled look a moment to draw before the request goes.
 const ANDROID_COMPUTE_DELAY_MS = 200;
 const DIALOG_DELAY_MS = 150;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The dates (with half days or times) of the request and the server's day-by-day amount. */
 export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> {
@@ -200,7 +198,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   async handleComputeLeave() {
     this.setState({ isComputeLoading: true, result: undefined });
     const computed = await withFeedback(async () => {
-      if (platform.os === 'android') await wait(ANDROID_COMPUTE_DELAY_MS);
+      if (platform.os === 'android') await delay(ANDROID_COMPUTE_DELAY_MS);
       const request = { ...this.state.leaveRequest };
       const reply = await LeaveService.compute(request);
       if (!reply?.ok) return { request, reply };
@@ -211,7 +209,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     const reply = computed?.reply;
     if (!computed || !reply) return;
     if (!reply.ok) {
-      await wait(DIALOG_DELAY_MS);
+      await delay(DIALOG_DELAY_MS);
       void DialogUtil.error(collapseSpaces(reply.jsError));
       return;
     }

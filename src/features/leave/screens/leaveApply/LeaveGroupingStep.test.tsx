@@ -99,7 +99,7 @@ describe('the wizard of client WUX', () => {
           navigation={screenNavigation('LeaveApply', {})}
           clientCode="WUX"
           country="HK"
-          employeeCode="E0001"
+          selfEmployeeCode="E0001"
         />
       </Provider>,
     );
@@ -132,14 +132,14 @@ describe('the wizard of client WUX', () => {
           navigation={screenNavigation('LeaveApply', { recordID: 'D1', isEdit: true, firstStep: 2 })}
           clientCode="WUX"
           country="HK"
-          employeeCode="E0001"
+          selfEmployeeCode="E0001"
         />
       </Provider>,
     );
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
     await vi.waitFor(() => expect(ref.current?.state.clientForminfo?.clientCode).toBe('WUX'));
-    act(() => ref.current?.handleIndicatorPress(1));
-    act(() => ref.current?.handleIndicatorPress(0));
+    act(() => ref.current?.handleStepPress(1));
+    act(() => ref.current?.handleStepPress(0));
     expect(ref.current?.state.currentPosition).toBe(2);
     expect(screen.getByTestId('LeaveDatesStep')).toBeTruthy();
   });

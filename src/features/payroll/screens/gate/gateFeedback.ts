@@ -57,6 +57,7 @@ export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, i
         throw error;
       }
     },
+    // The callers read the reply themselves: a refused password check shows the gate's own text.
     { isOverlaid, isRefusalShown: false, isFailureAwaited: true },
   );
   if (failure) return { kind: 'failed', isShown: !!failure.message };
