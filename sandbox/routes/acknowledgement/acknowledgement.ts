@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { AcknowledgementFixture } from '../../seedFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActAs } from '../core/roleRights';
 import {
   freshRequest,
@@ -113,7 +113,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
   app.get('/:tenant/Api/Acknowledgement/GetSubmissionItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const due = dueOf(tenant, user.employeeCode);
-    const code = textOnly((req.query as UnknownRecord).pScheduledAcknowledgementCode);
+    const code = textOnly(textQueryOf(req.query).pScheduledAcknowledgementCode);
     if (!due || due.code !== code) throw refuse('This acknowledgement is not due.');
     if (due.state !== 'due') throw refuse('This acknowledgement has already been submitted.');
     const work = workOf(tenant, user);
@@ -215,7 +215,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Acknowledgement/GetAcknowledgementItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user, (req.query as UnknownRecord).pRequestID);
+    const request = readable(tenant, user, textQueryOf(req.query).pRequestID);
     return {
       requestID: request.requestID,
       autoNo: String(request.autoNo),
@@ -229,7 +229,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Acknowledgement/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const employeeCode = textOnly((req.query as UnknownRecord).pEmployeeCode) || user.employeeCode;
+    const employeeCode = textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode;
     if (employeeCode !== user.employeeCode && !mayActAs(tenant, user, COR, employeeCode))
       throw refuse('You may not see these acknowledgements.');
     const name = directoryOf(tenant).nameOf(employeeCode);

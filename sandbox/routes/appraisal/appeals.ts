@@ -3,14 +3,12 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { confirmationDownloadOf } from './confirmationDecisions';
 import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
-
-type Query = Record<string, string | undefined>;
 
 // Appeals against a final rating: the item, the appellant's panel, the decisions, the profile download and the list.
 export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -26,7 +24,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppealItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return appealReplyOf(tenant, user, readable(tenant, user, query.pRecordID));
   });
 
@@ -93,7 +91,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppealList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, role, asked);

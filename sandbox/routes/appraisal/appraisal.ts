@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { registerAppealRoutes } from './appeals';
@@ -17,7 +17,6 @@ import { registerVisionMissionRoutes } from './visionMission';
 import { checkRow, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 
 const MAX_GUIDS = 50;
@@ -50,7 +49,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // Fresh row ids for the appraisal and e-form screens, remembered for whom they were issued.
   app.get('/:tenant/Api/Appraisal/Appraisal/GetGuids', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const count = Math.min(Math.max(Number((req.query as Query).pNum) || 0, 0), MAX_GUIDS);
+    const count = Math.min(Math.max(Number(textQueryOf(req.query).pNum) || 0, 0), MAX_GUIDS);
     const guidList = Array.from({ length: count }, () => randomUUID());
     for (const guid of guidList) tenant.state.appraisal.guids.set(guid, user.employeeCode);
     return { ok: true, guidList };
@@ -139,7 +138,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType', async (req) => {
     const { user, tenant } = caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode) || user.employeeCode);
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode);
     return tenant.data.workflow.staff.map((person) => ({ value: person.employeeCode, display: person.displayName }));
   });
 
@@ -155,8 +154,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Appraisal/Appraisal/RefreshTraining', async (req) => {
     const { user, tenant } = caller(req);
-    const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
+    const employeeCode = textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
-    return trainingItemRowsOf(tenant, textOnly((req.query as Query).pTrainingType), employeeCode);
+    return trainingItemRowsOf(tenant, textOnly(textQueryOf(req.query).pTrainingType), employeeCode);
   });
 }

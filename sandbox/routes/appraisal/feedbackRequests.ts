@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { FEEDBACK_CYCLE } from './feedbackSeed';
 import {
   FEEDBACK_REQUEST,
@@ -18,7 +18,6 @@ import {
 } from './feedbackForm';
 import { newFeedbackItem } from './feedbackState';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
 
@@ -30,7 +29,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestCycle`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     if (query.pEmployeeCode) requireOwner(tenant, user, query.pRole ?? '', query.pEmployeeCode);
     return { ok: true, cycleVNList: [FEEDBACK_CYCLE], newRequestID: `FRQ-${randomUUID().slice(0, 8)}` };
   });
@@ -71,7 +70,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestItem`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     // A new request is found by its employee and cycle: the draft the cycle tap made.
     const stored =
       findRequest(tenant, query.pRequestID ?? '') ??
@@ -91,7 +90,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetQuestionListFromTemplate`, async (req) => {
     sandbox.caller(req);
-    return { ok: true, questionList: templateQuestions(textOnly((req.query as Query).pRequestID)) };
+    return { ok: true, questionList: templateQuestions(textOnly(textQueryOf(req.query).pRequestID)) };
   });
 
   const entryRoute = (kind: 'question' | 'provider', action: 'save' | 'delete') => async (req: FastifyRequest) => {
@@ -209,7 +208,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestList`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireOwner(tenant, user, query.pRole ?? '', employeeCode);
     const feedbackRequestList = [...tenant.state.feedback.requests.values()]

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { APPEAL, appraisalFixtureOf, isCurrentApprover } from './appealForm';
 import { rowOfText } from './appraisalRules';
@@ -143,7 +143,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Record<string, string | undefined>;
+    const query = textQueryOf(req.query);
     const stored = storedByRequestID(tenant, query.pRequestID);
     const flow = stored ? workflowOf(tenant, stored) : undefined;
     if (!flow || !isCurrentApprover(flow, user.employeeCode)) throw refuse('This appraisal is not waiting for you.');

@@ -6,7 +6,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -119,7 +119,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Clocking/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const recordID = text(query.pRecordID);
     const page = text(query.pPreviousPath);
     if (!recordID || recordID === GUID_EMPTY) {
@@ -391,7 +391,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   // One month's requests: the caller's own, or in another role those of one employee it covers or of all ("*").
   app.get('/:tenant/Api/Attendance/Clocking/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const month = text(query.pYearMth);
     const role = text(query.pRole) || SELF;
     const asked = text(query.pEmployeeCode) || user.employeeCode;

@@ -17,7 +17,7 @@ import {
 import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 type Query = Record<string, string | undefined>;
 
@@ -39,7 +39,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Daily', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const wanted = query.pEmployeeCode || user.employeeCode;
     const isAll = wanted === '*';
@@ -224,7 +224,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Daily/GetClassSchedule', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     requireVisible(tenant, user, query.pEmployeeCode || user.employeeCode);
     const date = serverDay(query.pClockDate);
     return attendanceOf(tenant).classSchedule.map((row) => ({ ...row, classDate: `${date}T00:00:00` }));

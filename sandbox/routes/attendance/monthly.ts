@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Attendance/MonthlyApplication', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
     const fields = request.fields;
     const name = directoryOf(tenant).nameOf(request.employeeCode);
@@ -86,14 +86,14 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   const acknowledgement = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'MA');
     return { user, tenant, request };
   };
   /** The acknowledgement holding a day of an employee the caller may read. */
   const dayOwner = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode);
     const held = tenant.state.workflow.requests.some(
       (request) =>
@@ -129,7 +129,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The state of the request that holds a day: the acknowledgement itself, or another request of the seed.
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/ItemRequest', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const request = engine.find(tenant.state.workflow, (req.query as UnknownRecord).requestID);
+    const request = engine.find(tenant.state.workflow, textQueryOf(req.query).requestID);
     return { approvalStatus: request ? request.approvalStatus : 'PA' };
   });
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/DailyClock', async (req) => {

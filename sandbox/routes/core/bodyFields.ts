@@ -26,7 +26,7 @@ export const isFields = (value: unknown): value is Fields =>
 /** A body, or an item nested in one, as its fields; anything but a plain object has none. */
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
-/** A request's query as texts: every value through `text`, so a missing one reads as the empty text. */
+/** A request's query as texts: every value through `text` (a repeated key reads as empty); a key not sent stays out. */
 export function textQueryOf(query: unknown): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(fieldsOf(query))) texts[key] = text(value);

@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { EFORMS, formOfCode, formOfCycle } from './eformForms';
 import type { FormDefinition } from './eformForms';
@@ -16,7 +16,6 @@ import { registerEFormRecordRoutes } from './eformRecords';
 
 export const EFORM = 'EF';
 const MAX_REASON = 200;
-type Query = Record<string, string | undefined>;
 
 const rowsOf = (value: unknown): StoredRow[] =>
   Array.isArray(value) ? value.filter((row) => typeof row === 'object' && row !== null).map((row) => ({ ...row })) : [];
@@ -88,7 +87,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/EForm/GetEFormItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = textOnly(query.pRecordID);
     if (recordID) {
       const stored = byRecordID(tenant, recordID);
@@ -260,7 +259,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/__sandbox/eform-requests', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly((req.query as Query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return { requests: tenant.state.eforms.requests };
   });
 }

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { SELF, mayActAs, requireActAs, employeesOfRole } from '../core/roleRights';
@@ -13,7 +13,6 @@ import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
 // employee's withdrawal and cancellation, the off-boarding profile and the off-boarding list.
 
 type Kind = 'OF' | 'OB' | 'PQ';
-type Query = Record<string, string | undefined>;
 const LOAD_BASE: Record<'OF' | 'OB', string> = { OF: 'Offboarding', OB: 'Onboarding' };
 const DONE: Record<Kind, string> = { OF: 'off-boarding', OB: 'onboarding', PQ: 'status-change' };
 
@@ -76,7 +75,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/PSCChecklist/GetPSCChecklistItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return loadOf(tenant, user, 'PQ', query.pRecordID, textOnly(query.pPreviousPath));
   });
 
@@ -139,7 +138,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // The off-boarding requests of one employee in a role ("*" every employee the role reaches).
   app.get('/:tenant/Api/Offboarding/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     if (asked === '*') {

@@ -4,7 +4,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import type { Fields } from '../core/bodyFields';
@@ -13,7 +13,6 @@ import { isCurrentApprover, readableRequest } from './exitsAccess';
 // Contract renewal checklists (CU): the HR administrator lists those ready to send and sends them, lists the sent
 // ones with an org field of each employee; the approver reads, saves, approves or rejects one.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'CU';
 
 function setupOf(tenant: Tenant) {
@@ -71,13 +70,13 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   app.get('/:tenant/Api/ContractChecklist', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireAdministrator(tenant, user);
-    return rowsOf(tenant, checklistsOf(tenant, false, textOnly((req.query as Query).pEmployeeCode)));
+    return rowsOf(tenant, checklistsOf(tenant, false, textOnly(textQueryOf(req.query).pEmployeeCode)));
   });
 
   app.get('/:tenant/Api/ContractChecklist/GetContractRecordList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireAdministrator(tenant, user);
-    return rowsOf(tenant, checklistsOf(tenant, true, textOnly((req.query as Query).pEmployeeCode)));
+    return rowsOf(tenant, checklistsOf(tenant, true, textOnly(textQueryOf(req.query).pEmployeeCode)));
   });
 
   app.get('/:tenant/Api/ContractChecklist/OrgStructureFields', async (req) => {
@@ -92,7 +91,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
     requireAdministrator(tenant, user);
     let query: Fields;
     try {
-      query = fieldsOf(JSON.parse(aesDecrypt(textOnly((req.query as Query).pKey))));
+      query = fieldsOf(JSON.parse(aesDecrypt(textOnly(textQueryOf(req.query).pKey))));
     } catch {
       throw refuse('The query could not be read.');
     }
@@ -228,7 +227,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   // The change-all is kept in the session until the checklist is saved or decided; the sandbox only checks it.
   app.get('/:tenant/Api/ContractChecklist/UpdateAllStatusSession', async (req) => {
     sandbox.caller(req);
-    const status = textOnly((req.query as Query).pItemStatus);
+    const status = textOnly(textQueryOf(req.query).pItemStatus);
     return { ok: ['', 'C', 'NA'].includes(status) };
   });
 }

@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
 
 // Contract renewals (CR): the item with its editable fields and letters, the decisions, and the letter calls.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'CR';
 
 /** The request's field names with a capital first letter, as `listEditableField` names them. */
@@ -22,7 +21,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Contract/GetContractItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readableRequest(sandbox, tenant, user, TYPE, (req.query as Query).pAutoNo);
+    const request = readableRequest(sandbox, tenant, user, TYPE, textQueryOf(req.query).pAutoNo);
     const { listEditableField, ...settings } = exitsOf(tenant).contract;
     return {
       ...settings,

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
@@ -12,7 +12,6 @@ import { exitsOf, readableRequest } from './exitsAccess';
 // The exit request (RS) of an employee, or of a role for one: the new form, validation, the draft and the submit,
 // the dates of a notice period, the sample letter, the list by role, and the applicant's withdraw, cancel, delete.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'RS';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const NO_DATE = '0001-01-01T00:00:00';
@@ -170,7 +169,7 @@ export function registerExitRequestRoutes(app: FastifyInstance, sandbox: Sandbox
   // The exit requests of one employee in a role ("*" every employee the role reaches).
   app.get('/:tenant/Api/Resign/GetResignRequestList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     if (asked === '*') {
@@ -201,7 +200,7 @@ export function registerExitRequestRoutes(app: FastifyInstance, sandbox: Sandbox
   // Only a draft may be deleted; the server answers a refusal with `errMessage`.
   app.get('/:tenant/Api/Resign/ResignDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = ownRequest(sandbox, tenant, user, (req.query as Query).pRecordID, SELF);
+    const request = ownRequest(sandbox, tenant, user, textQueryOf(req.query).pRecordID, SELF);
     if (request.approvalStatus !== 'PS') return { errMessage: 'Only a draft may be deleted.' };
     tenant.state.workflow.requests = tenant.state.workflow.requests.filter((kept) => kept !== request);
     return { successMsg: 'The exit request has been deleted.' };

@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, formFieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF } from '../core/roleRights';
 import { newExitRequestOf } from './exitRequests';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
 
 // Resignations (RS): the item with its read-only flags, and the approver's decisions with the changed request.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'RS';
 /** What an approver may change of a resignation; the read-only flags keep the others. */
 const EDITABLE = [
@@ -45,7 +44,7 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Resign/GetResignItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const { readOnlyFlags, ...formInfo } = exitsOf(tenant).resign;
     if (!textOnly(query.pAutoNo)) {
       const role = textOnly(query.pRole) || SELF;

@@ -3,14 +3,13 @@ import { refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
 
 // Status changes (PS, PH): the record with its sections and both value maps, the look-ups a change sets off, and
 // the decisions, whose name-value list the server keeps as the values it approved.
 
-type Query = Record<string, string | undefined>;
 export const STATUS_CHANGE_TYPES = ['PS', 'PH'] as const;
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
@@ -60,7 +59,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
   for (const type of STATUS_CHANGE_TYPES) {
     app.get(`/:tenant/Api/StatusChange/Get${type}Item`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
-      const request = readableRequest(sandbox, tenant, user, type, (req.query as Query).pAutoNo);
+      const request = readableRequest(sandbox, tenant, user, type, textQueryOf(req.query).pAutoNo);
       return {
         ...request.fields,
         requestID: request.requestID,
@@ -121,7 +120,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
   for (const type of ['SP', 'SH'] as const) {
     app.get(`/:tenant/Api/SeverancePay/Get${type}Item`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
-      const query = req.query as Query;
+      const query = textQueryOf(req.query);
       const request = readableRequest(sandbox, tenant, user, type, query.pRecordID);
       const isApprover = textOnly(query.pPreviousPath) === 'PendingAction' && isCurrentApprover(request, user);
       return {

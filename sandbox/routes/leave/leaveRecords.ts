@@ -12,8 +12,7 @@ import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
-import { fieldsOf, text } from '../core/bodyFields';
-import type { Fields } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -74,7 +73,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   };
 
   app.get('/:tenant/Api/LeaveRequest/GetItem', async (req) => {
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const { user, tenant, fixture, leave, flow } = readable(req, query.pRecordID);
     const form = fixture.formInfo[leave.leaveCode] ?? {};
     const halfDisplay = (code?: string) => fixture.halfDays.find((half) => half.value === code)?.name ?? '';
@@ -239,7 +238,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   // Changes a day's leave code through a GET: only the request's current approver may.
   app.get('/:tenant/Api/LeaveRequest/PALVRecordUpdate', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const leave = tenant.state.leave.requests.find((request) => request.requestID === text(query.pRequestID));
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
     if (currentApprover(flowOf(tenant, leave)) !== user.employeeCode) {
@@ -267,7 +266,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   // The records list: one employee's (or, for a manager, the team's with "*") requests by year or dates.
   app.get('/:tenant/Api/LeaveRequest', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const visible = requireInRole(tenant, user, text(query.role), text(query.employeeCode), 'leave requests');
     const typeOfLeave = text(query.typeOfLeave) || 'Leave';
     const year = text(query.year);
@@ -313,7 +312,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   };
   app.get('/:tenant/Api/LeaveRequest/Year', async (req) => {
     const { user, tenant } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     requireInRole(tenant, user, text(query.pRoleSelected), text(query.pEmployeeCode), 'leave requests');
     return [{ value: 'ACTIVE', name: 'Active Period' }, ...yearsOf(tenant)];
   });

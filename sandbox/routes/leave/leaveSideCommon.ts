@@ -6,7 +6,7 @@ import type { LeaveSideFixture } from '../../seedFixtures';
 import type { SideDraft } from '../../tenantState';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../../workflowRows';
-import { text } from '../core/bodyFields';
+import { text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
@@ -68,7 +68,7 @@ export function employeesListed(tenant: Tenant, user: Employee, asked: string | 
 /** The caller, with the tenant's side-request fixture and state and the query. */
 export function sideCaller(sandbox: Sandbox, req: FastifyRequest) {
   const { user, tenant } = sandbox.caller(req);
-  return { user, tenant, fixture: sideFixtureOf(tenant), state: tenant.state.leaveSide, query: req.query as Query };
+  return { user, tenant, fixture: sideFixtureOf(tenant), state: tenant.state.leaveSide, query: textQueryOf(req.query) };
 }
 
 /**

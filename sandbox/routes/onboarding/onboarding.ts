@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
 import {
@@ -134,12 +134,12 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/PreOnboarding/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return itemOf(tenant, user, 'J', req.query as Query);
+    return itemOf(tenant, user, 'J', textQueryOf(req.query));
   });
 
   app.get('/:tenant/Api/OnboardingNotice/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return itemOf(tenant, user, 'N', req.query as Query);
+    return itemOf(tenant, user, 'N', textQueryOf(req.query));
   });
 
   app.get('/:tenant/Api/PreOnboarding/FindAll', async (req) => {
@@ -167,7 +167,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   app.get('/:tenant/Api/OnboardingNotice/FindAll', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireHRAdmin(tenant, user);
-    const type = textOnly((req.query as Query).pEntranceType) || 'N';
+    const type = textOnly(textQueryOf(req.query).pEntranceType) || 'N';
     const useWorkflow = fixtureOf(tenant).useWorkflow;
     const requestList = storeOf(tenant)
       .requests.filter((stored) => stored.kind === 'N')
@@ -377,7 +377,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   // Test mode: what the server keeps of a tenant's join requests.
   app.get('/__sandbox/onboarding-requests', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly((req.query as Query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return {
       requests: storeOf(tenant).requests.map((stored) => ({
         recordID: stored.recordID,

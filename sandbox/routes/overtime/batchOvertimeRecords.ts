@@ -3,12 +3,11 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { totalOf } from './batchOvertimeRules';
 import type { OTLineFields } from './overtimeRules';
 
-type Query = Record<string, string | undefined>;
 type Found = { batch: StoredBatch; request?: WorkflowRequest };
 
 function findBatch(sandbox: Sandbox, tenant: Tenant, recordID: string, family?: BatchFamily): Found {
@@ -183,7 +182,7 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
 
   app.get(`${BASE}/Get${family.name}List`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const month = textOnly((req.query as Query).pYearMonth);
+    const month = textOnly(textQueryOf(req.query).pYearMonth);
     const rows: Record<string, unknown>[] = [];
     for (const batch of tenant.state.batchOvertime.batches.values()) {
       if (batch.owner !== user.employeeCode || !batch.recordID || batch.workflowType !== family.type) continue;

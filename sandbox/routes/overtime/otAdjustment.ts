@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 /** The workflow code of overtime adjustments: a change of the compensation type of recorded overtime. */
 export const OT_ADJUSTMENT = 'OA';
@@ -53,7 +53,7 @@ export function registerOTAdjustmentRoutes(app: FastifyInstance, sandbox: Sandbo
   };
 
   app.get('/:tenant/Api/OTAdjustment/GetOTAdjustmentItem', async (req) => {
-    const { request } = readable(req, (req.query as Record<string, string | undefined>).pAutoNo);
+    const { request } = readable(req, textQueryOf(req.query).pAutoNo);
     return {
       otAdjRequest: {
         ...request.fields,

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { OT_ALLOWANCE, REST_DAY_ALLOWANCE } from './otAllowanceState';
 import type { StoredAllowance } from './otAllowanceState';
@@ -11,7 +11,6 @@ import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-type Query = Record<string, string | undefined>;
 
 /** A rest day on which the employee has approved overtime pays the allowance; any other day none, with why. */
 export function allowanceOn(
@@ -69,7 +68,7 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/OTAllowance/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOnly((req.query as Query).pRecordID);
+    const recordID = textOnly(textQueryOf(req.query).pRecordID);
     if (!recordID || recordID === GUID_EMPTY) {
       const claim: StoredAllowance = {
         requestID: randomUUID(),
@@ -199,7 +198,7 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/OTAllowance/GetOTAllowanceList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     return [...tenant.state.otAllowance.claims.values()]

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { decideBatch } from './batchOvertimeRecords';
 import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
@@ -15,8 +15,6 @@ import type { OTLineFields } from './overtimeRules';
 
 export { OVERTIME };
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-type Query = Record<string, string | undefined>;
 
 const listOfRecords = (value: unknown): OTLineFields[] =>
   Array.isArray(value) ? value.map((entry) => ({ ...fieldsOf(entry) })) : [];
@@ -188,7 +186,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/__sandbox/overtime-lines', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const tenant = sandbox.requireNamedTenant(textOnly(query.tenant));
     return { lines: linesOf(tenant, textOnly(query.recordID)) };
   });
@@ -287,7 +285,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The records list of one employee (or, for a manager, the team's with "*") in a year.
   app.get('/:tenant/Api/Attendance/OT', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     const year = textOnly(query.pYear);

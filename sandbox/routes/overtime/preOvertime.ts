@@ -2,14 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { COMPENSATION_TYPES } from './overtimeForm';
 import { checkLine } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 import { PRE_OVERTIME, registerPreOvertimeRecordRoutes } from './preOvertimeRecords';
 
-type Query = Record<string, string | undefined>;
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 const listOfRecords = (value: unknown): OTLineFields[] =>
@@ -48,7 +47,7 @@ export function registerPreOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetFormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     return {
       requestID: `POR-${Date.now().toString(36)}`,
       permission: { canSave: true, canSubmit: true },
@@ -73,7 +72,7 @@ export function registerPreOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetMandatoryField', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     return { ok: true, mandatoryAttachment: false, mandatoryCostCentre: false, mandatoryRemarks: true };
   });
 

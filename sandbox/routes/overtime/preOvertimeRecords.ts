@@ -3,12 +3,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { pickLines } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-
-type Query = Record<string, string | undefined>;
 
 /** The workflow code of pre-overtime authorisations. */
 export const PRE_OVERTIME = 'OU';
@@ -41,7 +39,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user, textOnly(query.pAutoNo));
     const isApprover = isCurrentApprover(request, user.employeeCode) && query.pPreviousPath !== 'Record';
     const isApplicant = request.employeeCode === user.employeeCode;
@@ -113,7 +111,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   // The requests of one employee (or, with "*", of everyone the caller may act for) whose first day is in the month.
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     const month = textOnly(query.pYear);
@@ -138,7 +136,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   // The approved authorisations of an employee with a line in the range and not yet claimed as overtime.
   app.get('/:tenant/Api/Attendance/OT/GetValidPreOTAuthNoList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const codes = textOnly(query.pEmployeeCode).split(',').filter(Boolean);
     for (const code of codes) if (code !== user.employeeCode) requireActAs(tenant, user, 'MGR', code);
     const from = textOnly(query.pDateStart).slice(0, 10);

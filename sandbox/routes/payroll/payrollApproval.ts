@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
@@ -62,7 +62,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/PayrollApply/GetPayrollApplyItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(sandbox, tenant, user, fieldsOf(req.query).pAutoNo);
+    const request = readable(sandbox, tenant, user, textQueryOf(req.query).pAutoNo);
     const isApprover = request.steps.some(
       (step) => step.approvalStatus === 'PA' && step.approverEC === user.employeeCode,
     );

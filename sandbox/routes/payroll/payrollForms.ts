@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import type { PayrollFormsFixture } from '../../seedFixtures';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
@@ -38,7 +38,7 @@ export const YEAR_FORM_FAMILIES = ['TotalReward', 'BIR2316'].map((name) =>
   familyOf(name, { formInfoPath: 'GetFormInfo2' }),
 );
 
-const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
+const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 /** A generated PDF offered to its owner only; protected when a PDF password came with it. */
 async function offeredPdf(caller: Caller, lines: string[], fileName: string, password?: string) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { rowsOf } from './personalDataForm';
@@ -47,7 +47,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/DataChange/PDCommutingJPRecord', async (req) => {
     const caller = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode) || caller.user.employeeCode;
     if (!mayActForInAnyRole(caller.tenant, caller.user, employeeCode))
       throw refuse('You may not act for this employee.');
@@ -115,7 +115,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/DataChange/GetVNGasolineTypeByGasolineUnitPriceList', async (req) => {
     sandbox.caller(req);
-    const price = text(fieldsOf(req.query).pGasolineUnitPrice);
+    const price = text(textQueryOf(req.query).pGasolineUnitPrice);
     return { ok: true, gasolineTypeVNList: price === 'Y' ? FUELS : [] };
   });
 

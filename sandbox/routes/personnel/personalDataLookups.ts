@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { BANKS, BRANCHES } from './personalDataSeed';
@@ -87,7 +87,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.get('/:tenant/Api/DataChange/PDMultiBankRecord', async (req) => {
     const caller = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode) || caller.user.employeeCode;
     requireRequestOf(caller, text(query.pRequestID), employeeCode);
     return { ok: true, recordList: rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', text(query.pRequestID)) };
@@ -143,7 +143,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.get('/__sandbox/personal-data-reveals', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly(fieldsOf(req.query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return { reveals: tenant.state.personalData.reveals };
   });
 }

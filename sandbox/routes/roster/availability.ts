@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
@@ -15,7 +15,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}/;
 const TIME = /^\d{2}:\d{2}\+?$/;
 const SKILLS = 'Barista, Cashier';
 
-type Query = Record<string, string | undefined>;
 type Line = Fields;
 
 const serverDate = (date: string) => `${date}T00:00:00`;
@@ -77,7 +76,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/Availability/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = query.pRecordID ?? GUID_EMPTY;
     if (recordID === GUID_EMPTY || recordID === '') {
       const employeeCode = query.pEmployeeCode || user.employeeCode;
@@ -228,7 +227,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/Availability/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);

@@ -4,7 +4,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, requireActAs } from '../core/roleRights';
 import {
@@ -23,8 +23,6 @@ import { rosterOf, shiftOf, versionOf } from './rosterRows';
 export const ROSTER_APPLICATION = 'RO';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const ERROR_STATUSES = ['PS', 'W', 'R'];
-
-type Query = Record<string, string | undefined>;
 
 const linesOf = (value: unknown): Line[] =>
   Array.isArray(value) ? value.map((line) => pascalLine(fieldsOf(line))) : [];
@@ -110,7 +108,7 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
 
   app.get('/:tenant/Api/Attendance/Roster/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = query.pRecordID || GUID_EMPTY;
     if (recordID === GUID_EMPTY) {
       const role = query.pRole || SELF;
@@ -245,7 +243,7 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
   app.get('/:tenant/Api/Attendance/Roster/DeleteRosterRecord', async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const held = heldLines(tenant, user, query.pRequestID ?? '');
     const lines = checkedLines(
       tenant,

@@ -3,7 +3,7 @@ import { aesDecrypt } from '../../crypto';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { text } from '../core/bodyFields';
+import { text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
@@ -47,7 +47,7 @@ export function registerRosterListRoutes(
 
   app.get('/:tenant/Api/Attendance/Roster/GetRosterList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     keyOf(query, user);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
@@ -74,7 +74,7 @@ export function registerRosterListRoutes(
 
   app.get('/:tenant/Api/Attendance/Roster/OrgStructureValues', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const key = keyOf(req.query as Query, user);
+    const key = keyOf(textQueryOf(req.query), user);
     const level = text(key.pShowOrg);
     const values = Object.hasOwn(ORG_VALUES, level) ? ORG_VALUES[level] : {};
     return text(key.pEmployeeCodes)

@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attachmentsOf, giveSetToRequest, issueRequestID } from '../core/attachmentStore';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
@@ -18,8 +18,6 @@ const CALENDARS = [
 const DEFAULT_CALENDAR = 'MF';
 // Staff of the head office have no work-time change policy.
 const WITHOUT_POLICY = new Set(['H0001']);
-
-type Query = Record<string, string | undefined>;
 
 const calendarName = (code: string) => CALENDARS.find((calendar) => calendar.value === code)?.display ?? '';
 const calendarOf = (tenant: Tenant, employeeCode: string) =>
@@ -86,7 +84,7 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
   app.get(`${base}/:recordID/:role`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const { recordID, role } = req.params as Record<string, string>;
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     if (recordID === GUID_EMPTY) {
       const employeeCode = query.pEC || user.employeeCode;
       requireActAs(tenant, user, role || SELF, employeeCode);
@@ -198,7 +196,7 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
   app.get(`${base}/Delete`, async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
-    const request = owned(tenant, user, (req.query as Query).pRecordID);
+    const request = owned(tenant, user, textQueryOf(req.query).pRecordID);
     if (!['PS', 'W'].includes(request.approvalStatus))
       return { ok: false, msg: 'This request can no longer be deleted.' };
     const requests = tenant.state.workflow.requests;
@@ -221,7 +219,7 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${base}/List`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);

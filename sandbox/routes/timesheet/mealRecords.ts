@@ -2,12 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { mealOfRecord, mealRequestOf } from './mealRequests';
 import { MEAL, MEAL_CODES, spanOfMeals } from './mealRules';
-
-type Query = Record<string, string | undefined>;
 
 export const BATCH_MEAL = 'BME';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -19,7 +17,7 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/Meal', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);

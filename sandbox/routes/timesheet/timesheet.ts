@@ -4,7 +4,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { timesheetFormInfo } from './timesheetForm';
 import { registerTimesheetRecordRoutes } from './timesheetRecords';
@@ -14,8 +14,6 @@ import { registerWeeklyReportRoutes } from './weeklyReport';
 import { byDate, checkLine, monthName, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
 import { GUID_EMPTY_TEXT, TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
-
-type Query = Record<string, string | undefined>;
 
 const thisMonth = () => new Date().toISOString().slice(0, 7);
 
@@ -101,7 +99,7 @@ export function registerTimesheetRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const autoNo = textOnly(query.pAutoNo);
     const page = textOnly(query.pPreviousPath);
     if (!autoNo || autoNo === GUID_EMPTY_TEXT) {

@@ -4,7 +4,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
 import { GUID_EMPTY_TEXT } from './timesheetSheets';
@@ -20,8 +20,6 @@ import {
   reportRefusal,
 } from './weeklyReportDays';
 import type { WeeklyReport } from './weeklyReportState';
-
-type Query = Record<string, string | undefined>;
 
 const vn = (value: string, name: string) => ({ value, name });
 const FORM_LISTS = {
@@ -154,7 +152,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { report, request } = readableReportOf(tenant, user, textOnly((req.query as Query).pRecordID));
+    const { report, request } = readableReportOf(tenant, user, textOnly(textQueryOf(req.query).pRecordID));
     return { request: requestOf(tenant, report), formInfo: formInfoOf(user, tenant, report, request) };
   });
 
@@ -261,7 +259,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/WeeklyReportRecordDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { report } = readableReportOf(tenant, user, textOnly((req.query as Query).pRecordID));
+    const { report } = readableReportOf(tenant, user, textOnly(textQueryOf(req.query).pRecordID));
     if (report.employeeCode !== user.employeeCode) throw refuse('Only the owner may delete this weekly report.');
     if (report.workflowRecordID || report.status !== 'PS') return { ok: false, msg: 'Only a draft can be deleted.' };
     const { reports } = tenant.state.weeklyReport;
@@ -277,7 +275,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     const from = textOnly(query.pPeriodStart) || '0000-00';

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -48,7 +48,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   // The route of a request; without one, the caller's draft route of a new request under a session key.
   app.get('/:tenant/Api/Request/Approval', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const common = { workflowID: `WF-${text(query.pWorkflowType)}`, approverECList: approverChoices(tenant) };
     const shared = {
       lastLevel: 0,
@@ -117,14 +117,14 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Request/Approval/GetApprovalHistoryList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user.employeeCode, (req.query as Fields).pRecordID);
+    const request = readable(tenant, user.employeeCode, textQueryOf(req.query).pRecordID);
     return routeRows(tenant, request).filter((row) => row.approvalStatus === 'A' || row.approvalStatus === 'R');
   });
 
   app.get('/:tenant/Api/Request/Approval/NextApproverInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
-    const autoNo = text((req.query as Fields).pAutoNo);
+    const autoNo = text(textQueryOf(req.query).pAutoNo);
     const held = autoNo ? engine.find(tenant.state.workflow, autoNo) : undefined;
     if (held) readable(tenant, user.employeeCode, autoNo);
     const directory = directoryOf(tenant);
