@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { AcknowledgementFixture } from '../../seedFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { fieldsOf, isFields, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActAs } from '../core/roleRights';
 import {
   freshRequest,
@@ -21,8 +21,6 @@ export const ACKNOWLEDGEMENT = 'AK';
 const COR = 'COR';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 type UnknownRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function acknowledgementFixtureOf(tenant: Tenant): AcknowledgementFixture {
   const fixture = tenant.data.acknowledgement;
@@ -132,7 +130,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
     const mode = textOnly(body.mode);
     if (!['ADD', 'UPD', 'UPA'].includes(mode)) throw refuse('Unknown save mode.');
     const sent = fieldsOf(body.request)[section.requestPropertyName];
-    const records = Array.isArray(sent) ? sent.filter(isRecord) : [];
+    const records = Array.isArray(sent) ? sent.filter(isFields) : [];
     const work = workOf(tenant, user);
     const list = Array.isArray(work.request[section.requestPropertyName])
       ? (work.request[section.requestPropertyName] as UnknownRecord[])
@@ -164,7 +162,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
     // The lists travel with the record saves; the request keeps the single records and the header it was sent.
     const kept: UnknownRecord = { ...work.request };
     for (const section of sectionsOf(acknowledgementFixtureOf(tenant)).filter((entry) => entry.isSingle))
-      if (isRecord(sent[section.requestPropertyName]))
+      if (isFields(sent[section.requestPropertyName]))
         kept[section.requestPropertyName] = sent[section.requestPropertyName];
     work.request = kept;
     return kept;
@@ -186,7 +184,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
       throw refuse('This acknowledgement is not the one due.');
     const fixture = acknowledgementFixtureOf(tenant);
     const request = storedRequest(tenant, user, req.body);
-    const header = isRecord(request.acknowledgementHeader) ? request.acknowledgementHeader : {};
+    const header = isFields(request.acknowledgementHeader) ? request.acknowledgementHeader : {};
     const chosen = [header.companyCode, header.departmentCode, header.designationCode];
     if (!isAllowedCombination(fixture.newOrgStructure.fieldList as never[], chosen))
       throw refuse('The company, department and designation chosen do not go together.');

@@ -14,16 +14,12 @@ import { checkManagerGoalRow, registerManagerGoalRowRoutes } from './managerGoal
 import { registerManagerGoalRoutes } from './managerGoals';
 import { trainingItemRowsOf } from './trainingItems';
 import { registerVisionMissionRoutes } from './visionMission';
-import { checkRow, rowOfText } from './appraisalRules';
+import { checkRow, rowListOf, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 
 type UnknownRecord = Record<string, unknown>;
 
 const MAX_GUIDS = 50;
-const records = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.map((entry) => rowOfText(entry)).filter((row): row is UnknownRecord => row !== undefined)
-    : [];
 
 /** Oneself, or someone a role of the caller covers; a refusal otherwise. */
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void {
@@ -66,12 +62,12 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const employeeCode = textOnly(body.EmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
     const row = rowOfText(body.Record) ?? {};
-    const siblings = records(body.RecordList);
+    const siblings = rowListOf(body.RecordList);
     const action = textOnly(body.Action);
     const verdict =
       action === 'delete'
         ? ({ ok: true, isCompleted: 'Y' } as const)
-        : checkRow(records(body.FieldItemList), row, siblings);
+        : checkRow(rowListOf(body.FieldItemList), row, siblings);
     if (!verdict.ok) return verdict;
     const requestID = textOnly(body.RequestID);
     const stored = [...tenant.state.appraisal.requests.values()].find((request) => request.requestID === requestID);
@@ -118,7 +114,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
       .filter(Boolean);
     const count = Math.min(Number(body.ECCount) || 0, MAX_GUIDS);
     for (const code of codes) requireFor(tenant, user, code);
-    const attachments = records(body.FieldItemList);
+    const attachments = rowListOf(body.FieldItemList);
     const newCascade = Array.from({ length: count }, (_, index) => {
       const row: UnknownRecord = {
         ...template,

@@ -3,6 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
+import { text } from '../core/bodyFields';
 import { SELF, mayActAs } from '../core/roleRights';
 import { isCurrentApprover } from './appealForm';
 import type { StoredConfirmation } from './appraisalState';
@@ -15,7 +16,6 @@ type UnknownRecord = Record<string, unknown>;
 
 export const CONFIRMATION = 'AC';
 const OPEN_STATUSES = new Set(['', 'PS', 'W', 'R']);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function confirmationOf(tenant: Tenant, recordID: unknown): StoredConfirmation | undefined {
   const id = text(recordID);

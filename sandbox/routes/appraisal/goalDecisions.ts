@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { APPEAL, appraisalFixtureOf, isCurrentApprover } from './appealForm';
-import { rowOfText } from './appraisalRules';
+import { rowListOf, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 import { cycleOf, statusOf, storedByRequestID, storedOf, workflowOf } from './goalForm';
 
@@ -22,10 +22,6 @@ const DECIDED_LISTS = [
   'pipFieldItems',
 ];
 
-const listOfRows = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.map((row) => rowOfText(row)).filter((row): row is UnknownRecord => row !== undefined)
-    : [];
 const keyIn = (row: UnknownRecord, recordID: string) =>
   Object.keys(row).find((key) => key.toLowerCase() === recordID.toLowerCase()) ?? recordID;
 const numberIn = (row: UnknownRecord, recordID: string) => {
@@ -36,12 +32,12 @@ const numberIn = (row: UnknownRecord, recordID: string) => {
 /** Each goal's score field = its rating × its weighting / 100; the average rating decides the improvement plan. */
 export function calculated(tenant: Tenant, item: UnknownRecord): { request: UnknownRecord; averageRating: number } {
   const template = appraisalFixtureOf(tenant).templates[textOnly(item.templateID)];
-  const fields = listOfRows(template?.appraisal.appraisalFieldItemList);
+  const fields = rowListOf(template?.appraisal.appraisalFieldItemList);
   const weighting = fields.find((field) => field.itemType === 'N' && Number(field.isCalculateWeighting) === 1);
   const rating = fields.find((field) => field.itemType === 'N' && Number(field.isCalculateWeighting) !== 1);
   const score = fields.find((field) => field.itemType === 'S');
   const ratings: number[] = [];
-  const goals = listOfRows(item.goalFieldItems).map((row) => {
+  const goals = rowListOf(item.goalFieldItems).map((row) => {
     if (!weighting || !rating || !score) return row;
     const given = numberIn(row, String(rating.recordID));
     if (given === undefined || row[keyIn(row, String(rating.recordID))] === '') return row;

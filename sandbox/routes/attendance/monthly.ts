@@ -3,11 +3,9 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { fieldsListOf, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
-
-const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 
 // Monthly attendance applications ("ML") decided by the manager, acknowledgements ("MA") by the employee, and the
 // amend-shift-time requests ("AS"); all of them requests of the workflow engine, read by their applicant or approvers.
@@ -45,7 +43,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
     const fields = request.fields;
     const name = directoryOf(tenant).nameOf(request.employeeCode);
-    const days: UnknownRecord[] = listIn(fields.days).map((day) => ({
+    const days: UnknownRecord[] = fieldsListOf(fields.days).map((day) => ({
       ...day,
       employeeCode: request.employeeCode,
       employeeDisplay: name,
@@ -64,7 +62,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
         isBatchApply: fields.isBatchApply === true,
       },
       requestList: days,
-      batchRequestList: listIn(fields.batches),
+      batchRequestList: fieldsListOf(fields.batches),
       fieldSelectionList: [
         { fieldName: 'ClockIn', caption: 'Clock in', leftRight: 'L', controlType: 'Time' },
         { fieldName: 'ClockOut', caption: 'Clock out', leftRight: 'R', controlType: 'Time' },
@@ -107,7 +105,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement', async (req) => {
     const { user, request } = acknowledgement(req);
-    const days = listIn(request.fields.days);
+    const days = fieldsListOf(request.fields.days);
     return {
       fieldMonthlyHeader: [
         { caption: 'Month', defaultValue: request.fields.month },

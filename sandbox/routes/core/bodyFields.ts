@@ -33,6 +33,12 @@ export function textQueryOf(query: unknown): Record<string, string> {
   return texts;
 }
 
+/** A list of items, each as its fields (an entry that is not an item reads as none), in the order sent. */
+export const fieldsListOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+
+/** Only the entries of a list that are items; the rest are dropped. */
+export const itemsOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isFields) : []);
+
 /**
  * The text fields of a multipart, url-encoded or JSON body: texts as they came, flags and numbers as their text;
  * anything else counts as absent.

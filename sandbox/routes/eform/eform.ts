@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { fieldsOf, itemsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { EFORMS, formOfCode, formOfCycle } from './eformForms';
 import type { FormDefinition } from './eformForms';
@@ -17,8 +17,7 @@ import { registerEFormRecordRoutes } from './eformRecords';
 export const EFORM = 'EF';
 const MAX_REASON = 200;
 
-const rowsOf = (value: unknown): StoredRow[] =>
-  Array.isArray(value) ? value.filter((row) => typeof row === 'object' && row !== null).map((row) => ({ ...row })) : [];
+const rowsOf = (value: unknown): StoredRow[] => itemsOf(value).map((row) => ({ ...row }));
 
 function gridOf(text: unknown): Record<string, StoredRow[]> {
   const parsed = fieldsOf(parseJSON(text));

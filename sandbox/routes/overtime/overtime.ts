@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { fieldsListOf, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { decideBatch } from './batchOvertimeRecords';
 import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
@@ -16,8 +16,7 @@ import type { OTLineFields } from './overtimeRules';
 export { OVERTIME };
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-const listOfRecords = (value: unknown): OTLineFields[] =>
-  Array.isArray(value) ? value.map((entry) => ({ ...fieldsOf(entry) })) : [];
+const listOfRecords = (value: unknown): OTLineFields[] => fieldsListOf(value).map((entry) => ({ ...entry }));
 
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void {
   if (employeeCode && employeeCode !== user.employeeCode && !mayActForInAnyRole(tenant, user, employeeCode))

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { fieldsListOf, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { COMPENSATION_TYPES } from './overtimeForm';
 import { checkLine } from './overtimeRules';
@@ -11,8 +11,7 @@ import { PRE_OVERTIME, registerPreOvertimeRecordRoutes } from './preOvertimeReco
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-const listOfRecords = (value: unknown): OTLineFields[] =>
-  Array.isArray(value) ? value.map((entry) => ({ ...fieldsOf(entry) })) : [];
+const listOfRecords = (value: unknown): OTLineFields[] => fieldsListOf(value).map((entry) => ({ ...entry }));
 
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): string {
   const code = employeeCode || user.employeeCode;
