@@ -15,6 +15,7 @@ import {
 } from './acknowledgementRules';
 import type { AcknowledgementWork } from './acknowledgementState';
 import { registerAcknowledgementLookupRoutes } from './acknowledgementLookups';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const ACKNOWLEDGEMENT = 'AK';
 // HR reads the acknowledgements of the staff its corporate role covers.
@@ -246,17 +247,19 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
       }));
   });
 
-  for (const move of ['Approve', 'Reject'] as const)
+  for (const move of DECISIONS)
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionAK${move}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRequestID);
       const remarks = text(body.pRemarks);
       if (move === 'Reject' && !remarks.trim()) throw refuse('Please give the reason for rejecting.');
-      const moved =
-        move === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, move === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: text(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) throw refuse(moved.msg);
       return { ok: true, msg: `The acknowledgement has been ${move === 'Approve' ? 'approved' : 'rejected'}.` };
     });

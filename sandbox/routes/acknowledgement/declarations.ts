@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { DeclarationsFixture } from './declarationState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const EMPLOYEE_DECLARATION = 'ED';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -159,16 +160,18 @@ export function registerDeclarationRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ok: true, msg: 'Thank you. Your declaration has been submitted.', Confirmed: true };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionED${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pPersonalDeclarationQuestRecordID);
       const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: text(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return { ok: false, msg: moved.msg };
       return {
         ok: true,

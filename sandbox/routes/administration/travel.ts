@@ -21,6 +21,7 @@ import {
   totalOf,
 } from './travelRules';
 import type { StoredTravel } from './travelState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const TRAVEL = 'TR';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -279,7 +280,7 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionTR${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -287,10 +288,12 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const request = workflowOf(tenant, stored);
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
       const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: text(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       const msg =
         decision === 'Approve' ? 'The travel request has been approved.' : 'The travel request has been rejected.';

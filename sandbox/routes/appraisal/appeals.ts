@@ -9,6 +9,7 @@ import { onePagePdf } from '../core/pdfFiles';
 import { confirmationDownloadOf } from './confirmationDecisions';
 import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
+import { decide } from '../workflow/decide';
 
 // Appeals against a final rating: the item, the appellant's panel, the decisions, the profile download and the list.
 export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -39,13 +40,12 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const ratings = appraisalFixtureOf(tenant).finalRatings;
     if (!ratings.some((offered) => offered.value === rating))
       return { ok: false, msg: 'Please choose a final rating.' };
-    const moved = engine.approve(
-      request,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decide(engine, request, true, {
+      approver: user.employeeCode,
+      remarks: textOnly(body.pRemarks),
+      nextApproverEC: textOnly(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     tenant.state.appraisal.appealRatings.set(request.recordID, rating);
     return { ok: true, msg: 'The appeal has been approved.' };
@@ -57,7 +57,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const request = readable(tenant, user, body.pRecordID);
     const remarks = textOnly(body.pRemarks).trim();
     if (!remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
     if (!moved.ok) return moved;
     return { ok: true, msg: 'The appeal has been rejected.' };
   });

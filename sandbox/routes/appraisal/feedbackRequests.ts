@@ -17,6 +17,7 @@ import {
   templateQuestions,
 } from './feedbackForm';
 import { newFeedbackItem } from './feedbackState';
+import { decide } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
@@ -165,17 +166,19 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
   app.post(`${PATH}/FeedbackRequestSave`, saveRoute(false));
   app.post(`${PATH}/FeedbackRequestSubmit`, saveRoute(true));
 
-  const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
+  const decisionRoute = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const stored = findRequest(tenant, textOnly(body.pRecordID));
     const flow = stored && engine.find(tenant.state.workflow, stored.workflowRecordID);
     if (!stored || !flow) throw refuse('This feedback request no longer exists.');
     const remarks = textOnly(body.pRemarks);
-    const moved =
-      action === 'approve'
-        ? engine.approve(flow, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(flow, user.employeeCode, remarks);
+    const moved = decide(engine, flow, action === 'approve', {
+      approver: user.employeeCode,
+      remarks,
+      nextApproverEC: textOnly(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     stored.approvalStatus = flow.approvalStatus;
     if (flow.approvalStatus === 'A')
@@ -193,8 +196,8 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
         action === 'approve' ? 'The feedback request has been approved.' : 'The feedback request has been rejected.',
     };
   };
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRApprove', decide('approve'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRReject', decide('reject'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRApprove', decisionRoute('approve'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRReject', decisionRoute('reject'));
 
   app.post(`${PATH}/FeedbackRequestRecordDelete`, async (req) => {
     const { user, tenant } = sandbox.caller(req);

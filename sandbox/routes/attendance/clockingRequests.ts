@@ -8,6 +8,7 @@ import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attend
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { decide } from '../workflow/decide';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';
@@ -325,17 +326,19 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     }
   };
 
-  const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
+  const decisionRoute = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user, text(body.pRecordID));
     const flow = flowOf(tenant, request);
     if (!flow) return { ok: false, msg: 'This request is not waiting for approval.' };
     const remarks = text(body.pRemarks);
-    const moved =
-      action === 'approve'
-        ? engine.approve(flow, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(flow, user.employeeCode, remarks);
+    const moved = decide(engine, flow, action === 'approve', {
+      approver: user.employeeCode,
+      remarks,
+      nextApproverEC: text(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     settle(tenant, request, moved.request.approvalStatus);
     return {
@@ -344,8 +347,8 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
       successMsg: action === 'approve' ? 'The request has been approved.' : 'The request has been rejected.',
     };
   };
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIApprove', decide('approve'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIReject', decide('reject'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIApprove', decisionRoute('approve'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIReject', decisionRoute('reject'));
 
   /** Only the employee of a request moves it as its applicant. */
   const applicantOf = (tenant: Tenant, user: Employee, value: unknown) => {

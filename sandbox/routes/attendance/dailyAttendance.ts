@@ -18,6 +18,7 @@ import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { decide } from '../workflow/decide';
 
 type Query = Record<string, string | undefined>;
 
@@ -178,15 +179,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
       const remarks = textOnly(body.pRemarks);
       const moved = !asApprover
         ? engine.withdraw(amendment.request, user.employeeCode)
-        : req.url.includes('Reject')
-          ? engine.reject(amendment.request, user.employeeCode, remarks)
-          : engine.approve(
-              amendment.request,
-              user.employeeCode,
-              remarks,
-              textOnly(body.pNextApproverEC),
-              directoryOf(tenant),
-            );
+        : decide(engine, amendment.request, !req.url.includes('Reject'), {
+            approver: user.employeeCode,
+            remarks,
+            nextApproverEC: textOnly(body.pNextApproverEC),
+            directory: directoryOf(tenant),
+          });
       return moved.ok ? { ok: true, msg: '' } : moved;
     }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);

@@ -4,6 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsListOf, fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { decide } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -23,16 +24,18 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     engine.pendingFor({ requests: [request], nextAutoNo: 0, drafts: new Map() }, employee).length > 0;
 
   /** An approve or reject by the request's current approver, judged by `ok`. */
-  const decide = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
+  const decisionRoute = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user.employeeCode, body[idField], type);
     const remarks = text(body.pRemarks);
     if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved =
-      move === 'approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, move === 'approve', {
+      approver: user.employeeCode,
+      remarks,
+      nextApproverEC: text(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     return { ok: true, msg: move === 'approve' ? 'The request has been approved.' : 'The request has been rejected.' };
   };
@@ -79,8 +82,8 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ],
     };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PAMLApprove', decide('ML', 'approve', 'pRequestID'));
-  app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decide('ML', 'reject', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMLApprove', decisionRoute('ML', 'approve', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decisionRoute('ML', 'reject', 'pRequestID'));
 
   const acknowledgement = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
@@ -148,7 +151,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { clockDate } = dayOwner(req);
     return { additionalBreaks: [{ clockDate, breakStart: '15:00', breakEnd: '15:15', breakMinutes: 15 }] };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decide('MA', 'approve', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decisionRoute('MA', 'approve', 'pRequestID'));
 
   app.get('/:tenant/Api/Attendance/AmendShiftTime/:recordID', async (req) => {
     const { user, tenant } = sandbox.caller(req);
@@ -168,6 +171,6 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
       },
     };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionASApprove', decide('AS', 'approve', 'pRecordID'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionASReject', decide('AS', 'reject', 'pRecordID'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASApprove', decisionRoute('AS', 'approve', 'pRecordID'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASReject', decisionRoute('AS', 'reject', 'pRecordID'));
 }

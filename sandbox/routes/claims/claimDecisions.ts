@@ -17,6 +17,7 @@ import {
   storeAmended,
   workflowOf,
 } from './claimWorkflow';
+import { decide } from '../workflow/decide';
 
 const money = (value: number) => `HKD ${value.toFixed(2)}`;
 
@@ -110,13 +111,12 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
         ],
       };
     }
-    const moved = engine.approve(
-      workflow,
-      caller.user.employeeCode,
-      text(body.pRemarks),
-      text(body.pNextApproverEC),
-      directoryOf(caller.tenant),
-    );
+    const moved = decide(engine, workflow, true, {
+      approver: caller.user.employeeCode,
+      remarks: text(body.pRemarks),
+      nextApproverEC: text(body.pNextApproverEC),
+      directory: directoryOf(caller.tenant),
+    });
     if (!moved.ok) return moved;
     storeAmended(caller.tenant, claim, request);
     return { ok: true, msg: 'The claim has been approved.' };
@@ -129,7 +129,7 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
     const workflow = workflowOf(caller.tenant, claim);
     if (!workflow) return { ok: false, msg: 'This claim is not waiting for your approval.' };
     if (!text(body.pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = engine.reject(workflow, caller.user.employeeCode, text(body.pRemarks));
+    const moved = decide(engine, workflow, false, { approver: caller.user.employeeCode, remarks: text(body.pRemarks) });
     return moved.ok ? { ok: true, msg: 'The claim has been rejected.' } : moved;
   });
 

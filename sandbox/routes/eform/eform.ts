@@ -13,6 +13,7 @@ import { parseJSON, rowOfPairs, rowRefusal, sequenceOf, singleRefusal } from './
 import type { StoredRow, ValuePair } from './eformRules';
 import type { StoredEForm } from './eformState';
 import { registerEFormRecordRoutes } from './eformRecords';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const EFORM = 'EF';
 const MAX_REASON = 200;
@@ -205,16 +206,18 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true, msg: 'Your e-form has been submitted.' };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionEF${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = workflowOf(tenant, user, byRecordID(tenant, body.pRecordID));
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

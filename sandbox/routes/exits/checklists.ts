@@ -8,6 +8,7 @@ import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { SELF, mayActAs, requireActAs, employeesOfRole } from '../core/roleRights';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
+import { decide } from '../workflow/decide';
 
 // The off-boarding (OF) and onboarding (OB) checklists: the load by page, the decisions that carry the items, the
 // employee's withdrawal and cancellation, the off-boarding profile and the off-boarding list.
@@ -99,10 +100,12 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
         keepItems(request, item);
         if (decision === 'Save') return { ok: true, msg: 'The checklist has been saved.' };
         const remarks = textOnly(item.workflowRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: textOnly(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
         const done = decision === 'Approve' ? 'approved' : 'rejected';
         return { ok: true, msg: `The ${DONE[kind]} checklist has been ${done}.` };

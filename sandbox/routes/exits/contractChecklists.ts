@@ -9,6 +9,7 @@ import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import type { Fields } from '../core/bodyFields';
 import { isCurrentApprover, readableRequest } from './exitsAccess';
+import { decide } from '../workflow/decide';
 
 // Contract renewal checklists (CU): the HR administrator lists those ready to send and sends them, lists the sent
 // ones with an org field of each employee; the approver reads, saves, approves or rejects one.
@@ -169,16 +170,12 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       keepItems(request, item);
       if (action === 'Save') return { ok: true, msg: 'The checklist has been saved.' };
       const remarks = textOnly(item.workflowRemarks);
-      const moved =
-        action === 'Approve'
-          ? engine.approve(
-              request,
-              user.employeeCode,
-              remarks,
-              textOnly(fieldsOf(req.body).pNextApproverEC),
-              directoryOf(tenant),
-            )
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, action === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(fieldsOf(req.body).pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return { ok: true, msg: `The contract checklist has been ${action === 'Approve' ? 'approved' : 'rejected'}.` };
     });

@@ -6,6 +6,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
+import { decide } from '../workflow/decide';
 
 // Contract renewals (CR): the item with its editable fields and letters, the decisions, and the letter calls.
 
@@ -52,7 +53,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
         return { ok: false, msg: 'This request is not waiting for your approval.' };
       const remarks = textOnly(body.pRemarks);
       if (decision === 'Reject') {
-        const moved = engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
         return moved.ok ? { ok: true, msg: 'The contract renewal has been rejected.', successMsg: '' } : moved;
       }
       if (decision === 'ApproveUpdate') {
@@ -66,13 +67,12 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
           return { ok: false, msg: 'Please enter a contract period.', successMsg: '' };
         if (Object.hasOwn(item, 'contractEnd')) request.fields.contractEnd = item.contractEnd;
       }
-      const moved = engine.approve(
-        request,
-        user.employeeCode,
+      const moved = decide(engine, request, true, {
+        approver: user.employeeCode,
         remarks,
-        textOnly(body.pNextApproverEC),
-        directoryOf(tenant),
-      );
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       return moved.ok ? { ok: true, msg: 'The contract renewal has been approved.', successMsg: '' } : moved;
     });
   }

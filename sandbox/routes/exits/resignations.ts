@@ -6,6 +6,7 @@ import { fieldsOf, formFieldsOf, textOnly, textQueryOf } from '../core/bodyField
 import { SELF } from '../core/roleRights';
 import { newExitRequestOf } from './exitRequests';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
+import { DECISIONS, decide } from '../workflow/decide';
 
 // Resignations (RS): the item with its read-only flags, and the approver's decisions with the changed request.
 
@@ -83,7 +84,7 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   // The exit detail names the request by its record (approve) or its record id in a form (reject).
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionRS${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = { ...formFieldsOf(req.body), ...fieldsOf(req.body) };
@@ -93,10 +94,12 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
         return { ok: false, msg: 'This request is not waiting for your approval.' };
       for (const key of EDITABLE) if (Object.hasOwn(item, key)) request.fields[key] = item[key];
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return { ok: true, msg: `The resignation has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
     });

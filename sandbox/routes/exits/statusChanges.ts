@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
+import { DECISIONS, decide } from '../workflow/decide';
 
 // Status changes (PS, PH): the record with its sections and both value maps, the look-ups a change sets off, and
 // the decisions, whose name-value list the server keeps as the values it approved.
@@ -73,7 +74,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
       };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
@@ -82,10 +83,12 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
           return { ok: false, msg: 'This request is not waiting for your approval.' };
         const values = nameValuesOf(body.pData);
         const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: textOnly(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
         request.fields.decidedValues = values;
         return { ok: true, msg: `The status change has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
@@ -139,16 +142,18 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
       };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRequest(sandbox, tenant, user, type, body.pRecordID);
         const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: textOnly(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
         return { ok: true, msg: `The severance pay has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
       });

@@ -14,6 +14,7 @@ import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
+import { decide } from '../workflow/decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -148,13 +149,12 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
         msg: `The balance of ${balance} no longer covers this request of ${leave.amount}. Reject it instead?`,
       };
     }
-    const moved = engine.approve(
-      flow,
-      user.employeeCode,
-      text(body.pRemarks),
-      text(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decide(engine, flow, true, {
+      approver: user.employeeCode,
+      remarks: text(body.pRemarks),
+      nextApproverEC: text(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been approved.' };
@@ -165,7 +165,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, leave, flow } = readable(req, body.pRecordID);
     if (!flow) return { ok: false, msg: 'This request is not waiting for your approval.' };
     if (!text(body.pRemarks).trim()) return { ok: false, msg: 'Please give the reason for the rejection.' };
-    const moved = engine.reject(flow, user.employeeCode, text(body.pRemarks));
+    const moved = decide(engine, flow, false, { approver: user.employeeCode, remarks: text(body.pRemarks) });
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been rejected.' };
@@ -365,7 +365,8 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     tenant.state.leave.requests.push(record);
     // An approved one has been through its whole route already.
     if (body.approved === true) {
-      for (const step of moved.request.steps) engine.approve(moved.request, step.approverEC, 'Approved earlier.');
+      for (const step of moved.request.steps)
+        decide(engine, moved.request, true, { approver: step.approverEC, remarks: 'Approved earlier.' });
       syncWithWorkflow(record, moved.request);
     }
     return { ok: true, recordID: record.recordID };

@@ -20,6 +20,7 @@ import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDraf
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
+import { DECISIONS, decide } from '../workflow/decide';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -282,22 +283,18 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
     return { ok: true, msg: 'The request has been submitted.' };
   });
 
-  for (const action of ['Approve', 'Reject'] as const) {
+  for (const action of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionLW${action}`, async (req) => {
       const { user, tenant } = sideCaller(sandbox, req);
       const body = fieldsOf(req.body);
       const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.pRecordID));
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const moved =
-        action === 'Approve'
-          ? engine.approve(
-              request,
-              user.employeeCode,
-              text(body.pRemarks),
-              text(body.pNextApproverEC),
-              directoryOf(tenant),
-            )
-          : engine.reject(request, user.employeeCode, text(body.pRemarks));
+      const moved = decide(engine, request, action === 'Approve', {
+        approver: user.employeeCode,
+        remarks: text(body.pRemarks),
+        nextApproverEC: text(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       if (action === 'Approve') entriesOf(tenant);
       return {

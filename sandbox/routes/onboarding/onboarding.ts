@@ -22,6 +22,7 @@ import { registerOnboardingLookupRoutes } from './onboardingLookups';
 import { registerOnboardingCountryLookupRoutes } from './onboardingCountryLookups';
 import { registerOnboardingRowRoutes } from './onboardingRows';
 import type { StoredOnboarding } from './onboardingState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 // Join requests and onboarding notices: the item, the list, and the actions of both roads. With a workflow a
 // request is drafted and submitted to the HR user's manager; without one it is stored directly.
@@ -306,7 +307,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   for (const kind of ['J', 'N'] as const) {
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${TYPE[kind]}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
@@ -314,10 +315,12 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
         const flow = flowOf(tenant, stored);
         if (!flow) return { ok: false, msg: 'This request is not waiting for your approval.' };
         const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(flow, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(flow, user.employeeCode, remarks);
+        const moved = decide(engine, flow, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: textOnly(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
         stored.approvalStatus = flow.approvalStatus;
         return {

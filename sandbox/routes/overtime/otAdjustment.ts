@@ -3,6 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { DECISIONS, decide } from '../workflow/decide';
 
 /** The workflow code of overtime adjustments: a change of the compensation type of recorded overtime. */
 export const OT_ADJUSTMENT = 'OA';
@@ -66,15 +67,17 @@ export function registerOTAdjustmentRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   // The approver is checked on every decision; the screen's buttons follow its page alone.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionOA${decision}`, async (req) => {
       const body = fieldsOf(req.body);
       const { user, tenant, request } = readable(req, body.pRecordID);
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

@@ -9,6 +9,7 @@ import { OT_ALLOWANCE, REST_DAY_ALLOWANCE } from './otAllowanceState';
 import type { StoredAllowance } from './otAllowanceState';
 import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -156,17 +157,19 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
     );
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionOG${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = engine.find(tenant.state.workflow, body.pRecordID);
       if (!request || request.workflowType !== OT_ALLOWANCE) throw new HttpError(404, { message: 'No such claim.' });
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

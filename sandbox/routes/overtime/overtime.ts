@@ -12,6 +12,7 @@ import { registerOvertimeFormRoutes } from './overtimeForm';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export { OVERTIME };
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -307,7 +308,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAOT${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -333,9 +334,11 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       }
       const remarks = textOnly(body.pRemarks);
       const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = anyApproved
-        ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC))
-        : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, anyApproved, {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

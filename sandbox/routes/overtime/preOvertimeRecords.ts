@@ -7,6 +7,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { pickLines } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
+import { DECISIONS, decide } from '../workflow/decide';
 
 /** The workflow code of pre-overtime authorisations. */
 export const PRE_OVERTIME = 'OU';
@@ -189,7 +190,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   });
 
   // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAOU${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -209,9 +210,12 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
         };
       const remarks = textOnly(body.pRemarks);
       const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = anyApproved
-        ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, anyApproved, {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       // The last lines decided settle the request: approved when any line was.
       return { ok: true, msg: anyApproved ? 'The request has been approved.' : 'The request has been rejected.' };

@@ -7,6 +7,7 @@ import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
+import { decide } from '../workflow/decide';
 
 export const PAYROLL_APPLY = 'PA';
 
@@ -93,13 +94,12 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(sandbox, tenant, user, body.pRecordID);
-    const moved = engine.approve(
-      request,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decide(engine, request, true, {
+      approver: user.employeeCode,
+      remarks: textOnly(body.pRemarks),
+      nextApproverEC: textOnly(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     return moved.ok ? { ok: true, msg: APPROVAL_TEXTS.approved } : moved;
   });
 
@@ -109,7 +109,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
     const request = readable(sandbox, tenant, user, body.pRecordID);
     const remarks = textOnly(body.pRemarks).trim();
     if (!remarks) return { ok: false, msg: APPROVAL_TEXTS.remarks };
-    const moved = engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
     return moved.ok ? { ok: true, msg: APPROVAL_TEXTS.rejected } : moved;
   });
 }

@@ -19,6 +19,7 @@ import {
 import type { Line } from './applicationLines';
 import { registerRosterListRoutes } from './rosterApplicationList';
 import { rosterOf, shiftOf, versionOf } from './rosterRows';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const ROSTER_APPLICATION = 'RO';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -326,17 +327,19 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
     });
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionRO${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
       const wasCancelling = request.approvalStatus === 'PC';
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       const lines = linesOf(request.fields.recordList);
       if (request.approvalStatus === 'A' && !wasCancelling) rosterLines(tenant, lines);

@@ -8,6 +8,7 @@ import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const WORK_TIME_CHANGE = 'SC';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -175,16 +176,18 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
     });
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionSC${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       if (request.approvalStatus === 'A')
         tenant.state.roster.calendars.set(request.employeeCode, text(request.fields.calendarCode));

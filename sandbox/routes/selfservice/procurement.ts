@@ -17,6 +17,7 @@ import {
 } from './procurementCatalogue';
 import { registerProcurementApprovalRoutes } from './procurementApprovals';
 import type { StoredPurchase } from './procurementState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const PURCHASE_ORDER = 'PO';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -242,16 +243,18 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
       .map((request) => rowOf(tenant, request));
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionPO${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const { request } = readable(tenant, user, body.pRecordID);
       const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: text(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return { ok: true, msg: `The purchase request has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
     });

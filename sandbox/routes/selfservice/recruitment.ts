@@ -3,6 +3,7 @@ import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
 import { isPendingFor, readableRecord, recordOf } from './contractorRecords';
+import { DECISIONS, decide } from '../workflow/decide';
 
 // Recruitment requests raised elsewhere and decided here: employee referrals, hiring requests and internal job
 // applications. Only the current approver decides; a hiring approval keeps the items it sends.
@@ -39,16 +40,18 @@ export function registerRecruitmentRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   for (const type of TYPES) {
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type.code}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRecord(sandbox, tenant, user, type.code, body.pRecordID);
         const remarks = text(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: text(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
         if (type.code === 'HR' && decision === 'Approve' && isFields(body.pItem))
           request.fields.approvedItems = body.pItem;

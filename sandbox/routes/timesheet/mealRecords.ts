@@ -6,6 +6,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { mealOfRecord, mealRequestOf } from './mealRequests';
 import { MEAL, MEAL_CODES, spanOfMeals } from './mealRules';
+import { DECISIONS, decide } from '../workflow/decide';
 
 export const BATCH_MEAL = 'BME';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -40,7 +41,7 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
     return [...drafts, ...submitted];
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAME${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -48,10 +49,12 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
       if (request?.workflowType !== MEAL && request?.workflowType !== BATCH_MEAL)
         return { ok: false, msg: 'This meal request has not been submitted.' };
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       const verb = decision === 'Approve' ? 'approved' : 'rejected';
       return { ok: true, msg: `The meal request has been ${verb}.` };

@@ -7,6 +7,7 @@ import { requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
 import { TIMESHEET, requestOfRecord, sheetOfRecord } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 const thisMonth = () => new Date().toISOString().slice(0, 7);
 
@@ -107,17 +108,19 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
       .concat(version2, drafts2);
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionTS${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = requestOfRecord(tenant, user, engine, textOnly(body.pRecordID));
       if (!request) return { ok: false, msg: 'This timesheet has not been submitted.' };
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

@@ -20,6 +20,7 @@ import {
   reportRefusal,
 } from './weeklyReportDays';
 import type { WeeklyReport } from './weeklyReportState';
+import { DECISIONS, decide } from '../workflow/decide';
 
 const vn = (value: string, name: string) => ({ value, name });
 const FORM_LISTS = {
@@ -239,7 +240,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     return { ok: true, msg: `Your weekly report for week ${report.weekNo} has been submitted.` };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionWR${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -247,10 +248,12 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
       if (request?.workflowType !== WEEKLY_REPORT)
         return { ok: false, msg: 'This weekly report has not been submitted.' };
       const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       const verb = decision === 'Approve' ? 'approved' : 'rejected';
       return { ok: true, msg: `The weekly report has been ${verb}.` };

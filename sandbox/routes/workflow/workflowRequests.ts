@@ -5,6 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { decide } from './decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -158,10 +159,12 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     const request = readable(tenant, user.employeeCode, body.pRecordID);
     if (request.workflowType !== match[1]) return { ok: false, msg: 'The request is not of this type.' };
     const remarks = text(body.pRemarks);
-    const moved =
-      match[2] === 'Approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, match[2] === 'Approve', {
+      approver: user.employeeCode,
+      remarks,
+      nextApproverEC: text(body.pNextApproverEC),
+      directory: directoryOf(tenant),
+    });
     if (!moved.ok) return moved;
     return {
       ok: true,
