@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { AcknowledgementFixture } from '../../seedFixtures';
+import type { AcknowledgementFixture } from './acknowledgementFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, isFields, text, textOnly, textQueryOf } from '../core/bodyFields';

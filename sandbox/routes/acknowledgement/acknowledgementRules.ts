@@ -1,4 +1,4 @@
-import type { AcknowledgementFixture } from '../../seedFixtures';
+import type { AcknowledgementFixture } from './acknowledgementFixtures';
 import { isFields } from '../core/bodyFields';
 
 // The acknowledgement's server rules without a request: the view of a submission, the org check, the mandatory check.

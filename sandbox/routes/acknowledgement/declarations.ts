@@ -5,7 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
-import type { DeclarationsFixture } from './declarationState';
+import type { DeclarationsFixture } from './acknowledgementFixtures';
 import { DECISIONS, decide } from '../workflow/decide';
 
 export const EMPLOYEE_DECLARATION = 'ED';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { AmendmentsFixture } from '../../seedFixtures';
+import type { AmendmentsFixture } from './attendanceFixtures';
 import { directoryOf } from '../../workflowRows';
 import { latestAmendment } from './amendStore';
 import type { AmendmentChange } from '../../tenantState';

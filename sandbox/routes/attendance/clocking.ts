@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { ClockSettingsFixture } from '../../seedFixtures';
+import type { ClockSettingsFixture } from './attendanceFixtures';
 import { historyOf, isStored, pairFlags, placeOf, serverNow } from './clockingRules';
 import { fieldsOf, isFields, textOnly, textQueryOf } from '../core/bodyFields';
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import type { ClaimTypeFixture, ClaimsFixture } from '../../seedFixtures';
+import type { ClaimTypeFixture, ClaimsFixture } from './claimsFixtures';
 import type { StoredClaim } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
 import { isFields, text } from '../core/bodyFields';

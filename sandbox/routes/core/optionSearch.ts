@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { OptionSearchFixture, OptionSearchProject } from '../../seedFixtures';
+import type { OptionSearchFixture, OptionSearchProject } from './coreFixtures';
 import { fieldsOf, textOnly, textQueryOf } from './bodyFields';
 
 // The option searches of the pickers: projects of an employee and office locations of a country.

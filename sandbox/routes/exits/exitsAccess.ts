@@ -1,6 +1,6 @@
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { ExitsFixture } from '../../seedFixtures';
+import type { ExitsFixture } from './exitsFixtures';
 import type { WorkflowRequest } from '../../workflow';
 
 /** The seed's exits set-up; a company without one refuses. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { CalendarFixture } from '../../homeFixtures';
+import type { CalendarFixture } from './homeFixtures';
 import { holidayOf, isWorkDay } from '../leave/leaveCompute';
 import { identityOf, maySeeEmployee } from '../session/sessionData';
 import { textQueryOf } from '../core/bodyFields';

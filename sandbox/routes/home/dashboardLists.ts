@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import type { DashboardListsFixture } from '../../homeFixtures';
+import type { DashboardListsFixture } from './homeFixtures';
 import { withOwnAddresses } from '../general/ownAddress';
 import { textQueryOf } from '../core/bodyFields';
 

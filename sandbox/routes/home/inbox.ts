@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../../Sandbox';
-import type { InboxRow } from '../../seedFixtures';
+import type { InboxRow } from './homeFixtures';
 import { fieldsOf, textQueryOf } from '../core/bodyFields';
 import { withOwnLinks } from '../general/ownAddress';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from '../../homeFixtures';
+import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from './homeFixtures';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 const key = (employeeCode: string, id: string) => `${employeeCode}|${id}`;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { CarryForwardLeave } from '../../seedFixtures';
+import type { CarryForwardLeave } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture, LeaveRelationsFixture } from '../../seedFixtures';
+import type { LeaveFixture, LeaveRelationsFixture } from './leaveFixtures';
 import { requireActFor } from './leaveBook';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 

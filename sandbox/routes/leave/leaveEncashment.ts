@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { EncashLeave } from '../../seedFixtures';
+import type { EncashLeave } from './leaveFixtures';
 import type { EncashDetailRow } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';

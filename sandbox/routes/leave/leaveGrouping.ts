@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { balanceOf, requireActFor } from './leaveBook';
 import { textQueryOf } from '../core/bodyFields';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveSideFixture } from '../../seedFixtures';
+import type { LeaveSideFixture } from './leaveFixtures';
 import type { SideDraft } from '../../tenantState';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../../workflowRows';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';

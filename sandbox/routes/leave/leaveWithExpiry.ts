@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { ExpiringLeaveType } from '../../seedFixtures';
+import type { ExpiringLeaveType } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import {
   GUID_EMPTY,

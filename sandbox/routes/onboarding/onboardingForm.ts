@@ -1,6 +1,6 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import type { OnboardingFieldFixture, OnboardingFixture } from '../../seedFixtures';
+import type { OnboardingFieldFixture, OnboardingFixture } from './onboardingFixtures';
 import { fieldsOf } from '../core/bodyFields';
 import type { StoredOnboarding } from './onboardingState';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import type { PayrollFormsFixture } from '../../seedFixtures';
+import type { PayrollFormsFixture } from './payrollFixtures';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';

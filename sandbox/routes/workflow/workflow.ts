@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../../crypto';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { PendingCounts } from '../../seedFixtures';
+import type { PendingCounts } from './workflowFixtures';
 import { unreadCount } from '../home/inbox';
 import type { WorkflowRequest } from '../../workflow';
 import { requestsOfGlobalBody, rowOf, staffBelow } from '../../workflowRows';
