@@ -15,7 +15,7 @@ import {
 } from './acknowledgementRules';
 import type { AcknowledgementWork } from './acknowledgementState';
 import { registerAcknowledgementLookupRoutes } from './acknowledgementLookups';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const ACKNOWLEDGEMENT = 'AK';
 // HR reads the acknowledgements of the staff its corporate role covers.
@@ -254,13 +254,8 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
       const request = readable(tenant, user, body.pRequestID);
       const remarks = text(body.pRemarks);
       if (move === 'Reject' && !remarks.trim()) throw refuse('Please give the reason for rejecting.');
-      const moved = decide(engine, request, move === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: text(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, move === 'Approve', body);
       if (!moved.ok) throw refuse(moved.msg);
-      return { ok: true, msg: `The acknowledgement has been ${move === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The acknowledgement has been ${DECIDED[move]}.` };
     });
 }

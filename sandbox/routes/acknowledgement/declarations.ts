@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { DeclarationsFixture } from './acknowledgementFixtures';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const EMPLOYEE_DECLARATION = 'ED';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -165,13 +165,7 @@ export function registerDeclarationRoutes(app: FastifyInstance, sandbox: Sandbox
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pPersonalDeclarationQuestRecordID);
-      const remarks = text(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: text(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return { ok: false, msg: moved.msg };
       return {
         ok: true,

@@ -21,7 +21,7 @@ import {
   totalOf,
 } from './travelRules';
 import type { StoredTravel } from './travelState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const TRAVEL = 'TR';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -287,13 +287,7 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const stored = readable(tenant, user, body.pRecordID);
       const request = workflowOf(tenant, stored);
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const remarks = text(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: text(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       const msg =
         decision === 'Approve' ? 'The travel request has been approved.' : 'The travel request has been rejected.';

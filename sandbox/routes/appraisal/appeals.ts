@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf, rowOf } from '../../workflowRows';
+import { rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { confirmationDownloadOf } from './confirmationDecisions';
 import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
-import { decide } from '../workflow/decide';
+import { decide, decideAsSent } from '../workflow/decide';
 
 // Appeals against a final rating: the item, the appellant's panel, the decisions, the profile download and the list.
 export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -40,12 +40,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const ratings = appraisalFixtureOf(tenant).finalRatings;
     if (!ratings.some((offered) => offered.value === rating))
       return { ok: false, msg: 'Please choose a final rating.' };
-    const moved = decide(engine, request, true, {
-      approver: user.employeeCode,
-      remarks: textOnly(body.pRemarks),
-      nextApproverEC: textOnly(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     if (!moved.ok) return moved;
     tenant.state.appraisal.appealRatings.set(request.recordID, rating);
     return { ok: true, msg: 'The appeal has been approved.' };

@@ -17,7 +17,7 @@ import {
   templateQuestions,
 } from './feedbackForm';
 import { newFeedbackItem } from './feedbackState';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
@@ -172,13 +172,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
     const stored = findRequest(tenant, textOnly(body.pRecordID));
     const flow = stored && engine.find(tenant.state.workflow, stored.workflowRecordID);
     if (!stored || !flow) throw refuse('This feedback request no longer exists.');
-    const remarks = textOnly(body.pRemarks);
-    const moved = decide(engine, flow, action === 'approve', {
-      approver: user.employeeCode,
-      remarks,
-      nextApproverEC: textOnly(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, flow, action === 'approve', body);
     if (!moved.ok) return moved;
     stored.approvalStatus = flow.approvalStatus;
     if (flow.approvalStatus === 'A')

@@ -9,7 +9,7 @@ import { APPEAL, appraisalFixtureOf, isCurrentApprover } from './appealForm';
 import { rowListOf, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 import { cycleOf, statusOf, storedByRequestID, storedOf, workflowOf } from './goalForm';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -88,12 +88,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const { stored, flow } = pending(tenant, user, item);
     keepRows(stored, item);
     if (body.pIsSaveDraft === 'Y') return { ok: true, msg: 'Your changes have been saved.' };
-    const moved = decide(engine, flow, true, {
-      approver: user.employeeCode,
-      remarks: textOnly(body.pRemarks),
-      nextApproverEC: textOnly(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, flow, true, body);
     if (!moved.ok) return moved;
     settle(stored, flow);
     return { ok: true, msg: 'The appraisal has been approved.' };
@@ -103,7 +98,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const { stored, flow } = pending(tenant, user, itemOf(body));
-    const moved = decide(engine, flow, false, { approver: user.employeeCode, remarks: textOnly(body.pRemarks) });
+    const moved = decideAsSent(engine, { user, tenant }, flow, false, body);
     if (!moved.ok) return moved;
     settle(stored, flow);
     return { ok: true, msg: 'The appraisal has been rejected.' };
@@ -117,7 +112,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const route = appraisalFixtureOf(tenant).rerouteWorkflows.find(
       (candidate) => candidate.value === textOnly(body.pRerouteWorkflowID),
     );
-    const moved = decide(engine, flow, false, { approver: user.employeeCode, remarks: textOnly(body.pRemarks) });
+    const moved = decideAsSent(engine, { user, tenant }, flow, false, body);
     if (!moved.ok) return moved;
     if (route) {
       const first = flow.steps.length + 1;

@@ -8,7 +8,7 @@ import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attend
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';
@@ -332,13 +332,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     const request = readable(tenant, user, text(body.pRecordID));
     const flow = flowOf(tenant, request);
     if (!flow) return { ok: false, msg: 'This request is not waiting for approval.' };
-    const remarks = text(body.pRemarks);
-    const moved = decide(engine, flow, action === 'approve', {
-      approver: user.employeeCode,
-      remarks,
-      nextApproverEC: text(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, flow, action === 'approve', body);
     if (!moved.ok) return moved;
     settle(tenant, request, moved.request.approvalStatus);
     return {

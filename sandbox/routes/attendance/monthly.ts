@@ -4,7 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsListOf, fieldsOf, text, textQueryOf } from '../core/bodyFields';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -30,12 +30,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const request = readable(tenant, user.employeeCode, body[idField], type);
     const remarks = text(body.pRemarks);
     if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = decide(engine, request, move === 'approve', {
-      approver: user.employeeCode,
-      remarks,
-      nextApproverEC: text(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, request, move === 'approve', body);
     if (!moved.ok) return moved;
     return { ok: true, msg: move === 'approve' ? 'The request has been approved.' : 'The request has been rejected.' };
   };

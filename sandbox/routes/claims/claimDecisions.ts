@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import type { StoredClaim } from '../../tenantState';
-import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
 import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
@@ -17,7 +16,7 @@ import {
   storeAmended,
   workflowOf,
 } from './claimWorkflow';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 const money = (value: number) => `HKD ${value.toFixed(2)}`;
 
@@ -111,12 +110,7 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
         ],
       };
     }
-    const moved = decide(engine, workflow, true, {
-      approver: caller.user.employeeCode,
-      remarks: text(body.pRemarks),
-      nextApproverEC: text(body.pNextApproverEC),
-      directory: directoryOf(caller.tenant),
-    });
+    const moved = decideAsSent(engine, caller, workflow, true, body);
     if (!moved.ok) return moved;
     storeAmended(caller.tenant, claim, request);
     return { ok: true, msg: 'The claim has been approved.' };
@@ -129,7 +123,7 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
     const workflow = workflowOf(caller.tenant, claim);
     if (!workflow) return { ok: false, msg: 'This claim is not waiting for your approval.' };
     if (!text(body.pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = decide(engine, workflow, false, { approver: caller.user.employeeCode, remarks: text(body.pRemarks) });
+    const moved = decideAsSent(engine, caller, workflow, false, body);
     return moved.ok ? { ok: true, msg: 'The claim has been rejected.' } : moved;
   });
 

@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, isFields, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { amountOf, cents, claimsOf } from './claimStore';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const FINANCE_TYPES = ['II', 'PR'];
 // What the last approver may correct on an invoice line; the line's id and anything else stay the server's.
@@ -109,12 +109,7 @@ export function registerFinanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
         const remarks = text(body.pRemarks);
         if (decision === 'Reject' && !remarks.trim())
           return { ok: false, msg: 'Please give the reason for rejecting.' };
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: caller.user.employeeCode,
-          remarks,
-          nextApproverEC: text(body.pNextApproverEC),
-          directory: directoryOf(caller.tenant),
-        });
+        const moved = decideAsSent(engine, caller, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         return {
           ok: true,

@@ -13,7 +13,7 @@ import { parseJSON, rowOfPairs, rowRefusal, sequenceOf, singleRefusal } from './
 import type { StoredRow, ValuePair } from './eformRules';
 import type { StoredEForm } from './eformState';
 import { registerEFormRecordRoutes } from './eformRecords';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const EFORM = 'EF';
 const MAX_REASON = 200;
@@ -211,13 +211,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = workflowOf(tenant, user, byRecordID(tenant, body.pRecordID));
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

@@ -8,7 +8,7 @@ import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { SELF, mayActAs, requireActAs, employeesOfRole } from '../core/roleRights';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
-import { decide } from '../workflow/decide';
+import { DECIDED, decide } from '../workflow/decide';
 
 // The off-boarding (OF) and onboarding (OB) checklists: the load by page, the decisions that carry the items, the
 // employee's withdrawal and cancellation, the off-boarding profile and the off-boarding list.
@@ -107,7 +107,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
           directory: directoryOf(tenant),
         });
         if (!moved.ok) return moved;
-        const done = decision === 'Approve' ? 'approved' : 'rejected';
+        const done = DECIDED[decision];
         return { ok: true, msg: `The ${DONE[kind]} checklist has been ${done}.` };
       });
     }

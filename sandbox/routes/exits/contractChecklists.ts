@@ -9,7 +9,7 @@ import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import type { Fields } from '../core/bodyFields';
 import { isCurrentApprover, readableRequest } from './exitsAccess';
-import { decide } from '../workflow/decide';
+import { DECIDED, decide } from '../workflow/decide';
 
 // Contract renewal checklists (CU): the HR administrator lists those ready to send and sends them, lists the sent
 // ones with an org field of each employee; the approver reads, saves, approves or rejects one.
@@ -177,7 +177,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
         directory: directoryOf(tenant),
       });
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The contract checklist has been ${action === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The contract checklist has been ${DECIDED[action]}.` };
     });
   }
 

@@ -6,7 +6,7 @@ import { fieldsOf, formFieldsOf, textOnly, textQueryOf } from '../core/bodyField
 import { SELF } from '../core/roleRights';
 import { newExitRequestOf } from './exitRequests';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Resignations (RS): the item with its read-only flags, and the approver's decisions with the changed request.
 
@@ -93,15 +93,9 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
       if (!isCurrentApprover(request, user))
         return { ok: false, msg: 'This request is not waiting for your approval.' };
       for (const key of EDITABLE) if (Object.hasOwn(item, key)) request.fields[key] = item[key];
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The resignation has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The resignation has been ${DECIDED[decision]}.` };
     });
   }
 }

@@ -6,7 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Status changes (PS, PH): the record with its sections and both value maps, the look-ups a change sets off, and
 // the decisions, whose name-value list the server keeps as the values it approved.
@@ -82,16 +82,10 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
         if (!isCurrentApprover(request, user))
           return { ok: false, msg: 'This request is not waiting for your approval.' };
         const values = nameValuesOf(body.pData);
-        const remarks = textOnly(body.pRemarks);
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: textOnly(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         request.fields.decidedValues = values;
-        return { ok: true, msg: `The status change has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The status change has been ${DECIDED[decision]}.` };
       });
     }
   }
@@ -147,15 +141,9 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRequest(sandbox, tenant, user, type, body.pRecordID);
-        const remarks = textOnly(body.pRemarks);
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: textOnly(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The severance pay has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The severance pay has been ${DECIDED[decision]}.` };
       });
     }
   }

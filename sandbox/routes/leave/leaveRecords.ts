@@ -14,7 +14,7 @@ import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
-import { decide } from '../workflow/decide';
+import { decide, decideAsSent } from '../workflow/decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -149,12 +149,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
         msg: `The balance of ${balance} no longer covers this request of ${leave.amount}. Reject it instead?`,
       };
     }
-    const moved = decide(engine, flow, true, {
-      approver: user.employeeCode,
-      remarks: text(body.pRemarks),
-      nextApproverEC: text(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, flow, true, body);
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been approved.' };

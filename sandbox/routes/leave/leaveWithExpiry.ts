@@ -20,7 +20,7 @@ import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDraf
 import { fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -289,12 +289,7 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
       const body = fieldsOf(req.body);
       const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.pRecordID));
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const moved = decide(engine, request, action === 'Approve', {
-        approver: user.employeeCode,
-        remarks: text(body.pRemarks),
-        nextApproverEC: text(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, action === 'Approve', body);
       if (!moved.ok) return moved;
       if (action === 'Approve') entriesOf(tenant);
       return {

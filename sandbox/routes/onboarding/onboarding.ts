@@ -22,7 +22,7 @@ import { registerOnboardingLookupRoutes } from './onboardingLookups';
 import { registerOnboardingCountryLookupRoutes } from './onboardingCountryLookups';
 import { registerOnboardingRowRoutes } from './onboardingRows';
 import type { StoredOnboarding } from './onboardingState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Join requests and onboarding notices: the item, the list, and the actions of both roads. With a workflow a
 // request is drafted and submitted to the HR user's manager; without one it is stored directly.
@@ -314,13 +314,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
         const stored = readable(tenant, user, kind, body.pRecordID);
         const flow = flowOf(tenant, stored);
         if (!flow) return { ok: false, msg: 'This request is not waiting for your approval.' };
-        const remarks = textOnly(body.pRemarks);
-        const moved = decide(engine, flow, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: textOnly(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, flow, decision === 'Approve', body);
         if (!moved.ok) return moved;
         stored.approvalStatus = flow.approvalStatus;
         return {

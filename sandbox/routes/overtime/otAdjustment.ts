@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 /** The workflow code of overtime adjustments: a change of the compensation type of recorded overtime. */
 export const OT_ADJUSTMENT = 'OA';
@@ -71,13 +71,7 @@ export function registerOTAdjustmentRoutes(app: FastifyInstance, sandbox: Sandbo
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionOA${decision}`, async (req) => {
       const body = fieldsOf(req.body);
       const { user, tenant, request } = readable(req, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

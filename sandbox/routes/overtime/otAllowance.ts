@@ -9,7 +9,7 @@ import { OT_ALLOWANCE, REST_DAY_ALLOWANCE } from './otAllowanceState';
 import type { StoredAllowance } from './otAllowanceState';
 import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -163,13 +163,7 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
       const body = fieldsOf(req.body);
       const request = engine.find(tenant.state.workflow, body.pRecordID);
       if (!request || request.workflowType !== OT_ALLOWANCE) throw new HttpError(404, { message: 'No such claim.' });
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

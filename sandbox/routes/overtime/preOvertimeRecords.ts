@@ -7,7 +7,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { pickLines } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 /** The workflow code of pre-overtime authorisations. */
 export const PRE_OVERTIME = 'OU';
@@ -208,14 +208,8 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
           ok: true,
           msg: decision === 'Approve' ? 'The lines have been approved.' : 'The lines have been rejected.',
         };
-      const remarks = textOnly(body.pRemarks);
       const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = decide(engine, request, anyApproved, {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, anyApproved, body);
       if (!moved.ok) return moved;
       // The last lines decided settle the request: approved when any line was.
       return { ok: true, msg: anyApproved ? 'The request has been approved.' : 'The request has been rejected.' };

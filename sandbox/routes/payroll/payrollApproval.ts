@@ -7,7 +7,7 @@ import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
-import { decide } from '../workflow/decide';
+import { decide, decideAsSent } from '../workflow/decide';
 
 export const PAYROLL_APPLY = 'PA';
 
@@ -94,12 +94,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(sandbox, tenant, user, body.pRecordID);
-    const moved = decide(engine, request, true, {
-      approver: user.employeeCode,
-      remarks: textOnly(body.pRemarks),
-      nextApproverEC: textOnly(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     return moved.ok ? { ok: true, msg: APPROVAL_TEXTS.approved } : moved;
   });
 

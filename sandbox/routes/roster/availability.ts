@@ -8,7 +8,7 @@ import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { addDays } from './rosterRows';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const AVAILABILITY = 'AT';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -185,13 +185,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

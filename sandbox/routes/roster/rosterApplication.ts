@@ -19,7 +19,7 @@ import {
 import type { Line } from './applicationLines';
 import { registerRosterListRoutes } from './rosterApplicationList';
 import { rosterOf, shiftOf, versionOf } from './rosterRows';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const ROSTER_APPLICATION = 'RO';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -333,13 +333,7 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
       const wasCancelling = request.approvalStatus === 'PC';
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       const lines = linesOf(request.fields.recordList);
       if (request.approvalStatus === 'A' && !wasCancelling) rosterLines(tenant, lines);

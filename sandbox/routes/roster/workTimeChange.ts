@@ -8,7 +8,7 @@ import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const WORK_TIME_CHANGE = 'SC';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -181,18 +181,12 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       if (request.approvalStatus === 'A')
         tenant.state.roster.calendars.set(request.employeeCode, text(request.fields.calendarCode));
       if (request.approvalStatus === 'CA') tenant.state.roster.calendars.delete(request.employeeCode);
-      return { ok: true, msg: `The work-time change has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The work-time change has been ${DECIDED[decision]}.` };
     });
   }
 

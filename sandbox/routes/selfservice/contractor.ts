@@ -17,7 +17,7 @@ import {
   requireReach,
 } from './contractorRecords';
 import { registerContractorWorkRoutes } from './contractorWork';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decide } from '../workflow/decide';
 
 export const CONTRACT_LETTER = 'CN';
 const BENEFIT_OPTIONS = [
@@ -127,7 +127,7 @@ export function registerContractorRoutes(app: FastifyInstance, sandbox: Sandbox)
         directory: directoryOf(tenant),
       });
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The contract letter has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The contract letter has been ${DECIDED[decision]}.` };
     });
   }
   app.post('/:tenant/EMP/SSWorkflow/ContractLetterRecordDownload', async (req) => {

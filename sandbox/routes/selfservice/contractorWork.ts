@@ -15,7 +15,7 @@ import {
   recordsOf,
   requireReach,
 } from './contractorRecords';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const MILESTONE = 'CM';
 export const TIMETABLE = 'CT';
@@ -124,15 +124,9 @@ export function registerContractorWorkRoutes(app: FastifyInstance, sandbox: Sand
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRecord(sandbox, tenant, user, kind, body.pRequestID);
-        const remarks = text(body.pRemarks);
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: text(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The request has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The request has been ${DECIDED[decision]}.` };
       });
     }
   };

@@ -17,7 +17,7 @@ import {
 } from './procurementCatalogue';
 import { registerProcurementApprovalRoutes } from './procurementApprovals';
 import type { StoredPurchase } from './procurementState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const PURCHASE_ORDER = 'PO';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -248,15 +248,9 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const { request } = readable(tenant, user, body.pRecordID);
-      const remarks = text(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: text(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The purchase request has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The purchase request has been ${DECIDED[decision]}.` };
     });
   }
 

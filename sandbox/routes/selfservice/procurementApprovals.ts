@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, text } from '../core/bodyFields';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // The three procurement requests raised elsewhere and only decided here: investments, their payment-plan changes
 // and suppliers. Each reads the request's own fields as its record.
@@ -67,15 +67,9 @@ export function registerProcurementApprovalRoutes(app: FastifyInstance, sandbox:
         const request = readable(tenant, user, type.code, body.pRecordID);
         if (type.code === 'SU' && text(body.pSupplierCode) !== text(request.fields.supplierCode))
           return { ok: false, msg: 'The supplier code does not match the request.' };
-        const remarks = text(body.pRemarks);
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: text(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The ${type.noun} has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The ${type.noun} has been ${DECIDED[decision]}.` };
       });
     }
   }

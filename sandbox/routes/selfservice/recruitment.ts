@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { directoryOf } from '../../workflowRows';
-import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
+import { fieldsOf, isFields, textQueryOf } from '../core/bodyFields';
 import { isPendingFor, readableRecord, recordOf } from './contractorRecords';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Recruitment requests raised elsewhere and decided here: employee referrals, hiring requests and internal job
 // applications. Only the current approver decides; a hiring approval keeps the items it sends.
@@ -45,17 +44,11 @@ export function registerRecruitmentRoutes(app: FastifyInstance, sandbox: Sandbox
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRecord(sandbox, tenant, user, type.code, body.pRecordID);
-        const remarks = text(body.pRemarks);
-        const moved = decide(engine, request, decision === 'Approve', {
-          approver: user.employeeCode,
-          remarks,
-          nextApproverEC: text(body.pNextApproverEC),
-          directory: directoryOf(tenant),
-        });
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         if (type.code === 'HR' && decision === 'Approve' && isFields(body.pItem))
           request.fields.approvedItems = body.pItem;
-        return { ok: true, msg: `The ${type.noun} has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The ${type.noun} has been ${DECIDED[decision]}.` };
       });
     }
   }

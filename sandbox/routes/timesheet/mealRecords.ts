@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
-import { directoryOf, rowOf } from '../../workflowRows';
+import { rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { mealOfRecord, mealRequestOf } from './mealRequests';
 import { MEAL, MEAL_CODES, spanOfMeals } from './mealRules';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const BATCH_MEAL = 'BME';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -48,15 +48,9 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
       const request = engine.find(tenant.state.workflow, textOnly(body.pRecordID));
       if (request?.workflowType !== MEAL && request?.workflowType !== BATCH_MEAL)
         return { ok: false, msg: 'This meal request has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      const verb = decision === 'Approve' ? 'approved' : 'rejected';
+      const verb = DECIDED[decision];
       return { ok: true, msg: `The meal request has been ${verb}.` };
     });
   }

@@ -7,7 +7,7 @@ import { requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
 import { TIMESHEET, requestOfRecord, sheetOfRecord } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const thisMonth = () => new Date().toISOString().slice(0, 7);
 
@@ -114,13 +114,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
       const body = fieldsOf(req.body);
       const request = requestOfRecord(tenant, user, engine, textOnly(body.pRecordID));
       if (!request) return { ok: false, msg: 'This timesheet has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

@@ -20,7 +20,7 @@ import {
   reportRefusal,
 } from './weeklyReportDays';
 import type { WeeklyReport } from './weeklyReportState';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 const vn = (value: string, name: string) => ({ value, name });
 const FORM_LISTS = {
@@ -247,15 +247,9 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
       const request = engine.find(tenant.state.workflow, textOnly(body.pRecordID));
       if (request?.workflowType !== WEEKLY_REPORT)
         return { ok: false, msg: 'This weekly report has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved = decide(engine, request, decision === 'Approve', {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-        directory: directoryOf(tenant),
-      });
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      const verb = decision === 'Approve' ? 'approved' : 'rejected';
+      const verb = DECIDED[decision];
       return { ok: true, msg: `The weekly report has been ${verb}.` };
     });
   }

@@ -8,7 +8,7 @@ import { mayActForInAnyRole } from '../core/roleRights';
 import type { CourseAckList } from './trainingState';
 import { RATINGS } from './trainingSeed';
 import type { TrainingRecord } from './trainingSeed';
-import { DECISIONS, decide } from '../workflow/decide';
+import { DECIDED, DECISIONS, decide } from '../workflow/decide';
 
 export const COURSE_ACKNOWLEDGEMENT = 'CC';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -226,7 +226,7 @@ export function registerCourseAckRoutes(app: FastifyInstance, sandbox: Sandbox) 
       return {
         ok: true,
         msg: '',
-        successMsg: `The acknowledgement has been ${action === 'Approve' ? 'approved' : 'rejected'}.`,
+        successMsg: `The acknowledgement has been ${DECIDED[action]}.`,
       };
     });
   }

@@ -8,7 +8,7 @@ import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { codesOfRange } from './employeeRange';
 import { COURSES, TRAINERS, courseRequestFormInfo } from './trainingSeed';
 import type { StoredCourseRequest } from './trainingState';
-import { decide } from '../workflow/decide';
+import { decideAsSent } from '../workflow/decide';
 
 export const COURSE_REQUEST = 'CQ';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -259,12 +259,7 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
     const request = submitted(tenant, textOnly(item.recordID));
     if (!request) throw new HttpError(404, { message: 'No such request.' });
     const fields = storedOf(tenant, item);
-    const moved = decide(engine, request, true, {
-      approver: user.employeeCode,
-      remarks: textOnly(body.pRemarks),
-      nextApproverEC: textOnly(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     if (!moved.ok) return moved;
     // The approver's changes to the request stand.
     request.fields = {
@@ -282,7 +277,7 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
     const body = fieldsOf(req.body);
     const request = submitted(tenant, textOnly(body.pRecordID));
     if (!request) throw new HttpError(404, { message: 'No such request.' });
-    const moved = decide(engine, request, false, { approver: user.employeeCode, remarks: textOnly(body.pRemarks) });
+    const moved = decideAsSent(engine, { user, tenant }, request, false, body);
     if (!moved.ok) return moved;
     return { ok: true, msg: 'The course request has been rejected.' };
   });

@@ -5,7 +5,7 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
-import { decide } from './decide';
+import { decideAsSent } from './decide';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -158,13 +158,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     if (!match || !engine.isRegistered(match[1])) throw new HttpError(404, 'Not Found');
     const request = readable(tenant, user.employeeCode, body.pRecordID);
     if (request.workflowType !== match[1]) return { ok: false, msg: 'The request is not of this type.' };
-    const remarks = text(body.pRemarks);
-    const moved = decide(engine, request, match[2] === 'Approve', {
-      approver: user.employeeCode,
-      remarks,
-      nextApproverEC: text(body.pNextApproverEC),
-      directory: directoryOf(tenant),
-    });
+    const moved = decideAsSent(engine, { user, tenant }, request, match[2] === 'Approve', body);
     if (!moved.ok) return moved;
     return {
       ok: true,
