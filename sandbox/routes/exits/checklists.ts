@@ -2,12 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf } from '../../workflowRows';
+import { directoryOf, requestHeadOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
-import { SELF, mayActAs, requireActAs, employeesOfRole } from '../core/roleRights';
-import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
+import { exitsOf, isCurrentApprover, listedInRole, readableRequest } from './exitsAccess';
 import { DECIDED, decide } from '../workflow/decide';
 
 // The off-boarding (OF) and onboarding (OB) checklists: the load by page, the decisions that carry the items, the
@@ -63,11 +62,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
       formInfo: formOf(tenant, kind, request, user, page),
       request: {
         ...request.fields,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
         showResignReason: false,
         records: itemsFor(request, user, page),
       },
@@ -141,13 +136,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // The off-boarding requests of one employee in a role ("*" every employee the role reaches).
   app.get('/:tenant/Api/Offboarding/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = textQueryOf(req.query);
-    const role = textOnly(query.pRole) || SELF;
-    const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
-    if (asked === '*') {
-      if (!employeesOfRole(tenant, user, role)) throw refuse('You do not hold this role.');
-    } else requireActAs(tenant, user, role, asked);
-    const visible = (code: string) => (asked === '*' ? mayActAs(tenant, user, role, code) : code === asked);
+    const visible = listedInRole(tenant, user, textQueryOf(req.query));
     const directory = directoryOf(tenant);
     return {
       formInfo: { offboardingRequestListFieldSelection: exitsOf(tenant).offboardingListFields },

@@ -3,7 +3,7 @@ import { aesDecrypt } from '../../crypto';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf, rowOf } from '../../workflowRows';
+import { directoryOf, requestHeadOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
@@ -139,11 +139,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       request: {
         ...request.fields,
         records,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
       },
     };
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { directoryOf } from '../../workflowRows';
+import { directoryOf, requestHeadOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
@@ -32,11 +32,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
       request: {
         ...request.fields,
         autoNo: request.autoNo,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
       },
     };
   });

@@ -11,8 +11,7 @@ import { buildLines, changedLine, totalOf } from './batchOvertimeRules';
 import { BATCH_FAMILIES } from './batchOvertimeState';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { batchItem, registerBatchOvertimeRecordRoutes } from './batchOvertimeRecords';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+import { GUID_EMPTY } from './overtimeLines';
 
 /**
  * Who approves a batch: the applicant's manager, and above a manager with none the HR administrator, so that the

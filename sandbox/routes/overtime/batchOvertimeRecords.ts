@@ -7,6 +7,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { totalOf } from './batchOvertimeRules';
 import type { OTLineFields } from './overtimeRules';
+import { monthChoices } from '../core/monthChoices';
 
 type Found = { batch: StoredBatch; request?: WorkflowRequest };
 
@@ -172,12 +173,7 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
   // The months of the list: next month, this month (the default, second) and the eleven before.
   app.get(`${BASE}/Year`, async (req) => {
     sandbox.caller(req);
-    const now = new Date();
-    return Array.from({ length: 13 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-      return { value: month.toISOString().slice(0, 7), name };
-    });
+    return monthChoices(new Date(), 13);
   });
 
   app.get(`${BASE}/Get${family.name}List`, async (req) => {

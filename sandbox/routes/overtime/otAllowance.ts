@@ -10,8 +10,7 @@ import type { StoredAllowance } from './otAllowanceState';
 import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+import { GUID_EMPTY } from './overtimeLines';
 
 /** A rest day on which the employee has approved overtime pays the allowance; any other day none, with why. */
 export function allowanceOn(

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
@@ -31,10 +31,6 @@ const FIRST_MONTH = '2026-11';
 
 // The Japanese commuting rows of a change, saved one by one, and the look-ups that fill a row's pickers.
 export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const body = (req: FastifyRequest): Fields => {
-    sandbox.caller(req);
-    return fieldsOf(req.body);
-  };
   const ownRows = (caller: Caller, row: Fields) => {
     const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
     requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
@@ -100,14 +96,16 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCommutingCategoryCode', async (req) => {
-    const found = CATEGORIES[text(body(req).pCommutingTypeCode)];
+    sandbox.caller(req);
+    const found = CATEGORIES[text(fieldsOf(req.body).pCommutingTypeCode)];
     return found
       ? { ok: true, GasolineUnitPrice: found.price, CommutingCategoryCode: found.category }
       : { ok: false, msg: 'No such commuting type.' };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetValidCommutingMonthStartByEmployeeCode', async (req) => {
-    const month = text(body(req).pMonthStart).slice(0, 7);
+    sandbox.caller(req);
+    const month = text(fieldsOf(req.body).pMonthStart).slice(0, 7);
     return month >= FIRST_MONTH
       ? { ok: true, msg: '' }
       : { ok: false, msg: `Commuting can be claimed from ${FIRST_MONTH} only.` };
@@ -120,15 +118,18 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCityVNList', async (req) => {
-    return { ok: true, VNList: CITIES[text(body(req).pGasolineType)] ?? [] };
+    sandbox.caller(req);
+    return { ok: true, VNList: CITIES[text(fieldsOf(req.body).pGasolineType)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetLocationVNList', async (req) => {
-    return { ok: true, VNList: LOCATIONS[text(body(req).pCityCode)] ?? [] };
+    sandbox.caller(req);
+    return { ok: true, VNList: LOCATIONS[text(fieldsOf(req.body).pCityCode)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCycleMonthStartList', async (req) => {
-    const month = Number(text(body(req).pMonthStart).slice(5, 7)) || 1;
+    sandbox.caller(req);
+    const month = Number(text(fieldsOf(req.body).pMonthStart).slice(5, 7)) || 1;
     const months = [0, 3, 6, 9].map((step) => ((month - 1 + step) % 12) + 1);
     return { ok: true, VNList: months.map((one) => item(String(one), String(one).padStart(2, '0'))) };
   });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
@@ -34,6 +34,15 @@ export function allocationWarningOf(rows: PDRow[]): string {
     : 'The salary allocation of your accounts does not add up to the whole salary.';
 }
 
+/** The employee and change a row is sent for, in the role it names: the caller's rights checked for both. */
+function changeOfRow(caller: Caller, row: Fields): { employeeCode: string; requestID: string } {
+  const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
+  requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
+  const requestID = text(row.requestID);
+  requireRequestOf(caller, requestID, employeeCode);
+  return { employeeCode, requestID };
+}
+
 /** The request id must be one this server handed to the employee, with a form or a stored change. */
 function requireRequestOf(caller: Caller, requestID: string, employeeCode: string): void {
   const { tenant, user } = caller;
@@ -45,11 +54,9 @@ function requireRequestOf(caller: Caller, requestID: string, employeeCode: strin
 }
 
 export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const body = (req: FastifyRequest): Fields => fieldsOf(req.body);
-
   app.post('/:tenant/EMP/SSPersonnel/PDAddActivitySPD', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const fields = body(req);
+    const fields = fieldsOf(req.body);
     const employeeCode = text(fields.pEmployeeCode) || user.employeeCode;
     if (!mayActForInAnyRole(tenant, user, employeeCode)) return { ok: false, msg: 'You may not view this value.' };
     tenant.state.personalData.reveals.push({
@@ -68,17 +75,17 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.post('/:tenant/EMP/SSPersonnel/GetBankVNList', async (req) => {
     sandbox.caller(req);
-    return { ok: true, vnListMobile: asValuesText(BANKS[text(body(req).pCountryCode)] ?? []) };
+    return { ok: true, vnListMobile: asValuesText(BANKS[text(fieldsOf(req.body).pCountryCode)] ?? []) };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetBankBranchVNList', async (req) => {
     sandbox.caller(req);
-    return { ok: true, vnListMobile: asValuesText(BRANCHES[text(body(req).pBankCode)] ?? []) };
+    return { ok: true, vnListMobile: asValuesText(BRANCHES[text(fieldsOf(req.body).pBankCode)] ?? []) };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/HasValidAllocation', async (req) => {
     const caller = sandbox.caller(req);
-    const requestID = text(body(req).pRequestID);
+    const requestID = text(fieldsOf(req.body).pRequestID);
     const request = [...caller.tenant.state.personalData.requests.values()].find((one) => one.requestID === requestID);
     const employeeCode = request?.employeeCode ?? caller.tenant.state.personalData.issued.get(requestID) ?? '';
     requireRequestOf(caller, requestID, employeeCode);
@@ -95,11 +102,8 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.post('/:tenant/Api/DataChange/PDMultiBankRecordSave', async (req) => {
     const caller = sandbox.caller(req);
-    const row = body(req);
-    const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
-    requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
-    const requestID = text(row.requestID);
-    requireRequestOf(caller, requestID, employeeCode);
+    const row = fieldsOf(req.body);
+    const { employeeCode, requestID } = changeOfRow(caller, row);
     if (!text(row.bankCode)) return { ok: false, message: 'Please choose the bank.' };
     if (!text(row.accountNo).trim()) return { ok: false, message: 'Please enter the account number.' };
     const rows = [...rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID)];
@@ -126,11 +130,8 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.post('/:tenant/Api/DataChange/PDMultiBankRecordDelete', async (req) => {
     const caller = sandbox.caller(req);
-    const row = body(req);
-    const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
-    requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
-    const requestID = text(row.requestID);
-    requireRequestOf(caller, requestID, employeeCode);
+    const row = fieldsOf(req.body);
+    const { employeeCode, requestID } = changeOfRow(caller, row);
     const rows = rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID);
     const recordID = text(row.recordID);
     const kept = rows.flatMap((one) => {

@@ -9,6 +9,7 @@ import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { addDays } from './rosterRows';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
+import { monthChoices } from '../core/monthChoices';
 
 export const AVAILABILITY = 'AT';
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -239,11 +240,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
   // This month and the next, then the ten before, as "YYYY-MM".
   app.get('/:tenant/Api/Attendance/Availability/GetYearMonthVNList', async (req) => {
     const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    const yearMonthVNList = Array.from({ length: 12 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const value = month.toISOString().slice(0, 7);
-      return { value, name: month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }) };
-    });
+    const yearMonthVNList = monthChoices(now, 12);
     return { ok: true, yearMonthVNList };
   });
 }

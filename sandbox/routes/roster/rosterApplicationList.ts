@@ -8,6 +8,7 @@ import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { ORG_VALUES } from '../workflow/workflow';
+import { monthChoices } from '../core/monthChoices';
 
 type Query = Record<string, string | undefined>;
 type ListKey = { pEmployeeCode?: unknown; pEmployeeCodes?: unknown; pShowOrg?: unknown };
@@ -36,13 +37,7 @@ export function registerRosterListRoutes(
   // Ten months back to next month, oldest first: the second-to-last is this month.
   app.get('/:tenant/Api/Attendance/Roster/GetMonthVNList', async (req) => {
     const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    return Array.from({ length: 12 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 10 + index, 1));
-      return {
-        value: month.toISOString().slice(0, 7),
-        name: month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
-      };
-    });
+    return monthChoices(now, 12).reverse();
   });
 
   app.get('/:tenant/Api/Attendance/Roster/GetRosterList', async (req) => {

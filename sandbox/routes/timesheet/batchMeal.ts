@@ -4,6 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { BATCH_MEAL } from './mealRecords';
+import { monthChoices } from '../core/monthChoices';
 
 const addDays = (day: string, count: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + count * 86_400_000).toISOString().slice(0, 10);
@@ -77,12 +78,7 @@ export function registerBatchMealRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/BatchMeal/Year', async (req) => {
     sandbox.caller(req);
-    const now = new Date();
-    return Array.from({ length: 13 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-      return { value: month.toISOString().slice(0, 7), name };
-    });
+    return monthChoices(new Date(), 13);
   });
 
   app.get('/:tenant/Api/BatchMeal/GetList', async (req) => {

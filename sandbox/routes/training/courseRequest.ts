@@ -58,25 +58,18 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
       return { value, name, display: `${value} - ${name}` };
     });
 
+  // A course in the list names only these; the rest comes with the course itself.
+  const LISTED_FIELDS = [
+    'courseCode',
+    'courseName',
+    'courseCategoryDisplay',
+    'courseNatureDisplay',
+    'courseProviderDisplay',
+    'courseTypeDisplay',
+  ] as const;
   app.get('/:tenant/Api/Training/Course/GetList', async (req) => {
     sandbox.caller(req);
-    return COURSES.map(
-      ({
-        courseCode,
-        courseName,
-        courseCategoryDisplay,
-        courseNatureDisplay,
-        courseProviderDisplay,
-        courseTypeDisplay,
-      }) => ({
-        courseCode,
-        courseName,
-        courseCategoryDisplay,
-        courseNatureDisplay,
-        courseProviderDisplay,
-        courseTypeDisplay,
-      }),
-    );
+    return COURSES.map((course) => Object.fromEntries(LISTED_FIELDS.map((key) => [key, course[key]])));
   });
 
   app.get('/:tenant/Api/Training/Course/GetItem', async (req) => {
