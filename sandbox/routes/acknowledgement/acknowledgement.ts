@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { AcknowledgementFixture } from './acknowledgementFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, isFields, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, isFields, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActAs } from '../core/roleRights';
 import {
   freshRequest,
@@ -20,7 +20,6 @@ import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 export const ACKNOWLEDGEMENT = 'AK';
 // HR reads the acknowledgements of the staff its corporate role covers.
 const COR = 'COR';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 type UnknownRecord = Record<string, unknown>;
 
 export function acknowledgementFixtureOf(tenant: Tenant): AcknowledgementFixture {

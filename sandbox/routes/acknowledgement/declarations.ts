@@ -4,12 +4,11 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { DeclarationsFixture } from './acknowledgementFixtures';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const EMPLOYEE_DECLARATION = 'ED';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 // Items that take an answer; HTML blocks and labels are sent back empty.
 const ANSWERED_TYPES = new Set(['R', 'O', 'B', 'A', 'AT']);
 

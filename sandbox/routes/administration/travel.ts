@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, mayActForInAnyRole } from '../core/roleRights';
 import {
@@ -24,7 +24,6 @@ import type { StoredTravel } from './travelState';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const TRAVEL = 'TR';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 // What the client may not write into a stored record: the server's own keys and state.
 const SERVER_FIELDS = ['recordID', 'requestID', 'employeeCode', 'approvalStatus', 'approvalStatusDisplay'];
 const OPEN_AGAIN = new Set(['R', 'W', 'C', 'CA']);

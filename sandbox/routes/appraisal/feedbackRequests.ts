@@ -3,11 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { FEEDBACK_CYCLE } from './feedbackSeed';
 import {
   FEEDBACK_REQUEST,
-  GUID_EMPTY,
   cycleName,
   findRequest,
   requestFormInfo,

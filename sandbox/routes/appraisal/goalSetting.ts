@@ -3,14 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActAs, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { confirmationDeleteOf } from './confirmationDecisions';
 import { registerManagerGoalCopyRoutes } from './managerGoalCopy';
 import type { StoredAppraisal } from './appraisalState';
 import {
-  GUID_EMPTY,
   appraisalItemOf,
   cycleOf,
   previousRecordOf,

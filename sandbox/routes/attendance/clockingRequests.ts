@@ -6,11 +6,10 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { decideAsSent } from '../workflow/decide';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';
 const DRAFT = 'PS';
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;

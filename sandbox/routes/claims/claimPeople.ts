@@ -4,10 +4,10 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { ClaimPeople } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { GUID_EMPTY, claimsOf, mayRead } from './claimStore';
+import { claimsOf, mayRead } from './claimStore';
 
 type ListKey = 'groupTravel' | 'participants';
 

@@ -3,6 +3,9 @@
 
 export type Fields = Record<string, unknown>;
 
+/** The id a client sends for a record it has not saved yet. */
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
 /** The text fields of a body, as a form sends them. */
 export type FormFields = Record<string, string | undefined>;
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { SELF, requireActAs } from '../core/roleRights';
@@ -12,7 +12,6 @@ import { exitsOf, listedInRole, readableRequest } from './exitsAccess';
 // the dates of a notice period, the sample letter, the list by role, and the applicant's withdraw, cancel, delete.
 
 const TYPE = 'RS';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const NO_DATE = '0001-01-01T00:00:00';
 /** What an applicant's form carries back; anything else in the item is left out. */
 const APPLIED = [

@@ -10,10 +10,8 @@ import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
 import type { LeaveAsked } from './leaveCompute';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { giveSetToRequest, issueRequestID } from '../core/attachmentStore';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 type UnknownRecord = Record<string, unknown>;
 

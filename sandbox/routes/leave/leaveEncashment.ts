@@ -7,7 +7,6 @@ import { directoryOf } from '../../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
 import { STANDING_STATUSES, encashedOwnDaysOf } from './encashedDays';
 import {
-  GUID_EMPTY,
   amountOf,
   sideCaller,
   postedItemOf,
@@ -24,7 +23,7 @@ import {
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import type { Query } from './leaveSideCommon';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 const TYPE = 'LE';

@@ -12,8 +12,6 @@ import type { Fields } from '../core/bodyFields';
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
 // drafts kept apart from the workflow engine until they are submitted, and the rows and permissions they send.
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
 export type Query = Record<string, string | undefined>;
 /** An amount as typed: a number or numeric text; anything else is not an amount. */
 export function amountOf(value: unknown): number | undefined {

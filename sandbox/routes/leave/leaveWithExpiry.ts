@@ -5,7 +5,6 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { ExpiringLeaveType } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import {
-  GUID_EMPTY,
   amountOf,
   sideCaller,
   deleteDraft,
@@ -17,7 +16,7 @@ import {
   sideFixtureOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 import { DECISIONS, decideAsSent } from '../workflow/decide';

@@ -4,14 +4,13 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { Directory } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { identityOf } from '../session/sessionData';
 import { buildLines, changedLine, totalOf } from './batchOvertimeRules';
 import { BATCH_FAMILIES } from './batchOvertimeState';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { batchItem, registerBatchOvertimeRecordRoutes } from './batchOvertimeRecords';
-import { GUID_EMPTY } from './overtimeLines';
 
 /**
  * Who approves a batch: the applicant's manager, and above a manager with none the HR administrator, so that the

@@ -3,14 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { OT_ALLOWANCE, REST_DAY_ALLOWANCE } from './otAllowanceState';
 import type { StoredAllowance } from './otAllowanceState';
 import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
-import { GUID_EMPTY } from './overtimeLines';
 
 /** A rest day on which the employee has approved overtime pays the allowance; any other day none, with why. */
 export function allowanceOn(

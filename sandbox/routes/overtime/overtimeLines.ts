@@ -1,12 +1,9 @@
 import type { Tenant } from '../../Sandbox';
-import { fieldsListOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsListOf, textOnly } from '../core/bodyFields';
 import { checkLine } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
 // The lines of an overtime or pre-overtime request as a body sends them, checked and numbered the same for both.
-
-/** The id the client sends for a record it has not saved yet. */
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** The lines of a body's list, each a copy of its fields. */
 export const listOfRecords = (value: unknown): OTLineFields[] => fieldsListOf(value).map((entry) => ({ ...entry }));

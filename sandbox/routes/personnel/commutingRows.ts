@@ -4,9 +4,8 @@ import type { Caller, Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { rowsOf } from './personalDataForm';
+import { dropRow, keepRow, rowsOf } from './personalDataForm';
 import { nextID } from './personalDataState';
-import type { PDRow } from './personalDataState';
 
 const opt = (value: string, name: string) => ({ value, name, display: name, custom1: '', custom2: '' });
 const item = (value: string, name: string) => ({ Value: value, Name: name, Display: name });
@@ -57,10 +56,12 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { requestID, rows } = ownRows(caller, row);
     if (!text(row.commutingTypeCode)) return { ok: false, message: 'Please choose the commuting type.' };
     const recordID = textOnly(row.recordID) || nextID(caller.tenant.state.personalData, 'CMT');
-    const index = rows.findIndex((one) => one.recordID === recordID);
-    const saved: PDRow = {
-      ...(index >= 0 ? rows[index] : {}),
-      ...Object.fromEntries(
+    keepRow(
+      caller.tenant,
+      requestID,
+      rows,
+      recordID,
+      Object.fromEntries(
         [
           'sequence',
           'monthStart',
@@ -74,13 +75,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
           'cycleMonthStart',
         ].map((key) => [key, row[key] ?? null]),
       ),
-      recordID,
-      isNewData: index < 0 || rows[index].isNewData,
-      isDelete: false,
-    };
-    if (index >= 0) rows[index] = saved;
-    else rows.push(saved);
-    caller.tenant.state.personalData.rows.set(requestID, rows);
+    );
     return { ok: true, message: 'The commuting row has been saved.', newRecordID: recordID };
   });
 
@@ -88,10 +83,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const caller = sandbox.caller(req);
     const row = fieldsOf(req.body);
     const { requestID, rows } = ownRows(caller, row);
-    const kept = rows.flatMap((one) =>
-      one.recordID !== text(row.recordID) ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }],
-    );
-    caller.tenant.state.personalData.rows.set(requestID, kept);
+    dropRow(caller.tenant, requestID, rows, text(row.recordID));
     return { ok: true, message: '' };
   });
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { GUID_EMPTY, nextID } from './personalDataState';
+import { nextID } from './personalDataState';
 import type { PDFamilyRow, PersonalDataState } from './personalDataState';
 
 type Kind = 'income' | 'tax';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerDirectoryRoutes } from './directory';
@@ -20,7 +20,7 @@ import { registerPersonalDataCalculationRoutes } from './personalDataCalculation
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import type { SeedScreen, SeedValues } from './personalDataSeed';
 import { formOf, isPending, openRequestOf, pascal, rowsOf, screenOf, screensOf, statusOf } from './personalDataForm';
-import { GUID_EMPTY, nextID } from './personalDataState';
+import { nextID } from './personalDataState';
 import type { PDRequest } from './personalDataState';
 
 const isSet = (value: string | undefined) => value !== undefined && value !== '' && value !== GUID_EMPTY;

@@ -5,7 +5,7 @@ import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { BANKS, BRANCHES } from './personalDataSeed';
-import { rowsOf } from './personalDataForm';
+import { dropRow, keepRow, rowsOf } from './personalDataForm';
 import { nextID } from './personalDataState';
 import type { PDRow } from './personalDataState';
 
@@ -108,9 +108,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
     if (!text(row.accountNo).trim()) return { ok: false, message: 'Please enter the account number.' };
     const rows = [...rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID)];
     const recordID = textOnly(row.recordID) || nextID(caller.tenant.state.personalData, 'BANK');
-    const index = rows.findIndex((one) => one.recordID === recordID);
-    const saved: PDRow = {
-      ...(index >= 0 ? rows[index] : {}),
+    keepRow(caller.tenant, requestID, rows, recordID, {
       sequence: Number(row.sequence) || rows.length + 1,
       countryCode: text(row.countryCode),
       bankCode: text(row.bankCode),
@@ -118,13 +116,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
       accountNo: text(row.accountNo),
       allocationType: text(row.allocationType),
       allocationAmount: Number(row.allocationAmount) || 0,
-      recordID,
-      isNewData: index < 0 || rows[index].isNewData,
-      isDelete: false,
-    };
-    if (index >= 0) rows[index] = saved;
-    else rows.push(saved);
-    caller.tenant.state.personalData.rows.set(requestID, rows);
+    });
     return { ok: true, message: 'The bank account has been saved.', newRecordID: recordID };
   });
 
@@ -133,12 +125,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
     const row = fieldsOf(req.body);
     const { employeeCode, requestID } = changeOfRow(caller, row);
     const rows = rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID);
-    const recordID = text(row.recordID);
-    const kept = rows.flatMap((one) => {
-      if (one.recordID !== recordID) return [one];
-      return one.isNewData ? [] : [{ ...one, isDelete: true }];
-    });
-    caller.tenant.state.personalData.rows.set(requestID, kept);
+    dropRow(caller.tenant, requestID, rows, text(row.recordID));
     return { ok: true, message: 'The bank account will be removed once the change is approved.' };
   });
 

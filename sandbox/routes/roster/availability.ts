@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
@@ -12,7 +12,6 @@ import { DECISIONS, decideAsSent } from '../workflow/decide';
 import { monthChoices } from '../core/monthChoices';
 
 export const AVAILABILITY = 'AT';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 const TIME = /^\d{2}:\d{2}\+?$/;
 const SKILLS = 'Barista, Cashier';

@@ -4,7 +4,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, requireActAs } from '../core/roleRights';
 import {
@@ -22,7 +22,6 @@ import { rosterOf, shiftOf, versionOf } from './rosterRows';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const ROSTER_APPLICATION = 'RO';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const ERROR_STATUSES = ['PS', 'W', 'R'];
 
 const linesOf = (value: unknown): Line[] =>

@@ -4,14 +4,13 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attachmentsOf, giveSetToRequest, issueRequestID } from '../core/attachmentStore';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const WORK_TIME_CHANGE = 'SC';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const CALENDARS = [
   { value: 'MF', name: 'Monday to Friday', display: 'Monday to Friday' },
   { value: '4D', name: 'Four-day week', display: 'Four-day week (Monday to Thursday)' },

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import {
@@ -20,7 +20,6 @@ import type { StoredPurchase } from './procurementState';
 import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const PURCHASE_ORDER = 'PO';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const SERVER_FIELDS = ['autoNo', 'approvalStatus', 'employeeCode', 'requestID'];
 
 // Purchase requests: the form and its look-ups, the server's checks and pricing, drafts and submissions, the list,

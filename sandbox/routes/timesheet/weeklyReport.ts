@@ -4,10 +4,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
-import { GUID_EMPTY_TEXT } from './timesheetSheets';
+
 import {
   WEEKLY_REPORT,
   WEEKLY_REPORT_TEMPLATES,
@@ -137,7 +137,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     const state = tenant.state.weeklyReport;
     const requestID = randomUUID();
     const report: WeeklyReport = {
-      recordID: GUID_EMPTY_TEXT,
+      recordID: GUID_EMPTY,
       requestID,
       employeeCode: user.employeeCode,
       templateCode: template.code,
@@ -215,7 +215,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = sandbox.caller(req);
     const report = reportOfBody(tenant, user, req.body);
     report.status = 'PS';
-    if (report.recordID === GUID_EMPTY_TEXT) report.recordID = `WRD${tenant.state.weeklyReport.nextNo++}`;
+    if (report.recordID === GUID_EMPTY) report.recordID = `WRD${tenant.state.weeklyReport.nextNo++}`;
     return { ok: true, msg: 'Your weekly report has been saved as a draft.' };
   });
 

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import type { CourseAckList } from './trainingState';
 import { RATINGS } from './trainingSeed';
@@ -11,7 +11,6 @@ import type { TrainingRecord } from './trainingSeed';
 import { DECIDED, DECISIONS, decide } from '../workflow/decide';
 
 export const COURSE_ACKNOWLEDGEMENT = 'CC';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const BASE = '/:tenant/Api/Training/CourseAcknowledgement';
 const LIST_NAMES: Record<string, CourseAckList> = {
   LearningObjectives: 'LO',

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { codesOfRange } from './employeeRange';
 import { COURSES, TRAINERS, courseRequestFormInfo } from './trainingSeed';
@@ -11,7 +11,6 @@ import type { StoredCourseRequest } from './trainingState';
 import { decideAsSent } from '../workflow/decide';
 
 export const COURSE_REQUEST = 'CQ';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const PENDING_SUBMISSION = 'PS';
 
 const FIELD_SELECTION = [

@@ -3,11 +3,9 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { decideAsSent } from './decide';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 function pictureOf(code: string): string {
   return `/Api/Employee/ProfilePicture?pEC=${encodeURIComponent(code)}`;
