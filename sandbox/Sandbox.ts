@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readSeed, UnknownSeedError } from './seedFixtures';
-import type { Employee, SeedFixtures } from './seedFixtures';
+import type { Employee } from './routes/session/sessionFixtures';
+import type { SeedFixtures } from './seedFixtures';
 import { newTenantState } from './tenantState';
 import type { TenantState } from './tenantState';
 import { WorkflowEngine } from './workflow';
 
-export type { Employee } from './seedFixtures';
+export type { Employee } from './routes/session/sessionFixtures';
 
 export const SESSION_COOKIE = 'ASP.NET_SessionId';
 export const CSRF_HEADER = '__requestverificationtoken';

@@ -1,3 +1,4 @@
+import { multipartFields } from './testMultipart';
 import { tenantCallers } from './testTenant';
 import type { TestServerOptions } from './testServer';
 
@@ -5,7 +6,7 @@ export type Fields = Record<string, unknown>;
 
 /**
  * A fresh test-mode sandbox for each test of the file; `as(loginID)` signs that user in on the demo tenant and
- * returns JSON readers and a status reader for its calls.
+ * returns JSON readers, a multipart form sender and a status reader for its calls.
  */
 export function sandboxCallers(options: TestServerOptions = {}) {
   const { session, get, post, control } = tenantCallers(options);
@@ -16,6 +17,11 @@ export function sandboxCallers(options: TestServerOptions = {}) {
       get: async (url: string) => (await get(headers, url)).json() as Fields,
       status: async (url: string) => (await get(headers, url)).statusCode,
       post: async (url: string, payload: Fields) => (await post(headers, url, payload)).json() as Fields,
+      /** A multipart form of text fields, as the app's uploads send them. */
+      form: async (url: string, fields: Record<string, string>) => {
+        const { payload, headers: formHeaders } = multipartFields(fields);
+        return (await post({ ...headers, ...formHeaders }, url, payload)).json() as Fields;
+      },
     };
   }
   /** A test-mode control call, its reply read as JSON. */

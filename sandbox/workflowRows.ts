@@ -41,6 +41,17 @@ export function staffBelow(tenant: Tenant, manager: string): string[] {
   return below;
 }
 
+/** What every reply about a request names of it: its ids, its employee and its status. */
+export function requestHeadOf(tenant: Tenant, request: WorkflowRequest) {
+  return {
+    recordID: request.recordID,
+    requestID: request.requestID,
+    employeeCode: request.employeeCode,
+    employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
+    approvalStatus: request.approvalStatus,
+  };
+}
+
 /** A request as a list row; `approver` adds that approver's own decision date. */
 export function rowOf(tenant: Tenant, request: WorkflowRequest, approver?: string): Record<string, unknown> {
   const decided = approver

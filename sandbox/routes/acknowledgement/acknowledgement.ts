@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { AcknowledgementFixture } from '../../seedFixtures';
+import type { AcknowledgementFixture } from './acknowledgementFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, isFields, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActAs } from '../core/roleRights';
 import {
   freshRequest,
@@ -15,14 +15,12 @@ import {
 } from './acknowledgementRules';
 import type { AcknowledgementWork } from './acknowledgementState';
 import { registerAcknowledgementLookupRoutes } from './acknowledgementLookups';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const ACKNOWLEDGEMENT = 'AK';
 // HR reads the acknowledgements of the staff its corporate role covers.
 const COR = 'COR';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 type UnknownRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function acknowledgementFixtureOf(tenant: Tenant): AcknowledgementFixture {
   const fixture = tenant.data.acknowledgement;
@@ -113,7 +111,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
   app.get('/:tenant/Api/Acknowledgement/GetSubmissionItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const due = dueOf(tenant, user.employeeCode);
-    const code = textOnly((req.query as UnknownRecord).pScheduledAcknowledgementCode);
+    const code = textOnly(textQueryOf(req.query).pScheduledAcknowledgementCode);
     if (!due || due.code !== code) throw refuse('This acknowledgement is not due.');
     if (due.state !== 'due') throw refuse('This acknowledgement has already been submitted.');
     const work = workOf(tenant, user);
@@ -132,7 +130,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
     const mode = textOnly(body.mode);
     if (!['ADD', 'UPD', 'UPA'].includes(mode)) throw refuse('Unknown save mode.');
     const sent = fieldsOf(body.request)[section.requestPropertyName];
-    const records = Array.isArray(sent) ? sent.filter(isRecord) : [];
+    const records = Array.isArray(sent) ? sent.filter(isFields) : [];
     const work = workOf(tenant, user);
     const list = Array.isArray(work.request[section.requestPropertyName])
       ? (work.request[section.requestPropertyName] as UnknownRecord[])
@@ -164,7 +162,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
     // The lists travel with the record saves; the request keeps the single records and the header it was sent.
     const kept: UnknownRecord = { ...work.request };
     for (const section of sectionsOf(acknowledgementFixtureOf(tenant)).filter((entry) => entry.isSingle))
-      if (isRecord(sent[section.requestPropertyName]))
+      if (isFields(sent[section.requestPropertyName]))
         kept[section.requestPropertyName] = sent[section.requestPropertyName];
     work.request = kept;
     return kept;
@@ -186,7 +184,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
       throw refuse('This acknowledgement is not the one due.');
     const fixture = acknowledgementFixtureOf(tenant);
     const request = storedRequest(tenant, user, req.body);
-    const header = isRecord(request.acknowledgementHeader) ? request.acknowledgementHeader : {};
+    const header = isFields(request.acknowledgementHeader) ? request.acknowledgementHeader : {};
     const chosen = [header.companyCode, header.departmentCode, header.designationCode];
     if (!isAllowedCombination(fixture.newOrgStructure.fieldList as never[], chosen))
       throw refuse('The company, department and designation chosen do not go together.');
@@ -215,7 +213,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Acknowledgement/GetAcknowledgementItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user, (req.query as UnknownRecord).pRequestID);
+    const request = readable(tenant, user, textQueryOf(req.query).pRequestID);
     return {
       requestID: request.requestID,
       autoNo: String(request.autoNo),
@@ -229,7 +227,7 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Acknowledgement/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const employeeCode = textOnly((req.query as UnknownRecord).pEmployeeCode) || user.employeeCode;
+    const employeeCode = textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode;
     if (employeeCode !== user.employeeCode && !mayActAs(tenant, user, COR, employeeCode))
       throw refuse('You may not see these acknowledgements.');
     const name = directoryOf(tenant).nameOf(employeeCode);
@@ -248,18 +246,15 @@ export function registerAcknowledgementRoutes(app: FastifyInstance, sandbox: San
       }));
   });
 
-  for (const move of ['Approve', 'Reject'] as const)
+  for (const move of DECISIONS)
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionAK${move}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRequestID);
       const remarks = text(body.pRemarks);
       if (move === 'Reject' && !remarks.trim()) throw refuse('Please give the reason for rejecting.');
-      const moved =
-        move === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, move === 'Approve', body);
       if (!moved.ok) throw refuse(moved.msg);
-      return { ok: true, msg: `The acknowledgement has been ${move === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The acknowledgement has been ${DECIDED[move]}.` };
     });
 }

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { attachmentsOf } from '../core/attachmentStore';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 
 // The look-ups of the employee-record form, by small rules of their own.
 
@@ -119,13 +119,13 @@ export function registerAcknowledgementLookupRoutes(app: FastifyInstance, sandbo
 
   app.get('/:tenant/Api/OnboardingNotice/GetBankBranchVNList', async (req) => {
     sandbox.caller(req);
-    const code = textOnly((req.query as UnknownRecord).pBankCode);
+    const code = textOnly(textQueryOf(req.query).pBankCode);
     return { ok: true, msg: '', vnList: BRANCHES[code] ?? [] };
   });
 
   app.get('/:tenant/EMP/SSPersonnel/GetSIHFCodes', async (req) => {
     sandbox.caller(req);
-    const city = textOnly((req.query as UnknownRecord).pSSFCity);
+    const city = textOnly(textQueryOf(req.query).pSSFCity);
     if (!city) return { ok: false, msg: 'Please choose the payroll city.' };
     const code = (kind: string) => ({ Value: `${kind}-${city}`, Name: `${kind} ${city}`, Display: `${kind}-${city}` });
     return { ok: true, msg: '', SIList: [code('SI')], HFList: [code('HF')] };
@@ -161,7 +161,7 @@ export function registerAcknowledgementLookupRoutes(app: FastifyInstance, sandbo
 
   app.get('/:tenant/Api/Preonboarding/GetDetailAddressVN', async (req) => {
     sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const province = VN[textOnly(query.pProvinceCode)];
     const district = textOnly(query.pDistrictCode);
     return {

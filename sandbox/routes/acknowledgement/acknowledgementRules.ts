@@ -1,4 +1,5 @@
-import type { AcknowledgementFixture } from '../../seedFixtures';
+import type { AcknowledgementFixture } from './acknowledgementFixtures';
+import { isFields } from '../core/bodyFields';
 
 // The acknowledgement's server rules without a request: the view of a submission, the org check, the mandatory check.
 
@@ -12,9 +13,7 @@ type Section = {
   originalPropertyName: string;
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const recordsIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isFields) : []);
 const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isRemoved = (record: UnknownRecord) => record.isDelete === true || record.isDelete === 'True';
 
@@ -93,10 +92,10 @@ export function viewSectionsOf(fixture: AcknowledgementFixture, request: Unknown
   return sectionsOf(fixture).flatMap((section) => {
     if (section.fieldItemList.length === 0) return [];
     if (section.isSingle) {
-      const now = isRecord(request[section.requestPropertyName])
+      const now = isFields(request[section.requestPropertyName])
         ? (request[section.requestPropertyName] as UnknownRecord)
         : {};
-      const before = isRecord(request[section.originalPropertyName])
+      const before = isFields(request[section.originalPropertyName])
         ? (request[section.originalPropertyName] as UnknownRecord)
         : {};
       const fields = fieldsOfRecord(section, now, before);

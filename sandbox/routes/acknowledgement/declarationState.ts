@@ -1,16 +1,4 @@
-import type { Tenant } from '../../Sandbox';
-
-/** A declaration questionnaire as the seed holds it: the client it belongs to, who owes one, its sections. */
-export type DeclarationsFixture = {
-  /** The client code the identity gives (declarations are answered in the app only for some clients). */
-  clientCode?: string;
-  due: string[];
-  questCode: string;
-  /** The questionnaire's name, shown beside its code in record lists. */
-  questName?: string;
-  submissionMessage: string;
-  sections: Array<Record<string, unknown>>;
-};
+import type { DeclarationsFixture } from './acknowledgementFixtures';
 
 /** Who still owes a declaration, the answers of each stored one by record id, and the confirmation switch. */
 export type DeclarationState = {
@@ -22,14 +10,4 @@ export type DeclarationState = {
 
 export function newDeclarationState(fixture: DeclarationsFixture | undefined): DeclarationState {
   return { due: new Set(fixture?.due ?? []), answers: new Map(), isConfirming: true };
-}
-
-/** The identity fields a declaration seed sets: its client code, and the flag of an employee who owes one. */
-export function declarationIdentityOf(tenant: Tenant, employeeCode: string): Record<string, unknown> {
-  const fixture = tenant.data.declarations;
-  if (!fixture) return {};
-  return {
-    ...(fixture.clientCode ? { clientCode: fixture.clientCode } : {}),
-    showPersonalDeclaration: tenant.state.declarations.due.has(employeeCode),
-  };
 }

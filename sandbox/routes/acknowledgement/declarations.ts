@@ -4,11 +4,11 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
-import type { DeclarationsFixture } from './declarationState';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
+import type { DeclarationsFixture } from './acknowledgementFixtures';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const EMPLOYEE_DECLARATION = 'ED';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 // Items that take an answer; HTML blocks and labels are sent back empty.
 const ANSWERED_TYPES = new Set(['R', 'O', 'B', 'A', 'AT']);
 
@@ -159,16 +159,12 @@ export function registerDeclarationRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ok: true, msg: 'Thank you. Your declaration has been submitted.', Confirmed: true };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionED${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pPersonalDeclarationQuestRecordID);
-      const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return { ok: false, msg: moved.msg };
       return {
         ok: true,

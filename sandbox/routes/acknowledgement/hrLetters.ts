@@ -7,7 +7,7 @@ import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from '../payroll/payrollGate';
 import type { GateFamily } from '../payroll/payrollGate';
-import type { HRLettersFixture } from './letterState';
+import type { HRLettersFixture } from './acknowledgementFixtures';
 
 const lettersOf = (caller: Caller): HRLettersFixture => {
   const fixture = caller.tenant.data.letters?.hrLetters;

@@ -4,7 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
-import type { ConsentFixture } from './letterState';
+import type { ConsentFixture } from './acknowledgementFixtures';
 
 const AGREE = 1;
 const DISAGREE = 2;

@@ -4,8 +4,9 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
-import { signedKey, unsignedOf } from './signingState';
-import type { SigningDocumentFixture } from './signingState';
+import { signedKey } from './signingState';
+import { unsignedOf } from './acknowledgementIdentity';
+import type { SigningDocumentFixture } from './acknowledgementFixtures';
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, mayActForInAnyRole } from '../core/roleRights';
 import {
@@ -21,9 +21,9 @@ import {
   totalOf,
 } from './travelRules';
 import type { StoredTravel } from './travelState';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const TRAVEL = 'TR';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 // What the client may not write into a stored record: the server's own keys and state.
 const SERVER_FIELDS = ['recordID', 'requestID', 'employeeCode', 'approvalStatus', 'approvalStatusDisplay'];
 const OPEN_AGAIN = new Set(['R', 'W', 'C', 'CA']);
@@ -279,18 +279,14 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
     };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionTR${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const stored = readable(tenant, user, body.pRecordID);
       const request = workflowOf(tenant, stored);
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       const msg =
         decision === 'Approve' ? 'The travel request has been approved.' : 'The travel request has been rejected.';

@@ -1,5 +1,5 @@
 import type { Fields } from '../core/bodyFields';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsListOf, text } from '../core/bodyFields';
 
 // What the travel server checks and reckons: the budget years, the period of a request and its legs, its items,
 // and the unit rates of its currencies.
@@ -40,8 +40,6 @@ export const TRAVEL_INFO =
 /** The calendar day of a date text in any of the forms the client sends. */
 export const dayOf = (value: unknown): string => text(value).slice(0, 10);
 
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
-
 /** What the server converts a line to: the device's converted amount is display only. */
 export function convertedOf(line: Fields): number {
   const amount = Number(text(line.budgetAmount)) || 0;
@@ -50,7 +48,7 @@ export function convertedOf(line: Fields): number {
 }
 
 export function totalOf(record: Fields): number {
-  return listOf(record.budgets).reduce((sum, line) => sum + convertedOf(line), 0);
+  return fieldsListOf(record.budgets).reduce((sum, line) => sum + convertedOf(line), 0);
 }
 
 /** Why a request cannot be submitted, or nothing. */
@@ -64,7 +62,7 @@ export function submitRefusal(record: Fields): string | undefined {
   if (!start.startsWith(year) || !end.startsWith(year)) return `The travel period must lie within ${year}.`;
   if (text(record.travelNatureCode) === 'OTHR' && !text(record.remarks).trim())
     return 'Please give remarks for this travel.';
-  const legs = listOf(record.records);
+  const legs = fieldsListOf(record.records);
   if (legs.length === 0) return 'Please add at least one leg.';
   for (const leg of legs) {
     const from = dayOf(leg.dateStart);
@@ -72,7 +70,7 @@ export function submitRefusal(record: Fields): string | undefined {
     if (!from || !to || from > to || from < start || to > end) return 'Every leg must lie within the travel period.';
     if (!text(leg.travelFrom) || !text(leg.travelTo)) return 'Every leg needs a place of departure and destination.';
   }
-  const codes = listOf(record.budgets).map((line) => text(line.budgetCode));
+  const codes = fieldsListOf(record.budgets).map((line) => text(line.budgetCode));
   if (codes.length === 0) return 'Please add at least one budget item.';
   if (new Set(codes).size !== codes.length) return 'Each budget item may be asked for once.';
   if (codes.some((code) => !BUDGET_ITEMS.some((item) => item.value === code))) return 'Unknown budget item.';

@@ -2,7 +2,7 @@ import { HttpError } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import type { AppraisalFixture } from '../../seedFixtures';
+import type { AppraisalFixture } from './appraisalFixtures';
 
 type UnknownRecord = Record<string, unknown>;
 

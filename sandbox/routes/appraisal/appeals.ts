@@ -2,15 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { rowOf } from '../../workflowRows';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { confirmationDownloadOf } from './confirmationDecisions';
 import { SELF, requireActAs } from '../core/roleRights';
 import { APPEAL, appealReplyOf, appraisalFixtureOf, isCurrentApprover } from './appealForm';
-
-type Query = Record<string, string | undefined>;
+import { decide, decideAsSent } from '../workflow/decide';
 
 // Appeals against a final rating: the item, the appellant's panel, the decisions, the profile download and the list.
 export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -26,7 +25,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppealItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return appealReplyOf(tenant, user, readable(tenant, user, query.pRecordID));
   });
 
@@ -41,13 +40,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const ratings = appraisalFixtureOf(tenant).finalRatings;
     if (!ratings.some((offered) => offered.value === rating))
       return { ok: false, msg: 'Please choose a final rating.' };
-    const moved = engine.approve(
-      request,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     if (!moved.ok) return moved;
     tenant.state.appraisal.appealRatings.set(request.recordID, rating);
     return { ok: true, msg: 'The appeal has been approved.' };
@@ -59,7 +52,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const request = readable(tenant, user, body.pRecordID);
     const remarks = textOnly(body.pRemarks).trim();
     if (!remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
     if (!moved.ok) return moved;
     return { ok: true, msg: 'The appeal has been rejected.' };
   });
@@ -93,7 +86,7 @@ export function registerAppealRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppealList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, role, asked);

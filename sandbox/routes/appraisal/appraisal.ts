@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { registerAppealRoutes } from './appeals';
@@ -14,17 +14,12 @@ import { checkManagerGoalRow, registerManagerGoalRowRoutes } from './managerGoal
 import { registerManagerGoalRoutes } from './managerGoals';
 import { trainingItemRowsOf } from './trainingItems';
 import { registerVisionMissionRoutes } from './visionMission';
-import { checkRow, rowOfText } from './appraisalRules';
+import { checkRow, rowListOf, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 
 const MAX_GUIDS = 50;
-const records = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.map((entry) => rowOfText(entry)).filter((row): row is UnknownRecord => row !== undefined)
-    : [];
 
 /** Oneself, or someone a role of the caller covers; a refusal otherwise. */
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void {
@@ -50,7 +45,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // Fresh row ids for the appraisal and e-form screens, remembered for whom they were issued.
   app.get('/:tenant/Api/Appraisal/Appraisal/GetGuids', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const count = Math.min(Math.max(Number((req.query as Query).pNum) || 0, 0), MAX_GUIDS);
+    const count = Math.min(Math.max(Number(textQueryOf(req.query).pNum) || 0, 0), MAX_GUIDS);
     const guidList = Array.from({ length: count }, () => randomUUID());
     for (const guid of guidList) tenant.state.appraisal.guids.set(guid, user.employeeCode);
     return { ok: true, guidList };
@@ -67,12 +62,12 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const employeeCode = textOnly(body.EmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
     const row = rowOfText(body.Record) ?? {};
-    const siblings = records(body.RecordList);
+    const siblings = rowListOf(body.RecordList);
     const action = textOnly(body.Action);
     const verdict =
       action === 'delete'
         ? ({ ok: true, isCompleted: 'Y' } as const)
-        : checkRow(records(body.FieldItemList), row, siblings);
+        : checkRow(rowListOf(body.FieldItemList), row, siblings);
     if (!verdict.ok) return verdict;
     const requestID = textOnly(body.RequestID);
     const stored = [...tenant.state.appraisal.requests.values()].find((request) => request.requestID === requestID);
@@ -119,7 +114,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
       .filter(Boolean);
     const count = Math.min(Number(body.ECCount) || 0, MAX_GUIDS);
     for (const code of codes) requireFor(tenant, user, code);
-    const attachments = records(body.FieldItemList);
+    const attachments = rowListOf(body.FieldItemList);
     const newCascade = Array.from({ length: count }, (_, index) => {
       const row: UnknownRecord = {
         ...template,
@@ -139,7 +134,7 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType', async (req) => {
     const { user, tenant } = caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode) || user.employeeCode);
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode);
     return tenant.data.workflow.staff.map((person) => ({ value: person.employeeCode, display: person.displayName }));
   });
 
@@ -155,8 +150,8 @@ export function registerAppraisalRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Appraisal/Appraisal/RefreshTraining', async (req) => {
     const { user, tenant } = caller(req);
-    const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
+    const employeeCode = textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode;
     requireFor(tenant, user, employeeCode);
-    return trainingItemRowsOf(tenant, textOnly((req.query as Query).pTrainingType), employeeCode);
+    return trainingItemRowsOf(tenant, textOnly(textQueryOf(req.query).pTrainingType), employeeCode);
   });
 }

@@ -1,8 +1,9 @@
+import { textOnly } from '../core/bodyFields';
+
 type UnknownRecord = Record<string, unknown>;
 
 export type RowVerdict = { ok: true; isCompleted: 'Y' | 'N' } | { ok: false; msg: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const valueIn = (row: UnknownRecord, recordID: string): unknown => {
   if (Object.hasOwn(row, recordID)) return row[recordID];
   const key = Object.keys(row).find((candidate) => candidate.toLowerCase() === recordID.toLowerCase());
@@ -19,10 +20,10 @@ export function checkRow(
 ): RowVerdict {
   let isCompleted = true;
   for (const field of fields) {
-    const recordID = text(field.recordID);
+    const recordID = textOnly(field.recordID);
     if (field.isView === 'N' || field.isReadonly === 'Y' || !recordID) continue;
     const value = valueIn(row, recordID);
-    const label = text(field.itemText) || 'This field';
+    const label = textOnly(field.itemText) || 'This field';
     if (field.mandatory === 'Y' && (isBlank(value) || (field.itemType === 'N' && numberOf(value) === 0)))
       isCompleted = false;
     const min = typeof field.textMinLength === 'number' ? field.textMinLength : 0;
@@ -40,6 +41,10 @@ export function checkRow(
   }
   return { ok: true, isCompleted: isCompleted ? 'Y' : 'N' };
 }
+
+/** A list of rows, each as it travels (a JSON text or an item); entries that are neither are dropped. */
+export const rowListOf = (value: unknown): UnknownRecord[] =>
+  Array.isArray(value) ? value.map((entry) => rowOfText(entry)).filter((row) => row !== undefined) : [];
 
 /** A JSON text of a row, or nothing; rows travel as texts. */
 export function rowOfText(value: unknown): UnknownRecord | undefined {

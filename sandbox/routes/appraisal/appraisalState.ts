@@ -1,4 +1,4 @@
-import type { AppraisalFixture } from '../../seedFixtures';
+import type { AppraisalFixture } from './appraisalFixtures';
 
 type UnknownRecord = Record<string, unknown>;
 

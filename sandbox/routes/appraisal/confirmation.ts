@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, employeesOfRole, requireActAs } from '../core/roleRights';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationFixtureOf } from './confirmationFixture';
@@ -24,7 +24,6 @@ import { registerConfirmationDecisionRoutes } from './confirmationDecisions';
 import { confirmationScoresOf } from './confirmationScores';
 import { cycleOf } from './goalForm';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 type Pair = { name?: unknown; value?: unknown };
 
@@ -85,7 +84,7 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetConfirmationItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const byRecord = confirmationOf(tenant, query.pRecordID);
     if (byRecord) {
@@ -164,7 +163,7 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetConfirmationCycle', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     if (employeesOfRole(tenant, user, role) === undefined) throw refuse('You do not hold this role.');
     return (tenant.data.appraisal?.cycles ?? [])
@@ -174,7 +173,7 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetConfirmationList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     // "*" asks for everyone the role covers.

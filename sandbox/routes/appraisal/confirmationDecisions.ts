@@ -23,6 +23,7 @@ import {
 import { onePagePdf } from '../core/pdfFiles';
 import { cycleOf } from './goalForm';
 import { statusChangeValueOf } from '../exits/statusChangeStructure';
+import { decide } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 const DECISION_FIELDS = ['confirmationStatus', 'dateConfirm', 'dateResign', 'extendProbationPeriod'] as const;
@@ -158,7 +159,7 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
     return { ok: true };
   });
 
-  const decide = (isApprove: boolean) => async (req: FastifyRequest) => {
+  const decisionRoute = (isApprove: boolean) => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const item = fieldsOf(body.pItem);
@@ -174,15 +175,18 @@ export function registerConfirmationDecisionRoutes(app: FastifyInstance, sandbox
     const remarks = textOnly(body.pRemarks);
     if (!isApprove && !remarks.trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
     const directory = directoryOf(tenant);
-    const moved = isApprove
-      ? engine.approve(flow, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directory)
-      : engine.reject(flow, user.employeeCode, remarks);
+    const moved = decide(engine, flow, isApprove, {
+      approver: user.employeeCode,
+      remarks,
+      nextApproverEC: textOnly(body.pNextApproverEC),
+      directory,
+    });
     if (!moved.ok) return moved;
     stored.approvalStatus = flow.approvalStatus;
     return { ok: true, msg: isApprove ? 'The confirmation has been approved.' : 'The confirmation has been rejected.' };
   };
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionACApprove', decide(true));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionACReject', decide(false));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionACApprove', decisionRoute(true));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionACReject', decisionRoute(false));
 
   app.post('/:tenant/EMP/SSPersonnel/GetValueByPropName', async (req) => {
     const { user, tenant } = sandbox.caller(req);

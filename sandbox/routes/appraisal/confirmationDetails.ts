@@ -1,7 +1,7 @@
 import type { Tenant } from '../../Sandbox';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationFixtureOf } from './confirmationFixture';
-import { GUID_EMPTY } from './goalForm';
+import { GUID_EMPTY } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 type DetailField = {

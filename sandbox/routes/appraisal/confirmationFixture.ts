@@ -1,6 +1,6 @@
 import { HttpError } from '../../Sandbox';
 import type { Tenant } from '../../Sandbox';
-import type { ConfirmationFixture } from '../../seedFixtures';
+import type { ConfirmationFixture } from './appraisalFixtures';
 
 /** The tenant's confirmation data; a tenant without it has no confirmation screens. */
 export function confirmationFixtureOf(tenant: Tenant): ConfirmationFixture {

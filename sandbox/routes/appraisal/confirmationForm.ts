@@ -3,19 +3,19 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
+import { GUID_EMPTY, text } from '../core/bodyFields';
 import { SELF, mayActAs } from '../core/roleRights';
 import { isCurrentApprover } from './appealForm';
 import type { StoredConfirmation } from './appraisalState';
 import { confirmationDetailsOf } from './confirmationDetails';
 import { confirmationFixtureOf } from './confirmationFixture';
 import { trainingItemRowsOf } from './trainingItems';
-import { GUID_EMPTY, cycleOf } from './goalForm';
+import { cycleOf } from './goalForm';
 
 type UnknownRecord = Record<string, unknown>;
 
 export const CONFIRMATION = 'AC';
 const OPEN_STATUSES = new Set(['', 'PS', 'W', 'R']);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function confirmationOf(tenant: Tenant, recordID: unknown): StoredConfirmation | undefined {
   const id = text(recordID);

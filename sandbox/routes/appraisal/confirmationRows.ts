@@ -1,17 +1,11 @@
 import type { Employee, Tenant } from '../../Sandbox';
 import type { Fields } from '../core/bodyFields';
-import { textOnly } from '../core/bodyFields';
+import { itemsOf, textOnly } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { checkRow, rowOfText } from './appraisalRules';
 import { confirmationByRequestID, isApproverNow } from './confirmationForm';
 
-type UnknownRecord = Record<string, unknown>;
-
 const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
-const fieldsOfBody = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.filter((field): field is UnknownRecord => typeof field === 'object' && field !== null)
-    : [];
 
 /** One confirmation grid row checked before it is stored: a mandatory field left blank is refused. */
 export function checkConfirmationRow(tenant: Tenant, user: Employee, body: Fields) {
@@ -19,7 +13,7 @@ export function checkConfirmationRow(tenant: Tenant, user: Employee, body: Field
   if (!found || !isApproverNow(tenant, user, found))
     requireActAs(tenant, user, textOnly(body.Role) || SELF, found?.employeeCode ?? textOnly(body.EmployeeCode));
   const row = rowOfText(body.Record) ?? {};
-  const fields = fieldsOfBody(body.FieldItemList);
+  const fields = itemsOf(body.FieldItemList);
   const value = (recordID: string) =>
     Object.entries(row).find(([key]) => key.toLowerCase() === recordID.toLowerCase())?.[1];
   const missing = fields.find(

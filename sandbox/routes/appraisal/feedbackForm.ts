@@ -6,7 +6,6 @@ import { FEEDBACK_COMPETENCIES, FEEDBACK_CYCLE, FEEDBACK_QUESTIONS, FEEDBACK_TEM
 import type { StoredFeedbackRequest } from './feedbackState';
 
 export const FEEDBACK_REQUEST = 'FR';
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 type UnknownRecord = Record<string, unknown>;
 
 /** The cycle's own questions, as a new request starts with them. */

@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { FEEDBACK_CYCLE, FEEDBACK_QUESTIONS, MIN_FEEDBACK_LENGTH, RATING_OPTIONS } from './feedbackSeed';
 import { cycleName } from './feedbackForm';
 import type { StoredFeedbackItem } from './feedbackState';
 
-type Query = Record<string, string | undefined>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
 const OPEN = new Set(['N', 'I']);
 
@@ -85,7 +84,7 @@ export function registerFeedbackGivingRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${PATH}/GetFeedbackApplyReceiver`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const cycle = (req.query as Query).pCycleCode;
+    const cycle = textQueryOf(req.query).pCycleCode;
     const receivers = [
       ...new Set(
         openItemsOf(tenant, user)
@@ -101,7 +100,7 @@ export function registerFeedbackGivingRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${PATH}/GetListFeedbackApply`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const listFeedbackApply = openItemsOf(tenant, user)
       .filter((item) => item.cycleCode === query.pCycleCode && item.receiver === query.pEC)
       .map((item) => ({
@@ -132,7 +131,7 @@ export function registerFeedbackGivingRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${PATH}/GetFeedbackApplyItem`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const item = readableItem(tenant, user, (req.query as Query).pRecordID ?? '');
+    const item = readableItem(tenant, user, textQueryOf(req.query).pRecordID ?? '');
     const isOpen = item.provider === user.employeeCode && OPEN.has(item.status);
     return { formInfo: itemFormInfo(tenant, item, isOpen), request: itemRecord(tenant, item) };
   });

@@ -5,8 +5,8 @@ import { SELF } from '../core/roleRights';
 import { FEEDBACK_COMPETENCIES, FEEDBACK_QUESTIONS, RATING_OPTIONS } from './feedbackSeed';
 import { cycleName, requireOwner } from './feedbackForm';
 import type { StoredFeedbackItem } from './feedbackState';
+import { textQueryOf } from '../core/bodyFields';
 
-type Query = Record<string, string | undefined>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
 const TYPES = [
   { value: 'R', name: 'Received' },
@@ -161,7 +161,7 @@ export function feedbackCountsOf(tenant: Tenant, user: Employee) {
 export function registerFeedbackRecordRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get(`${PATH}/GetFeedbackList`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireOwner(tenant, user, query.pRole ?? '', employeeCode);
     const feedbackList = groupsOf(tenant, employeeCode, query.pFeedbackType || 'R').filter(
@@ -172,7 +172,7 @@ export function registerFeedbackRecordRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${PATH}/GetFeedbackView`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireOwner(tenant, user, employeeCode === user.employeeCode ? SELF : 'MGR', employeeCode);
     const feedbackList = completedOn(tenant, employeeCode, query.pCycleCode ?? '').map((item) =>
@@ -183,7 +183,7 @@ export function registerFeedbackRecordRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${PATH}/GetFeedbackSummary`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireOwner(tenant, user, employeeCode === user.employeeCode ? SELF : query.pRole || 'MGR', employeeCode);
     return feedbackSummaryOf(tenant, employeeCode, query.pCycleCode ?? '');

@@ -3,11 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { FEEDBACK_CYCLE } from './feedbackSeed';
 import {
   FEEDBACK_REQUEST,
-  GUID_EMPTY,
   cycleName,
   findRequest,
   requestFormInfo,
@@ -17,8 +16,8 @@ import {
   templateQuestions,
 } from './feedbackForm';
 import { newFeedbackItem } from './feedbackState';
+import { decideAsSent } from '../workflow/decide';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 const PATH = '/:tenant/Api/Appraisal/Appraisal';
 
@@ -30,7 +29,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestCycle`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     if (query.pEmployeeCode) requireOwner(tenant, user, query.pRole ?? '', query.pEmployeeCode);
     return { ok: true, cycleVNList: [FEEDBACK_CYCLE], newRequestID: `FRQ-${randomUUID().slice(0, 8)}` };
   });
@@ -71,7 +70,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestItem`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     // A new request is found by its employee and cycle: the draft the cycle tap made.
     const stored =
       findRequest(tenant, query.pRequestID ?? '') ??
@@ -91,7 +90,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetQuestionListFromTemplate`, async (req) => {
     sandbox.caller(req);
-    return { ok: true, questionList: templateQuestions(textOnly((req.query as Query).pRequestID)) };
+    return { ok: true, questionList: templateQuestions(textOnly(textQueryOf(req.query).pRequestID)) };
   });
 
   const entryRoute = (kind: 'question' | 'provider', action: 'save' | 'delete') => async (req: FastifyRequest) => {
@@ -166,17 +165,13 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
   app.post(`${PATH}/FeedbackRequestSave`, saveRoute(false));
   app.post(`${PATH}/FeedbackRequestSubmit`, saveRoute(true));
 
-  const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
+  const decisionRoute = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const stored = findRequest(tenant, textOnly(body.pRecordID));
     const flow = stored && engine.find(tenant.state.workflow, stored.workflowRecordID);
     if (!stored || !flow) throw refuse('This feedback request no longer exists.');
-    const remarks = textOnly(body.pRemarks);
-    const moved =
-      action === 'approve'
-        ? engine.approve(flow, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(flow, user.employeeCode, remarks);
+    const moved = decideAsSent(engine, { user, tenant }, flow, action === 'approve', body);
     if (!moved.ok) return moved;
     stored.approvalStatus = flow.approvalStatus;
     if (flow.approvalStatus === 'A')
@@ -194,8 +189,8 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
         action === 'approve' ? 'The feedback request has been approved.' : 'The feedback request has been rejected.',
     };
   };
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRApprove', decide('approve'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRReject', decide('reject'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRApprove', decisionRoute('approve'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionFRReject', decisionRoute('reject'));
 
   app.post(`${PATH}/FeedbackRequestRecordDelete`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
@@ -209,7 +204,7 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get(`${PATH}/GetFeedbackRequestList`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireOwner(tenant, user, query.pRole ?? '', employeeCode);
     const feedbackRequestList = [...tenant.state.feedback.requests.values()]

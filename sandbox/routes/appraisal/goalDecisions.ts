@@ -3,12 +3,13 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { APPEAL, appraisalFixtureOf, isCurrentApprover } from './appealForm';
-import { rowOfText } from './appraisalRules';
+import { rowListOf, rowOfText } from './appraisalRules';
 import type { StoredAppraisal } from './appraisalState';
 import { cycleOf, statusOf, storedByRequestID, storedOf, workflowOf } from './goalForm';
+import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -22,10 +23,6 @@ const DECIDED_LISTS = [
   'pipFieldItems',
 ];
 
-const listOfRows = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.map((row) => rowOfText(row)).filter((row): row is UnknownRecord => row !== undefined)
-    : [];
 const keyIn = (row: UnknownRecord, recordID: string) =>
   Object.keys(row).find((key) => key.toLowerCase() === recordID.toLowerCase()) ?? recordID;
 const numberIn = (row: UnknownRecord, recordID: string) => {
@@ -36,12 +33,12 @@ const numberIn = (row: UnknownRecord, recordID: string) => {
 /** Each goal's score field = its rating × its weighting / 100; the average rating decides the improvement plan. */
 export function calculated(tenant: Tenant, item: UnknownRecord): { request: UnknownRecord; averageRating: number } {
   const template = appraisalFixtureOf(tenant).templates[textOnly(item.templateID)];
-  const fields = listOfRows(template?.appraisal.appraisalFieldItemList);
+  const fields = rowListOf(template?.appraisal.appraisalFieldItemList);
   const weighting = fields.find((field) => field.itemType === 'N' && Number(field.isCalculateWeighting) === 1);
   const rating = fields.find((field) => field.itemType === 'N' && Number(field.isCalculateWeighting) !== 1);
   const score = fields.find((field) => field.itemType === 'S');
   const ratings: number[] = [];
-  const goals = listOfRows(item.goalFieldItems).map((row) => {
+  const goals = rowListOf(item.goalFieldItems).map((row) => {
     if (!weighting || !rating || !score) return row;
     const given = numberIn(row, String(rating.recordID));
     if (given === undefined || row[keyIn(row, String(rating.recordID))] === '') return row;
@@ -91,13 +88,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const { stored, flow } = pending(tenant, user, item);
     keepRows(stored, item);
     if (body.pIsSaveDraft === 'Y') return { ok: true, msg: 'Your changes have been saved.' };
-    const moved = engine.approve(
-      flow,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decideAsSent(engine, { user, tenant }, flow, true, body);
     if (!moved.ok) return moved;
     settle(stored, flow);
     return { ok: true, msg: 'The appraisal has been approved.' };
@@ -107,7 +98,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const { stored, flow } = pending(tenant, user, itemOf(body));
-    const moved = engine.reject(flow, user.employeeCode, textOnly(body.pRemarks));
+    const moved = decideAsSent(engine, { user, tenant }, flow, false, body);
     if (!moved.ok) return moved;
     settle(stored, flow);
     return { ok: true, msg: 'The appraisal has been rejected.' };
@@ -121,7 +112,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
     const route = appraisalFixtureOf(tenant).rerouteWorkflows.find(
       (candidate) => candidate.value === textOnly(body.pRerouteWorkflowID),
     );
-    const moved = engine.reject(flow, user.employeeCode, textOnly(body.pRemarks));
+    const moved = decideAsSent(engine, { user, tenant }, flow, false, body);
     if (!moved.ok) return moved;
     if (route) {
       const first = flow.steps.length + 1;
@@ -143,7 +134,7 @@ export function registerGoalDecisionRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetApproverListRerouteWorkflow', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Record<string, string | undefined>;
+    const query = textQueryOf(req.query);
     const stored = storedByRequestID(tenant, query.pRequestID);
     const flow = stored ? workflowOf(tenant, stored) : undefined;
     if (!flow || !isCurrentApprover(flow, user.employeeCode)) throw refuse('This appraisal is not waiting for you.');

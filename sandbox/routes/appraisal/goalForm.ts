@@ -3,18 +3,16 @@ import { HttpError } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
+import { GUID_EMPTY, text } from '../core/bodyFields';
 import { appraisalFixtureOf, isCurrentApprover } from './appealForm';
 import type { StoredAppraisal } from './appraisalState';
 import { managerGoalRowsOf } from './managerGoalCopy';
 
 type UnknownRecord = Record<string, unknown>;
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 export const GOAL_SETTING = 'GS';
 export const EVALUATION = 'AE';
 export const workflowTypeOf = (appraisalType: unknown) => (appraisalType === 'E' ? EVALUATION : GOAL_SETTING);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function cycleOf(tenant: Tenant, cycleCode: unknown): UnknownRecord | undefined {
   return appraisalFixtureOf(tenant).cycles.find((cycle) => cycle.cycleCode === cycleCode);

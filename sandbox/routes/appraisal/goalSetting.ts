@@ -3,14 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActAs, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { appraisalFixtureOf } from './appealForm';
 import { confirmationDeleteOf } from './confirmationDecisions';
 import { registerManagerGoalCopyRoutes } from './managerGoalCopy';
 import type { StoredAppraisal } from './appraisalState';
 import {
-  GUID_EMPTY,
   appraisalItemOf,
   cycleOf,
   previousRecordOf,
@@ -23,7 +22,6 @@ import {
   workflowTypeOf,
 } from './goalForm';
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 
 const ROW_LISTS = [
@@ -99,7 +97,7 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetActiveCycle', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     const type = textOnly(query.pAppraisalType) || 'G';
@@ -110,7 +108,7 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppraisalItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const isApprovalPage = APPROVAL_PAGES.has(textOnly(query.pPreviousPath));
     const byRecord = storedOf(tenant, query.pRecordID);
@@ -200,10 +198,10 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Appraisal/Appraisal/AppraisalDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const stored = storedOf(tenant, (req.query as Query).pRecordID);
+    const stored = storedOf(tenant, textQueryOf(req.query).pRecordID);
     if (!stored)
       return (
-        confirmationDeleteOf(tenant, user, (req.query as Query).pRecordID) ?? {
+        confirmationDeleteOf(tenant, user, textQueryOf(req.query).pRecordID) ?? {
           ok: false,
           msg: 'There is nothing to delete.',
         }
@@ -242,13 +240,13 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Appraisal/Appraisal/SaveEMPAppraisalRecord', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    tenant.state.appraisal.recordYears.set(user.employeeCode, textOnly((req.query as Query).pYear));
+    tenant.state.appraisal.recordYears.set(user.employeeCode, textOnly(textQueryOf(req.query).pYear));
     return { ok: true };
   });
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppraisalList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     const year = textOnly(query.pYear);

@@ -2,11 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { StoredAppraisal } from './appraisalState';
 
 type UnknownRecord = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
 
 /**
  * A manager's goals of a cycle, numbered from 1: the manager's own goal setting when stored, else the goals the
@@ -39,7 +38,7 @@ export function registerManagerGoalCopyRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppraisalManagerGoalList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const managerCode = textOnly(query.pManagerCode);
     requireOwnManager(tenant, user.employeeCode, managerCode);
     return { managerGoalItems: managerGoalRowsOf(tenant, managerCode, textOnly(query.pCycleCode)) };

@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { staffBelow } from '../../workflowRows';
 import { fieldsOf, textOnly } from '../core/bodyFields';
-import { checkRow, rowOfText } from './appraisalRules';
+import { checkRow, rowListOf, rowOfText } from './appraisalRules';
 import type { RowVerdict } from './appraisalRules';
 
 type UnknownRecord = Record<string, unknown>;
@@ -58,10 +58,8 @@ export function checkManagerGoalRow(tenant: Tenant, user: Employee, body: Unknow
   if (!tenant.state.appraisal.managerGoals.has(textOnly(body.RecordID))) return undefined;
   ownItem(tenant, user, body.RecordID);
   if (textOnly(body.Action) === 'delete') return { ok: true, isCompleted: 'Y' };
-  const records = (value: unknown) =>
-    (Array.isArray(value) ? value : []).map((entry) => rowOfText(entry)).filter((row) => row !== undefined);
   const fields = Array.isArray(body.FieldItemList) ? (body.FieldItemList as UnknownRecord[]) : [];
-  return checkRow(fields, rowOfText(body.Record) ?? {}, records(body.RecordList));
+  return checkRow(fields, rowOfText(body.Record) ?? {}, rowListOf(body.RecordList));
 }
 
 // The goal rows under a team item's default goals: a new row's sequence, an update and a delete.

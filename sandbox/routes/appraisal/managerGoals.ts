@@ -3,12 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, staffBelow } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { appraisalFixtureOf } from './appealForm';
 import { cycleOf } from './goalForm';
 
 type UnknownRecord = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
 
 const ACTIVE_YEAR = '2026';
 const TYPES = [
@@ -95,7 +94,7 @@ export function registerManagerGoalRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Appraisal/Appraisal/GetGoalSettingManagerList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireManager(tenant, user);
-    const year = textOnly((req.query as Query).pYear);
+    const year = textOnly(textQueryOf(req.query).pYear);
     return [...tenant.state.appraisal.managerGoals.values()]
       .filter((item) => item.managerCode === user.employeeCode && item.year === year)
       .map((item) => rowOf(tenant, item));
@@ -104,7 +103,7 @@ export function registerManagerGoalRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Appraisal/Appraisal/GetGoalSettingManagerItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const team = requireManager(tenant, user);
-    const item = ownItem(tenant, user, (req.query as Query).pRecordID);
+    const item = ownItem(tenant, user, textQueryOf(req.query).pRecordID);
     const template = appraisalFixtureOf(tenant).templates.GS2026;
     const launches = Array.isArray(item.launches) ? (item.launches as UnknownRecord[]) : [];
     return {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { AmendmentsFixture } from '../../seedFixtures';
+import type { AmendmentsFixture } from './attendanceFixtures';
 import { directoryOf } from '../../workflowRows';
 import { latestAmendment } from './amendStore';
 import type { AmendmentChange } from '../../tenantState';
@@ -16,7 +16,7 @@ import {
   serverDay,
 } from './attendanceDays';
 import { SELF, employeesOfRole } from '../core/roleRights';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 
 type UnknownRecord = Record<string, unknown>;
@@ -209,7 +209,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Attendance/Daily/AmendedHistory', async (req) => {
     const { user, tenant } = seededCaller(req);
-    const query = req.query as Record<string, string | undefined>;
+    const query = textQueryOf(req.query);
     const wanted = query.pEmployeeCode || user.employeeCode;
     const role = query.pRole || SELF;
     const employees = wanted === '*' && role !== SELF ? employeesOfRole(tenant, user, role) : [wanted];
@@ -239,7 +239,7 @@ export function registerAmendmentRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Attendance/Daily/AmendedHistoryDetail', async (req) => {
     const { user, tenant } = seededCaller(req);
-    const recordID = text((req.query as Record<string, unknown>).pRecordID);
+    const recordID = text(textQueryOf(req.query).pRecordID);
     const amendment = tenant.state.amendments.submitted.find((candidate) => candidate.request.recordID === recordID);
     if (!amendment) throw new HttpError(404, { message: 'No such amendment.' });
     const mayRead =

@@ -1,7 +1,7 @@
 import type { Employee, Tenant } from '../../Sandbox';
 import type { StoredClocking } from '../../tenantState';
 import { HttpError } from '../../Sandbox';
-import type { AttendanceFixture, SeedClocking } from '../../seedFixtures';
+import type { AttendanceFixture, SeedClocking } from './attendanceFixtures';
 import { amendedDayStatus } from './amendStore';
 import { serverNow } from './clockingRules';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';

@@ -6,8 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { amendmentsOf } from './amendments';
 import { attendanceOf, datesIn, dayBefore, requireVisible, serverDay } from './attendanceDays';
 import { employeesOfRole } from '../core/roleRights';
-
-type Query = Record<string, string | undefined>;
+import { textQueryOf } from '../core/bodyFields';
 
 const DEPARTMENTS: Record<string, string> = { E0001: 'Customer Service', M0001: 'Customer Service' };
 
@@ -49,7 +48,7 @@ export function registerAttendanceStatusRoutes(app: FastifyInstance, sandbox: Sa
   // The scope comes from the session and the role's reach; the encrypted key only names the organisation level.
   app.get('/:tenant/Api/AttendanceStatus', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     let key: { pEmployeeCode?: string; pShowOrg?: string | null };
     try {
       key = JSON.parse(aesDecrypt(query.pKey ?? '')) as typeof key;

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { ClockSettingsFixture } from '../../seedFixtures';
+import type { ClockSettingsFixture } from './attendanceFixtures';
 import { historyOf, isStored, pairFlags, placeOf, serverNow } from './clockingRules';
-import { fieldsOf, isFields, textOnly } from '../core/bodyFields';
+import { fieldsOf, isFields, textOnly, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The devices an employee checks with are bound to them up to the seed's limit.
   app.get('/:tenant/Api/DeviceRegistration/CheckValidClockInOut', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const device = textOnly((req.query as UnknownRecord).pDeviceId1);
+    const device = textOnly(textQueryOf(req.query).pDeviceId1);
     if (!device) return { ok: false, isUsedOnAnotherDevice: false, allowClockInOutSMSRegistration: false };
     const isBound = bindClockingDevice(tenant, user.employeeCode, device);
     return { ok: isBound, isUsedOnAnotherDevice: !isBound, allowClockInOutSMSRegistration: false };
@@ -203,7 +203,7 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/__sandbox/clockings', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as UnknownRecord).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { clockings: tenant.state.clockings, reports: tenant.state.clockingReports };
   });
 }

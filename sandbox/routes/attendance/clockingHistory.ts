@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import { attendanceOf, clockingsOf, datesIn, dayBefore, requireVisible, serverDay } from './attendanceDays';
-
-type Query = Record<string, string | undefined>;
+import { textQueryOf } from '../core/bodyFields';
 
 // A tiny grey picture stands for every clocking photo.
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -29,7 +28,7 @@ export function registerClockingHistoryRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/ClockInOut/GetClockHistoryList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireVisible(tenant, user, employeeCode);
     const period = query.pSelection ?? '1W';
@@ -65,7 +64,7 @@ export function registerClockingHistoryRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/ClockInOut/GetClockingImage', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireVisible(tenant, user, employeeCode);
     const found = clockingsOf(tenant, employeeCode).find(

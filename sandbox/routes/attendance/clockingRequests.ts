@@ -6,10 +6,10 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attendanceOf, clockingsOf, dayBefore, serverDay, today } from './attendanceDays';
 import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { decideAsSent } from '../workflow/decide';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const TYPE = 'CI';
 const DRAFT = 'PS';
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -119,7 +119,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Clocking/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const recordID = text(query.pRecordID);
     const page = text(query.pPreviousPath);
     if (!recordID || recordID === GUID_EMPTY) {
@@ -325,17 +325,13 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
     }
   };
 
-  const decide = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
+  const decisionRoute = (action: 'approve' | 'reject') => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user, text(body.pRecordID));
     const flow = flowOf(tenant, request);
     if (!flow) return { ok: false, msg: 'This request is not waiting for approval.' };
-    const remarks = text(body.pRemarks);
-    const moved =
-      action === 'approve'
-        ? engine.approve(flow, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(flow, user.employeeCode, remarks);
+    const moved = decideAsSent(engine, { user, tenant }, flow, action === 'approve', body);
     if (!moved.ok) return moved;
     settle(tenant, request, moved.request.approvalStatus);
     return {
@@ -344,8 +340,8 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
       successMsg: action === 'approve' ? 'The request has been approved.' : 'The request has been rejected.',
     };
   };
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIApprove', decide('approve'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIReject', decide('reject'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIApprove', decisionRoute('approve'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionCIReject', decisionRoute('reject'));
 
   /** Only the employee of a request moves it as its applicant. */
   const applicantOf = (tenant: Tenant, user: Employee, value: unknown) => {
@@ -391,7 +387,7 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
   // One month's requests: the caller's own, or in another role those of one employee it covers or of all ("*").
   app.get('/:tenant/Api/Attendance/Clocking/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const month = text(query.pYearMth);
     const role = text(query.pRole) || SELF;
     const asked = text(query.pEmployeeCode) || user.employeeCode;

@@ -1,6 +1,6 @@
 import type { Tenant } from '../../Sandbox';
 import type { StoredClocking } from '../../tenantState';
-import type { ClockSettingsFixture } from '../../seedFixtures';
+import type { ClockSettingsFixture } from './attendanceFixtures';
 import { textOnly } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;

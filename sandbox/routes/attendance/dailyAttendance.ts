@@ -17,7 +17,8 @@ import {
 import { pendingAmendmentOf, submitAmendment } from './amendments';
 import { latestAmendment } from './amendStore';
 import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { decide } from '../workflow/decide';
 
 type Query = Record<string, string | undefined>;
 
@@ -39,7 +40,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Daily', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const wanted = query.pEmployeeCode || user.employeeCode;
     const isAll = wanted === '*';
@@ -178,15 +179,12 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
       const remarks = textOnly(body.pRemarks);
       const moved = !asApprover
         ? engine.withdraw(amendment.request, user.employeeCode)
-        : req.url.includes('Reject')
-          ? engine.reject(amendment.request, user.employeeCode, remarks)
-          : engine.approve(
-              amendment.request,
-              user.employeeCode,
-              remarks,
-              textOnly(body.pNextApproverEC),
-              directoryOf(tenant),
-            );
+        : decide(engine, amendment.request, !req.url.includes('Reject'), {
+            approver: user.employeeCode,
+            remarks,
+            nextApproverEC: textOnly(body.pNextApproverEC),
+            directory: directoryOf(tenant),
+          });
       return moved.ok ? { ok: true, msg: '' } : moved;
     }
     tenant.state.attendance.settled.add(`${employeeCode}|${date}`);
@@ -224,7 +222,7 @@ export function registerDailyAttendanceRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Daily/GetClassSchedule', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     requireVisible(tenant, user, query.pEmployeeCode || user.employeeCode);
     const date = serverDay(query.pClockDate);
     return attendanceOf(tenant).classSchedule.map((row) => ({ ...row, classDate: `${date}T00:00:00` }));

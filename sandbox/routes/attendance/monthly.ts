@@ -3,11 +3,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsListOf, fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
-
-const listIn = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 
 // Monthly attendance applications ("ML") decided by the manager, acknowledgements ("MA") by the employee, and the
 // amend-shift-time requests ("AS"); all of them requests of the workflow engine, read by their applicant or approvers.
@@ -25,27 +24,24 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     engine.pendingFor({ requests: [request], nextAutoNo: 0, drafts: new Map() }, employee).length > 0;
 
   /** An approve or reject by the request's current approver, judged by `ok`. */
-  const decide = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
+  const decisionRoute = (type: string, move: 'approve' | 'reject', idField: string) => async (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(tenant, user.employeeCode, body[idField], type);
     const remarks = text(body.pRemarks);
     if (move === 'reject' && !remarks) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved =
-      move === 'approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+    const moved = decideAsSent(engine, { user, tenant }, request, move === 'approve', body);
     if (!moved.ok) return moved;
     return { ok: true, msg: move === 'approve' ? 'The request has been approved.' : 'The request has been rejected.' };
   };
 
   app.get('/:tenant/Api/Attendance/MonthlyApplication', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
     const fields = request.fields;
     const name = directoryOf(tenant).nameOf(request.employeeCode);
-    const days: UnknownRecord[] = listIn(fields.days).map((day) => ({
+    const days: UnknownRecord[] = fieldsListOf(fields.days).map((day) => ({
       ...day,
       employeeCode: request.employeeCode,
       employeeDisplay: name,
@@ -64,7 +60,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
         isBatchApply: fields.isBatchApply === true,
       },
       requestList: days,
-      batchRequestList: listIn(fields.batches),
+      batchRequestList: fieldsListOf(fields.batches),
       fieldSelectionList: [
         { fieldName: 'ClockIn', caption: 'Clock in', leftRight: 'L', controlType: 'Time' },
         { fieldName: 'ClockOut', caption: 'Clock out', leftRight: 'R', controlType: 'Time' },
@@ -81,19 +77,19 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
       ],
     };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PAMLApprove', decide('ML', 'approve', 'pRequestID'));
-  app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decide('ML', 'reject', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMLApprove', decisionRoute('ML', 'approve', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMLReject', decisionRoute('ML', 'reject', 'pRequestID'));
 
   const acknowledgement = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'MA');
     return { user, tenant, request };
   };
   /** The acknowledgement holding a day of an employee the caller may read. */
   const dayOwner = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as UnknownRecord;
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode);
     const held = tenant.state.workflow.requests.some(
       (request) =>
@@ -107,7 +103,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement', async (req) => {
     const { user, request } = acknowledgement(req);
-    const days = listIn(request.fields.days);
+    const days = fieldsListOf(request.fields.days);
     return {
       fieldMonthlyHeader: [
         { caption: 'Month', defaultValue: request.fields.month },
@@ -129,7 +125,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The state of the request that holds a day: the acknowledgement itself, or another request of the seed.
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/ItemRequest', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const request = engine.find(tenant.state.workflow, (req.query as UnknownRecord).requestID);
+    const request = engine.find(tenant.state.workflow, textQueryOf(req.query).requestID);
     return { approvalStatus: request ? request.approvalStatus : 'PA' };
   });
   app.get('/:tenant/Api/Attendance/MonthlyAcknowledgement/DailyClock', async (req) => {
@@ -150,7 +146,7 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { clockDate } = dayOwner(req);
     return { additionalBreaks: [{ clockDate, breakStart: '15:00', breakEnd: '15:15', breakMinutes: 15 }] };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decide('MA', 'approve', 'pRequestID'));
+  app.post('/:tenant/EMP/SSWorkflow/PAMAApprove', decisionRoute('MA', 'approve', 'pRequestID'));
 
   app.get('/:tenant/Api/Attendance/AmendShiftTime/:recordID', async (req) => {
     const { user, tenant } = sandbox.caller(req);
@@ -170,6 +166,6 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
       },
     };
   });
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionASApprove', decide('AS', 'approve', 'pRecordID'));
-  app.post('/:tenant/EMP/SSWorkflow/PendingActionASReject', decide('AS', 'reject', 'pRecordID'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASApprove', decisionRoute('AS', 'approve', 'pRecordID'));
+  app.post('/:tenant/EMP/SSWorkflow/PendingActionASReject', decisionRoute('AS', 'reject', 'pRecordID'));
 }

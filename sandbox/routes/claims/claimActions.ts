@@ -3,21 +3,11 @@ import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import type { StoredClaim } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, text, uploadedFileOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, formFieldsOf, text, uploadedFileOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { saveFromPendingPage } from './claimDecisions';
-import {
-  GUID_EMPTY,
-  amountOf,
-  balancesOf,
-  cents,
-  claimTypeOf,
-  claimsOf,
-  findClaim,
-  mergedRequest,
-  withTotals,
-} from './claimStore';
+import { amountOf, balancesOf, cents, claimTypeOf, claimsOf, findClaim, mergedRequest, withTotals } from './claimStore';
 
 const money = (value: number) => `HKD ${value.toFixed(2)}`;
 

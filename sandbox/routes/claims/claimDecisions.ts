@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import type { StoredClaim } from '../../tenantState';
-import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
 import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
@@ -17,6 +16,7 @@ import {
   storeAmended,
   workflowOf,
 } from './claimWorkflow';
+import { decideAsSent } from '../workflow/decide';
 
 const money = (value: number) => `HKD ${value.toFixed(2)}`;
 
@@ -110,13 +110,7 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
         ],
       };
     }
-    const moved = engine.approve(
-      workflow,
-      caller.user.employeeCode,
-      text(body.pRemarks),
-      text(body.pNextApproverEC),
-      directoryOf(caller.tenant),
-    );
+    const moved = decideAsSent(engine, caller, workflow, true, body);
     if (!moved.ok) return moved;
     storeAmended(caller.tenant, claim, request);
     return { ok: true, msg: 'The claim has been approved.' };
@@ -129,7 +123,7 @@ export function registerClaimDecisionRoutes(app: FastifyInstance, sandbox: Sandb
     const workflow = workflowOf(caller.tenant, claim);
     if (!workflow) return { ok: false, msg: 'This claim is not waiting for your approval.' };
     if (!text(body.pRemarks).trim()) return { ok: false, msg: 'Please give the reason for rejecting.' };
-    const moved = engine.reject(workflow, caller.user.employeeCode, text(body.pRemarks));
+    const moved = decideAsSent(engine, caller, workflow, false, body);
     return moved.ok ? { ok: true, msg: 'The claim has been rejected.' } : moved;
   });
 

@@ -1,12 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { claimsOf } from './claimStore';
 
 type LeaveLink = { externalRequestID: string; leaveCode: string; dateStart: string; dateEnd: string };
-
-const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 /** The employee's leave a claim may pay for: approved seed leave and requests on the way or approved. */
 function leaveLinksOf(tenant: Tenant, employeeCode: string): LeaveLink[] {
@@ -50,7 +48,7 @@ function dateRangeOf(links: ReadonlyArray<{ dateStart: string; dateEnd: string }
 export function registerClaimLookupRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/ClaimRequest/GetLeaveRequestList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = requireClaimant(tenant, user, query);
     return leaveLinksOf(tenant, employeeCode).filter((link) =>
       matches(link.externalRequestID, query.pLeaveRequestRecordIDs),
@@ -59,7 +57,7 @@ export function registerClaimLookupRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/ClaimRequest/GetOnDutyRequestList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = requireClaimant(tenant, user, query);
     const list = claimsOf(tenant).onDutyRequests?.[employeeCode] ?? [];
     return list.filter((link) => matches(link.onDutyRequestNo, query.pOnDutyRequestNo));

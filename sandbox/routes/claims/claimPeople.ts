@@ -4,10 +4,10 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { ClaimPeople } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { GUID_EMPTY, claimsOf, mayRead } from './claimStore';
+import { claimsOf, mayRead } from './claimStore';
 
 type ListKey = 'groupTravel' | 'participants';
 
@@ -56,8 +56,6 @@ function saveRow(people: ClaimPeople, list: ListKey, row: Fields, requestID: str
 /** The text a claim field shows for a list: the names, in the order they were added. */
 const namesOf = (rows: Fields[]) => rows.map((row) => text(row.employeeName)).join(', ');
 
-const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
-
 export function registerClaimPeopleRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const removeRow = (req: FastifyRequest, list: ListKey) => {
     const { tenant, user } = sandbox.caller(req);
@@ -71,7 +69,7 @@ export function registerClaimPeopleRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/ClaimRequest/GetClaimGroupTravelList', async (req) => {
     const { tenant, user } = sandbox.caller(req);
-    const people = peopleOf(tenant, user, queryOf(req).pRequestID);
+    const people = peopleOf(tenant, user, textQueryOf(req.query).pRequestID);
     return { ok: true, claimGroupTravelList: people.groupTravel };
   });
 
@@ -123,7 +121,7 @@ export function registerClaimPeopleRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/ClaimRequest/GetClaimParticipantList', async (req) => {
     const { tenant, user } = sandbox.caller(req);
-    const people = peopleOf(tenant, user, queryOf(req).pRequestID);
+    const people = peopleOf(tenant, user, textQueryOf(req.query).pRequestID);
     const directory = directoryOf(tenant);
     return {
       claimParticipantList: people.participants,

@@ -1,14 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import type { ClaimTypeFixture, ClaimsFixture } from '../../seedFixtures';
+import type { ClaimTypeFixture, ClaimsFixture } from './claimsFixtures';
 import type { StoredClaim } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { isFields, text } from '../core/bodyFields';
+import { GUID_EMPTY, isFields, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 export const CLAIM_TYPES = ['CL', 'RCA'];
 
 export function claimsOf(tenant: Tenant): ClaimsFixture {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
@@ -12,8 +12,6 @@ import { registerFinanceRoutes } from './finance';
 import { registerClaimLookupRoutes } from './claimLookups';
 import { newClaimPeople, registerClaimPeopleRoutes } from './claimPeople';
 import { CLAIM_TYPES, amountOf, balancesOf, cents, claimTypeOf, claimsOf, formInfoFor } from './claimStore';
-
-const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 /** What the server's formulas compute for a changed key: tax by code, totals less the prior payment, mileage. */
 function formulaValues(trigger: string, request: Fields, record: Fields, rates: Record<string, number>) {
@@ -41,7 +39,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Claim', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
     const codes = claimsOf(tenant).categories[query.pClaimCategory || 'F'] ?? [];
@@ -60,7 +58,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/ClaimRequest/FormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
     const formInfo = formInfoFor(tenant, employeeCode, query.pClaimCode, { canSave: true, canSubmit: true });
@@ -87,7 +85,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/ClaimRequest/GetUnitRate', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const { rates, ratePercentage } = claimsOf(tenant);
     const source = Object.hasOwn(rates, query.pCurrencySource) ? rates[query.pCurrencySource] : undefined;
     const target = rates[query.pCurrencyTarget || 'HKD'];
@@ -99,7 +97,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/ClaimRequest/CalculateTaxAmount', async (req) => {
     const { tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const rate = claimsOf(tenant).taxRates[query.pTaxCode];
     if (rate === undefined) return { ok: false };
     return { ok: true, taxAmount: cents((amountOf(query.pReceiptAmount) * rate) / 100) };
@@ -107,7 +105,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/ClaimStatus/Summary', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
     const { taken, pendingApproval, balance } = balancesOf(tenant, employeeCode, query.pClaimCode);

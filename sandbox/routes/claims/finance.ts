@@ -6,6 +6,7 @@ import { directoryOf } from '../../workflowRows';
 import { fieldsOf, isFields, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { amountOf, cents, claimsOf } from './claimStore';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const FINANCE_TYPES = ['II', 'PR'];
 // What the last approver may correct on an invoice line; the line's id and anything else stay the server's.
@@ -100,7 +101,7 @@ export function registerFinanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   for (const type of FINANCE_TYPES) {
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
         const caller = sandbox.caller(req);
         const body = fieldsOf(req.body);
@@ -108,16 +109,7 @@ export function registerFinanceRoutes(app: FastifyInstance, sandbox: Sandbox) {
         const remarks = text(body.pRemarks);
         if (decision === 'Reject' && !remarks.trim())
           return { ok: false, msg: 'Please give the reason for rejecting.' };
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(
-                request,
-                caller.user.employeeCode,
-                remarks,
-                text(body.pNextApproverEC),
-                directoryOf(caller.tenant),
-              )
-            : engine.reject(request, caller.user.employeeCode, remarks);
+        const moved = decideAsSent(engine, caller, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         return {
           ok: true,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { aesDecrypt, aesEncrypt } from '../../crypto';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
-import { fieldsOf } from './bodyFields';
+import { fieldsOf, textQueryOf } from './bodyFields';
 import { ownAddress } from '../general/ownAddress';
 
 // A tenant keeps the crash reports it received, decrypted, newest last; the oldest go beyond this many.
@@ -51,7 +51,7 @@ export function registerApplicationRoutes(app: FastifyInstance, sandbox: Sandbox
 
   // Test mode only: the reports a tenant received, as the server decrypted them.
   app.get('/__sandbox/crash-reports', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { reports: tenant.state.crashReports };
   });
 }

@@ -3,7 +3,7 @@ import type { Employee, Tenant } from '../../Sandbox';
 import { HttpError, refuse } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { mayActForInAnyRole } from './roleRights';
-import type { AttachmentRequest, AttachmentsFixture, FormInfo, StoredFile } from '../../seedFixtures';
+import type { AttachmentRequest, AttachmentsFixture, FormInfo, StoredFile } from './coreFixtures';
 
 export type { AttachmentRequest, FormInfo, StoredFile };
 

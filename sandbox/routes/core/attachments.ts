@@ -11,7 +11,7 @@ import {
   typeOf,
   type StoredFile,
 } from './attachmentStore';
-import { fieldsOf, textOnly, uploadedFileOf } from './bodyFields';
+import { fieldsOf, textOnly, uploadedFileOf, textQueryOf } from './bodyFields';
 
 const PREVIEW_POLICY = "default-src 'none'; img-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
 
@@ -63,13 +63,13 @@ function sendFile(reply: FastifyReply, file: StoredFile, disposition: 'attachmen
 export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attachment', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const requestID = textOnly((req.query as Record<string, unknown>).requestId);
+    const requestID = textOnly(textQueryOf(req.query).requestId);
     return readableRequest(tenant, requestID, user)?.files.map(listed) ?? [];
   });
 
   app.get('/:tenant/Api/Attachment/FormInfo', async (req) => {
     const { tenant } = sandbox.caller(req);
-    return formInfoOf(tenant, textOnly((req.query as Record<string, unknown>).pSrc));
+    return formInfoOf(tenant, textOnly(textQueryOf(req.query).pSrc));
   });
 
   // The size is that of the bytes received; the extension is compared in any case; a listed name is refused.
@@ -134,7 +134,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
   // The viewer: pictures and PDFs drawn, anything else as escaped text, under a policy that runs no script.
   const viewer = async (req: FastifyRequest, reply: FastifyReply) => {
     const { user, tenant } = sandbox.caller(req);
-    const token = textOnly((req.query as Record<string, unknown>).pSessionID);
+    const token = textOnly(textQueryOf(req.query).pSessionID);
     const offered = offeredFileOf(tenant, token, user.employeeCode);
     if (offered) return sendViewer(reply, offered.fileName, offeredFilePage(tenant, token, offered.fileName));
     const preview = attachmentsOf(tenant).previews?.[token];
@@ -155,7 +155,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Preview/File', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
-    const token = textOnly((req.query as Record<string, unknown>).pSessionID);
+    const token = textOnly(textQueryOf(req.query).pSessionID);
     const offered = offeredFileOf(tenant, token, user.employeeCode);
     if (offered) {
       return reply.header('X-Content-Type-Options', 'nosniff').type(offered.contentType).send(offered.content);

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { fieldsOf, formFieldsOf, isFields, optionalText, text, textOnly, uploadedFileOf } from './bodyFields';
+import {
+  fieldsListOf,
+  fieldsOf,
+  formFieldsOf,
+  isFields,
+  itemsOf,
+  optionalText,
+  text,
+  textOnly,
+  uploadedFileOf,
+} from './bodyFields';
 
 describe('body fields', () => {
   it.each([
@@ -32,6 +42,20 @@ describe('body fields', () => {
   it('keeps the record itself, so a nested item is read in place', () => {
     const body = { pItem: { leaveCode: 'ANL' } };
     expect(fieldsOf(fieldsOf(body).pItem)).toBe(body.pItem);
+  });
+
+  it.each([
+    { name: 'a list of items', value: [{ a: 1 }, { b: 2 }], fields: [{ a: 1 }, { b: 2 }], items: [{ a: 1 }, { b: 2 }] },
+    {
+      name: 'entries that are not items',
+      value: [{ a: 1 }, 'x', null, [1]],
+      fields: [{ a: 1 }, {}, {}, {}],
+      items: [{ a: 1 }],
+    },
+    { name: 'no list', value: { a: 1 }, fields: [], items: [] },
+  ])('reads $name keeping each position, or only the items', ({ value, fields, items }) => {
+    expect(fieldsListOf(value)).toEqual(fields);
+    expect(itemsOf(value)).toEqual(items);
   });
 
   it.each([

@@ -3,6 +3,9 @@
 
 export type Fields = Record<string, unknown>;
 
+/** The id a client sends for a record it has not saved yet. */
+export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
 /** The text fields of a body, as a form sends them. */
 export type FormFields = Record<string, string | undefined>;
 
@@ -26,12 +29,18 @@ export const isFields = (value: unknown): value is Fields =>
 /** A body, or an item nested in one, as its fields; anything but a plain object has none. */
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
-/** A request's query as texts: every value through `text`, so a missing one reads as the empty text. */
+/** A request's query as texts: every value through `text` (a repeated key reads as empty); a key not sent stays out. */
 export function textQueryOf(query: unknown): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(fieldsOf(query))) texts[key] = text(value);
   return texts;
 }
+
+/** A list of items, each as its fields (an entry that is not an item reads as none), in the order sent. */
+export const fieldsListOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+
+/** Only the entries of a list that are items; the rest are dropped. */
+export const itemsOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isFields) : []);
 
 /**
  * The text fields of a multipart, url-encoded or JSON body: texts as they came, flags and numbers as their text;

@@ -2,17 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from './bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from './bodyFields';
 import { mayActForInAnyRole } from './roleRights';
-
-type Query = Record<string, unknown>;
 
 // The employee panel of request screens (e-forms, appraisals): the employee, someone acting for them, or an
 // approver (current or past) of one of their requests may read it.
 export function registerEmployeeInfoRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Request/EmployeeInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const code = textOnly(query.pEmployeeCode) || user.employeeCode;
     const isApprover = tenant.state.workflow.requests.some(
       (request) => request.employeeCode === code && request.steps.some((step) => step.approverEC === user.employeeCode),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { OptionSearchFixture, OptionSearchProject } from '../../seedFixtures';
-import { fieldsOf, textOnly } from './bodyFields';
+import type { OptionSearchFixture, OptionSearchProject } from './coreFixtures';
+import { fieldsOf, textOnly, textQueryOf } from './bodyFields';
 
 // The option searches of the pickers: projects of an employee and office locations of a country.
 
@@ -33,8 +33,6 @@ function isWithin(project: Project, from: string, to: string): boolean {
   return (!to || project.dateStart <= to) && (!from || project.dateEnd >= from);
 }
 
-type Query = Record<string, string | undefined>;
-
 function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
   const body = fieldsOf(req.body);
   const search = textOnly(body.pInput);
@@ -52,7 +50,7 @@ function locationReply(tenant: Tenant, req: FastifyRequest, isClaim: boolean) {
 export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Attendance/Timesheet/GetSmartSearchVNList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return projectsFor(tenant, user.employeeCode, textOnly(query.pEmployeeCode))
       .filter((project) => matches(project, textOnly(query.pOptionSearch)))
       .filter((project) => isWithin(project, textOnly(query.pDateStart), textOnly(query.pDateEnd)))
@@ -61,7 +59,7 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/ClaimRequest/GetSmartSearchVNList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return projectsFor(tenant, user.employeeCode, textOnly(query.pEmployeeCode))
       .filter((project) => matches(project, textOnly(query.pOptionSearch)))
       .map(toOption);
@@ -69,7 +67,7 @@ export function registerOptionSearchRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/ClaimRequest/GetProjectItemByProjectCode', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const code = textOnly((req.query as Query).pProjectCode);
+    const code = textOnly(textQueryOf(req.query).pProjectCode);
     const data = fixture(tenant);
     const readable = [user.employeeCode, ...(own(data.staff, user.employeeCode) ?? [])];
     const project = readable.flatMap((employee) => own(data.projects, employee) ?? []).find((p) => p.value === code);

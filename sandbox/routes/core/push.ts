@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../../Sandbox';
 import { registeredTokens } from '../session/cloudMessaging';
 import { addInboxRow } from '../home/inbox';
-import { fieldsOf, optionalText, textOnly } from './bodyFields';
+import { fieldsOf, optionalText, textOnly, textQueryOf } from './bodyFields';
 import type { Fields } from './bodyFields';
 
 /** A notification as the inbox row and the push carry it. */
@@ -58,7 +58,7 @@ export function registerPushRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/__sandbox/push/stream', { preHandler: guard }, (req, reply) => {
-    const token = (req.query as { token?: string }).token ?? '';
+    const token = textQueryOf(req.query).token ?? '';
     if (!token) throw new HttpError(400, { message: 'A token is needed.' });
     reply.hijack();
     const raw = reply.raw;

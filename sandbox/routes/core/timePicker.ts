@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
+import { textQueryOf } from './bodyFields';
 
 const LEAVE_SCREEN = 'ApplyLeave';
 const EMPTY_POLICY = { isOverwrite: false, timeIntervalList: [], timePickerPolicyRoundingList: [] };
@@ -18,7 +19,7 @@ export function registerTimePickerRoutes(app: FastifyInstance, sandbox: Sandbox)
   app.get('/:tenant/Api/TimepickerPolicy', async (req) => {
     const { tenant } = sandbox.caller(req);
     const fixture = tenant.data.timePickerPolicy ?? { screenNames: [], policies: {} };
-    const { pScreenName, pLeaveCode } = req.query as { pScreenName?: unknown; pLeaveCode?: unknown };
+    const { pScreenName, pLeaveCode } = textQueryOf(req.query);
     const screenName = typeof pScreenName === 'string' ? pScreenName : '';
     if (!fixture.screenNames.includes(screenName)) {
       throw new HttpError(400, { message: `The screen name "${screenName}" is not recognised.` });

@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, itemsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { EFORMS, formOfCode, formOfCycle } from './eformForms';
 import type { FormDefinition } from './eformForms';
@@ -13,13 +13,12 @@ import { parseJSON, rowOfPairs, rowRefusal, sequenceOf, singleRefusal } from './
 import type { StoredRow, ValuePair } from './eformRules';
 import type { StoredEForm } from './eformState';
 import { registerEFormRecordRoutes } from './eformRecords';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const EFORM = 'EF';
 const MAX_REASON = 200;
-type Query = Record<string, string | undefined>;
 
-const rowsOf = (value: unknown): StoredRow[] =>
-  Array.isArray(value) ? value.filter((row) => typeof row === 'object' && row !== null).map((row) => ({ ...row })) : [];
+const rowsOf = (value: unknown): StoredRow[] => itemsOf(value).map((row) => ({ ...row }));
 
 function gridOf(text: unknown): Record<string, StoredRow[]> {
   const parsed = fieldsOf(parseJSON(text));
@@ -88,7 +87,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/EForm/GetEFormItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = textOnly(query.pRecordID);
     if (recordID) {
       const stored = byRecordID(tenant, recordID);
@@ -207,16 +206,12 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true, msg: 'Your e-form has been submitted.' };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionEF${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = workflowOf(tenant, user, byRecordID(tenant, body.pRecordID));
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,
@@ -260,7 +255,7 @@ export function registerEFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/__sandbox/eform-requests', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly((req.query as Query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return { requests: tenant.state.eforms.requests };
   });
 }

@@ -2,10 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { textOnly } from '../core/bodyFields';
+import { textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-
-type Query = Record<string, string | undefined>;
 
 // The records list of e-forms: the years that hold one, and one year's requests.
 export function registerEFormRecordRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -15,7 +13,7 @@ export function registerEFormRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     );
   const askedFor = (req: Parameters<Sandbox['caller']>[0]) => {
     const { user, tenant } = sandbox.caller(req);
-    const employeeCode = textOnly((req.query as Query).pEmployeeCode) || user.employeeCode;
+    const employeeCode = textOnly(textQueryOf(req.query).pEmployeeCode) || user.employeeCode;
     if (employeeCode !== user.employeeCode && !mayActForInAnyRole(tenant, user, employeeCode))
       throw refuse('You may not see the requests of this employee.');
     return { tenant, employeeCode };
@@ -33,7 +31,7 @@ export function registerEFormRecordRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/EForm/GetEFormList', async (req) => {
     const { tenant, employeeCode } = askedFor(req);
-    const year = textOnly((req.query as Query).pYear);
+    const year = textOnly(textQueryOf(req.query).pYear);
     const directory = directoryOf(tenant);
     const eFormList = submittedOf(tenant, employeeCode)
       .filter((request) => !year || request.dateSubmit.startsWith(year))

@@ -6,17 +6,18 @@ import type { FieldDefinition, FormDefinition, SectionDefinition } from './eform
 export type StoredRow = Record<string, unknown>;
 export type ValuePair = { name: string; value: unknown };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// Stored rows keep what the form sent, flags and numbers included, so a value is compared as its printed text.
+const printedText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function isHidden(field: FieldDefinition, valueOf: (fieldID: string) => unknown): boolean {
   if (!field.hiddenWhen) return false;
-  const holds = text(valueOf(field.hiddenWhen.field)) === field.hiddenWhen.value;
+  const holds = printedText(valueOf(field.hiddenWhen.field)) === field.hiddenWhen.value;
   return field.hiddenWhen.isNot ? !holds : holds;
 }
 
 /** Why a field is not complete; '' when it is. */
 export function refusalOf(field: FieldDefinition, value: unknown): string {
-  const shown = text(value);
+  const shown = printedText(value);
   if (field.mandatory === 'Y') {
     if (field.itemType === 'N' || field.itemType === 'CC') {
       const number = Number(shown.trim());
@@ -65,7 +66,7 @@ export function rowOfPairs(pairs: unknown): StoredRow {
   return row;
 }
 
-export const sequenceOf = (row: StoredRow): number => parseInt(text(row.sequence), 10) || 0;
+export const sequenceOf = (row: StoredRow): number => parseInt(printedText(row.sequence), 10) || 0;
 
 export function parseJSON(value: unknown): unknown {
   if (typeof value !== 'string') return undefined;

@@ -2,18 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { directoryOf, requestHeadOf } from '../../workflowRows';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
-import { SELF, mayActAs, requireActAs, employeesOfRole } from '../core/roleRights';
-import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
+import { exitsOf, isCurrentApprover, listedInRole, readableRequest } from './exitsAccess';
+import { DECIDED, decide } from '../workflow/decide';
 
 // The off-boarding (OF) and onboarding (OB) checklists: the load by page, the decisions that carry the items, the
 // employee's withdrawal and cancellation, the off-boarding profile and the off-boarding list.
 
 type Kind = 'OF' | 'OB' | 'PQ';
-type Query = Record<string, string | undefined>;
 const LOAD_BASE: Record<'OF' | 'OB', string> = { OF: 'Offboarding', OB: 'Onboarding' };
 const DONE: Record<Kind, string> = { OF: 'off-boarding', OB: 'onboarding', PQ: 'status-change' };
 
@@ -63,11 +62,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
       formInfo: formOf(tenant, kind, request, user, page),
       request: {
         ...request.fields,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
         showResignReason: false,
         records: itemsFor(request, user, page),
       },
@@ -76,7 +71,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/PSCChecklist/GetPSCChecklistItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     return loadOf(tenant, user, 'PQ', query.pRecordID, textOnly(query.pPreviousPath));
   });
 
@@ -100,12 +95,14 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
         keepItems(request, item);
         if (decision === 'Save') return { ok: true, msg: 'The checklist has been saved.' };
         const remarks = textOnly(item.workflowRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, decision === 'Approve', {
+          approver: user.employeeCode,
+          remarks,
+          nextApproverEC: textOnly(body.pNextApproverEC),
+          directory: directoryOf(tenant),
+        });
         if (!moved.ok) return moved;
-        const done = decision === 'Approve' ? 'approved' : 'rejected';
+        const done = DECIDED[decision];
         return { ok: true, msg: `The ${DONE[kind]} checklist has been ${done}.` };
       });
     }
@@ -139,13 +136,7 @@ export function registerChecklistRoutes(app: FastifyInstance, sandbox: Sandbox) 
   // The off-boarding requests of one employee in a role ("*" every employee the role reaches).
   app.get('/:tenant/Api/Offboarding/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
-    const role = textOnly(query.pRole) || SELF;
-    const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
-    if (asked === '*') {
-      if (!employeesOfRole(tenant, user, role)) throw refuse('You do not hold this role.');
-    } else requireActAs(tenant, user, role, asked);
-    const visible = (code: string) => (asked === '*' ? mayActAs(tenant, user, role, code) : code === asked);
+    const visible = listedInRole(tenant, user, textQueryOf(req.query));
     const directory = directoryOf(tenant);
     return {
       formInfo: { offboardingRequestListFieldSelection: exitsOf(tenant).offboardingListFields },

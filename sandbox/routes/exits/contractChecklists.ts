@@ -3,17 +3,17 @@ import { aesDecrypt } from '../../crypto';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { directoryOf, requestHeadOf, rowOf } from '../../workflowRows';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import type { Fields } from '../core/bodyFields';
 import { isCurrentApprover, readableRequest } from './exitsAccess';
+import { DECIDED, decide } from '../workflow/decide';
 
 // Contract renewal checklists (CU): the HR administrator lists those ready to send and sends them, lists the sent
 // ones with an org field of each employee; the approver reads, saves, approves or rejects one.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'CU';
 
 function setupOf(tenant: Tenant) {
@@ -71,13 +71,13 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   app.get('/:tenant/Api/ContractChecklist', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireAdministrator(tenant, user);
-    return rowsOf(tenant, checklistsOf(tenant, false, textOnly((req.query as Query).pEmployeeCode)));
+    return rowsOf(tenant, checklistsOf(tenant, false, textOnly(textQueryOf(req.query).pEmployeeCode)));
   });
 
   app.get('/:tenant/Api/ContractChecklist/GetContractRecordList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireAdministrator(tenant, user);
-    return rowsOf(tenant, checklistsOf(tenant, true, textOnly((req.query as Query).pEmployeeCode)));
+    return rowsOf(tenant, checklistsOf(tenant, true, textOnly(textQueryOf(req.query).pEmployeeCode)));
   });
 
   app.get('/:tenant/Api/ContractChecklist/OrgStructureFields', async (req) => {
@@ -92,7 +92,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
     requireAdministrator(tenant, user);
     let query: Fields;
     try {
-      query = fieldsOf(JSON.parse(aesDecrypt(textOnly((req.query as Query).pKey))));
+      query = fieldsOf(JSON.parse(aesDecrypt(textOnly(textQueryOf(req.query).pKey))));
     } catch {
       throw refuse('The query could not be read.');
     }
@@ -139,11 +139,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       request: {
         ...request.fields,
         records,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
       },
     };
   });
@@ -170,18 +166,14 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
       keepItems(request, item);
       if (action === 'Save') return { ok: true, msg: 'The checklist has been saved.' };
       const remarks = textOnly(item.workflowRemarks);
-      const moved =
-        action === 'Approve'
-          ? engine.approve(
-              request,
-              user.employeeCode,
-              remarks,
-              textOnly(fieldsOf(req.body).pNextApproverEC),
-              directoryOf(tenant),
-            )
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, action === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(fieldsOf(req.body).pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The contract checklist has been ${action === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The contract checklist has been ${DECIDED[action]}.` };
     });
   }
 
@@ -228,7 +220,7 @@ export function registerContractChecklistRoutes(app: FastifyInstance, sandbox: S
   // The change-all is kept in the session until the checklist is saved or decided; the sandbox only checks it.
   app.get('/:tenant/Api/ContractChecklist/UpdateAllStatusSession', async (req) => {
     sandbox.caller(req);
-    const status = textOnly((req.query as Query).pItemStatus);
+    const status = textOnly(textQueryOf(req.query).pItemStatus);
     return { ok: ['', 'C', 'NA'].includes(status) };
   });
 }

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { directoryOf, requestHeadOf } from '../../workflowRows';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
+import { decide } from '../workflow/decide';
 
 // Contract renewals (CR): the item with its editable fields and letters, the decisions, and the letter calls.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'CR';
 
 /** The request's field names with a capital first letter, as `listEditableField` names them. */
@@ -22,7 +22,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Contract/GetContractItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readableRequest(sandbox, tenant, user, TYPE, (req.query as Query).pAutoNo);
+    const request = readableRequest(sandbox, tenant, user, TYPE, textQueryOf(req.query).pAutoNo);
     const { listEditableField, ...settings } = exitsOf(tenant).contract;
     return {
       ...settings,
@@ -32,11 +32,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
       request: {
         ...request.fields,
         autoNo: request.autoNo,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
       },
     };
   });
@@ -53,7 +49,7 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
         return { ok: false, msg: 'This request is not waiting for your approval.' };
       const remarks = textOnly(body.pRemarks);
       if (decision === 'Reject') {
-        const moved = engine.reject(request, user.employeeCode, remarks);
+        const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
         return moved.ok ? { ok: true, msg: 'The contract renewal has been rejected.', successMsg: '' } : moved;
       }
       if (decision === 'ApproveUpdate') {
@@ -67,13 +63,12 @@ export function registerContractRoutes(app: FastifyInstance, sandbox: Sandbox) {
           return { ok: false, msg: 'Please enter a contract period.', successMsg: '' };
         if (Object.hasOwn(item, 'contractEnd')) request.fields.contractEnd = item.contractEnd;
       }
-      const moved = engine.approve(
-        request,
-        user.employeeCode,
+      const moved = decide(engine, request, true, {
+        approver: user.employeeCode,
         remarks,
-        textOnly(body.pNextApproverEC),
-        directoryOf(tenant),
-      );
+        nextApproverEC: textOnly(body.pNextApproverEC),
+        directory: directoryOf(tenant),
+      });
       return moved.ok ? { ok: true, msg: 'The contract renewal has been approved.', successMsg: '' } : moved;
     });
   }

@@ -1,20 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
-import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
-import { exitsOf, readableRequest } from './exitsAccess';
+import { SELF, requireActAs } from '../core/roleRights';
+import { exitsOf, listedInRole, readableRequest } from './exitsAccess';
 
 // The exit request (RS) of an employee, or of a role for one: the new form, validation, the draft and the submit,
 // the dates of a notice period, the sample letter, the list by role, and the applicant's withdraw, cancel, delete.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'RS';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const NO_DATE = '0001-01-01T00:00:00';
 /** What an applicant's form carries back; anything else in the item is left out. */
 const APPLIED = [
@@ -170,13 +167,7 @@ export function registerExitRequestRoutes(app: FastifyInstance, sandbox: Sandbox
   // The exit requests of one employee in a role ("*" every employee the role reaches).
   app.get('/:tenant/Api/Resign/GetResignRequestList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
-    const role = textOnly(query.pRole) || SELF;
-    const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
-    if (asked === '*') {
-      if (!employeesOfRole(tenant, user, role)) throw refuse('You do not hold this role.');
-    } else requireActAs(tenant, user, role, asked);
-    const visible = (code: string) => (asked === '*' ? mayActAs(tenant, user, role, code) : code === asked);
+    const visible = listedInRole(tenant, user, textQueryOf(req.query));
     return tenant.state.workflow.requests
       .filter((request) => request.workflowType === TYPE && visible(request.employeeCode))
       .map((request) => rowOf(tenant, request));
@@ -201,7 +192,7 @@ export function registerExitRequestRoutes(app: FastifyInstance, sandbox: Sandbox
   // Only a draft may be deleted; the server answers a refusal with `errMessage`.
   app.get('/:tenant/Api/Resign/ResignDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = ownRequest(sandbox, tenant, user, (req.query as Query).pRecordID, SELF);
+    const request = ownRequest(sandbox, tenant, user, textQueryOf(req.query).pRecordID, SELF);
     if (request.approvalStatus !== 'PS') return { errMessage: 'Only a draft may be deleted.' };
     tenant.state.workflow.requests = tenant.state.workflow.requests.filter((kept) => kept !== request);
     return { successMsg: 'The exit request has been deleted.' };

@@ -1,7 +1,9 @@
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { ExitsFixture } from '../../seedFixtures';
+import type { ExitsFixture } from './exitsFixtures';
 import type { WorkflowRequest } from '../../workflow';
+import { textOnly } from '../core/bodyFields';
+import { SELF, employeesOfRole, mayActAs, requireActAs } from '../core/roleRights';
 
 /** The seed's exits set-up; a company without one refuses. */
 export function exitsOf(tenant: Tenant): ExitsFixture {
@@ -33,4 +35,17 @@ export function isCurrentApprover(request: WorkflowRequest, user: Employee): boo
 export function isFinalApprover(request: WorkflowRequest, user: Employee): boolean {
   const last = request.steps.at(-1);
   return isCurrentApprover(request, user) && last?.approverEC === user.employeeCode && last.approvalStatus === 'PA';
+}
+
+/**
+ * Whose requests a list shows: the employee asked for in the role (`pRole`, `pEmployeeCode`), or with "*" every
+ * employee the role reaches; a refusal when the caller holds no such rights.
+ */
+export function listedInRole(tenant: Tenant, user: Employee, query: Record<string, string>): (code: string) => boolean {
+  const role = textOnly(query.pRole) || SELF;
+  const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
+  if (asked === '*') {
+    if (!employeesOfRole(tenant, user, role)) throw refuse('You do not hold this role.');
+  } else requireActAs(tenant, user, role, asked);
+  return (code) => (asked === '*' ? mayActAs(tenant, user, role, code) : code === asked);
 }

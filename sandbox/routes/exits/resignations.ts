@@ -2,14 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, formFieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF } from '../core/roleRights';
 import { newExitRequestOf } from './exitRequests';
 import { exitsOf, isCurrentApprover, isFinalApprover, readableRequest } from './exitsAccess';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Resignations (RS): the item with its read-only flags, and the approver's decisions with the changed request.
 
-type Query = Record<string, string | undefined>;
 const TYPE = 'RS';
 /** What an approver may change of a resignation; the read-only flags keep the others. */
 const EDITABLE = [
@@ -45,7 +45,7 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Resign/GetResignItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const { readOnlyFlags, ...formInfo } = exitsOf(tenant).resign;
     if (!textOnly(query.pAutoNo)) {
       const role = textOnly(query.pRole) || SELF;
@@ -84,7 +84,7 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   // The exit detail names the request by its record (approve) or its record id in a form (reject).
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionRS${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = { ...formFieldsOf(req.body), ...fieldsOf(req.body) };
@@ -93,13 +93,9 @@ export function registerResignationRoutes(app: FastifyInstance, sandbox: Sandbox
       if (!isCurrentApprover(request, user))
         return { ok: false, msg: 'This request is not waiting for your approval.' };
       for (const key of EDITABLE) if (Object.hasOwn(item, key)) request.fields[key] = item[key];
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The resignation has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The resignation has been ${DECIDED[decision]}.` };
     });
   }
 }

@@ -3,14 +3,14 @@ import { refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { exitsOf, isCurrentApprover, readableRequest } from './exitsAccess';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Status changes (PS, PH): the record with its sections and both value maps, the look-ups a change sets off, and
 // the decisions, whose name-value list the server keeps as the values it approved.
 
-type Query = Record<string, string | undefined>;
 export const STATUS_CHANGE_TYPES = ['PS', 'PH'] as const;
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
@@ -60,7 +60,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
   for (const type of STATUS_CHANGE_TYPES) {
     app.get(`/:tenant/Api/StatusChange/Get${type}Item`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
-      const request = readableRequest(sandbox, tenant, user, type, (req.query as Query).pAutoNo);
+      const request = readableRequest(sandbox, tenant, user, type, textQueryOf(req.query).pAutoNo);
       return {
         ...request.fields,
         requestID: request.requestID,
@@ -74,7 +74,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
       };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
@@ -82,14 +82,10 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
         if (!isCurrentApprover(request, user))
           return { ok: false, msg: 'This request is not waiting for your approval.' };
         const values = nameValuesOf(body.pData);
-        const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         request.fields.decidedValues = values;
-        return { ok: true, msg: `The status change has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The status change has been ${DECIDED[decision]}.` };
       });
     }
   }
@@ -121,7 +117,7 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
   for (const type of ['SP', 'SH'] as const) {
     app.get(`/:tenant/Api/SeverancePay/Get${type}Item`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
-      const query = req.query as Query;
+      const query = textQueryOf(req.query);
       const request = readableRequest(sandbox, tenant, user, type, query.pRecordID);
       const isApprover = textOnly(query.pPreviousPath) === 'PendingAction' && isCurrentApprover(request, user);
       return {
@@ -140,18 +136,14 @@ export function registerStatusChangeRoutes(app: FastifyInstance, sandbox: Sandbo
       };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRequest(sandbox, tenant, user, type, body.pRecordID);
-        const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The severance pay has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The severance pay has been ${DECIDED[decision]}.` };
       });
     }
   }

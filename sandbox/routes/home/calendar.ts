@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { CalendarFixture } from '../../homeFixtures';
+import type { CalendarFixture } from './homeFixtures';
 import { holidayOf, isWorkDay } from '../leave/leaveCompute';
 import { identityOf, maySeeEmployee } from '../session/sessionData';
+import { textQueryOf } from '../core/bodyFields';
 
 type CalendarEvent = { type: string; name: string; employeeDisplay: string };
 
@@ -116,7 +117,7 @@ export function registerCalendarRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Calendar', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Record<string, string | undefined>;
+    const query = textQueryOf(req.query);
     const year = Number(query.pYear);
     const month = Number(query.pMonth);
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12 || year < 1900)

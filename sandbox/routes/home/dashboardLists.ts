@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import type { DashboardListsFixture } from '../../homeFixtures';
+import type { DashboardListsFixture } from './homeFixtures';
 import { withOwnAddresses } from '../general/ownAddress';
+import { textQueryOf } from '../core/bodyFields';
 
 type Lists = DashboardListsFixture[string];
 
@@ -19,7 +20,7 @@ export function registerDashboardListRoutes(app: FastifyInstance, sandbox: Sandb
     const all = tenant.data.dashboardLists ?? {};
     return Object.hasOwn(all, user.employeeCode) ? all[user.employeeCode] : {};
   };
-  const maxShown = (req: FastifyRequest) => Number((req.query as { pMaxShown?: string }).pMaxShown ?? -1);
+  const maxShown = (req: FastifyRequest) => Number(textQueryOf(req.query).pMaxShown ?? -1);
 
   app.get('/:tenant/Api/Dashboard/AttendanceStatus', async (req) => {
     return listsOf(req).attendanceStatus ?? { maxShown: 0, showHalfShift: false, attendanceStatusGroups: [] };

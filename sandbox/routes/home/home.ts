@@ -4,7 +4,7 @@ import { HttpError, type Sandbox } from '../../Sandbox';
 import { carriedOf, carriedStatusRows } from '../leave/carriedBalances';
 import { employeesInRole } from '../leave/leaveRoles';
 import { leaveStatusCategories } from '../leave/leaveStatusRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { appraisalCountsOf } from '../appraisal/appraisalCounts';
 import { feedbackCountsOf } from '../appraisal/feedbackRecords';
 
@@ -49,7 +49,7 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Whose balances is decided by the session; the key's employee is only checked against what the session may see.
   app.get('/:tenant/Api/Leave/Status/Category2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const key = readLeaveKey((req.query as { pKey?: string }).pKey ?? '');
+    const key = readLeaveKey(textQueryOf(req.query).pKey ?? '');
     const asked = typeof key.pEmployeeCode === 'string' ? key.pEmployeeCode : '';
     const role = typeof key.pRole === 'string' ? key.pRole : '';
     // The dashboard widget reads its own balances; the status screen reads whom its role reaches ("*": oneself).

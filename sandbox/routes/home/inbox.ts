@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type Sandbox, type Tenant } from '../../Sandbox';
-import type { InboxRow } from '../../seedFixtures';
-import { fieldsOf } from '../core/bodyFields';
+import type { InboxRow } from './homeFixtures';
+import { fieldsOf, textQueryOf } from '../core/bodyFields';
 import { withOwnLinks } from '../general/ownAddress';
-
-type ListQuery = { pOffset?: string; pPageSize?: string; pMessageStatus?: string; pWorkflowType?: string };
 
 const PAGE_SIZE = 15;
 
@@ -61,7 +59,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/PushNotification/GetNotificationList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as ListQuery;
+    const query = textQueryOf(req.query);
     const offset = Math.max(0, Number(query.pOffset) || 0);
     const size = Math.min(100, Math.max(1, Number(query.pPageSize) || PAGE_SIZE));
     const status = query.pMessageStatus ?? '*';
@@ -107,7 +105,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The request a notification is about; only its applicant and its approver may read it.
   app.get('/:tenant/Api/Workflow/PendingApproval/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { pRecordID = '' } = req.query as { pRecordID?: string; pWorkflowType?: string };
+    const { pRecordID = '' } = textQueryOf(req.query);
     const items = tenant.data.pendingItems ?? {};
     const item = Object.hasOwn(items, pRecordID) ? items[pRecordID] : undefined;
     const isApprover = item?.approver === user.employeeCode;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from '../../homeFixtures';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from './homeFixtures';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 const key = (employeeCode: string, id: string) => `${employeeCode}|${id}`;
 
@@ -64,7 +64,7 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     const state = tenant.state.notices;
     const { documents } = boardOf(tenant);
-    const pType = textOnly((req.query as { pType?: unknown }).pType);
+    const pType = textOnly(textQueryOf(req.query).pType);
     const listed = listedFor(tenant, user.employeeCode);
     const notices = listed.notices
       .filter((notice) => pType !== 'A' || documents[notice.recordID]?.acknowledge)

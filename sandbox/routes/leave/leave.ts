@@ -3,19 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import { balanceOf, leaveNameOf, pendingOf, requireActFor } from './leaveBook';
 import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
 import type { LeaveAsked } from './leaveCompute';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { giveSetToRequest, issueRequestID } from '../core/attachmentStore';
 
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 
 function fixtureOf(tenant: Tenant): LeaveFixture {
@@ -70,7 +67,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   /** The caller, with the tenant's leave fixture and the query. */
   const leaveCaller = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Query };
+    return { user, tenant, fixture: fixtureOf(tenant), query: textQueryOf(req.query) };
   };
 
   app.get('/:tenant/Api/Leave', async (req) => {
@@ -258,7 +255,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Test control: the tenant's stored leave requests.
   app.get('/__sandbox/leave-requests', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as Query).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { requests: tenant.state.leave.requests.map(({ rows, ...request }) => ({ ...request, days: rows.length })) };
   });
 }

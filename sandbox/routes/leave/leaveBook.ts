@@ -1,7 +1,7 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { encashedOwnDaysOf } from './encashedDays';
 

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { CarryForwardLeave } from '../../seedFixtures';
+import type { CarryForwardLeave } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
 import {
-  GUID_EMPTY,
   amountOf,
   sideCaller,
   postedItemOf,
@@ -20,7 +19,7 @@ import {
 } from './leaveSideCommon';
 import { shareFilesWithApprovers } from './leaveCarryForwardFiles';
 import { dropSubmittedDraft, saveDraft } from './leaveSideDrafts';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 

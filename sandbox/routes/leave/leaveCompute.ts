@@ -1,5 +1,5 @@
 import type { LeaveDayRow, StoredLeave } from '../../tenantState';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { ACTIVE_STATUSES } from './leaveBook';
 
 /** What the computation reads of a request. */

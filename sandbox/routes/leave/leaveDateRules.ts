@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture, LeaveRelationsFixture } from '../../seedFixtures';
+import type { LeaveFixture, LeaveRelationsFixture } from './leaveFixtures';
 import { requireActFor } from './leaveBook';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -130,7 +130,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.get('/:tenant/Api/LeaveRequest/GetMarriageDate', async (req) => {
     const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, fieldsOf(req.query).employeeCode);
+    const employeeCode = employeeOf(leave, user, textQueryOf(req.query).employeeCode);
     const married = special.marriages[employeeCode];
     if (!married) return { ok: true, marriageDate: '', disableMarriageDate: false };
     const [year, month, day] = married.split('-');
@@ -143,7 +143,7 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   ] as const) {
     app.get(`/:tenant/Api/LeaveRequest/${path}`, async (req) => {
       const { user, leave, special } = leaveCaller(req);
-      const query = fieldsOf(req.query);
+      const query = textQueryOf(req.query);
       const employeeCode = employeeOf(leave, user, query.pEmployeeCode);
       const childID = textOnly(query.pChildRecordID);
       const rows = (special.childCare[employeeCode]?.[textOnly(query.pLeaveCode)] ?? []).filter(

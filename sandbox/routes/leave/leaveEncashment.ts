@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { EncashLeave } from '../../seedFixtures';
+import type { EncashLeave } from './leaveFixtures';
 import type { EncashDetailRow } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
 import { carriedDaysOf, carriedOf } from './carriedBalances';
 import { STANDING_STATUSES, encashedOwnDaysOf } from './encashedDays';
 import {
-  GUID_EMPTY,
   amountOf,
   sideCaller,
   postedItemOf,
@@ -24,7 +23,7 @@ import {
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
 import type { Query } from './leaveSideCommon';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 const TYPE = 'LE';

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { balanceOf, requireActFor } from './leaveBook';
+import { textQueryOf } from '../core/bodyFields';
 
 // Client WUX's leave groupings, the leave codes of each, and the option lists the details step reads with the
 // form information of a leave type.
 
-type Query = Record<string, string | undefined>;
 type UnknownRecord = Record<string, unknown>;
 
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
@@ -54,7 +54,7 @@ export function registerLeaveGroupingRoutes(app: FastifyInstance, sandbox: Sandb
   app.get('/:tenant/Api/Leave/GetLeaveCodeVNListByLeaveGrouping', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const fixture = leaveOf(tenant);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActFor(fixture, user, employeeCode);
     const codes = own(tenant.data.leaveGrouping?.codes ?? {}, query.pLeaveGroupingCode ?? '') ?? [];

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
@@ -12,11 +12,9 @@ import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
-import { fieldsOf, text } from '../core/bodyFields';
-import type { Fields } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+import { decide, decideAsSent } from '../workflow/decide';
 
 function fixtureOf(tenant: Tenant): LeaveFixture {
   if (!tenant.data.leave) throw new HttpError(404, 'Not Found');
@@ -74,7 +72,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   };
 
   app.get('/:tenant/Api/LeaveRequest/GetItem', async (req) => {
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const { user, tenant, fixture, leave, flow } = readable(req, query.pRecordID);
     const form = fixture.formInfo[leave.leaveCode] ?? {};
     const halfDisplay = (code?: string) => fixture.halfDays.find((half) => half.value === code)?.name ?? '';
@@ -149,13 +147,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
         msg: `The balance of ${balance} no longer covers this request of ${leave.amount}. Reject it instead?`,
       };
     }
-    const moved = engine.approve(
-      flow,
-      user.employeeCode,
-      text(body.pRemarks),
-      text(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decideAsSent(engine, { user, tenant }, flow, true, body);
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been approved.' };
@@ -166,7 +158,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, leave, flow } = readable(req, body.pRecordID);
     if (!flow) return { ok: false, msg: 'This request is not waiting for your approval.' };
     if (!text(body.pRemarks).trim()) return { ok: false, msg: 'Please give the reason for the rejection.' };
-    const moved = engine.reject(flow, user.employeeCode, text(body.pRemarks));
+    const moved = decide(engine, flow, false, { approver: user.employeeCode, remarks: text(body.pRemarks) });
     if (!moved.ok) return moved;
     syncWithWorkflow(leave, flow);
     return { ok: true, msg: 'The leave request has been rejected.' };
@@ -239,7 +231,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   // Changes a day's leave code through a GET: only the request's current approver may.
   app.get('/:tenant/Api/LeaveRequest/PALVRecordUpdate', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const leave = tenant.state.leave.requests.find((request) => request.requestID === text(query.pRequestID));
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
     if (currentApprover(flowOf(tenant, leave)) !== user.employeeCode) {
@@ -267,7 +259,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   // The records list: one employee's (or, for a manager, the team's with "*") requests by year or dates.
   app.get('/:tenant/Api/LeaveRequest', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const visible = requireInRole(tenant, user, text(query.role), text(query.employeeCode), 'leave requests');
     const typeOfLeave = text(query.typeOfLeave) || 'Leave';
     const year = text(query.year);
@@ -313,7 +305,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   };
   app.get('/:tenant/Api/LeaveRequest/Year', async (req) => {
     const { user, tenant } = leaveCaller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     requireInRole(tenant, user, text(query.pRoleSelected), text(query.pEmployeeCode), 'leave requests');
     return [{ value: 'ACTIVE', name: 'Active Period' }, ...yearsOf(tenant)];
   });
@@ -366,7 +358,8 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     tenant.state.leave.requests.push(record);
     // An approved one has been through its whole route already.
     if (body.approved === true) {
-      for (const step of moved.request.steps) engine.approve(moved.request, step.approverEC, 'Approved earlier.');
+      for (const step of moved.request.steps)
+        decide(engine, moved.request, true, { approver: step.approverEC, remarks: 'Approved earlier.' });
       syncWithWorkflow(record, moved.request);
     }
     return { ok: true, recordID: record.recordID };

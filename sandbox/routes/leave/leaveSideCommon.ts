@@ -2,17 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveSideFixture } from '../../seedFixtures';
+import type { LeaveSideFixture } from './leaveFixtures';
 import type { SideDraft } from '../../tenantState';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../../workflowRows';
-import { text } from '../core/bodyFields';
+import { text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
 // drafts kept apart from the workflow engine until they are submitted, and the rows and permissions they send.
-
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export type Query = Record<string, string | undefined>;
 /** An amount as typed: a number or numeric text; anything else is not an amount. */
@@ -68,7 +66,7 @@ export function employeesListed(tenant: Tenant, user: Employee, asked: string | 
 /** The caller, with the tenant's side-request fixture and state and the query. */
 export function sideCaller(sandbox: Sandbox, req: FastifyRequest) {
   const { user, tenant } = sandbox.caller(req);
-  return { user, tenant, fixture: sideFixtureOf(tenant), state: tenant.state.leaveSide, query: req.query as Query };
+  return { user, tenant, fixture: sideFixtureOf(tenant), state: tenant.state.leaveSide, query: textQueryOf(req.query) };
 }
 
 /**

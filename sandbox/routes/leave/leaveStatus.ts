@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { LeaveFixture } from '../../seedFixtures';
+import type { LeaveFixture } from './leaveFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
 import { balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { expiryGrantsOf } from './leaveDateRules';
 import { identityOf, maySeeEmployee } from '../session/sessionData';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October'];
@@ -22,7 +22,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   /** The caller, with the tenant's leave fixture and the query. */
   const leaveCaller = (req: FastifyRequest) => {
     const { user, tenant } = sandbox.caller(req);
-    return { user, tenant, fixture: fixtureOf(tenant), query: req.query as Fields };
+    return { user, tenant, fixture: fixtureOf(tenant), query: textQueryOf(req.query) };
   };
   /** The employee asked for, when the session may see them ("*" and an empty code mean oneself). */
   /** The employee asked for, when the session's role reaches them. */

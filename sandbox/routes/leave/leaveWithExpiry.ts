@@ -2,10 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import type { ExpiringLeaveType } from '../../seedFixtures';
+import type { ExpiringLeaveType } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
 import {
-  GUID_EMPTY,
   amountOf,
   sideCaller,
   deleteDraft,
@@ -17,9 +16,10 @@ import {
   sideFixtureOf,
 } from './leaveSideCommon';
 import { dropSubmittedDraft, saveDraft, withdrawOrCancel } from './leaveSideDrafts';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const TYPE = 'LW';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -282,22 +282,13 @@ export function registerLeaveWithExpiryRoutes(app: FastifyInstance, sandbox: San
     return { ok: true, msg: 'The request has been submitted.' };
   });
 
-  for (const action of ['Approve', 'Reject'] as const) {
+  for (const action of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionLW${action}`, async (req) => {
       const { user, tenant } = sideCaller(sandbox, req);
       const body = fieldsOf(req.body);
       const { request } = findRecord(sandbox, tenant, user, TYPE, text(body.pRecordID));
       if (!request) return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const moved =
-        action === 'Approve'
-          ? engine.approve(
-              request,
-              user.employeeCode,
-              text(body.pRemarks),
-              text(body.pNextApproverEC),
-              directoryOf(tenant),
-            )
-          : engine.reject(request, user.employeeCode, text(body.pRemarks));
+      const moved = decideAsSent(engine, { user, tenant }, request, action === 'Approve', body);
       if (!moved.ok) return moved;
       if (action === 'Approve') entriesOf(tenant);
       return {

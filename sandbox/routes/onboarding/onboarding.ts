@@ -3,11 +3,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { sendText } from '../signin/outbox';
 import {
-  GUID_EMPTY,
   emptyRequest,
   fixtureOf,
   formInfoOf,
@@ -22,6 +21,7 @@ import { registerOnboardingLookupRoutes } from './onboardingLookups';
 import { registerOnboardingCountryLookupRoutes } from './onboardingCountryLookups';
 import { registerOnboardingRowRoutes } from './onboardingRows';
 import type { StoredOnboarding } from './onboardingState';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Join requests and onboarding notices: the item, the list, and the actions of both roads. With a workflow a
 // request is drafted and submitted to the HR user's manager; without one it is stored directly.
@@ -134,12 +134,12 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/PreOnboarding/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return itemOf(tenant, user, 'J', req.query as Query);
+    return itemOf(tenant, user, 'J', textQueryOf(req.query));
   });
 
   app.get('/:tenant/Api/OnboardingNotice/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return itemOf(tenant, user, 'N', req.query as Query);
+    return itemOf(tenant, user, 'N', textQueryOf(req.query));
   });
 
   app.get('/:tenant/Api/PreOnboarding/FindAll', async (req) => {
@@ -167,7 +167,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   app.get('/:tenant/Api/OnboardingNotice/FindAll', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireHRAdmin(tenant, user);
-    const type = textOnly((req.query as Query).pEntranceType) || 'N';
+    const type = textOnly(textQueryOf(req.query).pEntranceType) || 'N';
     const useWorkflow = fixtureOf(tenant).useWorkflow;
     const requestList = storeOf(tenant)
       .requests.filter((stored) => stored.kind === 'N')
@@ -306,18 +306,14 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   });
 
   for (const kind of ['J', 'N'] as const) {
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${TYPE[kind]}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const stored = readable(tenant, user, kind, body.pRecordID);
         const flow = flowOf(tenant, stored);
         if (!flow) return { ok: false, msg: 'This request is not waiting for your approval.' };
-        const remarks = textOnly(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(flow, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(flow, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, flow, decision === 'Approve', body);
         if (!moved.ok) return moved;
         stored.approvalStatus = flow.approvalStatus;
         return {
@@ -377,7 +373,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, sandbox: Sandbox)
   // Test mode: what the server keeps of a tenant's join requests.
   app.get('/__sandbox/onboarding-requests', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly((req.query as Query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return {
       requests: storeOf(tenant).requests.map((stored) => ({
         recordID: stored.recordID,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { requireHRAdmin } from './onboardingForm';
 
 // The onboarding look-ups that follow a field of one country or client, by small rules: benefit-matrix salaries,
@@ -89,7 +89,7 @@ export function registerOnboardingCountryLookupRoutes(
 
   app.get('/:tenant/Api/PreOnboarding/GetBankBranchVNList', async (req) => {
     sandbox.caller(req);
-    const code = textOnly((req.query as UnknownRecord).pBankCode);
+    const code = textOnly(textQueryOf(req.query).pBankCode);
     return { ok: true, msg: '', vnList: Object.hasOwn(BRANCHES, code) ? BRANCHES[code] : [] };
   });
 

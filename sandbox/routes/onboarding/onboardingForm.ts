@@ -1,14 +1,13 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import type { OnboardingFieldFixture, OnboardingFixture } from '../../seedFixtures';
-import { fieldsOf } from '../core/bodyFields';
+import type { OnboardingFieldFixture, OnboardingFixture } from './onboardingFixtures';
+import { GUID_EMPTY, fieldsOf } from '../core/bodyFields';
 import type { StoredOnboarding } from './onboardingState';
 
 // The onboarding form as the server describes it: the field selection and permissions of a form, and an empty
 // request in the three shapes (item list, record dict, header dict) under the form's keys.
 
 type UnknownRecord = Record<string, unknown>;
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export const KEYS = {
   J: {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { OnboardingFieldFixture } from '../../seedFixtures';
+import type { OnboardingFieldFixture } from './onboardingFixtures';
 import { fieldsOf, formFieldsOf, textOnly } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { fixtureOf, sectionFieldsOf, requireHRAdmin } from './onboardingForm';

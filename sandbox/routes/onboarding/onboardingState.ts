@@ -1,4 +1,4 @@
-import type { OnboardingFixture } from '../../seedFixtures';
+import type { OnboardingFixture } from './onboardingFixtures';
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -4,17 +4,13 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { Directory } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { identityOf } from '../session/sessionData';
 import { buildLines, changedLine, totalOf } from './batchOvertimeRules';
 import { BATCH_FAMILIES } from './batchOvertimeState';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { batchItem, registerBatchOvertimeRecordRoutes } from './batchOvertimeRecords';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-type Query = Record<string, string | undefined>;
 
 /**
  * Who approves a batch: the applicant's manager, and above a manager with none the HR administrator, so that the
@@ -69,7 +65,7 @@ function registerBatchFamilyRoutes(app: FastifyInstance, sandbox: Sandbox, famil
 
   app.get(`${BASE}/GetItem`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = textOnly(query.pRecordID);
     if (!recordID || recordID === GUID_EMPTY) {
       const batch: StoredBatch = {
@@ -153,7 +149,7 @@ function registerBatchFamilyRoutes(app: FastifyInstance, sandbox: Sandbox, famil
   app.get(`${BASE}/${family.lineDelete}`, async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const batch = ownBatch(tenant, user, query.pRequestID, family);
     batch.lines = batch.lines.filter((line) => line.recordID !== textOnly(query.pRecordID));
     return linesReply(batch);

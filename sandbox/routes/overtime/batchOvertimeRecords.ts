@@ -3,12 +3,12 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { totalOf } from './batchOvertimeRules';
 import type { OTLineFields } from './overtimeRules';
+import { monthChoices } from '../core/monthChoices';
 
-type Query = Record<string, string | undefined>;
 type Found = { batch: StoredBatch; request?: WorkflowRequest };
 
 function findBatch(sandbox: Sandbox, tenant: Tenant, recordID: string, family?: BatchFamily): Found {
@@ -173,17 +173,12 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
   // The months of the list: next month, this month (the default, second) and the eleven before.
   app.get(`${BASE}/Year`, async (req) => {
     sandbox.caller(req);
-    const now = new Date();
-    return Array.from({ length: 13 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-      return { value: month.toISOString().slice(0, 7), name };
-    });
+    return monthChoices(new Date(), 13);
   });
 
   app.get(`${BASE}/Get${family.name}List`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const month = textOnly((req.query as Query).pYearMonth);
+    const month = textOnly(textQueryOf(req.query).pYearMonth);
     const rows: Record<string, unknown>[] = [];
     for (const batch of tenant.state.batchOvertime.batches.values()) {
       if (batch.owner !== user.employeeCode || !batch.recordID || batch.workflowType !== family.type) continue;

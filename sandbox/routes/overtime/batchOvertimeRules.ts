@@ -1,9 +1,9 @@
+import { textOnly } from '../core/bodyFields';
 import { WEEKDAY_SHIFT, minutesOf, shiftOn } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
 // How the sandbox builds the lines of a batch: one per employee and working day, hours from the times. Pure.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const DAY_MS = 86_400_000;
 /** A batch asks for at most this many days at once. */
 export const MAX_BATCH_DAYS = 31;
@@ -57,14 +57,14 @@ export function buildLines(entry: Entry, nameOf: (code: string) => string, nextI
       employeeDisplay: nameOf(employeeCode),
       clockDate: `${day}T00:00:00`,
       shiftName: WEEKDAY_SHIFT.name,
-      timeStart: text(entry.timeStart),
-      timeEnd: text(entry.timeEnd),
-      timeStartDisplay: text(entry.timeStart),
-      timeEndDisplay: text(entry.timeEnd),
+      timeStart: textOnly(entry.timeStart),
+      timeEnd: textOnly(entry.timeEnd),
+      timeStartDisplay: textOnly(entry.timeStart),
+      timeEndDisplay: textOnly(entry.timeEnd),
       timeStartFlag: entry.timeStartFlag === true,
       timeEndFlag: entry.timeEndFlag === true,
-      timeStartDayFlag: text(entry.timeStartDayFlag),
-      timeEndDayFlag: text(entry.timeEndDayFlag),
+      timeStartDayFlag: textOnly(entry.timeStartDayFlag),
+      timeEndDayFlag: textOnly(entry.timeEndDayFlag),
       timeHours: hours,
       isHoliday: false,
       isChecked: true,
@@ -77,7 +77,7 @@ export function buildLines(entry: Entry, nameOf: (code: string) => string, nextI
 /** A changed line: times as "HH:mm" with "+" for the next day. */
 export function changedLine(line: OTLineFields, sent: OTLineFields): OTLineFields | undefined {
   const marked = (value: unknown) => {
-    const time = text(value);
+    const time = textOnly(value);
     return { time: time.replace(/[+-]$/, ''), isNextDay: time.endsWith('+') };
   };
   const start = marked(sent.timeStart);

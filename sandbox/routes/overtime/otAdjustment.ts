@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 /** The workflow code of overtime adjustments: a change of the compensation type of recorded overtime. */
 export const OT_ADJUSTMENT = 'OA';
@@ -53,7 +54,7 @@ export function registerOTAdjustmentRoutes(app: FastifyInstance, sandbox: Sandbo
   };
 
   app.get('/:tenant/Api/OTAdjustment/GetOTAdjustmentItem', async (req) => {
-    const { request } = readable(req, (req.query as Record<string, string | undefined>).pAutoNo);
+    const { request } = readable(req, textQueryOf(req.query).pAutoNo);
     return {
       otAdjRequest: {
         ...request.fields,
@@ -66,15 +67,11 @@ export function registerOTAdjustmentRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   // The approver is checked on every decision; the screen's buttons follow its page alone.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionOA${decision}`, async (req) => {
       const body = fieldsOf(req.body);
       const { user, tenant, request } = readable(req, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,

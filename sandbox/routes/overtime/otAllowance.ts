@@ -3,15 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { OT_ALLOWANCE, REST_DAY_ALLOWANCE } from './otAllowanceState';
 import type { StoredAllowance } from './otAllowanceState';
 import { shiftOn } from './overtimeRules';
 import { OVERTIME } from './overtimeState';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-type Query = Record<string, string | undefined>;
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 /** A rest day on which the employee has approved overtime pays the allowance; any other day none, with why. */
 export function allowanceOn(
@@ -69,7 +67,7 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/OTAllowance/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOnly((req.query as Query).pRecordID);
+    const recordID = textOnly(textQueryOf(req.query).pRecordID);
     if (!recordID || recordID === GUID_EMPTY) {
       const claim: StoredAllowance = {
         requestID: randomUUID(),
@@ -157,17 +155,13 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
     );
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionOG${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = engine.find(tenant.state.workflow, body.pRecordID);
       if (!request || request.workflowType !== OT_ALLOWANCE) throw new HttpError(404, { message: 'No such claim.' });
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,
@@ -199,7 +193,7 @@ export function registerOTAllowanceRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/OTAllowance/GetOTAllowanceList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     return [...tenant.state.otAllowance.claims.values()]

@@ -2,24 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { directoryOf, requestHeadOf } from '../../workflowRows';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { decideBatch } from './batchOvertimeRecords';
 import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
 import { withClientNames } from './overtimeClient';
 import { registerOvertimeFormRoutes } from './overtimeForm';
+import { checkedLinesOf, listOfRecords } from './overtimeLines';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
+import { DECISIONS, decide } from '../workflow/decide';
+import { monthChoices } from '../core/monthChoices';
 
 export { OVERTIME };
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-type Query = Record<string, string | undefined>;
-
-const listOfRecords = (value: unknown): OTLineFields[] =>
-  Array.isArray(value) ? value.map((entry) => ({ ...fieldsOf(entry) })) : [];
 
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): void {
   if (employeeCode && employeeCode !== user.employeeCode && !mayActForInAnyRole(tenant, user, employeeCode))
@@ -99,18 +96,9 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     requireActAs(tenant, user, textOnly(body.Role) || (applicant === user.employeeCode ? SELF : 'MGR'), applicant);
     const lines = listOfRecords(body.RecordList);
     if (lines.length === 0) return { ok: false, msg: 'Please add at least one overtime line.' };
-    const checked: OTLineFields[] = [];
-    for (const line of lines) {
-      const check = checkLine(line, checked);
-      if (!check.ok) return { ok: false, msg: check.msg };
-      const id = textOnly(line.recordID);
-      checked.push({
-        ...line,
-        recordID: id && id !== GUID_EMPTY ? id : `OTL-${tenant.state.overtime.nextLineNo++}`,
-        timeHours: check.hours,
-        lineStatus: 'P',
-      });
-    }
+    const checking = checkedLinesOf(tenant, lines);
+    if (!checking.ok) return { ok: false, msg: checking.msg };
+    const checked = checking.lines;
     const totalHours = checked.reduce((sum, line) => sum + Number(line.timeHours), 0);
     const moved = engine.submit(tenant.state.workflow, directoryOf(tenant), {
       type: OVERTIME,
@@ -188,7 +176,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/__sandbox/overtime-lines', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const tenant = sandbox.requireNamedTenant(textOnly(query.tenant));
     return { lines: linesOf(tenant, textOnly(query.recordID)) };
   });
@@ -216,11 +204,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       },
       request: {
         ...request.fields,
-        recordID: request.recordID,
-        requestID: request.requestID,
-        employeeCode: request.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-        approvalStatus: request.approvalStatus,
+        ...requestHeadOf(tenant, request),
         isRequestTypeNormal: true,
         recordList: linesOf(tenant, request.recordID).map((line) => ({
           ...line,
@@ -275,19 +259,13 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The periods of the records list: next month, this month (the list's default, second) and the eleven before.
   app.get('/:tenant/Api/Attendance/Year', async (req) => {
     sandbox.caller(req);
-    const now = new Date();
-    return Array.from({ length: 13 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const value = month.toISOString().slice(0, 7);
-      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-      return { value, name };
-    });
+    return monthChoices(new Date(), 13);
   });
 
   // The records list of one employee (or, for a manager, the team's with "*") in a year.
   app.get('/:tenant/Api/Attendance/OT', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     const year = textOnly(query.pYear);
@@ -310,7 +288,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAOT${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -336,9 +314,11 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       }
       const remarks = textOnly(body.pRemarks);
       const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = anyApproved
-        ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC))
-        : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, anyApproved, {
+        approver: user.employeeCode,
+        remarks,
+        nextApproverEC: textOnly(body.pNextApproverEC),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,

@@ -1,14 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { directoryOf, everyoneAt } from '../../workflowRows';
 import { clientDayFields, clientFormFields, registerOvertimeClientRoutes } from './overtimeClient';
 import { checkLine, shiftOn } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-
-type Query = Record<string, string | undefined>;
 
 // What the overtime application reads before it submits: the form, the compensation types, the day's shift and
 // clock times, the marks of step 1, and the check of the whole request.
@@ -33,7 +31,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   registerOvertimeClientRoutes(app, sandbox);
   app.get('/:tenant/Api/Attendance/OT/FormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     return {
       requestID: `OTR-${Date.now().toString(36)}`,
       permission: { canSave: true, canSubmit: true },
@@ -65,7 +63,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   // The day's shift and clock times; a weekend has no shift.
   app.get('/:tenant/Api/Attendance/OTDialogFormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     // A batch asks for several employees at once, as a "," list.
     const codes = textOnly(query.pEmployeeCodes) || textOnly(query.pEmployeeCode);
     for (const code of codes.split(',').filter((piece) => piece && piece !== 'false')) requireFor(tenant, user, code);
@@ -94,7 +92,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   // Anyone at the tenant may manage a project: the choice lists them all.
   app.get('/:tenant/Api/Attendance/OT/EmployeeListProject', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     const directory = directoryOf(tenant);
     return everyoneAt(tenant).map((code) => ({
       value: code,
@@ -114,7 +112,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   // The hours already applied for: approved and pending, in the month of the first line and in its year.
   app.get('/:tenant/Api/Attendance/OT/GetOTAuthAccumulative', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = requireFor(tenant, user, textOnly(query.pEmployeeCode));
     const [month, day, year] = textOnly(query.pDateStart).split('/');
     const inMonth = `${year}-${month}`;

@@ -1,3 +1,4 @@
+import { textOnly } from '../core/bodyFields';
 // The sandbox's own checks of overtime lines: hours from the times less the break, refusals the real server makes,
 // and the decisions on single lines. Pure, so the routes stay thin.
 
@@ -10,11 +11,9 @@ export const WARNING_HOURS = 4;
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)([+-]?)$/;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Minutes from the start of the clock date: "HH:mm" with its "+"/"-" mark, or the tick of the held form. */
 export function minutesOf(time: unknown, tick?: unknown, dayFlag?: unknown): number | undefined {
-  const match = TIME.exec(text(time));
+  const match = TIME.exec(textOnly(time));
   if (!match) return undefined;
   const mark = match[3] || (dayFlag === '+' || dayFlag === '-' ? dayFlag : tick === true ? '+' : '');
   const day = mark === '+' ? 1440 : mark === '-' ? -1440 : 0;
@@ -32,7 +31,7 @@ export function shiftOn(clockDate: string): typeof WEEKDAY_SHIFT | undefined {
 export type Span = { clockDate: string; from: number; to: number };
 
 export function spanOf(line: OTLineFields): Span | undefined {
-  const clockDate = text(line.clockDate).slice(0, 10);
+  const clockDate = textOnly(line.clockDate).slice(0, 10);
   const from = minutesOf(line.timeStart, line.timeStartFlag, line.timeStartDayFlag);
   const to = minutesOf(line.timeEnd, line.timeEndFlag, line.timeEndDayFlag);
   if (!clockDate || from === undefined || to === undefined) return undefined;
@@ -54,7 +53,7 @@ export type LineCheck = { ok: true; hours: number; warningMessage: string } | { 
 
 /** The server's check of one line against the others of the request (the line itself left out by its id). */
 export function checkLine(line: OTLineFields, others: readonly OTLineFields[]): LineCheck {
-  const clockDate = text(line.clockDate).slice(0, 10);
+  const clockDate = textOnly(line.clockDate).slice(0, 10);
   if (!clockDate) return { ok: false, msg: 'Please enter the date.' };
   if (!shiftOn(clockDate)) return { ok: false, msg: 'There is no shift on this date.' };
   const span = spanOf(line);
@@ -66,13 +65,14 @@ export function checkLine(line: OTLineFields, others: readonly OTLineFields[]): 
     breakFrom !== undefined && breakTo !== undefined && breakTo > breakFrom
       ? Math.max(0, Math.min(breakTo, span.to) - Math.max(breakFrom, span.from))
       : 0;
-  const id = text(line.recordID);
+  const id = textOnly(line.recordID);
   const clash = others.find((other) => {
-    if (id && text(other.recordID) === id) return false;
+    if (id && textOnly(other.recordID) === id) return false;
     const otherSpan = spanOf(other);
     return otherSpan !== undefined && overlaps(span, otherSpan);
   });
-  if (clash) return { ok: false, msg: `This overtime overlaps another line on ${text(clash.clockDate).slice(0, 10)}.` };
+  if (clash)
+    return { ok: false, msg: `This overtime overlaps another line on ${textOnly(clash.clockDate).slice(0, 10)}.` };
   const hours = Math.round(((span.to - span.from - breakMinutes) / 60) * 100) / 100;
   const warningMessage = hours > WARNING_HOURS ? `More than ${WARNING_HOURS} hours of overtime in one line.` : '';
   return { ok: true, hours, warningMessage };
@@ -80,8 +80,8 @@ export function checkLine(line: OTLineFields, others: readonly OTLineFields[]): 
 
 /** The line list after a checked line: a line of the same `recordID` is replaced in place, a new one goes last. */
 export function mergeLine(lines: readonly OTLineFields[], line: OTLineFields): OTLineFields[] {
-  const id = text(line.recordID);
-  const at = lines.findIndex((candidate) => text(candidate.recordID) === id);
+  const id = textOnly(line.recordID);
+  const at = lines.findIndex((candidate) => textOnly(candidate.recordID) === id);
   if (at < 0) return [...lines, line];
   return lines.map((candidate, index) => (index === at ? line : candidate));
 }
@@ -90,7 +90,7 @@ export type KeyedDecision = { ok: true; picked: string[] } | { ok: false; msg: s
 
 /** The pending lines the keys pick ("" is every pending line); an unknown or decided key refuses the whole call. */
 export function pickLines(lines: readonly OTLineFields[], keys: string): KeyedDecision {
-  const pending = lines.filter((line) => text(line.lineStatus) === 'P').map((line) => text(line.recordID));
+  const pending = lines.filter((line) => textOnly(line.lineStatus) === 'P').map((line) => textOnly(line.recordID));
   if (!keys.trim()) return { ok: true, picked: pending };
   const picked = keys.split(',').map((key) => key.trim());
   const stray = picked.find((key) => !pending.includes(key));

@@ -2,18 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { COMPENSATION_TYPES } from './overtimeForm';
-import { checkLine } from './overtimeRules';
+import { checkedLinesOf, listOfRecords } from './overtimeLines';
 import type { OTLineFields } from './overtimeRules';
 import { PRE_OVERTIME, registerPreOvertimeRecordRoutes } from './preOvertimeRecords';
-
-type Query = Record<string, string | undefined>;
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-const listOfRecords = (value: unknown): OTLineFields[] =>
-  Array.isArray(value) ? value.map((entry) => ({ ...fieldsOf(entry) })) : [];
 
 function requireFor(tenant: Tenant, user: Employee, employeeCode: string): string {
   const code = employeeCode || user.employeeCode;
@@ -22,21 +16,11 @@ function requireFor(tenant: Tenant, user: Employee, employeeCode: string): strin
   return code;
 }
 
-/** Every line checked against those before it; the first refusal is the server's message. */
+/** The checked lines; here the first refusal is a refused request. */
 function checkedLines(tenant: Tenant, lines: readonly OTLineFields[]): OTLineFields[] {
-  const checked: OTLineFields[] = [];
-  for (const line of lines) {
-    const check = checkLine(line, checked);
-    if (!check.ok) throw refuse(check.msg);
-    const id = textOnly(line.recordID);
-    checked.push({
-      ...line,
-      recordID: id && id !== GUID_EMPTY ? id : `OTL-${tenant.state.overtime.nextLineNo++}`,
-      timeHours: check.hours,
-      lineStatus: 'P',
-    });
-  }
-  return checked;
+  const checked = checkedLinesOf(tenant, lines);
+  if (!checked.ok) throw refuse(checked.msg);
+  return checked.lines;
 }
 
 // Pre-overtime authorisations asked before the work: the form, the checks of the whole request, save and submit.
@@ -48,7 +32,7 @@ export function registerPreOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetFormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     return {
       requestID: `POR-${Date.now().toString(36)}`,
       permission: { canSave: true, canSubmit: true },
@@ -73,7 +57,7 @@ export function registerPreOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetMandatoryField', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    requireFor(tenant, user, textOnly((req.query as Query).pEmployeeCode));
+    requireFor(tenant, user, textOnly(textQueryOf(req.query).pEmployeeCode));
     return { ok: true, mandatoryAttachment: false, mandatoryCostCentre: false, mandatoryRemarks: true };
   });
 

@@ -3,12 +3,11 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { pickLines } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-
-type Query = Record<string, string | undefined>;
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 /** The workflow code of pre-overtime authorisations. */
 export const PRE_OVERTIME = 'OU';
@@ -41,7 +40,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
 
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const request = readable(tenant, user, textOnly(query.pAutoNo));
     const isApprover = isCurrentApprover(request, user.employeeCode) && query.pPreviousPath !== 'Record';
     const isApplicant = request.employeeCode === user.employeeCode;
@@ -113,7 +112,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   // The requests of one employee (or, with "*", of everyone the caller may act for) whose first day is in the month.
   app.get('/:tenant/Api/Attendance/PreOTAuth/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     const month = textOnly(query.pYear);
@@ -138,7 +137,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   // The approved authorisations of an employee with a line in the range and not yet claimed as overtime.
   app.get('/:tenant/Api/Attendance/OT/GetValidPreOTAuthNoList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const codes = textOnly(query.pEmployeeCode).split(',').filter(Boolean);
     for (const code of codes) if (code !== user.employeeCode) requireActAs(tenant, user, 'MGR', code);
     const from = textOnly(query.pDateStart).slice(0, 10);
@@ -191,7 +190,7 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
   });
 
   // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAOU${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -209,11 +208,8 @@ export function registerPreOvertimeRecordRoutes(app: FastifyInstance, sandbox: S
           ok: true,
           msg: decision === 'Approve' ? 'The lines have been approved.' : 'The lines have been rejected.',
         };
-      const remarks = textOnly(body.pRemarks);
       const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = anyApproved
-        ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, anyApproved, body);
       if (!moved.ok) return moved;
       // The last lines decided settle the request: approved when any line was.
       return { ok: true, msg: anyApproved ? 'The request has been approved.' : 'The request has been rejected.' };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { formsFixtureOf } from './payrollForms';
 import { EXCEL_TYPE, spreadsheetXml } from './officeFiles';
@@ -46,7 +46,7 @@ export function registerAdditionalDeductionRoutes(app: FastifyInstance, sandbox:
 
   app.get('/:tenant/Api/CNAD/GetItem', async (req) => {
     const caller = sandbox.caller(req);
-    const record = ownRecord(caller, textOnly(fieldsOf(req.query).pRecordID));
+    const record = ownRecord(caller, textOnly(textQueryOf(req.query).pRecordID));
     const isSubmitted = record.status === 'S';
     const { permission, ...formInfo } = formsFixtureOf(caller).deductionFormInfo;
     return {

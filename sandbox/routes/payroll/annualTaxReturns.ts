@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, formFieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, formFieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
@@ -45,7 +45,7 @@ export function registerAnnualTaxReturnRoutes(app: FastifyInstance, sandbox: San
   app.get('/:tenant/Api/AnnualTaxReturn/GetList', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, ANNUAL_RETURN_FAMILY);
-    const company = textOnly(fieldsOf(req.query).pCompanyCode);
+    const company = textOnly(textQueryOf(req.query).pCompanyCode);
     return (formsFixtureOf(caller).annualReturns.rows[caller.user.employeeCode] ?? []).filter(
       (row) => row.companyCode === company,
     );
@@ -54,7 +54,7 @@ export function registerAnnualTaxReturnRoutes(app: FastifyInstance, sandbox: San
   app.get('/:tenant/Api/AnnualTaxReturn/Download', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, ANNUAL_RETURN_FAMILY);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const [year, company] = [textOnly(query.pYear), textOnly(query.pCompanyCode)];
     if (!ownReturn(caller, year, company)) return { ok: false, msg: NO_RETURN };
     const password = textOnly(query.pType) === 'Preview' ? undefined : textOnly(query.pPassword);

@@ -3,10 +3,11 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
+import { decide, decideAsSent } from '../workflow/decide';
 
 export const PAYROLL_APPLY = 'PA';
 
@@ -62,7 +63,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/PayrollApply/GetPayrollApplyItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(sandbox, tenant, user, fieldsOf(req.query).pAutoNo);
+    const request = readable(sandbox, tenant, user, textQueryOf(req.query).pAutoNo);
     const isApprover = request.steps.some(
       (step) => step.approvalStatus === 'PA' && step.approverEC === user.employeeCode,
     );
@@ -93,13 +94,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
     const { user, tenant } = sandbox.caller(req);
     const body = fieldsOf(req.body);
     const request = readable(sandbox, tenant, user, body.pRecordID);
-    const moved = engine.approve(
-      request,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     return moved.ok ? { ok: true, msg: APPROVAL_TEXTS.approved } : moved;
   });
 
@@ -109,7 +104,7 @@ export function registerPayrollApprovalRoutes(app: FastifyInstance, sandbox: San
     const request = readable(sandbox, tenant, user, body.pRecordID);
     const remarks = textOnly(body.pRemarks).trim();
     if (!remarks) return { ok: false, msg: APPROVAL_TEXTS.remarks };
-    const moved = engine.reject(request, user.employeeCode, remarks);
+    const moved = decide(engine, request, false, { approver: user.employeeCode, remarks });
     return moved.ok ? { ok: true, msg: APPROVAL_TEXTS.rejected } : moved;
   });
 }

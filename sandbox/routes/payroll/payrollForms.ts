@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import type { PayrollFormsFixture } from '../../seedFixtures';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import type { PayrollFormsFixture } from './payrollFixtures';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { registerGateRoutes, requirePassedGate } from './payrollGate';
@@ -38,8 +38,6 @@ export const YEAR_FORM_FAMILIES = ['TotalReward', 'BIR2316'].map((name) =>
   familyOf(name, { formInfoPath: 'GetFormInfo2' }),
 );
 
-const queryOf = (req: FastifyRequest) => fieldsOf(req.query);
-
 /** A generated PDF offered to its owner only; protected when a PDF password came with it. */
 async function offeredPdf(caller: Caller, lines: string[], fileName: string, password?: string) {
   const content = await linesPdf(lines, password || undefined);
@@ -59,7 +57,7 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
     app.get(`/:tenant/Api/${family.name}/Download`, async (req) => {
       const caller = sandbox.caller(req);
       requirePassedGate(caller, family);
-      const query = queryOf(req);
+      const query = textQueryOf(req.query);
       const year = textOnly(query.pYear);
       if (!year) return { ok: false, msg: FORM_TEXTS.noYear };
       const form = formsFixtureOf(caller).yearForms[family.name];
@@ -74,7 +72,7 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/EAForm/PreviewDownload', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, EA_FORM_FAMILY);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const year = textOnly(query.pYear);
     if (!year) return { ok: false, msg: FORM_TEXTS.noYear };
     if (!textOnly(query.pLanguage)) return { ok: false, msg: FORM_TEXTS.noLanguage };
@@ -88,7 +86,7 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/PCB2/PreviewDownload', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, PCB2_FAMILY);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const year = textOnly(query.pYear);
     if (!year) return { ok: false, msg: FORM_TEXTS.noYear };
     const lines = [`PCB2 ${year}`, `Employee: ${caller.user.employeeCode}`, `Language: ${textOnly(query.pLanguage)}`];
@@ -121,13 +119,13 @@ export function registerPayrollFormRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/IRAS/GetCompanyList', async (req) => {
     const { iras } = formsFixtureOf(sandbox.caller(req));
-    const year = textOnly(queryOf(req).pYtdYear);
+    const year = textOnly(textQueryOf(req.query).pYtdYear);
     return { companyVNList: iras.companies[year] ?? [], companyCode: iras.selected[year] ?? '' };
   });
 
   app.get('/:tenant/Api/IRAS/GetFormVNList', async (req) => {
     const { iras } = formsFixtureOf(sandbox.caller(req));
-    return { irasFormVNList: iras.forms[textOnly(queryOf(req).pCompanyCode)] ?? [] };
+    return { irasFormVNList: iras.forms[textOnly(textQueryOf(req.query).pCompanyCode)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPayroll/GenerateIRAS', async (req) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { formsFixtureOf } from './payrollForms';
@@ -26,12 +26,12 @@ export function registerPayrollLedgerRoutes(app: FastifyInstance, sandbox: Sandb
   app.get('/:tenant/Api/StatutoryAttachmentReport/GetCompany', async (req) => ({
     ok: true,
     companyVNList:
-      formsFixtureOf(sandbox.caller(req)).statutory.companies[textOnly(fieldsOf(req.query).pPayYear)] ?? [],
+      formsFixtureOf(sandbox.caller(req)).statutory.companies[textOnly(textQueryOf(req.query).pPayYear)] ?? [],
   }));
   app.get('/:tenant/Api/StatutoryAttachmentReport/GetReport', async (req) => ({
     ok: true,
     statutoryReportVNList:
-      formsFixtureOf(sandbox.caller(req)).statutory.reports[textOnly(fieldsOf(req.query).pCompany)] ?? [],
+      formsFixtureOf(sandbox.caller(req)).statutory.reports[textOnly(textQueryOf(req.query).pCompany)] ?? [],
   }));
   for (const action of ['Preview', 'Download'] as const) {
     app.post(`/:tenant/EMP/SSPayroll/${action}StatutoryReport`, async (req) => {
@@ -52,13 +52,13 @@ export function registerPayrollLedgerRoutes(app: FastifyInstance, sandbox: Sandb
   });
   app.get('/:tenant/Api/EmployeePFLedger/GenerateCompanyCodeList', async (req) => {
     const companies = formsFixtureOf(sandbox.caller(req)).pfLedger.companiesFrom[
-      textOnly(fieldsOf(req.query).pMonthStart)
+      textOnly(textQueryOf(req.query).pMonthStart)
     ];
     return companies ? { ok: true, companyCodeVNList: companies } : { ok: false, msg: LEDGER_TEXTS.range };
   });
   app.get('/:tenant/Api/EmployeePFLedger/Preview', async (req) => {
     const caller = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const company = textOnly(query.pCompanyCode);
     if (!company) return { message: LEDGER_TEXTS.noCompany };
     const lines = [

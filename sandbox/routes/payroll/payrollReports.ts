@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { formsFixtureOf } from './payrollForms';
 import { EXCEL_TYPE, spreadsheetXml, WORD_TYPE, wordDocument } from './officeFiles';
@@ -39,7 +39,7 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.get('/:tenant/Api/YTDDetail/GenerateYearMonthlist', async (req) => {
     const { ytd } = formsFixtureOf(sandbox.caller(req));
-    return { yearMonthList: ytd.months[textOnly(fieldsOf(req.query).pYtdYear)] ?? [] };
+    return { yearMonthList: ytd.months[textOnly(textQueryOf(req.query).pYtdYear)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPayroll/GetYTDDetailTemplateItem', async (req) => {
@@ -72,7 +72,7 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.get('/:tenant/Api/IncomeTax/GeneratePayRunList', async (req) => {
     const { incomeTax } = formsFixtureOf(sandbox.caller(req));
-    const runs = incomeTax.payRuns[textOnly(fieldsOf(req.query).pYear)];
+    const runs = incomeTax.payRuns[textOnly(textQueryOf(req.query).pYear)];
     return runs ? { ok: true, payRunVNList: runs } : { ok: false, msg: '' };
   });
 
@@ -83,7 +83,7 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
     return { ok: true, msg: '', SessionID: offerDownload(caller.tenant, caller.user.employeeCode, file) };
   };
   app.get('/:tenant/Api/IncomeTax/Preview', async (req) => {
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const output = textOnly(query.pOutputType);
     return incomeTaxReply(sandbox.caller(req), textOnly(query.pYtdYear), textOnly(query.pPayRun), output);
   });
@@ -101,7 +101,7 @@ export function registerPayrollReportRoutes(app: FastifyInstance, sandbox: Sandb
   app.get('/:tenant/Api/EmployeeBonus/GetBonusRecord', async (req) => {
     const caller = sandbox.caller(req);
     const { bonus } = formsFixtureOf(caller);
-    const period = textOnly(fieldsOf(req.query).pBonusPeriod);
+    const period = textOnly(textQueryOf(req.query).pBonusPeriod);
     const own = bonus.records[caller.user.employeeCode] ?? [];
     const bonusRecord = period === '*' ? own : own.filter((record) => record.bonusPeriod === period);
     return { ok: true, bonusRecord, propList: bonus.propList };

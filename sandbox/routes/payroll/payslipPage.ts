@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { PayslipRun } from '../../seedFixtures';
+import type { PayslipRun } from './payrollFixtures';
 import { escapeHtml } from '../core/attachmentStore';
 
 // The page runs no script: the preview's web view shows it as the HR server renders it.

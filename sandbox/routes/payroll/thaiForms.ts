@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import { offerDownload } from '../core/downloads';
 import { linesPdf } from '../core/pdfFiles';
 import { FORM_TEXTS, formsFixtureOf } from './payrollForms';
@@ -69,7 +69,7 @@ export function registerThaiFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     // A company the year no longer has is dropped; the server keeps its own choice otherwise.
     app.get(`/:tenant/Api/${name}/GetCompanyList`, async (req: FastifyRequest) => {
       const { thai } = formsFixtureOf(sandbox.caller(req));
-      const query = fieldsOf(req.query);
+      const query = textQueryOf(req.query);
       const companies = thai.companies[textOnly(query.pYtdYear)] ?? [];
       const asked = textOnly(query.pCompanyCode);
       const kept = companies.some((company) => company.value === asked)
@@ -81,7 +81,7 @@ export function registerThaiFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
     app.get(`/:tenant/Api/${name}/Preview`, async (req) => {
       const caller = sandbox.caller(req);
       requirePassedGate(caller, form.family);
-      const choices = choicesOf(form, fieldsOf(req.query), {
+      const choices = choicesOf(form, textQueryOf(req.query), {
         year: 'pYtdYear',
         company: 'pCompanyCode',
         language: 'pLanguage',

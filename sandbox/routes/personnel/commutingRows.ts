@@ -1,12 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { rowsOf } from './personalDataForm';
+import { dropRow, keepRow, rowsOf } from './personalDataForm';
 import { nextID } from './personalDataState';
-import type { PDRow } from './personalDataState';
 
 const opt = (value: string, name: string) => ({ value, name, display: name, custom1: '', custom2: '' });
 const item = (value: string, name: string) => ({ Value: value, Name: name, Display: name });
@@ -31,10 +30,6 @@ const FIRST_MONTH = '2026-11';
 
 // The Japanese commuting rows of a change, saved one by one, and the look-ups that fill a row's pickers.
 export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const body = (req: FastifyRequest): Fields => {
-    sandbox.caller(req);
-    return fieldsOf(req.body);
-  };
   const ownRows = (caller: Caller, row: Fields) => {
     const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
     requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
@@ -47,7 +42,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/DataChange/PDCommutingJPRecord', async (req) => {
     const caller = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode) || caller.user.employeeCode;
     if (!mayActForInAnyRole(caller.tenant, caller.user, employeeCode))
       throw refuse('You may not act for this employee.');
@@ -61,10 +56,12 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const { requestID, rows } = ownRows(caller, row);
     if (!text(row.commutingTypeCode)) return { ok: false, message: 'Please choose the commuting type.' };
     const recordID = textOnly(row.recordID) || nextID(caller.tenant.state.personalData, 'CMT');
-    const index = rows.findIndex((one) => one.recordID === recordID);
-    const saved: PDRow = {
-      ...(index >= 0 ? rows[index] : {}),
-      ...Object.fromEntries(
+    keepRow(
+      caller.tenant,
+      requestID,
+      rows,
+      recordID,
+      Object.fromEntries(
         [
           'sequence',
           'monthStart',
@@ -78,13 +75,7 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
           'cycleMonthStart',
         ].map((key) => [key, row[key] ?? null]),
       ),
-      recordID,
-      isNewData: index < 0 || rows[index].isNewData,
-      isDelete: false,
-    };
-    if (index >= 0) rows[index] = saved;
-    else rows.push(saved);
-    caller.tenant.state.personalData.rows.set(requestID, rows);
+    );
     return { ok: true, message: 'The commuting row has been saved.', newRecordID: recordID };
   });
 
@@ -92,22 +83,21 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
     const caller = sandbox.caller(req);
     const row = fieldsOf(req.body);
     const { requestID, rows } = ownRows(caller, row);
-    const kept = rows.flatMap((one) =>
-      one.recordID !== text(row.recordID) ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }],
-    );
-    caller.tenant.state.personalData.rows.set(requestID, kept);
+    dropRow(caller.tenant, requestID, rows, text(row.recordID));
     return { ok: true, message: '' };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCommutingCategoryCode', async (req) => {
-    const found = CATEGORIES[text(body(req).pCommutingTypeCode)];
+    sandbox.caller(req);
+    const found = CATEGORIES[text(fieldsOf(req.body).pCommutingTypeCode)];
     return found
       ? { ok: true, GasolineUnitPrice: found.price, CommutingCategoryCode: found.category }
       : { ok: false, msg: 'No such commuting type.' };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetValidCommutingMonthStartByEmployeeCode', async (req) => {
-    const month = text(body(req).pMonthStart).slice(0, 7);
+    sandbox.caller(req);
+    const month = text(fieldsOf(req.body).pMonthStart).slice(0, 7);
     return month >= FIRST_MONTH
       ? { ok: true, msg: '' }
       : { ok: false, msg: `Commuting can be claimed from ${FIRST_MONTH} only.` };
@@ -115,20 +105,23 @@ export function registerCommutingRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/DataChange/GetVNGasolineTypeByGasolineUnitPriceList', async (req) => {
     sandbox.caller(req);
-    const price = text(fieldsOf(req.query).pGasolineUnitPrice);
+    const price = text(textQueryOf(req.query).pGasolineUnitPrice);
     return { ok: true, gasolineTypeVNList: price === 'Y' ? FUELS : [] };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCityVNList', async (req) => {
-    return { ok: true, VNList: CITIES[text(body(req).pGasolineType)] ?? [] };
+    sandbox.caller(req);
+    return { ok: true, VNList: CITIES[text(fieldsOf(req.body).pGasolineType)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetLocationVNList', async (req) => {
-    return { ok: true, VNList: LOCATIONS[text(body(req).pCityCode)] ?? [] };
+    sandbox.caller(req);
+    return { ok: true, VNList: LOCATIONS[text(fieldsOf(req.body).pCityCode)] ?? [] };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetCycleMonthStartList', async (req) => {
-    const month = Number(text(body(req).pMonthStart).slice(5, 7)) || 1;
+    sandbox.caller(req);
+    const month = Number(text(fieldsOf(req.body).pMonthStart).slice(5, 7)) || 1;
     const months = [0, 3, 6, 9].map((step) => ((month - 1 + step) % 12) + 1);
     return { ok: true, VNList: months.map((one) => item(String(one), String(one).padStart(2, '0'))) };
   });

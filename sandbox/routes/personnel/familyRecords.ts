@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, isFields, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { GUID_EMPTY, nextID } from './personalDataState';
+import { nextID } from './personalDataState';
 import type { PDFamilyRow, PersonalDataState } from './personalDataState';
 
 type Kind = 'income' | 'tax';
@@ -88,7 +88,7 @@ export function registerFamilyRecordRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/DataChange/GetPDDetailFamilyAIRecord', async (req) => {
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const { caller, employeeCode } = callerFor(req, query);
     const year = new Date().getUTCFullYear();
     return {
@@ -125,7 +125,7 @@ export function registerFamilyRecordRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/DataChange/GetPDDetailFamilyTaxJPRecord', async (req) => {
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const { caller, employeeCode } = callerFor(req, query);
     return {
       ok: true,

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { multipartFields } from '../../testMultipart';
-import { tenantCallers } from '../../testTenant';
+import { sandboxCallers } from '../../testCaller';
+import type { Fields } from '../../testCaller';
 import { ageOf, allocationWarningOf } from './personalDataLookups';
 import type { PDRow } from './personalDataState';
 
-type Fields = Record<string, unknown>;
-const callers = tenantCallers();
-
-async function as(loginID: string) {
-  const headers = await callers.session(loginID);
-  return {
-    get: async (url: string) => (await callers.get(headers, url)).json() as Fields,
-    status: async (url: string) => (await callers.get(headers, url)).statusCode,
-    post: async (url: string, payload: Fields) => (await callers.post(headers, url, payload)).json() as Fields,
-    form: async (url: string, fields: Record<string, string>) => {
-      const { payload, headers: formHeaders } = multipartFields(fields);
-      return (await callers.post({ ...headers, ...formHeaders }, url, payload)).json() as Fields;
-    },
-  };
-}
+const as = sandboxCallers();
 
 const personalForm = (employee: Awaited<ReturnType<typeof as>>, role = 'SELF', ec = 'E0001') =>
   employee.get(`/Api/DataChange/GetPDItem?pEmployeeCode=${ec}&pRole=${role}&pScreenName=Personal&pAutoNo=`);

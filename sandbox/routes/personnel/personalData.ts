@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, formFieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerDirectoryRoutes } from './directory';
@@ -20,10 +20,8 @@ import { registerPersonalDataCalculationRoutes } from './personalDataCalculation
 import { registerPersonalDataLookupRoutes } from './personalDataLookups';
 import type { SeedScreen, SeedValues } from './personalDataSeed';
 import { formOf, isPending, openRequestOf, pascal, rowsOf, screenOf, screensOf, statusOf } from './personalDataForm';
-import { GUID_EMPTY, nextID } from './personalDataState';
+import { nextID } from './personalDataState';
 import type { PDRequest } from './personalDataState';
-
-const queryOf = (req: FastifyRequest) => textQueryOf(req.query);
 
 const isSet = (value: string | undefined) => value !== undefined && value !== '' && value !== GUID_EMPTY;
 
@@ -91,7 +89,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/DataChange/Tab', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEC || user.employeeCode;
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
     return screensOf(tenant).map((screen) => ({
@@ -103,7 +101,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/DataChange/GetPDItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     const state = tenant.state.personalData;
     const byNo = isSet(query.pAutoNo) && query.pAutoNo !== '0' ? changeByNo(tenant, query.pAutoNo) : undefined;
@@ -185,7 +183,7 @@ export function registerPersonalDataRoutes(app: FastifyInstance, sandbox: Sandbo
   // A GET that deletes a draft, as the server has it.
   app.get('/:tenant/Api/DataChange/ChangeRecordDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = queryOf(req);
+    const query = textQueryOf(req.query);
     const stored = tenant.state.personalData.requests.get(query.pRecordID);
     if (!stored || statusOf(tenant, stored) !== 'PS') return { ok: false, msg: 'There is no saved change to delete.' };
     requireActAs(tenant, user, stored.employeeCode === user.employeeCode ? SELF : 'MGR', stored.employeeCode);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { BRANCHES } from './personalDataSeed';
 import { ageOf } from './personalDataLookups';
@@ -32,7 +32,7 @@ export function registerPersonalDataCalculationRoutes(app: FastifyInstance, sand
 
   app.get('/:tenant/Api/DataChange/GetBankBranchVNList', async (req) => {
     sandbox.caller(req);
-    const bankCode = text(fieldsOf(req.query).pBankCode);
+    const bankCode = text(textQueryOf(req.query).pBankCode);
     return { ok: true, vnList: (BRANCHES[bankCode] ?? []).map((one) => ({ ...one, custom1: '', custom2: '' })) };
   });
 

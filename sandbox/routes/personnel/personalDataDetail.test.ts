@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { multipartFields } from '../../testMultipart';
-import { tenantCallers } from '../../testTenant';
+import { sandboxCallers } from '../../testCaller';
+import type { Fields } from '../../testCaller';
 
-type Fields = Record<string, unknown>;
-const callers = tenantCallers();
-
-async function as(loginID: string) {
-  const headers = await callers.session(loginID);
-  return {
-    get: async (url: string) => (await callers.get(headers, url)).json() as Fields,
-    status: async (url: string) => (await callers.get(headers, url)).statusCode,
-    post: async (url: string, payload: Fields) => (await callers.post(headers, url, payload)).json() as Fields,
-    form: async (url: string, fields: Record<string, string>) => {
-      const { payload, headers: formHeaders } = multipartFields(fields);
-      return (await callers.post({ ...headers, ...formHeaders }, url, payload)).json() as Fields;
-    },
-  };
-}
+const as = sandboxCallers();
 
 /** The employee's name change, submitted: its request id and the workflow record the task card names. */
 async function submittedNameChange() {

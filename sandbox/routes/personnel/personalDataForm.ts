@@ -3,8 +3,9 @@ import type { Tenant } from '../../Sandbox';
 import { countryFormInfo, countrySeedOf, incomeTaxSubRecord } from './personalDataCountrySeeds';
 import { PERSONAL_SCREENS } from './personalDataSeed';
 import type { SeedField, SeedScreen, SeedValues } from './personalDataSeed';
-import { GUID_EMPTY, fileOf } from './personalDataState';
+import { fileOf } from './personalDataState';
 import type { PDRequest, PDRow } from './personalDataState';
+import { GUID_EMPTY } from '../core/bodyFields';
 
 const PENDING_TAG = "<i class='fa fa-exclamation'></i>";
 
@@ -106,6 +107,38 @@ function takeCountryFile(tenant: Tenant, employeeCode: string): void {
 }
 
 /** Rows of a multi-record request: those saved under it, else the rows on file. */
+/**
+ * A row of a change saved: one of the record id updated in place, else added. A row added in this change stays new
+ * (and is dropped, not marked, when deleted).
+ */
+export function keepRow(
+  tenant: Tenant,
+  requestID: string,
+  rows: PDRow[],
+  recordID: string,
+  fields: Record<string, unknown>,
+): void {
+  const index = rows.findIndex((one) => one.recordID === recordID);
+  const saved: PDRow = {
+    ...(index >= 0 ? rows[index] : {}),
+    ...fields,
+    recordID,
+    isNewData: index < 0 || rows[index].isNewData,
+    isDelete: false,
+  };
+  if (index >= 0) rows[index] = saved;
+  else rows.push(saved);
+  tenant.state.personalData.rows.set(requestID, rows);
+}
+
+/** A row of a change deleted: one added in this change goes, one on file is marked for the approver. */
+export function dropRow(tenant: Tenant, requestID: string, rows: PDRow[], recordID: string): void {
+  const kept = rows.flatMap((one) =>
+    one.recordID !== recordID ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }],
+  );
+  tenant.state.personalData.rows.set(requestID, kept);
+}
+
 export function rowsOf(tenant: Tenant, employeeCode: string, screenName: string, requestID: string): PDRow[] {
   const saved = tenant.state.personalData.rows.get(requestID);
   if (saved) return saved;

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { BANKS, BRANCHES } from './personalDataSeed';
-import { rowsOf } from './personalDataForm';
+import { dropRow, keepRow, rowsOf } from './personalDataForm';
 import { nextID } from './personalDataState';
 import type { PDRow } from './personalDataState';
 
@@ -34,6 +34,15 @@ export function allocationWarningOf(rows: PDRow[]): string {
     : 'The salary allocation of your accounts does not add up to the whole salary.';
 }
 
+/** The employee and change a row is sent for, in the role it names: the caller's rights checked for both. */
+function changeOfRow(caller: Caller, row: Fields): { employeeCode: string; requestID: string } {
+  const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
+  requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
+  const requestID = text(row.requestID);
+  requireRequestOf(caller, requestID, employeeCode);
+  return { employeeCode, requestID };
+}
+
 /** The request id must be one this server handed to the employee, with a form or a stored change. */
 function requireRequestOf(caller: Caller, requestID: string, employeeCode: string): void {
   const { tenant, user } = caller;
@@ -45,11 +54,9 @@ function requireRequestOf(caller: Caller, requestID: string, employeeCode: strin
 }
 
 export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  const body = (req: FastifyRequest): Fields => fieldsOf(req.body);
-
   app.post('/:tenant/EMP/SSPersonnel/PDAddActivitySPD', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const fields = body(req);
+    const fields = fieldsOf(req.body);
     const employeeCode = text(fields.pEmployeeCode) || user.employeeCode;
     if (!mayActForInAnyRole(tenant, user, employeeCode)) return { ok: false, msg: 'You may not view this value.' };
     tenant.state.personalData.reveals.push({
@@ -68,17 +75,17 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.post('/:tenant/EMP/SSPersonnel/GetBankVNList', async (req) => {
     sandbox.caller(req);
-    return { ok: true, vnListMobile: asValuesText(BANKS[text(body(req).pCountryCode)] ?? []) };
+    return { ok: true, vnListMobile: asValuesText(BANKS[text(fieldsOf(req.body).pCountryCode)] ?? []) };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetBankBranchVNList', async (req) => {
     sandbox.caller(req);
-    return { ok: true, vnListMobile: asValuesText(BRANCHES[text(body(req).pBankCode)] ?? []) };
+    return { ok: true, vnListMobile: asValuesText(BRANCHES[text(fieldsOf(req.body).pBankCode)] ?? []) };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/HasValidAllocation', async (req) => {
     const caller = sandbox.caller(req);
-    const requestID = text(body(req).pRequestID);
+    const requestID = text(fieldsOf(req.body).pRequestID);
     const request = [...caller.tenant.state.personalData.requests.values()].find((one) => one.requestID === requestID);
     const employeeCode = request?.employeeCode ?? caller.tenant.state.personalData.issued.get(requestID) ?? '';
     requireRequestOf(caller, requestID, employeeCode);
@@ -87,7 +94,7 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.get('/:tenant/Api/DataChange/PDMultiBankRecord', async (req) => {
     const caller = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     const employeeCode = text(query.pEmployeeCode) || caller.user.employeeCode;
     requireRequestOf(caller, text(query.pRequestID), employeeCode);
     return { ok: true, recordList: rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', text(query.pRequestID)) };
@@ -95,18 +102,13 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
 
   app.post('/:tenant/Api/DataChange/PDMultiBankRecordSave', async (req) => {
     const caller = sandbox.caller(req);
-    const row = body(req);
-    const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
-    requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
-    const requestID = text(row.requestID);
-    requireRequestOf(caller, requestID, employeeCode);
+    const row = fieldsOf(req.body);
+    const { employeeCode, requestID } = changeOfRow(caller, row);
     if (!text(row.bankCode)) return { ok: false, message: 'Please choose the bank.' };
     if (!text(row.accountNo).trim()) return { ok: false, message: 'Please enter the account number.' };
     const rows = [...rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID)];
     const recordID = textOnly(row.recordID) || nextID(caller.tenant.state.personalData, 'BANK');
-    const index = rows.findIndex((one) => one.recordID === recordID);
-    const saved: PDRow = {
-      ...(index >= 0 ? rows[index] : {}),
+    keepRow(caller.tenant, requestID, rows, recordID, {
       sequence: Number(row.sequence) || rows.length + 1,
       countryCode: text(row.countryCode),
       bankCode: text(row.bankCode),
@@ -114,36 +116,22 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
       accountNo: text(row.accountNo),
       allocationType: text(row.allocationType),
       allocationAmount: Number(row.allocationAmount) || 0,
-      recordID,
-      isNewData: index < 0 || rows[index].isNewData,
-      isDelete: false,
-    };
-    if (index >= 0) rows[index] = saved;
-    else rows.push(saved);
-    caller.tenant.state.personalData.rows.set(requestID, rows);
+    });
     return { ok: true, message: 'The bank account has been saved.', newRecordID: recordID };
   });
 
   app.post('/:tenant/Api/DataChange/PDMultiBankRecordDelete', async (req) => {
     const caller = sandbox.caller(req);
-    const row = body(req);
-    const employeeCode = text(row.employeeCode) || caller.user.employeeCode;
-    requireActAs(caller.tenant, caller.user, text(row.role) || SELF, employeeCode);
-    const requestID = text(row.requestID);
-    requireRequestOf(caller, requestID, employeeCode);
+    const row = fieldsOf(req.body);
+    const { employeeCode, requestID } = changeOfRow(caller, row);
     const rows = rowsOf(caller.tenant, employeeCode, 'MultiBankDetail', requestID);
-    const recordID = text(row.recordID);
-    const kept = rows.flatMap((one) => {
-      if (one.recordID !== recordID) return [one];
-      return one.isNewData ? [] : [{ ...one, isDelete: true }];
-    });
-    caller.tenant.state.personalData.rows.set(requestID, kept);
+    dropRow(caller.tenant, requestID, rows, text(row.recordID));
     return { ok: true, message: 'The bank account will be removed once the change is approved.' };
   });
 
   app.get('/__sandbox/personal-data-reveals', async (req) => {
     if (!sandbox.testMode) throw new HttpError(404, 'Not Found');
-    const tenant = sandbox.requireNamedTenant(textOnly(fieldsOf(req.query).tenant));
+    const tenant = sandbox.requireNamedTenant(textOnly(textQueryOf(req.query).tenant));
     return { reveals: tenant.state.personalData.reveals };
   });
 }

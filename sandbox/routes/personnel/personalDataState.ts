@@ -1,8 +1,6 @@
 import type { SeedEmployeeData, SeedValues } from './personalDataSeed';
 import { seedDataOf } from './personalDataSeed';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
 /** A bank row saved one at a time under a change request; `old` holds the values on file of an existing row. */
 export type PDRow = Record<string, unknown> & {
   recordID: string;

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { tenantCallers } from '../../testTenant';
+import { sandboxCallers } from '../../testCaller';
+import type { Fields } from '../../testCaller';
 
-type Fields = Record<string, unknown>;
-const callers = tenantCallers();
+const as = sandboxCallers();
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-async function as(loginID: string) {
-  const headers = await callers.session(loginID);
-  return {
-    get: async (url: string) => (await callers.get(headers, url)).json() as Fields,
-    status: async (url: string) => (await callers.get(headers, url)).statusCode,
-    post: async (url: string, payload: Fields) => (await callers.post(headers, url, payload)).json() as Fields,
-  };
-}
 
 const item = (fields: Fields = {}) => ({
   recordID: GUID_EMPTY,

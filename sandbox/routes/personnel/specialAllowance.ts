@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { ALLOWANCES, FIELD_SELECTIONS, GUID_EMPTY, ITEM_CAP, nextAllowanceID } from './specialAllowanceState';
+import { ALLOWANCES, FIELD_SELECTIONS, ITEM_CAP, nextAllowanceID } from './specialAllowanceState';
 import type { AllowanceItem, AllowanceRequest } from './specialAllowanceState';
 
 const isSet = (id: string) => id !== '' && id !== GUID_EMPTY;

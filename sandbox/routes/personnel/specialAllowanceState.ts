@@ -1,5 +1,3 @@
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
 /** One allowance line of a request, as the client sends it back. */
 export type AllowanceItem = Record<string, unknown> & { recordID: string; parentRecordID: string };
 

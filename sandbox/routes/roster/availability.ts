@@ -3,19 +3,19 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { addDays } from './rosterRows';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
+import { monthChoices } from '../core/monthChoices';
 
 export const AVAILABILITY = 'AT';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 const TIME = /^\d{2}:\d{2}\+?$/;
 const SKILLS = 'Barista, Cashier';
 
-type Query = Record<string, string | undefined>;
 type Line = Fields;
 
 const serverDate = (date: string) => `${date}T00:00:00`;
@@ -77,7 +77,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/Availability/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = query.pRecordID ?? GUID_EMPTY;
     if (recordID === GUID_EMPTY || recordID === '') {
       const employeeCode = query.pEmployeeCode || user.employeeCode;
@@ -180,16 +180,12 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
     });
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionAT${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,
@@ -228,7 +224,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/Availability/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);
@@ -243,11 +239,7 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
   // This month and the next, then the ten before, as "YYYY-MM".
   app.get('/:tenant/Api/Attendance/Availability/GetYearMonthVNList', async (req) => {
     const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    const yearMonthVNList = Array.from({ length: 12 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const value = month.toISOString().slice(0, 7);
-      return { value, name: month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }) };
-    });
+    const yearMonthVNList = monthChoices(now, 12);
     return { ok: true, yearMonthVNList };
   });
 }

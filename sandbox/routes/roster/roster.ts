@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, text } from '../core/bodyFields';
+import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { employeesOfRole, requireActAs } from '../core/roleRights';
 import { registerAvailabilityRoutes } from './availability';
@@ -11,8 +11,6 @@ import { registerRosterCheckRoutes } from './rosterChecks';
 import { patternDay, periodDates, rosterOf, rosterRow, shiftOf, versionOf } from './rosterRows';
 import { dayKey } from './rosterState';
 import type { RosterDay } from './rosterState';
-
-type Query = Record<string, string | undefined>;
 
 const MGR = 'MGR';
 const DATE = /^\d{4}-\d{2}-\d{2}/;
@@ -83,7 +81,7 @@ export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Attendance/Daily/Roster', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     // The calendar names the day it shows; the period screen the start of its period.
     const date = (query.pSelectedDate || query.pDateStart || '').slice(0, 10);
     if (!DATE.test(date)) throw refuse('Please choose a date.');
@@ -100,7 +98,7 @@ export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // The period screen's settings carry its permission.
   app.get('/:tenant/Api/Attendance/Daily/Roster/FormInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const role = (req.query as Query).pRole ?? '';
+    const role = textQueryOf(req.query).pRole ?? '';
     const canSave = role === MGR && employeesOfRole(tenant, user, MGR) !== undefined;
     return { ...rosterOf(tenant).formInfo, sessionKey: `RS-${tenant.name}`, permission: { canSave } };
   });
@@ -116,7 +114,7 @@ export function registerRosterRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Only a manager saves, and only his own staff.
   app.get('/:tenant/Api/Attendance/Daily/GetPermission', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const role = (req.query as Query).pRole ?? '';
+    const role = textQueryOf(req.query).pRole ?? '';
     return { canSave: role === MGR && employeesOfRole(tenant, user, MGR) !== undefined };
   });
 

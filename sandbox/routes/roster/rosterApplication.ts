@@ -4,7 +4,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, requireActAs } from '../core/roleRights';
 import {
@@ -19,12 +19,10 @@ import {
 import type { Line } from './applicationLines';
 import { registerRosterListRoutes } from './rosterApplicationList';
 import { rosterOf, shiftOf, versionOf } from './rosterRows';
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const ROSTER_APPLICATION = 'RO';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const ERROR_STATUSES = ['PS', 'W', 'R'];
-
-type Query = Record<string, string | undefined>;
 
 const linesOf = (value: unknown): Line[] =>
   Array.isArray(value) ? value.map((line) => pascalLine(fieldsOf(line))) : [];
@@ -110,7 +108,7 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
 
   app.get('/:tenant/Api/Attendance/Roster/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = query.pRecordID || GUID_EMPTY;
     if (recordID === GUID_EMPTY) {
       const role = query.pRole || SELF;
@@ -245,7 +243,7 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
   app.get('/:tenant/Api/Attendance/Roster/DeleteRosterRecord', async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const held = heldLines(tenant, user, query.pRequestID ?? '');
     const lines = checkedLines(
       tenant,
@@ -328,17 +326,13 @@ export function registerRosterApplicationRoutes(app: FastifyInstance, sandbox: S
     });
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionRO${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
       const wasCancelling = request.approvalStatus === 'PC';
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       const lines = linesOf(request.fields.recordList);
       if (request.approvalStatus === 'A' && !wasCancelling) rosterLines(tenant, lines);

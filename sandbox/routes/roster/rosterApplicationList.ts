@@ -3,11 +3,12 @@ import { aesDecrypt } from '../../crypto';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { text } from '../core/bodyFields';
+import { text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { ORG_VALUES } from '../workflow/workflow';
+import { monthChoices } from '../core/monthChoices';
 
 type Query = Record<string, string | undefined>;
 type ListKey = { pEmployeeCode?: unknown; pEmployeeCodes?: unknown; pShowOrg?: unknown };
@@ -36,18 +37,12 @@ export function registerRosterListRoutes(
   // Ten months back to next month, oldest first: the second-to-last is this month.
   app.get('/:tenant/Api/Attendance/Roster/GetMonthVNList', async (req) => {
     const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    return Array.from({ length: 12 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 10 + index, 1));
-      return {
-        value: month.toISOString().slice(0, 7),
-        name: month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
-      };
-    });
+    return monthChoices(now, 12).reverse();
   });
 
   app.get('/:tenant/Api/Attendance/Roster/GetRosterList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     keyOf(query, user);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
@@ -74,7 +69,7 @@ export function registerRosterListRoutes(
 
   app.get('/:tenant/Api/Attendance/Roster/OrgStructureValues', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const key = keyOf(req.query as Query, user);
+    const key = keyOf(textQueryOf(req.query), user);
     const level = text(key.pShowOrg);
     const values = Object.hasOwn(ORG_VALUES, level) ? ORG_VALUES[level] : {};
     return text(key.pEmployeeCodes)

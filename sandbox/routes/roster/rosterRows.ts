@@ -1,5 +1,5 @@
 import type { Tenant } from '../../Sandbox';
-import type { RosterEmployeeFixture, RosterFixture, RosterShiftFixture } from '../../seedFixtures';
+import type { RosterEmployeeFixture, RosterFixture, RosterShiftFixture } from './rosterFixtures';
 import { directoryOf } from '../../workflowRows';
 import { hoursBetween, minutesOf, netHours } from './rosterRules';
 import { dayKey } from './rosterState';

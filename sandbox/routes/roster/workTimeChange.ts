@@ -4,13 +4,13 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { attachmentsOf, giveSetToRequest, issueRequestID } from '../core/attachmentStore';
-import { fieldsOf, text, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const WORK_TIME_CHANGE = 'SC';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const CALENDARS = [
   { value: 'MF', name: 'Monday to Friday', display: 'Monday to Friday' },
   { value: '4D', name: 'Four-day week', display: 'Four-day week (Monday to Thursday)' },
@@ -18,8 +18,6 @@ const CALENDARS = [
 const DEFAULT_CALENDAR = 'MF';
 // Staff of the head office have no work-time change policy.
 const WITHOUT_POLICY = new Set(['H0001']);
-
-type Query = Record<string, string | undefined>;
 
 const calendarName = (code: string) => CALENDARS.find((calendar) => calendar.value === code)?.display ?? '';
 const calendarOf = (tenant: Tenant, employeeCode: string) =>
@@ -86,7 +84,7 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
   app.get(`${base}/:recordID/:role`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const { recordID, role } = req.params as Record<string, string>;
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     if (recordID === GUID_EMPTY) {
       const employeeCode = query.pEC || user.employeeCode;
       requireActAs(tenant, user, role || SELF, employeeCode);
@@ -177,28 +175,24 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
     });
   }
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionSC${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = readable(tenant, user, body.pRecordID);
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       if (request.approvalStatus === 'A')
         tenant.state.roster.calendars.set(request.employeeCode, text(request.fields.calendarCode));
       if (request.approvalStatus === 'CA') tenant.state.roster.calendars.delete(request.employeeCode);
-      return { ok: true, msg: `The work-time change has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The work-time change has been ${DECIDED[decision]}.` };
     });
   }
 
   app.get(`${base}/Delete`, async (req) => {
     const { user, tenant, session } = sandbox.caller(req);
     sandbox.checkCsrf(req, session);
-    const request = owned(tenant, user, (req.query as Query).pRecordID);
+    const request = owned(tenant, user, textQueryOf(req.query).pRecordID);
     if (!['PS', 'W'].includes(request.approvalStatus))
       return { ok: false, msg: 'This request can no longer be deleted.' };
     const requests = tenant.state.workflow.requests;
@@ -221,7 +215,7 @@ export function registerWorkTimeChangeRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get(`${base}/List`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = query.pRole || SELF;
     const asked = query.pEmployeeCode || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);

@@ -17,6 +17,7 @@ import {
   requireReach,
 } from './contractorRecords';
 import { registerContractorWorkRoutes } from './contractorWork';
+import { DECIDED, DECISIONS, decide } from '../workflow/decide';
 
 export const CONTRACT_LETTER = 'CN';
 const BENEFIT_OPTIONS = [
@@ -113,19 +114,20 @@ export function registerContractorRoutes(app: FastifyInstance, sandbox: Sandbox)
       attachmentDetail,
     };
   });
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionCN${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const letter = readableRecord(sandbox, tenant, user, CONTRACT_LETTER, body.pRecordID);
       const remarks = text(body.pRemarks);
       if (!remarks.trim()) return { ok: false, msg: 'Please enter your remarks.' };
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(letter, user.employeeCode, remarks, '', directoryOf(tenant))
-          : engine.reject(letter, user.employeeCode, remarks);
+      const moved = decide(engine, letter, decision === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The contract letter has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The contract letter has been ${DECIDED[decision]}.` };
     });
   }
   app.post('/:tenant/EMP/SSWorkflow/ContractLetterRecordDownload', async (req) => {

@@ -1,7 +1,7 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
-import { directoryOf, rowOf } from '../../workflowRows';
+import { requestHeadOf, rowOf } from '../../workflowRows';
 import { text } from '../core/bodyFields';
 import { mayActForInAnyRole, requireActAs } from '../core/roleRights';
 
@@ -53,11 +53,7 @@ export function recordOf(tenant: Tenant, request: WorkflowRequest): Record<strin
   return {
     ...fields,
     autoNo: request.autoNo,
-    recordID: request.recordID,
-    requestID: request.requestID,
-    employeeCode: request.employeeCode,
-    employeeDisplay: directoryOf(tenant).nameOf(request.employeeCode),
-    approvalStatus: request.approvalStatus,
+    ...requestHeadOf(tenant, request),
   };
 }
 

@@ -15,6 +15,7 @@ import {
   recordsOf,
   requireReach,
 } from './contractorRecords';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const MILESTONE = 'CM';
 export const TIMETABLE = 'CT';
@@ -118,18 +119,14 @@ export function registerContractorWorkRoutes(app: FastifyInstance, sandbox: Sand
       return { ok: true, msg: 'The request has been submitted.' };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/${pa}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRecord(sandbox, tenant, user, kind, body.pRequestID);
-        const remarks = text(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The request has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The request has been ${DECIDED[decision]}.` };
       });
     }
   };

@@ -3,7 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import {
@@ -17,9 +17,9 @@ import {
 } from './procurementCatalogue';
 import { registerProcurementApprovalRoutes } from './procurementApprovals';
 import type { StoredPurchase } from './procurementState';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const PURCHASE_ORDER = 'PO';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const SERVER_FIELDS = ['autoNo', 'approvalStatus', 'employeeCode', 'requestID'];
 
 // Purchase requests: the form and its look-ups, the server's checks and pricing, drafts and submissions, the list,
@@ -242,18 +242,14 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
       .map((request) => rowOf(tenant, request));
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionPO${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const { request } = readable(tenant, user, body.pRecordID);
-      const remarks = text(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      return { ok: true, msg: `The purchase request has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+      return { ok: true, msg: `The purchase request has been ${DECIDED[decision]}.` };
     });
   }
 

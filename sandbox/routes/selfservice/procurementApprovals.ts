@@ -4,6 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { fieldsOf, text } from '../core/bodyFields';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // The three procurement requests raised elsewhere and only decided here: investments, their payment-plan changes
 // and suppliers. Each reads the request's own fields as its record.
@@ -59,20 +60,16 @@ export function registerProcurementApprovalRoutes(app: FastifyInstance, sandbox:
       return { formInfo, request: recordOf(tenant, request) };
     });
 
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type.code}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readable(tenant, user, type.code, body.pRecordID);
         if (type.code === 'SU' && text(body.pSupplierCode) !== text(request.fields.supplierCode))
           return { ok: false, msg: 'The supplier code does not match the request.' };
-        const remarks = text(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
-        return { ok: true, msg: `The ${type.noun} has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The ${type.noun} has been ${DECIDED[decision]}.` };
       });
     }
   }

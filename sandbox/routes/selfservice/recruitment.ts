@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { directoryOf } from '../../workflowRows';
-import { fieldsOf, isFields, text, textQueryOf } from '../core/bodyFields';
+import { fieldsOf, isFields, textQueryOf } from '../core/bodyFields';
 import { isPendingFor, readableRecord, recordOf } from './contractorRecords';
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 // Recruitment requests raised elsewhere and decided here: employee referrals, hiring requests and internal job
 // applications. Only the current approver decides; a hiring approval keeps the items it sends.
@@ -39,20 +39,16 @@ export function registerRecruitmentRoutes(app: FastifyInstance, sandbox: Sandbox
   });
 
   for (const type of TYPES) {
-    for (const decision of ['Approve', 'Reject'] as const) {
+    for (const decision of DECISIONS) {
       app.post(`/:tenant/EMP/SSWorkflow/PendingAction${type.code}${decision}`, async (req) => {
         const { user, tenant } = sandbox.caller(req);
         const body = fieldsOf(req.body);
         const request = readableRecord(sandbox, tenant, user, type.code, body.pRecordID);
-        const remarks = text(body.pRemarks);
-        const moved =
-          decision === 'Approve'
-            ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-            : engine.reject(request, user.employeeCode, remarks);
+        const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
         if (!moved.ok) return moved;
         if (type.code === 'HR' && decision === 'Approve' && isFields(body.pItem))
           request.fields.approvedItems = body.pItem;
-        return { ok: true, msg: `The ${type.noun} has been ${decision === 'Approve' ? 'approved' : 'rejected'}.` };
+        return { ok: true, msg: `The ${type.noun} has been ${DECIDED[decision]}.` };
       });
     }
   }

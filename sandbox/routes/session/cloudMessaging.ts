@@ -1,8 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import { fieldsOf, textOnly } from '../core/bodyFields';
-
-type ClearQuery = { pFCMToken?: string; pHMSToken?: string; pPushyToken?: string };
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 function tokensOf(tenant: Tenant, employeeCode: string): Set<string> {
   const { pushTokens } = tenant.state;
@@ -75,7 +73,7 @@ export function registerCloudMessagingRoutes(app: FastifyInstance, sandbox: Sand
 
   // Forgets this phone's push tokens: older servers take them as query parameters, newer ones in the body.
   app.get('/:tenant/Api/CloudMessaging/Clear', async (req) => {
-    const query = req.query as ClearQuery;
+    const query = textQueryOf(req.query);
     return clear(req, [query.pFCMToken, query.pHMSToken, query.pPushyToken]);
   });
   app.post('/:tenant/Api/CloudMessaging/Clear', async (req) => {

@@ -3,6 +3,7 @@ import { HttpError, refuse, type Sandbox } from '../../Sandbox';
 import { directoryEntryOf } from '../personnel/directory';
 import { qrPngDataAddress } from './qrPictures';
 import { identityOf, maySeeEmployee } from './sessionData';
+import { textQueryOf } from '../core/bodyFields';
 
 function vCard(info: Record<string, unknown>): string {
   const lines = ['BEGIN:VCARD', 'VERSION:3.0', `FN:${String(info.employeeName ?? '')}`];
@@ -30,7 +31,7 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // An employee's picture, for the employee, their manager and HR administrators only.
   app.get('/:tenant/Api/Employee/SelfiePicture', async (req, reply) => {
     const { user, tenant } = sandbox.caller(req);
-    const employeeCode = (req.query as { pEC?: string }).pEC ?? '';
+    const employeeCode = textQueryOf(req.query).pEC ?? '';
     if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) throw refuse('You may not see this picture.');
     const pictures = tenant.data.selfiePictures;
     const picture = Object.hasOwn(pictures, employeeCode) ? pictures[employeeCode] : undefined;

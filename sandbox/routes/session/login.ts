@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ssoEmployee } from '../signin/sso';
-import { formFieldsOf } from '../core/bodyFields';
+import { formFieldsOf, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { isRegisteredBiometric } from '../signin/biometrics';
 import type { BiometricKind } from '../signin/biometrics';
@@ -174,7 +174,7 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Test mode only: the raw sign-in bodies a tenant received, oldest first.
   app.get('/__sandbox/sign-in-bodies', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { bodies: tenant.state.signInBodies };
   });
 }

@@ -1,7 +1,8 @@
 import type { Tenant } from '../../Sandbox';
-import type { EmployeeIdentity, MenuEntry, PER_EMPLOYEE_FILES, SandboxOnlyIdentity } from '../../seedFixtures';
+import type { EmployeeIdentity, MenuEntry, SandboxOnlyIdentity } from './sessionFixtures';
+import type { PER_EMPLOYEE_FILES } from '../../seedFixtures';
 
-export type { EmployeeIdentity, MenuEntry } from '../../seedFixtures';
+export type { EmployeeIdentity, MenuEntry } from './sessionFixtures';
 
 // The seed's per-employee records of a signed-in session. Each tenant holds its own parsed copy, so what a test
 // changes (a saved preference, a chosen language) stays within its tenant.

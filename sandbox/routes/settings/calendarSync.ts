@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { fieldsOf } from '../core/bodyFields';
+import { fieldsOf, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -55,7 +55,7 @@ export function registerCalendarSyncRoutes(app: FastifyInstance, sandbox: Sandbo
   app.get('/:tenant/Api/CalendarSyncSetting/Auth/:provider', async (req) => {
     const { user, settings, setting } = settingOf(req);
     const { provider } = req.params as { provider: string };
-    const { pAuthCode, pEmail } = req.query as { pAuthCode?: string; pEmail?: string };
+    const { pAuthCode, pEmail } = textQueryOf(req.query);
     if (!providersOf(setting).includes(provider)) return { ok: false, msg: 'Unknown provider.' };
     if (!pAuthCode || !pEmail) return { ok: false, msg: 'The authorisation was not given.' };
     settings[user.employeeCode] = { ...setting, calendarSyncProvider: provider, email: pEmail };

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../../crypto';
 import type { Sandbox } from '../../Sandbox';
 import { identityOf } from '../session/sessionData';
-import { fieldsOf, isFields, textOnly, uploadedFileOf } from '../core/bodyFields';
+import { fieldsOf, isFields, textOnly, uploadedFileOf, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -150,7 +150,7 @@ export function registerSettingsRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // Test mode only: the feedback a tenant received.
   app.get('/__sandbox/feedbacks', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { feedbacks: tenant.state.feedbacks };
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
+import { textQueryOf } from '../core/bodyFields';
 
 /** Sends a text by e-mail or SMS: the console always hears of it, test mode keeps it for the outbox. */
 export function sendText(sandbox: Sandbox, tenant: Tenant, channel: 'E' | 'S', to: string, text: string): void {
@@ -17,7 +18,7 @@ export function maskAddress(address: string): string {
 export function registerOutboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Test mode only (server.ts): the texts a tenant sent, oldest first.
   app.get('/__sandbox/outbox', async (req) => {
-    const tenant = sandbox.requireNamedTenant((req.query as { tenant?: string }).tenant);
+    const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
     return { messages: tenant.state.outbox };
   });
 }

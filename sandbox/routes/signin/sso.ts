@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { Employee } from '../../seedFixtures';
+import type { Employee } from '../session/sessionFixtures';
 import { escapeHtml } from '../core/attachmentStore';
 import { fieldsOf, textOnly } from '../core/bodyFields';
 

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { BATCH_MEAL } from './mealRecords';
-
-type Query = Record<string, string | undefined>;
+import { monthChoices } from '../core/monthChoices';
 
 const addDays = (day: string, count: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + count * 86_400_000).toISOString().slice(0, 10);
@@ -32,7 +31,7 @@ export function registerBatchMealRoutes(app: FastifyInstance, sandbox: Sandbox) 
   };
 
   app.get('/:tenant/Api/BatchMeal/GetItem', async (req) => {
-    const { user, tenant, request, batch } = readable(req, textOnly((req.query as Query).pRecordID));
+    const { user, tenant, request, batch } = readable(req, textOnly(textQueryOf(req.query).pRecordID));
     const isOwner = request.employeeCode === user.employeeCode;
     const isApprover = request.steps.some(
       (step) => step.approverEC === user.employeeCode && step.approvalStatus === 'PA',
@@ -79,17 +78,12 @@ export function registerBatchMealRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/BatchMeal/Year', async (req) => {
     sandbox.caller(req);
-    const now = new Date();
-    return Array.from({ length: 13 }, (_, index) => {
-      const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1 - index, 1));
-      const name = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-      return { value: month.toISOString().slice(0, 7), name };
-    });
+    return monthChoices(new Date(), 13);
   });
 
   app.get('/:tenant/Api/BatchMeal/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const month = textOnly((req.query as Query).pYearMonth);
+    const month = textOnly(textQueryOf(req.query).pYearMonth);
     return tenant.state.workflow.requests
       .filter((request) => request.workflowType === BATCH_MEAL && engine.mayRead(request, user.employeeCode))
       .filter((request) => !month || String(request.fields.dateStart).startsWith(month))

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { registerBatchMealRoutes } from './batchMeal';
 import { registerMealRecordRoutes } from './mealRecords';
@@ -16,9 +16,6 @@ import {
   openMealOf,
 } from './mealRequests';
 import { MEAL, MEAL_TYPES, checkMealLine, spanOfMeals, storedMealLine } from './mealRules';
-import { GUID_EMPTY_TEXT } from './timesheetSheets';
-
-type Query = Record<string, string | undefined>;
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -43,10 +40,10 @@ export function registerMealRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Meal/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const autoNo = textOnly(query.pAutoNo);
     const page = textOnly(query.pPreviousPath);
-    if (!autoNo || autoNo === GUID_EMPTY_TEXT) {
+    if (!autoNo || autoNo === GUID_EMPTY) {
       const employeeCode = textOnly(query.pEC) || user.employeeCode;
       requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
       const meal = newMealRequest(tenant, employeeCode);

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
-import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { rowOf } from '../../workflowRows';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { mealOfRecord, mealRequestOf } from './mealRequests';
 import { MEAL, MEAL_CODES, spanOfMeals } from './mealRules';
-
-type Query = Record<string, string | undefined>;
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 export const BATCH_MEAL = 'BME';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -19,7 +18,7 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/Meal', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
     if (asked !== '*') requireActAs(tenant, user, role, asked);
@@ -42,20 +41,16 @@ export function registerMealRecordRoutes(app: FastifyInstance, sandbox: Sandbox)
     return [...drafts, ...submitted];
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PAME${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = engine.find(tenant.state.workflow, textOnly(body.pRecordID));
       if (request?.workflowType !== MEAL && request?.workflowType !== BATCH_MEAL)
         return { ok: false, msg: 'This meal request has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      const verb = decision === 'Approve' ? 'approved' : 'rejected';
+      const verb = DECIDED[decision];
       return { ok: true, msg: `The meal request has been ${verb}.` };
     });
   }

@@ -4,9 +4,10 @@ import type { Employee, Tenant } from '../../Sandbox';
 import type { WorkflowEngine, WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
 import { mayActForInAnyRole } from '../core/roleRights';
-import { GUID_EMPTY_TEXT } from './timesheetSheets';
+
 import { MEAL, byMealDate, dayText, mealTypeName } from './mealRules';
 import type { MealRequest } from './mealState';
+import { GUID_EMPTY } from '../core/bodyFields';
 
 // Finding a caller's meal request, by its lines' request id, its draft id or its workflow request, and the request
 // as the phone reads it.
@@ -67,7 +68,7 @@ export function mealRequestOf(tenant: Tenant, meal: MealRequest, request?: Workf
   const status = mealStatusOf(meal, request);
   const lines = linesWithNames(meal);
   return {
-    recordID: request?.recordID ?? meal.draftID ?? GUID_EMPTY_TEXT,
+    recordID: request?.recordID ?? meal.draftID ?? GUID_EMPTY,
     autoNo: request ? String(request.autoNo) : (meal.draftID ?? ''),
     requestID: meal.requestID,
     employeeCode: meal.employeeCode,

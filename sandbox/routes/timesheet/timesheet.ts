@@ -4,7 +4,7 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
 import { timesheetFormInfo } from './timesheetForm';
 import { registerTimesheetRecordRoutes } from './timesheetRecords';
@@ -12,10 +12,8 @@ import { registerTimesheetV2Routes } from './timesheetV2';
 import { registerMealRoutes } from './meal';
 import { registerWeeklyReportRoutes } from './weeklyReport';
 import { byDate, checkLine, monthName, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
-import { GUID_EMPTY_TEXT, TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
+import { TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
-
-type Query = Record<string, string | undefined>;
 
 const thisMonth = () => new Date().toISOString().slice(0, 7);
 
@@ -45,7 +43,7 @@ function permissionOf(
 export function timesheetRequestOf(tenant: Tenant, sheet: TimesheetSheet, request?: WorkflowRequest) {
   const lines = byDate(sheet.lines);
   return {
-    recordID: request?.recordID ?? sheet.draftID ?? GUID_EMPTY_TEXT,
+    recordID: request?.recordID ?? sheet.draftID ?? GUID_EMPTY,
     autoNo: request?.autoNo ?? sheet.draftID ?? '',
     requestID: sheet.requestID,
     employeeCode: sheet.employeeCode,
@@ -101,10 +99,10 @@ export function registerTimesheetRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const autoNo = textOnly(query.pAutoNo);
     const page = textOnly(query.pPreviousPath);
-    if (!autoNo || autoNo === GUID_EMPTY_TEXT) {
+    if (!autoNo || autoNo === GUID_EMPTY) {
       const employeeCode = textOnly(query.pEC) || user.employeeCode;
       requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
       const period = textOnly(query.pPeriod) || thisMonth();

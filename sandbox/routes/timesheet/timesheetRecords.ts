@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
 import { TIMESHEET, requestOfRecord, sheetOfRecord } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
-
-type Query = Record<string, string | undefined>;
+import { DECISIONS, decideAsSent } from '../workflow/decide';
 
 const thisMonth = () => new Date().toISOString().slice(0, 7);
 
@@ -50,7 +49,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
     const from = textOnly(query.pPeriod) || '0000-00';
@@ -109,17 +108,13 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
       .concat(version2, drafts2);
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionTS${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = requestOfRecord(tenant, user, engine, textOnly(body.pRecordID));
       if (!request) return { ok: false, msg: 'This timesheet has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
       return {
         ok: true,
@@ -151,7 +146,7 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Attendance/Timesheet/TimesheetDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { sheet, request } = sheetOfRecord(tenant, user, engine, textOnly((req.query as Query).pRecordID));
+    const { sheet, request } = sheetOfRecord(tenant, user, engine, textOnly(textQueryOf(req.query).pRecordID));
     if (sheet.employeeCode !== user.employeeCode) throw refuse('Only the owner may delete this timesheet.');
     if (request || sheet.status !== 'PS') return { ok: false, msg: 'Only a draft can be deleted.' };
     const { sheets } = tenant.state.timesheet;

@@ -8,7 +8,6 @@ import type { TimesheetSheet } from './timesheetState';
 // its owner (or whoever may act for them) and of its approvers.
 
 export const TIMESHEET = 'TS';
-export const GUID_EMPTY_TEXT = '00000000-0000-0000-0000-000000000000';
 
 export function mayFill(tenant: Tenant, user: Employee, employeeCode: string): boolean {
   return employeeCode === user.employeeCode || mayActForInAnyRole(tenant, user, employeeCode);

@@ -3,14 +3,12 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { rolesHeld } from '../core/roleRights';
 import { DAY_SHIFT, shiftOn } from './timesheetRules';
-import { GUID_EMPTY_TEXT, TIMESHEET, mayFill } from './timesheetSheets';
+import { TIMESHEET, mayFill } from './timesheetSheets';
 import { registerTimesheetV2ApplyRoutes, shortDates, v2ApplyItem, v2DraftOf } from './timesheetV2Apply';
 import { HOLIDAY_PROJECT, PROJECTS, weekOf } from './timesheetV2Rules';
-
-type Query = Record<string, string | undefined>;
 
 function formInfoOf(request: WorkflowRequest, user: Employee, isOwner: boolean) {
   const dates = weekOf(String(request.fields.periodStart));
@@ -71,11 +69,10 @@ export function registerTimesheetV2Routes(app: FastifyInstance, sandbox: Sandbox
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetTimesheetV2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const recordID = textOnly(query.pRecordID);
     // A new or draft timesheet, and a copy or reapply of a stored one, are filled afresh.
-    if (!recordID || recordID === GUID_EMPTY_TEXT || v2DraftOf(tenant, recordID))
-      return v2ApplyItem(tenant, user, query);
+    if (!recordID || recordID === GUID_EMPTY || v2DraftOf(tenant, recordID)) return v2ApplyItem(tenant, user, query);
     const request = readable(tenant, user, recordID);
     if (query.pIsCopyTimesheet === 'true' || query.pIsReapply === 'true')
       return v2ApplyItem(tenant, user, query, request);

@@ -4,9 +4,9 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly } from '../core/bodyFields';
 import { DAY_SHIFT, shiftOn } from './timesheetRules';
-import { GUID_EMPTY_TEXT, TIMESHEET, requireFill } from './timesheetSheets';
+import { TIMESHEET, requireFill } from './timesheetSheets';
 import type { TimesheetLineFields, TimesheetV2Sheet } from './timesheetState';
 import { HOLIDAY_PROJECT, PROJECTS, weekOf } from './timesheetV2Rules';
 
@@ -119,7 +119,7 @@ function applyFormInfo(sheet: TimesheetV2Sheet, page: string) {
 function requestOf(tenant: Tenant, sheet: TimesheetV2Sheet) {
   const dates = weekOf(sheet.dateStart);
   return {
-    recordID: sheet.draftID ?? GUID_EMPTY_TEXT,
+    recordID: sheet.draftID ?? GUID_EMPTY,
     autoNo: sheet.draftID ?? '',
     requestID: sheet.requestID,
     employeeCode: sheet.employeeCode,
@@ -148,7 +148,7 @@ export function v2DraftOf(tenant: Tenant, recordID: string): TimesheetV2Sheet | 
 export function v2ApplyItem(tenant: Tenant, user: Employee, query: Query, stored?: WorkflowRequest) {
   const state = tenant.state.timesheet;
   const recordID = textOnly(query.pRecordID);
-  let sheet = recordID && recordID !== GUID_EMPTY_TEXT ? v2DraftOf(tenant, recordID) : undefined;
+  let sheet = recordID && recordID !== GUID_EMPTY ? v2DraftOf(tenant, recordID) : undefined;
   if (!sheet) {
     const employeeCode = stored?.employeeCode ?? (textOnly(query.pEmployeeCode) || user.employeeCode);
     requireFill(tenant, user, employeeCode);

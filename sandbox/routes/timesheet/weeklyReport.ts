@@ -4,10 +4,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { monthName, monthsUpTo } from './timesheetRules';
-import { GUID_EMPTY_TEXT } from './timesheetSheets';
+
 import {
   WEEKLY_REPORT,
   WEEKLY_REPORT_TEMPLATES,
@@ -20,8 +20,7 @@ import {
   reportRefusal,
 } from './weeklyReportDays';
 import type { WeeklyReport } from './weeklyReportState';
-
-type Query = Record<string, string | undefined>;
+import { DECIDED, DECISIONS, decideAsSent } from '../workflow/decide';
 
 const vn = (value: string, name: string) => ({ value, name });
 const FORM_LISTS = {
@@ -138,7 +137,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     const state = tenant.state.weeklyReport;
     const requestID = randomUUID();
     const report: WeeklyReport = {
-      recordID: GUID_EMPTY_TEXT,
+      recordID: GUID_EMPTY,
       requestID,
       employeeCode: user.employeeCode,
       templateCode: template.code,
@@ -154,7 +153,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { report, request } = readableReportOf(tenant, user, textOnly((req.query as Query).pRecordID));
+    const { report, request } = readableReportOf(tenant, user, textOnly(textQueryOf(req.query).pRecordID));
     return { request: requestOf(tenant, report), formInfo: formInfoOf(user, tenant, report, request) };
   });
 
@@ -216,7 +215,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     const { user, tenant } = sandbox.caller(req);
     const report = reportOfBody(tenant, user, req.body);
     report.status = 'PS';
-    if (report.recordID === GUID_EMPTY_TEXT) report.recordID = `WRD${tenant.state.weeklyReport.nextNo++}`;
+    if (report.recordID === GUID_EMPTY) report.recordID = `WRD${tenant.state.weeklyReport.nextNo++}`;
     return { ok: true, msg: 'Your weekly report has been saved as a draft.' };
   });
 
@@ -241,27 +240,23 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
     return { ok: true, msg: `Your weekly report for week ${report.weekNo} has been submitted.` };
   });
 
-  for (const decision of ['Approve', 'Reject'] as const) {
+  for (const decision of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionWR${decision}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
       const request = engine.find(tenant.state.workflow, textOnly(body.pRecordID));
       if (request?.workflowType !== WEEKLY_REPORT)
         return { ok: false, msg: 'This weekly report has not been submitted.' };
-      const remarks = textOnly(body.pRemarks);
-      const moved =
-        decision === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, textOnly(body.pNextApproverEC), directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decideAsSent(engine, { user, tenant }, request, decision === 'Approve', body);
       if (!moved.ok) return moved;
-      const verb = decision === 'Approve' ? 'approved' : 'rejected';
+      const verb = DECIDED[decision];
       return { ok: true, msg: `The weekly report has been ${verb}.` };
     });
   }
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/WeeklyReportRecordDelete', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const { report } = readableReportOf(tenant, user, textOnly((req.query as Query).pRecordID));
+    const { report } = readableReportOf(tenant, user, textOnly(textQueryOf(req.query).pRecordID));
     if (report.employeeCode !== user.employeeCode) throw refuse('Only the owner may delete this weekly report.');
     if (report.workflowRecordID || report.status !== 'PS') return { ok: false, msg: 'Only a draft can be deleted.' };
     const { reports } = tenant.state.weeklyReport;
@@ -277,7 +272,7 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
     requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
     const from = textOnly(query.pPeriodStart) || '0000-00';

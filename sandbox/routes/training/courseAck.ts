@@ -3,14 +3,14 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import type { CourseAckList } from './trainingState';
 import { RATINGS } from './trainingSeed';
 import type { TrainingRecord } from './trainingSeed';
+import { DECIDED, DECISIONS, decide } from '../workflow/decide';
 
 export const COURSE_ACKNOWLEDGEMENT = 'CC';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const BASE = '/:tenant/Api/Training/CourseAcknowledgement';
 const LIST_NAMES: Record<string, CourseAckList> = {
   LearningObjectives: 'LO',
@@ -208,7 +208,7 @@ export function registerCourseAckRoutes(app: FastifyInstance, sandbox: Sandbox) 
     });
   }
 
-  for (const action of ['Approve', 'Reject'] as const) {
+  for (const action of DECISIONS) {
     app.post(`/:tenant/EMP/SSWorkflow/PendingActionCC${action}`, async (req) => {
       const { user, tenant } = sandbox.caller(req);
       const body = fieldsOf(req.body);
@@ -216,15 +216,16 @@ export function registerCourseAckRoutes(app: FastifyInstance, sandbox: Sandbox) 
       if (!request) throw new HttpError(404, { message: 'No such acknowledgement.' });
       const remarks = textOnly(body.pRemarks);
       if (action === 'Reject' && !remarks.trim()) return { ok: false, msg: 'Please give a reason for rejecting.' };
-      const moved =
-        action === 'Approve'
-          ? engine.approve(request, user.employeeCode, remarks, '', directoryOf(tenant))
-          : engine.reject(request, user.employeeCode, remarks);
+      const moved = decide(engine, request, action === 'Approve', {
+        approver: user.employeeCode,
+        remarks,
+        directory: directoryOf(tenant),
+      });
       if (!moved.ok) return moved;
       return {
         ok: true,
         msg: '',
-        successMsg: `The acknowledgement has been ${action === 'Approve' ? 'approved' : 'rejected'}.`,
+        successMsg: `The acknowledgement has been ${DECIDED[action]}.`,
       };
     });
   }

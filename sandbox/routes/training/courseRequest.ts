@@ -3,14 +3,14 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { codesOfRange } from './employeeRange';
 import { COURSES, TRAINERS, courseRequestFormInfo } from './trainingSeed';
 import type { StoredCourseRequest } from './trainingState';
+import { decideAsSent } from '../workflow/decide';
 
 export const COURSE_REQUEST = 'CQ';
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const PENDING_SUBMISSION = 'PS';
 
 const FIELD_SELECTION = [
@@ -57,25 +57,18 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
       return { value, name, display: `${value} - ${name}` };
     });
 
+  // A course in the list names only these; the rest comes with the course itself.
+  const LISTED_FIELDS = [
+    'courseCode',
+    'courseName',
+    'courseCategoryDisplay',
+    'courseNatureDisplay',
+    'courseProviderDisplay',
+    'courseTypeDisplay',
+  ] as const;
   app.get('/:tenant/Api/Training/Course/GetList', async (req) => {
     sandbox.caller(req);
-    return COURSES.map(
-      ({
-        courseCode,
-        courseName,
-        courseCategoryDisplay,
-        courseNatureDisplay,
-        courseProviderDisplay,
-        courseTypeDisplay,
-      }) => ({
-        courseCode,
-        courseName,
-        courseCategoryDisplay,
-        courseNatureDisplay,
-        courseProviderDisplay,
-        courseTypeDisplay,
-      }),
-    );
+    return COURSES.map((course) => Object.fromEntries(LISTED_FIELDS.map((key) => [key, course[key]])));
   });
 
   app.get('/:tenant/Api/Training/Course/GetItem', async (req) => {
@@ -258,13 +251,7 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
     const request = submitted(tenant, textOnly(item.recordID));
     if (!request) throw new HttpError(404, { message: 'No such request.' });
     const fields = storedOf(tenant, item);
-    const moved = engine.approve(
-      request,
-      user.employeeCode,
-      textOnly(body.pRemarks),
-      textOnly(body.pNextApproverEC),
-      directoryOf(tenant),
-    );
+    const moved = decideAsSent(engine, { user, tenant }, request, true, body);
     if (!moved.ok) return moved;
     // The approver's changes to the request stand.
     request.fields = {
@@ -282,7 +269,7 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
     const body = fieldsOf(req.body);
     const request = submitted(tenant, textOnly(body.pRecordID));
     if (!request) throw new HttpError(404, { message: 'No such request.' });
-    const moved = engine.reject(request, user.employeeCode, textOnly(body.pRemarks));
+    const moved = decideAsSent(engine, { user, tenant }, request, false, body);
     if (!moved.ok) return moved;
     return { ok: true, msg: 'The course request has been rejected.' };
   });

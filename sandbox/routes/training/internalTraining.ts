@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { COURSE_CLASSES, LEARNING_NEED_STATUSES } from './trainingSeed';
 
@@ -62,7 +62,7 @@ export function registerInternalTrainingRoutes(app: FastifyInstance, sandbox: Sa
 
   app.get('/:tenant/Api/Training/LearningNeed/GetLearningNeedTrainingRecord', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = fieldsOf(req.query);
+    const query = textQueryOf(req.query);
     requireReach(tenant, user, textOnly(query.pEmployeeCode));
     return { trainingRecordList: COURSE_CLASSES[textOnly(query.pCourseCode)] ?? [] };
   });

@@ -4,12 +4,10 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { StoredDelegation } from '../../tenantState';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, textOnly } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 // An approver's delegations: who approves for them, when and for which request types. The approver is always the
 // signed-in employee; a body's `approverEC` names nobody.
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** The types an approver may hand over, with their names. */
 const DELEGABLE_TYPES: ReadonlyArray<{ value: string; name: string }> = [
@@ -98,7 +96,7 @@ export function registerDelegationRoutes(app: FastifyInstance, sandbox: Sandbox)
 
   app.get('/:tenant/Api/Workflow/Delegate/GetItem', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const recordID = textOnly((req.query as Record<string, unknown>).pRecordID) || GUID_EMPTY;
+    const recordID = textOnly(textQueryOf(req.query).pRecordID) || GUID_EMPTY;
     const record = recordID === GUID_EMPTY ? blank(user.employeeCode) : own(tenant, user.employeeCode, recordID);
     return {
       request: recordID === GUID_EMPTY ? record : rowOf(tenant, record),

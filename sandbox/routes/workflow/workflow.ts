@@ -2,15 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { aesDecrypt } from '../../crypto';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
-import type { PendingCounts } from '../../seedFixtures';
+import type { PendingCounts } from './workflowFixtures';
 import { unreadCount } from '../home/inbox';
 import type { WorkflowRequest } from '../../workflow';
 import { requestsOfGlobalBody, rowOf, staffBelow } from '../../workflowRows';
 import { registerWorkflowPeopleRoutes } from './workflowPeople';
 import { registerWorkflowRequestRoutes } from './workflowRequests';
-import { fieldsOf, textOnly } from '../core/bodyFields';
-
-type Query = Record<string, string | undefined>;
+import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 const HISTORY_PAGE = 15;
 
@@ -63,7 +61,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Workflow/PendingApproval', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    if ((req.query as Query).pActionType !== 'PendingAction') throw new HttpError(400, { message: 'Unknown list.' });
+    if (textQueryOf(req.query).pActionType !== 'PendingAction') throw new HttpError(400, { message: 'Unknown list.' });
     return pendingRows(tenant, user.employeeCode);
   });
 
@@ -77,7 +75,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     let key: { pEmployeeCode?: string; pEmployeeCodes?: string; pShowOrg?: string };
     try {
-      key = JSON.parse(aesDecrypt((req.query as Query).pKey ?? '')) as typeof key;
+      key = JSON.parse(aesDecrypt(textQueryOf(req.query).pKey ?? '')) as typeof key;
     } catch {
       throw new HttpError(400, { message: 'Bad key.' });
     }
@@ -109,7 +107,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/Workflow/PendingApproval/GetListV2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const status = query.pApprovalStatusFilter ?? '*';
     const type = query.pWorkflowTypeFilter ?? '';
     const offset = Math.max(Number(query.pOffset) || 0, 0);

@@ -3,8 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, everyoneAt, staffBelow } from '../../workflowRows';
 import { rolesHeld } from '../core/roleRights';
-
-type Query = Record<string, string | undefined>;
+import { textQueryOf } from '../core/bodyFields';
 
 // A grey head and shoulders: every employee's picture in the sandbox.
 const PROFILE_PICTURE =
@@ -24,7 +23,7 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
   // The staff directly below `pEmployeeCode`, who must be the caller or somebody below the caller.
   app.get('/:tenant/Api/Workflow/RoleEmployeeSelection/Employee', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Query;
+    const query = textQueryOf(req.query);
     const corporate = tenant.data.leaveSide?.corporate[user.employeeCode] ?? [];
     if (query.pRole === 'COR' && corporate.length > 0) {
       const names = directoryOf(tenant);
@@ -61,7 +60,7 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
 
   app.get('/:tenant/Api/Employee/ProfilePicture', async (req, reply) => {
     const { tenant } = sandbox.caller(req);
-    const code = (req.query as Query).pEC ?? '';
+    const code = textQueryOf(req.query).pEC ?? '';
     if (!everyoneAt(tenant).includes(code)) throw new HttpError(404, { message: 'No picture.' });
     return reply.type('image/svg+xml').send(PROFILE_PICTURE);
   });

@@ -3,10 +3,9 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt } from '../../workflowRows';
-import { fieldsOf, text } from '../core/bodyFields';
+import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+import { decideAsSent } from './decide';
 
 function pictureOf(code: string): string {
   return `/Api/Employee/ProfilePicture?pEC=${encodeURIComponent(code)}`;
@@ -48,7 +47,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
   // The route of a request; without one, the caller's draft route of a new request under a session key.
   app.get('/:tenant/Api/Request/Approval', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const query = req.query as Fields;
+    const query = textQueryOf(req.query);
     const common = { workflowID: `WF-${text(query.pWorkflowType)}`, approverECList: approverChoices(tenant) };
     const shared = {
       lastLevel: 0,
@@ -117,14 +116,14 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Request/Approval/GetApprovalHistoryList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user.employeeCode, (req.query as Fields).pRecordID);
+    const request = readable(tenant, user.employeeCode, textQueryOf(req.query).pRecordID);
     return routeRows(tenant, request).filter((row) => row.approvalStatus === 'A' || row.approvalStatus === 'R');
   });
 
   app.get('/:tenant/Api/Request/Approval/NextApproverInfo', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     // Requests of types the engine does not hold (a day's amendment) get the plain answer; held ones need rights.
-    const autoNo = text((req.query as Fields).pAutoNo);
+    const autoNo = text(textQueryOf(req.query).pAutoNo);
     const held = autoNo ? engine.find(tenant.state.workflow, autoNo) : undefined;
     if (held) readable(tenant, user.employeeCode, autoNo);
     const directory = directoryOf(tenant);
@@ -157,11 +156,7 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
     if (!match || !engine.isRegistered(match[1])) throw new HttpError(404, 'Not Found');
     const request = readable(tenant, user.employeeCode, body.pRecordID);
     if (request.workflowType !== match[1]) return { ok: false, msg: 'The request is not of this type.' };
-    const remarks = text(body.pRemarks);
-    const moved =
-      match[2] === 'Approve'
-        ? engine.approve(request, user.employeeCode, remarks, text(body.pNextApproverEC), directoryOf(tenant))
-        : engine.reject(request, user.employeeCode, remarks);
+    const moved = decideAsSent(engine, { user, tenant }, request, match[2] === 'Approve', body);
     if (!moved.ok) return moved;
     return {
       ok: true,

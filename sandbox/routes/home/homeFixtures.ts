@@ -1,3 +1,5 @@
+import type { PerEmployee } from '../session/sessionFixtures';
+
 // Fixtures of the home screens beyond the dashboard's first widgets: notice documents, votes, EAM announcements,
 // staff news, the calendar's extra events and the further widgets' lists.
 
@@ -75,3 +77,41 @@ export type DashboardListsFixture = Record<
     eForms?: UnknownRecord[];
   }
 >;
+
+/** A notification of an employee's inbox, as the list read sends it. */
+export type InboxRow = {
+  recordID: string;
+  body: string;
+  image: string;
+  dateCreated: string;
+  dateSeen: string | null;
+  dataPayload: string;
+  notificationDetail: string;
+  requestRecordID: string;
+  workflowType: string;
+};
+
+/** A request a notification is about, with who applied and who approves it. */
+export type PendingItem = {
+  workflowType: string;
+  applicant: string;
+  approver: string;
+  isPending: boolean;
+  request: UnknownRecord;
+};
+
+export type NoticesFixture = {
+  notices: Array<{ recordID: string; title: string; alreadyReadByCurrentUser: boolean }>;
+  votes: Array<{ voteCode: string; voteName: string; hasVoted: boolean }>;
+};
+
+/** The home screens files of a seed (sandbox/fixtures/<seed>/<name>.json). */
+export type HomeSeedFiles = {
+  announcements?: string[];
+  pendingItems?: Record<string, PendingItem>;
+  inbox: PerEmployee<InboxRow[]>;
+  notices: PerEmployee<NoticesFixture>;
+  noticeBoard?: NoticeBoardFixture;
+  calendar?: CalendarFixture;
+  dashboardLists?: DashboardListsFixture;
+};
