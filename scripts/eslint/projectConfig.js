@@ -22,21 +22,8 @@ import { localPlugin } from './noImportCircle.js';
 
 const platformRestrictions = [{ object: 'Platform', property: 'OS', message: 'Read platform.os of src/platform.' }];
 
-// Temporary: the one known sandbox circle, left until seedFixtures.ts is split (then delete this list). Sandbox.ts
-// reaches seedFixtures.ts, which imports the acknowledgement, appraisal and onboarding state files, which import
-// Sandbox.ts back (tenantState.ts on the way). Exempt only while the circle is exactly these files.
-const sandboxExemptCircles = [
-  [
-    'Sandbox.ts',
-    'seedFixtures.ts',
-    'tenantState.ts',
-    'routes/acknowledgement/declarationState.ts',
-    'routes/acknowledgement/letterState.ts',
-    'routes/acknowledgement/signingState.ts',
-    'routes/appraisal/appraisalState.ts',
-    'routes/onboarding/onboardingState.ts',
-  ],
-];
+// Sandbox circles left unreported, each as its files relative to sandbox/: none.
+const sandboxExemptCircles = [];
 
 export function projectConfig(root, switches = pendingRules, { exemptSandboxCircles = sandboxExemptCircles } = {}) {
   const zones = layerZones(root);
