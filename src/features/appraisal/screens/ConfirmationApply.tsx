@@ -260,8 +260,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     const body = withdrawBodyOf(request, formInfo);
     const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
     if (!reply) return;
-    if (reply.ok && (reply.msg || reply.successMsg)) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+    if (reply.ok && reply.msg) {
+      await DialogUtil.success(reply.msg);
       this.props.back?.({ isAfterSubmit: true });
     } else if (reply.msg) await DialogUtil.error(reply.msg);
   }

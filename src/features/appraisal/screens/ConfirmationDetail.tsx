@@ -221,7 +221,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   async settle(reply: ConfirmationReply | undefined, after: () => void): Promise<void> {
     if (!reply) return;
     if (reply.ok && !reply.flagReset) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+      await DialogUtil.success(reply.msg);
       after();
       return;
     }
@@ -255,8 +255,8 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
     const reply = await withFeedback(work, { isRefusalShown: false });
     if (!reply) return;
-    if (reply.ok && (reply.msg || reply.successMsg)) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+    if (reply.ok && reply.msg) {
+      await DialogUtil.success(reply.msg);
       this.props.back?.({ isAfterSubmit: true });
     } else if (reply.msg) await DialogUtil.error(reply.msg);
   }
