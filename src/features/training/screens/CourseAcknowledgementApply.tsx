@@ -116,7 +116,7 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
 
   async handleChooseCourse(course: CourseEntry): Promise<void> {
     const type = this.state.courseAckType ?? PRE_COURSE_ACKNOWLEDGEMENT;
-    // Any failure leaves the employee on this step, without a message.
+    // Any failure or refusal leaves the employee on this step, without a message.
     const loaded = await withFeedback(
       () =>
         loadCourseAck(

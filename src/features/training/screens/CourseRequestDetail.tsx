@@ -64,6 +64,7 @@ export class CourseRequestDetail extends React.Component<CourseRequestDetailProp
   }
 
   async decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
+    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
     const reply = await withFeedback(send, { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {
