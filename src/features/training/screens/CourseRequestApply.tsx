@@ -1,7 +1,7 @@
 import { Button } from '../../../components';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
@@ -87,9 +87,13 @@ export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequest
   }
 
   override handleBack(): void {
+    if (this.isClosed) return;
     // Any back mid-read drops the overlay, not only a leave: the next screen would keep it.
-    if (!this.isClosed) DialogUtil.dismissLoading();
-    super.handleBack();
+    DialogUtil.dismissLoading();
+    const step = this.state.currentPosition;
+    // An answer the frame leaves alone (-1) is a step back here too.
+    if (BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step) === -1) this.stepBack(step);
+    else super.handleBack();
   }
 
   override async send(isDraft: boolean): Promise<void> {
