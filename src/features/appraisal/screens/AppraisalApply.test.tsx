@@ -239,6 +239,7 @@ describe('the rows of a grid section in the wizard', () => {
     replyOnce(ROW, { data: { ok: false, msg: 'No.' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
     await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(2));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No.'));
     expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
       { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
     ]);

@@ -109,6 +109,23 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(ref.current?.hasChanges()).toBe(true);
   });
 
+  it('a refused delete of a saved row is shown and keeps the row', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    answer(CHECK, { data: { ok: true, isCompleted: true } });
+    answer(ADD, { data: { ok: true, msg: 'The row has been saved.' } });
+    replyOnce('/EMP/SSAppraisal/ConfirmationSectionGridDelete', { data: { ok: false, msg: 'This row is locked.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.delete`).click());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('This row is locked.'));
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1);
+  });
+
   it('a saved row is added once, then updated, and no longer counts as a change', async () => {
     answer(ITEM, { data: confirmationReply() });
     answer(CHECK, { data: { ok: true, isCompleted: true } });

@@ -229,6 +229,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   async handleSubmit(isDraft: boolean): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
+    // The refusal is shown below, as a warning or an unsubmitted save is.
     const reply = await withFeedback(() => ConfirmationService.submit(submitBodyOf(request, formInfo, isDraft)), {
       isRefusalShown: false,
     });
@@ -258,10 +259,11 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     const body = withdrawBodyOf(request, formInfo);
+    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
     const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
     if (!reply) return;
-    if (reply.ok && (reply.msg || reply.successMsg)) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+    if (reply.ok && reply.msg) {
+      await DialogUtil.success(reply.msg);
       this.props.back?.({ isAfterSubmit: true });
     } else if (reply.msg) await DialogUtil.error(reply.msg);
   }

@@ -221,7 +221,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   async settle(reply: ConfirmationReply | undefined, after: () => void): Promise<void> {
     if (!reply) return;
     if (reply.ok && !reply.flagReset) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+      await DialogUtil.success(reply.msg);
       after();
       return;
     }
@@ -236,6 +236,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     if (!request || !formInfo || !working) return;
     const held = { ...request, sectionGridList: working.sectionGridList };
     const body = decisionBodyOf(held, formInfo, { isApprove, remarks, nextApproverEC, isDraft });
+    // `settle` shows the refusal's text and keeps the approver's edits.
     const reply = await withFeedback(() => ConfirmationService.decide(isApprove, body), { isRefusalShown: false });
     await this.settle(reply, () => (isDraft ? void this.fetchData(true) : this.props.back?.()));
   }
@@ -253,10 +254,11 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
+    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
     const reply = await withFeedback(work, { isRefusalShown: false });
     if (!reply) return;
-    if (reply.ok && (reply.msg || reply.successMsg)) {
-      await DialogUtil.success(reply.msg || reply.successMsg);
+    if (reply.ok && reply.msg) {
+      await DialogUtil.success(reply.msg);
       this.props.back?.({ isAfterSubmit: true });
     } else if (reply.msg) await DialogUtil.error(reply.msg);
   }

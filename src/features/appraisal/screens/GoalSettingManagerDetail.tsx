@@ -73,7 +73,7 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
           : ManagerGoalService.save(request, targets),
     );
     if (!reply) return;
-    const message = isCopy ? TranslationUtil.message('RECORD_NewRecordAdded') : reply.msg || reply.successMsg;
+    const message = isCopy ? TranslationUtil.message('RECORD_NewRecordAdded') : reply.msg;
     await DialogUtil.success(message);
     await this.fetchData();
   }

@@ -1,7 +1,7 @@
 import { RequestUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import AppealService from './AppealService';
-import { readEmployeeInfo, readSessionReply } from './types';
+import { readSessionReply } from './types';
 import type { AppraisalRequest, EmployeeInfoRow, SessionReply } from './types';
 import {
   readActionReply,
@@ -56,27 +56,11 @@ const GoalSettingService = {
     return RequestUtil.read('Api/Appraisal/Appraisal/GetAppraisalItem', params, readAppraisalItem);
   },
 
-  getEmployeeInfo(
-    employeeCode: string,
-    cycleCode: string,
-    appraisalType: string,
-  ): Promise<EmployeeInfoRow[] | undefined> {
-    const isEvaluation = appraisalType === 'E';
-    const query = {
-      pFieldSelectionType: isEvaluation ? 'AppraisalEvaluation' : 'GoalSetting',
-      pEmployeeCode: employeeCode,
-      pFilterCountry: true,
-      pCycleCode: cycleCode,
-      pCycleItemSequence: isEvaluation ? 1 : 0,
-    };
-    return RequestUtil.read('Api/Request/EmployeeInfo', query, readEmployeeInfo);
-  },
-
   /** The item and the employee panel side by side; nothing unless both came back. */
   async load(query: ItemQuery): Promise<(AppraisalItemReply & { employeeInformation: EmployeeInfoRow[] }) | undefined> {
     const [item, employeeInformation] = await Promise.all([
       GoalSettingService.getItem(query),
-      GoalSettingService.getEmployeeInfo(query.employeeCode, query.cycleCode, query.appraisalType),
+      AppealService.getEmployeeInfo(query.employeeCode, query.cycleCode, query.appraisalType),
     ]);
     return item && employeeInformation ? { ...item, employeeInformation } : undefined;
   },

@@ -1,11 +1,11 @@
-import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, actionReplyOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow } from './engine/fieldItems';
 import { LAUNCHED, targetTextOf } from './goals/managerGoalRules';
 import { managerAppraisalDataOf, sequenceDeletedOf } from './goals/managerRowRules';
 
 export type ManagerGoalItem = { formInfo: UnknownRecord; request: UnknownRecord };
-export type ManagerReply = OkReply & { successMsg: string };
+export type ManagerReply = OkReply;
 /** A default goal's row call: the new row's sequence, or the item's rows after the change. */
 export type ManagerRowReply = OkReply & { sequence: number; recordList?: ConfigurableFormRow[]; message: string };
 /** What a default goal's row update or delete concerns. */
@@ -28,16 +28,14 @@ const readItem = (reply: unknown): ManagerGoalItem => ({
   formInfo: recordOf(recordOf(reply).formInfo),
   request: recordOf(recordOf(reply).request),
 });
-const readReply = (reply: unknown): ManagerReply => ({
-  ...okReplyOf(reply),
-  successMsg: textOf(recordOf(reply).successMsg),
-});
+const readReply = (reply: unknown): ManagerReply => actionReplyOf(reply);
 
 const readRowReply = (reply: unknown): ManagerRowReply => {
   const record = recordOf(reply);
+  const base = okReplyOf(reply);
   return {
-    ok: record.ok === true,
-    msg: textOf(record.msg) || textOf(record.Msg),
+    ...base,
+    msg: base.msg || textOf(record.Msg),
     sequence: numberOf(record.sequence) ?? 0,
     recordList: Array.isArray(record.recordList) ? listOf(record.recordList, (entry) => recordOf(entry)) : undefined,
     message: textOf(record.message),

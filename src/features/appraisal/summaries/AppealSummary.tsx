@@ -73,6 +73,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
   /** Asked also for an empty period; a reply without `ok` keeps the due date shown. */
   async handleExtendProbationPeriodChange(period: unknown): Promise<void> {
     const due = DateTimeUtil.sanitizeDate(String(this.state.request.dateProbationDue ?? ''));
+    // A quiet look-up: a refused one leaves the due date as it is.
     const reply = await withFeedback(() => ConfirmationService.getNewProbationDueByPeriod(due, period), {
       isOverlaid: false,
       isRefusalShown: false,

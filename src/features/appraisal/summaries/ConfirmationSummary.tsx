@@ -154,6 +154,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     this.props.onRequestChange?.(field, value);
     const { request } = this.state;
     if (field === 'confirmationStatus') {
+      // A quiet refresh: a refused one leaves the approvers as they are.
       const reply = await withFeedback(() => ConfirmationService.generateApproverList(request.requestID, value), {
         isOverlaid: false,
         isRefusalShown: false,
@@ -169,6 +170,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
                 String(request.dateProbationDue ?? '').slice(0, 10),
                 value,
               ),
+            // A quiet look-up: a refused one leaves the due date as it is.
             { isOverlaid: false, isRefusalShown: false },
           )
         : { ok: true, msg: '', newProbationDue: '' };

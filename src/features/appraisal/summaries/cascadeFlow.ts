@@ -104,6 +104,7 @@ export async function createdCascadeRows(
     request,
     role: input.role,
   });
+  // The refusal is shown below, and the dialog opens again once it is read.
   const checked = await withFeedback(() => AppraisalService.validateRecord(body), {
     isRefusalShown: false,
     isFailureAwaited: true,
@@ -113,6 +114,7 @@ export async function createdCascadeRows(
   if (checked.message) void DialogUtil.success(checked.message);
   const created = await withFeedback(
     () => SummaryRowService.createCascadeRows(plan.updateCascadeBody.FieldItemList, row, codes.length),
+    // The reply carries no `ok`: the rows it sends are its answer.
     { isRefusalShown: false },
   );
   if (!created?.newCascade) return undefined;

@@ -6,6 +6,7 @@ import type { DetailEntry, DetailRow } from '../services/confirmation/confirmati
 /** A change of the detail list, applied to the list as it is when the change lands. */
 export type DetailUpdate = (entries: DetailEntry[]) => DetailEntry[];
 
+// Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDateGlobal(text(value)) : '');

@@ -52,9 +52,8 @@ const CONFIRMATION_GRID: GridServer<ConfirmationRequest> = {
   store: (action, request, section, row, saver) =>
     ConfirmationService.gridRow(action, gridBody(request, section, row, saver)),
   async remove(request, section, row, saver) {
-    const reply = await withFeedback(
-      () => ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver)),
-      { isRefusalShown: false },
+    const reply = await withFeedback(() =>
+      ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver)),
     );
     return reply?.ok === true;
   },

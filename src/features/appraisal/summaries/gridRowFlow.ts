@@ -133,6 +133,7 @@ export async function saveGridRow<R extends UnknownRecord>(
   if (!row) return undefined;
   const isAdding = page.addDisabled && position === rows.length - 1;
   const body = checkBody(server, request, section, saver, isAdding ? 'add' : 'update', { rows, position, row });
+  // The refusal is shown below, with `message` when `msg` is empty.
   const checked = await withFeedback(() => server.check(body), { isRefusalShown: false });
   if (!checked) return undefined;
   if (!checked.ok) {

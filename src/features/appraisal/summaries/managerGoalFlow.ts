@@ -67,6 +67,7 @@ function replaceGoals(host: SummaryHost, recordList: readonly UnknownRecord[] | 
 export async function updateManagerGoal(host: SummaryHost): Promise<void> {
   const row = host.state.request.goalFieldItems[host.state.goalIndex];
   if (!row) return;
+  // `announce` shows the refusal's text as well as a success's.
   const reply = await withFeedback(() => SummaryRowService.manageGoal('update', managerBodyOf(host, 'update', row)), {
     isRefusalShown: false,
   });
@@ -90,6 +91,7 @@ export async function deleteManagerGoal(host: SummaryHost): Promise<void> {
   const goals = request.goalFieldItems;
   const row = goals[goalIndex];
   if (!row) return;
+  // `announce` shows the refusal's text as well as a success's.
   const reply = await withFeedback(() => SummaryRowService.manageGoal('delete', managerBodyOf(host, 'delete', row)), {
     isRefusalShown: false,
   });
@@ -114,6 +116,7 @@ export async function deleteManagerGoal(host: SummaryHost): Promise<void> {
 
 /** A new goal row for this default goal: the server numbers it, the summary fills it. */
 export async function createManagerGoal(host: SummaryHost, addRow: (sequence: number) => Promise<void>) {
+  // `announce` shows the refusal's text as well as a success's.
   const reply = await withFeedback(() => SummaryRowService.manageGoal('create', managerBodyOf(host, 'create')));
   if (reply?.ok) await addRow(reply.sequence ?? 0);
 }

@@ -1,14 +1,10 @@
-import React from 'react';
 import { Button } from '../../../components';
 import { TextAreaInput } from '../../../components/inputs';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
 import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
 import { PRE_COURSE_ACKNOWLEDGEMENT, withRows } from '../services/courseAckRules';
 import { loadCourseAck, refreshCourseAckLists } from '../services/courseAckLoad';
@@ -25,15 +21,12 @@ import { CourseAckCourseStep } from './courseAckApply/CourseAckCourseStep';
 import { CourseAckRowsStep } from './courseAckApply/CourseAckRowsStep';
 import { CourseAckTypeStep } from './courseAckApply/CourseAckTypeStep';
 
-type Params = { employeeCode?: string; role?: string; title?: string };
+type Params = ApplyParams;
 type StateProps = { selfEmployeeCode: string };
-export type CourseAcknowledgementApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type CourseAcknowledgementApplyProps = ApplyWizardProps<Params> & StateProps;
 
-type State = {
-  currentPosition: number;
+type State = ApplyWizardState & {
   courseAckType: string | null;
-  employeeCode: string;
-  role: string;
   courseList: CourseEntry[];
   counts: PendingCounts;
   formInfo?: CourseAckFormInfo;
@@ -42,39 +35,31 @@ type State = {
   summaryKey: number;
 };
 
-const STEPS = 5;
 const SUMMARY_STEP = 4;
 const TITLES: Record<string, string> = { PRE: 'ApplyPreCourseAck', POST: 'ApplyPostCourseAck' };
 
 /** A pre- or post-course acknowledgement: the type, the course, its rows, remarks, then the summary to submit. */
-export class CourseAcknowledgementApply extends React.Component<CourseAcknowledgementApplyProps, State> {
-  private isClosed = false;
+export class CourseAcknowledgementApply extends ApplyWizard<Params, State, CourseAcknowledgementApplyProps> {
+  override readonly settings = { testID: 'ApplyCourseAck', workflowType: 'CC', stepCount: 5 };
 
   constructor(props: CourseAcknowledgementApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
     this.state = {
-      currentPosition: 0,
+      ...applyStateOf(props),
       courseAckType: null,
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
       courseList: [],
       counts: { pre: 0, post: 0 },
       summaryKey: 0,
     };
   }
 
-  override componentDidMount(): void {
-    void this.fetchCounts();
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  protected override load(_params: Params, isReload: boolean): Promise<void> | void {
+    // A new acknowledgement only: there is no saved one to edit.
+    if (!isReload) return this.fetchCounts();
   }
 
-  override componentWillUnmount(): void {
-    // A closed wizard no longer answers the back key.
-    this.isClosed = true;
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  override handleSessionKey(): void {
+    // The acknowledgement is submitted without the approval route's session.
   }
 
   async fetchCounts(): Promise<void> {
@@ -91,12 +76,9 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
       this.setState({ courseList });
   }
 
-  moveTo(currentPosition: number): void {
-    this.setState((state) => ({
-      currentPosition,
-      summaryKey: currentPosition === SUMMARY_STEP ? state.summaryKey + 1 : state.summaryKey,
-    }));
-    this.props.navigation.setParams({ currentPosition });
+  override moveTo(currentPosition: number): void {
+    super.moveTo(currentPosition);
+    if (currentPosition === SUMMARY_STEP) this.setState((state) => ({ summaryKey: state.summaryKey + 1 }));
   }
 
   handleChooseType(type: string): void {
@@ -106,7 +88,8 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
     void this.fetchCourses(type, this.state.employeeCode);
   }
 
-  handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
+  override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
+    // Its own: the pick is kept even when it names the same employee (the courses are read again), an empty one not.
     if (role && role !== this.state.role) this.setState({ role });
     if (!employeeCode) return;
     this.setState({ employeeCode }, () => {
@@ -116,7 +99,7 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
 
   async handleChooseCourse(course: CourseEntry): Promise<void> {
     const type = this.state.courseAckType ?? PRE_COURSE_ACKNOWLEDGEMENT;
-    // Any failure leaves the employee on this step, without a message.
+    // Any failure or refusal leaves the employee on this step, without a message.
     const loaded = await withFeedback(
       () =>
         loadCourseAck(
@@ -149,7 +132,7 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
   }
 
   /** To an earlier step (or this one); the first re-reads the counts, the rows step its lists. */
-  goToStep(step: number): void {
+  override handleStepPress(step: number): void {
     if (step > this.state.currentPosition) return;
     if (step === 2 && !this.state.request) return;
     if (step === 0) {
@@ -160,22 +143,16 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
     this.moveTo(step);
   }
 
-  handleBack(): void {
+  override handleBack(): void {
     if (this.isClosed) return;
-    const { currentPosition } = this.state;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(
-      this.props.navigation.state.params ?? {},
-      currentPosition,
-    );
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else this.goToStep(Math.max(currentPosition - 1, 0));
+    const step = this.state.currentPosition;
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
+    // Its own: any answer but home or out is a step back (it has no records to open).
+    if (code === 0 || code === 1) super.handleBack();
+    else this.stepBack(step);
   }
 
-  async handleSubmit(): Promise<void> {
+  override async send(): Promise<void> {
     const { courseAckType, request } = this.state;
     if (!courseAckType || !request) return;
     const reply = await withFeedback(() =>
@@ -183,7 +160,8 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
     );
     if (!reply) return;
     await DialogUtil.success(reply.msg);
-    this.goToStep(0);
+    // Its own: a sent acknowledgement starts again at the type, not at the records.
+    this.handleStepPress(0);
   }
 
   renderStep() {
@@ -241,32 +219,18 @@ export class CourseAcknowledgementApply extends React.Component<CourseAcknowledg
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
+    const { formInfo } = this.state;
     const title = this.props.navigation.state.params?.title ?? TranslationUtil.label('ApplyCourseAck');
-    return (
-      <StepWizardFrame
-        testID="ApplyCourseAck"
-        label={title}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.goToStep}
-        actionBar={
-          currentPosition === SUMMARY_STEP && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType="CC"
-              canBack={false}
-              submitLabel={TranslationUtil.label('Apply')}
-              onSubmit={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
-    );
+    // Only Apply: an acknowledgement is neither saved as a draft nor sent again.
+    const bar = this.barOf(formInfo?.permission, {
+      canBack: false,
+      onBackPress: undefined,
+      submitLabel: TranslationUtil.label('Apply'),
+      onSave: undefined,
+      onReApply: undefined,
+      onResubmit: undefined,
+    });
+    return this.renderWizard({ label: title, children: this.renderStep() }, bar);
   }
 }
 

@@ -1,17 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
 import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import type { CourseAckFormInfo, CourseAckRequest } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from '../summaries/CourseAcknowledgementSummary';
+import { decideRequest } from './decideRequest';
 
 type Params = { recordID?: string; trainingRecordID?: string; type?: string; employeeCode?: string; prevPage?: string };
 export type CourseAcknowledgementDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -63,16 +61,8 @@ export class CourseAcknowledgementDetail extends React.Component<CourseAcknowled
     }));
   }
 
-  async decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
-    // A refusal shows its message when it has one; a bare refusal shows nothing and the screen stays.
-    const reply = await withFeedback(send, { isRefusalShown: false });
-    if (!reply) return;
-    if (!reply.ok) {
-      if (reply.msg) void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
-    this.props.back?.();
+  decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
+    return decideRequest(send, () => this.props.back?.());
   }
 
   handleApprove(remarks: string): void {
@@ -88,37 +78,28 @@ export class CourseAcknowledgementDetail extends React.Component<CourseAcknowled
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CourseAckDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('CourseAcknowledgement')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <CourseAcknowledgementSummary
-                key={this.state.loadKey}
-                courseAckType={this.courseAckType}
-                formInfo={formInfo}
-                request={request}
-                prevPage={this.params().prevPage ?? PAGE_RECORD}
-                workflowType="CC"
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="CC"
-              recordID={request.recordID}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string) => this.handleApprove(remarks)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="CourseAckDetail"
+        label={TranslationUtil.label('CourseAcknowledgement')}
+        workflowType="CC"
+        formInfo={formInfo}
+        request={request}
+        onApprove={(remarks: string) => this.handleApprove(remarks)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+      >
+        {formInfo && request ? (
+          <CourseAcknowledgementSummary
+            key={this.state.loadKey}
+            courseAckType={this.courseAckType}
+            formInfo={formInfo}
+            request={request}
+            prevPage={this.params().prevPage ?? PAGE_RECORD}
+            workflowType="CC"
+          />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(CourseAcknowledgementDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

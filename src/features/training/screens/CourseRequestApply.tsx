@@ -1,21 +1,9 @@
-import React from 'react';
 import { Button } from '../../../components';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  textOf,
-  withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import { GUID_EMPTY } from '../services/courseAckTypes';
 import { completeRequest, handleOnBlur, handleOnValueChange } from '../services/courseRequestRules';
@@ -23,72 +11,30 @@ import type { CourseRequest, CourseRequestFormInfo, Option } from '../services/c
 import { CourseRequestSummary } from '../summaries/CourseRequestSummary';
 import { CourseRequestStep } from './courseRequestApply/CourseRequestStep';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  firstStep?: number;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams;
 type StateProps = { selfEmployeeCode: string };
-export type CourseRequestApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = {
-  currentPosition: number;
-  employeeCode: string;
-  role: string;
-  employeeSelectionEnabled: boolean;
+export type CourseRequestApplyProps = ApplyWizardProps<Params> & StateProps;
+type State = ApplyWizardState & {
   formInfo?: CourseRequestFormInfo;
   request?: CourseRequest;
 };
 
-const STEPS = 5;
 const SUMMARY_STEP = 4;
 
 /** A request for a course the catalogue lacks, in five steps drawn from the server's form; saved or submitted. */
-export class CourseRequestApply extends React.Component<CourseRequestApplyProps, State> {
-  private isClosed = false;
+export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequestApplyProps> {
+  override readonly settings = { testID: 'CourseRequestApply', workflowType: 'CQ', stepCount: 5 };
 
   constructor(props: CourseRequestApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      currentPosition: 0,
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      employeeSelectionEnabled: false,
-    };
+    this.state = applyStateOf(props);
   }
 
-  override componentDidMount(): void {
-    void this.fetchForm(this.params().recordID ?? GUID_EMPTY);
-    if (this.params().isEdit) this.props.navigation.setParams({ isEdit: false });
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentDidUpdate(previous: CourseRequestApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.props.navigation.setParams({ isEdit: false, currentPosition: 0 });
-      void this.fetchForm(params.recordID ?? GUID_EMPTY);
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-  }
-
-  override componentWillUnmount(): void {
-    // A closed wizard no longer answers the back key.
-    this.isClosed = true;
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    // An edit from the summary reads the form again on the first step; one opened from the records clears its mark.
+    if (isReload) this.props.navigation.setParams({ currentPosition: 0 });
+    else if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
+    return this.fetchForm(params.recordID ?? GUID_EMPTY);
   }
 
   async fetchForm(recordID: string): Promise<void> {
@@ -104,19 +50,13 @@ export class CourseRequestApply extends React.Component<CourseRequestApplyProps,
     this.props.navigation.setParams({ currentPosition: 0 });
   }
 
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
+  override handleRoleEmployee(choice: RoleEmployeeChoice): void {
+    // An empty pick keeps the employee applied for (the frame would fall back to oneself).
+    super.handleRoleEmployee({ ...choice, employeeCode: choice.employeeCode || this.state.employeeCode });
   }
 
-  handleStepPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
-  }
-
-  handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role && role !== this.state.role) this.setState({ role });
-    if (employeeCode && employeeCode !== this.state.employeeCode)
-      this.setState({ employeeCode }, () => void this.fetchForm(GUID_EMPTY));
+  protected override onEmployeeChosen(): void {
+    void this.fetchForm(GUID_EMPTY);
   }
 
   handleChange(member: string, value: unknown, selectedList?: Option[]): void {
@@ -135,7 +75,9 @@ export class CourseRequestApply extends React.Component<CourseRequestApplyProps,
     this.setState((state) => (state.request ? { request: { ...state.request, ...fields } } : null));
   }
 
-  openRecords(): void {
+  override openRecords(isAfterSubmit: boolean): void {
+    // The records always open as after a send, for the request's own role and employee.
+    if (isAfterSubmit) this.setState({ currentPosition: 0 });
     const { request } = this.state;
     this.props.navigate?.(['Detail', 'CourseRequestRecord'], {
       isAfterSubmit: true,
@@ -144,27 +86,21 @@ export class CourseRequestApply extends React.Component<CourseRequestApplyProps,
     });
   }
 
-  handleBack(): void {
+  override handleBack(): void {
     if (this.isClosed) return;
-    const { currentPosition } = this.state;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
-    // Leaving mid-read: the screen below would keep this screen's overlay.
+    // Any back mid-read drops the overlay, not only a leave: the next screen would keep it.
     DialogUtil.dismissLoading();
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.props.back?.();
-    else if (code === 2) this.openRecords();
-    else this.moveTo(Math.max(currentPosition - 1, 0));
+    const step = this.state.currentPosition;
+    // An answer the frame leaves alone (-1) is a step back here too.
+    if (BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step) === -1) this.stepBack(step);
+    else super.handleBack();
   }
 
-  async handleSend(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     // A refusal shows the server's message; the wizard keeps its step and everything typed.
-    const reply = await withFeedback(() => CourseRequestService.send(request, formInfo, isDraft));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.setState({ currentPosition: 0 });
-    this.openRecords();
+    await this.sendWith(() => CourseRequestService.send(request, formInfo, isDraft));
   }
 
   renderStep() {
@@ -194,43 +130,20 @@ export class CourseRequestApply extends React.Component<CourseRequestApplyProps,
   override render() {
     const { currentPosition, formInfo } = this.state;
     if (!formInfo) return null;
-    return (
-      <StepWizardFrame
-        testID="CourseRequestApply"
-        label={TranslationUtil.label('CourseRequest')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleStepPress}
-        head={
-          currentPosition === 0 ? (
-            <EmployeeRoleSelection
-              enabled={this.state.employeeSelectionEnabled}
-              role={this.state.role}
-              selectedEmployee={this.state.employeeCode}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              workflowType="CQ"
-              onChange={this.handleRoleEmployee}
-            />
-          ) : null
-        }
-        actionBar={
-          currentPosition === SUMMARY_STEP ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType="CQ"
-              canBack={false}
-              onSave={() => void this.handleSend(true)}
-              onSubmit={() => void this.handleSend(false)}
-              onReApply={() => void this.handleSend(false)}
-              onResubmit={() => void this.handleSend(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    const head =
+      currentPosition === 0 ? (
+        <EmployeeRoleSelection
+          enabled={this.state.employeeSelectionEnabled}
+          role={this.state.role}
+          selectedEmployee={this.state.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          workflowType="CQ"
+          onChange={this.handleRoleEmployee}
+        />
+      ) : null;
+    return this.renderWizard(
+      { label: TranslationUtil.label('CourseRequest'), head, children: this.renderStep() },
+      this.barOf(formInfo.permission, { canBack: false, onBackPress: undefined }),
     );
   }
 }

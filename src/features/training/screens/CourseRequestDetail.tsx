@@ -1,18 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_RECORD, WorkflowButton, firstSteps } from '../../workflow';
+import { SideDetailFrame, TYPE_RECORD, firstSteps } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import { withNumbersShown } from '../services/courseRequestRules';
 import type { CourseRequest, CourseRequestFormInfo, SettledReply } from '../services/courseRequestTypes';
 import { CourseRequestSummary } from '../summaries/CourseRequestSummary';
+import { decideRequest } from './decideRequest';
 import type { CourseRequestSummaryState } from '../summaries/CourseRequestSummary';
 
 type Params = { recordID?: string; prevPage?: string; role?: string };
@@ -63,15 +61,8 @@ export class CourseRequestDetail extends React.Component<CourseRequestDetailProp
     this.setState({ request, formInfo });
   }
 
-  async decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
-    const reply = await withFeedback(send, { isRefusalShown: false });
-    if (!reply) return;
-    if (!reply.ok) {
-      if (reply.msg) void DialogUtil.error(reply.msg);
-      return;
-    }
-    await DialogUtil.success(reply.text);
-    this.props.back?.();
+  decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
+    return decideRequest(send, () => this.props.back?.());
   }
 
   async settle(send: () => Promise<SettledReply | undefined>): Promise<void> {
@@ -109,43 +100,36 @@ export class CourseRequestDetail extends React.Component<CourseRequestDetailProp
     const { formInfo, request } = this.state;
     const title = this.prevPage() === PAGE_PENDING_APPROVAL ? 'CourseRequest' : 'CourseRequestRecord';
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CourseRequestDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label(title)} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <CourseRequestSummary
-                key={this.state.loadKey}
-                formInfo={formInfo}
-                request={request}
-                prevPage={this.prevPage()}
-                workflowType="CQ"
-                setState={this.handleSummaryChange}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              type={TYPE_RECORD}
-              permission={{ ...formInfo.permission, canCancel: false }}
-              workflowType="CQ"
-              recordID={String(request.autoNo ?? request.recordID)}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-              onResubmit={() => this.handleEdit(true)}
-              onWithdraw={() => void this.settle(() => CourseRequestService.withdraw(request))}
-              onDelete={() => void this.settle(() => CourseRequestService.remove(request.recordID))}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="CourseRequestDetail"
+        label={TranslationUtil.label(title)}
+        workflowType="CQ"
+        // The owner withdraws or deletes; there is no cancel of a course request.
+        formInfo={formInfo && { ...formInfo, permission: { ...formInfo.permission, canCancel: false } }}
+        request={
+          request && { recordID: String(request.autoNo ?? request.recordID), employeeCode: request.employeeCode }
+        }
+        barProps={{ type: TYPE_RECORD, onResubmit: () => this.handleEdit(true) }}
+        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+        onWithdraw={() => request && void this.settle(() => CourseRequestService.withdraw(request))}
+        onDelete={() => request && void this.settle(() => CourseRequestService.remove(request.recordID))}
+      >
+        {formInfo && request ? (
+          <CourseRequestSummary
+            key={this.state.loadKey}
+            formInfo={formInfo}
+            request={request}
+            prevPage={this.prevPage()}
+            workflowType="CQ"
+            setState={this.handleSummaryChange}
+          />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(CourseRequestDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -17,7 +17,7 @@ import type {
   RowListReply,
   RowReply,
 } from './courseAckTypes';
-import { okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { actionReplyOf, okReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 const BASE = '/Api/Training/CourseAcknowledgement';
@@ -132,8 +132,7 @@ const CourseAcknowledgementService = {
 /** A decision's reply: `ok`, and the text to show (`msg`, else `successMsg`). */
 export type DecisionReply = OkReply & { text: string };
 export function decisionReplyOf(reply: unknown): DecisionReply {
-  const base = okReplyOf(reply);
-  return { ...base, text: base.msg || textOf(recordOf(reply).successMsg) };
+  return { ...okReplyOf(reply), text: actionReplyOf(reply).msg };
 }
 
 export default CourseAcknowledgementService;

@@ -1,5 +1,5 @@
-import { flagOf, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 export const LEARNING_OBJECTIVE = 'LO';
 export const PERFORMANCE_TARGET = 'PT';
@@ -50,7 +50,7 @@ export type CourseEntry = {
   dateEnd: string;
 };
 export type PendingCounts = { pre: number; post: number };
-export type RowListReply = { ok: boolean; recordList: CourseAckRow[] };
+export type RowListReply = OkReply & { recordList: CourseAckRow[] };
 /** A row reply; no list means the list stays as it was. */
 export type RowReply = { recordList?: CourseAckRow[] };
 
@@ -128,7 +128,7 @@ export const pendingCountsOf = (reply: unknown): PendingCounts => ({
 });
 
 export const rowListReplyOf = (reply: unknown): RowListReply => ({
-  ok: recordOf(reply).ok === true,
+  ...okReplyOf(reply),
   recordList: listOf(recordOf(reply).recordList, courseAckRowOf),
 });
 

@@ -1,5 +1,14 @@
-import { flagOf, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import {
+  actionReplyOf,
+  flagOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 export type Option = { value: string; name: string; display: string };
 
@@ -157,8 +166,7 @@ export function courseOf(value: unknown): Course {
 export const coursesOf = (reply: unknown): Course[] => listOf(reply, courseOf);
 
 /** The course-code look-up: the texts it copies, when the server found the course. */
-export type CourseCodeInfo = {
-  ok: boolean;
+export type CourseCodeInfo = OkReply & {
   courseOutline: string;
   courseNature: string;
   targetParticipant: string;
@@ -167,7 +175,7 @@ export type CourseCodeInfo = {
 export const courseCodeInfoOf = (reply: unknown): CourseCodeInfo => {
   const info = recordOf(reply);
   return {
-    ok: info.ok === true,
+    ...okReplyOf(reply),
     courseOutline: textOf(info.CourseOutline),
     courseNature: textOf(info.CourseNature),
     targetParticipant: textOf(info.TargetParticipant),
@@ -177,7 +185,7 @@ export const courseCodeInfoOf = (reply: unknown): CourseCodeInfo => {
 
 /** The hours of a schedule row, when the server could work them out. */
 export const timeDiffOf = (reply: unknown) => ({
-  ok: recordOf(reply).ok === true,
+  ...okReplyOf(reply),
   hours: numberOf(recordOf(reply).Hours, 0),
 });
 
@@ -199,7 +207,7 @@ export const courseRequestListOf = (reply: unknown): CourseRequestList => ({
 export type SettledReply = { isDone: boolean; text: string };
 export function settledReplyOf(reply: unknown): SettledReply {
   const record = recordOf(reply);
-  const text = textOf(record.msg) || textOf(record.successMsg);
+  const text = actionReplyOf(reply).msg;
   const isDone = record.ok === true || (record.ok === undefined && text !== '' && !textOf(record.errMessage));
   return { isDone, text };
 }

@@ -74,6 +74,7 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
 
   async handleSaveStatus(): Promise<void> {
     const { request } = this.state;
+    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
     const reply = await withFeedback(() => LearningNeedService.saveStatus(request), { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {

@@ -67,7 +67,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
     return this.props.navigation.state.params ?? {};
   }
 
-  /** A failure with a text closes the screen once read; a refusal changes no list. */
+  /** A failure with a text closes the screen once read; a refusal shows its text and changes no list. */
   async read(
     work: () => Promise<CycleOptionsReply | undefined>,
     isOverlaid = true,
@@ -82,7 +82,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
           throw failure;
         }
       },
-      { isOverlaid, isRefusalShown: false, isFailureAwaited: true },
+      { isOverlaid, isFailureAwaited: true },
     );
     if (isFailed && !reply) this.props.back?.();
     return reply?.ok ? reply : undefined;
@@ -115,7 +115,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
           throw failure;
         }
       },
-      { isRefusalShown: false, isFailureAwaited: true },
+      { isFailureAwaited: true },
     );
     if (isFailed && !reply) this.props.back?.();
     if (!reply?.ok) return;

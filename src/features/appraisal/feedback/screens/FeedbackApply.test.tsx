@@ -11,6 +11,7 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const UPDATE = '/Api/Appraisal/Appraisal/FeedbackApplyCompetencyUpdate';
 const DELETE = 'EMP/SSAppraisal/FeedbackApplyDelete';
+const SCALE = 'Api/Appraisal/Appraisal/FeedbackCompetencyOptionList';
 
 async function openWizard() {
   const navigate = vi.fn();
@@ -81,6 +82,32 @@ describe.each(['android', 'ios'] as const)('giving feedback (%s)', (os) => {
     const summary = await screen.findByTestId('FeedbackSummary');
     fireEvent.click(within(summary).getByText('Teamwork'));
     expect(within(screen.getByTestId('FeedbackSummary')).getByText(kept)).toBeTruthy();
+  });
+});
+
+describe('a refused read of the wizard is shown', () => {
+  it('an expiry check refused opens no item', async () => {
+    replyOnce('EMP/SSAppraisal/CheckExpiredDate', { data: { ok: false, msg: 'This cycle is closed.' } });
+    render(
+      <Provider store={getStore()}>
+        <FeedbackApply
+          navigation={screenNavigation('FeedbackApply', { recordID: 'FA-1', cycleCode: 'FB2026', templateID: 'FT' })}
+          selfEmployeeCode="M0001"
+          navigate={vi.fn()}
+          back={vi.fn()}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('This cycle is closed.'));
+    expect(sentRequests('Api/Appraisal/Appraisal/GetFeedbackApplyItem')).toHaveLength(0);
+  });
+
+  it("a competency's rating scale refused", async () => {
+    await openWizard();
+    await toCompetencies();
+    replyOnce(SCALE, { data: { ok: false, msg: 'No scale for this competency.' } });
+    fireEvent.click(screen.getByTestId('FeedbackCompetencyCard.1.info'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No scale for this competency.'));
   });
 });
 

@@ -74,7 +74,6 @@ export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyStat
     const { recordID = '', dateExpiry = '' } = this.params();
     const reply = await withFeedback(() => FeedbackApplyService.checkExpiredDate(recordID, dateExpiry), {
       isOverlaid: false,
-      isRefusalShown: false,
     });
     if (!reply?.ok) return;
     if (reply.msg) {
@@ -138,6 +137,7 @@ export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyStat
   async handleCompetencyUpdate(competency: FeedbackCompetency, index: number): Promise<void> {
     const held = this.state.request;
     if (!held) return;
+    // The refusal is shown below, once the competency's pending mark is cleared.
     const reply = await withFeedback(() => FeedbackApplyService.updateCompetency(competency), {
       isRefusalShown: false,
     });
@@ -151,9 +151,7 @@ export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyStat
   }
 
   async fetchCompetencyOptionList(name: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name), {
-      isRefusalShown: false,
-    });
+    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name));
     if (!reply?.ok) return;
     this.setState(
       (state) =>

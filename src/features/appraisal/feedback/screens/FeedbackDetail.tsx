@@ -68,9 +68,7 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
   }
 
   async fetchCompetencyOptionList(name: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name), {
-      isRefusalShown: false,
-    });
+    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name));
     if (!reply?.ok) return;
     this.setState(
       (state) =>

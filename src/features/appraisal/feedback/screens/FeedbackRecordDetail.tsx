@@ -14,6 +14,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  refusalTextOf,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
@@ -132,13 +133,17 @@ export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailPr
       this.isAppraisalMode()
         ? FeedbackRecordService.getFeedbackView(params.cycleCode, employeeCode)
         : FeedbackRecordService.getGroup(employeeCode, role, feedbackType, params.keyID);
+    // The refusal is shown here: unlike a failure, it keeps the rows and the summary button hidden until a later
+    // read succeeds.
     const reply = await withFeedback(read, { isRefusalShown: false });
     if (!reply) {
       this.setState({ isLoading: false });
       return;
     }
-    // A refusal keeps the rows and the summary button hidden until a later read succeeds.
-    if (!reply.ok) return;
+    if (!reply.ok) {
+      await DialogUtil.error(refusalTextOf(reply));
+      return;
+    }
     if (reply.msg) {
       await DialogUtil.error(reply.msg);
       this.props.back?.();

@@ -152,6 +152,7 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
         const item = await this.loadItem();
         return item ? { item } : undefined;
       },
+      // The chain hands its refusal on, and it is shown below.
       { isRefusalShown: false },
     );
     if (!outcome) {

@@ -129,9 +129,7 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
   }
 
   async fetchCompetencyOptionList(competency: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.templateID(), competency), {
-      isRefusalShown: false,
-    });
+    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.templateID(), competency));
     if (!reply?.ok) return;
     this.setState({ scaleRows: competencyScaleRowsOf(reply.competencyOptionList), isDialogFromCompetency: true }, () =>
       setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),

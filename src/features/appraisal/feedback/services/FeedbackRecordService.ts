@@ -1,4 +1,5 @@
 import { RequestUtil } from '../../../../core/utils';
+import { listParamsOf } from './FeedbackRequestService';
 import type { RequestListQuery } from './FeedbackRequestService';
 import { readFeedbackSummary } from './summaryTypes';
 import type { FeedbackSummaryReply } from './summaryTypes';
@@ -13,14 +14,7 @@ export type SummaryQuery = { employeeCode?: string; role: string; cycleCode?: st
 /** What became of feedback: the groups, their single records, the appraisal's view and the summary's numbers. */
 const FeedbackRecordService = {
   getFeedbackList(query: RequestListQuery): Promise<RowListReply | undefined> {
-    const params = {
-      pEmployeeCode: query.employeeCode,
-      pRole: query.role,
-      pCycleCode: query.cycleCode,
-      pManagerCode: query.managerCode,
-      pLevel: query.level,
-    };
-    return RequestUtil.read(`${API}/GetFeedbackList`, params, readFeedbackList);
+    return RequestUtil.read(`${API}/GetFeedbackList`, listParamsOf(query), readFeedbackList);
   },
 
   /** One group's records again, by the type chosen on the detail. */

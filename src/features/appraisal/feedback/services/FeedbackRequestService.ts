@@ -38,6 +38,14 @@ export type RequestListQuery = {
   managerCode?: string;
   level: number;
 };
+/** The query of a workflow list: whose rows, through which role, cycle and manager. */
+export const listParamsOf = (query: RequestListQuery) => ({
+  pEmployeeCode: query.employeeCode,
+  pRole: query.role,
+  pCycleCode: query.cycleCode,
+  pManagerCode: query.managerCode,
+  pLevel: query.level,
+});
 
 const draftBody = (key: DraftKey) => ({
   pRequestID: key.requestID,
@@ -125,14 +133,7 @@ const FeedbackRequestService = {
   },
 
   getRequestList(query: RequestListQuery): Promise<RowListReply | undefined> {
-    const params = {
-      pEmployeeCode: query.employeeCode,
-      pRole: query.role,
-      pCycleCode: query.cycleCode,
-      pManagerCode: query.managerCode,
-      pLevel: query.level,
-    };
-    return RequestUtil.read(`${API}/GetFeedbackRequestList`, params, rowListReader('feedbackRequestList'));
+    return RequestUtil.read(`${API}/GetFeedbackRequestList`, listParamsOf(query), rowListReader('feedbackRequestList'));
   },
 };
 

@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { actionReplyOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** An option item of the server's lists. */
@@ -118,7 +118,7 @@ export type EntryReply = OkReply & { newRecordID: string; newProviderList: Provi
 export function readEntryReply(reply: unknown): EntryReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
+    ...okReplyOf(reply),
     msg: textOf(fields.message),
     newRecordID: textOf(fields.newRecordID),
     newProviderList: listOf(fields.newProviderList, readProvider),
@@ -132,9 +132,7 @@ export function readTemplateQuestions(reply: unknown): TemplateQuestionsReply {
 
 /** An approval's answer: its `msg`, else the success text many appraisal replies give instead. */
 export function readDecisionReply(reply: unknown): OkReply {
-  const fields = recordOf(reply);
-  const { ok, msg } = okReplyOf(reply);
-  return { ok, msg: msg || textOf(fields.successMsg) };
+  return actionReplyOf(reply);
 }
 
 export type PendingCountsReply = { feedbackRequest?: UnknownRecord; feedbackApply?: UnknownRecord };

@@ -77,3 +77,20 @@ describe('a provider saved on its own', () => {
     });
   });
 });
+
+describe('a provider deleted on its own', () => {
+  it('shows a refused delete and keeps the entry', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    render(
+      <Provider store={getStore()}>
+        <Host />
+      </Provider>,
+    );
+    replyOnce('Api/Appraisal/Appraisal/FeedbackRequestProviderDelete', {
+      data: { ok: false, message: 'A default provider stays.' },
+    });
+    fireEvent.click(screen.getByTestId('Providers.delete'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('A default provider stays.'));
+    expect(shown.providerList).toHaveLength(1);
+  });
+});

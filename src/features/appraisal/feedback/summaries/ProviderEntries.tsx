@@ -64,6 +64,7 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const entry = { ...current, restrictModifyDefaultProvider: request.restrictModifyDefaultProvider };
     const reply = await withFeedback(
       () => FeedbackRequestService.saveProvider(entry, { ...saveFields, requestID: request.requestID }),
+      // The refusal is shown below: unlike a failure, it leaves the add button as it is.
       { isRefusalShown: false },
     );
     if (!reply) {
@@ -98,8 +99,10 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const entry = current.defaultProvider
       ? { ...current, restrictModifyDefaultProvider: request.restrictModifyDefaultProvider }
       : current;
+    // The refusal is shown here: unlike a failure, it leaves the add button as it is.
     const reply = await withFeedback(() => FeedbackRequestService.deleteProvider(entry), { isRefusalShown: false });
     if (!reply) this.setState({ isAddDisabled: false });
+    else if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
     if (!reply?.ok) return;
     await DialogUtil.success(reply.msg);
     const { index } = this.state;

@@ -56,9 +56,8 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
     const { request, isWizard, cycleCode } = this.props;
     let list = request.questionList;
     if (isWizard) {
-      const template = await withFeedback(
-        () => FeedbackRequestService.getTemplateQuestions(cycleCode, request.requestID || undefined),
-        { isRefusalShown: false },
+      const template = await withFeedback(() =>
+        FeedbackRequestService.getTemplateQuestions(cycleCode, request.requestID || undefined),
       );
       if (!template?.ok) return;
       list = withTemplateQuestions(list, template.questionList);
@@ -77,6 +76,7 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
           ...this.props.saveFields,
           requestID: this.props.request.requestID,
         }),
+      // The refusal is shown below: unlike a failure, it leaves the add button as it is.
       { isRefusalShown: false },
     );
     if (!reply) {
@@ -101,8 +101,10 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
     if (!entry) return;
     const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (!isConfirmed) return;
+    // The refusal is shown here: unlike a failure, it leaves the add button as it is.
     const reply = await withFeedback(() => FeedbackRequestService.deleteQuestion(entry), { isRefusalShown: false });
     if (!reply) this.setState({ isAddDisabled: false });
+    else if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
     if (!reply?.ok) return;
     await DialogUtil.success(reply.msg);
     const { index } = this.state;

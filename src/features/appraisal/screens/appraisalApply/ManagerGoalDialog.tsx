@@ -111,6 +111,7 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
           employeeCode: String(request.employeeCode ?? ''),
           managerCode,
         }),
+      // The refusal is shown below, and the dialog opens again once it is read.
       { isRefusalShown: false },
     );
     if (!reply) return;

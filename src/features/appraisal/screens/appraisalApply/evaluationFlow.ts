@@ -65,7 +65,7 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
     SectionMultipleSequenceListStr: sequence,
   };
   const reply = await withFeedback(() => GoalSettingService.evaluate(body));
-  if (!reply || !(reply.msg || reply.successMsg)) {
+  if (!reply || !reply.msg) {
     host.setState({ isDisabled: false });
     return;
   }
@@ -79,7 +79,7 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
     }));
     return;
   }
-  const isAccepted = await DialogUtil.info(reply.msg || reply.successMsg);
+  const isAccepted = await DialogUtil.info(reply.msg);
   const permission = {
     ...host.state.permission,
     canCalculate: formInfo.showCalculateButton === true,

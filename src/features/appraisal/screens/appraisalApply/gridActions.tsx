@@ -17,16 +17,14 @@ const KEYS = {
   pip: { grid: 'pipGridList', pages: 'pipFieldItemsIndexOpenPage', saved: 'originalPIPGridList' },
 } as const;
 
-/** An appraisal's grid rows are saved and deleted by the row check alone; a refused delete keeps the row quietly. */
+/** An appraisal's grid rows are saved and deleted by the row check alone; a refused delete keeps the row and says why. */
 function serverOf(host: ApplyHost, kind: GridKind): GridServer<AppraisalRequest> {
   return {
     kind,
     appraisalType: host.appraisalType(),
     check: (body) => AppraisalService.validateRecord(body as RowValidationRequest),
     async remove(_request, _section, _row, _saver, body) {
-      const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest), {
-        isRefusalShown: false,
-      });
+      const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest));
       return reply?.ok === true;
     },
   };

@@ -52,8 +52,8 @@ export async function withdraw(host: ApplyHost): Promise<void> {
   const { request } = host.state;
   if (!request) return;
   const reply = await withFeedback(() => GoalSettingService.withdraw(request.requestID));
-  if (!reply || !(reply.msg || reply.successMsg)) return;
-  await DialogUtil.success(reply.msg || reply.successMsg);
+  if (!reply || !reply.msg) return;
+  await DialogUtil.success(reply.msg);
   host.props.back?.({ isAfterSubmit: true });
 }
 

@@ -21,7 +21,7 @@ async function settle(host: DetailHost, reply: ActionReply | undefined, after: (
     host.retakeBaselines();
     return;
   }
-  await DialogUtil.success(reply.msg || reply.successMsg);
+  await DialogUtil.success(reply.msg);
   host.setState({ hasClickedEvaluate: false });
   await delay(wait);
   after();

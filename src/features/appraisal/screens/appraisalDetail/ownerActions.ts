@@ -8,8 +8,8 @@ import type { DetailHost } from './detailHost';
 /** Appeal, delete and withdraw leave only on a success that says so. */
 async function leaveOn(host: DetailHost, work: () => Promise<ActionReply | undefined>, params?: UnknownRecord) {
   const reply = await withFeedback(work);
-  if (!reply || !(reply.msg || reply.successMsg)) return;
-  await DialogUtil.success(reply.msg || reply.successMsg);
+  if (!reply || !reply.msg) return;
+  await DialogUtil.success(reply.msg);
   host.props.back?.(params);
 }
 

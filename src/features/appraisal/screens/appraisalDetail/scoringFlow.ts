@@ -34,7 +34,7 @@ export async function evaluate(host: DetailHost, skipValidation: boolean): Promi
     SectionMultipleSequenceListStr: host.sequenceText(),
   };
   const reply = await withFeedback(() => GoalSettingService.evaluate(body));
-  if (!reply || !(reply.msg || reply.successMsg)) return;
+  if (!reply || !reply.msg) return;
   if (skipValidation) {
     const permission = { ...host.state.permission, canEvaluate: false };
     host.setState(
@@ -48,7 +48,7 @@ export async function evaluate(host: DetailHost, skipValidation: boolean): Promi
     );
     return;
   }
-  await DialogUtil.info(reply.msg || reply.successMsg);
+  await DialogUtil.info(reply.msg);
   const permission = { ...host.state.permission, canApproveAndReject: true, canEvaluate: false };
   host.setState({
     permission,

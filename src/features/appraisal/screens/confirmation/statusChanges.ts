@@ -5,6 +5,7 @@ import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/c
 import { prepareDetailEntries } from '../../services/confirmation/confirmationRules';
 import type { DetailEntry } from '../../services/confirmation/confirmationRules';
 
+// Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
 

@@ -90,6 +90,7 @@ export async function deleteManagerGoal(context: ManagerGoalContext): Promise<Ma
     return undefined;
   const reply = await withFeedback(
     () => ManagerGoalService.deleteGoal({ goalCode, recordID: recordIDOf(context), row, formInfo }),
+    // `showOutcome` shows the refusal's text as well as a success's.
     { isRefusalShown: false },
   );
   if (!reply) return undefined;

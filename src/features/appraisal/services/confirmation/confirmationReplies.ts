@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { actionReplyOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFormRow } from '../engine/fieldItems';
 import type { OrgNode } from './orgCascade';
@@ -51,22 +51,19 @@ export function readConfirmationItem(reply: unknown): ConfirmationItem {
   };
 }
 
-/** A reply whose text may come as `msg`, `Msg`, `message` or `successMsg`. */
+/** A reply whose text may come as `msg`, `Msg` or `successMsg` (in that order), or as `message`. */
 export type ConfirmationReply = OkReply & {
   message: string;
-  successMsg: string;
   isWarning: boolean;
   flagReset: boolean;
   isCompleted: boolean;
 };
 export function readConfirmationReply(reply: unknown): ConfirmationReply {
   const fields = recordOf(reply);
-  const base = okReplyOf(reply);
   return {
-    ...base,
-    msg: base.msg || textOf(fields.Msg),
+    // `Msg` stands in for an empty `msg` before `successMsg` does.
+    ...actionReplyOf({ ...fields, msg: textOf(fields.msg) || textOf(fields.Msg) }),
     message: textOf(fields.message),
-    successMsg: textOf(fields.successMsg),
     isWarning: fields.isWarning === true,
     flagReset: fields.flagReset === true,
     isCompleted: fields.isCompleted === true || fields.isCompleted === 'Y',

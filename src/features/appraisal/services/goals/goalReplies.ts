@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { actionReplyOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import { readAppealReply } from '../types';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
@@ -30,11 +30,10 @@ export function readSavedReply(reply: unknown): SavedReply {
   };
 }
 
-/** An action whose success text may come as `msg` or `successMsg`. */
-export type ActionReply = OkReply & { successMsg: string; flagReset: boolean };
+/** An action whose text may come as `msg` or, without one, `successMsg`. */
+export type ActionReply = OkReply & { flagReset: boolean };
 export function readActionReply(reply: unknown): ActionReply {
-  const fields = recordOf(reply);
-  return { ...okReplyOf(reply), successMsg: textOf(fields.successMsg), flagReset: fields.flagReset === true };
+  return { ...actionReplyOf(reply), flagReset: recordOf(reply).flagReset === true };
 }
 
 /** A calculation: the calculated request, sent back as JSON text. */

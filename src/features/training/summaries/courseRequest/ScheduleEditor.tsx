@@ -63,6 +63,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
 
   async handleSave(): Promise<void> {
     const { scheduleIndex, tempSchedule } = this.state;
+    // The refusal is shown below, and the schedule dialog opens again once it is read.
     const reply = await withFeedback(() => CourseRequestService.validateSchedule(tempSchedule), {
       isFailureAwaited: true,
       isRefusalShown: false,

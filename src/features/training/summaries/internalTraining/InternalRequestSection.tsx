@@ -76,6 +76,7 @@ export class InternalRequestSection extends React.Component<InternalRequestSecti
       remarks: textOf(working[names.remarks]),
       reason: textOf(working[names.reason]),
     };
+    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
     const reply = await withFeedback(() => names.submit(filing), { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {

@@ -119,7 +119,7 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
           throw failure;
         }
       },
-      { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },
+      { isOverlaid: false, isFailureAwaited: true },
     );
     if (reply?.ok) this.setState({ cycleList: reply.cycleVNList.filter((cycle) => cycle.value !== '') });
     else if (isFailed) this.props.back?.();
@@ -128,9 +128,8 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
     const { employeeCode, role, selectedCycle, managerCode, level } = this.state;
-    const reply = await withFeedback(
-      () => this.props.config.fetch({ employeeCode, role, cycleCode: selectedCycle, managerCode, level }),
-      { isRefusalShown: false },
+    const reply = await withFeedback(() =>
+      this.props.config.fetch({ employeeCode, role, cycleCode: selectedCycle, managerCode, level }),
     );
     if (!reply?.ok) return;
     const rows =

@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, replyOnce } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
+import { screenNavigation } from '../test/feedbackFixture';
+import { Feedback } from './Feedback';
+import { FeedbackRecord } from './FeedbackRecord';
+import { FeedbackRecordDetail } from './FeedbackRecordDetail';
+
+const API = 'Api/Appraisal/Appraisal';
+const EMPTY_LIST = { ok: true, msg: '', cycleVNList: [], recordList: [] };
+
+const feedback = () => (
+  <Feedback
+    navigation={screenNavigation('Feedback', { cycleCode: 'FB2026', selectedFeedbackReceiver: 'E0002' })}
+    back={vi.fn()}
+  />
+);
+const record = () => (
+  <FeedbackRecord navigation={screenNavigation('FeedbackRecord', {})} selfEmployeeCode="M0001" back={vi.fn()} />
+);
+const recordDetail = () => (
+  <FeedbackRecordDetail
+    navigation={screenNavigation('FeedbackRecordDetail', { prevPage: 'AppraisalRecord', cycleCode: 'FB2026' })}
+    selfEmployeeCode="M0001"
+    back={vi.fn()}
+  />
+);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  for (const path of ['GetFeedbackApplyCycle', 'GetFeedbackApplyReceiver', 'GetListFeedbackApply'])
+    answer(`${API}/${path}`, { data: EMPTY_LIST });
+  for (const path of ['GetFeedbackRequestCycle', 'GetFeedbackList', 'GetFeedbackView'])
+    answer(`${API}/${path}`, { data: EMPTY_LIST });
+});
+afterEach(() => vi.restoreAllMocks());
+
+it.each<{ name: string; screen: () => ReactElement; path: string }>([
+  { name: 'the cycles to answer', screen: feedback, path: 'GetFeedbackApplyCycle' },
+  { name: 'the receivers of a cycle', screen: feedback, path: 'GetFeedbackApplyReceiver' },
+  { name: 'the items for a receiver', screen: feedback, path: 'GetListFeedbackApply' },
+  { name: 'the cycles of the records', screen: record, path: 'GetFeedbackRequestCycle' },
+  { name: 'the records', screen: record, path: 'GetFeedbackList' },
+  { name: "an appraisal's feedback", screen: recordDetail, path: 'GetFeedbackView' },
+])('a refused read of $name is shown', async ({ screen, path }) => {
+  replyOnce(`${API}/${path}`, { data: { ok: false, msg: 'Feedback is closed for now.' } });
+  render(<Provider store={getStore()}>{screen()}</Provider>);
+  await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Feedback is closed for now.'));
+});
