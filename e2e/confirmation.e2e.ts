@@ -11,7 +11,8 @@ import {
 import { answerDialog } from './support/dialogs';
 import { exitsPage } from './support/exits';
 import { fieldBox, fillField, goalsPage } from './support/goals';
-import { confirmRemarks, pickOption } from './support/leave';
+import { pickOption } from './support/pickers';
+import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 
 test('a probation extension filed by the manager, confirmed instead by HR', async ({ browser, request }) => {

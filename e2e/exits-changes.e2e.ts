@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { downloadedBytes } from './support/payroll';
 import { answerDialog } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
   exitDateIn,
   exitsPage,
   openChecklistRecords,
   openExitApply,
   openSendChecklists,
-  pickOption,
   storedExitsRequest,
 } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
   approveFirstTask,
   asManager,
@@ -8,7 +9,6 @@ import {
   openLeaveSideTask,
   openSignedIn,
   pickDay,
-  pickOption,
   submitRequest,
 } from './support/leave';
 import { openRoute } from './support/navigation';

@@ -8,8 +8,8 @@ import {
   seedOvertimeRequest,
   storedOvertimeLines,
 } from './support/overtime';
-import { pickDay, pickOption } from './support/leave';
-import { pickTime } from './support/pickers';
+import { pickDay } from './support/leave';
+import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { signIn } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { confirmRemarks } from './support/leave';
-import { confirmPassword, downloadedBytes, passwordDialog, pickOption } from './support/payroll';
+import { pickOption } from './support/pickers';
+import { confirmPassword, downloadedBytes, passwordDialog } from './support/payroll';
 import {
   allowStorage,
   goBack,

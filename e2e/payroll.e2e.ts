@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
-  pickOption,
   confirmPassword,
   downloadedBytes,
   openPayrollMenu,

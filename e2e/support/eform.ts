@@ -49,13 +49,6 @@ export async function openEFormFromWidget(page: Page, name: string): Promise<voi
   await expect(page.getByTestId('EFormSection.0')).toBeVisible();
 }
 
-/** Picks an option of a field's picker by its shown text. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(`EFormField.${fieldID}`).click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
-}
-
 /** Saves the grid row shown and answers the server's reply. */
 export async function saveGridRow(page: Page, reply: string | RegExp): Promise<void> {
   await page.getByTestId('EFormGrid.save').click();

@@ -22,13 +22,6 @@ export { openMenu };
 export const openOffboardingRecords = (page: Page) =>
   openMenu(page, PERSONNEL, OFFBOARDING_RECORDS, 'OffboardingRecord');
 
-/** Picks an option of a picker by its shown text. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
-
 /** What the tenant's server keeps of an exits request. */
 export async function storedExitsRequest(request: APIRequestContext, tenant: string, recordID: string) {
   const reply = await request.post('/__sandbox/exits-request', { data: { tenant, recordID } });

@@ -182,11 +182,6 @@ export async function approveFirstTask(page: Page, name: RegExp, detailID: strin
   await expect(page.getByTestId(detailID)).toBeHidden();
 }
 
-export async function pickOption(page: Page, pickerID: string, option: string) {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
-}
-
 export async function pickDay(page: Page, fieldID: string, day: string) {
   await page.getByTestId(`${fieldID}.box`).click();
   await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();

@@ -21,13 +21,6 @@ export async function onboardingPage(browser: Browser, tenant: string, user: str
 /** Opens the join-request list from the Administration group of the menu's More sheet. */
 export const openJoinRequests = (page: Page) => openMenu(page, ADMINISTRATION, JOIN_REQUESTS, 'PreOnBoarding');
 
-/** Picks an option of a picker by its shown text; the box then shows it. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
-
 /** Picks a day in the calendar of a date field, going through the year and month lists for another month. */
 export async function pickDate(page: Page, fieldID: string, date: string): Promise<void> {
   const [year, month] = date.split('-').map(Number);

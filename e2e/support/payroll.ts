@@ -21,13 +21,6 @@ export async function confirmPassword(page: Page, password: string): Promise<voi
   await expect(dialog).toBeHidden();
 }
 
-/** Picks an option of the picker with the test id (inside the gate, its own dialog opens over the gate's). */
-export async function pickOption(page: Page, pickerID: string, option: string): Promise<void> {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('dialog').last().getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${pickerID}.text`)).toHaveText(option);
-}
-
 /** The bytes of a finished download. */
 export async function downloadedBytes(download: Download): Promise<Buffer> {
   const path = await download.path();
