@@ -2,16 +2,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickDay } from './support/leave';
-import { pickTime } from './support/pickers';
+import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
-import {
-  TRAINING_MENUS,
-  confirmRemarks,
-  openTrainingMenu,
-  openTrainingTask,
-  pickRadio,
-  trainingPage,
-} from './support/training';
+import { TRAINING_MENUS, confirmRemarks, openTrainingMenu, openTrainingTask, trainingPage } from './support/training';
 
 test('a post-course acknowledgement with a job assignment reaches the manager, who rates and approves it', async ({
   browser,
@@ -54,7 +47,7 @@ test('a post-course acknowledgement with a job assignment reaches the manager, w
   await detail.getByTestId('CourseAcknowledgementSummary.LOPT.LO.row').click();
   const objective = manager.getByRole('dialog', { name: 'Learning Objectives' });
   await expect(objective.getByRole('button', { name: 'Delete' })).toHaveCount(0);
-  await pickRadio(manager, 'CourseAcknowledgementSummary.LOPT.LO.editor.rating', '4 - Excellent');
+  await pickOption(manager, 'CourseAcknowledgementSummary.LOPT.LO.editor.rating', '4 - Excellent');
   await expectAccessible(manager, 'CourseAckDetail');
   await objective.getByRole('button', { name: 'Save' }).click();
   await expect(detail.getByTestId('CourseAcknowledgementSummary.LOPT.LO.row')).toHaveText(/4 - Excellent/);

@@ -34,15 +34,6 @@ export async function openBusinessTrip(page: Page): Promise<void> {
   await page.getByTestId('ClaimTypeStep.TRIP').click();
 }
 
-/** Picks an option of a picker field by its shown text. */
-export async function pick(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).click();
-  const dialog = page.getByTestId('Dialog');
-  await dialog.getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
-  await expect(page.getByTestId(`${fieldID}.text`)).toHaveText(option);
-}
-
 /** Types an amount and leaves the field, which is when amounts recalculate. */
 export async function typeAmount(page: Page, field: Locator, amount: string): Promise<void> {
   await field.fill(amount);

@@ -37,13 +37,6 @@ export async function typingBox(page: Page, testID: string): Promise<Locator> {
   return tag === 'INPUT' || tag === 'TEXTAREA' ? field : field.locator('input, textarea').first();
 }
 
-/** Picks an option of a picker by its text. */
-export async function pick(page: Page, testID: string, option: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
-}
-
 /** Presses an entry's Save and reads the server's answer. */
 export async function saveEntry(page: Page, pager: string, answer: string): Promise<void> {
   await page.getByTestId(`${pager}.save`).click();

@@ -10,13 +10,6 @@ export async function acknowledgementPage(browser: Browser, tenant: string, user
   return page;
 }
 
-/** Picks an option of a form picker by its shown text. */
-export async function pickFormOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
-
 /** The texts a picker offers, read from its open dialog, which is closed again. */
 export async function offeredOptions(page: Page, fieldID: string): Promise<string[]> {
   await page.getByTestId(fieldID).first().click();

@@ -24,11 +24,6 @@ export async function trainingPage(browser: Browser, tenant: string, user: 'empl
 export const openTrainingMenu = (page: Page, menuID: string, screen: string) =>
   openMenu(page, TRAINING_GROUP, menuID, screen);
 
-export async function pickRadio(page: Page, pickerID: string, option: string): Promise<void> {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
-}
-
 /** Opens the manager's task whose card shows the text. */
 export async function openTrainingTask(manager: Page, text: string, screen: string): Promise<void> {
   await openTask(manager, text);

@@ -17,13 +17,6 @@ export async function travelPage(browser: Browser, tenant: string, user: 'employ
 export const openTravelMenu = (page: Page, menu: keyof typeof TRAVEL_MENUS, screen: string) =>
   openMenu(page, OFFICE_SERVICES, TRAVEL_MENUS[menu], screen);
 
-/** Picks an option of a picker by its shown text, in the picker's dialog. */
-export async function choose(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).click();
-  await page.getByTestId('Dialog').last().getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${fieldID}.text`)).toHaveText(option);
-}
-
 export async function pressNext(page: Page): Promise<void> {
   await page.getByTestId('TravelApply.next').click();
 }
