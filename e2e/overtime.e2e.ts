@@ -11,7 +11,7 @@ import {
 import { pickDay } from './support/leave';
 import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { newPhonePage, signIn } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 for (const os of ['android', 'ios'] as const) {
@@ -56,7 +56,7 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
   test.slow();
   const tenant = await resetSandbox(request);
   const [monday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const employee = await newPhonePage(browser);
   await signIn(employee, { client: tenant, user: 'employee' });
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
 

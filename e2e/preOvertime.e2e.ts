@@ -7,7 +7,7 @@ import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOverti
 import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
 import { addPreOTLine } from './support/preOvertime';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { newPhonePage, signIn } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
@@ -17,7 +17,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   test.slow();
   const tenant = await resetSandbox(request);
   const [monday, tuesday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const employee = await newPhonePage(browser);
   await signIn(employee, { client: tenant, user: 'employee' });
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { pickDay } from './leave';
 import { pickTime } from './pickers';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 /** The dialog of the batch line list that holds the line form. */
 export const lineDialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('BatchOTLineForm') });
@@ -26,12 +26,5 @@ export async function appendBatchEntry(
 }
 
 /** The demo HR administrator signed in through the screens; the administrator is asked to agree first. */
-export async function hrAdminPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'hradmin' });
-  const agree = page.getByRole('button', { name: 'Agree', exact: true });
-  await expect(page.getByTestId('Dashboard').or(agree)).toBeVisible();
-  if (await agree.isVisible()) await agree.click();
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const hrAdminPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'hradmin', agreesToTerms: true });

@@ -1,27 +1,13 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
-export async function eformEmployeePage(
-  browser: Browser,
-  tenant: string,
-  os: 'android' | 'ios' = 'android',
-): Promise<Page> {
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
-  ).newPage();
-  await signIn(page, { client: tenant, user: 'employee', os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const eformEmployeePage = (browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { os });
 
-export async function eformManagerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const eformManagerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 /** Turns the e-form card on, as the widget settings would (the demo employee starts with it hidden). */
 export async function showEFormWidget(page: Page): Promise<void> {

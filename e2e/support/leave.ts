@@ -3,7 +3,7 @@ import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test
 import { expectAccessible } from './a11y';
 import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
-import { launchSignedIn, signIn } from './signIn';
+import { launchSignedIn, newPhonePage, signedInPhonePage, signIn } from './signIn';
 import { openTask } from './workflow';
 
 // The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
@@ -35,18 +35,14 @@ export async function seedLeaveRequest(request: APIRequestContext, tenant: strin
 }
 
 export async function employeePage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await newPhonePage(browser);
   await page.clock.setFixedTime(LEAVE_TODAY);
   await launchSignedIn(page, tenant);
   return page;
 }
 
-export async function managerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const managerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 export async function applyForTwoDays(page: Page) {
   await openRoute(page, 'LeaveApply');

@@ -1,14 +1,11 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 /** A phone-sized page of the tenant, signed in through the screens; the caller checks where the gates lead. */
-export async function acknowledgementPage(browser: Browser, tenant: string, user: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  return page;
-}
+export const acknowledgementPage = (browser: Browser, tenant: string, user: string) =>
+  signedInPhonePage(browser, tenant, { user, landing: 'anywhere' });
 
 /** The texts a picker offers, read from its open dialog, which is closed again. */
 export async function offeredOptions(page: Page, fieldID: string): Promise<string[]> {

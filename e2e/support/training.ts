@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 import { openTask } from './workflow';
 
@@ -13,12 +13,8 @@ export const TRAINING_MENUS = {
 } as const;
 
 /** A phone-sized page signed in through the sign-in screens, on the dashboard. */
-export async function trainingPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const trainingPage = (browser: Browser, tenant: string, user: 'employee' | 'manager') =>
+  signedInPhonePage(browser, tenant, { user });
 
 /** Opens a training screen from the menus, as the employee would. */
 export const openTrainingMenu = (page: Page, menuID: string, screen: string) =>
