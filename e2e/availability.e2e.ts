@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
-import { confirmRemarks, managerPage } from './support/leave';
+import { managerPage } from './support/leave';
 import {
   addAvailability,
   applyForAvailability,
@@ -10,6 +10,7 @@ import {
   submitAvailability,
 } from './support/availability';
 import { resetSandbox } from './support/sandbox';
+import { confirmRemarks } from './support/workflow';
 
 test('the employee gives next week’s availability, the manager approves it, and a second one is withdrawn', async ({
   browser,

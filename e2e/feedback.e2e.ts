@@ -3,10 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { feedbackPage, openFeedbackMenu, saveEntry, typingBox } from './support/feedback';
-import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { pickOption } from './support/pickers';
+import { approveWithRemarks } from './support/workflow';
 
 /** The employee asks the manager for feedback on an edited first question and submits. */
 async function requestFeedback(employee: Page): Promise<void> {
@@ -63,9 +63,7 @@ for (const os of ['android', 'ios'] as const) {
       'What do I do particularly well in meetings?',
     );
     await expectAccessible(manager, 'FeedbackRequestDetail for approval');
-    await manager.getByTestId('WorkflowButton.onApprove').click();
-    await confirmRemarks(manager, 'Happy to help.');
-    await answerDialog(manager, 'The feedback request has been approved.');
+    await approveWithRemarks(manager, 'Happy to help.', 'The feedback request has been approved.');
     await expect(manager.getByTestId('FeedbackRequestDetail')).toBeHidden();
 
     await giveFeedback(manager);

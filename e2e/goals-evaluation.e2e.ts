@@ -10,9 +10,9 @@ import {
   openAppraisalMenu,
   openCycle,
 } from './support/goals';
-import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 import { pickOption } from './support/pickers';
+import { confirmRemarks } from './support/workflow';
 
 test('an evaluation in four steps: Calculate scores the goals; the manager reroutes the rejection', async ({
   browser,

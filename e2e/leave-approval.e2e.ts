@@ -4,7 +4,6 @@ import { acknowledge } from './support/dialogs';
 import {
   applyForTwoDays,
   chooseTeamMember,
-  confirmRemarks,
   employeePage,
   managerPage,
   openLeaveTask,
@@ -14,6 +13,7 @@ import {
 } from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
+import { confirmRemarks } from './support/workflow';
 
 test('the employee applies, the manager approves on the push, and the balance is two days lower', async ({
   browser,

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { pickOption } from './support/pickers';
 import { confirmPassword, downloadedBytes, passwordDialog } from './support/payroll';
 import {
@@ -18,7 +17,7 @@ import {
 } from './support/payrollForms';
 import { resetSandbox } from './support/sandbox';
 import { PASSWORD, signIn, signInAsManager } from './support/signIn';
-import { serverPendingCount } from './support/workflow';
+import { approveWithRemarks, serverPendingCount } from './support/workflow';
 
 test('the employee opens the EA form behind the password, previews it and saves it without a PDF password', async ({
   page,
@@ -182,9 +181,7 @@ test('the manager opens the payroll approval from Activities, downloads its repo
   await remarks.getByRole('button', { name: 'Cancel' }).click();
   await expect(remarks).toBeHidden();
 
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(page, 'Released');
-  await answerDialog(page, 'The payroll has been approved.');
+  await approveWithRemarks(page, 'Released', 'The payroll has been approved.');
   await expect(detail).toBeHidden();
   await expect(page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: '2025-12' })).toHaveCount(0);
   expect(await serverPendingCount(page, tenant)).toBe(before - 1);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
 import { availabilityPage, fixServerDay } from './support/availability';
-import { confirmRemarks, pickDay } from './support/leave';
+import { pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { pickRosterDay, rosterCard, showManagerRoster } from './support/roster';
 import {
@@ -17,6 +17,7 @@ import {
   updateAllDays,
 } from './support/rosterApplication';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { confirmRemarks } from './support/workflow';
 
 test('the employee applies for next week’s roster, the manager approves it and the calendar shows it', async ({
   browser,

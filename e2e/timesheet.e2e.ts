@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import {
@@ -18,6 +17,7 @@ import {
   timesheetManagerPage,
   typeTime,
 } from './support/timesheet';
+import { approveWithRemarks } from './support/workflow';
 
 test('an employee fills and submits a timesheet, and the manager approves it from the task', async ({
   browser,
@@ -74,9 +74,7 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
     .getByRole('button', { name: /^(Approve|Reject|Cancel|Withdraw|Delete|Edit)$/ });
   await expect(buttons).toHaveText(['Reject', 'Approve']);
   await expectAccessible(manager, 'TimesheetDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Checked against the rota.');
-  await answerDialog(manager, 'The timesheet has been approved.');
+  await approveWithRemarks(manager, 'Checked against the rota.', 'The timesheet has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();
   await expect(task).toHaveCount(0);
 
@@ -151,9 +149,7 @@ test('a version-2 week: a copy onto its own period is refused, and the manager a
   await expect(task).toHaveCount(1);
   await task.click();
   await expect(manager.getByTestId('TimesheetV2Summary')).toBeVisible();
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Short days agreed.');
-  await answerDialog(manager, /Approve anyway\?/);
+  await approveWithRemarks(manager, 'Short days agreed.', /Approve anyway\?/);
   await answerDialog(manager, 'The timesheet has been approved.');
   await expect(task).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks, pickDay } from './support/leave';
+import { pickDay } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 import {
   firstMondayAndTuesday,
@@ -10,6 +10,7 @@ import {
   timesheetManagerPage,
 } from './support/timesheet';
 import { WEEKLY_REPORT_APPLY_MENU, fillAdvanceDay, saveDayDialog, startWeeklyReport } from './support/weeklyReport';
+import { approveWithRemarks } from './support/workflow';
 
 test('an employee fills a weekly report day by day, copies a day on, submits it, and the manager approves it', async ({
   browser,
@@ -77,8 +78,6 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
   await expect(manager.getByTestId('WeeklyReportSummary')).toBeVisible();
   await expect(manager.getByTestId('WeeklyReportSummary.note')).toHaveCount(0);
   await expectAccessible(manager, 'WeeklyReportDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'A busy week, well reported.');
-  await answerDialog(manager, 'The weekly report has been approved.');
+  await approveWithRemarks(manager, 'A busy week, well reported.', 'The weekly report has been approved.');
   await expect(task).toHaveCount(0);
 });

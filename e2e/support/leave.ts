@@ -64,14 +64,6 @@ export async function applyForTwoDays(page: Page) {
   await expect(page.getByTestId('LeaveRecord')).toBeVisible();
 }
 
-/** The remarks dialog of the action bar, filled and confirmed. */
-export async function confirmRemarks(page: Page, remarks: string) {
-  const dialog = page.getByTestId('WorkflowButton.remarks');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(remarks);
-  await page.getByTestId('Dialog.positive').click();
-}
-
 export async function openLeaveTask(manager: Page) {
   await openTask(manager, 'Annual Leave');
   await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
@@ -144,6 +136,12 @@ export async function chooseLeave(page: Page, routeName: string, leave: string, 
   await expect(button).toBeVisible();
   await expectAccessible(page, screenName);
   await button.click();
+}
+
+/** The employee signed in on the leave roads' day, on an apply screen with the leave the name gives picked. */
+export async function startApplying(page: Page, tenant: string, routeName: string, leave: string, screenName: string) {
+  await openSignedIn(page, tenant);
+  await chooseLeave(page, routeName, leave, screenName);
 }
 
 /** Submits the request from its summary and closes the message that confirms it. */

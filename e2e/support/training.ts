@@ -25,10 +25,3 @@ export async function openTrainingTask(manager: Page, text: string, screen: stri
   await openTask(manager, text);
   await expect(manager.getByTestId(screen)).toBeVisible();
 }
-
-export async function confirmRemarks(page: Page, remarks: string): Promise<void> {
-  const dialog = page.getByTestId('WorkflowButton.remarks');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(remarks);
-  await page.getByTestId('Dialog.positive').click();
-}

@@ -86,3 +86,26 @@ export async function approveOpenTask(page: Page, message: string): Promise<void
   await page.getByTestId('Dialog.positive').click();
   await answerDialog(page, message);
 }
+
+/** The remarks dialog of the action bar, filled and confirmed. */
+export async function confirmRemarks(page: Page, remarks: string): Promise<void> {
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}
+
+/**
+ * Approves the open record through the action bar (the one `within` a detail, where the list's bar is drawn too):
+ * the remarks given, then the server's message closed.
+ */
+export async function approveWithRemarks(
+  page: Page,
+  remarks: string,
+  message: string | RegExp,
+  within: Page | Locator = page,
+): Promise<void> {
+  await within.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(page, remarks);
+  await answerDialog(page, message);
+}
