@@ -16,6 +16,6 @@ test('the manager approves an overtime adjustment from his tasks', async ({ brow
   const detail = manager.getByTestId('OTAdjustmentDetail');
   await expect(detail.getByTestId('OTAdjustmentSummary.record')).toContainText('Time off in lieu');
   await expectAccessible(manager, 'OTAdjustmentDetail for approval');
-  await approveWithRemarks(manager, 'Agreed.', 'The adjustment has been approved.', detail);
+  await approveWithRemarks(manager, 'Agreed.', 'The adjustment has been approved.', { within: detail });
   await expect(detail).toBeHidden();
 });

@@ -49,7 +49,7 @@ test('an employee claims the allowance of a Saturday worked; the manager approve
   const detail = manager.getByTestId('OTAllowanceDetail');
   await expect(detail.getByTestId('OTAllowanceLineCard')).toHaveCount(1);
   await expectAccessible(manager, 'OTAllowanceDetail for approval');
-  await approveWithRemarks(manager, 'Approved.', 'The claim has been approved.', detail);
+  await approveWithRemarks(manager, 'Approved.', 'The claim has been approved.', { within: detail });
   await expect(detail).toBeHidden();
 
   await employee.reload();

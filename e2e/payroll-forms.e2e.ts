@@ -16,7 +16,7 @@ import {
   openYTDDetail,
 } from './support/payrollForms';
 import { resetSandbox } from './support/sandbox';
-import { PASSWORD, signIn, signInAsManager } from './support/signIn';
+import { PASSWORD, signInAsManager, signInAtFreshTenant } from './support/signIn';
 import { approveWithRemarks, serverPendingCount } from './support/workflow';
 
 test('the employee opens the EA form behind the password, previews it and saves it without a PDF password', async ({
@@ -24,8 +24,7 @@ test('the employee opens the EA form behind the password, previews it and saves 
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openEAForm(page);
@@ -61,8 +60,7 @@ test('the monthly tax form wants its month; the year-to-date report saves under 
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openTaxForm(page);
@@ -93,8 +91,7 @@ test('the monthly tax form wants its month; the year-to-date report saves under 
 
 test('the Thai forms and PCB2: the choices first, then the file or the preview', async ({ page, request }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openTawi50(page);

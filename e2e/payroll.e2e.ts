@@ -11,7 +11,7 @@ import {
   registerFingerprint,
 } from './support/payroll';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
+import { openLoginWithSensor, PASSWORD, signInAtFreshTenant, submitCredentials } from './support/signIn';
 import type { DrivenBiometrics } from './support/signIn';
 
 test('the employee confirms the password, previews a payslip and downloads it as a protected PDF', async ({
@@ -19,8 +19,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   // A wrong password leaves the screen.
@@ -89,13 +88,7 @@ test('with a fingerprint registered from the device settings, the prompt opens t
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await page.goto('/?os=android');
-  await agreeToPrivacy(page);
-  await page.waitForFunction(() => Boolean(window.__platform));
-  await page.evaluate(() => {
-    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.sensor = 'Fingerprint';
-  });
-  await typeClientCode(page, tenant);
+  await openLoginWithSensor(page, tenant);
   await submitCredentials(page, 'employee', PASSWORD);
   await registerFingerprint(page, PASSWORD);
 
@@ -114,8 +107,7 @@ test('payslip files: a pay run downloads as a zip and previews in the viewer, wi
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await openPayrollMenu(page, 'D24C5D7E8F9A42D2', 'PayslipAttachment');
   await pickOption(page, 'PayslipAttachment.payYear', '2026');
   await pickOption(page, 'PayslipAttachment.payRunCode', 'November 2026 Monthly Payroll');

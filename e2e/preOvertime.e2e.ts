@@ -12,9 +12,9 @@ import {
 import { overtimeManagerPage } from './support/overtime';
 import { addPreOTLine } from './support/preOvertime';
 import { resetSandbox } from './support/sandbox';
-import { newPhonePage, signIn } from './support/signIn';
+import { signedInPhonePage } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
-import { approveWithRemarks } from './support/workflow';
+import { approveWithRemarks, submitToRecord } from './support/workflow';
 
 test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
   browser,
@@ -23,9 +23,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   test.slow();
   const tenant = await resetSandbox(request);
   const [monday, tuesday] = firstMondayAndTuesday();
-  const employee = await newPhonePage(browser);
-  await signIn(employee, { client: tenant, user: 'employee' });
-  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  const employee = await signedInPhonePage(browser, tenant);
 
   await openMenu(employee, 'C4E2A81D93B7F605', '8D9E1F3A4B5C9D90', 'PreOTApply');
   await expect(employee.getByTestId('PreOTLineList').getByTestId('NoRecord')).toBeVisible();
@@ -55,12 +53,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
 
   await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
   await expectAccessible(employee, 'PreOTApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, 'Your pre-overtime request has been submitted.');
-  const row = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'PreOTRecord');
+  await submitToRecord(employee, 'Your pre-overtime request has been submitted.', 'PreOTRecord');
 
   const manager = await overtimeManagerPage(browser, tenant);
   await manager.getByTestId('TabBar.Activities').click();
@@ -72,7 +65,9 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   const detail = manager.getByTestId('PreOTDetail');
   await expect(detail.getByTestId('OvertimeSummary.lines.check')).toHaveCount(2);
   await expectAccessible(manager, 'PreOTDetail for approval');
-  await approveWithRemarks(manager, 'Authorised for the release.', 'The request has been approved.', detail);
+  await approveWithRemarks(manager, 'Authorised for the release.', 'The request has been approved.', {
+    within: detail,
+  });
   await expect(detail).toBeHidden();
 
   await employee.reload();

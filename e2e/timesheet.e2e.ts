@@ -17,7 +17,7 @@ import {
   timesheetManagerPage,
   typeTime,
 } from './support/timesheet';
-import { approveWithRemarks } from './support/workflow';
+import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
 
 test('an employee fills and submits a timesheet, and the manager approves it from the task', async ({
   browser,
@@ -55,19 +55,11 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
   await employee.getByTestId('TimesheetRemarksStep.next').click();
   await expect(employee.getByTestId('TimesheetSummary')).toBeVisible();
   await expectAccessible(employee, 'TimesheetApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, /has been submitted/);
-  await expect(employee.getByTestId('TimesheetRecord')).toBeVisible();
-  const row = employee.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'TimesheetRecord');
+  const row = await submitToRecord(employee, /has been submitted/, 'TimesheetRecord');
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: period });
-  await expect(task).toHaveCount(1);
-  await task.click();
+  const task = await findTask(manager, period);
+  await tapTask(task);
   await expect(manager.getByTestId('TimesheetSummary')).toBeVisible();
   const buttons = manager
     .getByTestId('TimesheetDetail')

@@ -10,7 +10,7 @@ import {
   timesheetManagerPage,
 } from './support/timesheet';
 import { WEEKLY_REPORT_APPLY_MENU, fillAdvanceDay, saveDayDialog, startWeeklyReport } from './support/weeklyReport';
-import { approveWithRemarks } from './support/workflow';
+import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
 
 test('an employee fills a weekly report day by day, copies a day on, submits it, and the manager approves it', async ({
   browser,
@@ -62,19 +62,11 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
   await expect(employee.getByTestId('WeeklyReportSummary')).toBeVisible();
   await expect(employee.getByTestId('WeeklyReportSummary.note')).toContainText('Friday noon');
   await expectAccessible(employee, 'WeeklyReportApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, /has been submitted/);
-  await expect(employee.getByTestId('WeeklyReportRecord')).toBeVisible();
-  const row = employee.getByTestId('WeeklyReportRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'WeeklyReportRecord');
+  await submitToRecord(employee, /has been submitted/, 'WeeklyReportRecord');
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Advance Weekly Report' });
-  await expect(task).toHaveCount(1);
-  await task.click();
+  const task = await findTask(manager, 'Advance Weekly Report');
+  await tapTask(task);
   await expect(manager.getByTestId('WeeklyReportSummary')).toBeVisible();
   await expect(manager.getByTestId('WeeklyReportSummary.note')).toHaveCount(0);
   await expectAccessible(manager, 'WeeklyReportDetail');

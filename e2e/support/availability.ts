@@ -5,11 +5,19 @@ import { openRoute } from './navigation';
 import { pickTime } from './pickers';
 import { ROSTER_TODAY } from './roster';
 import { launchSignedIn, newPhonePage } from './signIn';
+import { resetSandbox } from './sandbox';
 
 /** The tenant's server clock, on the roster tests' fixed day, so next week is still to come. */
 export async function fixServerDay(request: APIRequestContext, tenant: string): Promise<void> {
   const reply = await request.post('/__sandbox/clocking-clock', { data: { tenant, now: '2026-12-08T09:00:00' } });
   expect(reply.ok()).toBe(true);
+}
+
+/** A fresh tenant whose server clock stands on the roster tests' fixed day. */
+export async function freshRosterTenant(request: APIRequestContext): Promise<string> {
+  const tenant = await resetSandbox(request);
+  await fixServerDay(request, tenant);
+  return tenant;
 }
 
 /** A page of its own for a user of the tenant, on the roster tests' fixed day. */

@@ -79,7 +79,7 @@ export async function approveBatchAsHR(browser: Browser, tenant: string, kind: B
   const detail = hr.getByTestId(`Batch${kind}Detail`);
   await expect(detail.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
   await expectAccessible(hr, `Batch${kind}Detail for approval`);
-  await approveWithRemarks(hr, 'Approved.', 'The batch has been approved.', detail);
+  await approveWithRemarks(hr, 'Approved.', 'The batch has been approved.', { within: detail });
   await expect(detail).toBeHidden();
 }
 

@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
 import { signedInPhonePage } from './signIn';
+import { showWidget } from './home';
 
 export const eformEmployeePage = (browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') =>
   signedInPhonePage(browser, tenant, { os });
@@ -11,19 +12,7 @@ export const eformManagerPage = (browser: Browser, tenant: string) =>
 
 /** Turns the e-form card on, as the widget settings would (the demo employee starts with it hidden). */
 export async function showEFormWidget(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const store = window.__store;
-    const actions = window.__actions;
-    if (!store || !actions) throw new Error('The test build exposes no store or actions');
-    const widgets = store.getState().application.empMobilePreference?.widgets;
-    if (!Array.isArray(widgets)) throw new Error('The employee has no widget list');
-    const shown = widgets.map((widget: unknown) =>
-      typeof widget === 'object' && widget !== null && 'name' in widget && widget.name === 'EFormWidget'
-        ? { ...widget, visible: true }
-        : widget,
-    );
-    await store.dispatch(actions.ApplicationAction.updateWidgets(shown, true) as never);
-  });
+  await showWidget(page, 'EFormWidget');
   await expect(page.getByTestId('EFormWidget')).toBeVisible();
 }
 

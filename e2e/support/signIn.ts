@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openSandboxSession } from './sandbox';
+import { openSandboxSession, resetSandbox } from './sandbox';
 import type { SandboxEmployee } from './sandbox';
 
 export const PASSWORD = 'Passw0rd!';
@@ -52,6 +52,21 @@ export async function signIn(page: Page, options: SignInOptions): Promise<void> 
   await openLogin(page, options);
   await submitCredentials(page, options.user ?? 'employee', options.password ?? PASSWORD);
 }
+
+/**
+ * Signs a user (the employee unless set) in through the screens at a fresh tenant of the seed, reset through
+ * `request` (the page's own unless given); gives the tenant. The caller checks where the sign-in leads.
+ */
+export async function signInAtFreshTenant(
+  page: Page,
+  { seed = 'demo', request = page.request, ...options }: Omit<SignInOptions, 'client'> & FreshTenant = {},
+): Promise<string> {
+  const tenant = await resetSandbox(request, { seed });
+  await signIn(page, { client: tenant, ...options });
+  return tenant;
+}
+
+type FreshTenant = { seed?: string; request?: APIRequestContext };
 
 /** A phone-sized page in a browser context of its own, apart from every other user's. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
