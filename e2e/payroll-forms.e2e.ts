@@ -2,9 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickOption } from './support/pickers';
-import { confirmPassword, downloadedBytes, passwordDialog } from './support/payroll';
+import { allowStorage, confirmPassword, downloadedBytes, passwordDialog } from './support/payroll';
 import {
-  allowStorage,
   goBack,
   openByLink,
   openEAForm,

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickOption } from './support/pickers';
 import {
+  allowStorage,
   confirmPassword,
   downloadedBytes,
   openPayrollMenu,
@@ -52,11 +53,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await expectAccessible(page, 'PreviewPayslip');
   const download = page.waitForEvent('download');
   await page.getByTestId('PreviewPayslip.download').click();
-  // The phone asks for storage access before it saves the first file.
-  await page
-    .getByRole('dialog', { name: /Storage Permission/ })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await allowStorage(page);
   const file = await download;
   expect(file.suggestedFilename()).toBe('E0001_PR202611.pdf');
   const bytes = await downloadedBytes(file);
@@ -115,10 +112,7 @@ test('payslip files: a pay run downloads as a zip and previews in the viewer, wi
 
   const download = page.waitForEvent('download');
   await page.getByTestId('PayslipAttachment.download').click();
-  await page
-    .getByRole('dialog', { name: /Storage Permission/ })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await allowStorage(page);
   const zip = await download;
   expect(zip.suggestedFilename()).toBe('Payslip_PR202611.zip');
   expect((await downloadedBytes(zip)).subarray(0, 2).toString()).toBe('PK');

@@ -21,6 +21,14 @@ export async function confirmPassword(page: Page, password: string): Promise<voi
   await expect(dialog).toBeHidden();
 }
 
+/** Android asks for storage access before it saves the first file. */
+export async function allowStorage(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog', { name: /Storage Permission/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+}
+
 /** The bytes of a finished download. */
 export async function downloadedBytes(download: Download): Promise<Buffer> {
   const path = await download.path();
