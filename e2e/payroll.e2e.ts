@@ -3,9 +3,9 @@ import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickOption } from './support/pickers';
 import {
-  allowStorage,
   confirmPassword,
   downloadedBytes,
+  downloadThrough,
   openPayrollMenu,
   openPayslips,
   passwordDialog,
@@ -51,10 +51,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await preview.getByLabel('Password', { exact: true }).fill('Payslip#2026');
   await expect(preview.getByText('At least one digit')).toBeVisible();
   await expectAccessible(page, 'PreviewPayslip');
-  const download = page.waitForEvent('download');
-  await page.getByTestId('PreviewPayslip.download').click();
-  await allowStorage(page);
-  const file = await download;
+  const file = await downloadThrough(page, page.getByTestId('PreviewPayslip.download'));
   expect(file.suggestedFilename()).toBe('E0001_PR202611.pdf');
   const bytes = await downloadedBytes(file);
   expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
@@ -110,10 +107,7 @@ test('payslip files: a pay run downloads as a zip and previews in the viewer, wi
   await pickOption(page, 'PayslipAttachment.payRunCode', 'November 2026 Monthly Payroll');
   await expectAccessible(page, 'PayslipAttachment');
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('PayslipAttachment.download').click();
-  await allowStorage(page);
-  const zip = await download;
+  const zip = await downloadThrough(page, page.getByTestId('PayslipAttachment.download'));
   expect(zip.suggestedFilename()).toBe('Payslip_PR202611.zip');
   expect((await downloadedBytes(zip)).subarray(0, 2).toString()).toBe('PK');
 

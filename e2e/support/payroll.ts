@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
-import type { Download, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { openMenu } from './navigation';
 
 /** Opens a payroll screen from the menu's More sheet, as the employee would. */
@@ -27,6 +27,14 @@ export async function allowStorage(page: Page): Promise<void> {
     .getByRole('dialog', { name: /Storage Permission/ })
     .getByRole('button', { name: 'OK' })
     .click();
+}
+
+/** Presses the button that saves a file, answers the storage question, and gives the download once it has begun. */
+export async function downloadThrough(page: Page, button: Locator): Promise<Download> {
+  const download = page.waitForEvent('download');
+  await button.click();
+  await allowStorage(page);
+  return download;
 }
 
 /** The bytes of a finished download. */
