@@ -9,6 +9,7 @@ import {
   openSignedIn,
   pickDay,
   startApplying,
+  startCarryForward,
   submitRequest,
 } from './support/leave';
 import { openRoute } from './support/navigation';
@@ -21,13 +22,7 @@ test('the employee carries three days forward, the manager approves and the reco
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await startApplying(
-    page,
-    tenant,
-    'CarryForwardApply',
-    'Annual Leave, Balance: 12.5 days',
-    'carry forward leave list',
-  );
+  await startCarryForward(page, tenant);
 
   await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
@@ -74,13 +69,7 @@ test('a combined carry forward takes a file after it is applied, and its approve
   // The client code PYRX combines carry forward with forfeiture: only its tenant draws the files.
   const tenant = 'PYRX';
   expect((await request.post('/__sandbox/reset', { data: { seed: 'pyrx', tenant } })).ok()).toBe(true);
-  await startApplying(
-    page,
-    tenant,
-    'CarryForwardApply',
-    'Annual Leave, Balance: 12.5 days',
-    'carry forward leave list',
-  );
+  await startCarryForward(page, tenant);
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
   await expect(page.getByTestId('CarryForwardFormStep.forfeited')).toHaveValue('9.5');
   await page.getByTestId('CarryForwardFormStep.next').click();

@@ -144,6 +144,10 @@ export async function startApplying(page: Page, tenant: string, routeName: strin
   await chooseLeave(page, routeName, leave, screenName);
 }
 
+/** The employee on the carry-forward application with the annual leave picked. */
+export const startCarryForward = (page: Page, tenant: string) =>
+  startApplying(page, tenant, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
+
 /** Submits the request from its summary and closes the message that confirms it. */
 export async function submitRequest(page: Page, message: string) {
   await page.getByTestId('WorkflowButton.onSubmit').click();
