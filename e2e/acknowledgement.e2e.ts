@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDeclaration, enterLetterPassword, signedInPage, tickConsent } from './support/acknowledgement';
 import { acknowledge, answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { downloadedBytes } from './support/payroll';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { PASSWORD } from './support/signIn';
+import { confirmRemarks } from './support/workflow';
 
 for (const os of ['android', 'ios'] as const) {
   test(`an employee owing a declaration answers, reviews and submits it; the manager confirms it (${os})`, async ({

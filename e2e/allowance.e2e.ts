@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { addAllowanceLine, openPersonnelMenu } from './support/allowance';
-import { confirmRemarks } from './support/leave';
 import { answer, personnelPage } from './support/personnel';
 import { resetSandbox } from './support/sandbox';
+import { confirmRemarks } from './support/workflow';
 
 test('the employee applies for two allowance lines, the list shows it pending, the manager approves', async ({
   browser,

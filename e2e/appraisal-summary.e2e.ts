@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openAppraisalMenu } from './support/goals';
-import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 /** A number typed over another: a focused number box first shows its plain value, then takes the new one. */
 async function retype(page: Page, recordID: string, before: string, after: string): Promise<void> {
@@ -71,9 +71,7 @@ test('the approver adds a goal in the summary, saves it row by row, and approves
   await expect(create).toBeEnabled();
   await expectAccessible(manager, 'AppraisalDetail');
 
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Added a coaching goal.');
-  await answerDialog(manager, 'The appraisal has been approved.');
+  await approveWithRemarks(manager, 'Added a coaching goal.', 'The appraisal has been approved.');
   await expect(manager.getByTestId('AppraisalDetail')).toBeHidden();
 
   // The employee finds the approver's goal in the approved record.

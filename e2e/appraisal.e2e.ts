@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { appraisalManagerPage, openAppealTask, pickFinalRating } from './support/appraisal';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { confirmRemarks, approveWithRemarks } from './support/workflow';
 
 const STRETCH = 'FieldItem.00000003-a11a-4b2b-8c3c-000000000003';
 
@@ -96,8 +96,6 @@ test('a failed approval keeps the picked rating, and the approval goes through o
   await expect(manager.getByTestId('AppealDetail')).toBeVisible();
   await expect(manager.getByTestId('AppealBlock.finalRating.text')).toHaveText('A - Outstanding');
 
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Outstanding year.');
-  await answerDialog(manager, 'The appeal has been approved.');
+  await approveWithRemarks(manager, 'Outstanding year.', 'The appeal has been approved.');
   await expect(manager.getByTestId('AppealDetail')).toBeHidden();
 });

@@ -1,23 +1,22 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
-import { confirmRemarks, managerPage } from './support/leave';
+import { managerPage } from './support/leave';
 import {
   addAvailability,
   applyForAvailability,
   availabilityPage,
-  fixServerDay,
+  freshRosterTenant,
   submitAvailability,
 } from './support/availability';
-import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('the employee gives next week’s availability, the manager approves it, and a second one is withdrawn', async ({
   browser,
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await fixServerDay(request, tenant);
+  const tenant = await freshRosterTenant(request);
   const employee = await availabilityPage(browser, tenant, 'employee');
   await applyForAvailability(
     employee,
@@ -42,9 +41,7 @@ test('the employee gives next week’s availability, the manager approves it, an
   await expect(manager.getByTestId('AvailabilityDetail')).toBeVisible();
   await expect(manager.getByTestId('AvailabilitySummary.line')).toHaveCount(6);
   await expectAccessible(manager, 'AvailabilityDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Thanks');
-  await acknowledge(manager, 'The availability has been approved.');
+  await approveWithRemarks(manager, 'Thanks', 'The availability has been approved.', { isTitled: true });
 
   await employee.reload();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();

@@ -1,10 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOvertime';
+import {
+  appendBatchEntry,
+  appendTwoEveningsForTwo,
+  approveBatchAsHR,
+  deleteOpenLine,
+  expectOwnBatchLine,
+  lineDialog,
+  submitBatch,
+} from './support/batchOvertime';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
-import { openMenu, openRoute } from './support/navigation';
-import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
+import { openMenu } from './support/navigation';
+import { overtimeManagerPage } from './support/overtime';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { firstMondayAndTuesday } from './support/timesheet';
 
@@ -22,24 +29,12 @@ test('a manager submits batch overtime for two employees; the HR administrator a
   await expect(manager.getByTestId('BatchOTLineList')).toBeVisible();
   await expectAccessible(manager, 'BatchOTApply');
 
-  await appendBatchEntry(manager, {
-    employees: ['Amy Chan', 'Dan Lau'],
-    dateStart: monday,
-    dateEnd: tuesday,
-    timeStart: '18:00',
-    timeEnd: '20:00',
-  });
-  await expectAccessible(manager, 'BatchOTApply line dialog');
-  await lineDialog(manager).getByTestId('Dialog.positive').click();
-  const cards = manager.getByTestId('BatchOTLineCard');
-  await expect(cards).toHaveCount(4);
-  await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('8.00');
+  const cards = await appendTwoEveningsForTwo(manager, 'OT', monday, tuesday);
 
   await cards.nth(3).click();
   await expect(lineDialog(manager)).toBeVisible();
   await expectAccessible(manager, 'BatchOTApply line edit');
-  await lineDialog(manager).getByTestId('Dialog.negative').click();
-  await manager.getByRole('dialog').last().getByTestId('Dialog.positive').click();
+  await deleteOpenLine(manager);
   await expect(cards).toHaveCount(3);
   await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('6.00');
 
@@ -49,33 +44,9 @@ test('a manager submits batch overtime for two employees; the HR administrator a
   await expectAccessible(manager, 'BatchOTApply remarks');
   await manager.getByTestId('BatchOTAdditionalData.next').click();
   await expect(manager.getByTestId('BatchOTSummary')).toBeVisible();
-  await expect(manager.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
-  await expectAccessible(manager, 'BatchOTApply summary');
-  await manager.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(manager, 'Your batch overtime request has been submitted.');
-  const row = manager.getByTestId('BatchOTRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expectAccessible(manager, 'BatchOTRecord');
-
-  const hr = await hrAdminPage(browser, tenant);
-  await hr.getByTestId('TabBar.Activities').click();
-  await hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Ben Wong' }).click();
-  const detail = hr.getByTestId('BatchOTDetail');
-  await expect(detail.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
-  await expectAccessible(hr, 'BatchOTDetail for approval');
-  await detail.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(hr, 'Approved.');
-  await answerDialog(hr, 'The batch has been approved.');
-  await expect(detail).toBeHidden();
-
-  const employee = await overtimeEmployeePage(browser, tenant);
-  await openRoute(employee, 'OTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
-  const own = employee.getByTestId('OTRecord').getByTestId('TaskListItem');
-  await expect(own).toHaveCount(1);
-  await expect(own).toContainText('Approved');
-  await own.click();
-  await expect(employee.getByTestId('OvertimeSummary.notice.batch')).toBeVisible();
-  await expectAccessible(employee, 'OTDetail of a batch line');
+  await submitBatch(manager, 'OT');
+  await approveBatchAsHR(browser, tenant, 'OT', 'Ben Wong');
+  await expectOwnBatchLine(browser, tenant, 'OT', monday);
 });
 
 test('a failed append shows the server message and brings the entry back as it was', async ({ browser, request }) => {

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { claimEmployeePage, openBusinessTrip, pick } from './support/claims';
+import { claimEmployeePage, openBusinessTrip } from './support/claims';
 import { pickDate } from './support/onboarding';
 import { resetSandbox } from './support/sandbox';
+import { pickOption } from './support/pickers';
 
 test('the employee claims a business trip for the family: the days, the per diem and the family member fill in', async ({
   browser,
@@ -16,14 +17,14 @@ test('the employee claims a business trip for the family: the days, the per diem
   await expect(header.getByText(/Keep your boarding passes/)).toBeVisible();
   await pickDate(page, 'ClaimHeaderStep.travelDateStart', '2026-11-02');
   await pickDate(page, 'ClaimHeaderStep.travelDateEnd', '2026-11-04');
-  await pick(page, 'ClaimHeaderStep.travelDateEnd.second', 'Afternoon');
-  await pick(page, 'ClaimHeaderStep.destinationCode', 'Tokyo');
+  await pickOption(page, 'ClaimHeaderStep.travelDateEnd.second', 'Afternoon');
+  await pickOption(page, 'ClaimHeaderStep.destinationCode', 'Tokyo');
   // Three days in Tokyo at 900 a day.
   await expect(header.getByRole('textbox', { name: 'Per Diem', exact: true })).toHaveValue(/^2,?700\.00$/);
 
   // The family fields appear only for someone other than the claimant, filled and locked by the server.
   await expect(header.getByRole('textbox', { name: 'Family Member', exact: true })).toHaveCount(0);
-  await pick(page, 'ClaimHeaderStep.relationship', 'Spouse');
+  await pickOption(page, 'ClaimHeaderStep.relationship', 'Spouse');
   const member = header.getByRole('textbox', { name: 'Family Member', exact: true });
   await expect(member).toHaveValue('Chan Mei Ling');
   await expect(member).not.toBeEditable();

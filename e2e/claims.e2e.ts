@@ -6,11 +6,11 @@ import {
   claimEmployeePage,
   claimManagerPage,
   openClaimApplication,
-  pick,
   receiptField,
   typeAmount,
 } from './support/claims';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { pickOption } from './support/pickers';
 
 test('the employee claims travel expenses in US dollars and from a photo, over the entitlement', async ({
   browser,
@@ -33,8 +33,8 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   await page.getByTestId('ClaimHeaderStep.next').click();
 
   await expect(page.getByTestId('ClaimReceiptsStep.card.0')).toBeVisible();
-  await pick(page, 'ClaimReceiptsStep.expenseCode', 'AIR - Air Ticket');
-  await pick(page, 'ClaimReceiptsStep.currencyCode', 'USD');
+  await pickOption(page, 'ClaimReceiptsStep.expenseCode', 'AIR - Air Ticket');
+  await pickOption(page, 'ClaimReceiptsStep.currencyCode', 'USD');
   await typeAmount(page, receiptField(page, 'Receipt Amount'), '100');
   await expect(receiptField(page, 'Amount in HKD')).toHaveValue('780.00');
   await expectAccessible(page, 'claim receipts step');
@@ -63,7 +63,7 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
 
   // A third one is saved, then deleted again.
   await page.getByTestId('ClaimReceiptsStep.addNew').click();
-  await pick(page, 'ClaimReceiptsStep.expenseCode', 'HOTEL - Hotel');
+  await pickOption(page, 'ClaimReceiptsStep.expenseCode', 'HOTEL - Hotel');
   await typeAmount(page, receiptField(page, 'Receipt Amount'), '50');
   await page.getByTestId('ClaimReceiptsStep.save').click();
   await answer(page, 'The claim has been saved.');

@@ -11,8 +11,9 @@ import {
 import { answerDialog } from './support/dialogs';
 import { exitsPage } from './support/exits';
 import { fieldBox, fillField, goalsPage } from './support/goals';
-import { confirmRemarks, pickOption } from './support/leave';
+import { pickOption } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('a probation extension filed by the manager, confirmed instead by HR', async ({ browser, request }) => {
   test.slow();
@@ -71,9 +72,7 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   await expectAccessible(hr, 'ConfirmationDetail');
   await pickOption(hr, 'ConfirmationStatus.status', 'Confirmed');
   await expect(detail.getByTestId('Approver.row')).toHaveCount(1);
-  await hr.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(hr, 'Confirmed: the month-end work is on track.');
-  await answerDialog(hr, 'The confirmation has been approved.');
+  await approveWithRemarks(hr, 'Confirmed: the month-end work is on track.', 'The confirmation has been approved.');
   await expect(detail).toBeHidden();
 
   // After a reload the manager's list shows it approved.

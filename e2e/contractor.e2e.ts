@@ -5,8 +5,9 @@ import { answerDialog } from './support/dialogs';
 import { pickDay } from './support/leave';
 import { openTask } from './support/procurement';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { choose, travelPage } from './support/travel';
+import { travelPage } from './support/travel';
 import { approveOpenTask } from './support/workflow';
+import { pickOption } from './support/pickers';
 
 test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request', async ({
   browser,
@@ -102,7 +103,7 @@ test('a contractor applies leave from a session, sent again after the server fai
   await expect(page.getByTestId('WorkflowButton.onApprove')).toHaveCount(0);
   await expectAccessible(page, 'timetable session detail');
   await page.getByTestId('WorkflowButton.onEdit').click();
-  await choose(page, 'SSTimetableApply.leaveCode', 'Sick Leave');
+  await pickOption(page, 'SSTimetableApply.leaveCode', 'Sick Leave');
   await page.getByRole('textbox', { name: 'Remarks', exact: true }).fill('A fever since last night.');
   await expectAccessible(page, 'timetable leave step');
   await page.getByTestId('SSTimetableApply.next').click();

@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import {
-  addGridRow,
-  eformEmployeePage,
-  eformManagerPage,
-  openEFormFromWidget,
-  pickOption,
-  saveGridRow,
-} from './support/eform';
+import { pickOption } from './support/pickers';
+import { addGridRow, eformEmployeePage, eformManagerPage, openEFormFromWidget, saveGridRow } from './support/eform';
 import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
 
@@ -100,9 +94,9 @@ for (const os of ['android', 'ios'] as const) {
     const page = await eformEmployeePage(browser, tenant, os);
     await openEFormFromWidget(page, 'Laptop request');
     await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
-    await pickOption(page, TYPE, 'None');
+    await pickOption(page, `EFormField.${TYPE}`, 'None');
     await expect(page.getByTestId(`EFormField.${SERIAL}`)).toHaveCount(0);
-    await pickOption(page, TYPE, 'Standard');
+    await pickOption(page, `EFormField.${TYPE}`, 'Standard');
     await expect(page.getByTestId(`EFormField.${SERIAL}`)).toBeVisible();
     await expectAccessible(page, 'laptop request');
   });

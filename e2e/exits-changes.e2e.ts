@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { downloadedBytes } from './support/payroll';
 import { answerDialog } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
   exitDateIn,
   exitsPage,
   openChecklistRecords,
   openExitApply,
   openSendChecklists,
-  pickOption,
   storedExitsRequest,
 } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
@@ -79,10 +79,13 @@ test('the employee applies for her exit, follows it in her records, and the mana
   const exitDay = exitDateIn(60);
   await expect(exitDate).toContainText(exitDay);
   // A slow answer to an earlier change must not undo a later one.
-  await injectFault(request, { tenant, path: '/EMP/SSPersonnel/CalculateDateResignTender', delayMs: 1500, times: 1 });
+  const recalculation = '/EMP/SSPersonnel/CalculateDateResignTender';
+  await injectFault(request, { tenant, path: recalculation, delayMs: 1500, times: 1 });
+  const earlierChange = employee.waitForRequest((sent) => sent.url().includes(recalculation));
   await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'One month');
+  const lateRequest = await earlierChange;
   await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'Two months');
-  await employee.waitForTimeout(2000);
+  await (await lateRequest.response())?.finished();
   await expect(exitDate).toContainText(exitDay);
 
   await form.getByTestId('ExitFormStep.next').click();

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
-import { exitsPage, openMenu, openOffboardingRecords, pickOption, storedExitsRequest } from './support/exits';
+import { pickOption } from './support/pickers';
+import { exitsPage, openMenu, openOffboardingRecords, storedExitsRequest } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 const ADMINISTRATION = '1BD7F36C48A2EB5A';

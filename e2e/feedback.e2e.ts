@@ -2,10 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { feedbackPage, openFeedbackMenu, pick, saveEntry, typingBox } from './support/feedback';
-import { confirmRemarks } from './support/leave';
+import { feedbackPage, openFeedbackMenu, saveEntry, typingBox } from './support/feedback';
 import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { pickOption } from './support/pickers';
+import { approveWithRemarks } from './support/workflow';
 
 /** The employee asks the manager for feedback on an edited first question and submits. */
 async function requestFeedback(employee: Page): Promise<void> {
@@ -24,7 +25,7 @@ async function requestFeedback(employee: Page): Promise<void> {
   await employee.getByTestId('FeedbackRequest.next').click();
 
   await employee.getByTestId('FeedbackRequest.providers.create').click();
-  await pick(employee, 'FeedbackRequest.providers.row.provider', 'Ben Wong');
+  await pickOption(employee, 'FeedbackRequest.providers.row.provider', 'Ben Wong');
   await expectAccessible(employee, 'FeedbackRequest providers');
   await saveEntry(employee, 'FeedbackRequest.providers', 'The feedback provider has been saved.');
   await employee.getByTestId('FeedbackRequest.next').click();
@@ -62,9 +63,7 @@ for (const os of ['android', 'ios'] as const) {
       'What do I do particularly well in meetings?',
     );
     await expectAccessible(manager, 'FeedbackRequestDetail for approval');
-    await manager.getByTestId('WorkflowButton.onApprove').click();
-    await confirmRemarks(manager, 'Happy to help.');
-    await answerDialog(manager, 'The feedback request has been approved.');
+    await approveWithRemarks(manager, 'Happy to help.', 'The feedback request has been approved.');
     await expect(manager.getByTestId('FeedbackRequestDetail')).toBeHidden();
 
     await giveFeedback(manager);
@@ -75,8 +74,8 @@ for (const os of ['android', 'ios'] as const) {
 async function giveFeedback(manager: Page): Promise<void> {
   await manager.getByTestId('TabBar.Dashboard').click();
   await openFeedbackMenu(manager, 'Feedback');
-  await pick(manager, 'Feedback.cycle', 'Annual Feedback 2026');
-  await pick(manager, 'Feedback.receiver', 'Amy Chan');
+  await pickOption(manager, 'Feedback.cycle', 'Annual Feedback 2026');
+  await pickOption(manager, 'Feedback.receiver', 'Amy Chan');
   await expectAccessible(manager, 'Feedback');
   await manager.getByTestId('Feedback').getByTestId('TaskListItem').click();
   await expect(manager.getByTestId('FeedbackApply.questions')).toBeVisible();
@@ -174,8 +173,8 @@ test('deleting feedback not yet given asks first; the manager reads the charts o
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const manager = await feedbackPage(browser, tenant, 'manager', 'android');
   await openFeedbackMenu(manager, 'Feedback');
-  await pick(manager, 'Feedback.cycle', 'Annual Feedback 2026');
-  await pick(manager, 'Feedback.receiver', 'Carol Lee');
+  await pickOption(manager, 'Feedback.cycle', 'Annual Feedback 2026');
+  await pickOption(manager, 'Feedback.receiver', 'Carol Lee');
   await manager.getByTestId('Feedback').getByTestId('TaskListItem').click();
   for (const sequence of [1, 2, 3])
     await (
@@ -202,7 +201,7 @@ test('a provider whose save fails keeps the choice, and saves on the next try', 
   await employee.getByTestId('FeedbackRequest.next').click();
   await employee.getByTestId('FeedbackRequest.next').click();
   await employee.getByTestId('FeedbackRequest.providers.create').click();
-  await pick(employee, 'FeedbackRequest.providers.row.provider', 'Ben Wong');
+  await pickOption(employee, 'FeedbackRequest.providers.row.provider', 'Ben Wong');
   await injectFault(request, { tenant, path: 'FeedbackRequestProviderSave', status: 500, times: 1 });
   await employee.getByTestId('FeedbackRequest.providers.save').click();
   // The failure lets another provider be added, and the entry stays as chosen.

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { HOLD_MS, touch } from './support/touch';
 
 const FAMILIES = ['Lists', 'Cards', 'Steps', 'ChoicePickers', 'SearchFields', 'Checks', 'SpecialFields'];
 const CASES = ['Empty', 'Filled', 'Read-only', 'In error'];
-// A finger held this long picks a row up; 200 ms is the row's own threshold.
-const HOLD_MS = 350;
 
 /** The gallery opens its sample dialog and sheet at start; they are closed so the families take touches. */
 async function openGallery(page: Page) {
@@ -14,24 +13,6 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('Dialog')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('ComponentGallery.sheet')).toHaveCount(0);
-}
-
-/** A real finger on the phone: press at the middle of the element, optionally move by dy, lift. */
-async function touch(page: Page, target: Locator, { holdMs = 0, dy = 0 }: { holdMs?: number; dy?: number }) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to touch');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (pointY: number) => [{ x, y: pointY, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  const steps = 8;
-  for (let step = 1; dy !== 0 && step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * step) / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const widgetOrder = (page: Page) =>

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { pick } from './support/claims';
 import { answerDialog } from './support/dialogs';
 import {
   GOAL_RATING,
@@ -11,8 +10,9 @@ import {
   openAppraisalMenu,
   openCycle,
 } from './support/goals';
-import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
+import { pickOption } from './support/pickers';
+import { confirmRemarks } from './support/workflow';
 
 test('an evaluation in four steps: Calculate scores the goals; the manager reroutes the rejection', async ({
   browser,
@@ -55,7 +55,7 @@ test('an evaluation in four steps: Calculate scores the goals; the manager rerou
   await manager.getByTestId('WorkflowButton.onReject').click();
   await confirmRemarks(manager, 'Please review with HR first.');
   await expect(manager.getByTestId('RerouteDialog')).toBeVisible();
-  await pick(manager, 'RerouteDialog.workflow', 'HR review');
+  await pickOption(manager, 'RerouteDialog.workflow', 'HR review');
   const approvers = manager.getByTestId('RerouteDialog.approvers');
   await expect(approvers).toContainText('Ben Wong');
   await expect(approvers).toContainText('Carol Lee');

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { GOAL_TITLE, GOAL_WEIGHT, fieldBox, fillField, goalsPage, openAppraisalMenu, openCycle } from './support/goals';
-import { confirmRemarks } from './support/leave';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('a goal setting from the cycle to the manager’s approval', async ({ browser, request }) => {
   test.slow();
@@ -56,9 +56,7 @@ test('a goal setting from the cycle to the manager’s approval', async ({ brows
   await expect(manager.getByTestId('AppraisalDetail').getByTestId('AppraisalSummary')).toContainText('Amy Chan');
   await expect(await fieldBox(manager, GOAL_TITLE)).toHaveValue('Grow repeat sales by a tenth');
   await expectAccessible(manager, 'AppraisalDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Clear and measurable.');
-  await answerDialog(manager, 'The appraisal has been approved.');
+  await approveWithRemarks(manager, 'Clear and measurable.', 'The appraisal has been approved.');
   await expect(manager.getByTestId('AppraisalDetail')).toBeHidden();
 
   // After a reload the employee finds it approved.

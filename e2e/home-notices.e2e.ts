@@ -2,12 +2,12 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { isDrawnOnTop, scrollFrameOf } from './support/drawing';
-import { familyOf, signInAtFreshTenant, swipeLeft } from './support/home';
+import { familyOf, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { signIn, signInAtFreshTenant } from './support/signIn';
 
 test('an EAM announcement opens after sign-in, is acknowledged and does not come back', async ({ page }) => {
-  await signInAtFreshTenant(page, 'eam');
+  await signInAtFreshTenant(page, { seed: 'eam' });
   await expect(page.getByTestId('Announcement.row')).toHaveCount(2);
   await expect(page.getByTestId('Announcement.row').first()).toContainText('annual performance review');
   await expectAccessible(page, 'Announcement');
@@ -50,7 +50,7 @@ test('a notice read and acknowledged loses its bold face, and a vote cast become
 });
 
 test('declining the forced privacy notice ends on the sign-in screen', async ({ page }) => {
-  await signInAtFreshTenant(page, 'privacy');
+  await signInAtFreshTenant(page, { seed: 'privacy' });
   await expect(page.getByTestId('NoticeDetail.decline')).toBeVisible();
   await expect(page.getByTestId('Header.back')).toHaveCount(0);
   await expectAccessible(page, 'forced NoticeDetail');
@@ -144,7 +144,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {
-  const tenant = await signInAtFreshTenant(page, 'links');
+  const tenant = await signInAtFreshTenant(page, { seed: 'links' });
   const widget = page.getByTestId('UsefulLinkWidget');
   await expect(widget.getByRole('link', { name: 'Broken link' })).toBeVisible();
   await expectAccessible(page, 'Dashboard');

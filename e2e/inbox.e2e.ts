@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { signInAtFreshTenant } from './support/signIn';
 
 test('the manager filters the inbox, deletes two notifications and refreshes with the filter kept', async ({
   page,
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'manager' });
+  await signInAtFreshTenant(page, { request, user: 'manager' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await page.getByTestId('TabBar.Activities').click();
   await page.getByTestId('Activities.tab.inbox').click();

@@ -4,7 +4,6 @@ import { acknowledge } from './support/dialogs';
 import {
   applyForTwoDays,
   chooseTeamMember,
-  confirmRemarks,
   employeePage,
   managerPage,
   openLeaveTask,
@@ -14,6 +13,7 @@ import {
 } from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks, confirmRemarks } from './support/workflow';
 
 test('the employee applies, the manager approves on the push, and the balance is two days lower', async ({
   browser,
@@ -40,9 +40,7 @@ test('the employee applies, the manager approves on the push, and the balance is
   await expect(detail.getByTestId('LeaveSummary.total')).toHaveText('Total Leave: 2 Days');
   await expect(manager.getByTestId('WorkflowButton').getByRole('button')).toHaveText(['Reject', 'Approve']);
   await expectAccessible(manager, 'LeaveDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Enjoy the visit');
-  await acknowledge(manager, 'The leave request has been approved.');
+  await approveWithRemarks(manager, 'Enjoy the visit', 'The leave request has been approved.', { isTitled: true });
   await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
   await expect(
     manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' }),

@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
   approveFirstTask,
   asManager,
-  chooseLeave,
   openLeaveSideTask,
   openSignedIn,
   pickDay,
-  pickOption,
+  startApplying,
+  startCarryForward,
   submitRequest,
 } from './support/leave';
 import { openRoute } from './support/navigation';
@@ -21,8 +22,7 @@ test('the employee carries three days forward, the manager approves and the reco
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await openSignedIn(page, tenant);
-  await chooseLeave(page, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
+  await startCarryForward(page, tenant);
 
   await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
@@ -69,8 +69,7 @@ test('a combined carry forward takes a file after it is applied, and its approve
   // The client code PYRX combines carry forward with forfeiture: only its tenant draws the files.
   const tenant = 'PYRX';
   expect((await request.post('/__sandbox/reset', { data: { seed: 'pyrx', tenant } })).ok()).toBe(true);
-  await openSignedIn(page, tenant);
-  await chooseLeave(page, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
+  await startCarryForward(page, tenant);
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
   await expect(page.getByTestId('CarryForwardFormStep.forfeited')).toHaveValue('9.5');
   await page.getByTestId('CarryForwardFormStep.next').click();
@@ -106,8 +105,7 @@ test('the employee encashes two days after fifty are refused with the server’s
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await openSignedIn(page, tenant);
-  await chooseLeave(page, 'LeaveEncashApply', 'Annual Leave, Balance: 5 days', 'encashment leave list');
+  await startApplying(page, tenant, 'LeaveEncashApply', 'Annual Leave, Balance: 5 days', 'encashment leave list');
 
   const step = page.getByTestId('LeaveEncashComputeStep');
   await expect(step.getByTestId('EncashStatusList')).toContainText('Carried Forward');
@@ -193,8 +191,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await expect(hr.getByTestId('LeaveWithExpiryDetail2.delete')).toBeVisible();
   await hrContext.close();
 
-  await openSignedIn(page, tenant);
-  await chooseLeave(page, 'LeaveWithExpiryApply', 'Compensation Leave', 'leave with expiry types');
+  await startApplying(page, tenant, 'LeaveWithExpiryApply', 'Compensation Leave', 'leave with expiry types');
   await expect(page.getByTestId('LeaveWithExpiryFormStep')).toBeVisible();
   await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import {
   LUNCH_CODE,
   MEAL_APPLY_MENU,
@@ -21,7 +20,7 @@ import {
   timesheetEmployeePage,
   timesheetManagerPage,
 } from './support/timesheet';
-import { openTask, returnToTasks, taskCards } from './support/workflow';
+import { approveWithRemarks, confirmRemarks, openTask, returnToTasks, taskCards } from './support/workflow';
 
 test('an employee applies for a lunch, the manager approves it, and the employee asks to cancel it', async ({
   browser,
@@ -69,9 +68,7 @@ test('an employee applies for a lunch, the manager approves it, and the employee
   await openTask(manager, 'Client workshop over lunch');
   await expect(manager.getByTestId('MealSummary')).toBeVisible();
   await expectAccessible(manager, 'MealDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Enjoy the workshop.');
-  await answerDialog(manager, 'The meal request has been approved.');
+  await approveWithRemarks(manager, 'Enjoy the workshop.', 'The meal request has been approved.');
   await expect(taskCards(manager).filter({ hasText: 'Client workshop over lunch' })).toHaveCount(0);
 
   await employee.reload();

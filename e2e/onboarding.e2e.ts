@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
+import { pickOption } from './support/pickers';
 import {
   addRow,
   answer,
@@ -8,7 +9,6 @@ import {
   onboardingPage,
   openJoinRequests,
   pickDate,
-  pickOption,
   storedJoinRequests,
 } from './support/onboarding';
 import { injectFault, resetSandbox } from './support/sandbox';

@@ -8,10 +8,10 @@ import {
   seedOvertimeRequest,
   storedOvertimeLines,
 } from './support/overtime';
-import { pickDay, pickOption } from './support/leave';
-import { pickTime } from './support/pickers';
+import { pickDay } from './support/leave';
+import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { signedInPhonePage } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 for (const os of ['android', 'ios'] as const) {
@@ -56,9 +56,7 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
   test.slow();
   const tenant = await resetSandbox(request);
   const [monday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(employee, { client: tenant, user: 'employee' });
-  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  const employee = await signedInPhonePage(browser, tenant);
 
   await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
   await expect(employee.getByTestId('OTLineList')).toBeVisible();

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { overtimeManagerPage } from './support/overtime';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('the manager approves an overtime adjustment from his tasks', async ({ browser, request }) => {
   test.slow();
@@ -17,8 +16,6 @@ test('the manager approves an overtime adjustment from his tasks', async ({ brow
   const detail = manager.getByTestId('OTAdjustmentDetail');
   await expect(detail.getByTestId('OTAdjustmentSummary.record')).toContainText('Time off in lieu');
   await expectAccessible(manager, 'OTAdjustmentDetail for approval');
-  await detail.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Agreed.');
-  await answerDialog(manager, 'The adjustment has been approved.');
+  await approveWithRemarks(manager, 'Agreed.', 'The adjustment has been approved.', { within: detail });
   await expect(detail).toBeHidden();
 });

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks, pickDay } from './support/leave';
+import { pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
 import { firstSaturdayAndMonday, seedApprovedOvertime } from './support/overtimeAllowance';
 import { resetSandbox } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('an employee claims the allowance of a Saturday worked; the manager approves it', async ({ browser, request }) => {
   test.setTimeout(180_000);
@@ -48,9 +49,7 @@ test('an employee claims the allowance of a Saturday worked; the manager approve
   const detail = manager.getByTestId('OTAllowanceDetail');
   await expect(detail.getByTestId('OTAllowanceLineCard')).toHaveCount(1);
   await expectAccessible(manager, 'OTAllowanceDetail for approval');
-  await detail.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Approved.');
-  await answerDialog(manager, 'The claim has been approved.');
+  await approveWithRemarks(manager, 'Approved.', 'The claim has been approved.', { within: detail });
   await expect(detail).toBeHidden();
 
   await employee.reload();

@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDay, pickOption } from './support/leave';
+import { pickDay } from './support/leave';
 import { openMenu } from './support/navigation';
-import { pickTime } from './support/pickers';
+import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { newPhonePage, signIn } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
 
 async function openApplication(page: Page, tenant: string) {
@@ -31,7 +31,7 @@ test('THA-ZEPU chooses the compensation of the request before its lines, and the
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'otzepu' });
   const [monday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const employee = await newPhonePage(browser);
   await openApplication(employee, tenant);
   await expectAccessible(employee, 'OTApply compensation of the request');
 
@@ -58,7 +58,7 @@ test('DUQ in Thailand books each overtime line to a cost centre and a division',
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'otduq' });
   const [monday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const employee = await newPhonePage(browser);
   await openApplication(employee, tenant);
 
   await employee.getByTestId('OTLineList.addNew').click();

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
-import { confirmPassword, downloadedBytes, passwordDialog, pickOption } from './support/payroll';
+import { pickOption } from './support/pickers';
+import { confirmPassword, downloadedBytes, downloadThrough, passwordDialog } from './support/payroll';
 import {
-  allowStorage,
   goBack,
   openByLink,
   openEAForm,
@@ -16,16 +15,15 @@ import {
   openYTDDetail,
 } from './support/payrollForms';
 import { resetSandbox } from './support/sandbox';
-import { PASSWORD, signIn, signInAsManager } from './support/signIn';
-import { serverPendingCount } from './support/workflow';
+import { PASSWORD, signInAsManager, signInAtFreshTenant } from './support/signIn';
+import { approveWithRemarks, serverPendingCount } from './support/workflow';
 
 test('the employee opens the EA form behind the password, previews it and saves it without a PDF password', async ({
   page,
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openEAForm(page);
@@ -48,10 +46,7 @@ test('the employee opens the EA form behind the password, previews it and saves 
   await expect(passwordDialog(page)).toBeVisible();
   await pickOption(page, 'EAForm.passwordDialog.pdfPassword', 'No password');
   await expectAccessible(page, 'EA form PDF password');
-  const download = page.waitForEvent('download');
-  await passwordDialog(page).getByRole('button', { name: 'Submit' }).click();
-  await allowStorage(page);
-  const file = await download;
+  const file = await downloadThrough(page, passwordDialog(page).getByRole('button', { name: 'Submit' }));
   expect(file.suggestedFilename()).toBe('EA Form.pdf');
   expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
 });
@@ -61,8 +56,7 @@ test('the monthly tax form wants its month; the year-to-date report saves under 
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openTaxForm(page);
@@ -85,16 +79,13 @@ test('the monthly tax form wants its month; the year-to-date report saves under 
   await expect(page.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Year End Run');
   await expect(page.getByTestId('YTDDetail.company.text')).toHaveText('Demo Holdings Ltd');
   await expectAccessible(page, 'YTDDetail');
-  const download = page.waitForEvent('download');
-  await page.getByTestId('YTDDetail.spreadsheet').click();
-  await allowStorage(page);
-  expect((await download).suggestedFilename()).toBe('Year_End_Run_Report.xls');
+  const file = await downloadThrough(page, page.getByTestId('YTDDetail.spreadsheet'));
+  expect(file.suggestedFilename()).toBe('Year_End_Run_Report.xls');
 });
 
 test('the Thai forms and PCB2: the choices first, then the file or the preview', async ({ page, request }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   await openTawi50(page);
@@ -108,10 +99,7 @@ test('the Thai forms and PCB2: the choices first, then the file or the preview',
   await page.getByTestId('Tawi50.download').click();
   await pickOption(page, 'Tawi50.passwordDialog.pdfPassword', 'No password');
   await expectAccessible(page, 'Tawi50 PDF password');
-  const download = page.waitForEvent('download');
-  await passwordDialog(page).getByRole('button', { name: 'Submit' }).click();
-  await allowStorage(page);
-  const file = await download;
+  const file = await downloadThrough(page, passwordDialog(page).getByRole('button', { name: 'Submit' }));
   expect(file.suggestedFilename()).toBe('Tawi50.pdf');
   expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
   // A saved file leaves the screen where it was.
@@ -165,10 +153,7 @@ test('the manager opens the payroll approval from Activities, downloads its repo
   await expect(page.getByTestId('WorkflowButton').getByRole('button')).toHaveText(['Reject', 'Approve']);
   await expectAccessible(page, 'PayrollApply');
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('PayrollApply.download.Pdf').click();
-  await allowStorage(page);
-  const file = await download;
+  const file = await downloadThrough(page, page.getByTestId('PayrollApply.download.Pdf'));
   expect(file.suggestedFilename()).toBe('Payroll Report.pdf');
   expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
 
@@ -181,9 +166,7 @@ test('the manager opens the payroll approval from Activities, downloads its repo
   await remarks.getByRole('button', { name: 'Cancel' }).click();
   await expect(remarks).toBeHidden();
 
-  await page.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(page, 'Released');
-  await answerDialog(page, 'The payroll has been approved.');
+  await approveWithRemarks(page, 'Released', 'The payroll has been approved.');
   await expect(detail).toBeHidden();
   await expect(page.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: '2025-12' })).toHaveCount(0);
   expect(await serverPendingCount(page, tenant)).toBe(before - 1);

@@ -1,17 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
+import { pickOption } from './support/pickers';
 import {
-  pickOption,
   confirmPassword,
   downloadedBytes,
+  downloadThrough,
   openPayrollMenu,
   openPayslips,
   passwordDialog,
   registerFingerprint,
 } from './support/payroll';
 import { resetSandbox } from './support/sandbox';
-import { agreeToPrivacy, PASSWORD, signIn, submitCredentials, typeClientCode } from './support/signIn';
+import { openLoginWithSensor, PASSWORD, signInAtFreshTenant, submitCredentials } from './support/signIn';
 import type { DrivenBiometrics } from './support/signIn';
 
 test('the employee confirms the password, previews a payslip and downloads it as a protected PDF', async ({
@@ -19,8 +20,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
 
   // A wrong password leaves the screen.
@@ -51,14 +51,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await preview.getByLabel('Password', { exact: true }).fill('Payslip#2026');
   await expect(preview.getByText('At least one digit')).toBeVisible();
   await expectAccessible(page, 'PreviewPayslip');
-  const download = page.waitForEvent('download');
-  await page.getByTestId('PreviewPayslip.download').click();
-  // The phone asks for storage access before it saves the first file.
-  await page
-    .getByRole('dialog', { name: /Storage Permission/ })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  const file = await download;
+  const file = await downloadThrough(page, page.getByTestId('PreviewPayslip.download'));
   expect(file.suggestedFilename()).toBe('E0001_PR202611.pdf');
   const bytes = await downloadedBytes(file);
   expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
@@ -89,13 +82,7 @@ test('with a fingerprint registered from the device settings, the prompt opens t
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  await page.goto('/?os=android');
-  await agreeToPrivacy(page);
-  await page.waitForFunction(() => Boolean(window.__platform));
-  await page.evaluate(() => {
-    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.sensor = 'Fingerprint';
-  });
-  await typeClientCode(page, tenant);
+  await openLoginWithSensor(page, tenant);
   await submitCredentials(page, 'employee', PASSWORD);
   await registerFingerprint(page, PASSWORD);
 
@@ -114,20 +101,13 @@ test('payslip files: a pay run downloads as a zip and previews in the viewer, wi
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, user: 'employee' });
+  await signInAtFreshTenant(page, { request, user: 'employee' });
   await openPayrollMenu(page, 'D24C5D7E8F9A42D2', 'PayslipAttachment');
   await pickOption(page, 'PayslipAttachment.payYear', '2026');
   await pickOption(page, 'PayslipAttachment.payRunCode', 'November 2026 Monthly Payroll');
   await expectAccessible(page, 'PayslipAttachment');
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('PayslipAttachment.download').click();
-  await page
-    .getByRole('dialog', { name: /Storage Permission/ })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  const zip = await download;
+  const zip = await downloadThrough(page, page.getByTestId('PayslipAttachment.download'));
   expect(zip.suggestedFilename()).toBe('Payslip_PR202611.zip');
   expect((await downloadedBytes(zip)).subarray(0, 2).toString()).toBe('PK');
 

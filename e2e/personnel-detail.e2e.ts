@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { confirmRemarks } from './support/leave';
 import { answer, loggedReveals, openChangeRecord, openPersonalDataScreen, personnelPage } from './support/personnel';
 import { resetSandbox } from './support/sandbox';
-import { serverPendingCount } from './support/workflow';
+import { confirmRemarks, serverPendingCount } from './support/workflow';
 
 /** The employee changes the first name and sends it; the wizard leaves for the change records. */
 async function submitNameChange(page: Page) {

@@ -1,14 +1,20 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { openMenu, openRoute } from './support/navigation';
-import { appendBatchEntry, hrAdminPage, lineDialog } from './support/batchOvertime';
-import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
+import {
+  appendTwoEveningsForTwo,
+  approveBatchAsHR,
+  deleteOpenLine,
+  expectOwnBatchLine,
+  submitBatch,
+} from './support/batchOvertime';
+import { overtimeManagerPage } from './support/overtime';
 import { addPreOTLine } from './support/preOvertime';
 import { resetSandbox } from './support/sandbox';
-import { signIn } from './support/signIn';
+import { signedInPhonePage } from './support/signIn';
 import { firstMondayAndTuesday } from './support/timesheet';
+import { approveWithRemarks, submitToRecord } from './support/workflow';
 
 test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
   browser,
@@ -17,9 +23,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   test.slow();
   const tenant = await resetSandbox(request);
   const [monday, tuesday] = firstMondayAndTuesday();
-  const employee = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(employee, { client: tenant, user: 'employee' });
-  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  const employee = await signedInPhonePage(browser, tenant);
 
   await openMenu(employee, 'C4E2A81D93B7F605', '8D9E1F3A4B5C9D90', 'PreOTApply');
   await expect(employee.getByTestId('PreOTLineList').getByTestId('NoRecord')).toBeVisible();
@@ -49,12 +53,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
 
   await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
   await expectAccessible(employee, 'PreOTApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, 'Your pre-overtime request has been submitted.');
-  const row = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'PreOTRecord');
+  await submitToRecord(employee, 'Your pre-overtime request has been submitted.', 'PreOTRecord');
 
   const manager = await overtimeManagerPage(browser, tenant);
   await manager.getByTestId('TabBar.Activities').click();
@@ -66,9 +65,9 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   const detail = manager.getByTestId('PreOTDetail');
   await expect(detail.getByTestId('OvertimeSummary.lines.check')).toHaveCount(2);
   await expectAccessible(manager, 'PreOTDetail for approval');
-  await detail.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Authorised for the release.');
-  await answerDialog(manager, 'The request has been approved.');
+  await approveWithRemarks(manager, 'Authorised for the release.', 'The request has been approved.', {
+    within: detail,
+  });
   await expect(detail).toBeHidden();
 
   await employee.reload();
@@ -92,51 +91,16 @@ test('a manager asks pre-overtime for two employees in one batch; once approved 
   await expect(manager.getByTestId('BatchOTLineList')).toBeVisible();
   await expectAccessible(manager, 'BatchPreOTApply');
 
-  await appendBatchEntry(manager, {
-    employees: ['Amy Chan', 'Dan Lau'],
-    dateStart: monday,
-    dateEnd: tuesday,
-    timeStart: '18:00',
-    timeEnd: '20:00',
-  });
-  await expectAccessible(manager, 'BatchPreOTApply line dialog');
-  await lineDialog(manager).getByTestId('Dialog.positive').click();
-  const cards = manager.getByTestId('BatchOTLineCard');
-  await expect(cards).toHaveCount(4);
-  await expect(manager.getByTestId('BatchOTLineList.totalHours')).toContainText('8.00');
+  const cards = await appendTwoEveningsForTwo(manager, 'PreOT', monday, tuesday);
   await cards.nth(3).click();
-  await lineDialog(manager).getByTestId('Dialog.negative').click();
-  await manager.getByRole('dialog').last().getByTestId('Dialog.positive').click();
+  await deleteOpenLine(manager);
   await expect(cards).toHaveCount(3);
 
   await manager.getByTestId('BatchOTLineList.next').click();
   await manager.getByRole('textbox', { name: 'Submission Remarks' }).fill('Stocktake evenings');
   await expectAccessible(manager, 'BatchPreOTApply remarks');
   await manager.getByTestId('BatchOTAdditionalData.next').click();
-  await expect(manager.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
-  await expectAccessible(manager, 'BatchPreOTApply summary');
-  await manager.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(manager, 'Your batch pre-overtime request has been submitted.');
-  await expect(manager.getByTestId('BatchPreOTRecord').getByTestId('TaskListItem')).toHaveCount(1);
-  await expectAccessible(manager, 'BatchPreOTRecord');
-
-  const hr = await hrAdminPage(browser, tenant);
-  await hr.getByTestId('TabBar.Activities').click();
-  await hr.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Stocktake evenings' }).click();
-  const detail = hr.getByTestId('BatchPreOTDetail');
-  await expect(detail.getByTestId('BatchOTSummaryRow')).toHaveCount(3);
-  await expectAccessible(hr, 'BatchPreOTDetail for approval');
-  await detail.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(hr, 'Approved.');
-  await answerDialog(hr, 'The batch has been approved.');
-  await expect(detail).toBeHidden();
-
-  const employee = await overtimeEmployeePage(browser, tenant);
-  await openRoute(employee, 'PreOTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
-  const own = employee.getByTestId('PreOTRecord').getByTestId('TaskListItem');
-  await expect(own).toHaveCount(1);
-  await expect(own).toContainText('Approved');
-  await own.click();
-  await expect(employee.getByTestId('OvertimeSummary.notice.batch')).toBeVisible();
-  await expectAccessible(employee, 'PreOTDetail of a batch line');
+  await submitBatch(manager, 'PreOT');
+  await approveBatchAsHR(browser, tenant, 'PreOT', 'Stocktake evenings');
+  await expectOwnBatchLine(browser, tenant, 'PreOT', monday);
 });

@@ -4,8 +4,9 @@ import { answerDialog } from './support/dialogs';
 import { openMenu } from './support/navigation';
 import { addItem, openTask } from './support/procurement';
 import { resetSandbox } from './support/sandbox';
-import { choose, travelPage } from './support/travel';
+import { travelPage } from './support/travel';
 import { approveOpenTask, taskCards } from './support/workflow';
+import { pickOption } from './support/pickers';
 
 test('an employee raises a purchase request priced by the server; the manager approves it, an investment and a supplier', async ({
   browser,
@@ -17,8 +18,8 @@ test('an employee raises a purchase request priced by the server; the manager ap
   await openMenu(page, '2CE8A47D59B3FC6B', '60C3E8B29DF73AAF', 'PurchaseOrderApply');
 
   // The supplier fills its data; the contact's number comes with the name.
-  await choose(page, 'PurchaseRequest.company', 'Demo Trading Ltd');
-  await choose(page, 'PurchaseRequest.supplier', 'Office Plus');
+  await pickOption(page, 'PurchaseRequest.company', 'Demo Trading Ltd');
+  await pickOption(page, 'PurchaseRequest.supplier', 'Office Plus');
   await expect(page.getByTestId('PurchaseRequestSupplierStep')).toContainText('8 Queen Street, Central');
   const attention = page.getByRole('textbox', { name: 'Attention', exact: true });
   await attention.fill('Mary Ho');

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
-import { availabilityPage, fixServerDay } from './support/availability';
-import { confirmRemarks, pickDay } from './support/leave';
+import { availabilityPage, freshRosterTenant } from './support/availability';
+import { pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { pickRosterDay, rosterCard, showManagerRoster } from './support/roster';
 import {
@@ -16,15 +16,15 @@ import {
   startRosterApplication,
   updateAllDays,
 } from './support/rosterApplication';
-import { injectFault, resetSandbox } from './support/sandbox';
+import { injectFault } from './support/sandbox';
+import { approveWithRemarks } from './support/workflow';
 
 test('the employee applies for next week’s roster, the manager approves it and the calendar shows it', async ({
   browser,
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await fixServerDay(request, tenant);
+  const tenant = await freshRosterTenant(request);
   const employee = await availabilityPage(browser, tenant, 'employee');
   await startRosterApplication(employee, '2026-12-14', '2026-12-18', 5);
   await expectAccessible(employee, 'RosterApply lines');
@@ -57,9 +57,7 @@ test('the employee applies for next week’s roster, the manager approves it and
   await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Nights mid-week' }).click();
   await expect(manager.getByTestId('RosterRecordDetail').getByTestId('RosterLine')).toHaveCount(5);
   await expectAccessible(manager, 'RosterRecordDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Fine');
-  await acknowledge(manager, 'The roster application has been approved.');
+  await approveWithRemarks(manager, 'Fine', 'The roster application has been approved.', { isTitled: true });
 
   await employee.reload();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
@@ -78,8 +76,7 @@ test('the lines that fail to be made leave step 0 as it was, and a slow submissi
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await fixServerDay(request, tenant);
+  const tenant = await freshRosterTenant(request);
   await injectFault(request, {
     tenant,
     path: '/EMP/SSAttendance/CreateRosterRecords',
@@ -111,8 +108,7 @@ test('the employee asks for a four-day week, the manager approves it, and a seco
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await fixServerDay(request, tenant);
+  const tenant = await freshRosterTenant(request);
   const employee = await availabilityPage(browser, tenant, 'employee');
   await openRoute(employee, 'WorkTimeChangeApply');
   await expectAccessible(employee, 'WorkTimeChangeApply');
@@ -132,9 +128,7 @@ test('the employee asks for a four-day week, the manager approves it, and a seco
   await manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Amy Chan' }).first().click();
   await expect(manager.getByTestId('WorkTimeChangeSummary')).toContainText('Four-day week');
   await expectAccessible(manager, 'WorkTimeChangeDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Agreed');
-  await acknowledge(manager, 'The work-time change has been approved.');
+  await approveWithRemarks(manager, 'Agreed', 'The work-time change has been approved.', { isTitled: true });
 
   await employee.reload();
   await expect(employee.getByTestId('Dashboard')).toBeVisible();

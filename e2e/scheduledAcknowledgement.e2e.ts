@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
-import { acknowledgementPage, offeredOptions, pickFormOption, saveRecord } from './support/scheduledAcknowledgement';
+import { acknowledgementPage, offeredOptions, saveRecord } from './support/scheduledAcknowledgement';
 import { answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
+import { pickOption } from './support/pickers';
 
 test('an employee corrects and acknowledges her data; the manager approves and she passes the gate', async ({
   browser,
@@ -23,11 +24,11 @@ test('an employee corrects and acknowledges her data; the manager approves and s
 
   // A new company narrows the departments to its own and drops the one that no longer fits.
   await form.getByTestId('AcknowledgementApply.section.Acknowledgement').click();
-  await pickFormOption(employee, 'AcknowledgementApply.form.companyCode', 'SG01 - Lion City Services');
+  await pickOption(employee, 'AcknowledgementApply.form.companyCode', 'SG01 - Lion City Services');
   const departments = await offeredOptions(employee, 'AcknowledgementApply.form.departmentCode');
   expect(departments.filter((text) => text.includes(' - '))).toEqual(['OPS - Operations', 'SALES - Sales']);
-  await pickFormOption(employee, 'AcknowledgementApply.form.departmentCode', 'SALES - Sales');
-  await pickFormOption(employee, 'AcknowledgementApply.form.designationCode', 'SE - Sales Executive');
+  await pickOption(employee, 'AcknowledgementApply.form.departmentCode', 'SALES - Sales');
+  await pickOption(employee, 'AcknowledgementApply.form.designationCode', 'SE - Sales Executive');
   await expectAccessible(employee, 'AcknowledgementApply personal form');
   await saveRecord(employee, 'The record has been updated.');
   await expect(form.getByTestId('AcknowledgementApply.section.Acknowledgement.modified')).toBeVisible();
@@ -39,7 +40,7 @@ test('an employee corrects and acknowledges her data; the manager approves and s
   await expect(employee.getByTestId('Dialog')).toBeVisible();
   await expectAccessible(employee, 'address type picker', MODAL_LAYERS);
   await employee.keyboard.press('Escape');
-  await pickFormOption(employee, 'AcknowledgementApply.form.addressType', 'Mailing');
+  await pickOption(employee, 'AcknowledgementApply.form.addressType', 'Mailing');
   await form.getByRole('textbox', { name: 'Street' }).fill('1 Queen Street');
   await saveRecord(employee, 'The record has been saved.');
   await expect(form.getByTestId('AcknowledgementApply.records')).toContainText('Mailing - 1 Queen Street');

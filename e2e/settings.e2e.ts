@@ -2,14 +2,12 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickTime } from './support/pickers';
-import { resetSandbox } from './support/sandbox';
 import { dragDown, openMe, openSetting, saveSetting, storedWidgetOrder, widgetOrder } from './support/settings';
-import { signIn } from './support/signIn';
+import { signInAtFreshTenant } from './support/signIn';
 import { qrTextOf } from '../sandbox/testQR';
 
 test('the Me tab: who is signed in, a new name and grid that survive a reload', async ({ page, request }) => {
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await expect(page.getByTestId('Home')).toBeVisible();
   await openMe(page);
   const me = page.getByTestId('Settings');
@@ -46,8 +44,7 @@ test('notifications: attendance and quiet hours are kept on the server and shown
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await openSetting(page, 'Settings.notification');
   const screen = page.getByTestId('NotificationSetting');
   const attendance = screen.getByTestId('NotificationSetting.attendance');
@@ -83,8 +80,7 @@ test('calendar sync: an authorised provider, leave and an attendee are kept afte
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await openSetting(page, 'Settings.calendar', 'Off');
   const screen = page.getByTestId('CalendarSetting');
   await screen.getByTestId('CalendarSetting.sync').click();
@@ -115,8 +111,7 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await openSetting(page, 'Settings.widget');
   const screen = page.getByTestId('WidgetSetting');
   await expect(screen).toBeVisible();
@@ -160,8 +155,7 @@ const FACE_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ
 
 test('face registration: a captured picture is registered and deleted again', async ({ page, request }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await expect(page.getByTestId('Home')).toBeVisible();
   // The server of this seed allows no face recognition; the device capture is the scripted fake.
   await page.evaluate((image) => {
@@ -186,8 +180,7 @@ test('face registration: a captured picture is registered and deleted again', as
 });
 
 test('clocking Wi-Fi on iOS: a network the employee names is kept by the server', async ({ page, request }) => {
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant, os: 'ios' });
+  await signInAtFreshTenant(page, { request, os: 'ios' });
   await openSetting(page, 'Settings.SSID');
   const screen = page.getByTestId('SSIDSetupSetting');
   await expect(screen).toBeVisible();
@@ -206,8 +199,7 @@ test('clocking Wi-Fi on iOS: a network the employee names is kept by the server'
 
 test('feedback reaches the server, and a new language restarts the app in it', async ({ page, request }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  const tenant = await signInAtFreshTenant(page, { request });
   await openMe(page);
   await page.getByTestId('Settings').getByRole('button', { name: 'Share Your Feedback' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Not Really' }).click();
@@ -242,8 +234,7 @@ test('logout opens the sign-in screen, and nothing is sent after it that only a 
   page,
   request,
 }) => {
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await openMe(page);
   // A 403 is the server's word for an ended session: nothing the sign-out or the next start sends gets one.
   const refused: string[] = [];
@@ -264,8 +255,7 @@ test('widgets: Leave Balances switched on and updated shows on the dashboard, al
   request,
 }) => {
   test.slow();
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await expect(page.getByTestId('LeaveStatusWidget')).toHaveCount(0);
   await openSetting(page, 'Settings.widget');
@@ -288,8 +278,7 @@ test('widgets: Leave Balances switched on and updated shows on the dashboard, al
 });
 
 test('the contact card and client-ID dialogs show QR codes a phone reads', async ({ page, request }) => {
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  const tenant = await signInAtFreshTenant(page, { request });
   await openMe(page);
   await page.getByTestId('Settings.contactCard').click();
   const card = page.getByTestId('Settings.contactCardDialog.picture').locator('img');
@@ -306,8 +295,7 @@ test('the contact card and client-ID dialogs show QR codes a phone reads', async
 });
 
 test("the browser's Back is taken by an open dialog or sheet before the screen", async ({ page, request }) => {
-  const tenant = await resetSandbox(request);
-  await signIn(page, { client: tenant });
+  await signInAtFreshTenant(page, { request });
   await page.getByTestId('MenuGrid.more').click();
   const sheet = page.getByTestId('MoreSheet');
   await expect(sheet).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks } from './support/leave';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import {
@@ -18,6 +17,7 @@ import {
   timesheetManagerPage,
   typeTime,
 } from './support/timesheet';
+import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
 
 test('an employee fills and submits a timesheet, and the manager approves it from the task', async ({
   browser,
@@ -55,28 +55,18 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
   await employee.getByTestId('TimesheetRemarksStep.next').click();
   await expect(employee.getByTestId('TimesheetSummary')).toBeVisible();
   await expectAccessible(employee, 'TimesheetApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, /has been submitted/);
-  await expect(employee.getByTestId('TimesheetRecord')).toBeVisible();
-  const row = employee.getByTestId('TimesheetRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'TimesheetRecord');
+  const row = await submitToRecord(employee, /has been submitted/, 'TimesheetRecord');
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: period });
-  await expect(task).toHaveCount(1);
-  await task.click();
+  const task = await findTask(manager, period);
+  await tapTask(task);
   await expect(manager.getByTestId('TimesheetSummary')).toBeVisible();
   const buttons = manager
     .getByTestId('TimesheetDetail')
     .getByRole('button', { name: /^(Approve|Reject|Cancel|Withdraw|Delete|Edit)$/ });
   await expect(buttons).toHaveText(['Reject', 'Approve']);
   await expectAccessible(manager, 'TimesheetDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Checked against the rota.');
-  await answerDialog(manager, 'The timesheet has been approved.');
+  await approveWithRemarks(manager, 'Checked against the rota.', 'The timesheet has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();
   await expect(task).toHaveCount(0);
 
@@ -151,9 +141,7 @@ test('a version-2 week: a copy onto its own period is refused, and the manager a
   await expect(task).toHaveCount(1);
   await task.click();
   await expect(manager.getByTestId('TimesheetV2Summary')).toBeVisible();
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Short days agreed.');
-  await answerDialog(manager, /Approve anyway\?/);
+  await approveWithRemarks(manager, 'Short days agreed.', /Approve anyway\?/);
   await answerDialog(manager, 'The timesheet has been approved.');
   await expect(task).toHaveCount(0);
 });

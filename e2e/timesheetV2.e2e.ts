@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickOption } from './support/leave';
+import { pickOption } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { TIMESHEET_V2_APPLY_MENU, openTimesheetMenu, timesheetEmployeePage } from './support/timesheet';
 

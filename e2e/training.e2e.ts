@@ -2,16 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickDay } from './support/leave';
-import { pickTime } from './support/pickers';
+import { pickOption, pickTime } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
-import {
-  TRAINING_MENUS,
-  confirmRemarks,
-  openTrainingMenu,
-  openTrainingTask,
-  pickRadio,
-  trainingPage,
-} from './support/training';
+import { TRAINING_MENUS, openTrainingMenu, openTrainingTask, trainingPage } from './support/training';
+import { approveWithRemarks } from './support/workflow';
 
 test('a post-course acknowledgement with a job assignment reaches the manager, who rates and approves it', async ({
   browser,
@@ -54,14 +48,12 @@ test('a post-course acknowledgement with a job assignment reaches the manager, w
   await detail.getByTestId('CourseAcknowledgementSummary.LOPT.LO.row').click();
   const objective = manager.getByRole('dialog', { name: 'Learning Objectives' });
   await expect(objective.getByRole('button', { name: 'Delete' })).toHaveCount(0);
-  await pickRadio(manager, 'CourseAcknowledgementSummary.LOPT.LO.editor.rating', '4 - Excellent');
+  await pickOption(manager, 'CourseAcknowledgementSummary.LOPT.LO.editor.rating', '4 - Excellent');
   await expectAccessible(manager, 'CourseAckDetail');
   await objective.getByRole('button', { name: 'Save' }).click();
   await expect(detail.getByTestId('CourseAcknowledgementSummary.LOPT.LO.row')).toHaveText(/4 - Excellent/);
   await expectAccessible(manager, 'CourseAckDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Well done');
-  await answerDialog(manager, 'The acknowledgement has been approved.');
+  await approveWithRemarks(manager, 'Well done', 'The acknowledgement has been approved.');
   await expect(manager.getByTestId('CourseAckDetail')).toBeHidden();
 });
 
@@ -117,9 +109,7 @@ test('a requested new course with a schedule row reaches the manager, who change
   await fee.blur();
   await expect(manager.getByTestId('CourseRequestSummary.costFields.totalFee')).toHaveValue('2,250.50');
   await expectAccessible(manager, 'CourseRequestDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'Approved for the sales team');
-  await answerDialog(manager, 'The course request has been approved.');
+  await approveWithRemarks(manager, 'Approved for the sales team', 'The course request has been approved.');
   await expect(manager.getByTestId('CourseRequestDetail')).toBeHidden();
 
   await employee.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

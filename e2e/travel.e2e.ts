@@ -3,7 +3,8 @@ import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickDate } from './support/onboarding';
 import { resetSandbox } from './support/sandbox';
-import { choose, openTravelMenu, pressNext, travelPage } from './support/travel';
+import { openTravelMenu, pressNext, travelPage } from './support/travel';
+import { pickOption } from './support/pickers';
 
 test('an employee asks for a trip with a dollar budget line; the manager approves; the budget counts it as taken', async ({
   browser,
@@ -16,7 +17,7 @@ test('an employee asks for a trip with a dollar budget line; the manager approve
 
   // Year and period; the end day follows a later start.
   await expect(page.getByTestId('TravelApply.year.text')).toHaveText('2025');
-  await choose(page, 'TravelApply.nature', 'Client meeting');
+  await pickOption(page, 'TravelApply.nature', 'Client meeting');
   await pickDate(page, 'TravelApply.dateStart', '2025-03-03');
   await expect(page.getByTestId('TravelApply.dateEnd.box')).toContainText(/03.*2025/);
   await pickDate(page, 'TravelApply.dateEnd', '2025-03-05');
@@ -37,8 +38,8 @@ test('an employee asks for a trip with a dollar budget line; the manager approve
 
   // A budget line in US dollars, converted at the server's rate.
   await page.getByTestId('TravelBudgetStep.add').click();
-  await choose(page, 'TravelBudgetLine.item', 'Air fare');
-  await choose(page, 'TravelBudgetLine.currency', 'US dollar');
+  await pickOption(page, 'TravelBudgetLine.item', 'Air fare');
+  await pickOption(page, 'TravelBudgetLine.currency', 'US dollar');
   await page.getByRole('dialog').getByRole('textbox', { name: 'Amount', exact: true }).fill('100');
   await expect(page.getByRole('dialog').getByRole('textbox', { name: 'Converted Amount' })).toHaveValue('780.00');
   await expectAccessible(page, 'travel budget line dialog');

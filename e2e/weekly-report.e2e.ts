@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { confirmRemarks, pickDay } from './support/leave';
+import { pickDay } from './support/leave';
 import { resetSandbox } from './support/sandbox';
 import {
   firstMondayAndTuesday,
@@ -10,6 +10,7 @@ import {
   timesheetManagerPage,
 } from './support/timesheet';
 import { WEEKLY_REPORT_APPLY_MENU, fillAdvanceDay, saveDayDialog, startWeeklyReport } from './support/weeklyReport';
+import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
 
 test('an employee fills a weekly report day by day, copies a day on, submits it, and the manager approves it', async ({
   browser,
@@ -61,24 +62,14 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
   await expect(employee.getByTestId('WeeklyReportSummary')).toBeVisible();
   await expect(employee.getByTestId('WeeklyReportSummary.note')).toContainText('Friday noon');
   await expectAccessible(employee, 'WeeklyReportApply summary');
-  await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, /has been submitted/);
-  await expect(employee.getByTestId('WeeklyReportRecord')).toBeVisible();
-  const row = employee.getByTestId('WeeklyReportRecord').getByTestId('TaskListItem');
-  await expect(row).toHaveCount(1);
-  await expect(row).toContainText('Pending');
-  await expectAccessible(employee, 'WeeklyReportRecord');
+  await submitToRecord(employee, /has been submitted/, 'WeeklyReportRecord');
 
   const manager = await timesheetManagerPage(browser, tenant);
-  await manager.getByTestId('TabBar.Activities').click();
-  const task = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Advance Weekly Report' });
-  await expect(task).toHaveCount(1);
-  await task.click();
+  const task = await findTask(manager, 'Advance Weekly Report');
+  await tapTask(task);
   await expect(manager.getByTestId('WeeklyReportSummary')).toBeVisible();
   await expect(manager.getByTestId('WeeklyReportSummary.note')).toHaveCount(0);
   await expectAccessible(manager, 'WeeklyReportDetail');
-  await manager.getByTestId('WorkflowButton.onApprove').click();
-  await confirmRemarks(manager, 'A busy week, well reported.');
-  await answerDialog(manager, 'The weekly report has been approved.');
+  await approveWithRemarks(manager, 'A busy week, well reported.', 'The weekly report has been approved.');
   await expect(task).toHaveCount(0);
 });

@@ -1,13 +1,10 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 /** A phone-sized page signed in through the real screens, left wherever the sign-in chain leads. */
-export async function signedInPage(browser: Browser, tenant: string, user: string, os: 'android' | 'ios' = 'android') {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user, os });
-  return page;
-}
+export const signedInPage = (browser: Browser, tenant: string, user: string, os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { user, os, landing: 'anywhere' });
 
 /** Answers the seeded questionnaire: a post outside the company, which one, no supplier tie. */
 export async function answerDeclaration(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickDay, pickOption } from './leave';
+import { pickOption } from './pickers';
+import { pickDay } from './leave';
 import { openMenu } from './navigation';
 import { PERSONNEL_GROUP } from './personnel';
 

@@ -1,21 +1,11 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openTask } from './workflow';
 
 /** The demo manager, signed in on a tenant of the appraisal seed (the employee's appeal waits for them). */
-export async function appraisalManagerPage(
-  browser: Browser,
-  tenant: string,
-  os: 'android' | 'ios' = 'android',
-): Promise<Page> {
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
-  ).newPage();
-  await signIn(page, { client: tenant, user: 'manager', os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const appraisalManagerPage = (browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { user: 'manager', os });
 
 /** Opens the appeal's card on the Activities tab. */
 export async function openAppealTask(manager: Page): Promise<void> {

@@ -6,6 +6,7 @@ import { openRoute } from './navigation';
 import { resetSandbox } from './sandbox';
 import { launchSignedIn, signIn } from './signIn';
 import { findTask, tapTask } from './workflow';
+import { showWidget } from './home';
 
 /** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
 export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
@@ -117,21 +118,7 @@ export function queuedClockings(page: Page): Promise<number> {
 }
 
 /** Puts the clocking widget on the dashboard, as saving it on in the widget settings does. */
-export async function showClockingWidget(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const store = window.__store;
-    const actions = window.__actions;
-    if (!store || !actions) throw new Error('The test build exposes no store or actions');
-    const widgets = store.getState().application.empMobilePreference?.widgets;
-    if (!Array.isArray(widgets)) throw new Error('The employee has no widget list');
-    const shown = widgets.map((widget: unknown) =>
-      typeof widget === 'object' && widget !== null && 'name' in widget && widget.name === 'ClockingWidget'
-        ? { ...widget, visible: true }
-        : widget,
-    );
-    await store.dispatch(actions.ApplicationAction.updateWidgets(shown, true) as never);
-  });
-}
+export const showClockingWidget = (page: Page) => showWidget(page, 'ClockingWidget');
 
 /** Opens a tab of Home and waits for its screen. */
 export async function openTab(page: Page, tab: string, screen: string): Promise<void> {

@@ -4,7 +4,8 @@ import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
 import { pickTime } from './pickers';
 import { ROSTER_TODAY } from './roster';
-import { launchSignedIn } from './signIn';
+import { launchSignedIn, newPhonePage } from './signIn';
+import { resetSandbox } from './sandbox';
 
 /** The tenant's server clock, on the roster tests' fixed day, so next week is still to come. */
 export async function fixServerDay(request: APIRequestContext, tenant: string): Promise<void> {
@@ -12,9 +13,16 @@ export async function fixServerDay(request: APIRequestContext, tenant: string): 
   expect(reply.ok()).toBe(true);
 }
 
+/** A fresh tenant whose server clock stands on the roster tests' fixed day. */
+export async function freshRosterTenant(request: APIRequestContext): Promise<string> {
+  const tenant = await resetSandbox(request);
+  await fixServerDay(request, tenant);
+  return tenant;
+}
+
 /** A page of its own for a user of the tenant, on the roster tests' fixed day. */
 export async function availabilityPage(browser: Browser, tenant: string, user: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await newPhonePage(browser);
   await page.clock.setFixedTime(ROSTER_TODAY);
   await launchSignedIn(page, tenant, { user });
   return page;

@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { answer, openClaimApplication, pick, receiptField, typeAmount } from './claims';
+import { answer, openClaimApplication, receiptField, typeAmount } from './claims';
 import { openTask } from './workflow';
+import { pickOption } from './pickers';
 
 /** The employee claims two taxi fares in HKD (100 and 150) and submits them; the record list opens. */
 export async function submitTwoReceiptClaim(page: Page): Promise<void> {
@@ -11,7 +12,7 @@ export async function submitTwoReceiptClaim(page: Page): Promise<void> {
   for (const [index, amount] of ['100', '150'].entries()) {
     if (index > 0) await page.getByTestId('ClaimReceiptsStep.addNew').click();
     await expect(page.getByTestId(`ClaimReceiptsStep.card.${index}`)).toBeVisible();
-    await pick(page, 'ClaimReceiptsStep.expenseCode', 'TAXI - Taxi');
+    await pickOption(page, 'ClaimReceiptsStep.expenseCode', 'TAXI - Taxi');
     await typeAmount(page, receiptField(page, 'Receipt Amount'), amount);
     await expect(receiptField(page, 'Amount in HKD')).toHaveValue(`${amount}.00`);
     await page.getByTestId('ClaimReceiptsStep.save').click();

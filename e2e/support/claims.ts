@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 
 // A 2×2 PNG: the camera's photo of a receipt.
@@ -10,19 +10,11 @@ export const RECEIPT_PHOTO = Buffer.from(
   'base64',
 );
 
-export async function claimEmployeePage(browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'employee', os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const claimEmployeePage = (browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { os });
 
-export async function claimManagerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const claimManagerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 /** Opens the claim application from the menu's More sheet. */
 export const openClaimApplication = (page: Page) =>
@@ -32,15 +24,6 @@ export const openClaimApplication = (page: Page) =>
 export async function openBusinessTrip(page: Page): Promise<void> {
   await openMenu(page, 'D7F3B92E04C8A716', 'C35D6E8F9A1B43C2', 'ClaimTypeStep');
   await page.getByTestId('ClaimTypeStep.TRIP').click();
-}
-
-/** Picks an option of a picker field by its shown text. */
-export async function pick(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).click();
-  const dialog = page.getByTestId('Dialog');
-  await dialog.getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
-  await expect(page.getByTestId(`${fieldID}.text`)).toHaveText(option);
 }
 
 /** Types an amount and leaves the field, which is when amounts recalculate. */

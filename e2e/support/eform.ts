@@ -1,43 +1,18 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
+import { showWidget } from './home';
 
-export async function eformEmployeePage(
-  browser: Browser,
-  tenant: string,
-  os: 'android' | 'ios' = 'android',
-): Promise<Page> {
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
-  ).newPage();
-  await signIn(page, { client: tenant, user: 'employee', os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const eformEmployeePage = (browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { os });
 
-export async function eformManagerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const eformManagerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 /** Turns the e-form card on, as the widget settings would (the demo employee starts with it hidden). */
 export async function showEFormWidget(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const store = window.__store;
-    const actions = window.__actions;
-    if (!store || !actions) throw new Error('The test build exposes no store or actions');
-    const widgets = store.getState().application.empMobilePreference?.widgets;
-    if (!Array.isArray(widgets)) throw new Error('The employee has no widget list');
-    const shown = widgets.map((widget: unknown) =>
-      typeof widget === 'object' && widget !== null && 'name' in widget && widget.name === 'EFormWidget'
-        ? { ...widget, visible: true }
-        : widget,
-    );
-    await store.dispatch(actions.ApplicationAction.updateWidgets(shown, true) as never);
-  });
+  await showWidget(page, 'EFormWidget');
   await expect(page.getByTestId('EFormWidget')).toBeVisible();
 }
 
@@ -47,13 +22,6 @@ export async function openEFormFromWidget(page: Page, name: string): Promise<voi
   await page.getByTestId('EFormWidget').getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('EFormApply')).toBeVisible();
   await expect(page.getByTestId('EFormSection.0')).toBeVisible();
-}
-
-/** Picks an option of a field's picker by its shown text. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(`EFormField.${fieldID}`).click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
 }
 
 /** Saves the grid row shown and answers the server's reply. */

@@ -1,33 +1,19 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu, openRoute } from './navigation';
 
 const PERSONNEL = 'F1A2B3C4D5E6F708';
 const OFFBOARDING_RECORDS = '6F18DAEC04257193';
 
 /** A phone-sized page signed in to the tenant, on its dashboard. */
-export async function exitsPage(browser: Browser, tenant: string, user: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  const agree = page.getByRole('button', { name: 'Agree', exact: true });
-  await expect(page.getByTestId('Dashboard').or(agree)).toBeVisible();
-  if (await agree.isVisible()) await agree.click();
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const exitsPage = (browser: Browser, tenant: string, user: string) =>
+  signedInPhonePage(browser, tenant, { user, agreesToTerms: true });
 
 export { openMenu };
 
 export const openOffboardingRecords = (page: Page) =>
   openMenu(page, PERSONNEL, OFFBOARDING_RECORDS, 'OffboardingRecord');
-
-/** Picks an option of a picker by its shown text. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
 
 /** What the tenant's server keeps of an exits request. */
 export async function storedExitsRequest(request: APIRequestContext, tenant: string, recordID: string) {

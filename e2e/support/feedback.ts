@@ -1,8 +1,7 @@
-import { expect } from '@playwright/test';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
 import { openMenu } from './navigation';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 const APPRAISAL_GROUP = 'A7C19E3B5D2F4061';
 // Feedback Request and Feedback carry the menu ids the dashboard counts its feedback badges under.
@@ -14,17 +13,8 @@ const MENUS = {
 };
 
 /** A user of the tenant in a phone-sized page of their own, signed in at the dashboard. */
-export async function feedbackPage(
-  browser: Browser,
-  tenant: string,
-  user: string,
-  os: 'android' | 'ios',
-): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user, os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const feedbackPage = (browser: Browser, tenant: string, user: string, os: 'android' | 'ios') =>
+  signedInPhonePage(browser, tenant, { user, os });
 
 /** Opens one of the feedback menus from the More sheet. */
 export const openFeedbackMenu = (page: Page, menu: keyof typeof MENUS) =>
@@ -35,13 +25,6 @@ export async function typingBox(page: Page, testID: string): Promise<Locator> {
   const field = page.getByTestId(testID).first();
   const tag = await field.evaluate((element) => element.tagName);
   return tag === 'INPUT' || tag === 'TEXTAREA' ? field : field.locator('input, textarea').first();
-}
-
-/** Picks an option of a picker by its text. */
-export async function pick(page: Page, testID: string, option: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
 }
 
 /** Presses an entry's Save and reads the server's answer. */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Browser, Locator, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 
 export const GOAL_TITLE = '00000001-a11a-4b2b-8c3c-000000000001';
@@ -18,12 +18,8 @@ export const MENUS = {
 } as const;
 
 /** A signed-in page of its own for one user of the tenant. */
-export async function goalsPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const goalsPage = (browser: Browser, tenant: string, user: 'employee' | 'manager') =>
+  signedInPhonePage(browser, tenant, { user });
 
 /** Opens an entry of the Appraisal menus from the More sheet. */
 export const openAppraisalMenu = (page: Page, menu: keyof typeof MENUS, screen: string) =>

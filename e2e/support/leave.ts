@@ -3,7 +3,7 @@ import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test
 import { expectAccessible } from './a11y';
 import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
-import { launchSignedIn, signIn } from './signIn';
+import { launchSignedIn, newPhonePage, signedInPhonePage, signIn } from './signIn';
 import { openTask } from './workflow';
 
 // The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
@@ -35,18 +35,14 @@ export async function seedLeaveRequest(request: APIRequestContext, tenant: strin
 }
 
 export async function employeePage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await newPhonePage(browser);
   await page.clock.setFixedTime(LEAVE_TODAY);
   await launchSignedIn(page, tenant);
   return page;
 }
 
-export async function managerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const managerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 export async function applyForTwoDays(page: Page) {
   await openRoute(page, 'LeaveApply');
@@ -66,14 +62,6 @@ export async function applyForTwoDays(page: Page) {
   await expect(done).toContainText('Your leave request has been submitted.');
   await done.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('LeaveRecord')).toBeVisible();
-}
-
-/** The remarks dialog of the action bar, filled and confirmed. */
-export async function confirmRemarks(page: Page, remarks: string) {
-  const dialog = page.getByTestId('WorkflowButton.remarks');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(remarks);
-  await page.getByTestId('Dialog.positive').click();
 }
 
 export async function openLeaveTask(manager: Page) {
@@ -150,6 +138,16 @@ export async function chooseLeave(page: Page, routeName: string, leave: string, 
   await button.click();
 }
 
+/** The employee signed in on the leave roads' day, on an apply screen with the leave the name gives picked. */
+export async function startApplying(page: Page, tenant: string, routeName: string, leave: string, screenName: string) {
+  await openSignedIn(page, tenant);
+  await chooseLeave(page, routeName, leave, screenName);
+}
+
+/** The employee on the carry-forward application with the annual leave picked. */
+export const startCarryForward = (page: Page, tenant: string) =>
+  startApplying(page, tenant, 'CarryForwardApply', 'Annual Leave, Balance: 12.5 days', 'carry forward leave list');
+
 /** Submits the request from its summary and closes the message that confirms it. */
 export async function submitRequest(page: Page, message: string) {
   await page.getByTestId('WorkflowButton.onSubmit').click();
@@ -180,11 +178,6 @@ export async function approveFirstTask(page: Page, name: RegExp, detailID: strin
   await page.getByTestId('Dialog.positive').click();
   await acknowledge(page, 'The request has been approved.');
   await expect(page.getByTestId(detailID)).toBeHidden();
-}
-
-export async function pickOption(page: Page, pickerID: string, option: string) {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 export async function pickDay(page: Page, fieldID: string, day: string) {

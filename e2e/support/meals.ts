@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickDay, pickOption } from './leave';
+import { pickOption } from './pickers';
+import { pickDay } from './leave';
 
 export const MEAL_APPLY_MENU = 'F6EA7B8C9DAEBFC6';
 export const MEAL_RECORD_MENU = 'F7FB8C9DAEBFCAD7';

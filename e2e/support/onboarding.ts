@@ -1,32 +1,17 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 
 const ADMINISTRATION = '1BD7F36C48A2EB5A';
 const JOIN_REQUESTS = '3CE5A7B9D1F24E60';
 
-export async function onboardingPage(browser: Browser, tenant: string, user: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  // The HR administrator agrees to the terms of use on first sign-in.
-  const agree = page.getByRole('button', { name: 'Agree', exact: true });
-  await expect(page.getByTestId('Dashboard').or(agree)).toBeVisible();
-  if (await agree.isVisible()) await agree.click();
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const onboardingPage = (browser: Browser, tenant: string, user: string) =>
+  signedInPhonePage(browser, tenant, { user, agreesToTerms: true });
 
 /** Opens the join-request list from the Administration group of the menu's More sheet. */
 export const openJoinRequests = (page: Page) => openMenu(page, ADMINISTRATION, JOIN_REQUESTS, 'PreOnBoarding');
-
-/** Picks an option of a picker by its shown text; the box then shows it. */
-export async function pickOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
 
 /** Picks a day in the calendar of a date field, going through the year and month lists for another month. */
 export async function pickDate(page: Page, fieldID: string, date: string): Promise<void> {

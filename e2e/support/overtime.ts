@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { launchSignedIn, signIn } from './signIn';
+import type { APIRequestContext, Browser } from '@playwright/test';
+import { launchSignedIn, newPhonePage, signedInPhonePage } from './signIn';
 
 export type OvertimeLine = {
   clockDate: string;
@@ -24,14 +24,10 @@ export async function storedOvertimeLines(request: APIRequestContext, tenant: st
 }
 
 export async function overtimeEmployeePage(browser: Browser, tenant: string, os: 'android' | 'ios' = 'android') {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await newPhonePage(browser);
   await launchSignedIn(page, tenant, { os });
   return page;
 }
 
-export async function overtimeManagerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const overtimeManagerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
-import type { Download, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { openMenu } from './navigation';
 
 /** Opens a payroll screen from the menu's More sheet, as the employee would. */
@@ -21,11 +21,20 @@ export async function confirmPassword(page: Page, password: string): Promise<voi
   await expect(dialog).toBeHidden();
 }
 
-/** Picks an option of the picker with the test id (inside the gate, its own dialog opens over the gate's). */
-export async function pickOption(page: Page, pickerID: string, option: string): Promise<void> {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('dialog').last().getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${pickerID}.text`)).toHaveText(option);
+/** Android asks for storage access before it saves the first file. */
+export async function allowStorage(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog', { name: /Storage Permission/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+}
+
+/** Presses the button that saves a file, answers the storage question, and gives the download once it has begun. */
+export async function downloadThrough(page: Page, button: Locator): Promise<Download> {
+  const download = page.waitForEvent('download');
+  await button.click();
+  await allowStorage(page);
+  return download;
 }
 
 /** The bytes of a finished download. */

@@ -40,11 +40,3 @@ export async function openPayrollTask(manager: Page): Promise<void> {
   await openTask(manager, '2025-12');
   await expect(manager.getByTestId('PayrollApply')).toBeVisible();
 }
-
-/** Android asks for storage access before it saves the first file. */
-export async function allowStorage(page: Page): Promise<void> {
-  await page
-    .getByRole('dialog', { name: /Storage Permission/ })
-    .getByRole('button', { name: 'OK' })
-    .click();
-}

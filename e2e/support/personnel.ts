@@ -1,22 +1,13 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 
 /** The Personnel group of the More sheet. */
 export const PERSONNEL_GROUP = 'F1A2B3C4D5E6F708';
 
-export async function personnelPage(
-  browser: Browser,
-  tenant: string,
-  user = 'employee',
-  os: 'android' | 'ios' = 'android',
-) {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user, os });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const personnelPage = (browser: Browser, tenant: string, user = 'employee', os: 'android' | 'ios' = 'android') =>
+  signedInPhonePage(browser, tenant, { user, os });
 
 /** Opens the personal-data list from the menu's More sheet. */
 export const openPersonalData = (page: Page) => openMenu(page, PERSONNEL_GROUP, 'F2B3C4D5E6F70819', 'PersonalDataList');

@@ -1,6 +1,18 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+/**
+ * Opens the picker with the test id and chooses the row with the shown text among that picker's own rows (a picker
+ * inside a dialog opens its dialog over it); waits for the dialog to close on the choice shown in the box.
+ */
+export async function pickOption(page: Page, pickerID: string, option: string): Promise<void> {
+  await page.getByTestId(pickerID).first().click();
+  const rows = page.getByTestId(`${pickerID}.option`);
+  await rows.getByText(option, { exact: true }).click();
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByTestId(`${pickerID}.text`).first()).toHaveText(option);
+}
+
 /** Picks a time in the Android time dialog of a time box. */
 export async function pickTime(page: Page, fieldID: string, time: string): Promise<void> {
   await page.getByTestId(`${fieldID}.box`).click();

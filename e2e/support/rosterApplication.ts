@@ -3,11 +3,11 @@ import type { Browser, Page } from '@playwright/test';
 import { pickDay } from './leave';
 import { openRoute } from './navigation';
 import { ROSTER_TODAY } from './roster';
-import { signIn } from './signIn';
+import { newPhonePage, signIn } from './signIn';
 
 /** The demo manager signed in through the screens, on the roster tests' fixed day, at the dashboard. */
 export async function managerOnRosterDay(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await newPhonePage(browser);
   await page.clock.setFixedTime(ROSTER_TODAY);
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();

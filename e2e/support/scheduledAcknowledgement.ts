@@ -1,21 +1,11 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 /** A phone-sized page of the tenant, signed in through the screens; the caller checks where the gates lead. */
-export async function acknowledgementPage(browser: Browser, tenant: string, user: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  return page;
-}
-
-/** Picks an option of a form picker by its shown text. */
-export async function pickFormOption(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).first().click();
-  await page.getByTestId('Dialog').getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(`${fieldID}.text`).first()).toHaveText(option);
-}
+export const acknowledgementPage = (browser: Browser, tenant: string, user: string) =>
+  signedInPhonePage(browser, tenant, { user, landing: 'anywhere' });
 
 /** The texts a picker offers, read from its open dialog, which is closed again. */
 export async function offeredOptions(page: Page, fieldID: string): Promise<string[]> {

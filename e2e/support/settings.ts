@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { answerDialog } from './dialogs';
+import { HOLD_MS, touch } from './touch';
 
 /** Opens the Me tab, where the settings are. */
 export async function openMe(page: Page) {
@@ -21,26 +22,8 @@ export async function saveSetting(page: Page, screenID: string, message: string)
   await answerDialog(page, message);
 }
 
-// A finger held this long picks a row up; the row's own threshold is 200 ms.
-const HOLD_MS = 350;
-
 /** A finger on a drag handle: held, moved down by dy, lifted. */
-export async function dragDown(page: Page, handle: Locator, dy: number) {
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('no handle to hold');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (pointY: number) => [{ x, y: pointY, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-  // The hold is the gesture itself: a shorter touch is a tap.
-  await page.waitForTimeout(HOLD_MS);
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (dy * step) / 8) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export const dragDown = (page: Page, handle: Locator, dy: number) => touch(page, handle, { holdMs: HOLD_MS, dy });
 
 /** The widgets in the order the setting lists them. */
 export const widgetOrder = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openSandboxSession } from './sandbox';
+import { openSandboxSession, resetSandbox } from './sandbox';
 import type { SandboxEmployee } from './sandbox';
 
 export const PASSWORD = 'Passw0rd!';
@@ -51,6 +51,52 @@ export async function submitCredentials(page: Page, loginID: string, password: s
 export async function signIn(page: Page, options: SignInOptions): Promise<void> {
   await openLogin(page, options);
   await submitCredentials(page, options.user ?? 'employee', options.password ?? PASSWORD);
+}
+
+/**
+ * Signs a user (the employee unless set) in through the screens at a fresh tenant of the seed, reset through
+ * `request` (the page's own unless given); gives the tenant. The caller checks where the sign-in leads.
+ */
+export async function signInAtFreshTenant(
+  page: Page,
+  { seed = 'demo', request = page.request, ...options }: Omit<SignInOptions, 'client'> & FreshTenant = {},
+): Promise<string> {
+  const tenant = await resetSandbox(request, { seed });
+  await signIn(page, { client: tenant, ...options });
+  return tenant;
+}
+
+type FreshTenant = { seed?: string; request?: APIRequestContext };
+
+/** A phone-sized page in a browser context of its own, apart from every other user's. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  return (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+}
+
+export type PhonePageOptions = Pick<SignInOptions, 'user' | 'os'> & {
+  /** Where the page is left: on the dashboard (the default), or wherever the sign-in chain leads (a gate). */
+  landing?: 'dashboard' | 'anywhere';
+  /** The user is asked to agree to the terms of use on a first sign-in: agreed on the way to the dashboard. */
+  agreesToTerms?: boolean;
+};
+
+/** A phone-sized page of its own, signed in to the tenant through the screens. */
+export async function signedInPhonePage(
+  browser: Browser,
+  tenant: string,
+  { user = 'employee', os = 'android', landing = 'dashboard', agreesToTerms = false }: PhonePageOptions = {},
+): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await signIn(page, { client: tenant, user, os });
+  if (landing === 'anywhere') return page;
+  const dashboard = page.getByTestId('Dashboard');
+  if (agreesToTerms) {
+    const agree = page.getByRole('button', { name: 'Agree', exact: true });
+    await expect(dashboard.or(agree)).toBeVisible();
+    if (await agree.isVisible()) await agree.click();
+  }
+  await expect(dashboard).toBeVisible();
+  return page;
 }
 
 /**

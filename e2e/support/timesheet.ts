@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { pickDay } from './leave';
 import { openMenu } from './navigation';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 /** The first Monday of this month and the Tuesday after it, as "YYYY-MM-DD". */
 export function firstMondayAndTuesday(): [string, string] {
@@ -14,19 +14,10 @@ export function firstMondayAndTuesday(): [string, string] {
   return [monday, day.toISOString().slice(0, 10)];
 }
 
-export async function timesheetEmployeePage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'employee' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const timesheetEmployeePage = (browser: Browser, tenant: string) => signedInPhonePage(browser, tenant);
 
-export async function timesheetManagerPage(browser: Browser, tenant: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const timesheetManagerPage = (browser: Browser, tenant: string) =>
+  signedInPhonePage(browser, tenant, { user: 'manager' });
 
 /** Opens a menu of the timesheet group from the More sheet. */
 export const openTimesheetMenu = (page: Page, menuID: string, screen: string) =>

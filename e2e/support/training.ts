@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 import { openMenu } from './navigation';
 import { openTask } from './workflow';
 
@@ -13,31 +13,15 @@ export const TRAINING_MENUS = {
 } as const;
 
 /** A phone-sized page signed in through the sign-in screens, on the dashboard. */
-export async function trainingPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const trainingPage = (browser: Browser, tenant: string, user: 'employee' | 'manager') =>
+  signedInPhonePage(browser, tenant, { user });
 
 /** Opens a training screen from the menus, as the employee would. */
 export const openTrainingMenu = (page: Page, menuID: string, screen: string) =>
   openMenu(page, TRAINING_GROUP, menuID, screen);
 
-export async function pickRadio(page: Page, pickerID: string, option: string): Promise<void> {
-  await page.getByTestId(pickerID).click();
-  await page.getByRole('radio', { name: option, exact: true }).click();
-}
-
 /** Opens the manager's task whose card shows the text. */
 export async function openTrainingTask(manager: Page, text: string, screen: string): Promise<void> {
   await openTask(manager, text);
   await expect(manager.getByTestId(screen)).toBeVisible();
-}
-
-export async function confirmRemarks(page: Page, remarks: string): Promise<void> {
-  const dialog = page.getByTestId('WorkflowButton.remarks');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(remarks);
-  await page.getByTestId('Dialog.positive').click();
 }

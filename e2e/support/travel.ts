@@ -1,28 +1,16 @@
-import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { openMenu } from './navigation';
-import { signIn } from './signIn';
+import { signedInPhonePage } from './signIn';
 
 const OFFICE_SERVICES = '2CE8A47D59B3FC6B';
 export const TRAVEL_MENUS = { apply: '3DF9B58E6AC40D7C', record: '4EA1C69F7BD51E8D', status: '5FB2D7A18CE62F9E' };
 
-export async function travelPage(browser: Browser, tenant: string, user: 'employee' | 'manager'): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  await signIn(page, { client: tenant, user });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  return page;
-}
+export const travelPage = (browser: Browser, tenant: string, user: 'employee' | 'manager') =>
+  signedInPhonePage(browser, tenant, { user });
 
 /** Opens one of the travel menus of the office services group. */
 export const openTravelMenu = (page: Page, menu: keyof typeof TRAVEL_MENUS, screen: string) =>
   openMenu(page, OFFICE_SERVICES, TRAVEL_MENUS[menu], screen);
-
-/** Picks an option of a picker by its shown text, in the picker's dialog. */
-export async function choose(page: Page, fieldID: string, option: string): Promise<void> {
-  await page.getByTestId(fieldID).click();
-  await page.getByTestId('Dialog').last().getByText(option, { exact: true }).click();
-  await expect(page.getByTestId(`${fieldID}.text`)).toHaveText(option);
-}
 
 export async function pressNext(page: Page): Promise<void> {
   await page.getByTestId('TravelApply.next').click();

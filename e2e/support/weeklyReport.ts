@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickDay, pickOption } from './leave';
-import { pickTime } from './pickers';
+import { pickDay } from './leave';
+import { pickOption, pickTime } from './pickers';
 
 export const WEEKLY_REPORT_APPLY_MENU = 'F4CE5F6A7B8C9DA4';
 export const WEEKLY_REPORT_RECORD_MENU = 'F5DF6A7B8C9DAEB5';

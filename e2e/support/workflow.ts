@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { answerDialog } from './dialogs';
+import { expectAccessible } from './a11y';
+import { acknowledge, answerDialog } from './dialogs';
 
 const DELEGATION_MENU = 'MoreSheet.menu.94BFE5A575C0C470';
 
@@ -85,4 +86,39 @@ export async function approveOpenTask(page: Page, message: string): Promise<void
   await page.getByTestId('WorkflowButton.onApprove').click();
   await page.getByTestId('Dialog.positive').click();
   await answerDialog(page, message);
+}
+
+/** The remarks dialog of the action bar, filled and confirmed. */
+export async function confirmRemarks(page: Page, remarks: string): Promise<void> {
+  const dialog = page.getByTestId('WorkflowButton.remarks');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(remarks);
+  await page.getByTestId('Dialog.positive').click();
+}
+
+/**
+ * Approves the open record through the action bar (the one `within` a detail, where the list's bar is drawn too):
+ * the remarks given, then the server's message closed by its OK, or by its positive button where it `isTitled`.
+ */
+export async function approveWithRemarks(
+  page: Page,
+  remarks: string,
+  message: string | RegExp,
+  { within = page, isTitled = false }: { within?: Page | Locator; isTitled?: boolean } = {},
+): Promise<void> {
+  await within.getByTestId('WorkflowButton.onApprove').click();
+  await confirmRemarks(page, remarks);
+  await (isTitled ? acknowledge(page, message) : answerDialog(page, message));
+}
+
+/** Submits the open application and waits for its record list to show it, the one record, pending; gives its card. */
+export async function submitToRecord(page: Page, message: string | RegExp, recordID: string): Promise<Locator> {
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, message);
+  await expect(page.getByTestId(recordID)).toBeVisible();
+  const card = page.getByTestId(recordID).getByTestId('TaskListItem');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Pending');
+  await expectAccessible(page, recordID);
+  return card;
 }
