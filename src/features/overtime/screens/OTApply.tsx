@@ -54,10 +54,8 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
 
   constructor(props: OTApplyProps) {
     super(props);
-    const params = props.navigation.state.params ?? {};
-    const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
     this.state = {
-      ...overtimeStateOf(props, employeeCode, emptyOTRequest(employeeCode, params.role ?? 'SELF'), {}),
+      ...overtimeStateOf(props, (employeeCode, role) => emptyOTRequest(employeeCode, role ?? 'SELF'), {}),
       projectEmployees: [],
       selectedProjectManager: '',
       strIsPreOTCompensation: false,

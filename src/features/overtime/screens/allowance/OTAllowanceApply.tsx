@@ -6,6 +6,7 @@ import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../w
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
+import { stepBackOrLeave } from '../otApply/applyFlow';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
 
 type Params = ApplyParams;
@@ -52,13 +53,14 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
 
   /** Its own back: a step back, then out, whatever the route's entry. */
   override handleBack(): void {
-    if (this.state.currentPosition > 0) {
-      this.moveTo(this.state.currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    this.props.back?.();
+    const { currentPosition } = this.state;
+    stepBackOrLeave({
+      currentPosition,
+      wasEdited: false,
+      moveTo: this.moveTo,
+      openRecords: this.openRecords,
+      back: this.props.back,
+    });
   }
 
   /** Only with `ok`: its text, then the list; otherwise `msg`, and the summary stays. */

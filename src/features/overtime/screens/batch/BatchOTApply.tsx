@@ -7,6 +7,8 @@ import BatchOTService from '../../services/batch/BatchOTService';
 import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
 import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
+import { stepBackOrLeave } from '../otApply/applyFlow';
+import type { StepBackHost } from '../otApply/applyFlow';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
 import { BatchOTLineList } from './BatchOTLineList';
 
@@ -157,15 +159,18 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
+    stepBackOrLeave(this.stepBackHost());
+  }
+
+  stepBackHost(): StepBackHost {
     const { currentPosition } = this.state;
-    if (currentPosition > 0) {
-      this.moveTo(currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    if (this.wasEdited) this.openRecords(false);
-    else this.props.back?.();
+    return {
+      currentPosition,
+      wasEdited: this.wasEdited,
+      moveTo: this.moveTo,
+      openRecords: this.openRecords,
+      back: this.props.back,
+    };
   }
 
   renderStep() {

@@ -11,7 +11,8 @@ import { checkedWithWorkThrough, withCheckedHours, withMandatoryMarks } from '..
 import type { AccumulatedHours, AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules';
 import type { SendReply } from '../../services/types';
 import { AccumulatedHoursDialog } from './AccumulatedHoursDialog';
-import { isSentShown, recordsParams } from './applyFlow';
+import { isSentShown, recordsParams, stepBackOrLeave } from './applyFlow';
+import type { StepBackHost } from './applyFlow';
 
 /** What the lines step hands on: the lines and what the list learnt of them. */
 export type OvertimeLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
@@ -55,18 +56,19 @@ export type OvertimeWizardState = ApplyWizardState & {
   notDeleteDataOnRoleChange: boolean;
 };
 
-/** The opening state of either kind: the route's employee (or oneself), who may still be changed. */
+/** The opening state of either kind: a new request for the route's employee (or oneself), who may still be changed. */
 export function overtimeStateOf(
   props: ApplyWizardProps,
-  employeeCode: string,
-  otRequest: OTApplyRequest,
+  requestOf: (employeeCode: string, role: string | undefined) => OTApplyRequest,
   formInfo: OTFormInfo,
 ): OvertimeWizardState {
+  const params = props.navigation.state.params ?? {};
+  const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
   return {
     ...applyStateOf(props),
     employeeCode,
     employeeSelectionEnabled: true,
-    otRequest,
+    otRequest: requestOf(employeeCode, params.role),
     formInfo,
     typeVNList: [],
     hideWTLunch: false,
@@ -242,15 +244,18 @@ export abstract class OvertimeWizard<
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
+    stepBackOrLeave(this.stepBackHost());
+  }
+
+  stepBackHost(): StepBackHost {
     const { currentPosition } = this.state;
-    if (currentPosition > 0) {
-      this.moveTo(currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    if (this.wasEdited) this.openRecords(false);
-    else this.props.back?.();
+    return {
+      currentPosition,
+      wasEdited: this.wasEdited,
+      moveTo: this.moveTo,
+      openRecords: this.openRecords,
+      back: this.props.back,
+    };
   }
 
   override openRecords(isAfterSubmit: boolean): void {

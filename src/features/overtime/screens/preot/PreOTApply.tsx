@@ -39,11 +39,9 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
 
   constructor(props: PreOTApplyProps) {
     super(props);
-    const params = props.navigation.state.params ?? {};
-    const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
-    const otRequest = emptyPreOTRequest(employeeCode, params.role ?? null);
+    const requestOf = (employeeCode: string, role?: string) => emptyPreOTRequest(employeeCode, role ?? null);
     // Until the form arrives every switch is off, but the application is open.
-    this.state = overtimeStateOf(props, employeeCode, otRequest, { isPreOTApplicationEnable: true });
+    this.state = overtimeStateOf(props, requestOf, { isPreOTApplicationEnable: true });
   }
 
   async fetchData(): Promise<void> {
