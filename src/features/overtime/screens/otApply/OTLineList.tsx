@@ -1,6 +1,4 @@
 import React from 'react';
-import { NoRecord } from '../../../../components';
-import { Anchor, Button } from '../../../../components/Button';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { DialogUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../../workflow';
@@ -9,7 +7,6 @@ import { firstMissing, mergeChecked, preparedEntry } from '../../services/otAppl
 import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { CompensationChoice } from './CompensationChoice';
-import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
 import { checkedLine, missingText } from './lineDialogFlow';
 import { OvertimeLineList, lineListStateOf } from './OvertimeLineList';
@@ -40,7 +37,7 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
     this.state = lineListStateOf(props);
   }
 
-  canAddMore(): boolean {
+  protected override canAddMore(): boolean {
     const { formInfo } = this.props;
     const hasLine = this.state.data.length > 0;
     if (formInfo.allowRowsPerDay === false && formInfo.disableOTDateEndInESS === true && hasLine) return false;
@@ -112,7 +109,7 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
   }
 
   /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */
-  handleAddNewPress(): void {
+  override handleAddNewPress(): void {
     const { formInfo, selectedOTPickerInput, strIsPreOTCompensation } = this.props;
     if (isTHAZEPU(formInfo) && !selectedOTPickerInput?.value) {
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('CompensationType')));
@@ -147,37 +144,21 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
     this.setState((state) => ({ data: records, checked: { ...state.checked, ...fields, clockDateItems } }));
   }
 
-  protected override renderLines() {
+  protected override renderAboveLines() {
     const { formInfo } = this.props;
-    const { data } = this.state;
-    return (
-      <>
-        {isTHAZEPU(formInfo) ? (
-          <CompensationChoice
-            types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
-            chosen={this.props.selectedOTPickerInput}
-            enabled={data.length === 0}
-            onChosen={this.handleCompensationChosen}
-          />
-        ) : null}
-        {data.length === 0 ? <NoRecord /> : null}
-        {data.map((line, index) => (
-          <OTLineCard
-            key={`${String(line.recordID)}${index}`}
-            line={line}
-            formInfo={formInfo}
-            typeVNList={this.props.typeVNList}
-            strIsPreOTCompensation={this.props.strIsPreOTCompensation}
-            chosen={this.props.selectedOTPickerInput}
-            onPress={() => void this.handleOpenDialog(index)}
-          />
-        ))}
-        {this.canAddMore() ? (
-          <Anchor testID="OTLineList.addNew" label={TranslationUtil.label('AddNew')} onPress={this.handleAddNewPress} />
-        ) : null}
-        <Button testID="OTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
-      </>
-    );
+    return isTHAZEPU(formInfo) ? (
+      <CompensationChoice
+        types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
+        chosen={this.props.selectedOTPickerInput}
+        enabled={this.state.data.length === 0}
+        onChosen={this.handleCompensationChosen}
+      />
+    ) : null;
+  }
+
+  protected override cardProps() {
+    const { typeVNList, strIsPreOTCompensation, selectedOTPickerInput } = this.props;
+    return { typeVNList, strIsPreOTCompensation, chosen: selectedOTPickerInput };
   }
 
   protected override renderForm() {

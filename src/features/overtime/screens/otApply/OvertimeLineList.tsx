@@ -1,6 +1,8 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { Anchor, Button } from '../../../../components/Button';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { Dialog } from '../../../../components/Dialog';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
@@ -12,6 +14,8 @@ import type { OTApplyRequest } from '../../services/otApplyRules';
 import { openLineDialog, reopenLineDialog } from './lineDialogFlow';
 import type { LineDialogHost } from './lineDialogFlow';
 import type { OvertimeLinesResult } from './OvertimeWizard';
+import { OTLineCard } from './OTLineCard';
+import type { OTLineCardProps } from './OTLineCard';
 
 export type OvertimeLineListProps = {
   otRequest: OTApplyRequest;
@@ -120,8 +124,53 @@ export abstract class OvertimeLineList<
     this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
   }
 
+  /** Whether another line may be added. */
+  protected abstract canAddMore(): boolean;
+
+  /** Add new: the line dialog on a new line, unless the kind makes its lines another way. */
+  handleAddNewPress(): void {
+    void this.handleOpenDialog();
+  }
+
+  /** What the kind shows above the lines (a choice that holds for all of them). */
+  protected renderAboveLines(): ReactNode {
+    return null;
+  }
+
+  /** What the kind's cards show besides the line. */
+  protected cardProps(): Partial<OTLineCardProps> {
+    return {};
+  }
+
   /** What stands under the selection: the lines, Add new and Next. */
-  protected abstract renderLines(): ReactNode;
+  protected renderLines(): ReactNode {
+    const { formInfo } = this.props;
+    const { data } = this.state;
+    const { testID } = this.kind;
+    return (
+      <>
+        {this.renderAboveLines()}
+        {data.length === 0 ? <NoRecord /> : null}
+        {data.map((line, index) => (
+          <OTLineCard
+            key={`${String(line.recordID)}${index}`}
+            line={line}
+            formInfo={formInfo}
+            {...this.cardProps()}
+            onPress={() => void this.handleOpenDialog(index)}
+          />
+        ))}
+        {this.canAddMore() ? (
+          <Anchor
+            testID={`${testID}.addNew`}
+            label={TranslationUtil.label('AddNew')}
+            onPress={this.handleAddNewPress}
+          />
+        ) : null}
+        <Button testID={`${testID}.next`} label={TranslationUtil.label('Next')} onPress={this.handleNext} />
+      </>
+    );
+  }
 
   /** The line dialog's form. */
   protected abstract renderForm(): ReactNode;

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { NoRecord } from '../../../../components';
-import { Anchor, Button } from '../../../../components/Button';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
-import { OTLineCard } from '../otApply/OTLineCard';
 import { checkedLine, missingText } from '../otApply/lineDialogFlow';
 import { OvertimeLineList, lineListStateOf } from '../otApply/OvertimeLineList';
 import type { OvertimeLineListProps, OvertimeLineListState } from '../otApply/OvertimeLineList';
@@ -112,34 +109,15 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
+  protected override canAddMore(): boolean {
+    return this.state.data.length === 0 || this.props.formInfo.canAddMoreThanOneRecord === true;
+  }
+
   protected override renderLines() {
-    const { formInfo } = this.props;
     // Without the right to apply, the message stands where the lines would.
-    if (formInfo.isPreOTApplicationEnable === false)
+    if (this.props.formInfo.isPreOTApplicationEnable === false)
       return <Text style={styles.error}>{TranslationUtil.error('VALID_NoPermission')}</Text>;
-    const { data } = this.state;
-    const canAdd = data.length === 0 || formInfo.canAddMoreThanOneRecord === true;
-    return (
-      <>
-        {data.length === 0 ? <NoRecord /> : null}
-        {data.map((line, index) => (
-          <OTLineCard
-            key={`${String(line.recordID)}${index}`}
-            line={line}
-            formInfo={formInfo}
-            onPress={() => void this.handleOpenDialog(index)}
-          />
-        ))}
-        {canAdd ? (
-          <Anchor
-            testID="PreOTLineList.addNew"
-            label={TranslationUtil.label('AddNew')}
-            onPress={() => void this.handleOpenDialog()}
-          />
-        ) : null}
-        <Button testID="PreOTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
-      </>
-    );
+    return super.renderLines();
   }
 
   // A changed line is confirmed with Add too.
