@@ -7,6 +7,7 @@ import type { OTOption } from '../../services/OTApplyService';
 import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { lineCardItems, lineHoursText, shownLineTime } from '../../services/otLineCardRules';
+import { SubmissionClock } from '../../summaries/SubmissionClock';
 
 export type OTLineCardProps = {
   line: OTLine;
@@ -42,11 +43,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
     >
       <Text style={styles.bold}>{date}</Text>
       <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName) || text(line.shiftCode) || '-'}`}</Text>
-      {formInfo.showSubmissionClock === true ? (
-        <Text style={styles.grey}>
-          {`${label('ClockIn')}: ${text(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${text(line.submissionClockOut) || '-'}`}
-        </Text>
-      ) : null}
+      <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={styles.grey}>{label('TimeStart')}</Text>

@@ -10,6 +10,7 @@ import type { LineTimeField } from './LineTimeRow';
 import { OTLineChoices } from './OTLineChoices';
 import { OvertimeLineForm, lineFormStyles as styles, optionsOf, textOfLine as text } from './OvertimeLineForm';
 import type { OvertimeLineFormProps, TimeHandlers } from './OvertimeLineForm';
+import { SubmissionClock } from '../../summaries/SubmissionClock';
 
 export type OTLineFormProps = OvertimeLineFormProps & {
   /** Inside the application wizard (THA-ZEPU's switch holds only there), with the wizard's pre-overtime answer. */
@@ -77,12 +78,7 @@ export class OTLineForm extends OvertimeLineForm<OTLineFormProps> {
   }
 
   protected override renderBeforeTimes() {
-    const line = this.props.data;
-    return this.props.formInfo.showSubmissionClock === true ? (
-      <Text style={styles.grey}>
-        {`${TranslationUtil.label('ClockIn')}: ${text(line.submissionClockIn) || '-'}  ${TranslationUtil.label('ClockOut')}: ${text(line.submissionClockOut) || '-'}`}
-      </Text>
-    ) : null;
+    return <SubmissionClock line={this.props.data} formInfo={this.props.formInfo} style={styles.grey} />;
   }
 
   protected override renderChoices() {

@@ -5,6 +5,7 @@ import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { cardHours, daySuffix } from '../../services/batch/batchOTRules';
 import type { BatchOTLine, BatchOTFormInfo } from '../../services/batch/types';
+import { SubmissionClock } from '../SubmissionClock';
 
 export type BatchOTLineCardProps = { line: BatchOTLine; formInfo: BatchOTFormInfo; onPress(): void };
 
@@ -36,11 +37,7 @@ export function BatchOTLineCard({ line, formInfo, onPress }: BatchOTLineCardProp
       <Text style={styles.bold}>{line.employeeDisplay}</Text>
       <Text style={styles.bold}>{date}</Text>
       <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || '-'}`}</Text>
-      {formInfo.showSubmissionClock === true ? (
-        <Text style={styles.grey}>
-          {`${label('ClockIn')}: ${textOf(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${textOf(line.submissionClockOut) || '-'}`}
-        </Text>
-      ) : null}
+      <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={styles.grey}>{label('TimeStart')}</Text>
