@@ -38,6 +38,7 @@ type State = OvertimeWizardState & {
 };
 
 const OVERTIME: OvertimeKind = {
+  settings: { testID: 'OTApply', workflowType: 'OT', stepCount: 3, recordRoute: 'OTRecord' },
   title: 'ApplyOT',
   lineLabel: 'OTRecord',
   service: OTApplyService,
@@ -49,7 +50,6 @@ const OVERTIME: OvertimeKind = {
 
 /** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
 export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
-  override readonly settings = { testID: 'OTApply', workflowType: 'OT', stepCount: 3, recordRoute: 'OTRecord' };
   override readonly kind = OVERTIME;
 
   constructor(props: OTApplyProps) {

@@ -53,14 +53,7 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
 
   /** Its own back: a step back, then out, whatever the route's entry. */
   override handleBack(): void {
-    const { currentPosition } = this.state;
-    stepBackOrLeave({
-      currentPosition,
-      wasEdited: false,
-      moveTo: this.moveTo,
-      openRecords: this.openRecords,
-      back: this.props.back,
-    });
+    stepBackOrLeave(this, false);
   }
 
   /** Only with `ok`: its text, then the list; otherwise `msg`, and the summary stays. */

@@ -8,7 +8,6 @@ import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
 import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
 import { stepBackOrLeave } from '../otApply/applyFlow';
-import type { StepBackHost } from '../otApply/applyFlow';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
 import { BatchOTLineList } from './BatchOTLineList';
 
@@ -159,18 +158,7 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
-    stepBackOrLeave(this.stepBackHost());
-  }
-
-  stepBackHost(): StepBackHost {
-    const { currentPosition } = this.state;
-    return {
-      currentPosition,
-      wasEdited: this.wasEdited,
-      moveTo: this.moveTo,
-      openRecords: this.openRecords,
-      back: this.props.back,
-    };
+    stepBackOrLeave(this, this.wasEdited);
   }
 
   renderStep() {

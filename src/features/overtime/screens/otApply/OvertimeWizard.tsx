@@ -4,7 +4,7 @@ import type { Dialog } from '../../../../components';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { DialogUtil, TranslationUtil, delay, isRecord, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import type { OTOption } from '../../services/OTApplyService';
 import OTDetailService from '../../services/OTDetailService';
 import { checkedWithWorkThrough, withCheckedHours, withMandatoryMarks } from '../../services/otApplyRules';
@@ -12,7 +12,6 @@ import type { AccumulatedHours, AccumulatedRow, OTApplyRequest } from '../../ser
 import type { SendReply } from '../../services/types';
 import { AccumulatedHoursDialog } from './AccumulatedHoursDialog';
 import { isSentShown, recordsParams, stepBackOrLeave } from './applyFlow';
-import type { StepBackHost } from './applyFlow';
 
 /** What the lines step hands on: the lines and what the list learnt of them. */
 export type OvertimeLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
@@ -28,6 +27,8 @@ export type OvertimeWizardService = {
 
 /** Where overtime and pre-overtime applications behave apart today; each is the kind's own rule. */
 export type OvertimeKind = {
+  /** The test id, workflow type and records route of the kind's wizard. */
+  settings: ApplyWizardSettings & { recordRoute: string };
   /** The wizard's title. */
   title: string;
   /** The label naming the lines in the "no line" message. */
@@ -89,6 +90,10 @@ export abstract class OvertimeWizard<
   Props extends OvertimeWizardProps<P> = OvertimeWizardProps<P>,
 > extends ApplyWizard<P, S, Props> {
   abstract readonly kind: OvertimeKind;
+
+  override get settings(): ApplyWizardSettings {
+    return this.kind.settings;
+  }
   protected wasEdited = false;
   readonly accumulatedDialog = React.createRef<Dialog>();
 
@@ -244,23 +249,12 @@ export abstract class OvertimeWizard<
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
-    stepBackOrLeave(this.stepBackHost());
-  }
-
-  stepBackHost(): StepBackHost {
-    const { currentPosition } = this.state;
-    return {
-      currentPosition,
-      wasEdited: this.wasEdited,
-      moveTo: this.moveTo,
-      openRecords: this.openRecords,
-      back: this.props.back,
-    };
+    stepBackOrLeave(this, this.wasEdited);
   }
 
   override openRecords(isAfterSubmit: boolean): void {
     const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
-    this.props.navigate?.(['Detail', this.settings.recordRoute ?? ''], params);
+    this.props.navigate?.(['Detail', this.kind.settings.recordRoute], params);
   }
 
   /** The kind's save or submission of the request. */

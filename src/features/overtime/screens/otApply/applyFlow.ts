@@ -25,23 +25,22 @@ export async function isSentShown(reply: SendReply): Promise<boolean> {
 }
 
 /** What a wizard's own back moves: its step, and where it goes from the first one. */
-export type StepBackHost = {
-  currentPosition: number;
-  /** Opened for an edit: leaving goes to the records. */
-  wasEdited: boolean;
+export type StepBackWizard = {
+  readonly state: { currentPosition: number };
+  readonly props: { back?: () => void };
   moveTo(step: number): void;
   openRecords(isAfterSubmit: boolean): void;
-  back?: () => void;
 };
 
 /** A step back, then out: to the records after an edit, else to the screen below. */
-export function stepBackOrLeave(host: StepBackHost): void {
-  if (host.currentPosition > 0) {
-    host.moveTo(host.currentPosition - 1);
+export function stepBackOrLeave(wizard: StepBackWizard, wasEdited: boolean): void {
+  const { currentPosition } = wizard.state;
+  if (currentPosition > 0) {
+    wizard.moveTo(currentPosition - 1);
     return;
   }
   // Leaving mid-read: the screen below would keep this screen's overlay.
   DialogUtil.dismissLoading();
-  if (host.wasEdited) host.openRecords(false);
-  else host.back?.();
+  if (wasEdited) wizard.openRecords(false);
+  else wizard.props.back?.();
 }

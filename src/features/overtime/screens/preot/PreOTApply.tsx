@@ -23,6 +23,7 @@ export type PreOTApplyProps = OvertimeWizardProps<Params>;
 type State = OvertimeWizardState;
 
 const PRE_OVERTIME: OvertimeKind = {
+  settings: { testID: 'PreOTApply', workflowType: 'OU', stepCount: 3, recordRoute: 'PreOTRecord' },
   title: 'ApplyPreOT',
   lineLabel: 'PreOTRecord',
   service: PreOTService,
@@ -34,7 +35,6 @@ const PRE_OVERTIME: OvertimeKind = {
 
 /** The pre-overtime authorisation: its lines, then files and remarks, then the summary with Save and Submit. */
 export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
-  override readonly settings = { testID: 'PreOTApply', workflowType: 'OU', stepCount: 3, recordRoute: 'PreOTRecord' };
   override readonly kind = PRE_OVERTIME;
 
   constructor(props: PreOTApplyProps) {
