@@ -19,12 +19,8 @@ import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { OTLineList } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
 import { OvertimeWizard, overtimeStateOf } from './otApply/OvertimeWizard';
-import type {
-  OvertimeKind,
-  OvertimeLinesResult,
-  OvertimeWizardProps,
-  OvertimeWizardState,
-} from './otApply/OvertimeWizard';
+import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/OvertimeWizard';
+import type { OvertimeLinesResult } from './otApply/OvertimeLineList';
 
 type Params = ApplyParams;
 export type OTApplyProps = OvertimeWizardProps<Params>;
@@ -173,10 +169,6 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     else this.moveTo(step);
   }
 
-  setCompletedStep(step: number): void {
-    this.moveTo(step);
-  }
-
   /** THA-ZEPU: the type chosen above the lines goes on them as the employer's answer says. */
   protected override sendRequest(isDraft: boolean) {
     const { formInfo, strIsPreOTCompensation: answer, selectedOTPickerInput } = this.state;
@@ -193,17 +185,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     if (currentPosition === 0) {
       return (
         <OTLineList
-          otRequest={otRequest}
-          employeeCode={this.state.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          employeeSelectionEnabled={this.state.employeeSelectionEnabled}
-          formInfo={formInfo}
-          role={otRequest.role}
-          timePickerPolicy={this.state.timePickerPolicy}
-          typeVNList={this.state.typeVNList}
-          onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
-          onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
-          setCompletedStep={this.setCompletedStep}
+          {...this.lineListProps()}
           selectedOTPickerInput={this.state.selectedOTPickerInput}
           strIsPreOTCompensation={this.state.strIsPreOTCompensation}
           onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
@@ -214,16 +196,10 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     if (currentPosition === 1) {
       return (
         <OTRemarksStep
-          otRequest={otRequest}
-          formInfo={formInfo}
-          clientCode={this.props.clientCode}
+          {...this.remarksStepProps()}
           projectEmployees={this.state.projectEmployees}
           selectedProjectManager={this.state.selectedProjectManager}
-          hideWTLunch={this.state.hideWTLunch}
-          hideWTDinner={this.state.hideWTDinner}
-          onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
           onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
-          onNextPress={() => void this.handleRemarksNextPress()}
         />
       );
     }

@@ -10,8 +10,8 @@ import { CompensationChoice } from './CompensationChoice';
 import { OTLineForm } from './OTLineForm';
 import { checkedLine, missingText } from './lineDialogFlow';
 import { OvertimeLineList, lineListStateOf } from './OvertimeLineList';
-import type { OvertimeLineListProps, OvertimeLineListState } from './OvertimeLineList';
-import type { OvertimeLinesResult } from './OvertimeWizard';
+import type { OvertimeLineListProps, OvertimeLineListState, OvertimeLinesResult } from './OvertimeLineList';
+
 import { PreOTImportDialog } from './PreOTImportDialog';
 import type { PreOTImport } from './PreOTImportDialog';
 

@@ -13,9 +13,11 @@ import { newOTLine } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 import { openLineDialog, reopenLineDialog } from './lineDialogFlow';
 import type { LineDialogHost } from './lineDialogFlow';
-import type { OvertimeLinesResult } from './OvertimeWizard';
 import { OTLineCard } from './OTLineCard';
 import type { OTLineCardProps } from './OTLineCard';
+
+/** What the lines step hands on: the lines and what the list learnt of them. */
+export type OvertimeLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
 
 export type OvertimeLineListProps = {
   otRequest: OTApplyRequest;

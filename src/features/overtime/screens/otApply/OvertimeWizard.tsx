@@ -11,10 +11,9 @@ import { checkedWithWorkThrough, withCheckedHours, withMandatoryMarks } from '..
 import type { AccumulatedHours, AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules';
 import type { SendReply } from '../../services/types';
 import { AccumulatedHoursDialog } from './AccumulatedHoursDialog';
+import type { OvertimeLineListProps, OvertimeLinesResult } from './OvertimeLineList';
+import type { OTRemarksStepProps } from './OTRemarksStep';
 import { isSentShown, recordsParams, stepBackOrLeave } from './applyFlow';
-
-/** What the lines step hands on: the lines and what the list learnt of them. */
-export type OvertimeLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
 
 /** The requests of the kind's service that the wizard's shared steps make. */
 export type OvertimeWizardService = {
@@ -267,6 +266,41 @@ export abstract class OvertimeWizard<
     if (!reply || !(await isSentShown(reply))) return;
     this.setState({ currentPosition: 0 });
     this.openRecords(true);
+  }
+
+  /** What the lines step takes from the wizard in either kind. */
+  protected lineListProps(): OvertimeLineListProps {
+    const { otRequest, formInfo } = this.state;
+    return {
+      otRequest,
+      employeeCode: this.state.employeeCode,
+      selfEmployeeCode: this.props.selfEmployeeCode,
+      employeeSelectionEnabled: this.state.employeeSelectionEnabled,
+      formInfo,
+      role: otRequest.role,
+      timePickerPolicy: this.state.timePickerPolicy,
+      typeVNList: this.state.typeVNList,
+      onEmployeeChange: (code) => void this.handleEmployeeChange(code),
+      onNextPress: (result, role) => void this.handleSelectOTNextPress(result, role),
+      setCompletedStep: this.moveTo,
+    };
+  }
+
+  /** What the files and remarks step takes from the wizard in either kind. */
+  protected remarksStepProps(): Omit<
+    OTRemarksStepProps,
+    'projectEmployees' | 'selectedProjectManager' | 'onProjectChange'
+  > {
+    const { otRequest, formInfo } = this.state;
+    return {
+      otRequest,
+      formInfo,
+      clientCode: this.props.clientCode,
+      hideWTLunch: this.state.hideWTLunch,
+      hideWTDinner: this.state.hideWTDinner,
+      onChange: (fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } })),
+      onNextPress: () => void this.handleRemarksNextPress(),
+    };
   }
 
   abstract renderStep(): ReactNode;

@@ -134,37 +134,21 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
     if (currentPosition === 0) {
       return (
         <PreOTLineList
-          otRequest={otRequest}
+          {...this.lineListProps()}
           clientCode={this.props.clientCode}
-          employeeCode={this.state.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          employeeSelectionEnabled={this.state.employeeSelectionEnabled}
-          formInfo={formInfo}
           notDeleteDataOnRoleChange={this.state.notDeleteDataOnRoleChange}
-          role={otRequest.role}
-          timePickerPolicy={this.state.timePickerPolicy}
-          typeVNList={this.state.typeVNList}
-          onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
-          onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
           onValidateRequest={() => void this.validateRequest()}
           onDeletePress={(value) => void this.handleSelectOTDelete(value)}
-          setCompletedStep={this.moveTo}
         />
       );
     }
     if (currentPosition === 1) {
       return (
         <OTRemarksStep
-          otRequest={otRequest}
-          formInfo={formInfo}
-          clientCode={this.props.clientCode}
+          {...this.remarksStepProps()}
           projectEmployees={[]}
           selectedProjectManager=""
-          hideWTLunch={this.state.hideWTLunch}
-          hideWTDinner={this.state.hideWTDinner}
-          onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
           onProjectChange={() => undefined}
-          onNextPress={() => void this.handleRemarksNextPress()}
           isPreOT
         />
       );

@@ -7,8 +7,8 @@ import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
 import { checkedLine, missingText } from '../otApply/lineDialogFlow';
 import { OvertimeLineList, lineListStateOf } from '../otApply/OvertimeLineList';
-import type { OvertimeLineListProps, OvertimeLineListState } from '../otApply/OvertimeLineList';
-import type { OvertimeLinesResult } from '../otApply/OvertimeWizard';
+import type { OvertimeLineListProps, OvertimeLineListState, OvertimeLinesResult } from '../otApply/OvertimeLineList';
+
 import { PreOTLineForm } from './PreOTLineForm';
 
 /** What `Next` hands the wizard: the lines and what the last line check said about the request. */
