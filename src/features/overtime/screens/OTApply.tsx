@@ -18,8 +18,9 @@ import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { OTLineList } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
-import { OvertimeWizard, overtimeStateOf } from './otApply/OvertimeWizard';
-import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/OvertimeWizard';
+import { OvertimeWizard } from './otApply/OvertimeWizard';
+import { overtimeStateOf } from './otApply/overtimeKind';
+import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/overtimeKind';
 import type { OvertimeLinesResult } from './otApply/OvertimeLineList';
 
 type Params = ApplyParams;
@@ -180,37 +181,33 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     return OTApplyService.send(otRequest, isDraft, skipsPreOTAuthNos(formInfo, answer));
   }
 
-  renderStep() {
-    const { currentPosition, otRequest, formInfo } = this.state;
-    if (currentPosition === 0) {
-      return (
-        <OTLineList
-          {...this.lineListProps()}
-          selectedOTPickerInput={this.state.selectedOTPickerInput}
-          strIsPreOTCompensation={this.state.strIsPreOTCompensation}
-          onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
-          onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
-        />
-      );
-    }
-    if (currentPosition === 1) {
-      return (
-        <OTRemarksStep
-          {...this.remarksStepProps()}
-          projectEmployees={this.state.projectEmployees}
-          selectedProjectManager={this.state.selectedProjectManager}
-          onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
-        />
-      );
-    }
+  protected override renderLines() {
+    return (
+      <OTLineList
+        {...this.lineListProps()}
+        selectedOTPickerInput={this.state.selectedOTPickerInput}
+        strIsPreOTCompensation={this.state.strIsPreOTCompensation}
+        onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
+        onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
+      />
+    );
+  }
+
+  protected override renderRemarks() {
+    return (
+      <OTRemarksStep
+        {...this.remarksStepProps()}
+        projectEmployees={this.state.projectEmployees}
+        selectedProjectManager={this.state.selectedProjectManager}
+        onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
+      />
+    );
+  }
+
+  protected override renderSummary() {
     return (
       <OvertimeSummary
-        otRequest={otRequest}
-        formInfo={formInfo}
-        prevPage="Apply"
-        isApplyForm
-        allowAttachment={formInfo.allowAttachment === true}
-        clientCode={this.props.clientCode}
+        {...this.summaryProps()}
         isFromOTApply
         selectedOTPickerInput={this.state.selectedOTPickerInput}
         strIsPreOTCompensation={this.state.strIsPreOTCompensation}

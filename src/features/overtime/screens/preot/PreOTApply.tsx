@@ -8,8 +8,9 @@ import PreOTService from '../../services/preot/PreOTService';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
 import { OvertimeSummary } from '../../summaries/OvertimeSummary';
 import { OTRemarksStep } from '../otApply/OTRemarksStep';
-import { OvertimeWizard, overtimeStateOf } from '../otApply/OvertimeWizard';
-import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from '../otApply/OvertimeWizard';
+import { OvertimeWizard } from '../otApply/OvertimeWizard';
+import { overtimeStateOf } from '../otApply/overtimeKind';
+import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from '../otApply/overtimeKind';
 import { PreOTLineList } from './PreOTLineList';
 
 type Params = ApplyParams & {
@@ -129,42 +130,32 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
     return PreOTService.send(this.state.otRequest, isDraft ? 'Save' : 'Submit');
   }
 
-  renderStep() {
-    const { currentPosition, otRequest, formInfo } = this.state;
-    if (currentPosition === 0) {
-      return (
-        <PreOTLineList
-          {...this.lineListProps()}
-          clientCode={this.props.clientCode}
-          notDeleteDataOnRoleChange={this.state.notDeleteDataOnRoleChange}
-          onValidateRequest={() => void this.validateRequest()}
-          onDeletePress={(value) => void this.handleSelectOTDelete(value)}
-        />
-      );
-    }
-    if (currentPosition === 1) {
-      return (
-        <OTRemarksStep
-          {...this.remarksStepProps()}
-          projectEmployees={[]}
-          selectedProjectManager=""
-          onProjectChange={() => undefined}
-          isPreOT
-        />
-      );
-    }
+  protected override renderLines() {
     return (
-      <OvertimeSummary
-        otRequest={otRequest}
-        formInfo={formInfo}
-        prevPage="Apply"
-        isApplyForm
-        isPreOT
-        recordID={otRequest.recordID}
-        allowAttachment={formInfo.allowAttachment === true}
+      <PreOTLineList
+        {...this.lineListProps()}
         clientCode={this.props.clientCode}
+        notDeleteDataOnRoleChange={this.state.notDeleteDataOnRoleChange}
+        onValidateRequest={() => void this.validateRequest()}
+        onDeletePress={(value) => void this.handleSelectOTDelete(value)}
       />
     );
+  }
+
+  protected override renderRemarks() {
+    return (
+      <OTRemarksStep
+        {...this.remarksStepProps()}
+        projectEmployees={[]}
+        selectedProjectManager=""
+        onProjectChange={() => undefined}
+        isPreOT
+      />
+    );
+  }
+
+  protected override renderSummary() {
+    return <OvertimeSummary {...this.summaryProps()} isPreOT recordID={this.state.otRequest.recordID} />;
   }
 }
 
