@@ -1,2 +1,4 @@
 export { MonthRecordList } from './MonthRecordList';
 export type { MonthRecordListProps } from './MonthRecordList';
+export { MonthRecordScreen } from './MonthRecordScreen';
+export type { MonthRecordProps, MonthRecordSource, RecordMonth } from './MonthRecordScreen';

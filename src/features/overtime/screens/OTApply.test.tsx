@@ -77,7 +77,7 @@ describe('the overtime application', () => {
     const { wizard, navigate } = await openApply();
     await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
     await act(() => wizard().handleRemarksNextPress());
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('Please check the lines.');
     expect(wizard().state.currentPosition).toBe(2);
     expect(navigate).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('the overtime application', () => {
     const { wizard, navigate } = await openApply();
     await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
     await act(() => wizard().handleRemarksNextPress());
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.<br/><br/>Over the weekly limit.');
     expect(navigate).toHaveBeenCalledWith(['Detail', 'OTRecord'], {
       dateStart: '2026-12-07T00:00:00',
@@ -153,7 +153,7 @@ describe('the switches of the overtime form', () => {
     expect(wizard().state.currentPosition).toBe(2);
     answer(SUBMIT, { data: { successMsg: 'Sent.' } });
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(JSON.parse(String(sentRequests(SUBMIT)[0].config.data))).toMatchObject({ ManagerCodes: 'M1,M2' });
   });
 
@@ -161,10 +161,10 @@ describe('the switches of the overtime form', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     answer('/Api/Attendance/OT/Save', { data: { successMsg: 'Saved.' } });
     const { wizard } = await openApply();
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(confirm).toHaveBeenCalledWith('Submit now?');
     expect(sentRequests(SUBMIT)).toHaveLength(0);
-    await act(() => wizard().handleSubmit(true));
+    await act(() => wizard().send(true));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(sentRequests('/Api/Attendance/OT/Save')).toHaveLength(1);
   });
@@ -174,7 +174,7 @@ describe('the switches of the overtime form', () => {
     const { wizard } = await openApply();
     await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
     answer('/Api/Attendance/OT/ValidateRequest', { data: { recordList: [{ timeHours: 2.5 }] } });
-    await act(async () => wizard().handleIndicatorPress(0));
+    await act(async () => wizard().handleStepPress(0));
     await vi.waitFor(() => expect(wizard().state.currentPosition).toBe(0));
     const body = JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest').at(-1)?.config.data));
     expect(body).toMatchObject({ SkipValidation: true });
@@ -202,7 +202,7 @@ describe('the employer switches of the application', () => {
           otRequest: { ...state.otRequest, recordList: [otLine('L1', { otCompensationCode: 'PAY' }), otLine('L2')] },
         })),
       );
-      await act(() => wizard().handleSubmit());
+      await act(() => wizard().send(false));
       const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
       expect(body).toMatchObject({ SkipValidatePreOTAuthNos: skips });
       expect((body.RecordList as Array<Record<string, unknown>>).map((line) => line.otCompensationCode)).toEqual([

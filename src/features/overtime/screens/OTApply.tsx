@@ -1,129 +1,68 @@
-import React from 'react';
-import type { Dialog } from '../../../components';
-import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import type { ScreenProps } from '../../../core/navigation/types';
+import type { OTFormInfo } from '../../../components/DayHourDetail';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  textOf,
-  withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ApplyParams } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
-import type { OTOption } from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
 import {
   accumulatedRows,
   clockDateSpanOf,
   emptyOTRequest,
   employerDefaultsOf,
-  checkedWithWorkThrough,
   showsAccumulatedHours,
   withCheckedHours,
-  withMandatoryMarks,
 } from '../services/otApplyRules';
-import type { AccumulatedRow, OTApplyRequest } from '../services/otApplyRules';
+import type { AccumulatedHours, OTApplyRequest } from '../services/otApplyRules';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
 import { OvertimeSummary } from '../summaries/OvertimeSummary';
-import { isSentShown, recordsParams } from './otApply/applyFlow';
-import { OT_SUMMARY_STEP, OTWizardFrame } from './otApply/OTWizardFrame';
 import { OTLineList } from './otApply/OTLineList';
-import type { OTLinesResult } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
+import { OvertimeWizard } from './otApply/OvertimeWizard';
+import { overtimeStateOf } from './otApply/overtimeKind';
+import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/overtimeKind';
+import type { OvertimeLinesResult } from './otApply/OvertimeLineList';
 
-type Params = {
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  firstStep?: number;
-  employeeCode?: string;
-  role?: string;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type OTApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams;
+export type OTApplyProps = OvertimeWizardProps<Params>;
 
-type State = {
-  currentPosition: number;
-  otRequest: OTApplyRequest;
-  formInfo: OTFormInfo;
-  typeVNList: OTOption[];
-  employeeCode: string;
-  employeeSelectionEnabled: boolean;
-  timePickerPolicy?: unknown;
+type State = OvertimeWizardState & {
   projectEmployees: Record<string, unknown>[];
   selectedProjectManager: string;
-  hideWTLunch: boolean;
-  hideWTDinner: boolean;
-  accumulated: AccumulatedRow[];
   /** THA-ZEPU: the compensation type chosen above the lines, and whether it is a pre-overtime one ("Y", "N"). */
   selectedOTPickerInput?: ChosenCompensation;
   strIsPreOTCompensation: string | false;
 };
 
-// The accumulated-hours dialog opens once the loading overlay has gone.
-const DIALOG_DELAY_MS = 100;
-const SUMMARY_STEP = OT_SUMMARY_STEP;
+const OVERTIME: OvertimeKind = {
+  settings: { testID: 'OTApply', workflowType: 'OT', stepCount: 3, recordRoute: 'OTRecord' },
+  title: 'ApplyOT',
+  lineLabel: 'OTRecord',
+  service: OTApplyService,
+  keepsLinesOnRoleChange: false,
+  readsAgainOnEdit: false,
+  goesHomeWithoutSubmission: false,
+  asksGeneralQuestion: true,
+};
 
 /** The overtime application: its lines, then files and remarks, then the summary with Save and Submit. */
-export class OTApply extends React.Component<OTApplyProps, State> {
-  private wasEdited = false;
-  private readonly accumulatedDialog = React.createRef<Dialog>();
+export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
+  override readonly kind = OVERTIME;
 
   constructor(props: OTApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
     this.state = {
-      currentPosition: 0,
-      otRequest: emptyOTRequest(employeeCode, params.role ?? 'SELF'),
-      formInfo: {},
-      typeVNList: [],
-      employeeCode,
-      employeeSelectionEnabled: true,
+      ...overtimeStateOf(props, (employeeCode, role) => emptyOTRequest(employeeCode, role ?? 'SELF'), {}),
       projectEmployees: [],
       selectedProjectManager: '',
-      hideWTLunch: false,
-      hideWTDinner: false,
-      accumulated: [],
       strIsPreOTCompensation: false,
     };
   }
 
-  override componentDidMount(): void {
-    void OTDetailService.getTimePickerPolicy()
-      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
-      .catch(() => undefined);
-    void this.fetchData();
-    void this.getEmployeeListProject();
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    if (this.params().isEdit) {
-      this.wasEdited = true;
-      this.props.navigation.setParams({ isEdit: false });
-    }
-  }
-
-  override componentDidUpdate(previous: OTApplyProps): void {
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey) {
-      this.setState((state) => ({ otRequest: { ...state.otRequest, workflowSessionKey: key } }));
-    }
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load(params: Params, isReload: boolean): Promise<void> | void {
+    const loading = super.load(params, isReload);
+    if (!isReload) void this.getEmployeeListProject();
+    return loading;
   }
 
   /** The manager choice's employees, read once. */
@@ -173,81 +112,39 @@ export class OTApply extends React.Component<OTApplyProps, State> {
     });
   }
 
-  async handleEmployeeChange(employeeCode: string): Promise<void> {
-    this.setState((state) => ({ otRequest: { ...state.otRequest, recordList: [] }, employeeSelectionEnabled: true }));
-    const loaded = await withFeedback(() =>
-      Promise.all([OTApplyService.getCompensationTypes(employeeCode), OTApplyService.getFormInfo(employeeCode)]),
-    );
-    const [types, formInfo] = loaded ?? [];
-    if (!formInfo || Object.keys(formInfo).length === 0) return;
-    this.setState((state) => ({
-      employeeCode,
-      formInfo,
-      typeVNList: types ?? [],
-      otRequest: {
-        ...state.otRequest,
-        employeeCode,
-        costCentreCode: null,
-        ...employerDefaultsOf(formInfo),
-        requestID: typeof formInfo.requestID === 'string' ? formInfo.requestID : state.otRequest.requestID,
-      },
-    }));
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
-  }
-
-  async handleSelectOTNextPress(result: OTLinesResult, role: string): Promise<void> {
-    if (result.recordList.length === 0) {
-      void DialogUtil.error(TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('OTRecord')));
-      return;
-    }
-    const otRequest: OTApplyRequest = {
-      ...this.state.otRequest,
-      ...result,
-      role,
-      recordList: result.recordList,
+  protected override formDefaultsOf(formInfo: OTFormInfo, request: OTApplyRequest): Partial<OTApplyRequest> {
+    return {
+      ...employerDefaultsOf(formInfo),
+      requestID: typeof formInfo.requestID === 'string' ? formInfo.requestID : request.requestID,
     };
-    if (result.isValidatedRecord === true)
-      otRequest.dateHoursWorkStatusItems = dateHoursWorkStatusItemsOf(
-        this.props.clientCode,
-        result.dateHoursWorkStatusItems,
-      );
-    this.setState({ otRequest });
-    if (result.isValidatedRecord === true)
-      this.setState({ hideWTLunch: result.hideWTLunch === true, hideWTDinner: result.hideWTDinner === true });
-    const { formInfo } = this.state;
-    if (!showsAccumulatedHours(formInfo)) {
-      await this.handleAccumulativeOK(otRequest);
-      return;
-    }
-    const span = clockDateSpanOf(result.recordList);
-    const hours = await withFeedback(() =>
-      OTApplyService.getAccumulated(result.employeeCode || otRequest.employeeCode, span, otRequest.requestID),
-    );
-    if (!hours) return;
-    this.setState({ accumulated: accumulatedRows(formInfo, hours) });
-    await delay(DIALOG_DELAY_MS);
-    // Only OK goes on; a dialog closed otherwise keeps the lines.
-    if ((await this.accumulatedDialog.current?.show()) === true) await this.handleAccumulativeOK(otRequest);
   }
 
-  async handleAccumulativeOK(otRequest: OTApplyRequest): Promise<void> {
-    // The marks of step 1 follow the first day; without them step 1 still opens.
-    const date = textOf(otRequest.recordList[0]?.clockDate);
-    const mandatory = await OTApplyService.getMandatoryFields(date, otRequest.employeeCode).catch(() => undefined);
-    this.setState((state) => ({ formInfo: withMandatoryMarks(state.formInfo, mandatory) }));
-    this.moveTo(1);
+  /** Validated lines keep their day-hour work statuses where the employer asks for them. */
+  protected override withValidatedLines(otRequest: OTApplyRequest, result: OvertimeLinesResult): OTApplyRequest {
+    const items = dateHoursWorkStatusItemsOf(this.props.clientCode, result.dateHoursWorkStatusItems);
+    return { ...otRequest, dateHoursWorkStatusItems: items };
   }
 
-  async handleRemarksNextPress(): Promise<void> {
+  protected override showsAccumulated(formInfo: OTFormInfo): boolean {
+    return showsAccumulatedHours(formInfo);
+  }
+
+  protected override getAccumulated(otRequest: OTApplyRequest, employeeCode: string) {
+    const span = clockDateSpanOf(otRequest.recordList);
+    return OTApplyService.getAccumulated(employeeCode, span, otRequest.requestID);
+  }
+
+  protected override accumulatedRowsOf(hours: AccumulatedHours) {
+    return accumulatedRows(this.state.formInfo, hours);
+  }
+
+  /** A project the form makes mandatory stops the step; the project's managers go with the request. */
+  protected override requestToCheck(): OTApplyRequest | undefined {
     const { otRequest, formInfo } = this.state;
     const setting = String(formInfo.isDisplayProjectFields ?? '');
     if (setting.endsWith('M') && !otRequest.projectCode) {
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Project')));
-      return;
+      return undefined;
     }
     const { selectedProjectManager } = this.state;
     const request =
@@ -255,156 +152,71 @@ export class OTApply extends React.Component<OTApplyProps, State> {
         ? { ...otRequest, managerCodes: selectedProjectManager || null }
         : otRequest;
     if (request !== otRequest) this.setState({ otRequest: request });
-    const checked = await withFeedback(() =>
-      checkedWithWorkThrough(
-        () => OTApplyService.checkRequest(request, false),
-        () => OTApplyService.checkWorkThrough(request),
-        formInfo.showWorkThrough === true,
-      ),
-    );
-    if (!Array.isArray(checked)) return;
-    this.setRecordList(checked, SUMMARY_STEP);
+    return request;
   }
 
   /** Back to the lines with work-through on: the server gives the lines' hours again, without its checks. */
   async validateRequest(target: number): Promise<void> {
     const checked = await withFeedback(() => OTApplyService.checkRequest(this.state.otRequest, true));
-    if (checked && checked.length > 0) this.setRecordList(checked, target);
-  }
-
-  setRecordList(checked: readonly OTLine[], target: number): void {
+    if (!checked || checked.length === 0) return;
     const recordList = withCheckedHours(this.state.otRequest.recordList, checked);
     this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
     this.moveTo(target);
   }
 
-  handleIndicatorPress(step: number): void {
+  override handleStepPress(step: number): void {
     if (step >= this.state.currentPosition) return;
     if (step === 0 && this.state.formInfo.showWorkThrough === true) void this.validateRequest(0);
     else this.moveTo(step);
   }
 
-  /** Submit, ReApply and Resubmit ask the form's question first, when it has one; only OK goes on. */
-  async handleMessageBeforeSubmit(): Promise<boolean> {
-    const { formInfo } = this.state;
-    if (formInfo.isPopUpSubmissionMessage !== true) return true;
-    const text = textOf(formInfo.submissionMessage) || TranslationUtil.message('GENERAL_ConfirmToProceed');
-    return (await DialogUtil.confirm(text)) === true;
-  }
-
-  setCompletedStep(step: number): void {
-    this.moveTo(step);
-  }
-
-  handleBack(): void {
-    const { currentPosition } = this.state;
-    if (currentPosition > 0) {
-      this.moveTo(currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    if (this.wasEdited) this.openRecords(false);
-    else this.props.back?.();
-  }
-
-  openRecords(isAfterSubmit: boolean): void {
-    const params = recordsParams(this.state.otRequest, this.props.selfEmployeeCode, isAfterSubmit);
-    this.props.navigate?.(['Detail', 'OTRecord'], params);
-  }
-
-  /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
-  async handleSubmit(isDraft = false): Promise<void> {
-    if (!isDraft && !(await this.handleMessageBeforeSubmit())) return;
+  /** THA-ZEPU: the type chosen above the lines goes on them as the employer's answer says. */
+  protected override sendRequest(isDraft: boolean) {
     const { formInfo, strIsPreOTCompensation: answer, selectedOTPickerInput } = this.state;
     const otRequest = {
       ...this.state.otRequest,
       recordList: withChosenCompensation(this.state.otRequest.recordList, formInfo, answer, selectedOTPickerInput),
     };
     this.setState({ otRequest });
-    const skips = skipsPreOTAuthNos(formInfo, answer);
-    const reply = await withFeedback(() => OTApplyService.send(otRequest, isDraft, skips));
-    if (!reply || !(await isSentShown(reply))) return;
-    this.setState({ currentPosition: 0 });
-    this.openRecords(true);
+    return OTApplyService.send(otRequest, isDraft, skipsPreOTAuthNos(formInfo, answer));
   }
 
-  renderStep() {
-    const { currentPosition, otRequest, formInfo } = this.state;
-    if (currentPosition === 0) {
-      return (
-        <OTLineList
-          otRequest={otRequest}
-          employeeCode={this.state.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          employeeSelectionEnabled={this.state.employeeSelectionEnabled}
-          formInfo={formInfo}
-          role={otRequest.role}
-          timePickerPolicy={this.state.timePickerPolicy}
-          typeVNList={this.state.typeVNList}
-          onEmployeeChange={(code) => void this.handleEmployeeChange(code)}
-          onNextPress={(result, role) => void this.handleSelectOTNextPress(result, role)}
-          setCompletedStep={this.setCompletedStep}
-          selectedOTPickerInput={this.state.selectedOTPickerInput}
-          strIsPreOTCompensation={this.state.strIsPreOTCompensation}
-          onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
-          onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
-        />
-      );
-    }
-    if (currentPosition === 1) {
-      return (
-        <OTRemarksStep
-          otRequest={otRequest}
-          formInfo={formInfo}
-          clientCode={this.props.clientCode}
-          projectEmployees={this.state.projectEmployees}
-          selectedProjectManager={this.state.selectedProjectManager}
-          hideWTLunch={this.state.hideWTLunch}
-          hideWTDinner={this.state.hideWTDinner}
-          onChange={(fields) => this.setState((state) => ({ otRequest: { ...state.otRequest, ...fields } }))}
-          onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
-          onNextPress={() => void this.handleRemarksNextPress()}
-        />
-      );
-    }
+  protected override renderLines() {
+    return (
+      <OTLineList
+        {...this.lineListProps()}
+        selectedOTPickerInput={this.state.selectedOTPickerInput}
+        strIsPreOTCompensation={this.state.strIsPreOTCompensation}
+        onSelectOTPickerInput={(selectedOTPickerInput) => this.setState({ selectedOTPickerInput })}
+        onCheckIsDataIncludePreOTEnable={(strIsPreOTCompensation) => this.setState({ strIsPreOTCompensation })}
+      />
+    );
+  }
+
+  protected override renderRemarks() {
+    return (
+      <OTRemarksStep
+        {...this.remarksStepProps()}
+        projectEmployees={this.state.projectEmployees}
+        selectedProjectManager={this.state.selectedProjectManager}
+        onProjectChange={(projectCode) => void this.getProjectManager(projectCode)}
+      />
+    );
+  }
+
+  protected override renderSummary() {
     return (
       <OvertimeSummary
-        otRequest={otRequest}
-        formInfo={formInfo}
-        prevPage="Apply"
-        isApplyForm
-        allowAttachment={formInfo.allowAttachment === true}
-        clientCode={this.props.clientCode}
+        {...this.summaryProps()}
         isFromOTApply
         selectedOTPickerInput={this.state.selectedOTPickerInput}
         strIsPreOTCompensation={this.state.strIsPreOTCompensation}
       />
     );
   }
-
-  override render() {
-    return (
-      <OTWizardFrame
-        testID="OTApply"
-        label={TranslationUtil.label('ApplyOT')}
-        workflowType="OT"
-        currentPosition={this.state.currentPosition}
-        formInfo={this.state.formInfo}
-        accumulatedDialog={this.accumulatedDialog}
-        accumulated={this.state.accumulated}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        onSave={() => void this.handleSubmit(true)}
-        onSubmit={() => void this.handleSubmit()}
-      >
-        {this.renderStep()}
-      </OTWizardFrame>
-    );
-  }
 }
 
-const mapState = (state: RootState): StateProps => ({
+const mapState = (state: RootState) => ({
   selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
 });

@@ -1,6 +1,6 @@
 import { RecordIdService } from '../../../core/services';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { DateTimeUtil, RequestUtil, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
 import { readSend } from './types';
 import type { SendReply } from './types';
@@ -153,10 +153,10 @@ const OTApplyService = {
       pDateEnd: DateTimeUtil.sanitizeDate(dateEnd as never),
       pIsBatch: false,
     };
-    return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
-      const fields = recordOf(reply);
-      return { ok: fields.ok === true, list: listOf(fields.preOTAuthNoList, optionOf) };
-    });
+    return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => ({
+      ...okReplyOf(reply),
+      list: listOf(recordOf(reply).preOTAuthNoList, optionOf),
+    }));
   },
 
   /** The overtime lines the server makes from the chosen authorisations; they replace the request's lines. */
@@ -164,8 +164,7 @@ const OTApplyService = {
     return RequestUtil.send('/Api/Attendance/OT/CreateOTAuthRecords', request, (reply) => {
       const fields = recordOf(reply);
       return {
-        ok: fields.ok === true,
-        msg: textOf(fields.msg),
+        ...okReplyOf(reply),
         records: lines(fields.records),
         clockDateItems: fields.clockDateItems,
       };

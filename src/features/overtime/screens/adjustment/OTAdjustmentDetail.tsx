@@ -1,38 +1,22 @@
-import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../../workflow';
 import OTAdjustmentService from '../../services/adjustment/OTAdjustmentService';
 import type { OTAdjustment } from '../../services/adjustment/OTAdjustmentService';
 import { OTAdjustmentSummary } from '../../summaries/adjustment/OTAdjustmentSummary';
+import { RefreshedDetail } from '../RefreshedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type OTAdjustmentDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { adjustment?: OTAdjustment; permission: Record<string, unknown> };
 
 /** An overtime adjustment for its approver: the page alone decides whether approve and reject show. */
-export class OTAdjustmentDetail extends React.Component<OTAdjustmentDetailProps, State> {
+export class OTAdjustmentDetail extends RefreshedDetail<OTAdjustmentDetailProps, State> {
   override state: State = { permission: {} };
 
-  constructor(props: OTAdjustmentDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.props.navigation.state.params ?? {};
-    if (!recordID) return;
-    EventUtil.register(() => void this.fetchData());
+  protected override async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const adjustment = await withFeedback(() => OTAdjustmentService.getItem(recordID));
     if (!adjustment) return;
     // The page decides the buttons, not the server: only the pending-approval page offers approve and reject.

@@ -1,38 +1,22 @@
-import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
+import { RefreshedDetail } from '../RefreshedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type OTAllowanceDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: OTAllowanceItem['formInfo']; request?: OTAllowanceRequest };
 
 /** One allowance claim: the approver decides on it; the owner deletes, withdraws, edits or applies again. */
-export class OTAllowanceDetail extends React.Component<OTAllowanceDetailProps, State> {
+export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, State> {
   override state: State = {};
 
-  constructor(props: OTAllowanceDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.props.navigation.state.params ?? {};
-    if (!recordID) return;
-    EventUtil.register(() => void this.fetchData());
+  protected override async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const item = await withFeedback(() => OTAllowanceService.getItem(recordID));
     if (!item) return;
     const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};

@@ -57,6 +57,7 @@ export class OTAllowanceLineStep extends React.Component<OTAllowanceLineStepProp
   async handleDateChange(date: string): Promise<void> {
     const clockDate = DateTimeUtil.sanitizeDate(date);
     this.setState((state) => ({ activeRecord: { ...state.activeRecord, clockDate } }));
+    // The refusal is shown below, with the dialog put away first and opened again after.
     const reply = await withFeedback(() => OTAllowanceService.getAmount(clockDate), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok) {
@@ -70,6 +71,7 @@ export class OTAllowanceLineStep extends React.Component<OTAllowanceLineStepProp
 
   /** `ok` false shows the reason and opens the line again; a failure shows its message only. */
   async changeLines(send: () => Promise<LinesReply | undefined>): Promise<void> {
+    // The refusal is shown below, so that the line's dialog comes back once it is closed.
     const reply = await withFeedback(send, { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {

@@ -83,7 +83,7 @@ describe('the batch wizard', () => {
     answer(SUBMIT, reply);
     const request = batchRequest({ recordList: [batchLine('L1')], remarks: 'Stock take' });
     act(() => wizard().setState({ currentPosition: 2, request }));
-    await act(() => wizard().handleMessageBeforeSubmit());
+    await act(() => wizard().send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith(shown);
     expect(navigate).not.toHaveBeenCalled();
     expect(wizard().state).toMatchObject({ currentPosition: 2, request });
@@ -94,7 +94,7 @@ describe('the batch wizard', () => {
     await screen.findByTestId('BatchOTLineList');
     answer(SUBMIT, { data: { ok: true, msg: 'Submitted.', warningMsg: 'Over the cap.' } });
     act(() => wizard().setState({ currentPosition: 2, request: batchRequest({ recordList: [batchLine('L1')] }) }));
-    await act(() => wizard().handleOnSaveSubmit(false));
+    await act(() => wizard().send(false));
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.<br/><br/>Over the cap.');
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], {
       dateStart: '2026-12-07T00:00:00',

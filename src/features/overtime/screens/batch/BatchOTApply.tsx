@@ -1,97 +1,58 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
 import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
 import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
+import { stepBackOrLeave } from '../otApply/applyFlow';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
 import { BatchOTLineList } from './BatchOTLineList';
 
-type Params = {
-  recordID?: string;
-  previousRecordID?: string;
-  isResubmit?: boolean;
-  isEdit?: boolean;
-  firstStep?: number;
-  role?: string;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type BatchOTApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams & { previousRecordID?: string };
+export type BatchOTApplyProps = ApplyWizardProps<Params> & { clientCode: string };
 
-type State = {
-  currentPosition: number;
+type State = ApplyWizardState & {
   formInfo?: BatchOTFormInfo;
   request?: BatchOTRequest;
-  role: string | null;
-  employeeSelectionEnabled: boolean;
+  /** The role the lines are built for: the route's, or none until the lines step names one. */
+  batchRole: string | null;
   notDeleteDataOnRoleChange: boolean;
 };
 
-const STEPS = 3;
 const SUMMARY_STEP = 2;
 
 /** A batch of overtime for many employees: its lines, then files and remarks, then the summary to save or submit. */
-export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
+export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> {
   /** The batch family this wizard applies for. */
   readonly service: BatchService = BatchOTService;
   private wasEdited = false;
 
+  // A getter: the batch pre-overtime wizard names its own family's routes through its service.
+  override get settings(): ApplyWizardSettings {
+    const { family } = this.service;
+    return { testID: family.applyRoute, workflowType: family.workflowType, stepCount: 3 };
+  }
+
   constructor(props: BatchOTApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = {
-      currentPosition: 0,
-      role: props.navigation.state.params?.role ?? null,
+      ...applyStateOf(props),
+      batchRole: props.navigation.state.params?.role ?? null,
       employeeSelectionEnabled: true,
       notDeleteDataOnRoleChange: false,
     };
   }
 
-  override componentDidMount(): void {
-    void this.fetchData();
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    if (this.params().isEdit) {
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    const loading = this.fetchData();
+    if (params.isEdit) {
       this.wasEdited = true;
-      this.props.navigation.setParams({ isEdit: false });
+      if (!isReload) this.props.navigation.setParams({ isEdit: false });
     }
-  }
-
-  override componentDidUpdate(previous: BatchOTApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.wasEdited = true;
-      this.props.navigation.setParams({ isEdit: false });
-      void this.fetchData();
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey) {
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-    }
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    return loading;
   }
 
   /** A failed load closes the wizard once its message is closed. */
@@ -103,7 +64,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
     let isFailed = false;
     const loaded = await withFeedback(
       () =>
-        Promise.all([this.service.getItem(id, this.state.role), this.service.getTimePickerPolicy()]).catch(
+        Promise.all([this.service.getItem(id, this.state.batchRole), this.service.getTimePickerPolicy()]).catch(
           (failure: unknown) => {
             isFailed = true;
             throw failure;
@@ -121,11 +82,6 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
       request: { ...item.request, employeeCode: this.props.selfEmployeeCode },
     });
     this.props.navigation.setParams({ currentPosition: firstStep ?? 0 });
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
   }
 
   async handleApplyFormNextPress(request: BatchOTRequest, role: string): Promise<void> {
@@ -149,7 +105,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
         },
       }));
     }
-    this.setState({ request: { ...request }, role });
+    this.setState({ request: { ...request }, batchRole: role });
     this.moveTo(1);
   }
 
@@ -161,17 +117,17 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
   }
 
   /** The employer's pop-up question comes before a submission, when it has one and no inline message. */
-  async handleMessageBeforeSubmit(): Promise<void> {
+  async confirmsSubmission(): Promise<boolean> {
     const { formInfo } = this.state;
     const popUp = typeof formInfo?.popUpSubmissionMessage === 'string' ? formInfo.popUpSubmissionMessage : '';
-    if (this.props.clientCode === 'WEZ' && popUp && !formInfo?.submissionMessage) {
-      if ((await DialogUtil.confirm(popUp)) !== true) return;
-    }
-    await this.handleOnSaveSubmit(false);
+    if (this.props.clientCode === 'WEZ' && popUp && !formInfo?.submissionMessage)
+      return (await DialogUtil.confirm(popUp)) === true;
+    return true;
   }
 
   /** Saved or submitted only with `ok`; a refusal or a failure shows its message and keeps the summary as it is. */
-  async handleOnSaveSubmit(isDraft = true): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
+    if (!isDraft && !(await this.confirmsSubmission())) return;
     const { request } = this.state;
     if (!request) return;
     const reply = await withFeedback(() => this.service.send(request, isDraft));
@@ -181,7 +137,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
     this.openRecords(true);
   }
 
-  openRecords(isAfterSubmit: boolean): void {
+  override openRecords(isAfterSubmit: boolean): void {
     const dateStart = this.state.request?.recordList[0]?.clockDate;
     this.props.navigate?.(
       ['Detail', this.service.family.recordRoute],
@@ -189,26 +145,20 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
     );
   }
 
-  handleIndicatorPress(step: number): void {
+  /** Only a step already passed: the step shown is not opened again. */
+  override handleStepPress(step: number): void {
     if (step < this.state.currentPosition) this.moveTo(step);
   }
 
-  handleBack(): void {
+  /** Its own back: a route without parameters does nothing, and one opened without a submission goes home. */
+  override handleBack(): void {
     const params = this.props.navigation.state.params;
     if (!params) return;
     if (params.isAfterSubmit === false) {
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
-    const { currentPosition } = this.state;
-    if (currentPosition > 0) {
-      this.moveTo(currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    if (this.wasEdited) this.openRecords(false);
-    else this.props.back?.();
+    stepBackOrLeave(this, this.wasEdited);
   }
 
   renderStep() {
@@ -222,7 +172,7 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
           formInfo={formInfo}
           notDeleteDataOnRoleChange={this.state.notDeleteDataOnRoleChange}
           request={request}
-          role={this.state.role}
+          role={this.state.batchRole}
           onRequestChange={(changed) => this.setState({ request: changed })}
           onNextPress={(changed, role) => void this.handleApplyFormNextPress(changed, role)}
           service={this.service}
@@ -251,37 +201,16 @@ export class BatchOTApply extends React.Component<BatchOTApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID={this.service.family.applyRoute}
-        label={TranslationUtil.label(this.service.family.applyLabel)}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType={this.service.family.workflowType}
-              canBack={false}
-              onBackPress={this.handleBack}
-              onSave={() => void this.handleOnSaveSubmit()}
-              onSubmit={() => void this.handleMessageBeforeSubmit()}
-              onReApply={() => void this.handleMessageBeforeSubmit()}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    const { formInfo } = this.state;
+    return this.renderWizard(
+      { label: TranslationUtil.label(this.service.family.applyLabel), children: this.renderStep() },
+      // The summary's bar has no back of its own, nor a Re-submit.
+      this.barOf(formInfo?.permission, { canBack: false, onResubmit: undefined }),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
+const mapState = (state: RootState) => ({
   selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
 });

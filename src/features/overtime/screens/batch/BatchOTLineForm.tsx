@@ -13,6 +13,7 @@ import {
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { BatchOTFormInfo } from '../../services/batch/types';
+import { SubmissionClock } from '../../summaries/SubmissionClock';
 
 type Fields = Record<string, unknown>;
 type Option = Record<string, unknown>;
@@ -90,11 +91,7 @@ export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
           <TextInput label={label('Employee')} value={textOf(entry.employeeDisplay)} editable={false} />
           <Text style={styles.bold}>{DateTimeUtil.getFormattedDate(textOf(entry.clockDate) || undefined)}</Text>
           <Text style={styles.grey}>{`${label('Shift')}: ${textOf(entry.shiftName) || '-'}`}</Text>
-          {formInfo.showSubmissionClock === true ? (
-            <Text style={styles.grey}>
-              {`${label('ClockIn')}: ${textOf(entry.submissionClockIn) || '-'}  ${label('ClockOut')}: ${textOf(entry.submissionClockOut) || '-'}`}
-            </Text>
-          ) : null}
+          <SubmissionClock line={entry} formInfo={formInfo} style={styles.grey} />
         </View>
       );
     }

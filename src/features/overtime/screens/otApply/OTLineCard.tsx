@@ -7,6 +7,8 @@ import type { OTOption } from '../../services/OTApplyService';
 import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { lineCardItems, lineHoursText, shownLineTime } from '../../services/otLineCardRules';
+import { SubmissionClock } from '../../summaries/SubmissionClock';
+import { lineCardStyles } from '../../summaries/lineCardStyles';
 
 export type OTLineCardProps = {
   line: OTLine;
@@ -42,11 +44,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
     >
       <Text style={styles.bold}>{date}</Text>
       <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName) || text(line.shiftCode) || '-'}`}</Text>
-      {formInfo.showSubmissionClock === true ? (
-        <Text style={styles.grey}>
-          {`${label('ClockIn')}: ${text(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${text(line.submissionClockOut) || '-'}`}
-        </Text>
-      ) : null}
+      <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={styles.grey}>{label('TimeStart')}</Text>
@@ -84,15 +82,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
-  bold: { fontWeight: '600' },
-  grey: { color: '#666666' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
-  flex: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  right: { textAlign: 'right' },
-  hours: { paddingHorizontal: 8, color: '#666666' },
-  item: { paddingTop: 6 },
-  remarks: { lineHeight: 19.8 },
-});
+const styles = {
+  ...lineCardStyles,
+  ...StyleSheet.create({ right: { textAlign: 'right' }, item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
+};

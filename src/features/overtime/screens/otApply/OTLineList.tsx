@@ -1,40 +1,23 @@
 import React from 'react';
-import { View } from 'react-native';
-import { NoRecord } from '../../../../components';
-import { Anchor, Button } from '../../../../components/Button';
-import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { Dialog } from '../../../../components/Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import { EmployeeRoleSelection } from '../../../workflow';
+import type { OTLine } from '../../../../components/DayHourDetail';
+import { DialogUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import OTApplyService from '../../services/OTApplyService';
-import type { OTOption } from '../../services/OTApplyService';
-import { firstMissing, mergeChecked, newOTLine, preparedEntry } from '../../services/otApplyRules';
-import type { OTApplyRequest } from '../../services/otApplyRules';
+import { firstMissing, mergeChecked, preparedEntry } from '../../services/otApplyRules';
 import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { CompensationChoice } from './CompensationChoice';
-import { OTLineCard } from './OTLineCard';
 import { OTLineForm } from './OTLineForm';
-import { checkedLine, missingText, openLineDialog, reopenLineDialog } from './lineDialogFlow';
-import type { LineDialogHost } from './lineDialogFlow';
+import { checkedLine, missingText } from './lineDialogFlow';
+import { OvertimeLineList, lineListStateOf } from './OvertimeLineList';
+import type { OvertimeLineListProps, OvertimeLineListState, OvertimeLinesResult } from './OvertimeLineList';
+
 import { PreOTImportDialog } from './PreOTImportDialog';
 import type { PreOTImport } from './PreOTImportDialog';
 
-export type OTLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
+export type OTLinesResult = OvertimeLinesResult;
 
-export type OTLineListProps = {
-  otRequest: OTApplyRequest;
-  employeeCode: string;
-  selfEmployeeCode: string;
-  employeeSelectionEnabled: boolean;
-  formInfo: OTFormInfo;
-  role: string;
-  timePickerPolicy?: unknown;
-  typeVNList: readonly OTOption[];
-  onEmployeeChange(employeeCode: string): void;
-  onNextPress(result: OTLinesResult, role: string): void;
-  setCompletedStep(step: number): void;
+export type OTLineListProps = OvertimeLineListProps & {
   /** THA-ZEPU: the type chosen above the lines, the server's answer whether it is a pre-overtime one, and the news. */
   selectedOTPickerInput?: ChosenCompensation;
   strIsPreOTCompensation?: string | false;
@@ -42,77 +25,26 @@ export type OTLineListProps = {
   onCheckIsDataIncludePreOTEnable?(answer: string): void;
 };
 
-type State = {
-  data: OTLine[];
-  dataTemp: OTLine;
-  updateIndex: number;
-  role: string;
-  employeeCode: string;
-  checked: Record<string, unknown>;
-  isValidatedRecord: boolean;
-};
+type State = OvertimeLineListState;
 
 /** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
-export class OTLineList extends React.Component<OTLineListProps, State> {
-  private readonly dialog = React.createRef<Dialog>();
+export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
+  override readonly kind = { testID: 'OTLineList', workflowType: 'OT' };
   private readonly importDialog = React.createRef<PreOTImportDialog>();
-  private isDeleteAsked = false;
 
   constructor(props: OTLineListProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    this.state = {
-      data: [...props.otRequest.recordList],
-      dataTemp: newOTLine(props.formInfo),
-      updateIndex: -1,
-      role: props.role,
-      employeeCode: props.employeeCode,
-      checked: {},
-      isValidatedRecord: false,
-    };
+    this.state = lineListStateOf(props);
   }
 
-  override componentDidUpdate(previous: OTLineListProps): void {
-    if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
-    if (previous.otRequest.recordList !== this.props.otRequest.recordList)
-      this.setState({ data: [...this.props.otRequest.recordList] });
-  }
-
-  canAddMore(): boolean {
+  protected override canAddMore(): boolean {
     const { formInfo } = this.props;
     const hasLine = this.state.data.length > 0;
     if (formInfo.allowRowsPerDay === false && formInfo.disableOTDateEndInESS === true && hasLine) return false;
     return !hasLine || formInfo.canAddMoreThanOneRecord === true;
   }
 
-  async handleOpenDialog(index = -1): Promise<void> {
-    await openLineDialog(this.lineDialogHost(), index);
-  }
-
-  lineDialogHost(): LineDialogHost {
-    return {
-      lines: () => this.state.data,
-      setEntry: (entry, updateIndex) =>
-        this.setState((state) => ({
-          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
-          updateIndex,
-        })),
-      showDialog: () => this.showDialog(),
-    };
-  }
-
-  async showDialog(): Promise<void> {
-    this.isDeleteAsked = false;
-    const isAdded = await this.dialog.current?.show();
-    if (isAdded === true) await this.handleAddItem();
-    else if (!this.isDeleteAsked) this.handleResetDialog();
-  }
-
-  async reopenAfter(message?: string): Promise<void> {
-    await reopenLineDialog(this.lineDialogHost(), message);
-  }
-
-  async handleAddItem(): Promise<void> {
+  override async handleAddItem(): Promise<void> {
     const { formInfo, otRequest } = this.props;
     const sent = preparedEntry(this.state.dataTemp, this.state.employeeCode, formInfo);
     const missing = firstMissing(sent);
@@ -146,12 +78,7 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     this.handleResetDialog();
   }
 
-  handleDeletePress(): void {
-    this.isDeleteAsked = true;
-    void this.handleDeleteItem();
-  }
-
-  async handleDeleteItem(): Promise<void> {
+  override async handleDeleteItem(): Promise<void> {
     const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (!isConfirmed) {
       await this.showDialog();
@@ -169,11 +96,8 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     if (remaining.length === 0) this.props.setCompletedStep(0);
   }
 
-  handleResetDialog(): void {
-    this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+  // Overtime empties its lines on any other role.
+  override handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role !== this.state.role) {
       if (this.state.data.length > 0) this.setState({ data: [] });
       this.setState({ role });
@@ -185,7 +109,7 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
   }
 
   /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */
-  handleAddNewPress(): void {
+  override handleAddNewPress(): void {
     const { formInfo, selectedOTPickerInput, strIsPreOTCompensation } = this.props;
     if (isTHAZEPU(formInfo) && !selectedOTPickerInput?.value) {
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('CompensationType')));
@@ -220,76 +144,47 @@ export class OTLineList extends React.Component<OTLineListProps, State> {
     this.setState((state) => ({ data: records, checked: { ...state.checked, ...fields, clockDateItems } }));
   }
 
-  handleNext(): void {
-    const { checked, data, employeeCode, isValidatedRecord } = this.state;
-    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+  protected override renderAboveLines() {
+    const { formInfo } = this.props;
+    return isTHAZEPU(formInfo) ? (
+      <CompensationChoice
+        types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
+        chosen={this.props.selectedOTPickerInput}
+        enabled={this.state.data.length === 0}
+        onChosen={this.handleCompensationChosen}
+      />
+    ) : null;
   }
 
-  override render() {
-    const { formInfo } = this.props;
-    const { data, updateIndex } = this.state;
+  protected override cardProps() {
+    const { typeVNList, strIsPreOTCompensation, selectedOTPickerInput } = this.props;
+    return { typeVNList, strIsPreOTCompensation, chosen: selectedOTPickerInput };
+  }
+
+  protected override renderForm() {
     return (
-      <View testID="OTLineList">
-        <EmployeeRoleSelection
-          enabled={this.props.employeeSelectionEnabled}
-          role={this.state.role}
-          selectedEmployee={this.state.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          workflowType="OT"
-          isUsingEmployeeLevelForBatchApplyOT={false}
-          onChange={this.handleChoice}
-        />
-        {isTHAZEPU(formInfo) ? (
-          <CompensationChoice
-            types={this.props.typeVNList.length > 0 ? this.props.typeVNList : formInfo.otCompensationTypeVNList}
-            chosen={this.props.selectedOTPickerInput}
-            enabled={data.length === 0}
-            onChosen={this.handleCompensationChosen}
-          />
-        ) : null}
-        {data.length === 0 ? <NoRecord /> : null}
-        {data.map((line, index) => (
-          <OTLineCard
-            key={`${String(line.recordID)}${index}`}
-            line={line}
-            formInfo={formInfo}
-            typeVNList={this.props.typeVNList}
-            strIsPreOTCompensation={this.props.strIsPreOTCompensation}
-            chosen={this.props.selectedOTPickerInput}
-            onPress={() => void this.handleOpenDialog(index)}
-          />
-        ))}
-        {this.canAddMore() ? (
-          <Anchor testID="OTLineList.addNew" label={TranslationUtil.label('AddNew')} onPress={this.handleAddNewPress} />
-        ) : null}
-        <Button testID="OTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
-        <Dialog
-          ref={this.dialog}
-          header={TranslationUtil.label('OTRequest')}
-          buttonPositive={TranslationUtil.label(updateIndex >= 0 ? 'Save' : 'Add')}
-          buttonNegative={updateIndex >= 0 ? TranslationUtil.label('Delete') : undefined}
-          onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
-        >
-          <OTLineForm
-            data={this.entry()}
-            employeeCode={this.state.employeeCode}
-            formInfo={formInfo}
-            timePickerPolicy={this.props.timePickerPolicy}
-            typeVNList={this.props.typeVNList}
-            isFromOTApply
-            isStrPreOTCompensation={this.props.strIsPreOTCompensation}
-            onValueChange={(dataTemp) => this.setState({ dataTemp })}
-          />
-        </Dialog>
-        {formInfo.isPreOTApplicationEnable === true ? (
-          <PreOTImportDialog
-            ref={this.importDialog}
-            employeeCode={this.state.employeeCode}
-            isShowPreOTLabel={isTHAZEPU(formInfo) && this.props.strIsPreOTCompensation === 'Y'}
-            onImported={this.handleImported}
-          />
-        ) : null}
-      </View>
+      <OTLineForm
+        data={this.entry()}
+        employeeCode={this.state.employeeCode}
+        formInfo={this.props.formInfo}
+        timePickerPolicy={this.props.timePickerPolicy}
+        typeVNList={this.props.typeVNList}
+        isFromOTApply
+        isStrPreOTCompensation={this.props.strIsPreOTCompensation}
+        onValueChange={(dataTemp) => this.setState({ dataTemp })}
+      />
     );
+  }
+
+  protected override renderAfterDialog() {
+    const { formInfo } = this.props;
+    return formInfo.isPreOTApplicationEnable === true ? (
+      <PreOTImportDialog
+        ref={this.importDialog}
+        employeeCode={this.state.employeeCode}
+        isShowPreOTLabel={isTHAZEPU(formInfo) && this.props.strIsPreOTCompensation === 'Y'}
+        onImported={this.handleImported}
+      />
+    ) : null;
   }
 }

@@ -86,7 +86,7 @@ describe('the pre-overtime application', () => {
     await act(() => wizard().handleSelectOTNextPress({ recordList: twoLines, employeeCode: 'E0001' }, 'SELF'));
     await act(() => wizard().handleRemarksNextPress());
     expect(wizard().state.otRequest.recordList.map((line) => line.timeHours)).toEqual([2, 3.5]);
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ RequestID: 'R9', Role: 'SELF' });
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.<br/><br/>Over 8 hours.');
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], {
@@ -116,7 +116,7 @@ describe('the pre-overtime application', () => {
     const { wizard, navigate } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
     expect(sentRequests(`${BASE}/GetItem`)[0].config.params).toMatchObject({ pAutoNo: '55', pIsReapply: true });
     expect(wizard().state.employeeSelectionEnabled).toBe(false);
-    await act(() => wizard().handleSubmit());
+    await act(() => wizard().send(false));
     expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ PreviousRecordID: '55', RecordID: '55' });
     navigate.mockClear();
     act(() => wizard().setState({ currentPosition: 0 }));

@@ -1,110 +1,40 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../../components';
-import { Anchor, Button } from '../../../../components/Button';
-import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
-import { Dialog } from '../../../../components/Dialog';
+import { StyleSheet } from 'react-native';
+import type { OTLine } from '../../../../components/DayHourDetail';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import type { OTOption } from '../../services/OTApplyService';
-import { firstMissing, newOTLine, preparedEntry } from '../../services/otApplyRules';
-import type { OTApplyRequest } from '../../services/otApplyRules';
+import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
-import { OTLineCard } from '../otApply/OTLineCard';
-import { checkedLine, missingText, openLineDialog, reopenLineDialog } from '../otApply/lineDialogFlow';
-import type { LineDialogHost } from '../otApply/lineDialogFlow';
+import { checkedLine, missingText } from '../otApply/lineDialogFlow';
+import { OvertimeLineList, lineListStateOf } from '../otApply/OvertimeLineList';
+import type { OvertimeLineListProps, OvertimeLineListState, OvertimeLinesResult } from '../otApply/OvertimeLineList';
+
 import { PreOTLineForm } from './PreOTLineForm';
 
 /** What `Next` hands the wizard: the lines and what the last line check said about the request. */
-export type PreOTLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
+export type PreOTLinesResult = OvertimeLinesResult;
 
-export type PreOTLineListProps = {
-  otRequest: OTApplyRequest;
+export type PreOTLineListProps = OvertimeLineListProps & {
   clientCode: string;
-  employeeCode: string;
-  selfEmployeeCode: string;
-  employeeSelectionEnabled: boolean;
-  formInfo: OTFormInfo;
   notDeleteDataOnRoleChange: boolean;
-  role: string;
-  timePickerPolicy?: unknown;
-  typeVNList: readonly OTOption[];
-  onEmployeeChange(employeeCode: string): void;
-  onNextPress(result: PreOTLinesResult, role: string): void;
   onValidateRequest(): void;
   onDeletePress(value: null): void;
-  setCompletedStep(step: number): void;
 };
 
-type State = {
-  data: OTLine[];
-  dataTemp: OTLine;
-  updateIndex: number;
-  role: string;
-  employeeCode: string;
-  checked: Record<string, unknown>;
-  isValidatedRecord: boolean;
-  notDeleteDataOnRoleChange: boolean;
-};
+type State = OvertimeLineListState & { notDeleteDataOnRoleChange: boolean };
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Step 0 of the pre-overtime application: for whom, and the lines, each checked by the server as it is added. */
-export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
-  private readonly dialog = React.createRef<Dialog>();
-  private isDeleteAsked = false;
+export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
+  override readonly kind = { testID: 'PreOTLineList', workflowType: 'OU' };
 
   constructor(props: PreOTLineListProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    this.state = {
-      data: [...props.otRequest.recordList],
-      dataTemp: newOTLine(props.formInfo),
-      updateIndex: -1,
-      role: props.role,
-      employeeCode: props.employeeCode,
-      checked: {},
-      isValidatedRecord: false,
-      notDeleteDataOnRoleChange: props.notDeleteDataOnRoleChange,
-    };
+    this.state = { ...lineListStateOf(props), notDeleteDataOnRoleChange: props.notDeleteDataOnRoleChange };
   }
 
-  override componentDidUpdate(previous: PreOTLineListProps): void {
-    if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
-    if (previous.otRequest.recordList !== this.props.otRequest.recordList)
-      this.setState({ data: [...this.props.otRequest.recordList] });
-  }
-
-  async handleOpenDialog(index = -1): Promise<void> {
-    await openLineDialog(this.lineDialogHost(), index);
-  }
-
-  lineDialogHost(): LineDialogHost {
-    return {
-      lines: () => this.state.data,
-      setEntry: (entry, updateIndex) =>
-        this.setState((state) => ({
-          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
-          updateIndex,
-        })),
-      showDialog: () => this.showDialog(),
-    };
-  }
-
-  async showDialog(): Promise<void> {
-    this.isDeleteAsked = false;
-    const isAdded = await this.dialog.current?.show();
-    if (isAdded === true) await this.handleAddItem();
-    else if (!this.isDeleteAsked) this.handleResetDialog();
-  }
-
-  async reopenAfter(message?: string): Promise<void> {
-    await reopenLineDialog(this.lineDialogHost(), message);
-  }
-
-  async handleAddItem(): Promise<void> {
+  override async handleAddItem(): Promise<void> {
     const { formInfo } = this.props;
     const { dataTemp, employeeCode, data, updateIndex } = this.state;
     const sent = preparedEntry(dataTemp, employeeCode, formInfo);
@@ -137,12 +67,7 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     this.handleResetDialog();
   }
 
-  handleDeletePress(): void {
-    this.isDeleteAsked = true;
-    void this.handleDeleteItem();
-  }
-
-  async handleDeleteItem(): Promise<void> {
+  override async handleDeleteItem(): Promise<void> {
     const { data, updateIndex } = this.state;
     const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (!isConfirmed) {
@@ -165,10 +90,7 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     this.handleResetDialog();
   }
 
-  handleResetDialog(): void {
-    this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
-  }
-
+  /** Pre-overtime keeps its lines on a role change once they were read or checked (`notDeleteDataOnRoleChange`). */
   handleRoleValueChange(role: string): void {
     const hadLines = this.state.data.length > 0;
     if (hadLines && !this.state.notDeleteDataOnRoleChange && role !== this.state.role) this.setState({ data: [] });
@@ -181,80 +103,38 @@ export class PreOTLineList extends React.Component<PreOTLineListProps, State> {
     this.props.onEmployeeChange(employeeCode);
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+  override handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     // The selection reports its role with every choice; only a new one counts as a role change.
     if (role && role !== this.state.role) this.handleRoleValueChange(role);
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
-  handleNext(): void {
-    const { checked, data, employeeCode, isValidatedRecord } = this.state;
-    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+  protected override canAddMore(): boolean {
+    return this.state.data.length === 0 || this.props.formInfo.canAddMoreThanOneRecord === true;
   }
 
-  renderLines() {
-    const { formInfo } = this.props;
-    const { data } = this.state;
-    const canAdd = data.length === 0 || formInfo.canAddMoreThanOneRecord === true;
-    return (
-      <>
-        {data.length === 0 ? <NoRecord /> : null}
-        {data.map((line, index) => (
-          <OTLineCard
-            key={`${String(line.recordID)}${index}`}
-            line={line}
-            formInfo={formInfo}
-            onPress={() => void this.handleOpenDialog(index)}
-          />
-        ))}
-        {canAdd ? (
-          <Anchor
-            testID="PreOTLineList.addNew"
-            label={TranslationUtil.label('AddNew')}
-            onPress={() => void this.handleOpenDialog()}
-          />
-        ) : null}
-        <Button testID="PreOTLineList.next" label={TranslationUtil.label('Next')} onPress={this.handleNext} />
-      </>
-    );
+  protected override renderLines() {
+    // Without the right to apply, the message stands where the lines would.
+    if (this.props.formInfo.isPreOTApplicationEnable === false)
+      return <Text style={styles.error}>{TranslationUtil.error('VALID_NoPermission')}</Text>;
+    return super.renderLines();
   }
 
-  override render() {
-    const { formInfo } = this.props;
-    const { updateIndex } = this.state;
+  // A changed line is confirmed with Add too.
+  protected override positiveLabel(): string {
+    return TranslationUtil.label('Add');
+  }
+
+  protected override renderForm() {
     return (
-      <View testID="PreOTLineList">
-        <EmployeeRoleSelection
-          enabled={this.props.employeeSelectionEnabled}
-          role={this.state.role}
-          selectedEmployee={this.state.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          workflowType="OU"
-          isUsingEmployeeLevelForBatchApplyOT={false}
-          onChange={this.handleChoice}
-        />
-        {formInfo.isPreOTApplicationEnable === false ? (
-          <Text style={styles.error}>{TranslationUtil.error('VALID_NoPermission')}</Text>
-        ) : (
-          this.renderLines()
-        )}
-        <Dialog
-          ref={this.dialog}
-          header={TranslationUtil.label('OTRequest')}
-          buttonPositive={TranslationUtil.label('Add')}
-          buttonNegative={updateIndex >= 0 ? TranslationUtil.label('Delete') : undefined}
-          onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
-        >
-          <PreOTLineForm
-            data={this.state.dataTemp}
-            employeeCode={this.state.employeeCode}
-            formInfo={formInfo}
-            timePickerPolicy={this.props.timePickerPolicy}
-            typeVNList={this.props.typeVNList}
-            onValueChange={(dataTemp) => this.setState({ dataTemp })}
-          />
-        </Dialog>
-      </View>
+      <PreOTLineForm
+        data={this.state.dataTemp}
+        employeeCode={this.state.employeeCode}
+        formInfo={this.props.formInfo}
+        timePickerPolicy={this.props.timePickerPolicy}
+        typeVNList={this.props.typeVNList}
+        onValueChange={(dataTemp) => this.setState({ dataTemp })}
+      />
     );
   }
 }

@@ -69,16 +69,13 @@ export function createBatchService(family: BatchFamily) {
 
     getValidPreOTNumbers(codes: readonly string[], dateStart: string, dateEnd: string) {
       const params = { pEmployeeCode: codes.join(','), pDateStart: dateStart, pDateEnd: dateEnd, pIsBatch: true };
-      return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => {
-        const fields = recordOf(reply);
-        return {
-          ok: fields.ok === true,
-          list: listOf(fields.preOTAuthNoList, (item) => {
-            const option = recordOf(item);
-            return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
-          }),
-        };
-      });
+      return RequestUtil.read('/Api/Attendance/OT/GetValidPreOTAuthNoList', params, (reply) => ({
+        ...okReplyOf(reply),
+        list: listOf(recordOf(reply).preOTAuthNoList, (item) => {
+          const option = recordOf(item);
+          return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
+        }),
+      }));
     },
 
     append(entry: Fields): Promise<BatchLinesReply | undefined> {

@@ -1,4 +1,4 @@
-import { listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import { listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 
 /** One line of a batch: one employee on one clock date, as the server built it. */
 export type BatchOTLine = Record<string, unknown> & { recordID: string; clockDate: string; employeeDisplay: string };
@@ -65,8 +65,7 @@ export function batchItemOf(reply: unknown): BatchOTItem {
 export function batchLinesReplyOf(reply: unknown): BatchLinesReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
-    msg: textOf(fields.msg),
+    ...okReplyOf(reply),
     warningMessage: textOf(fields.warningMessage),
     list: listOf(fields.list, batchLineOf),
     totalHours: numberOf(fields.totalHours, 0),
@@ -78,8 +77,7 @@ export function batchLinesReplyOf(reply: unknown): BatchLinesReply {
 export type BatchSendReply = { ok: boolean; msg: string; text: string };
 
 export function batchSendReplyOf(reply: unknown): BatchSendReply {
-  const fields = recordOf(reply);
-  const msg = textOf(fields.msg);
-  const warning = textOf(fields.warningMsg);
-  return { ok: fields.ok === true, msg, text: warning ? `${msg}<br/><br/>${warning}` : msg };
+  const sent = okReplyOf(reply);
+  const warning = textOf(recordOf(reply).warningMsg);
+  return { ...sent, text: warning ? `${sent.msg}<br/><br/>${warning}` : sent.msg };
 }

@@ -4,10 +4,11 @@ import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../co
 import type { OkReply } from '../../../../core/utils';
 import OTApplyService from '../OTApplyService';
 import type { OTOption } from '../OTApplyService';
+import { validateRequestBody } from '../otApplyRules';
 import type { AccumulatedHours, OTApplyRequest } from '../otApplyRules';
 import { readOTDetail, readSend, readSuccessReply } from '../types';
 import type { OTDetailReply, SendReply, SuccessReply } from '../types';
-import { accumulativePeriodOf, preOTSubmissionBody, preOTValidationBody } from './preOTRules';
+import { accumulativePeriodOf, preOTSubmissionBody } from './preOTRules';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const own = (recordID: string) => `${BASE}/${encodeURIComponent(recordID)}`;
@@ -98,7 +99,7 @@ const PreOTService = {
   /** The request checked whole (or, with the checks skipped, only recounted); its lines come with their hours. */
   checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
     const path = skipValidation ? '/Api/Attendance/OT/ValidateRequest' : `${BASE}/ValidateRequest`;
-    return RequestUtil.send(path, preOTValidationBody(request, skipValidation), (reply) =>
+    return RequestUtil.send(path, validateRequestBody(request, skipValidation), (reply) =>
       lines(recordOf(reply).recordList),
     );
   },

@@ -31,23 +31,6 @@ export function emptyPreOTRequest(employeeCode: string, role: string | null): OT
   };
 }
 
-export function preOTValidationBody(request: OTApplyRequest, skipValidation: boolean) {
-  return {
-    CostCentreCode: request.costCentreCode,
-    EmployeeCode: request.employeeCode,
-    RecordID: request.recordID,
-    RecordList: request.recordList.map(sentLine),
-    Remarks: request.remarks,
-    RequestID: request.requestID,
-    Role: request.role,
-    OFR02: request.ofR02,
-    Planned: request.planned,
-    SkipValidation: skipValidation,
-    WorkthroughDinnerFlag: request.workthroughDinnerFlag,
-    workthroughLunchFlag: request.workthroughLunchFlag,
-  };
-}
-
 // Body key and the request field it takes; a field the request does not hold stays out of the body.
 const SUBMISSION_FIELDS: ReadonlyArray<[string, string]> = [
   ['CaseID', 'caseID'],

@@ -5,6 +5,8 @@ import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { cardHours, daySuffix } from '../../services/batch/batchOTRules';
 import type { BatchOTLine, BatchOTFormInfo } from '../../services/batch/types';
+import { SubmissionClock } from '../SubmissionClock';
+import { lineCardStyles } from '../lineCardStyles';
 
 export type BatchOTLineCardProps = { line: BatchOTLine; formInfo: BatchOTFormInfo; onPress(): void };
 
@@ -36,11 +38,7 @@ export function BatchOTLineCard({ line, formInfo, onPress }: BatchOTLineCardProp
       <Text style={styles.bold}>{line.employeeDisplay}</Text>
       <Text style={styles.bold}>{date}</Text>
       <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || '-'}`}</Text>
-      {formInfo.showSubmissionClock === true ? (
-        <Text style={styles.grey}>
-          {`${label('ClockIn')}: ${textOf(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${textOf(line.submissionClockOut) || '-'}`}
-        </Text>
-      ) : null}
+      <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={styles.grey}>{label('TimeStart')}</Text>
@@ -74,13 +72,7 @@ export function BatchOTLineCard({ line, formInfo, onPress }: BatchOTLineCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
-  bold: { fontWeight: '600' },
-  grey: { color: '#666666' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 6 },
-  flex: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  hours: { paddingHorizontal: 8, color: '#666666' },
-  error: { color: themeColors.ERROR_COLOR, paddingTop: 4 },
-});
+const styles = {
+  ...lineCardStyles,
+  ...StyleSheet.create({ error: { color: themeColors.ERROR_COLOR, paddingTop: 4 } }),
+};

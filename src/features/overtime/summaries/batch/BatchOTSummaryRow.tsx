@@ -5,6 +5,7 @@ import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { daySuffix, hourLabel } from '../../services/batch/batchOTRules';
 import type { BatchOTFormInfo, BatchOTLine } from '../../services/batch/types';
+import { SubmissionClock } from '../SubmissionClock';
 
 type Time = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
 
@@ -32,11 +33,7 @@ export function BatchOTSummaryRow({ line, formInfo }: { line: BatchOTLine; formI
             {DateTimeUtil.getFormattedDate(line.clockDate || undefined, DateTimeUtil.DATE_FORMAT_DOW)}
           </Text>
           <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || '-'}`}</Text>
-          {formInfo.showSubmissionClock === true ? (
-            <Text style={styles.grey}>
-              {`${label('ClockIn')}: ${textOf(line.submissionClockIn) || '-'}  ${label('ClockOut')}: ${textOf(line.submissionClockOut) || '-'}`}
-            </Text>
-          ) : null}
+          <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
         </View>
         <View style={styles.end}>
           <Text testID="BatchOTSummaryRow.hours" style={styles.bold}>

@@ -1,7 +1,7 @@
-import type { OTLine } from '../../../components/DayHourDetail';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
-import type { OTRequest, SuccessReply } from '../services/types';
+import type { OTLine } from '../../../../components/DayHourDetail';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
+import type { OTRequest, SuccessReply } from '../../services/types';
 
 // What the overtime and pre-overtime detail screens do alike: ticks and edited lines kept on the request, a decision
 // that needs a ticked line, and the success text of a decision or a settlement before the screen closes.

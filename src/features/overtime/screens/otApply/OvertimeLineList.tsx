@@ -1,0 +1,217 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { NoRecord } from '../../../../components';
+import { Anchor, Button } from '../../../../components/Button';
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { Dialog } from '../../../../components/Dialog';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { EmployeeRoleSelection } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import type { OTOption } from '../../services/OTApplyService';
+import { newOTLine } from '../../services/otApplyRules';
+import type { OTApplyRequest } from '../../services/otApplyRules';
+import { openLineDialog, reopenLineDialog } from './lineDialogFlow';
+import type { LineDialogHost } from './lineDialogFlow';
+import { OTLineCard } from './OTLineCard';
+import type { OTLineCardProps } from './OTLineCard';
+
+/** What the lines step hands on: the lines and what the list learnt of them. */
+export type OvertimeLinesResult = Record<string, unknown> & { recordList: OTLine[]; employeeCode: string };
+
+export type OvertimeLineListProps = {
+  otRequest: OTApplyRequest;
+  employeeCode: string;
+  selfEmployeeCode: string;
+  employeeSelectionEnabled: boolean;
+  formInfo: OTFormInfo;
+  role: string;
+  timePickerPolicy?: unknown;
+  typeVNList: readonly OTOption[];
+  onEmployeeChange(employeeCode: string): void;
+  onNextPress(result: OvertimeLinesResult, role: string): void;
+  setCompletedStep(step: number): void;
+};
+
+export type OvertimeLineListState = {
+  data: OTLine[];
+  dataTemp: OTLine;
+  updateIndex: number;
+  role: string;
+  employeeCode: string;
+  checked: Record<string, unknown>;
+  isValidatedRecord: boolean;
+};
+
+/** The opening state of either kind's lines: the request's lines and a fresh entry. */
+export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListState {
+  return {
+    data: [...props.otRequest.recordList],
+    dataTemp: newOTLine(props.formInfo),
+    updateIndex: -1,
+    role: props.role,
+    employeeCode: props.employeeCode,
+    checked: {},
+    isValidatedRecord: false,
+  };
+}
+
+/** Step 0 of an overtime or pre-overtime application: for whom, and the lines, each checked by the server as it is added. */
+export abstract class OvertimeLineList<
+  P extends OvertimeLineListProps,
+  S extends OvertimeLineListState,
+> extends React.Component<P, S> {
+  /** The list's test id and the workflow type its selection asks roles for. */
+  abstract readonly kind: { testID: string; workflowType: string };
+  protected readonly dialog = React.createRef<Dialog>();
+  protected isDeleteAsked = false;
+
+  constructor(props: P) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidUpdate(previous: P): void {
+    if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
+    if (previous.otRequest.recordList !== this.props.otRequest.recordList)
+      this.setState({ data: [...this.props.otRequest.recordList] });
+  }
+
+  async handleOpenDialog(index = -1): Promise<void> {
+    await openLineDialog(this.lineDialogHost(), index);
+  }
+
+  lineDialogHost(): LineDialogHost {
+    return {
+      lines: () => this.state.data,
+      setEntry: (entry, updateIndex) =>
+        this.setState((state) => ({
+          dataTemp: typeof entry === 'function' ? entry(state.dataTemp) : entry,
+          updateIndex,
+        })),
+      showDialog: () => this.showDialog(),
+    };
+  }
+
+  async showDialog(): Promise<void> {
+    this.isDeleteAsked = false;
+    const isAdded = await this.dialog.current?.show();
+    if (isAdded === true) await this.handleAddItem();
+    else if (!this.isDeleteAsked) this.handleResetDialog();
+  }
+
+  async reopenAfter(message?: string): Promise<void> {
+    await reopenLineDialog(this.lineDialogHost(), message);
+  }
+
+  /** The entry checked by the server and, when it passes, taken into the lines. */
+  abstract handleAddItem(): Promise<void>;
+
+  handleDeletePress(): void {
+    this.isDeleteAsked = true;
+    void this.handleDeleteItem();
+  }
+
+  abstract handleDeleteItem(): Promise<void>;
+
+  handleResetDialog(): void {
+    this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
+  }
+
+  /** The selection's role and employee: each kind says what of its lines they keep. */
+  abstract handleChoice(choice: RoleEmployeeChoice): void;
+
+  handleNext(): void {
+    const { checked, data, employeeCode, isValidatedRecord } = this.state;
+    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+  }
+
+  /** Whether another line may be added. */
+  protected abstract canAddMore(): boolean;
+
+  /** Add new: the line dialog on a new line, unless the kind makes its lines another way. */
+  handleAddNewPress(): void {
+    void this.handleOpenDialog();
+  }
+
+  /** What the kind shows above the lines (a choice that holds for all of them). */
+  protected renderAboveLines(): ReactNode {
+    return null;
+  }
+
+  /** What the kind's cards show besides the line. */
+  protected cardProps(): Partial<OTLineCardProps> {
+    return {};
+  }
+
+  /** What stands under the selection: the lines, Add new and Next. */
+  protected renderLines(): ReactNode {
+    const { formInfo } = this.props;
+    const { data } = this.state;
+    const { testID } = this.kind;
+    return (
+      <>
+        {this.renderAboveLines()}
+        {data.length === 0 ? <NoRecord /> : null}
+        {data.map((line, index) => (
+          <OTLineCard
+            key={`${String(line.recordID)}${index}`}
+            line={line}
+            formInfo={formInfo}
+            {...this.cardProps()}
+            onPress={() => void this.handleOpenDialog(index)}
+          />
+        ))}
+        {this.canAddMore() ? (
+          <Anchor
+            testID={`${testID}.addNew`}
+            label={TranslationUtil.label('AddNew')}
+            onPress={this.handleAddNewPress}
+          />
+        ) : null}
+        <Button testID={`${testID}.next`} label={TranslationUtil.label('Next')} onPress={this.handleNext} />
+      </>
+    );
+  }
+
+  /** The line dialog's form. */
+  protected abstract renderForm(): ReactNode;
+
+  /** The line dialog's confirming button. */
+  protected positiveLabel(): string {
+    return TranslationUtil.label(this.state.updateIndex >= 0 ? 'Save' : 'Add');
+  }
+
+  /** What the kind draws after the line dialog (a dialog of its own). */
+  protected renderAfterDialog(): ReactNode {
+    return null;
+  }
+
+  override render() {
+    const { updateIndex } = this.state;
+    return (
+      <View testID={this.kind.testID}>
+        <EmployeeRoleSelection
+          enabled={this.props.employeeSelectionEnabled}
+          role={this.state.role}
+          selectedEmployee={this.state.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
+          workflowType={this.kind.workflowType}
+          isUsingEmployeeLevelForBatchApplyOT={false}
+          onChange={this.handleChoice}
+        />
+        {this.renderLines()}
+        <Dialog
+          ref={this.dialog}
+          header={TranslationUtil.label('OTRequest')}
+          buttonPositive={this.positiveLabel()}
+          buttonNegative={updateIndex >= 0 ? TranslationUtil.label('Delete') : undefined}
+          onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
+        >
+          {this.renderForm()}
+        </Dialog>
+        {this.renderAfterDialog()}
+      </View>
+    );
+  }
+}

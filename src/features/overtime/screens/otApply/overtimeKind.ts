@@ -1,0 +1,70 @@
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import { applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
+import type { OTOption } from '../../services/OTApplyService';
+import type { AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules';
+
+// What sets an overtime application and a pre-overtime one apart, and what the wizard of either holds.
+
+/** The requests of the kind's service that the wizard's shared steps make. */
+export type OvertimeWizardService = {
+  getFormInfo(employeeCode: string): Promise<OTFormInfo | undefined>;
+  getCompensationTypes(employeeCode: string): Promise<OTOption[] | undefined>;
+  getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined>;
+  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined>;
+  checkWorkThrough(request: OTApplyRequest): Promise<unknown>;
+};
+
+/** Where overtime and pre-overtime applications behave apart today; each is the kind's own rule. */
+export type OvertimeKind = {
+  /** The test id, workflow type and records route of the kind's wizard. */
+  settings: ApplyWizardSettings & { recordRoute: string };
+  /** The wizard's title. */
+  title: string;
+  /** The label naming the lines in the "no line" message. */
+  lineLabel: string;
+  service: OvertimeWizardService;
+  /** Pre-overtime keeps its lines on a role change once they are validated or read for an edit. */
+  keepsLinesOnRoleChange: boolean;
+  /** Pre-overtime reads its request again on an edit from the summary; overtime keeps what it shows. */
+  readsAgainOnEdit: boolean;
+  /** Pre-overtime opened without a submission goes home on Back. */
+  goesHomeWithoutSubmission: boolean;
+  /** Overtime asks the general question when the form gives no submission message; pre-overtime asks with none. */
+  asksGeneralQuestion: boolean;
+};
+
+export type OvertimeWizardProps<P extends ApplyParams> = ApplyWizardProps<P> & { clientCode: string };
+
+export type OvertimeWizardState = ApplyWizardState & {
+  otRequest: OTApplyRequest;
+  formInfo: OTFormInfo;
+  typeVNList: OTOption[];
+  timePickerPolicy?: unknown;
+  hideWTLunch: boolean;
+  hideWTDinner: boolean;
+  accumulated: AccumulatedRow[];
+  notDeleteDataOnRoleChange: boolean;
+};
+
+/** The opening state of either kind: a new request for the route's employee (or oneself), who may still be changed. */
+export function overtimeStateOf(
+  props: ApplyWizardProps,
+  requestOf: (employeeCode: string, role: string | undefined) => OTApplyRequest,
+  formInfo: OTFormInfo,
+): OvertimeWizardState {
+  const params = props.navigation.state.params ?? {};
+  const employeeCode = params.employeeCode ?? props.selfEmployeeCode;
+  return {
+    ...applyStateOf(props),
+    employeeCode,
+    employeeSelectionEnabled: true,
+    otRequest: requestOf(employeeCode, params.role),
+    formInfo,
+    typeVNList: [],
+    hideWTLunch: false,
+    hideWTDinner: false,
+    accumulated: [],
+    notDeleteDataOnRoleChange: false,
+  };
+}
