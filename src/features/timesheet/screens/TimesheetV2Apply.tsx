@@ -243,6 +243,7 @@ export class TimesheetV2Apply
   async submitRecord(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
+    // A refusal is shown below, with the refresh a changed record needs.
     const reply = await withFeedback(() => TimesheetV2ApplyService.send(request, false), { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {

@@ -14,6 +14,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
@@ -30,7 +31,6 @@ export type TimesheetV2DetailProps = ScreenProps<Params> & Partial<ConnectedScre
 type State = { formInfo?: TimesheetV2FormInfo; request?: TimesheetV2Request; dateStart: string; loadNo: number };
 
 const APPROVER_PAGES = new Set([PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY]);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One stored version-2 timesheet: decided after the server's check, or withdrawn, cancelled, copied or cleared. */
 export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, State> {
@@ -87,6 +87,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     if (!request) return;
     if (isApprove) {
       const check = await withFeedback(() => TimesheetV2DetailService.validateForApproval(request), {
+        // The screen shows the refusal itself: a reply without `ok` refuses too.
         isRefusalShown: false,
       });
       if (!check) return;
@@ -104,9 +105,8 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     if (!request) return;
     const reply = await withFeedback(
       () => TimesheetV2DetailService.decide(request, isApprove, remarks, nextApproverEC),
-      {
-        isRefusalShown: false,
-      },
+      // The screen shows the refusal itself: a reply without `ok` refuses too.
+      { isRefusalShown: false },
     );
     if (!reply) return;
     if (reply.ok !== true) {
@@ -121,6 +121,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     const { request } = this.state;
     if (!request) return;
     const reply = await withFeedback(() => TimesheetV2DetailService.cancel(request, remarks), {
+      // The screen shows the refusal itself: a reply without `ok` refuses too.
       isRefusalShown: false,
     });
     if (!reply) return;
@@ -166,7 +167,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   }
 
   async handleOnCopyRequest(): Promise<void> {
-    await wait(DIALOG_CALLBACK_DELAY_MS);
+    await delay(DIALOG_CALLBACK_DELAY_MS);
     const isNext = await this.copyDialog.current?.show();
     if (isNext === true) await this.handleCopyRequest();
   }
