@@ -1,13 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import type { ActionReply, TimesheetFormInfo, TimesheetRequest } from '../services/types';
 import { TimesheetSummary } from '../summaries/TimesheetSummary';
@@ -124,38 +121,31 @@ export class TimesheetDetail extends React.Component<TimesheetDetailProps, State
     const { formInfo, request, loadNo } = this.state;
     const params = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="TimesheetDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Timesheet')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <TimesheetSummary
-                key={loadNo}
-                request={request}
-                formInfo={formInfo}
-                clientCode={this.props.clientCode}
-                prevPage={params.prevPage}
-                onRequestChange={(changed) => this.setState({ request: changed })}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="TS"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onCancel={(remarks: string) => this.handleCancel(remarks)}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="TimesheetDetail"
+        label={TranslationUtil.label('Timesheet')}
+        workflowType="TS"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+        onCancel={(remarks: string) => this.handleCancel(remarks)}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        {formInfo && request ? (
+          <TimesheetSummary
+            key={loadNo}
+            request={request}
+            formInfo={formInfo}
+            clientCode={this.props.clientCode}
+            prevPage={params.prevPage}
+            onRequestChange={(changed) => this.setState({ request: changed })}
+          />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
@@ -163,5 +153,3 @@ export class TimesheetDetail extends React.Component<TimesheetDetailProps, State
 const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
 
 export default ReduxUtil.connect(mapState)(TimesheetDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
-import { Header } from '../../../components/Header';
 import { DatePickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
@@ -18,7 +15,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import TimesheetV2DetailService from '../services/TimesheetV2DetailService';
 import type { ActionReply } from '../services/types';
@@ -201,57 +198,44 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   override render() {
     const { formInfo, request, loadNo } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="TimesheetV2Detail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Timesheet')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <TimesheetV2Summary
-                key={loadNo}
-                request={request}
-                formInfo={formInfo}
-                prevPage={this.params().prevPage}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="TS"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, next)}
-              onReject={(remarks: string) => void this.handleOnApproveReject(remarks, '', false)}
-              onCancel={(remarks: string) => void this.handleCancel(remarks)}
-              onWithdraw={() => void this.handleOwnerAction(() => TimesheetDetailService.withdraw(request.recordID))}
-              onDelete={() => void this.handleOwnerAction(() => TimesheetDetailService.remove(request.recordID))}
-              onEdit={() => this.handleOnEdit(false)}
-              onReApply={() => this.handleOnEdit(true)}
-              onCopyRequest={() => void this.handleOnCopyRequest()}
-              onClear={() => void this.handleOnClear()}
-            />
-          ) : null}
-          <Dialog
-            ref={this.copyDialog}
-            header={TranslationUtil.label('NewStartDateAs')}
-            buttonNeutral={TranslationUtil.label('Cancel')}
-            buttonPositive={TranslationUtil.label('Next')}
-            showCloseButton={false}
-          >
-            <DatePickerInput
-              testID="TimesheetV2Detail.copyDate"
-              label={TranslationUtil.label('DateStart')}
-              value={this.state.dateStart}
-              onValueChange={(dateStart) => this.setState({ dateStart })}
-            />
-          </Dialog>
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="TimesheetV2Detail"
+        label={TranslationUtil.label('Timesheet')}
+        workflowType="TS"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        barProps={{ onCopyRequest: () => void this.handleOnCopyRequest(), onClear: () => void this.handleOnClear() }}
+        onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, next)}
+        onReject={(remarks: string) => void this.handleOnApproveReject(remarks, '', false)}
+        onCancel={(remarks: string) => void this.handleCancel(remarks)}
+        onWithdraw={() =>
+          request && void this.handleOwnerAction(() => TimesheetDetailService.withdraw(request.recordID))
+        }
+        onDelete={() => request && void this.handleOwnerAction(() => TimesheetDetailService.remove(request.recordID))}
+        onEdit={() => this.handleOnEdit(false)}
+        onReApply={() => this.handleOnEdit(true)}
+      >
+        {formInfo && request ? (
+          <TimesheetV2Summary key={loadNo} request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
+        ) : null}
+        <Dialog
+          ref={this.copyDialog}
+          header={TranslationUtil.label('NewStartDateAs')}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+          buttonPositive={TranslationUtil.label('Next')}
+          showCloseButton={false}
+        >
+          <DatePickerInput
+            testID="TimesheetV2Detail.copyDate"
+            label={TranslationUtil.label('DateStart')}
+            value={this.state.dateStart}
+            onValueChange={(dateStart) => this.setState({ dateStart })}
+          />
+        </Dialog>
+      </SideDetailFrame>
     );
   }
 }
 
 // A connector that takes nothing from the store: it brings the navigation operations.
 export default ReduxUtil.connect(() => ({}))(TimesheetV2Detail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import MealService from '../services/MealService';
 import type { ActionReply, MealFormInfo, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
@@ -116,36 +113,27 @@ export class MealDetail extends React.Component<MealDetailProps, State> {
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="MealDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('MealRecord')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="ME"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onCancel={(remarks: string) => this.handleCancel(remarks)}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-              onResubmit={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="MealDetail"
+        label={TranslationUtil.label('MealRecord')}
+        workflowType="ME"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        barProps={{ onResubmit: () => this.handleEdit(true) }}
+        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+        onCancel={(remarks: string) => this.handleCancel(remarks)}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        {formInfo && request ? (
+          <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(MealDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
