@@ -2,12 +2,13 @@ import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import type { ActionReply, TimesheetFormInfo, TimesheetRequest } from '../services/types';
 import { TimesheetSummary } from '../summaries/TimesheetSummary';
+import { RecordDetail } from './detail/RecordDetail';
 
 type Params = { recordID?: string; employeeCode?: string; period?: string; role?: string; prevPage?: string };
 type StateProps = { clientCode: string };
@@ -16,31 +17,18 @@ export type TimesheetDetailProps = ScreenProps<Params> & StateProps & Partial<Co
 type State = { formInfo?: TimesheetFormInfo; request?: TimesheetRequest; loadNo: number };
 
 /** One version-1 timesheet with the actions its page and permission allow: decide, withdraw, cancel, delete, edit. */
-export class TimesheetDetail extends React.Component<TimesheetDetailProps, State> {
+export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetailProps> {
   override state: State = { loadNo: 0 };
 
-  constructor(props: TimesheetDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadTimesheetDetail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadTimesheetDetail';
   }
 
   reloadTimesheetDetail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, period } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => TimesheetDetailService.getItem({ recordID, employeeCode, prevPage, period }));

@@ -8,7 +8,6 @@ import {
   DateTimeUtil,
   DialogUtil,
   EventUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   delay,
@@ -21,6 +20,7 @@ import TimesheetV2DetailService from '../services/TimesheetV2DetailService';
 import type { ActionReply } from '../services/types';
 import type { TimesheetV2FormInfo, TimesheetV2Request } from '../services/v2Types';
 import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
+import { RecordDetail } from './detail/RecordDetail';
 
 type Params = { recordID?: string; employeeCode?: string; period?: string; role?: string; prevPage?: string };
 export type TimesheetV2DetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -30,32 +30,23 @@ type State = { formInfo?: TimesheetV2FormInfo; request?: TimesheetV2Request; dat
 const APPROVER_PAGES = new Set([PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY]);
 
 /** One stored version-2 timesheet: decided after the server's check, or withdrawn, cancelled, copied or cleared. */
-export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, State> {
+export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2DetailProps> {
   private readonly copyDialog = React.createRef<Dialog>();
 
   constructor(props: TimesheetV2DetailProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = { dateStart: DateTimeUtil.now('YYYY-MM-DD'), loadNo: 0 };
   }
 
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadTimesheetV2Detail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadTimesheetV2Detail';
   }
 
   reloadTimesheetV2Detail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, role } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => TimesheetV2DetailService.getItem({ recordID, employeeCode, prevPage }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import MealService from '../../meal/services/MealService';
@@ -9,29 +9,17 @@ import type { ActionReply } from '../../meal/services/types';
 import BatchMealService from '../services/BatchMealService';
 import type { BatchMealFormInfo, BatchMealRequest } from '../services/types';
 import { BatchMealSummary } from '../summaries/BatchMealSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
 
 type Params = { recordID?: string; prevPage?: string; role?: string };
 export type BatchMealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: BatchMealFormInfo; request?: BatchMealRequest };
 
 /** One batch meal request: the approver decides; the owner withdraws it or sends it for cancellation. */
-export class BatchMealDetail extends React.Component<BatchMealDetailProps, State> {
+export class BatchMealDetail extends RecordDetail<Params, State, BatchMealDetailProps> {
   override state: State = {};
 
-  constructor(props: BatchMealDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, role, prevPage } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => BatchMealService.getItem(recordID, role));

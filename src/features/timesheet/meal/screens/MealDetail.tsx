@@ -1,43 +1,31 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import MealService from '../services/MealService';
 import type { ActionReply, MealFormInfo, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
 
 type Params = { recordID?: string; employeeCode?: string; prevPage?: string; role?: string };
 export type MealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: MealFormInfo; request?: MealRequest };
 
 /** One meal request: the approver decides; the applicant edits, applies again, deletes, withdraws or cancels. */
-export class MealDetail extends React.Component<MealDetailProps, State> {
+export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
   override state: State = {};
 
-  constructor(props: MealDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadMealDetail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadMealDetail';
   }
 
   reloadMealDetail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage } = this.params();
     if (!recordID) return;
     const loading = MealService.getItem({ recordID, employeeCode: employeeCode ?? '', prevPage, isReapply: false });

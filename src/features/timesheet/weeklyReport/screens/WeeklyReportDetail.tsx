@@ -2,7 +2,7 @@ import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import WeeklyReportService from '../services/WeeklyReportService';
@@ -11,6 +11,7 @@ import type { WeeklyReportFormInfo, WeeklyReportRequest } from '../services/type
 import { weekTabsOf } from '../services/weekTabs';
 import type { WeekRouting } from '../services/weekTabs';
 import { WeeklyReportSummary } from '../summaries/WeeklyReportSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
 
 type Params = { recordID?: string; prevPage?: string; employeeCode?: string };
 type StateProps = { selfEmployeeCode: string };
@@ -24,23 +25,10 @@ type State = {
 };
 
 /** One stored weekly report: the approver decides; the owner edits, applies again or deletes a draft. */
-export class WeeklyReportDetail extends React.Component<WeeklyReportDetailProps, State> {
+export class WeeklyReportDetail extends RecordDetail<Params, State, WeeklyReportDetailProps> {
   override state: State = { routing: { index: 0, routes: [] }, isLastAndCurrentWeek: false };
 
-  constructor(props: WeeklyReportDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => WeeklyReportService.getItem(recordID, prevPage));
