@@ -91,18 +91,7 @@ export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetail
 
   handleEdit(isReapply: boolean): void {
     const { request } = this.state;
-    if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'TimesheetApply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
-      period: request.period,
-      isReapply,
-    });
+    if (request) this.openApplyToEdit('TimesheetApply', request.employeeCode, { period: request.period, isReapply });
   }
 
   override render() {

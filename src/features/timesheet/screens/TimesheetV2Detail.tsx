@@ -140,14 +140,7 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
   openApply(extra: Record<string, unknown>): void {
     const { request } = this.state;
     if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'TimesheetV2Apply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
+    this.openApplyToEdit('TimesheetV2Apply', request.employeeCode, {
       period: request.period,
       isReapply: false,
       ...extra,

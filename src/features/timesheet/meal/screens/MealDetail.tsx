@@ -85,17 +85,7 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
 
   handleEdit(isReapply: boolean): void {
     const { request } = this.state;
-    if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'MealApply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
-      isReapply,
-    });
+    if (request) this.openApplyToEdit('MealApply', request.employeeCode, { isReapply });
   }
 
   override render() {
