@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Card } from '../../../components/Card';
@@ -10,11 +10,11 @@ import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { Approver } from '../../workflow';
 import { TimesheetLineCard } from '../components/TimesheetLineCard';
+import { TimesheetApproval } from '../components/TimesheetApproval';
+import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
 
 export type TimesheetSummaryProps = {
@@ -83,14 +83,14 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
           testID="TimesheetSummary.recordsToggle"
           onPress={() => this.setState({ isOpen: !isOpen })}
         >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={summaryStyles.title}>
             {TranslationUtil.label('Records')}
           </Text>
         </Pressable>
         {isOpen && request.recordList.length === 0 ? <NoRecord /> : null}
         {isOpen
           ? request.recordList.map((line, index) => (
-              <Card key={`${line.recordID}${index}`} style={styles.card}>
+              <Card key={`${line.recordID}${index}`} style={summaryStyles.card}>
                 <TimesheetLineCard
                   testID={`TimesheetSummary.line.${index}`}
                   line={line}
@@ -107,22 +107,21 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
   override render() {
     const { request } = this.state;
     const { formInfo, prevPage, clientCode } = this.props;
-    const isCancelling = request.approvalStatus === approvalStatusTypes.APPROVED && formInfo.hasActiveCancelRequest;
     return (
       <View testID="TimesheetSummary">
-        <View style={styles.header}>
-          <View style={styles.nameRow}>
+        <View style={summaryStyles.header}>
+          <View style={summaryStyles.nameRow}>
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
               {request.employeeDisplay}
             </Text>
             {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
           </View>
-          <View style={styles.row}>{renderItem('Period', request.period, styles.half)}</View>
-          <View style={styles.row}>
-            {renderItem('DateStart', dateText(request.dateStart), styles.half)}
-            {renderItem('DateEnd', dateText(request.dateEnd), styles.half)}
-            {renderItem('TimeStart', request.timeStart, styles.half)}
-            {renderItem('TimeEnd', request.timeEnd, styles.half)}
+          <View style={summaryStyles.row}>{renderItem('Period', request.period, summaryStyles.half)}</View>
+          <View style={summaryStyles.row}>
+            {renderItem('DateStart', dateText(request.dateStart), summaryStyles.half)}
+            {renderItem('DateEnd', dateText(request.dateEnd), summaryStyles.half)}
+            {renderItem('TimeStart', request.timeStart, summaryStyles.half)}
+            {renderItem('TimeEnd', request.timeEnd, summaryStyles.half)}
           </View>
         </View>
         {this.renderAmount()}
@@ -146,23 +145,8 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
             ) : null}
           </ScrollView>
         </Dialog>
-        <Approver workflowType="TS" autoNo={request.recordID} employeeCode={request.employeeCode} />
-        {isCancelling ? (
-          <Text testID="TimesheetSummary.cancelling" style={styles.notice}>
-            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
-          </Text>
-        ) : null}
+        <TimesheetApproval testID="TimesheetSummary" request={request} formInfo={formInfo} />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 8, marginBottom: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  half: { width: '50%' },
-  title: { paddingVertical: 10 },
-  card: { marginHorizontal: 0, padding: 10 },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
-});
