@@ -11,7 +11,7 @@ import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
-import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
 import { TimesheetLineCard } from '../components/TimesheetLineCard';
 import { TimesheetApproval } from '../components/TimesheetApproval';
 import { summaryStyles } from '../components/summaryStyles';
@@ -48,7 +48,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
 
   handleView(line: TimesheetLine, index: number): void {
     this.setState({ shownLine: line, shownIndex: index });
-    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+    void delay(DIALOG_CALLBACK_DELAY_MS).then(() => this.dialog.current?.show());
   }
 
   renderAmount() {
