@@ -9,6 +9,7 @@ import TimesheetDetailService from '../services/TimesheetDetailService';
 import type { ActionReply, TimesheetFormInfo, TimesheetRequest } from '../services/types';
 import { TimesheetSummary } from '../summaries/TimesheetSummary';
 import { RecordDetail } from './detail/RecordDetail';
+import { ownerDetailActions } from './detail/ownerDetailActions';
 
 type Params = { recordID?: string; employeeCode?: string; period?: string; role?: string; prevPage?: string };
 type StateProps = { clientCode: string };
@@ -104,13 +105,7 @@ export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetail
         workflowType="TS"
         formInfo={formInfo}
         request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
-        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-        onReject={(remarks: string) => this.handleReject(remarks)}
-        onCancel={(remarks: string) => this.handleCancel(remarks)}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.handleEdit(false)}
-        onReApply={() => this.handleEdit(true)}
+        {...ownerDetailActions(this)}
       >
         {formInfo && request ? (
           <TimesheetSummary

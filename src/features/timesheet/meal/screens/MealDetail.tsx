@@ -8,6 +8,7 @@ import MealService from '../services/MealService';
 import type { ActionReply, MealFormInfo, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
 import { RecordDetail } from '../../screens/detail/RecordDetail';
+import { ownerDetailActions } from '../../screens/detail/ownerDetailActions';
 
 type Params = { recordID?: string; employeeCode?: string; prevPage?: string; role?: string };
 export type MealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -98,13 +99,7 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
         formInfo={formInfo}
         request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
         barProps={{ onResubmit: () => this.handleEdit(true) }}
-        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-        onReject={(remarks: string) => this.handleReject(remarks)}
-        onCancel={(remarks: string) => this.handleCancel(remarks)}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.handleEdit(false)}
-        onReApply={() => this.handleEdit(true)}
+        {...ownerDetailActions(this)}
       >
         {formInfo && request ? (
           <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
