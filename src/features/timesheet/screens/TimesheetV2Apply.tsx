@@ -7,11 +7,11 @@ import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } fr
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
 import TimesheetV2ApplyService from '../services/TimesheetV2ApplyService';
-import { periodTotalOf, prepareApplyForm } from '../services/v2ApplyRules';
 import type { TimesheetV2Request } from '../services/v2Types';
 import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
 import { TimesheetRemarksStep } from './timesheetApply/TimesheetRemarksStep';
 import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
+import { loadedV2State } from './timesheetV2Apply/loadedV2State';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
 import type { V2EditorScreen, V2EditorState } from './timesheetV2Apply/V2RowEditor';
 
@@ -81,30 +81,11 @@ export class TimesheetV2Apply
       this.setState({ enableRefreshButton: true });
       return;
     }
-    const formInfo = prepareApplyForm(item.formInfo);
-    const rows = item.request.recordList;
-    const loaded: TimesheetV2Request = {
-      ...item.request,
-      ...(this.params().workflowSessionKey ? { workflowSessionKey: this.params().workflowSessionKey } : {}),
-      totalHours: item.request.dateList.length > 0 ? periodTotalOf(rows) : item.request.totalHours,
-    };
     this.setState({
+      ...loadedV2State(item, this.params().workflowSessionKey),
       employeeSelectionEnabled:
         recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY && !this.isReapplyOrCopy(),
-      formInfo,
-      request: loaded,
-      originalRecordList: rows.map((row) => ({ ...row })),
-      isAddNew: false,
-      selectedIdx: -1,
-      collapsedIdx: -1,
-      selectedDate: loaded.dateList[0],
-      emptyRecord: item.recordInitialValue,
       enableRefreshButton: true,
-      lists: {
-        listLeaveProjectMapping: item.listLeaveProjectMapping,
-        readonlyDayList: item.readonlyDayList,
-        employeeRestOffList: item.employeeRestOffList,
-      },
     });
     this.moveTo(0);
   }
