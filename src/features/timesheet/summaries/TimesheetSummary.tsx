@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Card } from '../../../components/Card';
@@ -13,6 +13,7 @@ import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/gener
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
 import { TimesheetLineCard } from '../components/TimesheetLineCard';
+import { SectionToggle } from '../components/SectionToggle';
 import { TimesheetApproval } from '../components/TimesheetApproval';
 import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
@@ -77,16 +78,12 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
     const { formInfo } = this.props;
     return (
       <View testID="TimesheetSummary.records">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+        <SectionToggle
           testID="TimesheetSummary.recordsToggle"
+          label="Records"
+          isOpen={isOpen}
           onPress={() => this.setState({ isOpen: !isOpen })}
-        >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={summaryStyles.title}>
-            {TranslationUtil.label('Records')}
-          </Text>
-        </Pressable>
+        />
         {isOpen && request.recordList.length === 0 ? <NoRecord /> : null}
         {isOpen
           ? request.recordList.map((line, index) => (

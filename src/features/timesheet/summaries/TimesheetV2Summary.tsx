@@ -14,6 +14,7 @@ import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../
 import { TimesheetDateList } from '../components/TimesheetDateList';
 import { renderItemV2 } from '../components/TimesheetItem';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
+import { SectionToggle } from '../components/SectionToggle';
 import { TimesheetApproval } from '../components/TimesheetApproval';
 import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from '../services/v2Types';
@@ -140,16 +141,12 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const offDays = [...formInfo.publicHolidayList, ...formInfo.weekendDayList, ...formInfo.employeeRestOffList];
     return (
       <View style={styles.detail}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isRecordListExpanded }}
+        <SectionToggle
           testID="TimesheetV2Summary.detailsToggle"
+          label="Details"
+          isOpen={isRecordListExpanded}
           onPress={() => this.setState({ isRecordListExpanded: !isRecordListExpanded })}
-        >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={summaryStyles.title}>
-            {TranslationUtil.label('Details')}
-          </Text>
-        </Pressable>
+        />
         {this.props.showRefresh && this.props.onRefresh ? (
           <ButtonIcon
             testID="TimesheetV2Summary.refresh"
