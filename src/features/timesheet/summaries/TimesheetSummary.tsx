@@ -1,19 +1,17 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Card } from '../../../components/Card';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { TextInput } from '../../../components/inputs';
 import { NoRecord } from '../../../components/NoRecord';
-import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
 import { TimesheetLineCard } from '../components/TimesheetLineCard';
 import { SectionToggle } from '../components/SectionToggle';
+import { TimesheetNameRow } from '../components/TimesheetNameRow';
 import { TimesheetApproval } from '../components/TimesheetApproval';
 import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
@@ -107,12 +105,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
     return (
       <View testID="TimesheetSummary">
         <View style={summaryStyles.header}>
-          <View style={summaryStyles.nameRow}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-              {request.employeeDisplay}
-            </Text>
-            {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
-          </View>
+          <TimesheetNameRow request={request} />
           <View style={summaryStyles.row}>{renderItem('Period', request.period, summaryStyles.half)}</View>
           <View style={summaryStyles.row}>
             {renderItem('DateStart', dateText(request.dateStart), summaryStyles.half)}

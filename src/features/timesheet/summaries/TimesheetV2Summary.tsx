@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
 import { RefreshIcon } from '../../../components/icons';
@@ -15,6 +14,7 @@ import { TimesheetDateList } from '../components/TimesheetDateList';
 import { renderItemV2 } from '../components/TimesheetItem';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
 import { SectionToggle } from '../components/SectionToggle';
+import { TimesheetNameRow } from '../components/TimesheetNameRow';
 import { TimesheetApproval } from '../components/TimesheetApproval';
 import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from '../services/v2Types';
@@ -55,12 +55,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const length = formInfo.periodLengthVNList.find((option) => option.value === request.periodLength);
     return (
       <View style={summaryStyles.header}>
-        <View style={summaryStyles.nameRow}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-            {request.employeeDisplay}
-          </Text>
-          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
-        </View>
+        <TimesheetNameRow request={request} />
         <View style={summaryStyles.row}>
           {renderItem('DateStart', dateText(request.periodStart), summaryStyles.half)}
           {renderItem('DateEnd', dateText(request.periodEnd), summaryStyles.half)}
