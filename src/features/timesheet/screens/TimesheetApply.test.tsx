@@ -66,7 +66,7 @@ describe('the timesheet application', () => {
       dateEnd: '2026-03-04',
       timeEnd: '19:00',
     });
-    await act(() => apply().handleSend(false));
+    await act(() => apply().send(false));
     const sent = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as { pItem: Record<string, unknown> };
     expect(sent.pItem).toMatchObject({ requestID: 'REQ-1', period: '2026-03', dateStart: '2026-03-02' });
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
@@ -82,7 +82,7 @@ describe('the timesheet application', () => {
     act(() => apply().handleLinesNext());
     act(() => apply().moveTo(2));
     act(() => apply().setState((state) => ({ request: state.request && { ...state.request, remarks: 'Busy month' } })));
-    await act(() => apply().handleSend(false));
+    await act(() => apply().send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('Please add at least one line.');
     expect(navigate).not.toHaveBeenCalled();
     expect(apply().state.currentPosition).toBe(2);

@@ -1,16 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import type { ActionReply, TimesheetFormInfo, TimesheetRequest } from '../services/types';
 import { TimesheetSummary } from '../summaries/TimesheetSummary';
+import { RecordDetail } from './detail/RecordDetail';
+import { ownerDetailActions } from './detail/ownerDetailActions';
 
 type Params = { recordID?: string; employeeCode?: string; period?: string; role?: string; prevPage?: string };
 type StateProps = { clientCode: string };
@@ -19,31 +18,18 @@ export type TimesheetDetailProps = ScreenProps<Params> & StateProps & Partial<Co
 type State = { formInfo?: TimesheetFormInfo; request?: TimesheetRequest; loadNo: number };
 
 /** One version-1 timesheet with the actions its page and permission allow: decide, withdraw, cancel, delete, edit. */
-export class TimesheetDetail extends React.Component<TimesheetDetailProps, State> {
+export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetailProps> {
   override state: State = { loadNo: 0 };
 
-  constructor(props: TimesheetDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadTimesheetDetail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadTimesheetDetail';
   }
 
   reloadTimesheetDetail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, period } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => TimesheetDetailService.getItem({ recordID, employeeCode, prevPage, period }));
@@ -106,56 +92,32 @@ export class TimesheetDetail extends React.Component<TimesheetDetailProps, State
 
   handleEdit(isReapply: boolean): void {
     const { request } = this.state;
-    if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'TimesheetApply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
-      period: request.period,
-      isReapply,
-    });
+    if (request) this.openApplyToEdit('TimesheetApply', request.employeeCode, { period: request.period, isReapply });
   }
 
   override render() {
     const { formInfo, request, loadNo } = this.state;
     const params = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="TimesheetDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Timesheet')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <TimesheetSummary
-                key={loadNo}
-                request={request}
-                formInfo={formInfo}
-                clientCode={this.props.clientCode}
-                prevPage={params.prevPage}
-                onRequestChange={(changed) => this.setState({ request: changed })}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="TS"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onCancel={(remarks: string) => this.handleCancel(remarks)}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="TimesheetDetail"
+        label={TranslationUtil.label('Timesheet')}
+        workflowType="TS"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        {...ownerDetailActions(this)}
+      >
+        {formInfo && request ? (
+          <TimesheetSummary
+            key={loadNo}
+            request={request}
+            formInfo={formInfo}
+            clientCode={this.props.clientCode}
+            prevPage={params.prevPage}
+            onRequestChange={(changed) => this.setState({ request: changed })}
+          />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
@@ -163,5 +125,3 @@ export class TimesheetDetail extends React.Component<TimesheetDetailProps, State
 const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
 
 export default ReduxUtil.connect(mapState)(TimesheetDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

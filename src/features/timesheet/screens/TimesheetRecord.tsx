@@ -1,18 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
+import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import type { RoleEmployeeChoice } from '../../workflow';
+import { SpanRecordFrame } from '../components/SpanRecordFrame';
 import TimesheetRecordService from '../services/TimesheetRecordService';
 import type { TimesheetRow } from '../services/TimesheetRecordService';
 import {
@@ -60,7 +56,6 @@ type State = {
   sortValue: PeriodSort;
 };
 
-const BATCH = 20;
 const NEWEST_FIRST: PeriodSort = { key: 'dateSubmit', type: 'desc' };
 
 /** The timesheets of one employee over a span of periods or dates, for either version, filtered on the phone. */
@@ -248,52 +243,27 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     );
   }
 
-  renderItem({ item }: { item: TimesheetRow }) {
-    return (
-      <TaskListItem
-        data={item as WorkflowListRecord}
-        clientCode={this.props.clientCode}
-        hideWorkflowType
-        withStatusLabel
-        role={this.state.role}
-        selectedEmployee={this.state.employeeCode}
-        prevPage={PAGE_RECORD}
-      />
-    );
-  }
-
   override render() {
     const { rows, isNoRecord, isLoaded } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="TimesheetRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('TimesheetRecord')} isAfterSubmit showFilterSort />
-          <View style={styles.top}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              workflowType="TS"
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              isUsingEmployeeLevelForBatchApplyOT={false}
-              onChange={this.handleChoice}
-            />
-            {this.renderSpan()}
-          </View>
-          {isNoRecord ? <NoRecord /> : null}
-          {isLoaded && rows.length > 0 ? (
-            <FlatList
-              testID="TimesheetRecord.list"
-              data={rows}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={this.renderItem}
-              initialNumToRender={BATCH}
-              maxToRenderPerBatch={BATCH}
-              removeClippedSubviews
-              contentContainerStyle={styles.list}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SpanRecordFrame
+        testID="TimesheetRecord"
+        label={TranslationUtil.label('TimesheetRecord')}
+        workflowType="TS"
+        role={this.state.role}
+        employeeCode={this.state.employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        clientCode={this.props.clientCode}
+        selectionProps={{ isUsingEmployeeLevelForBatchApplyOT: false }}
+        rows={rows}
+        isNoRecord={isNoRecord}
+        isListShown={isLoaded && rows.length > 0}
+        marginTop={30}
+        removeClippedSubviews
+        onChoice={this.handleChoice}
+      >
+        {this.renderSpan()}
+      </SpanRecordFrame>
     );
   }
 }
@@ -306,9 +276,6 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState)(TimesheetRecord);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  top: { marginTop: 30, paddingHorizontal: 20 },
   span: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  list: { padding: 8 },
 });

@@ -201,12 +201,12 @@ describe('the version-2 timesheet application', () => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     const { apply, navigate } = await openApply(itemOf([location, project('A', 8)], { dateStart: '2024-03-18' }));
     answer(VALIDATE, { data: { msg: 'Changed since. Submit anyway?', isRecordChanged: true } });
-    await act(() => apply().handleSubmit());
+    await act(() => apply().send(false));
     expect(sentRequests(SUBMIT)).toHaveLength(0);
     expect(apply().state.showRefresh).toBe(true);
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
-    await act(() => apply().handleSubmit());
+    await act(() => apply().send(false));
     expect(bodyOf(SUBMIT)).toMatchObject({ pPeriodLength: 'W', pDateStart: '2024-03-18' });
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'TimesheetV2Record'],

@@ -1,73 +1,39 @@
-import React from 'react';
+import type { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
 import TimesheetV2ApplyService from '../services/TimesheetV2ApplyService';
-import { periodTotalOf, prepareApplyForm } from '../services/v2ApplyRules';
 import type { TimesheetV2Request } from '../services/v2Types';
 import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
 import { TimesheetRemarksStep } from './timesheetApply/TimesheetRemarksStep';
 import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
+import { loadedV2State } from './timesheetV2Apply/loadedV2State';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
 import type { V2EditorScreen, V2EditorState } from './timesheetV2Apply/V2RowEditor';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isCopy?: boolean;
-  copyDate?: string;
-  firstStep?: number;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type TimesheetV2ApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams & { isCopy?: boolean; copyDate?: string };
+export type TimesheetV2ApplyProps = ApplyWizardProps<Params> & { clientCode: string };
 
-type State = V2EditorState & {
-  currentPosition: number;
-  employeeCode: string;
-  role: string;
-  employeeSelectionEnabled: boolean;
-  enableRefreshButton: boolean;
-};
+type State = ApplyWizardState & V2EditorState & { enableRefreshButton: boolean };
 
-const STEPS = 3;
 const SUMMARY_STEP = 2;
 
 /** The version-2 timesheet of a period: rows per project built and stored by the server, remarks, the summary. */
 export class TimesheetV2Apply
-  extends React.Component<TimesheetV2ApplyProps, State>
-  implements Omit<V2EditorScreen, keyof React.Component>
+  extends ApplyWizard<Params, State, TimesheetV2ApplyProps>
+  implements Omit<V2EditorScreen, keyof Component>
 {
+  override readonly settings = { testID: 'TimesheetV2Apply', workflowType: 'TS', stepCount: 3 };
   readonly editor: V2RowEditor;
 
   constructor(props: TimesheetV2ApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
     this.state = {
-      currentPosition: 0,
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
-      employeeSelectionEnabled: false,
+      ...applyStateOf(props),
       enableRefreshButton: false,
       originalRecordList: [],
       selectedIdx: -1,
@@ -84,32 +50,9 @@ export class TimesheetV2Apply
     this.editor = new V2RowEditor(this as unknown as V2EditorScreen);
   }
 
-  override componentDidMount(): void {
-    const params = this.params();
-    if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
-    void this.fetchData({ withRoute: true });
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentDidUpdate(previous: TimesheetV2ApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.props.navigation.setParams({ isEdit: false });
-      void this.fetchData({ withRoute: true });
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
+    return this.fetchData({ withRoute: true });
   }
 
   isReapplyOrCopy(): boolean {
@@ -138,37 +81,13 @@ export class TimesheetV2Apply
       this.setState({ enableRefreshButton: true });
       return;
     }
-    const formInfo = prepareApplyForm(item.formInfo);
-    const rows = item.request.recordList;
-    const loaded: TimesheetV2Request = {
-      ...item.request,
-      ...(this.params().workflowSessionKey ? { workflowSessionKey: this.params().workflowSessionKey } : {}),
-      totalHours: item.request.dateList.length > 0 ? periodTotalOf(rows) : item.request.totalHours,
-    };
     this.setState({
+      ...loadedV2State(item, this.params().workflowSessionKey),
       employeeSelectionEnabled:
         recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY && !this.isReapplyOrCopy(),
-      formInfo,
-      request: loaded,
-      originalRecordList: rows.map((row) => ({ ...row })),
-      isAddNew: false,
-      selectedIdx: -1,
-      collapsedIdx: -1,
-      selectedDate: loaded.dateList[0],
-      emptyRecord: item.recordInitialValue,
       enableRefreshButton: true,
-      lists: {
-        listLeaveProjectMapping: item.listLeaveProjectMapping,
-        readonlyDayList: item.readonlyDayList,
-        employeeRestOffList: item.employeeRestOffList,
-      },
     });
     this.moveTo(0);
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
   }
 
   isPeriodEditable(): boolean {
@@ -218,19 +137,16 @@ export class TimesheetV2Apply
     this.moveTo(1);
   }
 
-  async handleSave(): Promise<void> {
+  /** A draft is saved as it stands; a submission goes after the server's check. */
+  override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => TimesheetV2ApplyService.send(request, true));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.openRecords(true);
+    if (isDraft) await this.sendWith(() => TimesheetV2ApplyService.send(request, true));
+    else await this.checkAndSubmit(request);
   }
 
   /** Submit after the server's check; a check with a message is a question. */
-  async handleSubmit(): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
+  async checkAndSubmit(request: TimesheetV2Request): Promise<void> {
     const check = await withFeedback(() => TimesheetV2ApplyService.validate(request));
     if (!check) return;
     if (check.msg && (await DialogUtil.confirm(check.msg)) !== true) {
@@ -243,6 +159,7 @@ export class TimesheetV2Apply
   async submitRecord(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
+    // A refusal is shown below, with the refresh a changed record needs.
     const reply = await withFeedback(() => TimesheetV2ApplyService.send(request, false), { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {
@@ -255,8 +172,13 @@ export class TimesheetV2Apply
   }
 
   /** The version-2 timesheet list, at the month of the request's start after a save or submission. */
-  openRecords(isAfterSubmit: boolean): void {
+  override openRecords(isAfterSubmit: boolean): void {
     const { request, role } = this.state;
+    // Before a request is read there are no records of it to go back to: the wizard leaves.
+    if (!request) {
+      this.leave();
+      return;
+    }
     this.props.navigate?.(['Detail', 'TimesheetV2Record'], {
       employeeCode: request?.employeeCode ?? this.state.employeeCode,
       isAfterSubmit,
@@ -268,24 +190,22 @@ export class TimesheetV2Apply
     });
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
+  /** Unsaved rows of the first step are given up only when the user says so. */
+  override handleBack(): void {
+    void this.backAfterDiscard();
   }
 
-  async handleBack(): Promise<void> {
-    const { currentPosition, request, isMakeChanges } = this.state;
-    if (currentPosition === 0 && isMakeChanges) {
+  async backAfterDiscard(): Promise<void> {
+    if (this.state.currentPosition === 0 && this.state.isMakeChanges) {
       if (!(await DialogUtil.confirm(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard')))) return;
       this.setState({ isMakeChanges: false });
     }
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 2 && request) this.openRecords(false);
-    else if (code === 1 || code === 2 || currentPosition === 0) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else this.moveTo(currentPosition - 1);
+    super.handleBack();
+  }
+
+  protected override stepBack(step: number): void {
+    if (step === 0) this.leave();
+    else this.moveTo(step - 1);
   }
 
   renderStep() {
@@ -351,38 +271,22 @@ export class TimesheetV2Apply
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="TimesheetV2Apply"
-        label={TranslationUtil.label('Timesheet')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={() => void this.handleBack()}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType="TS"
-              onBackPress={() => void this.handleBack()}
-              onSave={() => void this.handleSave()}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-              onResubmit={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-        {this.renderNext()}
-      </StepWizardFrame>
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('Timesheet'),
+        children: (
+          <>
+            {this.renderStep()}
+            {this.renderNext()}
+          </>
+        ),
+      },
+      this.barOf(this.state.formInfo?.permission),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
+const mapState = (state: RootState) => ({
   selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
 });

@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
-import { Header } from '../../../components/Header';
 import { DatePickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
@@ -11,18 +8,19 @@ import {
   DateTimeUtil,
   DialogUtil,
   EventUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import TimesheetV2DetailService from '../services/TimesheetV2DetailService';
 import type { ActionReply } from '../services/types';
 import type { TimesheetV2FormInfo, TimesheetV2Request } from '../services/v2Types';
 import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
+import { RecordDetail } from './detail/RecordDetail';
 
 type Params = { recordID?: string; employeeCode?: string; period?: string; role?: string; prevPage?: string };
 export type TimesheetV2DetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -30,35 +28,25 @@ export type TimesheetV2DetailProps = ScreenProps<Params> & Partial<ConnectedScre
 type State = { formInfo?: TimesheetV2FormInfo; request?: TimesheetV2Request; dateStart: string; loadNo: number };
 
 const APPROVER_PAGES = new Set([PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY]);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One stored version-2 timesheet: decided after the server's check, or withdrawn, cancelled, copied or cleared. */
-export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, State> {
+export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2DetailProps> {
   private readonly copyDialog = React.createRef<Dialog>();
 
   constructor(props: TimesheetV2DetailProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = { dateStart: DateTimeUtil.now('YYYY-MM-DD'), loadNo: 0 };
   }
 
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadTimesheetV2Detail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadTimesheetV2Detail';
   }
 
   reloadTimesheetV2Detail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, role } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => TimesheetV2DetailService.getItem({ recordID, employeeCode, prevPage }));
@@ -87,6 +75,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     if (!request) return;
     if (isApprove) {
       const check = await withFeedback(() => TimesheetV2DetailService.validateForApproval(request), {
+        // The screen shows the refusal itself: a reply without `ok` refuses too.
         isRefusalShown: false,
       });
       if (!check) return;
@@ -104,9 +93,8 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     if (!request) return;
     const reply = await withFeedback(
       () => TimesheetV2DetailService.decide(request, isApprove, remarks, nextApproverEC),
-      {
-        isRefusalShown: false,
-      },
+      // The screen shows the refusal itself: a reply without `ok` refuses too.
+      { isRefusalShown: false },
     );
     if (!reply) return;
     if (reply.ok !== true) {
@@ -121,6 +109,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
     const { request } = this.state;
     if (!request) return;
     const reply = await withFeedback(() => TimesheetV2DetailService.cancel(request, remarks), {
+      // The screen shows the refusal itself: a reply without `ok` refuses too.
       isRefusalShown: false,
     });
     if (!reply) return;
@@ -151,14 +140,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   openApply(extra: Record<string, unknown>): void {
     const { request } = this.state;
     if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'TimesheetV2Apply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
+    this.openApplyToEdit('TimesheetV2Apply', request.employeeCode, {
       period: request.period,
       isReapply: false,
       ...extra,
@@ -166,7 +148,7 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   }
 
   async handleOnCopyRequest(): Promise<void> {
-    await wait(DIALOG_CALLBACK_DELAY_MS);
+    await delay(DIALOG_CALLBACK_DELAY_MS);
     const isNext = await this.copyDialog.current?.show();
     if (isNext === true) await this.handleCopyRequest();
   }
@@ -200,57 +182,44 @@ export class TimesheetV2Detail extends React.Component<TimesheetV2DetailProps, S
   override render() {
     const { formInfo, request, loadNo } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="TimesheetV2Detail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Timesheet')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <TimesheetV2Summary
-                key={loadNo}
-                request={request}
-                formInfo={formInfo}
-                prevPage={this.params().prevPage}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="TS"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, next)}
-              onReject={(remarks: string) => void this.handleOnApproveReject(remarks, '', false)}
-              onCancel={(remarks: string) => void this.handleCancel(remarks)}
-              onWithdraw={() => void this.handleOwnerAction(() => TimesheetDetailService.withdraw(request.recordID))}
-              onDelete={() => void this.handleOwnerAction(() => TimesheetDetailService.remove(request.recordID))}
-              onEdit={() => this.handleOnEdit(false)}
-              onReApply={() => this.handleOnEdit(true)}
-              onCopyRequest={() => void this.handleOnCopyRequest()}
-              onClear={() => void this.handleOnClear()}
-            />
-          ) : null}
-          <Dialog
-            ref={this.copyDialog}
-            header={TranslationUtil.label('NewStartDateAs')}
-            buttonNeutral={TranslationUtil.label('Cancel')}
-            buttonPositive={TranslationUtil.label('Next')}
-            showCloseButton={false}
-          >
-            <DatePickerInput
-              testID="TimesheetV2Detail.copyDate"
-              label={TranslationUtil.label('DateStart')}
-              value={this.state.dateStart}
-              onValueChange={(dateStart) => this.setState({ dateStart })}
-            />
-          </Dialog>
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="TimesheetV2Detail"
+        label={TranslationUtil.label('Timesheet')}
+        workflowType="TS"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        barProps={{ onCopyRequest: () => void this.handleOnCopyRequest(), onClear: () => void this.handleOnClear() }}
+        onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, next)}
+        onReject={(remarks: string) => void this.handleOnApproveReject(remarks, '', false)}
+        onCancel={(remarks: string) => void this.handleCancel(remarks)}
+        onWithdraw={() =>
+          request && void this.handleOwnerAction(() => TimesheetDetailService.withdraw(request.recordID))
+        }
+        onDelete={() => request && void this.handleOwnerAction(() => TimesheetDetailService.remove(request.recordID))}
+        onEdit={() => this.handleOnEdit(false)}
+        onReApply={() => this.handleOnEdit(true)}
+      >
+        {formInfo && request ? (
+          <TimesheetV2Summary key={loadNo} request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
+        ) : null}
+        <Dialog
+          ref={this.copyDialog}
+          header={TranslationUtil.label('NewStartDateAs')}
+          buttonNeutral={TranslationUtil.label('Cancel')}
+          buttonPositive={TranslationUtil.label('Next')}
+          showCloseButton={false}
+        >
+          <DatePickerInput
+            testID="TimesheetV2Detail.copyDate"
+            label={TranslationUtil.label('DateStart')}
+            value={this.state.dateStart}
+            onValueChange={(dateStart) => this.setState({ dateStart })}
+          />
+        </Dialog>
+      </SideDetailFrame>
     );
   }
 }
 
 // A connector that takes nothing from the store: it brings the navigation operations.
 export default ReduxUtil.connect(() => ({}))(TimesheetV2Detail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

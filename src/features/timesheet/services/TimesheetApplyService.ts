@@ -58,8 +58,7 @@ const TimesheetApplyService = {
   getJUVProjects(employeeCode: string, clockDate: string): Promise<TimesheetOption[] | undefined> {
     const params = { pEmployeeCode: employeeCode, pClockDate: clockDate };
     return RequestUtil.read('Api/Attendance/Timesheet/GetProjectJUVVNList', params, (reply) => {
-      const fields = recordOf(reply);
-      return fields.ok === true ? listOf(fields.projectVNList, optionOf) : undefined;
+      return okReplyOf(reply).ok ? listOf(recordOf(reply).projectVNList, optionOf) : undefined;
     });
   },
 

@@ -131,7 +131,7 @@ const TimesheetV2ApplyService = {
     };
     return RequestUtil.send('/EMP/SSAttendance/GetProjectTaskCodeFilterByProjectCode', body, (reply) => {
       const fields = recordOf(reply);
-      return fields.ok === true ? taskOptionsOfReply(fields.taskCodes, fields.taskNames) : [];
+      return okReplyOf(reply).ok ? taskOptionsOfReply(fields.taskCodes, fields.taskNames) : [];
     });
   },
 

@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { actionReplyOf, flagOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 
 /** An option of a field or a picker, as the server lists it. */
 export type TimesheetOption = { value: string; name: string; display: string; custom1: string };
@@ -150,8 +150,7 @@ export type LineListReply = { ok: boolean; msg: string; list?: TimesheetLine[] }
 export function readLineList(reply: unknown): LineListReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
-    msg: textOf(fields.msg),
+    ...okReplyOf(reply),
     list: Array.isArray(fields.list) ? listOf(fields.list, lineOf) : undefined,
   };
 }
@@ -174,7 +173,7 @@ export function readLineCheck(reply: unknown): LineCheckReply {
 export type ActionReply = { ok?: boolean; msg: string; text: string };
 
 export function readActionReply(reply: unknown): ActionReply {
-  const fields = recordOf(reply);
-  const msg = textOf(fields.msg);
-  return { ok: flagOf(fields.ok, undefined), msg, text: msg || textOf(fields.successMsg) };
+  // `ok` stays absent when the server leaves it out: the detail reads that as a refusal of its own.
+  const ok = flagOf(recordOf(reply).ok, undefined);
+  return { ok, msg: textOf(recordOf(reply).msg), text: actionReplyOf(reply).msg };
 }

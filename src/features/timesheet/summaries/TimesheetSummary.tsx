@@ -1,20 +1,19 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Card } from '../../../components/Card';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { TextInput } from '../../../components/inputs';
 import { NoRecord } from '../../../components/NoRecord';
-import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { approvalStatusTypes } from '../../../core/constants/statusTypes';
-import { themeColors } from '../../../core/constants/themeColors';
-import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { Approver } from '../../workflow';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
 import { TimesheetLineCard } from '../components/TimesheetLineCard';
+import { SectionToggle } from '../components/SectionToggle';
+import { TimesheetNameRow } from '../components/TimesheetNameRow';
+import { TimesheetApproval } from '../components/TimesheetApproval';
+import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
 
 export type TimesheetSummaryProps = {
@@ -48,7 +47,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
 
   handleView(line: TimesheetLine, index: number): void {
     this.setState({ shownLine: line, shownIndex: index });
-    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+    void delay(DIALOG_CALLBACK_DELAY_MS).then(() => this.dialog.current?.show());
   }
 
   renderAmount() {
@@ -77,20 +76,16 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
     const { formInfo } = this.props;
     return (
       <View testID="TimesheetSummary.records">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+        <SectionToggle
           testID="TimesheetSummary.recordsToggle"
+          label="Records"
+          isOpen={isOpen}
           onPress={() => this.setState({ isOpen: !isOpen })}
-        >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-            {TranslationUtil.label('Records')}
-          </Text>
-        </Pressable>
+        />
         {isOpen && request.recordList.length === 0 ? <NoRecord /> : null}
         {isOpen
           ? request.recordList.map((line, index) => (
-              <Card key={`${line.recordID}${index}`} style={styles.card}>
+              <Card key={`${line.recordID}${index}`} style={summaryStyles.card}>
                 <TimesheetLineCard
                   testID={`TimesheetSummary.line.${index}`}
                   line={line}
@@ -107,22 +102,16 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
   override render() {
     const { request } = this.state;
     const { formInfo, prevPage, clientCode } = this.props;
-    const isCancelling = request.approvalStatus === approvalStatusTypes.APPROVED && formInfo.hasActiveCancelRequest;
     return (
       <View testID="TimesheetSummary">
-        <View style={styles.header}>
-          <View style={styles.nameRow}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-              {request.employeeDisplay}
-            </Text>
-            {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
-          </View>
-          <View style={styles.row}>{renderItem('Period', request.period, styles.half)}</View>
-          <View style={styles.row}>
-            {renderItem('DateStart', dateText(request.dateStart), styles.half)}
-            {renderItem('DateEnd', dateText(request.dateEnd), styles.half)}
-            {renderItem('TimeStart', request.timeStart, styles.half)}
-            {renderItem('TimeEnd', request.timeEnd, styles.half)}
+        <View style={summaryStyles.header}>
+          <TimesheetNameRow request={request} />
+          <View style={summaryStyles.row}>{renderItem('Period', request.period, summaryStyles.half)}</View>
+          <View style={summaryStyles.row}>
+            {renderItem('DateStart', dateText(request.dateStart), summaryStyles.half)}
+            {renderItem('DateEnd', dateText(request.dateEnd), summaryStyles.half)}
+            {renderItem('TimeStart', request.timeStart, summaryStyles.half)}
+            {renderItem('TimeEnd', request.timeEnd, summaryStyles.half)}
           </View>
         </View>
         {this.renderAmount()}
@@ -146,23 +135,8 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
             ) : null}
           </ScrollView>
         </Dialog>
-        <Approver workflowType="TS" autoNo={request.recordID} employeeCode={request.employeeCode} />
-        {isCancelling ? (
-          <Text testID="TimesheetSummary.cancelling" style={styles.notice}>
-            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
-          </Text>
-        ) : null}
+        <TimesheetApproval testID="TimesheetSummary" request={request} formInfo={formInfo} />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 8, marginBottom: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  half: { width: '50%' },
-  title: { paddingVertical: 10 },
-  card: { marginHorizontal: 0, padding: 10 },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
-});

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
 import { RefreshIcon } from '../../../components/icons';
@@ -9,13 +8,15 @@ import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { Approver } from '../../workflow';
 import { TimesheetDateList } from '../components/TimesheetDateList';
 import { renderItemV2 } from '../components/TimesheetItem';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
+import { SectionToggle } from '../components/SectionToggle';
+import { TimesheetNameRow } from '../components/TimesheetNameRow';
+import { TimesheetApproval } from '../components/TimesheetApproval';
+import { summaryStyles } from '../components/summaryStyles';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from '../services/v2Types';
 
 export type TimesheetV2SummaryProps = {
@@ -53,18 +54,13 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const { request, formInfo, prevPage } = this.props;
     const length = formInfo.periodLengthVNList.find((option) => option.value === request.periodLength);
     return (
-      <View style={styles.header}>
-        <View style={styles.nameRow}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-            {request.employeeDisplay}
-          </Text>
-          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="TS" /> : null}
-        </View>
-        <View style={styles.row}>
-          {renderItem('DateStart', dateText(request.periodStart), styles.half)}
-          {renderItem('DateEnd', dateText(request.periodEnd), styles.half)}
-          {renderItem('PeriodLength', length?.display ?? request.periodLength, styles.half)}
-          {renderItem('PeriodTotalHours', NumberUtil.format(request.totalHours, 2), styles.half)}
+      <View style={summaryStyles.header}>
+        <TimesheetNameRow request={request} />
+        <View style={summaryStyles.row}>
+          {renderItem('DateStart', dateText(request.periodStart), summaryStyles.half)}
+          {renderItem('DateEnd', dateText(request.periodEnd), summaryStyles.half)}
+          {renderItem('PeriodLength', length?.display ?? request.periodLength, summaryStyles.half)}
+          {renderItem('PeriodTotalHours', NumberUtil.format(request.totalHours, 2), summaryStyles.half)}
         </View>
         {formInfo.showIntegrationDate
           ? renderItem(
@@ -106,17 +102,17 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
       body = renderItem('ProjectName', `${project} (${this.hoursOf(row)})`);
     } else {
       body = (
-        <View style={styles.row}>
+        <View style={summaryStyles.row}>
           {formInfo.timesheetFieldSelection.map((field, at) =>
             renderItemV2(field, `${field.fieldName}${at}`, row, formInfo),
           )}
-          {renderItem('TotalHours', NumberUtil.format(row.totalHours, 2), styles.half)}
-          {renderItem('Hours', this.hoursOf(row), styles.half)}
+          {renderItem('TotalHours', NumberUtil.format(row.totalHours, 2), summaryStyles.half)}
+          {renderItem('Hours', this.hoursOf(row), summaryStyles.half)}
         </View>
       );
     }
     return (
-      <Card key={`${row.recordID}${index}`} style={styles.card} testID={`TimesheetV2Summary.row.${index}`}>
+      <Card key={`${row.recordID}${index}`} style={summaryStyles.card} testID={`TimesheetV2Summary.row.${index}`}>
         {isLocation ? null : (
           <Pressable
             accessibilityRole="button"
@@ -140,16 +136,12 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const offDays = [...formInfo.publicHolidayList, ...formInfo.weekendDayList, ...formInfo.employeeRestOffList];
     return (
       <View style={styles.detail}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isRecordListExpanded }}
+        <SectionToggle
           testID="TimesheetV2Summary.detailsToggle"
+          label="Details"
+          isOpen={isRecordListExpanded}
           onPress={() => this.setState({ isRecordListExpanded: !isRecordListExpanded })}
-        >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-            {TranslationUtil.label('Details')}
-          </Text>
-        </Pressable>
+        />
         {this.props.showRefresh && this.props.onRefresh ? (
           <ButtonIcon
             testID="TimesheetV2Summary.refresh"
@@ -193,30 +185,17 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
 
   override render() {
     const { request, formInfo } = this.props;
-    const isCancelling = request.approvalStatus === approvalStatusTypes.APPROVED && formInfo.hasActiveCancelRequest;
     return (
       <View testID="TimesheetV2Summary">
         {this.renderHeader()}
         {this.renderDetail()}
-        <Approver workflowType="TS" autoNo={request.recordID} employeeCode={request.employeeCode} />
-        {isCancelling ? (
-          <Text testID="TimesheetV2Summary.cancelling" style={styles.notice}>
-            {TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}
-          </Text>
-        ) : null}
+        <TimesheetApproval testID="TimesheetV2Summary" request={request} formInfo={formInfo} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 8, marginBottom: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  half: { width: '50%' },
   detail: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', marginBottom: 30 },
-  title: { paddingVertical: 10 },
-  card: { marginHorizontal: 0, padding: 10 },
   chevron: { alignSelf: 'flex-end' },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
 });

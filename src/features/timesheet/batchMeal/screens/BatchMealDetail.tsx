@@ -1,40 +1,25 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import MealService from '../../meal/services/MealService';
 import type { ActionReply } from '../../meal/services/types';
 import BatchMealService from '../services/BatchMealService';
 import type { BatchMealFormInfo, BatchMealRequest } from '../services/types';
 import { BatchMealSummary } from '../summaries/BatchMealSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
 
 type Params = { recordID?: string; prevPage?: string; role?: string };
 export type BatchMealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: BatchMealFormInfo; request?: BatchMealRequest };
 
 /** One batch meal request: the approver decides; the owner withdraws it or sends it for cancellation. */
-export class BatchMealDetail extends React.Component<BatchMealDetailProps, State> {
+export class BatchMealDetail extends RecordDetail<Params, State, BatchMealDetailProps> {
   override state: State = {};
 
-  constructor(props: BatchMealDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, role, prevPage } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => BatchMealService.getItem(recordID, role));
@@ -77,32 +62,24 @@ export class BatchMealDetail extends React.Component<BatchMealDetailProps, State
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="BatchMealDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('BatchMealRecord')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <BatchMealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage ?? ''} />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="BME"
-              recordID={request.recordID}
-              onApprove={(remarks: string) => this.handleApprove(remarks)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onCancel={(remarks: string) => this.handleCancel(remarks)}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="BatchMealDetail"
+        label={TranslationUtil.label('BatchMealRecord')}
+        workflowType="BME"
+        formInfo={formInfo}
+        request={request}
+        onApprove={(remarks: string) => this.handleApprove(remarks)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+        onCancel={(remarks: string) => this.handleCancel(remarks)}
+        onWithdraw={this.handleWithdraw}
+        onDelete={this.handleDelete}
+      >
+        {formInfo && request ? (
+          <BatchMealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage ?? ''} />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(BatchMealDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

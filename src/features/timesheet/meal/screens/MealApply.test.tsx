@@ -127,6 +127,16 @@ describe('the meal application', () => {
     if (shown) expect(DialogUtil.error).toHaveBeenCalledWith(shown);
   });
 
+  it('keeps the dialog closed after a refused meal, storing nothing: the message says why', async () => {
+    answer(CHECK, { data: { warningMessage: 'Twice.', flagClose: false, msg: '' } });
+    const { current, enter } = await lineStep();
+    await enter({ mealDate: '2026-03-02', mealType: 'L' });
+    await act(() => current().handleStoreLine());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Twice.');
+    expect(vi.mocked(current().showDialog)).not.toHaveBeenCalled();
+    expect(sentRequests(ADD)).toHaveLength(0);
+  });
+
   it("opens the list on the first meal's month after a draft, and without a month after a submission", async () => {
     const { apply, navigate } = await renderApply([mealLine('L1', '2026-03-02')]);
     answer('/EMP/SSAttendance/MealAuthAddSave', { data: { ok: true, msg: 'Saved.' } });

@@ -1,46 +1,32 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import MealService from '../services/MealService';
 import type { ActionReply, MealFormInfo, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
+import { ownerDetailActions } from '../../screens/detail/ownerDetailActions';
 
 type Params = { recordID?: string; employeeCode?: string; prevPage?: string; role?: string };
 export type MealDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: MealFormInfo; request?: MealRequest };
 
 /** One meal request: the approver decides; the applicant edits, applies again, deletes, withdraws or cancels. */
-export class MealDetail extends React.Component<MealDetailProps, State> {
+export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
   override state: State = {};
 
-  constructor(props: MealDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadMealDetail']);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  protected override reloadName(): string {
+    return 'reloadMealDetail';
   }
 
   reloadMealDetail(): void {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage } = this.params();
     if (!recordID) return;
     const loading = MealService.getItem({ recordID, employeeCode: employeeCode ?? '', prevPage, isReapply: false });
@@ -100,52 +86,27 @@ export class MealDetail extends React.Component<MealDetailProps, State> {
 
   handleEdit(isReapply: boolean): void {
     const { request } = this.state;
-    if (!request) return;
-    const params = this.params();
-    this.props.navigate?.(['Detail', 'MealApply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: params.recordID,
-      employeeCode: request.employeeCode,
-      role: params.role,
-      isReapply,
-    });
+    if (request) this.openApplyToEdit('MealApply', request.employeeCode, { isReapply });
   }
 
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="MealDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('MealRecord')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="ME"
-              recordID={request.autoNo}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onCancel={(remarks: string) => this.handleCancel(remarks)}
-              onWithdraw={this.handleWithdraw}
-              onDelete={this.handleDelete}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-              onResubmit={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="MealDetail"
+        label={TranslationUtil.label('MealRecord')}
+        workflowType="ME"
+        formInfo={formInfo}
+        request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
+        barProps={{ onResubmit: () => this.handleEdit(true) }}
+        {...ownerDetailActions(this)}
+      >
+        {formInfo && request ? (
+          <MealSummary request={request} formInfo={formInfo} prevPage={this.params().prevPage} />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(MealDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

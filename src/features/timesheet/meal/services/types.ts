@@ -1,4 +1,13 @@
-import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  actionReplyOf as textFirstOf,
+  flagOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 
 export type MealOption = { value: string; name: string };
@@ -119,8 +128,7 @@ export function linesReplyOf(reply: unknown): LinesReply {
 export type ActionReply = OkReply & { text: string };
 
 export function actionReplyOf(reply: unknown): ActionReply {
-  const base = okReplyOf(reply);
-  return { ...base, text: base.msg || textOf(recordOf(reply).successMsg) };
+  return { ...okReplyOf(reply), text: textFirstOf(reply).msg };
 }
 
 export type MealLogMeal = { mealTime: string; mealName: string; mealType: string };

@@ -161,7 +161,8 @@ export class V2RowEditor {
     const { request, selectedIdx, isAddNew } = this.state;
     const row = request?.recordList[selectedIdx];
     if (!row) return;
-    // A failed save keeps the row open as typed, from Next too: nothing typed is dropped.
+    // A failed save keeps the row open as typed, from Next too: nothing typed is dropped. The refusal is shown
+    // below, with the totals it marks red.
     const reply = await withFeedback(() => TimesheetV2ApplyService.storeRow(row, isAddNew), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && reply.rows) {
@@ -203,6 +204,7 @@ export class V2RowEditor {
       return;
     }
     if (!(await DialogUtil.confirmWithRedColor(TranslationUtil.message('TIMESHEET_ConfirmDelete')))) return;
+    // A refusal is shown below, also for a reply that lists no rows.
     const reply = await withFeedback(() => TimesheetV2ApplyService.deleteRow(row), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && reply.rows) this.set({ ...this.withRows(reply.rows, request), ...closed, isMakeChanges: true });

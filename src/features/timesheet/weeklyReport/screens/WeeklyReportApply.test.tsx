@@ -24,6 +24,7 @@ async function renderApply() {
       <WeeklyReportApply
         ref={ref}
         navigation={screenNavigation('WeeklyReportApply')}
+        selfEmployeeCode="E0001"
         back={vi.fn()}
         navigate={vi.fn()}
       />

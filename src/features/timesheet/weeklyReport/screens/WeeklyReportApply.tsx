@@ -1,21 +1,11 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import type { Dialog } from '../../../../components/Dialog';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { PAGE_RECORD } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import type { RootState } from '../../../../core/store/types';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import { WeekTabs } from '../components/WeekTabs';
 import type { OpenedDialog, WeeklyReportHost } from '../components/weeklyReportHost';
 import { copyDialogName, editDialogName } from '../components/weeklyReportHost';
@@ -27,17 +17,10 @@ import type { WeekRouting } from '../services/weekTabs';
 import { WeeklyReportSummary } from '../summaries/WeeklyReportSummary';
 import { TemplateStep } from './weeklyReportApply/TemplateStep';
 
-type Params = {
-  isEdit?: boolean;
-  recordID?: string;
-  prevPage?: string;
-  firstStep?: number;
-  weeklyReportTemplateCode?: string;
-};
-export type WeeklyReportApplyProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type Params = ApplyParams & { weeklyReportTemplateCode?: string };
+export type WeeklyReportApplyProps = ApplyWizardProps<Params>;
 
-type State = {
-  currentPosition: number;
+type State = ApplyWizardState & {
   request: WeeklyReportRequest;
   formInfo: WeeklyReportFormInfo;
   routing: WeekRouting;
@@ -46,21 +29,20 @@ type State = {
   dateCopyTo: string | null;
 };
 
-const STEPS = 3;
 const SUMMARY_STEP = 2;
 /** A dialog comes back this long after the message that closed it. */
 const REOPEN_MS = 100;
-const later = (work: () => void) => setTimeout(work, REOPEN_MS);
+const later = (work: () => void) => void delay(REOPEN_MS).then(work);
 
 /** A weekly report from a template: created on Go, each day stored as its dialog closes, checked, then sent. */
-export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, State> {
+export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportApplyProps> {
+  override readonly settings = { testID: 'WeeklyReportApply', workflowType: 'WR', stepCount: 3 };
   private readonly dialogs: Record<string, Dialog | null> = {};
 
   constructor(props: WeeklyReportApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = {
-      currentPosition: 0,
+      ...applyStateOf(props),
       request: newWeeklyReport(),
       formInfo: weeklyReportFormInfoOf({}),
       routing: { index: 0, routes: [] },
@@ -70,32 +52,16 @@ export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, S
     };
   }
 
-  override componentDidMount(): void {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    const params = this.params();
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (isReload) return this.fetchReport(params);
     // A stored report is read once; the template list only for a new one.
-    if (params.isEdit) {
-      this.props.navigation.setParams({ isEdit: false });
-      void this.fetchReport(params).then(() => this.fetchTemplates(true));
-    } else void this.fetchTemplates(false);
+    if (!params.isEdit) return this.fetchTemplates(false);
+    this.props.navigation.setParams({ isEdit: false });
+    return this.fetchReport(params).then(() => this.fetchTemplates(true));
   }
 
-  override componentDidUpdate(previous: WeeklyReportApplyProps): void {
-    const params = this.params();
-    if (params.isEdit && !previous.navigation.state.params?.isEdit) {
-      this.props.navigation.setParams({ isEdit: false });
-      void this.fetchReport(params);
-    }
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
+  /** The weekly report's approval route hands back no session that the report carries. */
+  override handleSessionKey(): void {}
 
   async fetchReport(params: Params): Promise<void> {
     if (!params.recordID) return;
@@ -203,39 +169,33 @@ export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, S
     );
   }
 
-  async handleSend(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
-    const reply = await withFeedback(() => WeeklyReportService.send(request, isDraft));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
+    await this.sendWith(() => WeeklyReportService.send(request, isDraft));
+  }
+
+  /** Only after a send: the records of the report's period. */
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request } = this.state;
     this.props.navigate?.(['Detail', 'WeeklyReportRecord'], {
       employeeCode: request.employeeCode,
       period: request.period,
-      isAfterSubmit: true,
+      isAfterSubmit,
       role: 'SELF',
     });
   }
 
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
-  }
-
-  handleIndicatorPress(step: number): void {
-    if (step > this.state.currentPosition) return;
+  /** A report opened from its records at the days does not go back to the template. */
+  override handleStepPress(step: number): void {
     if (step === 0 && this.params().prevPage === PAGE_RECORD) return;
-    this.moveTo(step);
+    super.handleStepPress(step);
   }
 
-  handleBack(): void {
+  /** Back is a step back, and out from the first step (or the days, where the wizard opened there). */
+  override handleBack(): void {
     const { currentPosition } = this.state;
-    if (currentPosition === 0 || (currentPosition === 1 && this.params().firstStep === 1)) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-      return;
-    }
-    this.moveTo(currentPosition - 1);
+    if (currentPosition === 0 || (currentPosition === 1 && this.params().firstStep === 1)) this.leave();
+    else this.moveTo(currentPosition - 1);
   }
 
   host(): WeeklyReportHost {
@@ -291,34 +251,16 @@ export class WeeklyReportApply extends React.Component<WeeklyReportApplyProps, S
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="WeeklyReportApply"
-        label={TranslationUtil.label('FillWeeklyReport')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === SUMMARY_STEP ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              workflowType="WR"
-              onSave={() => void this.handleSend(true)}
-              onSubmit={() => void this.handleSend(false)}
-              onReApply={() => void this.handleSend(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    return this.renderWizard(
+      { label: TranslationUtil.label('FillWeeklyReport'), children: this.renderStep() },
+      // Its bar has no back and no re-submit.
+      this.barOf(this.state.formInfo.permission, { onBackPress: undefined, onResubmit: undefined }),
     );
   }
 }
 
-export default ReduxUtil.connect()(WeeklyReportApply);
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(WeeklyReportApply);
 
 const styles = StyleSheet.create({ next: { marginTop: 12 } });

@@ -1,19 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import WeeklyReportService from '../services/WeeklyReportService';
 import { detailPermissionOf } from '../services/detailPermission';
 import type { WeeklyReportFormInfo, WeeklyReportRequest } from '../services/types';
 import { weekTabsOf } from '../services/weekTabs';
 import type { WeekRouting } from '../services/weekTabs';
 import { WeeklyReportSummary } from '../summaries/WeeklyReportSummary';
+import { RecordDetail } from '../../screens/detail/RecordDetail';
 
 type Params = { recordID?: string; prevPage?: string; employeeCode?: string };
 type StateProps = { selfEmployeeCode: string };
@@ -27,23 +25,10 @@ type State = {
 };
 
 /** One stored weekly report: the approver decides; the owner edits, applies again or deletes a draft. */
-export class WeeklyReportDetail extends React.Component<WeeklyReportDetailProps, State> {
+export class WeeklyReportDetail extends RecordDetail<Params, State, WeeklyReportDetailProps> {
   override state: State = { routing: { index: 0, routes: [] }, isLastAndCurrentWeek: false };
 
-  constructor(props: WeeklyReportDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     const item = await withFeedback(() => WeeklyReportService.getItem(recordID, prevPage));
@@ -98,35 +83,28 @@ export class WeeklyReportDetail extends React.Component<WeeklyReportDetailProps,
     const { formInfo, request, routing, isLastAndCurrentWeek } = this.state;
     const { prevPage } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="WeeklyReportDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'WeeklyReportRecord' : 'WeeklyReport')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {formInfo && request ? (
-              <WeeklyReportSummary
-                request={request}
-                formInfo={formInfo}
-                routing={routing}
-                isLastAndCurrentWeek={isLastAndCurrentWeek}
-                prevPage={prevPage}
-              />
-            ) : null}
-          </ScrollView>
-          {formInfo && request ? (
-            <WorkflowButton
-              permission={formInfo.permission}
-              workflowType="WR"
-              recordID={request.recordID}
-              employeeCode={request.employeeCode}
-              onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-              onReject={(remarks: string) => this.handleReject(remarks)}
-              onEdit={this.handleEdit}
-              onReApply={this.handleEdit}
-              onDelete={this.handleDelete}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="WeeklyReportDetail"
+        label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'WeeklyReportRecord' : 'WeeklyReport')}
+        workflowType="WR"
+        formInfo={formInfo}
+        request={request}
+        onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
+        onReject={(remarks: string) => this.handleReject(remarks)}
+        onEdit={this.handleEdit}
+        onReApply={this.handleEdit}
+        onDelete={this.handleDelete}
+      >
+        {formInfo && request ? (
+          <WeeklyReportSummary
+            request={request}
+            formInfo={formInfo}
+            routing={routing}
+            isLastAndCurrentWeek={isLastAndCurrentWeek}
+            prevPage={prevPage}
+          />
+        ) : null}
+      </SideDetailFrame>
     );
   }
 }
@@ -134,5 +112,3 @@ export class WeeklyReportDetail extends React.Component<WeeklyReportDetailProps,
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(WeeklyReportDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { paddingVertical: 12 } });

@@ -1,18 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
+import { StyleSheet, View } from 'react-native';
 import { PickerInput } from '../../../../components/inputs';
-import { NoRecord } from '../../../../components/NoRecord';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import type { RoleEmployeeChoice } from '../../../workflow';
+import { SpanRecordFrame } from '../../components/SpanRecordFrame';
 import WeeklyReportService from '../services/WeeklyReportService';
 import type { WeeklyReportOption } from '../services/types';
 import {
@@ -48,8 +44,6 @@ type State = {
   sortValue: PeriodSort;
   isNoRecord: boolean;
 };
-
-const BATCH = 20;
 
 /** The weekly reports of one employee between two periods, filtered and sorted on the phone. */
 export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps, State> {
@@ -174,53 +168,25 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     );
   }
 
-  renderItem({ item }: { item: Row }) {
-    return (
-      <TaskListItem
-        data={item as WorkflowListRecord}
-        clientCode={this.props.clientCode}
-        hideWorkflowType
-        withStatusLabel
-        role={this.state.role}
-        selectedEmployee={this.state.employeeCode}
-        prevPage={PAGE_RECORD}
-      />
-    );
-  }
-
   override render() {
     const { shownRows, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="WeeklyReportRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('WeeklyReportRecord')} isAfterSubmit showFilterSort />
-          <View style={styles.top}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              workflowType="WR"
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              onChange={this.handleChoice}
-            />
-            {this.renderOptions()}
-          </View>
-          {isNoRecord || shownRows.length === 0 ? (
-            isNoRecord ? (
-              <NoRecord />
-            ) : null
-          ) : (
-            <FlatList
-              testID="WeeklyReportRecord.list"
-              data={shownRows}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={this.renderItem}
-              initialNumToRender={BATCH}
-              maxToRenderPerBatch={BATCH}
-              contentContainerStyle={styles.list}
-            />
-          )}
-        </View>
-      </SafeAreaView>
+      <SpanRecordFrame
+        testID="WeeklyReportRecord"
+        label={TranslationUtil.label('WeeklyReportRecord')}
+        workflowType="WR"
+        role={this.state.role}
+        employeeCode={this.state.employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        clientCode={this.props.clientCode}
+        rows={shownRows}
+        isNoRecord={isNoRecord}
+        isListShown={!isNoRecord && shownRows.length > 0}
+        marginTop={20}
+        onChoice={this.handleChoice}
+      >
+        {this.renderOptions()}
+      </SpanRecordFrame>
     );
   }
 }
@@ -233,9 +199,6 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState)(WeeklyReportRecord);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  top: { marginTop: 20, paddingHorizontal: 20 },
   periods: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  list: { padding: 8 },
 });

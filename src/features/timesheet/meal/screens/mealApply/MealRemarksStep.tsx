@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../../../components/Attachment';
-import { Button } from '../../../../../components/Button';
-import { TextAreaInput } from '../../../../../components/inputs';
-import { TranslationUtil } from '../../../../../core/utils';
+import { RemarksStep } from '../../../screens/lineRequest/RemarksStep';
 import type { MealFormInfo, MealRequest } from '../../services/types';
 
 export type MealRemarksStepProps = {
@@ -13,24 +9,14 @@ export type MealRemarksStepProps = {
 };
 
 /** The second step of a meal request: its files, where the form takes them, and the remarks. */
-export function MealRemarksStep({ request, formInfo, onRemarksChange, onNextPress }: MealRemarksStepProps) {
+export function MealRemarksStep(props: MealRemarksStepProps) {
+  // Meal files go without a source, and a meal request shows no filling note, whatever its form carries.
   return (
-    <View testID="MealRemarksStep">
-      {formInfo.useAttachment ? <Attachment source="" requestID={request.requestID} canDownload /> : null}
-      <TextAreaInput
-        testID="MealRemarksStep.remarks"
-        label={TranslationUtil.label('Remarks')}
-        value={request.remarks}
-        onChangeText={(remarks) => onRemarksChange(String(remarks))}
-      />
-      <Button
-        testID="MealRemarksStep.next"
-        label={TranslationUtil.label('Next')}
-        onPress={onNextPress}
-        style={styles.next}
-      />
-    </View>
+    <RemarksStep
+      testID="MealRemarksStep"
+      attachmentSource=""
+      {...props}
+      formInfo={{ useAttachment: props.formInfo.useAttachment }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ next: { marginTop: 12 } });
