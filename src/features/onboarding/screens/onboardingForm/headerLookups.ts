@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { PersonnelLookupService, calculateAge } from '../../../../core/services';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
@@ -25,7 +25,6 @@ import { startLookup } from './latestLookup';
 // the fields the row has are written.
 
 const NO_DATE = '0001-01-01';
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 /** A look-up whose failure the form does not report (the Parts keep those quiet). */
 const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
 
@@ -50,7 +49,7 @@ async function stored(host: FormHost, change: (request: OnboardingRequest) => On
 }
 
 export const dateStartOf = (field: FieldMap): string => {
-  const date = text(valueOf(field, 'dateJoin'));
+  const date = textOrDigitsOf(valueOf(field, 'dateJoin'));
   return date === NO_DATE ? '' : date;
 };
 
@@ -239,7 +238,7 @@ export async function handleValidateDesignation(
 /** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */
 export async function getValueByPropName(host: FormHost, fieldName: string, request: OnboardingRequest) {
   // The request's `employeeCode`: the capital-E field of the same name is never in the camel-case request.
-  const employeeCode = text(request.rest.employeeCode);
+  const employeeCode = textOrDigitsOf(request.rest.employeeCode);
   const reply = await orLeave(host, () => PersonnelLookupService.getValueByPropName(employeeCode, fieldName));
   if (!reply?.ok) return;
   // The value on file replaces the one the load took from the request's own organisation group.
