@@ -1,4 +1,4 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { askInTurn, replyStep, withConfirmations, withoutConfirmations } from '../../services/claimReplies';
 import type { SendMode } from '../../services/claimReplies';
@@ -15,7 +15,7 @@ export type SendingHost = {
 
 // A dialog that follows a closing one waits until it has gone.
 const AFTER_DIALOG_MS = 150;
-const afterDialog = () => new Promise((resolve) => setTimeout(resolve, AFTER_DIALOG_MS));
+const afterDialog = () => delay(AFTER_DIALOG_MS);
 
 /** Saves or submits the claim, then follows the server's answer through its questions. */
 export async function sendClaim(host: SendingHost, mode: SendMode, confirmCapping = false): Promise<void> {
