@@ -252,6 +252,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     const property = key.charAt(0).toLowerCase() + key.slice(1);
     const label = this.state.field[property]?.fieldName ?? key;
     const employeeCode = String(this.state.request.employeeCode ?? this.employeeCode());
+    // A refused log keeps the value hidden, as before the press.
     const reply = await withFeedback(
       () => PersonalDataService.addLogActivity(employeeCode, PERSONAL_DATA + this.screenName(), label),
       { isRefusalShown: false },

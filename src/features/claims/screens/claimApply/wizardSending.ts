@@ -28,6 +28,7 @@ export async function sendClaim(host: SendingHost, mode: SendMode, confirmCappin
   host.setProcessing(true);
   let reply: ClaimActionReply | undefined;
   try {
+    // followReply shows the refusal, with the server's questions.
     reply = await withFeedback(() => (mode === 'save' ? ClaimService.save(request) : ClaimService.submit(request)), {
       isRefusalShown: false,
     });

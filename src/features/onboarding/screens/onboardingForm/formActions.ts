@@ -74,6 +74,7 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
   const payload = payloadOf(host, request, 'draft');
   let isApplyBM = false;
   if (host.kind === 'J') {
+    // A quiet check: a refused range saves without the benefit matrix.
     const range = await withFeedback(
       () =>
         OnBoardingService.getAllMatrixRange('/EMP/SSPersonnel/GetAllMatrixRange', {
@@ -149,6 +150,7 @@ export async function handleWithdraw(host: FormHost): Promise<void> {
 
 /** The identity-length check before a Philippine identity is approved; true lets the approval go on. */
 async function identityLengthCheck(identityNo: unknown, identityType: string): Promise<boolean> {
+  // The refusal is shown below, when it says why.
   const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType), {
     isRefusalShown: false,
   });
@@ -187,6 +189,7 @@ export async function handleOnApproveReject(
   if (isApprove) {
     body.pNextApproverEC = nextApprover;
     const copy = sanitizeHeaderPayload({ ...request });
+    // A quiet check: a refused range approves without the benefit matrix.
     const range = await withFeedback(
       () =>
         OnBoardingService.getAllMatrixRange('EMP/SSPersonnel/GetAllMatrixRange', {

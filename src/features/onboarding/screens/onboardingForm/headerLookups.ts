@@ -31,6 +31,7 @@ const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> 
 /** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */
 async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
   let isFailed = false;
+  // The caller reads the refusal: each look-up keeps its field or says why.
   const reply = await withFeedback(
     () =>
       work().catch((failure: unknown) => {
@@ -108,6 +109,7 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
+  // A quiet look-up: the hospital's fields keep their values.
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
     isRefusalShown: false,
   });
@@ -139,6 +141,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
 export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
   if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
   const isLatest = startLookup(host, 'cnIdentity');
+  // The refusal is shown below, when it says why.
   const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
     isRefusalShown: false,
   });
@@ -204,6 +207,7 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
+  // A quiet look-up: the salary fields keep their values.
   const reply = await withFeedback(() => quietly(() => OnboardingLookupService.getSalariesFromBM(payload)), {
     isRefusalShown: false,
   });

@@ -22,6 +22,7 @@ async function showRefusal(reply: OkReply): Promise<void> {
 
 export async function saveDraft(host: SendingHost): Promise<void> {
   if (!host.begin()) return;
+  // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
@@ -37,6 +38,7 @@ export async function saveDraft(host: SendingHost): Promise<void> {
 export async function submit(host: SendingHost, isConfirmed = false): Promise<void> {
   if (!isConfirmed && !host.begin()) return;
   const payload = isConfirmed ? { ...host.payload(), pSkipConfirmation: 'true' } : host.payload();
+  // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(() => PersonalDataService.submit(payload), { isRefusalShown: false });
   if (reply?.ok === true && reply.isPopUp && !isConfirmed) {
     const question = `${reply.msg}\n\n${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
@@ -57,6 +59,7 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
 
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
   if (!host.begin()) return;
+  // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(
     () =>
       byRecord
@@ -73,6 +76,7 @@ export async function deleteChange(host: SendingHost, byRecord?: { recordID: str
 }
 
 export async function withdraw(host: SendingHost, screenName: string, recordID: string): Promise<void> {
+  // showRefusal shows a refusal below.
   const reply = await withFeedback(() => PersonalDataService.withdraw(screenName, recordID), {
     isRefusalShown: false,
   });
