@@ -224,6 +224,7 @@ export async function handleDelete(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
+  // A refusal leaves the form quietly: the request stays in the list it returns to.
   const reply = await withFeedback(() => OnBoardingService.remove(payloadOf(host, request, 'delete')), {
     isOverlaid: false,
     isRefusalShown: false,
