@@ -20,10 +20,8 @@ async function showRefusal(reply: OkReply): Promise<void> {
   await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
 }
 
-export async function saveDraft(host: SendingHost): Promise<void> {
-  if (!host.begin()) return;
-  // showRefusal shows a refusal below, once the form is released.
-  const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
+/** A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown. */
+async function settle(host: SendingHost, reply: OkReply | undefined): Promise<void> {
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
     host.end();
@@ -32,6 +30,13 @@ export async function saveDraft(host: SendingHost): Promise<void> {
   }
   host.end();
   if (reply) await showRefusal(reply);
+}
+
+export async function saveDraft(host: SendingHost): Promise<void> {
+  if (!host.begin()) return;
+  // showRefusal shows a refusal below, once the form is released.
+  const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
+  await settle(host, reply);
 }
 
 /** Submits; a question of the server is asked once and, on OK, the same change is sent again with the answer. */
@@ -47,14 +52,7 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
     host.end();
     return;
   }
-  if (reply?.ok === true) {
-    await DialogUtil.success(reply.msg);
-    host.end();
-    host.onSent();
-    return;
-  }
-  host.end();
-  if (reply) await showRefusal(reply);
+  await settle(host, reply);
 }
 
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
