@@ -27,7 +27,7 @@ function wizardOnSummary(formInfo = travelForm()) {
   const navigate = vi.fn();
   const props: ClaimApplyProps = {
     navigation: navigation(),
-    employeeCode: 'E1',
+    selfEmployeeCode: 'E1',
     clientCode: 'demo',
     baseURL: 'https://hr.example',
     navigate,
@@ -68,7 +68,7 @@ describe('submitting a claim', () => {
       { data: { ok: true, msg: 'Your claim has been submitted.' } },
     );
     const { wizard, navigate } = wizardOnSummary();
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(confirm).toHaveBeenCalledWith('Over by HKD 180.00.\nIt will be capped.\n\n Confirm to proceed?');
     expect(bodies(SUBMIT).map((body) => body.ConfirmCapping)).toEqual([false, true]);
     expect(bodies(SUBMIT)[0].claimDate).toBe('2026-12-01');
@@ -83,7 +83,7 @@ describe('submitting a claim', () => {
   it('goes straight to the records when the server has taken the capping', async () => {
     answer(SUBMIT, { data: { ok: true, cappingMsg: 'Capped.', ConfirmCapping: true } });
     const { wizard, navigate } = wizardOnSummary();
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
@@ -94,12 +94,12 @@ describe('submitting a claim', () => {
     const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor');
     ask.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const { wizard } = wizardOnSummary();
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(ask).toHaveBeenCalledTimes(2);
     expect(sentRequests(SUBMIT)).toHaveLength(1);
 
     ask.mockResolvedValue(true);
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(bodies(SUBMIT)[2]).toMatchObject({
       SkipValidationWithConfirmation: true,
       SkipLeaveValidation: true,
@@ -111,7 +111,7 @@ describe('submitting a claim', () => {
     answer(SUBMIT, { data: { ok: false, msg: 'Please add at least one receipt.' } });
     const { wizard, navigate } = wizardOnSummary();
     wizard.state = { ...wizard.state, payload: { ...wizard.state.payload, SkipValidationWithConfirmation: true } };
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(DialogUtil.error).toHaveBeenCalledWith('Please add at least one receipt.');
     expect(wizard.state.payload).toMatchObject({ SkipValidationWithConfirmation: false, SkipLeaveValidation: false });
     expect(wizard.state.payload.details).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('submitting a claim', () => {
     answer(SUBMIT, { data: { ok: true, msg: 'Done.' } });
     answer(SAVE, { data: { ok: true, cappingMsg: 'Capped.' } });
     const { wizard } = wizardOnSummary(travelForm({ detailFieldList: [] }));
-    await wizard.send('submit');
+    await wizard.send(false);
     expect(bodies(SUBMIT)[0].activeChild).toEqual({
       currencyCode: 'HKD',
       exchangeRate: 1,
@@ -130,7 +130,7 @@ describe('submitting a claim', () => {
       receiptDate: '2026-12-01',
       recordID: '00000000-0000-0000-0000-000000000000',
     });
-    await wizard.send('save');
+    await wizard.send(true);
     expect(bodies(SAVE)[0]).toMatchObject({ skipValidationSave: true, claimDate: '2026-12-01T00:00:00' });
     expect(DialogUtil.success).toHaveBeenLastCalledWith('Capped.');
   });

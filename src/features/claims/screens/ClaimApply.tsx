@@ -1,15 +1,12 @@
 import React from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../workflow';
+import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import ClaimService from '../services/ClaimService';
 import { categoryOf } from '../services/claimCategories';
 import type { ClaimCategory } from '../services/claimCategories';
-import type { SendMode } from '../services/claimReplies';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import type { StepPeopleLists } from './claimApply/ClaimHeaderStep';
 import type { ClaimReceiptsStep } from './claimApply/ClaimReceiptsStep';
@@ -28,42 +25,34 @@ import {
 import type { WizardParams, WizardState } from './claimApply/wizardState';
 import { downloadClaimRecord } from './claimDownload';
 
-type StateProps = { employeeCode: string; clientCode: string; baseURL: string };
-export type ClaimApplyProps = ScreenProps<WizardParams> & StateProps & Partial<ConnectedScreenProps>;
+type StateProps = { selfEmployeeCode: string; clientCode: string; baseURL: string };
+export type ClaimApplyProps = ApplyWizardProps<WizardParams> & StateProps;
+type State = ApplyWizardState & WizardState;
 
 /** The claim wizard: the claim type, its header, its receipts when it has any, and the summary with Save and Submit. */
-export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
+export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps> {
+  // Three steps, or four with receipts: the state's `stepCount` is the one drawn.
+  override readonly settings = { testID: 'ClaimApply', workflowType: '', stepCount: 3, recordRoute: 'ClaimRecord' };
   private readonly category: ClaimCategory;
   private readonly receiptsStep = React.createRef<ClaimReceiptsStep>();
 
   constructor(props: ClaimApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.category = categoryOf(this.params().para);
-    this.state = initialWizardState(this.params(), props.employeeCode);
+    this.state = { ...applyStateOf(props), ...initialWizardState(this.params(), props.selfEmployeeCode) };
   }
 
-  params(): WizardParams {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount() {
-    this.props.navigation.setParams({
-      claimCategory: this.category.code,
-      handleBack: this.handleBack,
-      currentPosition: this.state.currentPosition,
-    });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    if (this.params().isEdit) this.props.navigation.setParams({ isEdit: false });
+  protected override load(params: WizardParams, isReload: boolean): void {
+    // The claim is read once, as it was opened.
+    if (isReload) return;
+    this.props.navigation.setParams({ claimCategory: this.category.code });
+    if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
     void this.fetchData();
     if (this.props.clientCode === 'YOQ') void this.fetchClaimTypes();
   }
 
   override componentDidUpdate(previous: ClaimApplyProps) {
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey) {
-      this.setState((state) => ({ payload: { ...state.payload, workflowSessionKey: key } }));
-    }
+    super.componentDidUpdate(previous);
     const returned = this.params().payload;
     if (returned !== undefined && returned !== previous.navigation.state.params?.payload) {
       // The header's and the receipts' people fields open the lists; the step on show takes what comes back.
@@ -72,13 +61,12 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
     }
   }
 
-  override componentWillUnmount() {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  override handleSessionKey(workflowSessionKey: string): void {
+    this.setState((state) => ({ payload: { ...state.payload, workflowSessionKey } }));
   }
 
-  moveTo(currentPosition: number) {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
+  override summaryStep(): number {
+    return this.state.stepCount - 1;
   }
 
   /** The claim types client YOQ picks from; a failed read leaves the list empty. */
@@ -99,7 +87,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
   }
 
   async handleClaimSelected(chosen: ClaimRequest, role: string) {
-    const { request, isChanged } = chosenClaim(this.state.payload, chosen, role, this.props.employeeCode);
+    const { request, isChanged } = chosenClaim(this.state.payload, chosen, role, this.props.selfEmployeeCode);
     this.setState({ currentRole: role, hasInitFormulas: !isChanged, payload: request, reFetchDetail: isChanged });
     const formInfo = await withFeedback(() => ClaimService.getFormInfo(request));
     if (!formInfo) return;
@@ -132,7 +120,7 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
     }));
   }
 
-  handleIndicatorPress(target: number) {
+  override handleStepPress(target: number) {
     const { currentPosition } = this.state;
     if (target < (this.params().firstStep ?? 0)) return;
     if (currentPosition === 2 && target === 1 && this.state.hasDetail && this.receiptsStep.current) {
@@ -142,22 +130,23 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
     if (target <= currentPosition) this.moveTo(target);
   }
 
-  handleBack() {
+  override handleBack() {
     const params = this.props.navigation.state.params;
     if (!params) return;
-    const { currentPosition } = this.state;
-    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else if (code === 2) this.openRecords(false);
-    else this.handleIndicatorPress(currentPosition - 1);
+    const step = this.state.currentPosition;
+    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    // The claim steps back also while the home screen is taken for the one in front.
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, step);
+    if (code === -1) this.stepBack(step);
+    else super.handleBack();
   }
 
-  openRecords(isAfterSubmit: boolean) {
+  // Back from the receipts goes through the receipts step, as a press on the header's indicator does.
+  protected override stepBack(step: number): void {
+    this.handleStepPress(step - 1);
+  }
+
+  override openRecords(isAfterSubmit: boolean) {
     const { payload, currentRole } = this.state;
     // The wizard closes first: left below the list, a later edit or re-apply would return to this old claim.
     this.props.navigate?.(
@@ -167,8 +156,8 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
     );
   }
 
-  send(mode: SendMode, confirmCapping = false): Promise<void> {
-    return sendClaim(this.sendingHost, mode, confirmCapping);
+  override send(isDraft: boolean): Promise<void> {
+    return sendClaim(this.sendingHost, isDraft ? 'save' : 'submit');
   }
 
   // What saving and submitting need of the wizard.
@@ -209,49 +198,36 @@ export class ClaimApply extends React.Component<ClaimApplyProps, WizardState> {
   }
 
   override render() {
-    const { currentPosition, stepCount, formInfo, isProcessing } = this.state;
-    const isLast = currentPosition === stepCount - 1 && formInfo !== undefined;
-    return (
-      <StepWizardFrame
-        testID="ClaimApply"
-        label={TranslationUtil.label(this.category.title)}
-        currentPosition={currentPosition}
-        stepCount={stepCount}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          isLast ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              canBack={false}
-              disable={isProcessing}
-              onSave={() => void this.send('save')}
-              onSubmit={() => void this.send('submit')}
-              onReApply={() => void this.send('submit')}
-              onResubmit={() => void this.send('submit')}
-              onDownload={() => void this.handleDownload()}
-            />
-          ) : null
-        }
-      >
-        <ClaimWizardStep
-          state={this.state}
-          category={this.category}
-          clientCode={this.props.clientCode}
-          selfEmployeeCode={this.props.employeeCode}
-          prevPage={this.params().prevPage}
-          people={this.peopleLists()}
-          receiptsRef={this.receiptsStep}
-          handlers={this.stepHandlers}
-        />
-      </StepWizardFrame>
+    const { stepCount, formInfo, isProcessing } = this.state;
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label(this.category.title),
+        stepCount,
+        children: (
+          <ClaimWizardStep
+            state={this.state}
+            category={this.category}
+            clientCode={this.props.clientCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            prevPage={this.params().prevPage}
+            people={this.peopleLists()}
+            receiptsRef={this.receiptsStep}
+            handlers={this.stepHandlers}
+          />
+        ),
+      },
+      this.barOf(formInfo?.permission, {
+        canBack: false,
+        onBackPress: undefined,
+        disable: isProcessing,
+        onDownload: () => void this.handleDownload(),
+      }),
     );
   }
 }
 
 const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
+  selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
   baseURL: state.server.baseURL,
 });

@@ -32,6 +32,7 @@ export class ClaimParticipantList extends React.Component<ClaimParticipantListPr
   }
 
   async fetchEmployeeData(employeeCode: string) {
+    // A quiet look-up: the participant's fields stay as they are.
     const data = await withFeedback(() => ClaimPeopleService.getEmployeeData(employeeCode), {
       isRefusalShown: false,
     });

@@ -251,6 +251,7 @@ export class ClaimAmendments implements FollowUpHost {
       const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
       if (isConfirmed !== true) return false;
     }
+    // The refusal is shown below, with its line breaks.
     const reply = await withFeedback(() => ClaimDetailService.saveReceipt(this.state.request, receipt), {
       isRefusalShown: false,
     });

@@ -11,6 +11,7 @@ const given = (value: string) => (value && value !== EMPTY_DATE ? value : '');
  */
 export async function headerFamily(host: HeaderHost): Promise<void> {
   const relationship = String(host.claim().relationship ?? '');
+  // A refusal empties the family fields: there is nothing to tell.
   const reply = await withFeedback(() => ClaimAmountService.getFamilyInfo(relationship, host.formInfo().employeeCode), {
     isOverlaid: false,
     isRefusalShown: false,
@@ -28,6 +29,7 @@ export async function headerFamily(host: HeaderHost): Promise<void> {
 /** The receipt's family member: the same look-up, into the receipt's own family fields. */
 export async function receiptFamilyOnSummary(host: HeaderHost): Promise<void> {
   const relationship = String(host.claim().activeChild?.recRelationship ?? '');
+  // A refusal empties the family fields: there is nothing to tell.
   const reply = await withFeedback(() => ClaimAmountService.getFamilyInfo(relationship, host.formInfo().employeeCode), {
     isOverlaid: false,
     isRefusalShown: false,

@@ -1,9 +1,9 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readRelationshipTree } from '../../../core/services';
 import { readRelationField, readOrgNode } from './orgStructure';
 import type { OrgNode, OrgStructure, RelationField } from './orgStructure';
-import { readActionReply, readItem, readRowSaveReply, plainText } from './types';
+import { readActionReply, readItem, readRowSaveReply } from './types';
 import type { ActionReply, FormKind, OnboardingItem, RowSaveReply } from './types';
 
 // The onboarding forms' requests: the item and its organisation structure, the whole-request actions of both
@@ -161,7 +161,7 @@ const OnBoardingService = {
     return RequestUtil.send(
       '/EMP/SSPersonnel/DownloadJoinRequestProfile',
       { pRecordID: recordID, pIsFromWebLink: false },
-      (reply) => plainText(recordOf(reply).SessionID),
+      (reply) => textOrDigitsOf(recordOf(reply).SessionID),
     );
   },
 
@@ -172,7 +172,7 @@ const OnBoardingService = {
   // Rows.
   getGuid(): Promise<string | undefined> {
     return RequestUtil.read('Api/OnboardingNotice/GetGuid', undefined, (reply) =>
-      plainText(recordOf(reply).newAttachmentID),
+      textOrDigitsOf(recordOf(reply).newAttachmentID),
     );
   },
 
@@ -191,7 +191,7 @@ const OnBoardingService = {
   getCountryByCompany(companyCode: string) {
     return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => ({
       ...okReplyOf(reply),
-      country: plainText(recordOf(reply).country),
+      country: textOrDigitsOf(recordOf(reply).country),
     }));
   },
 
@@ -230,7 +230,7 @@ const OnBoardingService = {
 
   getPopulatedEmployeeCode() {
     return RequestUtil.read('Api/PreOnboarding/GetPopulatedEmployeeCode', undefined, (reply) => ({
-      employeeCode: plainText(recordOf(reply).employeeCode),
+      employeeCode: textOrDigitsOf(recordOf(reply).employeeCode),
       isAutoPopulate: recordOf(reply).autoPopulateEmployeeCode === true,
     }));
   },
@@ -241,7 +241,7 @@ const OnBoardingService = {
       const fields = recordOf(reply);
       return {
         isResign: fields.isResign === true,
-        empCode: plainText(fields.empCode),
+        empCode: textOrDigitsOf(fields.empCode),
         errCopy: textOf(fields.errCopy),
         errExisting: textOf(fields.errExisting),
       };

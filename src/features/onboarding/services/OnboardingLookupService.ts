@@ -1,6 +1,6 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { plainText, readOption } from './types';
+import { readOption } from './types';
 import type { VNOption } from './types';
 
 // The look-ups the header and the rows run besides the company and card ones: salaries, pay points, retire dates,
@@ -32,11 +32,11 @@ const OnboardingLookupService = {
     retireAge: unknown,
     retireDate: unknown,
   ): Promise<RetireDateReply | undefined> {
-    const given = plainText(retireDate);
-    const body = { pBirthDate: plainText(birthDate), pRetireAge: retireAge ?? '', pRetireDate: given || NO_DATE };
+    const given = textOrDigitsOf(retireDate);
+    const body = { pBirthDate: textOrDigitsOf(birthDate), pRetireAge: retireAge ?? '', pRetireDate: given || NO_DATE };
     return RequestUtil.send('EMP/SSPersonnel/CalculateRetireDate', body, (reply) => {
       const fields = recordOf(reply);
-      const date = plainText(fields.NewRetireDate).slice(0, 10);
+      const date = textOrDigitsOf(fields.NewRetireDate).slice(0, 10);
       return {
         ...okReplyOf(reply),
         isRetireDateDifferent: fields.IsRetireDateDifferent === true,
@@ -82,13 +82,13 @@ const OnboardingLookupService = {
   getHospital(hospitalCode: unknown): Promise<HospitalReply | undefined> {
     return RequestUtil.send('/EMP/SSPersonnel/GetVNHospital', { pHospitalCode: hospitalCode ?? '' }, (reply) => ({
       ...okReplyOf(reply),
-      province: plainText(recordOf(reply).HospitalProvince),
+      province: textOrDigitsOf(recordOf(reply).HospitalProvince),
       address: recordOf(reply).HospitalAddress,
     }));
   },
 
   getBankBranches(bankCode: unknown): Promise<OptionsReply | undefined> {
-    const query = { pBankCode: plainText(bankCode) };
+    const query = { pBankCode: textOrDigitsOf(bankCode) };
     return RequestUtil.read('Api/PreOnboarding/GetBankBranchVNList', query, readOptions('vnList'));
   },
 
@@ -100,7 +100,7 @@ const OnboardingLookupService = {
         ...okReplyOf(reply),
         gender: fields.Gender,
         originalBirthDate: fields.OriginalBirthDate,
-        birthDate: plainText(fields.BirthDate),
+        birthDate: textOrDigitsOf(fields.BirthDate),
       };
     });
   },
@@ -114,7 +114,7 @@ const OnboardingLookupService = {
   },
 
   getSIHFCodes(city: unknown): Promise<SIHFReply | undefined> {
-    return RequestUtil.read('/EMP/SSPersonnel/GetSIHFCodes', { pSSFCity: plainText(city) }, (reply) => ({
+    return RequestUtil.read('/EMP/SSPersonnel/GetSIHFCodes', { pSSFCity: textOrDigitsOf(city) }, (reply) => ({
       ...okReplyOf(reply),
       hfList: optionsOf(recordOf(reply).HFList),
       siList: optionsOf(recordOf(reply).SIList),

@@ -1,7 +1,15 @@
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
-import { ArrayUtil, RequestUtil, TranslationUtil, WorkflowUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import {
+  ArrayUtil,
+  RequestUtil,
+  TranslationUtil,
+  WorkflowUtil,
+  listOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
-import { plainText } from './types';
 
 // The join-request list: its rows, the header's filter and sort over the rows of the last load.
 
@@ -40,7 +48,7 @@ type FilterKey = (typeof KEYS)[number][0];
 export function readJoinRequestRow(entry: unknown): JoinRequestRow {
   const row = recordOf(entry);
   return {
-    recordID: plainText(row.recordID),
+    recordID: textOrDigitsOf(row.recordID),
     employeeDisplay: textOf(row.employeeDisplay),
     appendDate: textOf(row.appendDate, NOT_APPENDED),
     statusDisplay: textOf(row.statusDisplay),

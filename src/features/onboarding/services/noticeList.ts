@@ -10,9 +10,9 @@ import {
   listOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
 } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
-import { plainText } from './types';
 
 // The onboarding-notice and onboarding-status lists: their rows, and the header's filters over the last load.
 
@@ -28,7 +28,7 @@ export const STATUS_SORT: ListSort = { key: 'sendWelcomeEmailDate', type: 'desc'
 function readNoticeRow(entry: unknown): NoticeRow | undefined {
   if (!isRecord(entry)) return undefined;
   return {
-    recordID: plainText(entry.recordID),
+    recordID: textOrDigitsOf(entry.recordID),
     employeeDisplay: textOf(entry.employeeDisplay),
     onboardingNoticeApprovalStatusDisplay: textOf(entry.onboardingNoticeApprovalStatusDisplay),
   };
@@ -45,7 +45,7 @@ function readStatusRow(entry: unknown): StatusRow | undefined {
 
 function readEntranceType(entry: unknown): EntranceType | undefined {
   if (!isRecord(entry)) return undefined;
-  return { value: plainText(entry.value), name: textOf(entry.name), display: textOf(entry.display) };
+  return { value: textOrDigitsOf(entry.value), name: textOf(entry.name), display: textOf(entry.display) };
 }
 
 export function getEntranceTypes(): Promise<EntranceType[] | undefined> {

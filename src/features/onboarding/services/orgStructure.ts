@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { isRecord, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { RelationshipTree } from '../../../core/services';
 import {
@@ -11,7 +11,6 @@ import {
   settingsOf,
   writeHeader,
 } from './onboardingModel';
-import { plainText } from './types';
 import type { FieldSetting, OnboardingFormInfo, OnboardingRequest, VNOption } from './types';
 
 // The organisation cascade: each level's options are the children of the value chosen one level up, as valid at
@@ -26,7 +25,7 @@ export function readOrgNode(entry: unknown): OrgNode | undefined {
   if (!isRecord(entry)) return undefined;
   return {
     fieldName: textOf(entry.fieldName),
-    value: plainText(entry.value),
+    value: textOrDigitsOf(entry.value),
     itemName: textOf(entry.itemName),
     fieldList: listOf(entry.fieldList, readOrgNode),
   };
@@ -89,7 +88,7 @@ function descend(pass: Pass, selected: OrgNode[]): void {
 const keptOption = (value: unknown, setting: FieldSetting): VNOption => ({
   value: String(value),
   name: '',
-  display: plainText(setting.defaultValue),
+  display: textOrDigitsOf(setting.defaultValue),
   custom1: '',
   custom2: '',
 });
@@ -201,9 +200,9 @@ export function flatOrgOptions(
     setting.itemVNList = entries.map((entry) => {
       const option = recordOf(entry);
       return {
-        value: plainText(option.Value),
-        name: plainText(option.Name),
-        display: plainText(option.Display),
+        value: textOrDigitsOf(option.Value),
+        name: textOrDigitsOf(option.Name),
+        display: textOrDigitsOf(option.Display),
         custom1: '',
         custom2: '',
       };

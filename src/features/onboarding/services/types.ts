@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** The two forms: the join request ("J", pre-onboarding) and the onboarding notice ("N"). */
@@ -86,10 +86,6 @@ export type OnboardingItem = { formInfo: OnboardingFormInfo; request: Onboarding
 
 const isTrue = (value: unknown) => value === true;
 
-/** A text of a value the server may send as a number. */
-export const plainText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Server maps whose keys become ours: every key that reaches a prototype is dropped (`recordOf`). */
 function mapOf<T>(value: unknown, read: (entry: unknown) => T): Record<string, T> {
   const result: Record<string, T> = {};
@@ -100,13 +96,13 @@ function mapOf<T>(value: unknown, read: (entry: unknown) => T): Record<string, T
 export function readOption(entry: unknown): VNOption | undefined {
   if (!isRecord(entry)) return undefined;
   const option: VNOption = {
-    value: plainText(entry.value ?? entry.Value),
-    name: plainText(entry.name ?? entry.Name),
-    display: plainText(entry.display ?? entry.Display),
-    custom1: plainText(entry.custom1 ?? entry.Custom1),
+    value: textOrDigitsOf(entry.value ?? entry.Value),
+    name: textOrDigitsOf(entry.name ?? entry.Name),
+    display: textOrDigitsOf(entry.display ?? entry.Display),
+    custom1: textOrDigitsOf(entry.custom1 ?? entry.Custom1),
   };
   const custom2 = entry.custom2 ?? entry.Custom2;
-  if (custom2 !== undefined) option.custom2 = plainText(custom2);
+  if (custom2 !== undefined) option.custom2 = textOrDigitsOf(custom2);
   return option;
 }
 
@@ -214,11 +210,10 @@ export type ActionReply = OkReply & {
 export function readActionReply(reply: unknown): ActionReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
-    msg: textOf(fields.msg),
+    ...okReplyOf(reply),
     isPopUp: isTrue(fields.isPopUp),
-    recordID: plainText(fields.recordID),
-    newRecordID: plainText(fields.NewRecordID),
+    recordID: textOrDigitsOf(fields.recordID),
+    newRecordID: textOrDigitsOf(fields.NewRecordID),
     successMsg: textOf(fields.successMsg),
   };
 }
@@ -229,11 +224,10 @@ export type RowSaveReply = OkReply & { errorMsg: string; warningMsg: string; new
 export function readRowSaveReply(reply: unknown): RowSaveReply {
   const fields = recordOf(reply);
   return {
-    ok: fields.ok === true,
-    msg: textOf(fields.msg),
+    ...okReplyOf(reply),
     errorMsg: textOf(fields.errorMsg),
     warningMsg: textOf(fields.warningMsg),
-    newFieldRecordID: plainText(fields.newFieldRecordID),
-    irdNo: plainText(fields.irdNo),
+    newFieldRecordID: textOrDigitsOf(fields.newFieldRecordID),
+    irdNo: textOrDigitsOf(fields.irdNo),
   };
 }

@@ -97,6 +97,8 @@ describe('the personal data change wizard', () => {
     const { wizard, navigate } = await openWizard();
     await toReview();
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    // The bar hands the press on after its own checks: the question is what is awaited.
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalled());
     await vi.waitFor(() => expect(wizard().state.isDisabled).toBe(false));
     expect(confirm.mock.calls[0][0]).toContain('Payslips will go to the new address.');
     expect(sentRequests(SAVE)).toHaveLength(sends);

@@ -1,11 +1,8 @@
-import React from 'react';
 import { NoRecord } from '../../../components/NoRecord';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
-import { TYPE_APPLY, TYPE_RECORD, WorkflowButton } from '../../workflow';
+import { ReduxUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { orgLevelsOf, orgNodesOf } from '../services/cascadeRules';
 import type { OrgInputs } from '../services/cascadeRules';
 import FamilyRecordService from '../services/FamilyRecordService';
@@ -33,26 +30,24 @@ import type { PickedTarget } from './personalDataChange/PersonalDataTargetStep';
 import type { WizardState } from './personalDataChange/wizardState';
 import { readOrLeave } from './personalDataChange/readOrLeave';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  screenName?: string;
-  screenNameDisplay?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  firstStep?: number;
-  previousPath?: string;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams & { screenName?: string; screenNameDisplay?: string; previousPath?: string };
 type StateProps = { selfEmployeeCode: string; country: string };
-export type PersonalDataChangeProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type PersonalDataChangeProps = ApplyWizardProps<Params> & StateProps;
+type State = ApplyWizardState & WizardState;
 
 const PERSONAL_DATA = 'Personal Data > ';
 
 /** A change of one personal-data screen: pick the record, edit it, review old against new, save or submit. */
-export class PersonalDataChange extends React.Component<PersonalDataChangeProps, WizardState> {
-  private readonly params: Params;
+export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataChangeProps> {
+  // The step count follows the screen and the record picked: the state's `stepCount` is the one drawn.
+  override readonly settings = {
+    testID: 'PersonalDataChange',
+    workflowType: 'PD',
+    stepCount: 0,
+    recordRoute: 'ChangeRecord',
+  };
+  /** The route's parameters as the wizard was opened: it clears them from the route at once. */
+  private readonly opened: Params;
   private readonly readOnlyScreens: string[];
   private readonly isEdit: boolean;
   // Set at once on a press, so a second tap before the redraw sends nothing.
@@ -60,17 +55,17 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
 
   constructor(props: PersonalDataChangeProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    this.params = { ...props.navigation.state.params };
-    this.isEdit = this.params.isEdit === true;
+    this.opened = { ...props.navigation.state.params };
+    this.isEdit = this.opened.isEdit === true;
     this.readOnlyScreens = readOnlyScreensFor(props.country);
     this.state = {
+      ...applyStateOf(props),
       request: {
         approvalStatus: 'PS',
         requestID: GUID_EMPTY,
-        recordID: this.params.recordID ?? GUID_EMPTY,
+        recordID: this.opened.recordID ?? GUID_EMPTY,
         employeeCode: this.employeeCode(),
-        screenName: this.params.screenName,
+        screenName: this.opened.screenName,
       },
       field: {},
       currentPosition: 0,
@@ -83,27 +78,30 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     };
   }
 
-  override componentDidMount(): void {
+  protected override load(_params: Params, isReload: boolean): Promise<void> | undefined {
+    // The change is read once, for the screen and record it was opened with.
+    if (isReload) return undefined;
     if (this.isEdit) this.props.navigation.setParams({ isEdit: false, recordID: null, screenName: null, role: null });
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.fetchFormInfo();
+    return this.fetchFormInfo();
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  // The change is sent with the session key it was opened with.
+  override handleSessionKey(): void {}
+
+  override summaryStep(): number {
+    return this.state.stepCount - 1;
   }
 
   employeeCode(): string {
-    return this.params.employeeCode ?? this.props.selfEmployeeCode;
+    return this.opened.employeeCode ?? this.props.selfEmployeeCode;
   }
 
   role(): string {
-    return this.params.role ?? 'SELF';
+    return this.opened.role ?? 'SELF';
   }
 
   screenName(): string {
-    return this.params.screenName ?? '';
+    return this.opened.screenName ?? '';
   }
 
   /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
@@ -111,11 +109,11 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     const form = await readOrLeave(
       () =>
         PersonalDataService.getItem({
-          autoNo: this.params.recordID ?? '',
+          autoNo: this.opened.recordID ?? '',
           employeeCode: this.employeeCode(),
           role: this.role(),
           screenName: this.screenName(),
-          previousPath: this.params.previousPath,
+          previousPath: this.opened.previousPath,
         }),
       () => this.props.back?.(),
     );
@@ -178,7 +176,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     if (dictionary.tax) void FamilyRecordService.clearTemporaryRows(request, 'tax').catch(() => undefined);
   }
 
-  moveTo(currentPosition: number, changes: Partial<WizardState> = {}): void {
+  override moveTo(currentPosition: number, changes: Partial<WizardState> = {}): void {
     this.setState((state) => {
       const request = changes.request ?? state.request;
       const field = changes.field ?? state.field;
@@ -206,7 +204,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     this.moveTo(this.state.currentPosition + 1, { request, field });
   }
 
-  handleIndicatorPress(step: number): void {
+  override handleStepPress(step: number): void {
     const { currentPosition, request, form } = this.state;
     if (step > currentPosition || (step === currentPosition && request.approvalStatus === 'PA')) return;
     const stepCount = stepCountAtLoad(
@@ -221,7 +219,8 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     this.moveTo(step, { stepCount });
   }
 
-  handleBack(): void {
+  // Its own back: no home-screen check, and the family rows left on the server are cleared first.
+  override handleBack(): void {
     if (this.props.navigation.state.params?.isAfterSubmit === false) {
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
@@ -229,20 +228,18 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     const { currentPosition, request, field } = this.state;
     if (this.screenName() === 'FamilyDetail' && isNewRequest(request)) this.clearTemporaryFamilyRows(request, field);
     if (currentPosition > 0) {
-      this.handleIndicatorPress(currentPosition - 1);
+      this.handleStepPress(currentPosition - 1);
       return;
     }
     if (this.isEdit) {
       if (this.screenName() === 'FamilyDetail') this.clearTemporaryFamilyRows(request, field);
-      this.openChangeRecord(false);
+      this.openRecords(false);
       return;
     }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    this.props.back?.();
+    this.leave();
   }
 
-  openChangeRecord(isAfterSubmit: boolean): void {
+  override openRecords(isAfterSubmit: boolean): void {
     this.props.navigate?.(['Detail', 'ChangeRecord'], {
       employeeCode: String(this.state.request.employeeCode ?? this.employeeCode()),
       isAfterSubmit,
@@ -255,6 +252,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     const property = key.charAt(0).toLowerCase() + key.slice(1);
     const label = this.state.field[property]?.fieldName ?? key;
     const employeeCode = String(this.state.request.employeeCode ?? this.employeeCode());
+    // A refused log keeps the value hidden, as before the press.
     const reply = await withFeedback(
       () => PersonalDataService.addLogActivity(employeeCode, PERSONAL_DATA + this.screenName(), label),
       { isRefusalShown: false },
@@ -269,7 +267,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     return {
       payload: () =>
         toPayload(
-          { ...this.state.request, workflowSessionKey: this.params.workflowSessionKey },
+          { ...this.state.request, workflowSessionKey: this.opened.workflowSessionKey },
           this.state.form?.formInfo ?? formInfoOf({}),
           this.role(),
         ),
@@ -285,7 +283,7 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
       },
       onSent: () => {
         this.setState({ currentPosition: 0 });
-        this.openChangeRecord(true);
+        this.openRecords(true);
       },
       onGone: () => this.props.back?.(),
     };
@@ -300,27 +298,23 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     void deleteChange(this.sendingHost(), byRecord);
   }
 
-  renderActionBar() {
+  override send(isDraft: boolean): Promise<void> {
+    return isDraft ? saveDraft(this.sendingHost()) : submit(this.sendingHost());
+  }
+
+  barExtras() {
     const { form, request, isDisabled } = this.state;
-    if (!form) return null;
     const isMyNumberDraft = request.screenName === 'MyNumber' && request.approvalStatus === 'PS';
-    const host = this.sendingHost();
-    return (
-      <WorkflowButton
-        permission={form.formInfo.permission}
-        canDelete={form.formInfo.permission.canDelete === true}
-        canBack={false}
-        disable={isDisabled}
-        type={!isMyNumberDraft && form.formInfo.hasActiveRequest ? TYPE_RECORD : TYPE_APPLY}
-        workflowType="PD"
-        onSave={() => void saveDraft(host)}
-        onSubmit={() => void submit(host)}
-        onReApply={() => void submit(host)}
-        onDelete={this.handleDelete}
-        onWithdraw={() => void withdraw(host, String(request.screenName ?? ''), String(request.recordID ?? ''))}
-        onBackPress={this.handleBack}
-      />
-    );
+    return {
+      canDelete: form?.formInfo.permission.canDelete === true,
+      canBack: false,
+      disable: isDisabled,
+      type: !isMyNumberDraft && form?.formInfo.hasActiveRequest ? TYPE_RECORD : TYPE_APPLY,
+      onResubmit: undefined,
+      onDelete: this.handleDelete,
+      onWithdraw: () =>
+        void withdraw(this.sendingHost(), String(request.screenName ?? ''), String(request.recordID ?? '')),
+    };
   }
 
   override render() {
@@ -328,34 +322,33 @@ export class PersonalDataChange extends React.Component<PersonalDataChangeProps,
     const screenName = this.screenName();
     const kind = form ? stepKindAt(currentPosition, stepCount, screenName, this.readOnlyScreens) : undefined;
     const hasContent = form && (Object.keys(this.state.field).length > 0 || form.formInfo.targetVNList.length > 0);
-    return (
-      <StepWizardFrame
-        testID="PersonalDataChange"
-        label={this.params.screenNameDisplay ?? screenName}
-        currentPosition={currentPosition}
-        stepCount={stepCount}
-        showIndicator={stepCount > 1}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={form && currentPosition === stepCount - 1 ? this.renderActionBar() : null}
-      >
-        {form && hasContent && kind ? (
-          <PersonalDataStep
-            kind={kind}
-            wizard={this.state}
-            form={form}
-            screenName={screenName}
-            employeeCode={this.employeeCode()}
-            role={this.role()}
-            readOnly={this.readOnlyScreens.includes(screenName)}
-            onTargetPicked={this.handleSelectDetail}
-            onTargetFailed={() => this.props.back?.()}
-            onFieldsDone={this.handleFieldsDone}
-            onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
-          />
-        ) : null}
-        {isLoaded && !hasContent ? <NoRecord /> : null}
-      </StepWizardFrame>
+    return this.renderWizard(
+      {
+        label: this.opened.screenNameDisplay ?? screenName,
+        stepCount,
+        showIndicator: stepCount > 1,
+        children: (
+          <>
+            {form && hasContent && kind ? (
+              <PersonalDataStep
+                kind={kind}
+                wizard={this.state}
+                form={form}
+                screenName={screenName}
+                employeeCode={this.employeeCode()}
+                role={this.role()}
+                readOnly={this.readOnlyScreens.includes(screenName)}
+                onTargetPicked={this.handleSelectDetail}
+                onTargetFailed={() => this.props.back?.()}
+                onFieldsDone={this.handleFieldsDone}
+                onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
+              />
+            ) : null}
+            {isLoaded && !hasContent ? <NoRecord /> : null}
+          </>
+        ),
+      },
+      this.barOf(form?.formInfo.permission, this.barExtras()),
     );
   }
 }

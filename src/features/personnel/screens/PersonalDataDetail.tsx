@@ -185,6 +185,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
     const { prevPage, approvalStatus } = this.params();
     const label = accessLabelOf(prevPage, approvalStatus, this.screenName());
     const employeeCode = text(request.employeeCode);
+    // A refused log keeps the value hidden, as before the press.
     const logged = await withFeedback(
       () => PersonalDataService.addLogActivity(employeeCode, label, field[key]?.fieldName ?? ''),
       { isRefusalShown: false },

@@ -1,14 +1,11 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { okFieldsOf } from './okFields';
 import type { PDRow } from './rowRules';
 import { optionsOf, rowSaveReplyOf } from './types';
 import type { PDOption, PDRequest, RowSaveReply } from './types';
 
 export type RowList = { rows: PDRow[]; requestID: string };
 
-const okFieldsOf = (reply: unknown) => {
-  const fields = recordOf(reply);
-  return fields.ok === true ? fields : undefined;
-};
 const vnListOf = (member: string) => (reply: unknown) => {
   const fields = okFieldsOf(reply);
   return fields ? optionsOf(fields[member]) : undefined;
@@ -72,10 +69,7 @@ const CommutingService = {
   /** Whether the employee may claim commuting from a month; the refusal's message says why not. */
   checkMonth(employeeCode: string, monthStart: string): Promise<{ ok: boolean; msg: string } | undefined> {
     const body = { pEmployeeCode: employeeCode, pMonthStart: monthStart };
-    return RequestUtil.send('/EMP/SSPersonnel/GetValidCommutingMonthStartByEmployeeCode', body, (reply) => {
-      const fields = recordOf(reply);
-      return { ok: fields.ok === true, msg: textOf(fields.msg) };
-    });
+    return RequestUtil.send('/EMP/SSPersonnel/GetValidCommutingMonthStartByEmployeeCode', body, okReplyOf);
   },
 
   getGasolineTypes(monthStart: string, gasolineUnitPrice: string): Promise<PDOption[] | undefined> {

@@ -1,12 +1,13 @@
 import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
+import { okFieldsOf } from './okFields';
 import { familyIncomeRowsOf, familyTaxRowsOf, incomeParentOf, taxParentOf } from './familyRecordRules';
 import type { FamilyIncomeRows, FamilyRow, FamilyTaxRows } from './familyRecordRules';
 import type { PDRequest } from './types';
 import { GUID_EMPTY } from './wizardRules';
 
 export type FamilyTaxSummary = Record<string, unknown>;
-export type CopyReply = { ok: boolean; errorMsg: string; successMsg: string };
+export type CopyReply = OkReply & { errorMsg: string; successMsg: string };
 export type RowReply = OkReply & { newRecordID: string };
 
 // The summary's members as the request carries them.
@@ -32,8 +33,8 @@ const FamilyRecordService = {
   getIncomeTotal(request: PDRequest): Promise<unknown> {
     const body = { pEmployeeCode: employeeOf(request), pParentRecordID: incomeParentOf(request) };
     return RequestUtil.send('/EMP/SSPersonnel/GetEmployeeFamilyAnnualIncome', body, (reply) => {
-      const fields = recordOf(reply);
-      return fields.ok === true ? (fields.EstimatedAnnualIncome ?? 0) : undefined;
+      const fields = okFieldsOf(reply);
+      return fields ? (fields.EstimatedAnnualIncome ?? 0) : undefined;
     });
   },
 
@@ -113,7 +114,7 @@ const FamilyRecordService = {
     const body = { pItem: row, pDateStart: dateStart, pDateEnd: dateEnd, pBirthDate: request.birthDate ?? null };
     return RequestUtil.send('/EMP/SSPersonnel/PDDetailFamilyTaxJPSaveCopy', body, (reply): CopyReply => {
       const fields = recordOf(reply);
-      return { ok: fields.ok === true, errorMsg: textOf(fields.ErrorMsg), successMsg: textOf(fields.SuccessMsg) };
+      return { ...okReplyOf(reply), errorMsg: textOf(fields.ErrorMsg), successMsg: textOf(fields.SuccessMsg) };
     });
   },
 

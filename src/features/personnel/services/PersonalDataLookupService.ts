@@ -1,4 +1,5 @@
-import { RequestUtil, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, textOrDigitsOf } from '../../../core/utils';
+import { okFieldsOf } from './okFields';
 import { ageOutcomeOf } from './calculationRules';
 import type { AgeOutcome } from './calculationRules';
 import { optionsOf } from './types';
@@ -31,12 +32,6 @@ const ADDRESS_PARTS: Array<[string, string]> = [
 ];
 
 const NO_DATE = '0001-01-01';
-const valueText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-/** A reply's fields when `ok`; nothing otherwise, so a refused lookup changes nothing. */
-const okFieldsOf = (reply: unknown) => {
-  const fields = recordOf(reply);
-  return fields.ok === true ? fields : undefined;
-};
 
 /** The server look-ups and calculations behind the fields of a personal-data change. */
 const PersonalDataLookupService = {
@@ -49,9 +44,9 @@ const PersonalDataLookupService = {
       const fields = okFieldsOf(reply);
       if (!fields) return undefined;
       return {
-        addressLine1: valueText(fields.AddressLine1),
-        addressLine2: valueText(fields.AddressLine2),
-        addressLine3: valueText(fields.AddressLine3),
+        addressLine1: textOrDigitsOf(fields.AddressLine1),
+        addressLine2: textOrDigitsOf(fields.AddressLine2),
+        addressLine3: textOrDigitsOf(fields.AddressLine3),
       };
     });
   },
@@ -74,7 +69,7 @@ const PersonalDataLookupService = {
   getCountryByCompany(companyCode: string): Promise<string | undefined> {
     return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => {
       const fields = okFieldsOf(reply);
-      return fields ? valueText(fields.country) : undefined;
+      return fields ? textOrDigitsOf(fields.country) : undefined;
     });
   },
 
@@ -84,7 +79,7 @@ const PersonalDataLookupService = {
     return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', body, (reply) => {
       const fields = okFieldsOf(reply);
       return fields
-        ? { dateIssueMandatory: fields.Result === true, msg: valueText(fields.msg) }
+        ? { dateIssueMandatory: fields.Result === true, msg: textOrDigitsOf(fields.msg) }
         : { dateIssueMandatory: false, msg: '' };
     });
   },
@@ -99,7 +94,7 @@ const PersonalDataLookupService = {
     };
     return RequestUtil.send('/EMP/SSPersonnel/GetEmployeeName', body, (reply) => {
       const fields = okFieldsOf(reply);
-      return fields ? valueText(fields.EmployeeName) : undefined;
+      return fields ? textOrDigitsOf(fields.EmployeeName) : undefined;
     });
   },
 
@@ -119,7 +114,7 @@ const PersonalDataLookupService = {
     };
     return RequestUtil.send('/EMP/SSApp/GetProbationDue', body, (reply) => {
       const fields = okFieldsOf(reply);
-      return fields ? valueText(fields.ProbationDue) : undefined;
+      return fields ? textOrDigitsOf(fields.ProbationDue) : undefined;
     });
   },
 
@@ -138,7 +133,7 @@ const PersonalDataLookupService = {
   getBirthDate(identityNo: unknown): Promise<{ ok: boolean; birthDate: string; msg: string } | undefined> {
     return RequestUtil.send('/EMP/SSApp/GetBirthDateByIdentityNo', { pIdentityNo: identityNo }, (reply) => {
       const fields = recordOf(reply);
-      return { ok: fields.ok === true, birthDate: valueText(fields.BirthDate), msg: valueText(fields.msg) };
+      return { ...okReplyOf(reply), birthDate: textOrDigitsOf(fields.BirthDate), msg: textOrDigitsOf(fields.msg) };
     });
   },
 
@@ -147,7 +142,10 @@ const PersonalDataLookupService = {
     return RequestUtil.send('/EMP/SSPersonnel/CalculateRetireDate', body, (reply): RetireDate | undefined => {
       const fields = okFieldsOf(reply);
       if (!fields) return undefined;
-      return { isDifferent: fields.IsRetireDateDifferent === true, newRetireDate: valueText(fields.NewRetireDate) };
+      return {
+        isDifferent: fields.IsRetireDateDifferent === true,
+        newRetireDate: textOrDigitsOf(fields.NewRetireDate),
+      };
     });
   },
 
@@ -173,7 +171,7 @@ const PersonalDataLookupService = {
       { pEC: employeeCode, pFieldName: fieldName },
       (reply) => {
         const fields = okFieldsOf(reply);
-        return fields ? { fieldName: valueText(fields.fieldName).toLowerCase(), value: fields.value } : undefined;
+        return fields ? { fieldName: textOrDigitsOf(fields.fieldName).toLowerCase(), value: fields.value } : undefined;
       },
     );
   },

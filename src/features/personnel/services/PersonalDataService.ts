@@ -1,5 +1,6 @@
 import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
+import { okFieldsOf } from './okFields';
 import { fieldRules } from './fieldRules';
 import { pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
 import type { PDForm, PDOption, PDTab, RowSaveReply } from './types';
@@ -108,9 +109,10 @@ const PersonalDataService = {
 
   getCountryByEC(employeeCode: string): Promise<string | undefined> {
     const body = { pEmployeeCode: employeeCode };
-    return RequestUtil.send('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', body, (reply) =>
-      recordOf(reply).ok === true ? textOf(recordOf(reply).result) : undefined,
-    );
+    return RequestUtil.send('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? textOf(fields.result) : undefined;
+    });
   },
 
   saveBankRow(row: Record<string, unknown>): Promise<RowSaveReply | undefined> {
@@ -124,8 +126,8 @@ const PersonalDataService = {
 
 /** An option list reply: the `$values` of its `vnListMobile` text when `ok`; nothing otherwise. */
 function optionListOf(reply: unknown): PDOption[] | undefined {
-  const fields = recordOf(reply);
-  return fields.ok === true ? valuesListOf(fields.vnListMobile) : undefined;
+  const fields = okFieldsOf(reply);
+  return fields ? valuesListOf(fields.vnListMobile) : undefined;
 }
 
 export default PersonalDataService;

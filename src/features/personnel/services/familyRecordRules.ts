@@ -1,4 +1,5 @@
 import { DateTimeUtil, NumberUtil, recordOf, textOf } from '../../../core/utils';
+import { okFieldsOf } from './okFields';
 import { optionsOf } from './types';
 import type { PDOption, PDRequest } from './types';
 import { GUID_EMPTY } from './wizardRules';
@@ -19,8 +20,8 @@ const rowsOf = (value: unknown): FamilyRow[] =>
     : [];
 
 export const familyIncomeRowsOf = (reply: unknown): FamilyIncomeRows | undefined => {
-  const fields = recordOf(reply);
-  return fields.ok === true ? { rows: rowsOf(fields.itemVNList), yearVNList: optionsOf(fields.yearVNList) } : undefined;
+  const fields = okFieldsOf(reply);
+  return fields ? { rows: rowsOf(fields.itemVNList), yearVNList: optionsOf(fields.yearVNList) } : undefined;
 };
 
 export const familyTaxRowsOf = (reply: unknown): FamilyTaxRows | undefined => {

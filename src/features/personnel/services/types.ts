@@ -1,4 +1,5 @@
-import { isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
+import { isSafeKey, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 /** An option of a personal-data list; server lists come with either case of member names. */
 export type PDOption = { value: string; name: string; display: string; custom1: string; custom2: string };
@@ -156,11 +157,11 @@ export const tabsOf = (reply: unknown): PDTab[] =>
   });
 
 /** A row-save reply: `message` says what happened, `newRecordID` names a new row. */
-export type RowSaveReply = { ok: boolean; message: string; newRecordID: string };
+export type RowSaveReply = OkReply & { message: string; newRecordID: string };
 
 export function rowSaveReplyOf(reply: unknown): RowSaveReply {
   const fields = recordOf(reply);
-  return { ok: fields.ok === true, message: textOf(fields.message), newRecordID: textOf(fields.newRecordID) };
+  return { ...okReplyOf(reply), message: textOf(fields.message), newRecordID: textOf(fields.newRecordID) };
 }
 
 /** An option list sent as JSON text holding `$values`; a text that does not parse is an empty list. */

@@ -117,6 +117,7 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     const { at, line, lines } = this.state;
     if (at === undefined || !line) return;
     const saved = { ...structuredClone(lines[at]), ...line };
+    // The refusal is shown below, before the line's dialog opens again.
     const reply = await withFeedback(() => FinanceService.updateLine(saved, this.props.payment.header), {
       isOverlaid: false,
       isRefusalShown: false,

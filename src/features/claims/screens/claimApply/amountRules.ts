@@ -108,6 +108,7 @@ export async function finalAfterAmount(host: AmountHost): Promise<void> {
  */
 export async function exchangeRate(host: AmountHost, changedKey: string, keepValues = false): Promise<void> {
   const asked = receiptOf(host);
+  // A refusal keeps the implied rate and shows only a usable server text, below.
   const reply = await withFeedback(
     () => ClaimService.getUnitRate(host.formInfo(), asked, String(host.claim().currencyCode ?? '')),
     { isOverlaid: false, isRefusalShown: false },
@@ -145,6 +146,7 @@ export async function exchangeRate(host: AmountHost, changedKey: string, keepVal
  * day's rate comes back with a message.
  */
 export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Promise<void> {
+  // A quiet look-up: a refused rate keeps the amounts (the FEJ rule has its own).
   const reply = await withFeedback(
     () => ClaimService.getUnitRate(host.formInfo(), receiptOf(host), String(host.claim().currencyCode ?? '')),
     { isOverlaid: false, isRefusalShown: false },

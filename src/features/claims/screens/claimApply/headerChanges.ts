@@ -20,6 +20,7 @@ export function resaveInNewCurrency(claim: ClaimRequest) {
     copyDetail: false,
     refreshDetailsExchangeRate: true,
   };
+  // The caller shows the refusal and returns to the previous currency.
   return withFeedback(
     async () => {
       const reply = await ClaimService.save(saving, true);

@@ -32,6 +32,7 @@ export async function cashAdvance(host: HeaderHost): Promise<void> {
 
 /** The claim amount in Chinese words, when the claim carries that field at all. */
 export async function chineseAmount(host: Pick<HeaderHost, 'claim' | 'setClaim' | 'refresh'>): Promise<void> {
+  // A quiet look-up: the amount in words stays as it was.
   const reply = await withFeedback(() => ClaimAmountService.getChineseClaimAmount(host.claim().claimAmount), {
     isOverlaid: false,
     isRefusalShown: false,
@@ -108,6 +109,7 @@ export const isFamilyRelationship = (relationship: unknown) => isSet(relationshi
 export async function familyInfo(host: HeaderHost): Promise<void> {
   const relationship = String(host.claim().relationship ?? '');
   const formInfo = host.formInfo();
+  // A refusal empties the family fields: there is nothing to tell.
   const reply = await withFeedback(() => ClaimAmountService.getFamilyInfo(relationship, formInfo.employeeCode), {
     isOverlaid: false,
     isRefusalShown: false,

@@ -50,6 +50,7 @@ function shareOf(host: AmountHost, receipt: ClaimReceipt): { receipt: ClaimRecei
  * the header's prior payment and the claim amount without it follow.
  */
 export async function priorPayment(host: AmountHost): Promise<void> {
+  // A quiet look-up: the prior payment stays as it was.
   const reply = await withFeedback(
     () => ClaimAmountService.getPriorPaymentAmount(String(host.claim().requestID ?? '')),
     { isOverlaid: false, isRefusalShown: false },

@@ -34,6 +34,7 @@ export async function rateReferences(host: ListsHost, then?: () => Promise<unkno
 export async function expensesByAccountType(host: ListsHost, accountKey = 'cfR02'): Promise<void> {
   const form = host.formInfo();
   const receipt = host.claim().activeChild ?? {};
+  // A quiet look-up: the expense list stays as it was.
   const reply = await withFeedback(
     () =>
       ClaimAmountService.getExpensesByAccountType(form.claimCode, form.employeeCode, String(receipt[accountKey] ?? '')),

@@ -40,7 +40,7 @@ describe('a receipt’s people field', () => {
       <Provider store={getStore()}>
         <ClaimApply
           navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5', ...params })}
-          employeeCode="E1"
+          selfEmployeeCode="E1"
           clientCode="demo"
           baseURL="https://hr.example"
           navigate={navigate}

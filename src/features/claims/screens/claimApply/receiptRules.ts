@@ -12,6 +12,7 @@ const setReceipt = (host: AmountHost, fields: ClaimReceipt) =>
 /** The tax code of the new expense type (none when the server has none), then its tax. */
 export async function taxCodeFromExpense(host: AmountHost): Promise<void> {
   const expenseCode = String(receiptOf(host).expenseCode ?? '');
+  // A refusal clears the tax code: there is nothing to tell.
   const reply = await withFeedback(() => ClaimService.getTaxCode(expenseCode, host.formInfo().claimCode), {
     isOverlaid: false,
     isRefusalShown: false,
@@ -64,6 +65,7 @@ export async function receiptTravelDays(host: AmountHost): Promise<void> {
 export async function receiptFamily(host: AmountHost): Promise<void> {
   const receipt = receiptOf(host);
   const relationship = String(receipt.recRelationship ?? receipt.relationship ?? '');
+  // A refusal empties the family fields: there is nothing to tell.
   const reply = await withFeedback(
     () => ClaimAmountService.getFamilyInfo(relationship, String(host.claim().employeeCode ?? '')),
     { isOverlaid: false, isRefusalShown: false },

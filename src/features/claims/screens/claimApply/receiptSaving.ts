@@ -58,6 +58,7 @@ export async function saveReceipt(host: SavingHost, options: SaveOptions): Promi
   await host.settleFormulas();
   const claim = saveBody(host.claim(), host, options);
   host.setClaim(claim);
+  // The refusal, capping and questions are shown below, each in its own way.
   const reply = await withFeedback(() => ClaimService.save(claim, true), { isRefusalShown: false });
   if (!reply) return undefined;
   const recordID = isSavedId(claim.recordID) ? claim.recordID : reply.newRecordID;

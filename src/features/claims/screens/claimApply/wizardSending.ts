@@ -1,4 +1,4 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { askInTurn, replyStep, withConfirmations, withoutConfirmations } from '../../services/claimReplies';
 import type { SendMode } from '../../services/claimReplies';
@@ -15,7 +15,7 @@ export type SendingHost = {
 
 // A dialog that follows a closing one waits until it has gone.
 const AFTER_DIALOG_MS = 150;
-const afterDialog = () => new Promise((resolve) => setTimeout(resolve, AFTER_DIALOG_MS));
+const afterDialog = () => delay(AFTER_DIALOG_MS);
 
 /** Saves or submits the claim, then follows the server's answer through its questions. */
 export async function sendClaim(host: SendingHost, mode: SendMode, confirmCapping = false): Promise<void> {
@@ -28,6 +28,7 @@ export async function sendClaim(host: SendingHost, mode: SendMode, confirmCappin
   host.setProcessing(true);
   let reply: ClaimActionReply | undefined;
   try {
+    // followReply shows the refusal, with the server's questions.
     reply = await withFeedback(() => (mode === 'save' ? ClaimService.save(request) : ClaimService.submit(request)), {
       isRefusalShown: false,
     });

@@ -1,18 +1,11 @@
+import type { ApplyParams } from '../../../workflow';
 import type { ClaimCategory } from '../../services/claimCategories';
 import { emptyRequest, withFormDefaults } from '../../services/claimRequest';
 import type { ClaimFormInfo, ClaimItem, ClaimOption, ClaimRequest } from '../../services/types';
 
-export type WizardParams = {
+export type WizardParams = ApplyParams & {
   para?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  firstStep?: number;
-  prevPage?: string;
-  workflowSessionKey?: string;
   claimCategory?: string;
-  currentPosition?: number;
-  isAfterSubmit?: boolean;
   /** The claim a people list hands back with its new text. */
   payload?: unknown;
 };

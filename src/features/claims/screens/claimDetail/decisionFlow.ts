@@ -15,6 +15,7 @@ export type ClaimAction = (isConfirmed: boolean) => Promise<ClaimActionReply | u
  * the screen left as it was.
  */
 export async function runAction(action: ClaimAction, onDone: () => void, isConfirmed = false): Promise<boolean> {
+  // decisionStep shows a refusal, with the server's questions.
   const reply = await withFeedback(() => action(isConfirmed), { isRefusalShown: false });
   if (!reply) return false;
   const step = decisionStep(reply);

@@ -127,6 +127,7 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
   async handleUpdate(): Promise<void> {
     const { kind } = this.props;
     const record = this.state.record;
+    // afterChange shows the refusal and opens the dialog again.
     const reply = await withFeedback(() => ClaimPeopleService.save(kind, record, this.requestID()), {
       isRefusalShown: false,
       isFailureAwaited: true,
@@ -140,6 +141,7 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
     const isSure = await DialogUtil.confirmWithRedColor(message('RECORD_ConfirmToDelete'), label('Yes'), label('No'));
     if (isSure !== true) return;
     const record = this.state.record;
+    // afterChange shows the refusal and opens the dialog again.
     const reply = await withFeedback(() => ClaimPeopleService.remove(this.props.kind, record), {
       isRefusalShown: false,
     });

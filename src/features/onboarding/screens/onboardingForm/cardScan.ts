@@ -9,6 +9,7 @@ import type { FormHost } from './formTypes';
  */
 export async function scanCard(host: FormHost, imageString: string): Promise<void> {
   if (!imageString) return;
+  // A card the server cannot read leaves the form as it was.
   const reply = await withFeedback(() => OnBoardingService.getImageData(imageString), { isRefusalShown: false });
   await host.set((state) => ({ isExpanded: [true, ...state.isExpanded.slice(1)] }));
   const request = host.state().request;

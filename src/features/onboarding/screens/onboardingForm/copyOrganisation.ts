@@ -36,6 +36,7 @@ export async function handleDoCopyOrganization(host: FormHost): Promise<void> {
   const { request, employeeAutoPopulate } = host.state();
   if (!request) return;
   const recordID = typeof request.rest.joinRequestRecordID === 'string' ? request.rest.joinRequestRecordID : '';
+  // The refusal is shown below.
   const reply = await withFeedback(() => OnBoardingService.doCopyOrganization(recordID, employeeAutoPopulate), {
     isRefusalShown: false,
   });

@@ -1,5 +1,5 @@
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
-import { DialogUtil, TranslationUtil, cloneDeep, delay, withFeedback } from '../../../../core/utils';
+import { cloneDeep, delay, DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
 import { PH_IDS } from '../../services/identityTypes';
@@ -15,7 +15,6 @@ const AFTER_DIALOG_MS = 250;
 const LIST = { J: 'PreOnBoarding', N: 'OnBoardingNotice' } as const;
 
 const field = (request: OnboardingRequest, name: string) => request.rest[name];
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The payload of a draft, submission or delete. */
 export function payloadOf(
@@ -43,7 +42,7 @@ export function payloadOf(
 
 /** The auto-populated employee check; true lets the send go on. */
 async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promise<boolean> {
-  const companyCode = text((payload.orgStructure as UnknownRecord | undefined)?.companyCode);
+  const companyCode = textOrDigitsOf((payload.orgStructure as UnknownRecord | undefined)?.companyCode);
   if (!settingOf(host.state().formInfo, HEADER_KEY, 'CompanyCode') || !companyCode) return true;
   const reply = await withFeedback(() => OnBoardingService.validateAutoPopulateEmployee(companyCode));
   if (!reply) return false;
@@ -61,7 +60,7 @@ const road = (host: FormHost) => ({
 });
 
 const oldRecordID = (host: FormHost, request: OnboardingRequest) =>
-  host.params().isReapply ? text(field(request, 'previousRecordID')) : '';
+  host.params().isReapply ? textOrDigitsOf(field(request, 'previousRecordID')) : '';
 
 async function sent(host: FormHost, send: () => Promise<ActionReply | undefined>): Promise<ActionReply | undefined> {
   const reply = await withFeedback(send);
@@ -75,6 +74,7 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
   const payload = payloadOf(host, request, 'draft');
   let isApplyBM = false;
   if (host.kind === 'J') {
+    // A quiet check: a refused range saves without the benefit matrix.
     const range = await withFeedback(
       () =>
         OnBoardingService.getAllMatrixRange('/EMP/SSPersonnel/GetAllMatrixRange', {
@@ -140,7 +140,7 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
 export async function handleWithdraw(host: FormHost): Promise<void> {
   const { request, formInfo } = host.state();
   if (!request || !formInfo) return;
-  const id = text(field(request, host.kind === 'J' ? 'requestID' : 'recordID'));
+  const id = textOrDigitsOf(field(request, host.kind === 'J' ? 'requestID' : 'recordID'));
   const reply = await withFeedback(() => OnBoardingService.withdraw(host.kind, formInfo.useWorkflow, id));
   if (!reply) return;
   await DialogUtil.success(reply.msg);
@@ -150,6 +150,7 @@ export async function handleWithdraw(host: FormHost): Promise<void> {
 
 /** The identity-length check before a Philippine identity is approved; true lets the approval go on. */
 async function identityLengthCheck(identityNo: unknown, identityType: string): Promise<boolean> {
+  // The refusal is shown below, when it says why.
   const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType), {
     isRefusalShown: false,
   });
@@ -188,6 +189,7 @@ export async function handleOnApproveReject(
   if (isApprove) {
     body.pNextApproverEC = nextApprover;
     const copy = sanitizeHeaderPayload({ ...request });
+    // A quiet check: a refused range approves without the benefit matrix.
     const range = await withFeedback(
       () =>
         OnBoardingService.getAllMatrixRange('EMP/SSPersonnel/GetAllMatrixRange', {
@@ -213,7 +215,7 @@ export async function handleOnApproveReject(
 export async function sendEmailJoinRequest(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
-  const reply = await withFeedback(() => OnBoardingService.sendEmail(text(field(request, 'recordID'))));
+  const reply = await withFeedback(() => OnBoardingService.sendEmail(textOrDigitsOf(field(request, 'recordID'))));
   if (reply) await DialogUtil.success(reply.msg);
 }
 
@@ -222,6 +224,7 @@ export async function handleDelete(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
+  // A refusal leaves the form quietly: the request stays in the list it returns to.
   const reply = await withFeedback(() => OnBoardingService.remove(payloadOf(host, request, 'delete')), {
     isOverlaid: false,
     isRefusalShown: false,

@@ -218,6 +218,7 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     const joined = headerRowOf(request).dateJoin?.value;
     const asAt =
       typeof joined === 'string' && joined && !joined.startsWith('0001-01-01') ? joined.slice(0, 10) : TODAY();
+    // A quiet look-up: the organisation lists stay as they were.
     const structure = await withFeedback(
       () => OnBoardingService.handleOnChangeJoinDate(asAt, String(request?.rest.employeeCode ?? '')),
       {
@@ -234,6 +235,7 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
       relationFields: cascadeFields,
     });
     if (structure.structure.isEmpty) {
+      // The refusal is shown below.
       const flat = await withFeedback(() => OnBoardingService.reloadOrgStructure(asAt), { isRefusalShown: false });
       if (!flat) return;
       if (flat.ok) {

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { PersonnelLookupService, calculateAge } from '../../../../core/services';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
@@ -25,13 +25,13 @@ import { startLookup } from './latestLookup';
 // the fields the row has are written.
 
 const NO_DATE = '0001-01-01';
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 /** A look-up whose failure the form does not report (the Parts keep those quiet). */
 const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
 
 /** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */
 async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
   let isFailed = false;
+  // The caller reads the refusal: each look-up keeps its field or says why.
   const reply = await withFeedback(
     () =>
       work().catch((failure: unknown) => {
@@ -50,7 +50,7 @@ async function stored(host: FormHost, change: (request: OnboardingRequest) => On
 }
 
 export const dateStartOf = (field: FieldMap): string => {
-  const date = text(valueOf(field, 'dateJoin'));
+  const date = textOrDigitsOf(valueOf(field, 'dateJoin'));
   return date === NO_DATE ? '' : date;
 };
 
@@ -109,6 +109,7 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
+  // A quiet look-up: the hospital's fields keep their values.
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
     isRefusalShown: false,
   });
@@ -140,6 +141,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
 export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
   if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
   const isLatest = startLookup(host, 'cnIdentity');
+  // The refusal is shown below, when it says why.
   const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
     isRefusalShown: false,
   });
@@ -205,6 +207,7 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
+  // A quiet look-up: the salary fields keep their values.
   const reply = await withFeedback(() => quietly(() => OnboardingLookupService.getSalariesFromBM(payload)), {
     isRefusalShown: false,
   });
@@ -239,7 +242,7 @@ export async function handleValidateDesignation(
 /** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */
 export async function getValueByPropName(host: FormHost, fieldName: string, request: OnboardingRequest) {
   // The request's `employeeCode`: the capital-E field of the same name is never in the camel-case request.
-  const employeeCode = text(request.rest.employeeCode);
+  const employeeCode = textOrDigitsOf(request.rest.employeeCode);
   const reply = await orLeave(host, () => PersonnelLookupService.getValueByPropName(employeeCode, fieldName));
   if (!reply?.ok) return;
   // The value on file replaces the one the load took from the request's own organisation group.

@@ -1,11 +1,10 @@
-import { DialogUtil, TranslationUtil, isSafeKey, recordOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, isSafeKey, recordOf, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
 import { HEADER_KEY, has, headerRowOf, valueOf, writeHeader } from '../../services/onboardingModel';
 import { generateHeaderDictFromRecordDict } from '../../services/onboardingPayload';
 import type { OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const flagged = (request: OnboardingRequest, isValidateIdentityNo: boolean): OnboardingRequest => ({
   ...request,
   rest: { ...request.rest, isValidateIdentityNo },
@@ -19,8 +18,8 @@ export async function handleValidateIdentity(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
   const row = headerRowOf(request);
-  const identityNo = text(valueOf(row, 'identityNo'));
-  const identityType = text(valueOf(row, 'identityType'));
+  const identityNo = textOrDigitsOf(valueOf(row, 'identityNo'));
+  const identityType = textOrDigitsOf(valueOf(row, 'identityType'));
   if (!identityNo || !identityType) {
     await host.set({ request: flagged(request, false) });
     const label = TranslationUtil.label(identityType ? 'IdentityNo' : 'IdentityType');

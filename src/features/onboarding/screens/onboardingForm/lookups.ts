@@ -44,6 +44,7 @@ function withHeaderValues(
 export async function applyCompanyDefaults(host: FormHost, companyCode: string): Promise<void> {
   if (host.kind === 'J') {
     const isLatest = startLookup(host, 'companyDefaults');
+    // A quiet look-up: the company's defaults apply only once read.
     const reply = await withFeedback(() => OnBoardingService.getDefaultValueByCompany(companyCode), {
       isOverlaid: false,
       isRefusalShown: false,
@@ -78,6 +79,7 @@ export async function applyCompanyDefaults(host: FormHost, companyCode: string):
 /** The company's country fills the read-only country field, with the option's texts. */
 async function applyCountry(host: FormHost, companyCode: string): Promise<void> {
   const isLatest = startLookup(host, 'country');
+  // A quiet look-up: the country field keeps its value.
   const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode), { isRefusalShown: false });
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !formInfo || !isLatest()) return;

@@ -62,6 +62,7 @@ export async function handleOnApproveUpdate(host: FormHost, remarks: string, nex
   const type = String(header.identityType ?? '');
   let check;
   if (TAIWAN_ID.includes(type))
+    // The check's refusal is shown below.
     check = await withFeedback(
       () =>
         OnBoardingService.validateTaiwanID({
@@ -72,6 +73,7 @@ export async function handleOnApproveUpdate(host: FormHost, remarks: string, nex
       { isOverlaid: false, isRefusalShown: false },
     );
   else if (PH_IDS.includes(type))
+    // The check's refusal is shown below.
     check = await withFeedback(() => OnBoardingService.checkIdentityNoLength(header.identityNo ?? null, type), {
       isOverlaid: false,
       isRefusalShown: false,

@@ -109,6 +109,7 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
   const request = host.state().request;
   let reply;
   if (TAIWAN_ID.includes(type))
+    // The check's refusal is shown below, in the row's dialog.
     reply = await withFeedback(
       () =>
         OnBoardingService.validateTaiwanID({
@@ -121,6 +122,7 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
       { isOverlaid: false, isRefusalShown: false },
     );
   else if (PH_IDS.includes(type))
+    // The check's refusal is shown below, in the row's dialog.
     reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(values.identityNo, type), {
       isOverlaid: false,
       isRefusalShown: false,
@@ -159,6 +161,7 @@ export async function handleDetailSave(host: FormHost, isNew: boolean): Promise<
   const { recordID: _ignored, ...withoutID } = values;
   const parts = getOnboardingParams(dialog.key.replace(' ', ''), isNew ? withoutID : values, extra);
   let hasFailed = false;
+  // The row's refusal is shown below, and its dialog opens again.
   const reply = await withFeedback(
     async () => {
       try {

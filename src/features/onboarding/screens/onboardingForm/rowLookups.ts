@@ -1,4 +1,4 @@
-import { DialogUtil, cloneDeep, delay, isRecord, recordOf, withFeedback } from '../../../../core/utils';
+import { cloneDeep, delay, DialogUtil, isRecord, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
 import OnBoardingService from '../../services/OnBoardingService';
@@ -15,7 +15,6 @@ import { startLookup } from './latestLookup';
 
 const REOPEN_MS = 150;
 const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 async function withDialogField(host: FormHost, change: (field: FieldMap) => FieldMap): Promise<void> {
   const dialog = host.state().dialog;
@@ -63,14 +62,14 @@ export async function handleAddVNListToTaxReliefOpt(host: FormHost, field: Field
 export async function vietnameseAddressChanged(host: FormHost, prop: string, value: unknown): Promise<void> {
   if (host.me.country !== 'VN') return;
   const field = host.state().dialog?.field ?? {};
-  const province = text(valueOf(field, 'addressState'));
+  const province = textOrDigitsOf(valueOf(field, 'addressState'));
   const isLatest = startLookup(host, 'vnAddress');
   let villages: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
   let districts: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
   if (prop === 'addressState') {
     villages = quietly(() => OnboardingLookupService.getVNVillages({ pProvinceCode: value ?? '' }));
     districts = quietly(() => OnboardingLookupService.getVNDistricts({ pProvinceCode: value ?? '' }));
-  } else if (prop === 'addressDistrict' && text(value)) {
+  } else if (prop === 'addressDistrict' && textOrDigitsOf(value)) {
     villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: value }));
   } else if (prop === 'addressDistrict') {
     villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: '', pProvinceCode: province }));
@@ -101,7 +100,7 @@ export async function handlePayrollCityStateChange(host: FormHost, city: unknown
   const key = 'statutorySocialSecurity';
   const formInfo = host.state().formInfo;
   const isLatest = startLookup(host, 'payrollCity');
-  if (!text(city)) {
+  if (!textOrDigitsOf(city)) {
     let next = formInfo;
     for (const name of ['HFCode', 'SICode']) {
       const setting = settingOf(next, key, name);

@@ -1,18 +1,7 @@
-import React from 'react';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
-import { SELF } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { GUID_EMPTY } from '../services/allowanceTypes';
 import type { AllowanceFormInfo, AllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
@@ -20,33 +9,33 @@ import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { SpecialAllowanceRemarksStep } from './specialAllowanceApply/SpecialAllowanceRemarksStep';
 
-type Params = { recordID?: string; firstStep?: number; flag?: string; currentPosition?: number };
-type StateProps = { employeeCode: string };
-export type SpecialAllowanceApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = {
-  currentPosition: number;
-  role: string;
-  employeeCode?: string;
+type Params = ApplyParams;
+type StateProps = { selfEmployeeCode: string };
+export type SpecialAllowanceApplyProps = ApplyWizardProps<Params> & StateProps;
+type State = ApplyWizardState & {
+  /** None until the line step's employee choice names one: that first choice reads the form. */
+  selectedEmployee?: string;
   formInfo?: AllowanceFormInfo;
   request: AllowanceRequest;
   recordList: AllowanceItem[];
 };
+type SendKind = 'save' | 'submit' | 'reapply';
 
-const STEP_COUNT = 3;
 const EMPTY_FORM: AllowanceFormInfo = { permission: {}, allowanceVNList: [], recordFieldSelectionList: [] };
 
 /** Applying for special allowances: lines, then files and remarks, then the review with save or submit. */
-export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApplyProps, State> {
+export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAllowanceApplyProps> {
+  // The allowance bar reads no approval route.
+  override readonly settings = { testID: 'SpecialAllowanceApply', workflowType: '', stepCount: 3 };
+
   constructor(props: SpecialAllowanceApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = {
-      currentPosition: 0,
-      role: SELF,
+      ...applyStateOf(props),
       request: {
         recordID: GUID_EMPTY,
         requestID: '',
-        employeeCode: props.employeeCode,
+        employeeCode: props.selfEmployeeCode,
         employeeDisplay: '',
         approvalStatus: '',
         allowanceCode: '',
@@ -57,18 +46,8 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
     };
   }
 
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount(): void {
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
+  // The request is sent as it is held, so it takes no approval session.
+  override handleSessionKey(): void {}
 
   async refreshPage(): Promise<void> {
     const { role, employeeCode } = this.state;
@@ -79,12 +58,7 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
   }
 
   handleEmployeeChange(employeeCode: string): void {
-    this.setState({ employeeCode, recordList: [] }, () => void this.refreshPage());
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.setParams?.({ currentPosition });
+    this.setState({ employeeCode, selectedEmployee: employeeCode, recordList: [] }, () => void this.refreshPage());
   }
 
   handleDetailNextPress(formInfo: AllowanceFormInfo, recordList: AllowanceItem[], role: string): void {
@@ -101,27 +75,28 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
     this.moveTo(this.state.currentPosition + 1);
   }
 
-  handleIndicatorPress(position: number): void {
-    if (position <= this.state.currentPosition) this.moveTo(position);
+  // Its own back: a step back, and out from the first step, whatever the route's entry.
+  override handleBack(): void {
+    const { currentPosition } = this.state;
+    if (currentPosition > 0) this.moveTo(currentPosition - 1);
+    else this.leave();
   }
 
-  handleBack(): void {
-    const { currentPosition } = this.state;
-    if (currentPosition > 0) {
-      this.moveTo(currentPosition - 1);
-      return;
-    }
-    // Leaving mid-read: the screen below would keep this screen's overlay.
-    DialogUtil.dismissLoading();
-    this.props.back?.();
+  override send(isDraft: boolean): Promise<void> {
+    return this.sendAs(isDraft ? 'save' : 'submit');
+  }
+
+  override handleReApply(): void {
+    void this.sendAs('reapply');
   }
 
   /** Sends the request with the lines of the latest server reply, which the item step stored one by one. */
-  async send(kind: 'save' | 'submit' | 'reapply'): Promise<void> {
+  async sendAs(kind: SendKind): Promise<void> {
     const request = { ...this.state.request, recordList: this.state.recordList };
     const reply = await withFeedback(() => SpecialAllowanceService.send(kind, request));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
+    // A saved draft opens the records as they are; a sent request is shown as just sent.
     this.props.navigate?.(['Detail', 'SpecialAllowanceRecord'], {
       role: this.state.role,
       employeeCode: request.employeeCode,
@@ -130,15 +105,15 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
   }
 
   renderStep() {
-    const { currentPosition, formInfo, request, recordList, role, employeeCode } = this.state;
+    const { currentPosition, formInfo, request, recordList, role, selectedEmployee } = this.state;
     if (currentPosition === 0)
       return (
         <SpecialAllowanceItemStep
-          selectedEmployee={employeeCode}
+          selectedEmployee={selectedEmployee}
           role={role}
           recordList={recordList}
           formInfo={formInfo ?? EMPTY_FORM}
-          selfEmployeeCode={this.props.employeeCode}
+          selfEmployeeCode={this.props.selfEmployeeCode}
           onEmployeeChange={this.handleEmployeeChange}
           onNextPress={this.handleDetailNextPress}
         />
@@ -149,34 +124,13 @@ export class SpecialAllowanceApply extends React.Component<SpecialAllowanceApply
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="SpecialAllowanceApply"
-        label={TranslationUtil.label('SpAllowApply')}
-        currentPosition={currentPosition}
-        stepCount={STEP_COUNT}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === STEP_COUNT - 1 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              canBack={false}
-              onSave={() => void this.send('save')}
-              onSubmit={() => void this.send('submit')}
-              onReApply={() => void this.send('reapply')}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    return this.renderWizard(
+      { label: TranslationUtil.label('SpAllowApply'), children: this.renderStep() },
+      this.barOf(this.state.formInfo?.permission, { canBack: false, onBackPress: undefined, onResubmit: undefined }),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(SpecialAllowanceApply);

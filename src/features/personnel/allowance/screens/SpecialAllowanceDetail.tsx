@@ -52,6 +52,7 @@ export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDeta
   async settle(send: (request: AllowanceRequest) => Promise<CappedReply | undefined>): Promise<void> {
     const { request } = this.state;
     if (!request) return;
+    // The refusal is shown below, once the skip flags are reset.
     const reply = await withFeedback(() => send(request), { isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) {

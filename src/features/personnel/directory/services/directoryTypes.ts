@@ -1,4 +1,4 @@
-import { isSafeKey, listOf, recordOf, textOf } from '../../../../core/utils';
+import { isSafeKey, listOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
 
 /** One person as the directory lists them; `detail` keeps the server's key order. */
 export type DirectoryEntry = {
@@ -13,11 +13,10 @@ export type DirectoryEntry = {
 export type SubordinateEntry = DirectoryEntry & { subordinateList: SubordinateEntry[] };
 
 /** A number sent as text or as a number reads as its text; anything else as empty. */
-const valueText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value, ''));
 
 function detailOf(value: unknown): Record<string, string> {
   const detail: Record<string, string> = {};
-  for (const [key, entry] of Object.entries(recordOf(value))) if (isSafeKey(key)) detail[key] = valueText(entry);
+  for (const [key, entry] of Object.entries(recordOf(value))) if (isSafeKey(key)) detail[key] = textOrDigitsOf(entry);
   return detail;
 }
 
@@ -25,10 +24,10 @@ export function directoryEntryOf(value: unknown): DirectoryEntry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const entry = recordOf(value);
   return {
-    employeeCode: valueText(entry.employeeCode),
-    employeeName: valueText(entry.employeeName),
-    employeeNameSorting: valueText(entry.employeeNameSorting),
-    picture: valueText(entry.employeeFilePicture),
+    employeeCode: textOrDigitsOf(entry.employeeCode),
+    employeeName: textOrDigitsOf(entry.employeeName),
+    employeeNameSorting: textOrDigitsOf(entry.employeeNameSorting),
+    picture: textOrDigitsOf(entry.employeeFilePicture),
     detail: detailOf(entry.employeeListDetail),
   };
 }
@@ -39,10 +38,10 @@ export function subordinateOf(value: unknown): SubordinateEntry | undefined {
   const entry = recordOf(value);
   const hasOwnDetail = typeof entry.employeeListDetail === 'object' && entry.employeeListDetail !== null;
   return {
-    employeeCode: valueText(entry.employeeCode),
-    employeeName: valueText(entry.employeeName) || valueText(entry.name),
+    employeeCode: textOrDigitsOf(entry.employeeCode),
+    employeeName: textOrDigitsOf(entry.employeeName) || textOrDigitsOf(entry.name),
     employeeNameSorting: '',
-    picture: valueText(entry.employeeProfilePicture),
+    picture: textOrDigitsOf(entry.employeeProfilePicture),
     detail: detailOf(hasOwnDetail ? entry.employeeListDetail : entry.subordinateDetail),
     subordinateList: listOf(entry.subordinateList, subordinateOf),
   };

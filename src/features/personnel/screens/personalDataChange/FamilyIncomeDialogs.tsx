@@ -88,21 +88,19 @@ export class FamilyIncomeDialogs extends React.Component<FamilyIncomeDialogsProp
   /** The list comes back at once; the changed rows show once the save has been answered and read again. */
   handleUpdate(): void {
     const request = this.props.state.request;
-    void withFeedback(() => FamilyRecordService.saveIncomeRow(request, this.state.editing.row, this.editedRow()), {
-      isRefusalShown: false,
-    }).then((reply) => {
-      if (reply?.ok === true) void this.refresh();
-    });
+    void withFeedback(() => FamilyRecordService.saveIncomeRow(request, this.state.editing.row, this.editedRow())).then(
+      (reply) => {
+        if (reply?.ok === true) void this.refresh();
+      },
+    );
     this.edit.current?.dismiss(false);
     later(this.open);
   }
 
   handleDelete(): void {
-    void withFeedback(() => FamilyRecordService.deleteIncomeRow(this.editedRow()), { isRefusalShown: false }).then(
-      (reply) => {
-        if (reply?.ok === true) void this.refresh();
-      },
-    );
+    void withFeedback(() => FamilyRecordService.deleteIncomeRow(this.editedRow())).then((reply) => {
+      if (reply?.ok === true) void this.refresh();
+    });
     this.edit.current?.dismiss(false);
     later(this.open);
   }

@@ -90,4 +90,20 @@ describe('the family tax dialogs', () => {
     });
     expect(dialogs().state.rows).toEqual([]);
   });
+
+  it.each([
+    { name: 'save', path: '/Api/DataChange/SavePDDetailTaxJPRecord', run: (d: FamilyTaxDialogs) => d.handleUpdate() },
+    { name: 'delete', path: DELETE, run: (d: FamilyTaxDialogs) => d.handleDelete() },
+  ])('shows a refused $name and keeps the row', async ({ path, run }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const dialogs = openDialogs();
+    await act(() => dialogs().refresh());
+    act(() => dialogs().handleEdit(0));
+    answer(path, { data: { ok: false, msg: 'The period overlaps.' } });
+    await act(() => run(dialogs()));
+    expect(error).toHaveBeenCalledWith('The period overlaps.');
+    expect(sentRequests(path)).toHaveLength(1);
+    expect(dialogs().state.rows).toHaveLength(1);
+  });
 });

@@ -25,8 +25,6 @@ type State = FamilyTaxRows & {
 };
 
 const later = (work: () => void) => setTimeout(work, DIALOG_CALLBACK_DELAY_MS);
-const quiet = { isRefusalShown: false };
-
 /** The Japanese tax rows of a family member: a list, an edit dialog per row, and a copy of a row to a new period. */
 export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, State> {
   override state: State = {
@@ -83,15 +81,14 @@ export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, Sta
   async handleUpdate(): Promise<void> {
     this.edit.current?.dismiss(false);
     const request = this.props.state.request;
+    // A refusal is shown and, like a failure, opens the row's dialog again with the edits.
     const reply = await withFeedback(() => FamilyRecordService.saveTaxRow(request, this.state.working), {
-      ...quiet,
       isFailureAwaited: true,
     });
     if (!reply) {
       later(() => void this.edit.current?.show());
       return;
     }
-    if (!reply.ok) return;
     await this.refresh();
     later(() => void DialogUtil.success(reply.msg).then(this.open));
   }
@@ -105,7 +102,7 @@ export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, Sta
       return;
     }
     const { working } = this.state;
-    const reply = await withFeedback(() => FamilyRecordService.deleteTaxRow(working), quiet);
+    const reply = await withFeedback(() => FamilyRecordService.deleteTaxRow(working));
     if (reply?.ok !== true) return;
     this.setState((state) => ({ rows: state.rows.filter((row) => row.recordID !== working.recordID) }));
     this.reopenList();
@@ -131,7 +128,8 @@ export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, Sta
     const request = this.props.state.request;
     const reply = await withFeedback(
       () => FamilyRecordService.saveAndCopyTaxRow(request, working, dateStartCopy, dateEndCopy),
-      { ...quiet, isFailureAwaited: true },
+      // The copy's refusal comes as `errorMsg`, shown below.
+      { isRefusalShown: false, isFailureAwaited: true },
     );
     if (reply?.ok === true && !reply.errorMsg) {
       this.setState({ dateStartCopy: '', dateEndCopy: '' });

@@ -107,6 +107,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
   async checkAllocation(): Promise<void> {
     const requestID = String(this.state.request.requestID ?? '');
+    // A quiet check: a refusal shows no warning.
     const reply = await withFeedback(() => PersonalDataService.hasValidAllocation(requestID), {
       isRefusalShown: false,
     });
@@ -166,6 +167,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   async handleSave(index: number): Promise<void> {
     const rows = this.rows();
     const sent = rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role);
+    // The refusal is shown below, with a fallback text.
     const reply = await withFeedback(() => this.flows.saveRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       const saved = { ...sent, recordID: sent.recordID || reply.newRecordID };
@@ -194,6 +196,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       isNewData: row.isNewData === true,
       parentRecordID: this.props.formInfo.parentRecordID,
     };
+    // The refusal is shown below, with a fallback text.
     const reply = await withFeedback(() => this.flows.deleteRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       this.setRows(

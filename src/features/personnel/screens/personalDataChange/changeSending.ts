@@ -20,9 +20,8 @@ async function showRefusal(reply: OkReply): Promise<void> {
   await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
 }
 
-export async function saveDraft(host: SendingHost): Promise<void> {
-  if (!host.begin()) return;
-  const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
+/** A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown. */
+async function settle(host: SendingHost, reply: OkReply | undefined): Promise<void> {
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
     host.end();
@@ -33,10 +32,18 @@ export async function saveDraft(host: SendingHost): Promise<void> {
   if (reply) await showRefusal(reply);
 }
 
+export async function saveDraft(host: SendingHost): Promise<void> {
+  if (!host.begin()) return;
+  // showRefusal shows a refusal below, once the form is released.
+  const reply = await withFeedback(() => PersonalDataService.saveDraft(host.payload()), { isRefusalShown: false });
+  await settle(host, reply);
+}
+
 /** Submits; a question of the server is asked once and, on OK, the same change is sent again with the answer. */
 export async function submit(host: SendingHost, isConfirmed = false): Promise<void> {
   if (!isConfirmed && !host.begin()) return;
   const payload = isConfirmed ? { ...host.payload(), pSkipConfirmation: 'true' } : host.payload();
+  // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(() => PersonalDataService.submit(payload), { isRefusalShown: false });
   if (reply?.ok === true && reply.isPopUp && !isConfirmed) {
     const question = `${reply.msg}\n\n${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
@@ -45,18 +52,12 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
     host.end();
     return;
   }
-  if (reply?.ok === true) {
-    await DialogUtil.success(reply.msg);
-    host.end();
-    host.onSent();
-    return;
-  }
-  host.end();
-  if (reply) await showRefusal(reply);
+  await settle(host, reply);
 }
 
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
   if (!host.begin()) return;
+  // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(
     () =>
       byRecord
@@ -73,6 +74,7 @@ export async function deleteChange(host: SendingHost, byRecord?: { recordID: str
 }
 
 export async function withdraw(host: SendingHost, screenName: string, recordID: string): Promise<void> {
+  // showRefusal shows a refusal below.
   const reply = await withFeedback(() => PersonalDataService.withdraw(screenName, recordID), {
     isRefusalShown: false,
   });

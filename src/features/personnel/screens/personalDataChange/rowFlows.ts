@@ -120,6 +120,7 @@ export function createRowFlows(host: RowsHost) {
       }
       host.setRequest({ monthStart: month });
       const [valid] = await Promise.all([
+        // A refused month is shown below with its reason, and the month cleared.
         withFeedback(() => CommutingService.checkMonth(host.employeeCode, month), { isRefusalShown: false }),
         cycleMonths(month),
       ]);

@@ -28,6 +28,7 @@ function renderWizard() {
     navigation: screenNavigation('SSTimesheetApply', { recordID: '3101', firstStep: 0, flag: 'handleEditOrReapply' }),
     navigate: vi.fn(),
     back: vi.fn(),
+    selfEmployeeCode: 'E1',
   };
   const view = render(<SSTimesheetApply {...props} />);
   return { ...props, view };

@@ -1,3 +1,4 @@
+import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil } from '../../../../core/utils';
 import ContractorService from '../services/ContractorService';
 import { SSTimesheetSummary } from '../summaries/SSTimesheetSummary';
@@ -19,7 +20,9 @@ const TIMESHEET: WorkApplyKind = {
 
 /** A contract milestone completed by its contractor: completion, submission remarks, summary. */
 export class SSTimesheetApply extends ContractorApply {
-  readonly kind = TIMESHEET;
+  override readonly kind = TIMESHEET;
 }
 
-export default ReduxUtil.connect(() => ({}))(SSTimesheetApply);
+export default ReduxUtil.connect((state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode }))(
+  SSTimesheetApply,
+);

@@ -1,3 +1,4 @@
+import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil } from '../../../../core/utils';
 import ContractorService from '../services/ContractorService';
 import { SSTimetableSummary } from '../summaries/SSTimetableSummary';
@@ -23,7 +24,9 @@ const TIMETABLE: WorkApplyKind = {
 
 /** Leave from one timetable session, applied by its contractor: reason, submission remarks, summary. */
 export class SSTimetableApply extends ContractorApply {
-  readonly kind = TIMETABLE;
+  override readonly kind = TIMETABLE;
 }
 
-export default ReduxUtil.connect(() => ({}))(SSTimetableApply);
+export default ReduxUtil.connect((state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode }))(
+  SSTimetableApply,
+);

@@ -71,6 +71,7 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
 
   /** A capping message and a refusal keep the dialog for another try; a failure closes it. */
   async settle(send: () => Promise<ItemsReply | undefined>): Promise<void> {
+    // A refusal is shown below and keeps the dialog for another try.
     const reply = await withFeedback(send, { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok) this.setState({ recordList: reply.recordList });

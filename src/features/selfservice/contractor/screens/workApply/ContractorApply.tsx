@@ -1,32 +1,16 @@
-import React from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { StepWizardFrame } from '../../../../../components/StepWizardFrame';
-import type { ScreenProps } from '../../../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  TranslationUtil,
-  recordOf,
-  withFeedback,
-} from '../../../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../../workflow';
+import { TranslationUtil, recordOf, withFeedback } from '../../../../../core/utils';
+import type { UnknownRecord } from '../../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../../workflow';
 import ContractorService from '../../services/ContractorService';
 import type { ContractorItem } from '../../services/contractorTypes';
 import { readPermission } from '../../services/contractorTypes';
 import type { WorkStepProps } from './stepTypes';
 import { SubmitRemarksStep } from './SubmitRemarksStep';
 
-export type WorkApplyParams = {
-  recordID?: string;
-  firstStep?: number;
-  flag?: string;
-  workflowSessionKey?: string;
-  employeeCode?: string;
-  prevPage?: string;
-};
-export type ContractorApplyProps = ScreenProps<WorkApplyParams> & Partial<ConnectedScreenProps>;
+export type WorkApplyParams = ApplyParams;
+export type ContractorApplyProps = ApplyWizardProps<WorkApplyParams>;
 
 /** What differs between the timesheet and the timetable wizard. */
 export type WorkApplyKind = {
@@ -41,45 +25,38 @@ export type WorkApplyKind = {
   summaryOf(item: ContractorItem): ReactElement;
 };
 
-type State = { currentPosition: number; firstStep: number; flag: string; item?: ContractorItem };
+type State = ApplyWizardState & { firstStep: number; flag: string; item?: ContractorItem };
 
 const EDIT_FLAG = 'handleEditOrReapply';
 
 /** Completes an existing contractor record in three steps and sends it whole; it never makes a new one. */
-export abstract class ContractorApply extends React.Component<ContractorApplyProps, State> {
+export abstract class ContractorApply extends ApplyWizard<WorkApplyParams, State, ContractorApplyProps> {
   abstract readonly kind: WorkApplyKind;
-  override state: State = { currentPosition: 0, firstStep: 0, flag: '' };
 
   constructor(props: ContractorApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = { ...applyStateOf(props), firstStep: 0, flag: '' };
   }
 
-  override componentDidMount(): void {
-    void this.fetchData();
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.handleBack());
+  override get settings(): ApplyWizardSettings {
+    return { testID: this.kind.testID, workflowType: this.kind.workflowType, stepCount: 3 };
   }
 
-  override componentDidUpdate(previous: ContractorApplyProps): void {
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey)
-      this.withRequest({ workflowSessionKey: key });
+  protected override load(params: WorkApplyParams, isReload: boolean): Promise<void> | undefined {
+    // The record is read once, as it was opened.
+    return isReload ? undefined : this.fetchData(params);
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): WorkApplyParams {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID } = this.params();
+  async fetchData(params: WorkApplyParams): Promise<void> {
+    const { recordID } = params;
     if (!recordID) return;
-    const item = await withFeedback(() => this.kind.load(this.params(), recordID));
+    const item = await withFeedback(() => this.kind.load(params, recordID));
     if (item) this.setState({ item });
+  }
+
+  // The record is held in the item the server gave, which carries the route's session key.
+  override handleSessionKey(workflowSessionKey: string): void {
+    this.withRequest({ workflowSessionKey });
   }
 
   withRequest(fields: UnknownRecord): void {
@@ -88,38 +65,33 @@ export abstract class ContractorApply extends React.Component<ContractorApplyPro
     );
   }
 
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
-  }
-
   handleNext(request: UnknownRecord): void {
     this.withRequest(request);
     this.moveTo(this.state.currentPosition + 1);
   }
 
   /** Back keeps the record held, unless a step hands its own; at the first step (or an edit's) it leaves. */
-  handleBack(request?: UnknownRecord): void {
+  override handleBack(request?: UnknownRecord): void {
+    // Its own rule: no home or records to return to, the wizard only steps back or leaves.
     if (request) this.withRequest(request);
     const { firstStep = this.state.firstStep, flag = this.state.flag } = this.params();
     this.setState({ firstStep, flag });
     const { currentPosition } = this.state;
     if (currentPosition === 0 || (currentPosition === firstStep && flag === EDIT_FLAG)) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
+      this.leave();
       return;
     }
     this.moveTo(currentPosition - 1);
   }
 
   /** Save and Submit send the same update; only `ok` leads to the list, a refusal keeps the summary. */
-  async handleSend(): Promise<void> {
+  override async send(): Promise<void> {
     const request = this.state.item?.request;
     if (!request) return;
-    const reply = await withFeedback(() => ContractorService.update(this.kind.updatePath, request));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
+    await this.sendWith(() => ContractorService.update(this.kind.updatePath, request));
+  }
+
+  override openRecords(): void {
     this.props.navigate?.(['Detail', this.kind.listRoute], {});
   }
 
@@ -132,31 +104,21 @@ export abstract class ContractorApply extends React.Component<ContractorApplyPro
   }
 
   override render() {
-    const { currentPosition, item } = this.state;
-    return (
-      <StepWizardFrame
-        testID={this.kind.testID}
-        label={TranslationUtil.label(this.kind.label)}
-        currentPosition={currentPosition}
-        stepCount={3}
-        onBackPress={() => this.props.back?.()}
-        onStepPress={(step) => step < currentPosition && this.moveTo(step)}
-        actionBar={
-          currentPosition === 2 && item ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={readPermission(recordOf(item.formInfo).permission)}
-              workflowType={this.kind.workflowType}
-              canBack
-              onBackPress={() => this.handleBack()}
-              onSave={() => void this.handleSend()}
-              onSubmit={() => void this.handleSend()}
-            />
-          ) : null
-        }
-      >
-        {item ? this.renderStep(item) : null}
-      </StepWizardFrame>
+    const { item } = this.state;
+    const permission = item ? readPermission(recordOf(item.formInfo).permission) : undefined;
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label(this.kind.label),
+        // The header's back closes the wizard at once, whatever the step.
+        onBackPress: () => this.props.back?.(),
+        children: item ? this.renderStep(item) : null,
+      },
+      this.barOf(permission, {
+        canBack: true,
+        onBackPress: () => this.handleBack(),
+        onReApply: undefined,
+        onResubmit: undefined,
+      }),
     );
   }
 }

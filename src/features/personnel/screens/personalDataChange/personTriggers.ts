@@ -1,0 +1,95 @@
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { applyFullWidth, applyValues, toFullWidth } from '../../services/cascadeRules';
+import { applyAgeResult } from '../../services/calculationRules';
+import type { AgeResult } from '../../services/calculationRules';
+import PersonalDataLookupService from '../../services/PersonalDataLookupService';
+import { quietly, serverDate, shownDate, text } from './triggerScope';
+import type { TriggerScope } from './triggerScope';
+
+/** The person's own look-ups: identity rules, the composed name, the age, the retirement date. */
+export function personTriggers({ host, ask, request, hasField, country }: TriggerScope) {
+  const identityCheck = async (identityType: string, isShown: boolean) => {
+    const result =
+      (await PersonalDataLookupService.checkIdentityMandatory(identityType).catch(() => undefined)) ??
+      ({ dateIssueMandatory: false, msg: '' } as const);
+    if (hasField('dateIssue') && !host.isDateIssueOriginallyMandatory)
+      host.update((state) => ({
+        ...state,
+        field: { ...state.field, dateIssue: { ...state.field.dateIssue, mandatory: result.dateIssueMandatory } },
+      }));
+    if (isShown && result.msg) void DialogUtil.error(result.msg);
+  };
+
+  const employeeName = async (changed?: string) => {
+    if (host.screenName !== 'Personal') return;
+    const isLatest = ask('employeeName');
+    const name = await withFeedback(() => PersonalDataLookupService.getEmployeeName(request()), quietly);
+    if (name === undefined || !isLatest()) return;
+    host.update((state) => {
+      let next = applyValues(state, { employeeName: country === 'JP' ? toFullWidth(name) : name });
+      if (country === 'JP' && (changed === 'firstName' || changed === 'lastName')) next = applyFullWidth(next, changed);
+      return next;
+    });
+  };
+
+  /** The server's word on an age; a young age asks, a restricted one says why, both may drop the birth date. */
+  const ageOf = async (birthDate: unknown, age: unknown): Promise<AgeResult | undefined> => {
+    const outcome = await withFeedback(() => PersonalDataLookupService.calculateAge(birthDate, age));
+    if (!outcome || outcome.kind === 'none') return undefined;
+    if (outcome.kind === 'valid') return { age: outcome.age, isCancel: false };
+    if (outcome.kind === 'restricted') {
+      await DialogUtil.error(outcome.message);
+      return { age: outcome.age, isCancel: true };
+    }
+    const isOk = (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_AgeBelowMinimum'))) === true;
+    return { age: outcome.age, isCancel: !isOk };
+  };
+
+  const ageAfterBirthDate = async () => {
+    const isLatest = ask('age');
+    const result = await ageOf(request().birthDate, 0);
+    if (isLatest()) host.update((state) => applyAgeResult(state, result, host.screenName));
+  };
+
+  const retireDate = async () => {
+    if (!hasField('birthDate') || !hasField('retireAge') || !hasField('retireDate')) return;
+    const { birthDate, retireAge, retireDate: current } = request();
+    if (!text(birthDate) || !text(retireAge)) {
+      host.update((state) => applyValues(state, { retireDate: null }));
+      return;
+    }
+    const isLatest = ask('retireDate');
+    const reply = await PersonalDataLookupService.calculateRetireDate(
+      serverDate(birthDate),
+      retireAge,
+      text(current) ? serverDate(current) : null,
+    ).catch(() => undefined);
+    if (!reply || !isLatest()) return;
+    if (
+      reply.isDifferent &&
+      (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'))) !== true
+    )
+      return;
+    const next = reply.newRetireDate ? serverDate(reply.newRetireDate) : null;
+    host.update((state) => {
+      const updated = applyValues(state, { retireDate: next });
+      if (updated.field.retireDate) updated.field.retireDate.newDisplay = shownDate(next);
+      return updated;
+    });
+  };
+
+  const birthDateFromIdentity = async () => {
+    const { identityNo, identityType } = request();
+    if (!['Personal', 'FamilyDetail'].includes(host.screenName) || identityType !== 'CN01') return;
+    const reply = await withFeedback(() => PersonalDataLookupService.getBirthDate(identityNo), quietly);
+    if (!reply) return;
+    if (!reply.ok) {
+      if (reply.msg) void DialogUtil.error(reply.msg);
+      return;
+    }
+    host.update((state) => applyValues(state, { birthDate: serverDate(reply.birthDate) }));
+    await ageAfterBirthDate();
+  };
+
+  return { identityCheck, employeeName, ageOf, ageAfterBirthDate, retireDate, birthDateFromIdentity };
+}

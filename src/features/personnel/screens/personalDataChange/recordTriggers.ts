@@ -1,0 +1,108 @@
+import { NumberUtil, withFeedback } from '../../../../core/utils';
+import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
+import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
+import PersonalDataLookupService from '../../services/PersonalDataLookupService';
+import { quietly, serverDate, shownDate, text } from './triggerScope';
+import type { TriggerScope } from './triggerScope';
+
+/** The look-ups and sums of the other records: probation, loans, experience, insurance, company, bank, tax. */
+export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
+  const probationDue = async () => {
+    const { dateJoin, probationPeriod, probationPeriodType } = request();
+    if (!text(dateJoin) || !text(probationPeriod) || !text(probationPeriodType)) return;
+    const isLatest = ask('probationDue');
+    const due = await withFeedback(() => PersonalDataLookupService.getProbationDue(request()), quietly);
+    if (due === undefined || !isLatest()) return;
+    host.update((state) => {
+      const next = applyValues(state, { dateProbationDue: serverDate(due) });
+      if (next.field.dateProbationDue) next.field.dateProbationDue.newDisplay = shownDate(due);
+      return next;
+    });
+  };
+
+  const interest = async () => {
+    const current = request();
+    if (host.screenName === 'LoanPaymentDetail') {
+      const total = loanPaymentTotal(current.principalAmount, current.interestAmount);
+      host.update((state) => applyValues(state, { totalAmount: total }));
+      return;
+    }
+    if (host.screenName !== 'LoanDetail') return;
+    const isLatest = ask('interest');
+    const body = {
+      pPrincipalAmount: plainAmount(current.principalAmount, '0.00'),
+      pInstallmentMonths: plainAmount(current.installmentMonths, '1'),
+      pInterestRate: plainAmount(current.interestRate, '0'),
+      pInterestFormula: text(current.interestFormula),
+    };
+    const reply = await withFeedback(() => PersonalDataLookupService.computeInterest(body), quietly);
+    if (!reply || !isLatest()) return;
+    host.update((state) =>
+      applyValues(state, {
+        interestAmount: NumberUtil.format(reply.interestAmount, 2),
+        totalLoan: NumberUtil.format(reply.totalLoan, 2),
+      }),
+    );
+  };
+
+  const totalExperience = async () => {
+    const { dateStart, dateEnd } = request();
+    if (host.screenName !== 'WorkExperienceDetail' || !text(dateStart) || !text(dateEnd)) return;
+    const isLatest = ask('totalExperience');
+    const total = await withFeedback(() => PersonalDataLookupService.getTotalExperience(dateStart, dateEnd), quietly);
+    if (total !== undefined && isLatest()) host.update((state) => applyYearMonth(state, 'totalExperience', total));
+  };
+
+  const premium = async (planCode: unknown) => {
+    const isLatest = ask('premium');
+    const value = await withFeedback(() => PersonalDataLookupService.getInsurancePremium(planCode));
+    if (value === undefined || !isLatest()) return;
+    host.update((state) => {
+      const next = applyValues(state, { premium: value });
+      if (next.field.premium) Object.assign(next.field.premium, { oldValue: value, oldDisplay: text(value) });
+      return next;
+    });
+  };
+
+  const countryByCompany = async (companyCode: unknown) => {
+    const isLatest = ask('countryCode');
+    const found = await withFeedback(() => PersonalDataLookupService.getCountryByCompany(text(companyCode)));
+    if (found !== undefined && isLatest() && text(request().countryCode) && hasField('countryCode'))
+      host.update((state) => applyCountryCode(state, found));
+  };
+
+  const branches = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
+    const isLatest = ask(property);
+    const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
+    const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
+    if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
+  };
+
+  // The tax month range the opt-out months were last listed for.
+  const optOutRange = { start: '', end: '' };
+  /** The opt-out months of the range; leaving a month field also empties the months chosen. */
+  const optOutMonths = async (isCleared: boolean) => {
+    if (!hasField('taxReliefOptOutMonths')) return;
+    const current = request();
+    const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
+    const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
+    if (!isCleared && start === optOutRange.start && end === optOutRange.end) return;
+    const months = await PersonalDataLookupService.prepareOptOutMonths(start, end).catch(() => undefined);
+    if (!months) return;
+    host.update((state) => {
+      const next = applyOptions(state, 'taxReliefOptOutMonths', months);
+      if (!isCleared) return next;
+      next.request.taxReliefOptOutMonths = '';
+      next.field.taxReliefOptOutMonths.newValue = '';
+      return next;
+    });
+    Object.assign(optOutRange, { start, end });
+  };
+
+  const appraisal = () =>
+    host.update((state) =>
+      applyValues(state, { scorePct: appraisalPercentage(state.request.score1, state.request.score2) }),
+    );
+
+  return { probationDue, interest, totalExperience, premium, countryByCompany, branches, optOutMonths, appraisal };
+}

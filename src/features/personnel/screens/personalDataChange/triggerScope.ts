@@ -1,0 +1,46 @@
+import { DateTimeUtil } from '../../../../core/utils';
+import type { OrgInputs } from '../../services/cascadeRules';
+import type { FieldState } from '../../services/fieldEdits';
+import type { PDFormInfo } from '../../services/types';
+
+/** What the triggers read of the field step and how they change it. */
+export type TriggerHost = {
+  state(): FieldState;
+  update(change: (state: FieldState) => FieldState): void;
+  screenName: string;
+  formInfo: PDFormInfo;
+  org: OrgInputs;
+  isDateIssueOriginallyMandatory: boolean;
+  isAddressLine1OriginallyMandatory: boolean;
+};
+
+/** What every family of triggers shares: the host, the latest-ask tickets and the form's country. */
+export type TriggerScope = {
+  host: TriggerHost;
+  /** A ticket for a kind of look-up; true while no later ask of that kind was made. */
+  ask(kind: string): () => boolean;
+  request(): FieldState['request'];
+  hasField(key: string): boolean;
+  country: string;
+};
+
+export const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+export const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDate(text(value)) : '');
+export const shownDate = (value: unknown) => (text(value) ? DateTimeUtil.getFormattedDate(text(value)) : '');
+export const quietly = { isOverlaid: false };
+
+/** One scope per field step: a look-up asked again before its reply is in applies only the latest reply. */
+export function triggerScopeOf(host: TriggerHost): TriggerScope {
+  const asked = new Map<string, number>();
+  return {
+    host,
+    ask(kind) {
+      const ticket = (asked.get(kind) ?? 0) + 1;
+      asked.set(kind, ticket);
+      return () => asked.get(kind) === ticket;
+    },
+    request: () => host.state().request,
+    hasField: (key) => Boolean(host.state().field[key]),
+    country: host.formInfo.submitCountry,
+  };
+}
