@@ -28,7 +28,10 @@ function openWizard(params: Record<string, unknown> = {}) {
     <Provider store={getStore()}>
       <AppraisalApply
         ref={ref}
-        navigation={screenNavigation('AppraisalApply', { appraisalType: 'G', cycleCode: 'GS2026', ...params })}
+        navigation={{
+          ...screenNavigation('AppraisalApply', { appraisalType: 'G', cycleCode: 'GS2026', ...params }),
+          setParams,
+        }}
         selfEmployeeCode="E0001"
         back={back}
         navigate={navigate}
@@ -123,7 +126,7 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
       data: { ok: true, isWarning: true, msg: 'The weightings add up to 60%.', newRecordID: 'REC-1' },
     });
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to 60%.');
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(sentRequests(ITEM)).toHaveLength(2);
@@ -140,7 +143,7 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
       data: { ok: true, msg: 'Submitted.', newRecordID: 'REC-1' },
     });
-    await act(() => ref.current?.handleSubmit());
+    await act(() => ref.current?.send(false));
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'AppraisalRecord'],
       expect.objectContaining({ isAfterSubmit: true, cycleCode: 'GS2026', employeeCode: 'E0001' }),

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
@@ -19,7 +18,7 @@ import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
 import type { CascadeEmployee } from '../summaries/summaryHost';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
-import type { ApplyParams, ApplyState } from './appraisalApply/applyHost';
+import type { AppraisalApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
 import { GoalStep } from './appraisalApply/GoalStep';
 import { WizardCascadeDialog } from './appraisalApply/WizardCascadeDialog';
@@ -33,57 +32,49 @@ import { loadedStateOf } from './appraisalApply/loadedState';
 import { download, submit, withdraw } from './appraisalApply/submitFlow';
 
 type StateProps = { selfEmployeeCode: string; baseURL?: string };
-export type AppraisalApplyProps = ScreenProps<ApplyParams> & StateProps & Partial<ConnectedScreenProps>;
+export type AppraisalApplyProps = ApplyWizardProps<AppraisalApplyParams> & StateProps;
+type State = ApplyState & ApplyWizardState;
 
 type LoadOptions = { recordID?: string; refresh?: boolean; then?: () => void };
 
 /** The goal-setting and evaluation wizard: loads the cycle's form, saves step by step, then saves or submits. */
-export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplyState> {
-  override state: ApplyState = initialApplyState();
+export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, AppraisalApplyProps> {
+  // Its steps follow the form (a PIP step may join); its own bar sits in the footer.
+  override readonly settings = { testID: 'AppraisalApply', workflowType: 'AP', stepCount: 4 };
   /** The parameters of the first load: re-apply and resubmit intent are read once. */
   private isFirstLoad = true;
   private cascadeDialog = React.createRef<CascadeGoalDialog>();
 
   constructor(props: AppraisalApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = { ...applyStateOf(props), ...initialApplyState() };
   }
 
   override componentDidMount(): void {
-    void this.fetchData({ refresh: true });
-    // The load has read the edit intent; a later opener sets it again.
-    if (this.params().isEdit === true) this.props.setParams?.({ isEdit: false });
-    this.props.setParams?.({
-      handleBack: this.handleBack,
-      validateBeforeCancel: () => hasUnsavedChanges(this.state),
-      currentPosition: this.state.currentPosition,
-    });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    super.componentDidMount();
+    // Its own: the opening read has taken the edit intent (a later opener sets it again), and the route holds
+    // the leave check.
+    if (this.params().isEdit === true) this.props.navigation.setParams({ isEdit: false });
+    this.props.navigation.setParams({ validateBeforeCancel: () => hasUnsavedChanges(this.state) });
   }
 
-  override componentDidUpdate(previous: AppraisalApplyProps, before: ApplyState): void {
-    if (before.currentPosition !== this.state.currentPosition)
-      this.props.setParams?.({ currentPosition: this.state.currentPosition });
-    // An editing opener came back to this wizard on the stack: the record it names is read anew.
-    const params = this.params();
-    if (params.isEdit === true && previous.navigation.state.params?.isEdit !== true) {
-      this.props.setParams?.({ isEdit: false });
-      void this.fetchData({ recordID: params.recordID, refresh: true });
-    }
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
+  override componentDidUpdate(previous: Readonly<AppraisalApplyProps>, before?: Readonly<State>): void {
+    super.componentDidUpdate(previous);
+    // Its step flows move the step in state; the route follows.
+    if (before && before.currentPosition !== this.state.currentPosition)
+      this.props.navigation.setParams({ currentPosition: this.state.currentPosition });
   }
 
   override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    super.componentWillUnmount();
     const { request, formInfo } = this.state;
     if (needsClearing(this.state) && request && formInfo)
       void GoalSettingService.clearAttachment(cleanedRecord(request, formInfo, false)).catch(() => undefined);
   }
 
-  params(): ApplyParams {
-    return this.props.navigation.state.params ?? {};
+  /** On opening, and again for the record an editing opener names. */
+  protected override load(params: AppraisalApplyParams, isReload: boolean): Promise<void> {
+    return this.fetchData(isReload ? { recordID: params.recordID, refresh: true } : { refresh: true });
   }
 
   appraisalType(): string {
@@ -169,8 +160,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     await this.fetchData({ recordID: reply.newRecordID, then: advance ? this.nextStep : undefined });
   }
 
-  async handleSubmit(isSave = false): Promise<void> {
-    await submit(this, isSave);
+  override async send(isDraft: boolean): Promise<void> {
+    await submit(this, isDraft);
   }
 
   async handleOnDownload(): Promise<void> {
@@ -181,12 +172,8 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     await withdraw(this);
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
-  }
-
   /** Header and Android back: on the goals, unsaved edits are asked about first. */
-  handleBack(): void {
+  override handleBack(): void {
     if (this.state.currentPosition !== 0 || !hasUnsavedChanges(this.state)) {
       this.getBackRoute();
       return;
@@ -197,10 +184,11 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     });
   }
 
+  // Its own back route: a read-only record's way back to the cycles, and a plain leave without a step to go to.
   getBackRoute(): void {
     const { currentPosition, canModify } = this.state;
     const params = this.params();
-    this.props.setParams?.({ currentPosition: Math.max(currentPosition - 1, 0) });
+    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
     // A record shown read-only on its last step goes back to the cycles it was picked from.
     if (!canModify && (currentPosition === 2 || currentPosition === 3) && !params.isEdit) {
       this.props.navigate?.(['Detail', 'Appraisal'], { para: this.appraisalType() });
@@ -209,13 +197,14 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) this.props.back?.();
-    else if (code === 2) this.handleNavigateToRecord();
-    else if (canModify && currentPosition > 0) this.handleIndicatorPress(currentPosition - 1);
+    else if (code === 2) this.openRecords();
+    else if (canModify && currentPosition > 0) this.handleStepPress(currentPosition - 1);
     // With no step to go back to (a read-only record opened for editing), back leaves rather than doing nothing.
     else this.props.back?.();
   }
 
-  handleNavigateToRecord(): void {
+  // Its records take the request's role and employee, and no back of the wizard's.
+  override openRecords(): void {
     const { request } = this.state;
     this.props.navigate?.(['Detail', 'AppraisalRecord'], {
       isAfterSubmit: true,
@@ -287,31 +276,31 @@ export class AppraisalApply extends React.Component<AppraisalApplyProps, ApplySt
   }
 
   override render() {
-    const { formInfo, steps, currentPosition, canModify, screenKey } = this.state;
+    const { formInfo, steps, canModify, screenKey } = this.state;
     return (
-      <StepWizardFrame
-        key={screenKey}
-        testID="AppraisalApply"
-        label={TranslationUtil.label(this.appraisalType() === 'E' ? 'PerformanceEvaluation' : 'GoalSetting')}
-        currentPosition={currentPosition}
-        stepCount={steps.length}
-        showIndicator={formInfo !== undefined && canModify}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        cancelMsg={TranslationUtil.message('RECORD_ConfirmLeavePage')}
-        validateBeforeCancel={() => hasUnsavedChanges(this.state)}
-        actionBar={<ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />}
-      >
-        {formInfo ? (
-          <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
-        ) : null}
-        <WizardCascadeDialog
-          ref={this.cascadeDialog}
-          host={this}
-          onPick={this.pickCascadeEmployees}
-          onSave={() => void this.saveCascadeDialog()}
-        />
-      </StepWizardFrame>
+      <React.Fragment key={screenKey}>
+        {this.renderWizard({
+          label: TranslationUtil.label(this.appraisalType() === 'E' ? 'PerformanceEvaluation' : 'GoalSetting'),
+          stepCount: steps.length,
+          showIndicator: formInfo !== undefined && canModify,
+          cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
+          validateBeforeCancel: () => hasUnsavedChanges(this.state),
+          footer: <ApplyActionBar host={this} onNext={() => void this.handleNextPress()} />,
+          children: (
+            <>
+              {formInfo ? (
+                <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
+              ) : null}
+              <WizardCascadeDialog
+                ref={this.cascadeDialog}
+                host={this}
+                onPick={this.pickCascadeEmployees}
+                onSave={() => void this.saveCascadeDialog()}
+              />
+            </>
+          ),
+        })}
+      </React.Fragment>
     );
   }
 }

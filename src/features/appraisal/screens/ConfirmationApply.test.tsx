@@ -152,7 +152,7 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     answer(SUBMIT, { data: { ok: true, msg: '記錄已儲存。' } });
     const { ref, navigate } = openWizard();
     await screen.findByTestId('ConfirmationApply.sections');
-    await act(() => ref.current?.handleSubmit(isDraft));
+    await act(() => ref.current?.send(isDraft));
     expect(DialogUtil[dialog]).toHaveBeenCalledWith('記錄已儲存。');
     expect(navigate).toHaveBeenCalledTimes(isOpened ? 1 : 0);
     const body = JSON.parse(String(sentRequests(SUBMIT)[0]?.config.data)) as Record<string, unknown>;

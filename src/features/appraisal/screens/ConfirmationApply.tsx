@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
-import { StepWizardFrame } from '../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { UnknownRecord } from '../../../core/utils';
+import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
@@ -28,18 +27,17 @@ import { sectionsOf } from '../summaries/summaryRules';
 import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
-import type { ApplyParams } from './confirmation/applyLoad';
+import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
 import { changedStatusRequest } from './confirmation/statusChanges';
 
-type Params = ApplyParams;
-type StateProps = { selfEmployeeCode: string };
-export type ConfirmationApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ConfirmationApplyParams;
+export type ConfirmationApplyProps = ApplyWizardProps<Params>;
 
-type State = {
+type State = ApplyWizardState & {
   formInfo?: ConfirmationFormInfo;
   request?: ConfirmationRequest;
   originalRequest: UnknownRecord;
@@ -54,49 +52,39 @@ type State = {
 };
 
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
-export class ConfirmationApply extends React.Component<ConfirmationApplyProps, State> {
-  override state: State = {
-    originalRequest: {},
-    originalSectionList: [],
-    originalSectionGridList: {},
-    employeeInformation: [],
-    canModify: true,
-    currentPosition: 0,
-    steps: ['Sections', 'Summary'],
-    screenKey: 0,
-  };
-
+export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationApplyProps> {
+  // Its steps follow the form; its own bar sits in the footer.
+  override readonly settings = { testID: 'ConfirmationApply', workflowType: 'AC', stepCount: 2 };
   readonly summary = React.createRef<ConfirmationSummary>();
 
   constructor(props: ConfirmationApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = {
+      ...applyStateOf(props),
+      originalRequest: {},
+      originalSectionList: [],
+      originalSectionGridList: {},
+      employeeInformation: [],
+      canModify: true,
+      steps: ['Sections', 'Summary'],
+      screenKey: 0,
+    };
   }
 
+  // Its own opening: the route gets no back or step of the wizard's, and the edit intent is read once.
   override componentDidMount(): void {
-    void this.fetchData(false);
-    if (this.params().isEdit) this.props.setParams?.({ isEdit: false });
+    void this.load(this.params(), false);
+    if (this.params().isEdit) this.props.navigation.setParams({ isEdit: false });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
-  override componentDidUpdate(previous: ConfirmationApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.props.setParams?.({ isEdit: false });
-      void this.fetchData(true);
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
+  protected override load(_params: Params, isReload: boolean): Promise<void> {
+    return this.fetchData(isReload);
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+  // Its step stays out of the route.
+  override moveTo(currentPosition: number): void {
+    this.setState({ currentPosition });
   }
 
   async fetchData(isRefresh: boolean): Promise<void> {
@@ -226,7 +214,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     );
   }
 
-  async handleSubmit(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     // The refusal is shown below, as a warning or an unsubmitted save is.
@@ -282,11 +270,8 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
     }));
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
-  }
-
-  handleBack(): void {
+  // Its own back: out from the first step (asking first about unsaved changes) or a read-only record, else a step back.
+  override handleBack(): void {
     const { currentPosition, canModify } = this.state;
     if (!canModify || currentPosition === 0) {
       if (!canModify || !this.hasChanges()) {
@@ -299,7 +284,7 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
       });
       return;
     }
-    this.setState({ currentPosition: currentPosition - 1 });
+    this.moveTo(currentPosition - 1);
   }
 
   renderStep() {
@@ -361,9 +346,9 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
         workflowType="AC"
         recordID={String(request.recordID)}
         employeeCode={request.employeeCode}
-        onSave={() => void this.handleSubmit(true)}
-        onSubmit={() => void this.handleSubmit(false)}
-        onReApply={() => void this.handleSubmit(false)}
+        onSave={this.handleSave}
+        onSubmit={this.handleSubmit}
+        onReApply={this.handleReApply}
         onWithdraw={() => void this.handleOnWithdraw()}
         onCalculate={() => void this.handleOnCalculate()}
       />
@@ -371,30 +356,26 @@ export class ConfirmationApply extends React.Component<ConfirmationApplyProps, S
   }
 
   override render() {
-    const { formInfo, steps, currentPosition, canModify, screenKey } = this.state;
+    const { formInfo, steps, canModify, screenKey } = this.state;
     return (
-      <StepWizardFrame
-        key={screenKey}
-        testID="ConfirmationApply"
-        label={TranslationUtil.label('Confirmation')}
-        currentPosition={currentPosition}
-        stepCount={steps.length}
-        showIndicator={formInfo !== undefined && canModify}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        cancelMsg={TranslationUtil.message('RECORD_ConfirmLeavePage')}
-        validateBeforeCancel={this.hasChanges}
-        actionBar={this.renderActions()}
-      >
-        {formInfo ? (
-          <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
-        ) : null}
-      </StepWizardFrame>
+      <React.Fragment key={screenKey}>
+        {this.renderWizard({
+          label: TranslationUtil.label('Confirmation'),
+          stepCount: steps.length,
+          showIndicator: formInfo !== undefined && canModify,
+          cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
+          validateBeforeCancel: this.hasChanges,
+          footer: this.renderActions(),
+          children: formInfo ? (
+            <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>
+          ) : null,
+        })}
+      </React.Fragment>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(ConfirmationApply);
 

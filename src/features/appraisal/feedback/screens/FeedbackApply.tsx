@@ -1,22 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { ApplicationAction } from '../../../../core/actions';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { FeedbackApplyPS, RootState } from '../../../../core/store/types';
 import {
   BackHandlerUtil,
   DialogUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   delay,
   refusalTextOf,
   withFeedback,
 } from '../../../../core/utils';
-import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
+import type { OkReply } from '../../../../core/utils';
+import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
+import type { ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import FeedbackRequestService from '../services/FeedbackRequestService';
@@ -31,39 +29,40 @@ import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetency } from 
 import { feedbackApplyPSOf } from '../services/requestRules';
 import { ApplyStepContent } from './apply/ApplyStepContent';
 import { initialApplyState } from './apply/applyHost';
-import type { ApplyParams, ApplyState } from './apply/applyHost';
+import type { ApplyState, FeedbackApplyParams } from './apply/applyHost';
 import { ReasonDialog } from './apply/ReasonDialog';
 import { given } from './request/requestHost';
 
-type StateProps = { selfEmployeeCode: string };
 type DispatchProps = { updateFeedbackApplyPS?: (value: FeedbackApplyPS) => void };
-export type FeedbackApplyProps = ScreenProps<ApplyParams> & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+export type FeedbackApplyProps = ApplyWizardProps<FeedbackApplyParams> & DispatchProps;
+type State = ApplyState & ApplyWizardState;
 
 const SCALE_OPEN_MS = 300;
 const REASON_REOPEN_MS = 150;
 
 /** Giving one feedback: answers, competency ratings sent one at a time, the summary, then send, decline or delete. */
-export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyState> {
+export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, FeedbackApplyProps> {
+  // Its steps follow the form; its own bar (decline, delete) sits in the footer.
+  override readonly settings = { testID: 'FeedbackApply', workflowType: '', stepCount: 3 };
   private readonly scaleDialog = React.createRef<RatingScaleDialog>();
   private readonly reasonDialog = React.createRef<ReasonDialog>();
 
   constructor(props: FeedbackApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    this.state = initialApplyState(this.params(), props.selfEmployeeCode);
+    this.state = { ...applyStateOf(props), ...initialApplyState(this.params(), props.selfEmployeeCode) };
   }
 
+  // Its own opening: the route gets no back or step of the wizard's.
   override componentDidMount(): void {
-    void this.checkExpiredDate();
+    void this.load();
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
+  // A feedback is never edited from its summary and has no approval route: nothing in the route is followed.
+  override componentDidUpdate(): void {}
 
-  params(): ApplyParams {
-    return this.props.navigation.state.params ?? {};
+  protected override load(): Promise<void> {
+    return this.checkExpiredDate();
   }
 
   get workflowType(): string | undefined {
@@ -167,23 +166,25 @@ export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyStat
     );
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.setState({ currentPosition: step });
+  // Its step stays out of the route.
+  override moveTo(currentPosition: number): void {
+    this.setState({ currentPosition });
   }
 
-  handleBack(): void {
+  // Its own back: a plain leave, and a step back where the records would be.
+  override handleBack(): void {
     const { currentPosition } = this.state;
     const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) this.props.back?.();
-    else this.setState({ currentPosition: Math.max(currentPosition - 1, 0) });
+    else this.moveTo(Math.max(currentPosition - 1, 0));
   }
 
   recordID(): string {
     return given(this.params().recordID) ?? this.state.request?.recordID ?? '';
   }
 
-  async handleSubmit(isSave = false): Promise<void> {
+  override async send(isSave: boolean): Promise<void> {
     const { request, isDisabled } = this.state;
     if (isDisabled || !request) return;
     this.setState({ isDisabled: true });
@@ -282,42 +283,39 @@ export class FeedbackApply extends React.Component<FeedbackApplyProps, ApplyStat
         disable={isDisabled}
         onCancel={() => void this.handleDelete()}
         onDecline={() => this.reasonDialog.current?.show()}
-        onSave={() => void this.handleSubmit(true)}
-        onSubmit={() => void this.handleSubmit()}
+        onSave={this.handleSave}
+        onSubmit={this.handleSubmit}
       />
     );
   }
 
   override render() {
-    const { steps, currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="FeedbackApply"
-        label={TranslationUtil.label('FeedbackApply')}
-        currentPosition={currentPosition}
-        stepCount={steps.length}
-        showIndicator={formInfo !== undefined}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={this.renderActions()}
-      >
-        <ApplyStepContent host={this} />
-        <RatingScaleDialog
-          ref={this.scaleDialog}
-          rows={competencyScaleRowsOf(formInfo?.feedbackApply.competencyOptionList ?? [])}
-        />
-        <ReasonDialog
-          ref={this.reasonDialog}
-          reason={this.state.reason}
-          onReasonChange={this.handleReasonChange}
-          onConfirm={() => void this.handleDecline()}
-        />
-      </StepWizardFrame>
-    );
+    const { steps, formInfo } = this.state;
+    return this.renderWizard({
+      label: TranslationUtil.label('FeedbackApply'),
+      stepCount: steps.length,
+      showIndicator: formInfo !== undefined,
+      footer: this.renderActions(),
+      children: (
+        <>
+          <ApplyStepContent host={this} />
+          <RatingScaleDialog
+            ref={this.scaleDialog}
+            rows={competencyScaleRowsOf(formInfo?.feedbackApply.competencyOptionList ?? [])}
+          />
+          <ReasonDialog
+            ref={this.reasonDialog}
+            reason={this.state.reason}
+            onReasonChange={this.handleReasonChange}
+            onConfirm={() => void this.handleDecline()}
+          />
+        </>
+      ),
+    });
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState, {
   updateFeedbackApplyPS: (value: FeedbackApplyPS) => ApplicationAction.updateFeedbackApplyPS(value),

@@ -1,24 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { ApplicationAction } from '../../../../core/actions';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { FeedbackRequestPS, RootState } from '../../../../core/store/types';
 import {
   BackHandlerUtil,
   DialogUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   refusalTextOf,
   withFeedback,
 } from '../../../../core/utils';
-import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
-import type { RoleEmployeeChoice } from '../../../workflow';
+import type { OkReply } from '../../../../core/utils';
+import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
+import type { ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {
   canModifyRequest,
@@ -32,35 +29,34 @@ import { given, initialRequestState } from './request/requestHost';
 import type { RequestParams, RequestState } from './request/requestHost';
 import { RequestStepContent } from './request/RequestStepContent';
 
-type StateProps = { selfEmployeeCode: string };
 type DispatchProps = { updateFeedbackRequestPS?: (value: FeedbackRequestPS) => void };
-export type FeedbackRequestProps = ScreenProps<RequestParams> &
-  StateProps &
-  DispatchProps &
-  Partial<ConnectedScreenProps>;
+export type FeedbackRequestProps = ApplyWizardProps<RequestParams> & DispatchProps;
+type State = RequestState & ApplyWizardState;
 
 type ChainOutcome = { refusal: OkReply } | { item: FeedbackRequestItem };
 
 /** Asking colleagues for feedback: pick the cycle, edit questions and providers entry by entry, then save or submit. */
-export class FeedbackRequest extends React.Component<FeedbackRequestProps, RequestState> {
+export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackRequestProps> {
+  // Its steps follow the form (the cycles come first); its own bar sits in the footer.
+  override readonly settings = { testID: 'FeedbackRequest', workflowType: 'FR', stepCount: 3 };
+
   constructor(props: FeedbackRequestProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    this.state = initialRequestState(this.params(), props.selfEmployeeCode);
+    this.state = { ...applyStateOf(props), ...initialRequestState(this.params(), props.selfEmployeeCode) };
   }
 
+  // Its own opening: the route gets no back or step of the wizard's.
   override componentDidMount(): void {
-    if (this.state.isEdit) void this.fetchData();
-    else void this.fetchCycleList();
+    void this.load();
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
+  // Its `isEdit` is the mode it opens in, not a call to read again, and it has no approval route to follow.
+  override componentDidUpdate(): void {}
 
-  params(): RequestParams {
-    return this.props.navigation.state.params ?? {};
+  /** An edit reads its request; a new one starts from the cycles. */
+  protected override load(): Promise<void> {
+    return this.state.isEdit ? this.fetchData() : this.fetchCycleList();
   }
 
   async fetchCycleList(): Promise<void> {
@@ -169,6 +165,7 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
     else this.setState({ isDisabled: false });
   }
 
+  // Its own choice rule, kept apart from the frame's: a new role drops the cycle, and the cycles are read again.
   /** The selector reports after each load of its list too; while back on the cycles by the indicator it changes nothing. */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     const isNewRole = role !== this.state.role;
@@ -203,12 +200,14 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
     });
   }
 
-  handleIndicatorPress(step: number): void {
+  // Its own: an edit keeps off the cycles, and going back to them is remembered.
+  override handleStepPress(step: number): void {
     if (this.state.isEdit && step === 0) return;
     if (step <= this.state.currentPosition) this.setState({ currentPosition: step, isBackToListCycle: step === 0 });
   }
 
-  handleBack(): void {
+  // Its own back: an edit leaves from its first step, and the route's entry is read for the step below.
+  override handleBack(): void {
     const { isEdit, currentPosition } = this.state;
     if (isEdit && currentPosition === 1) {
       this.props.back?.();
@@ -219,10 +218,10 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
     if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
     else if (code === 1) this.props.back?.();
     else if (code === 2) this.openRecords(false);
-    else this.handleIndicatorPress(lower);
+    else this.handleStepPress(lower);
   }
 
-  openRecords(isAfterSubmit: boolean): void {
+  override openRecords(isAfterSubmit: boolean): void {
     this.props.navigate?.(['Detail', 'FeedbackRequestRecord'], {
       cycleCode: this.state.selectedCycle,
       isAfterSubmit,
@@ -232,7 +231,7 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
     });
   }
 
-  async handleSubmit(isSave = false): Promise<void> {
+  override async send(isSave: boolean): Promise<void> {
     const { request, isDisabled, employeeCode, role, selectedCycle } = this.state;
     if (isDisabled || !request) return;
     this.setState({ isDisabled: true });
@@ -286,31 +285,25 @@ export class FeedbackRequest extends React.Component<FeedbackRequestProps, Reque
         permission={permission}
         workflowType="FR"
         disable={isDisabled}
-        onSave={() => void this.handleSubmit(true)}
-        onSubmit={() => void this.handleSubmit()}
+        onSave={this.handleSave}
+        onSubmit={this.handleSubmit}
       />
     );
   }
 
   override render() {
-    const { steps, currentPosition } = this.state;
-    return (
-      <StepWizardFrame
-        testID="FeedbackRequest"
-        label={TranslationUtil.label('FeedbackRequest')}
-        currentPosition={currentPosition}
-        stepCount={steps.length}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={this.renderActions()}
-      >
+    return this.renderWizard({
+      label: TranslationUtil.label('FeedbackRequest'),
+      stepCount: this.state.steps.length,
+      footer: this.renderActions(),
+      children: (
         <RequestStepContent host={this} employeeDisplay={given(this.params().employeeDisplay)} page={PAGE_APPLY} />
-      </StepWizardFrame>
-    );
+      ),
+    });
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState, {
   updateFeedbackRequestPS: (value: FeedbackRequestPS) => ApplicationAction.updateFeedbackRequestPS(value),

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import type { ApplyParams } from '../../../workflow';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { checkGoalChanges } from '../../services/engine/goalChanges';
@@ -11,18 +12,11 @@ import { kindRowsOf, nextGoalFieldsOf } from '../../summaries/goalKinds';
 import type { CascadeEmployee } from '../../summaries/summaryHost';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 
-/** The wizard's route parameters. */
-export type ApplyParams = {
+/** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
+export type AppraisalApplyParams = ApplyParams & {
   appraisalType?: string;
   cycleCode?: string;
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isResubmit?: boolean;
   hideViewManager?: boolean;
-  workflowSessionKey?: string;
 };
 
 /** What the wizard holds; the flows of its steps read and write it through the host. */

@@ -5,13 +5,13 @@ import type { AppraisalItemReply } from '../../services/goals/goalReplies';
 import { goalWeightingOf } from '../../services/engine/rowRules';
 import { prepareRecord, stepsOf, wizardPermissionOf, withSqlViewsLast } from '../../services/goals/wizardRules';
 import { kindRowsOf } from '../../summaries/goalKinds';
-import type { ApplyParams, ApplyState } from './applyHost';
+import type { AppraisalApplyParams, ApplyState } from './applyHost';
 
 const flagsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 export type LoadedItem = AppraisalItemReply & { employeeInformation: EmployeeInfoRow[] };
 export type LoadShape = {
-  params: ApplyParams;
+  params: AppraisalApplyParams;
   /** Re-apply intent counts on the wizard's first load only. */
   isFirst: boolean;
   /** The PIP step an evaluation added stays while the user stands on it. */

@@ -1,28 +1,20 @@
 import { GeneralService } from '../../../../components/services';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
+import type { ApplyParams } from '../../../workflow';
 import ConfirmationService from '../../services/ConfirmationService';
 import { decisionItemOf, isNewConfirmation } from '../../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 
-export type ApplyParams = {
-  appraisalType?: string;
-  cycleCode?: string;
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isResubmit?: boolean;
-  prevPage?: string;
-  workflowSessionKey?: string;
-};
+/** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
+export type ConfirmationApplyParams = ApplyParams & { appraisalType?: string; cycleCode?: string };
 
 /** Opened from a record's Edit (with re-apply or resubmit intent) rather than from the cycle list. */
-export const hasEditIntent = (params: ApplyParams) => params.isReapply !== undefined || params.isResubmit !== undefined;
+export const hasEditIntent = (params: ConfirmationApplyParams) =>
+  params.isReapply !== undefined || params.isResubmit !== undefined;
 
 /** The form and the employee panel: a new request asks by employee and cycle, a stored one by its id only. */
-export async function loadConfirmationForm(params: ApplyParams, selfEmployeeCode: string) {
+export async function loadConfirmationForm(params: ConfirmationApplyParams, selfEmployeeCode: string) {
   const isNew = isNewConfirmation(params.recordID);
   const employeeCode = params.employeeCode ?? selfEmployeeCode;
   const item = await ConfirmationService.getItem({
@@ -40,7 +32,7 @@ export async function loadConfirmationForm(params: ApplyParams, selfEmployeeCode
 }
 
 /** The wizard's permission: resubmit folded in from the server's flags and the caller's intent, for the Apply page. */
-export function wizardPermissionOf(formInfo: ConfirmationFormInfo, params: ApplyParams): UnknownRecord {
+export function wizardPermissionOf(formInfo: ConfirmationFormInfo, params: ConfirmationApplyParams): UnknownRecord {
   const permission: UnknownRecord = { ...formInfo.permission, canDownload: false };
   if (!hasEditIntent(params))
     permission.canResubmit =

@@ -1,14 +1,13 @@
 import type { EmployeeInfoItem } from '../../../../../components/EmployeeInfo';
+import type { ApplyParams } from '../../../../workflow';
 import type { ApplyStep } from '../../services/applyRules';
 import type { FeedbackApplyForm, FeedbackApplyRecord } from '../../services/applyTypes';
 import { given } from '../request/requestHost';
 
-export type ApplyParams = {
+/** The wizard's route parameters: the apply frame's, with the feedback it answers. */
+export type FeedbackApplyParams = ApplyParams & {
   cycleCode?: string;
-  employeeCode?: string;
   employeeDisplay?: string;
-  role?: string;
-  recordID?: string;
   dateExpiry?: string;
   templateID?: string;
   workflowType?: string;
@@ -30,7 +29,7 @@ export type ApplyState = {
   steps: ApplyStep[];
 };
 
-export const initialApplyState = (params: ApplyParams, selfEmployeeCode: string): ApplyState => ({
+export const initialApplyState = (params: FeedbackApplyParams, selfEmployeeCode: string): ApplyState => ({
   currentPosition: 0,
   employeeCode: given(params.employeeCode) ?? selfEmployeeCode,
   employeeDisplay: given(params.employeeDisplay) ?? '',

@@ -1,3 +1,4 @@
+import type { ApplyParams } from '../../../../workflow';
 import type {
   FeedbackRequestForm,
   FeedbackRequestRecord,
@@ -8,13 +9,10 @@ import type {
 import { DEFAULT_REQUEST_STEPS } from '../../services/requestRules';
 import type { RequestStep } from '../../services/requestRules';
 
-export type RequestParams = {
-  employeeCode?: string;
-  role?: string;
+/** The wizard's route parameters: the apply frame's, with the request it asks in; `isEdit` opens on the questions. */
+export type RequestParams = ApplyParams & {
   cycleCode?: string;
-  isEdit?: boolean;
   requestID?: string;
-  recordID?: string;
   isFeedbackRequestPS?: boolean;
   employeeDisplay?: string;
 };
