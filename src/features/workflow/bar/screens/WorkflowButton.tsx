@@ -19,7 +19,7 @@ import { RerouteDialog } from './RerouteDialog';
 import { ActionButtons, DeleteButton } from './ActionButtons';
 import type { WorkflowButtonProps } from './workflowButtonProps';
 import { hasMandatoryRule, refusalOf, remarksLabelOf } from '../services/remarksRules';
-import { isClearedToGo } from '../services/actionChecks';
+import { checkBefore } from '../services/actionChecks';
 import { submitCancellation } from './cancellationFlow';
 
 type Handler = (...args: unknown[]) => unknown;
@@ -148,7 +148,8 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     if (this.busy) return;
     const isGlobal = action === 'onGlobalApprove' || action === 'onGlobalReject';
     this.setBusy(isGlobal);
-    if (!(await isClearedToGo(action, this.props))) {
+    const check = checkBefore(action, this.props);
+    if (check && !(await check)) {
       this.setBusy(false);
       return;
     }

@@ -1,16 +1,16 @@
 import type { WorkflowButtonProps } from '../screens/workflowButtonProps';
 
 /**
- * The screen's own check before an action goes on: before approve, before submit or re-apply, and before a global
- * approve, whose answer can stop it (false).
+ * The screen's own check before an action goes on (before approve, before submit or re-apply, before a global
+ * approve), whose answer false stops it; none where the screen has no check for the action, so the action goes on
+ * at once.
  */
-export async function isClearedToGo(action: string, bar: WorkflowButtonProps): Promise<boolean> {
+export function checkBefore(action: string, bar: WorkflowButtonProps): Promise<boolean> | undefined {
   const { onValidateBeforeApprove, onMessageBeforeSubmit, onValidateBeforeGlobalApprove } = bar;
-  if (action === 'onApprove' && onValidateBeforeApprove) await onValidateBeforeApprove();
-  else if ((action === 'onSubmit' || action === 'onReApply') && onMessageBeforeSubmit) await onMessageBeforeSubmit();
-  else if (action === 'onGlobalApprove' && onValidateBeforeGlobalApprove) {
-    const result = await onValidateBeforeGlobalApprove();
-    if (result?.error) return false;
-  }
-  return true;
+  if (action === 'onApprove' && onValidateBeforeApprove) return onValidateBeforeApprove().then(() => true);
+  if ((action === 'onSubmit' || action === 'onReApply') && onMessageBeforeSubmit)
+    return onMessageBeforeSubmit().then(() => true);
+  if (action === 'onGlobalApprove' && onValidateBeforeGlobalApprove)
+    return onValidateBeforeGlobalApprove().then((result) => !result?.error);
+  return undefined;
 }
