@@ -13,8 +13,8 @@ import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from './
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from './surface/LiveSurface';
-import { SurfaceClocking } from './surface/surfaceClocking';
-import type { ClockingHooks } from './surface/surfaceClocking';
+import { SurfaceClocking } from '../clocking/SurfaceClocking';
+import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from './surface/surfaceContext';
 import type { SurfaceHost } from './surface/surfaceHost';
 import { SurfaceReadings } from './surface/surfaceReadings';

@@ -6,8 +6,8 @@ import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
 import { LiveSurface } from '../../screens/surface/LiveSurface';
-import type { ClockingHooks } from '../../screens/surface/surfaceClocking';
-import { SurfaceClocking } from '../../screens/surface/surfaceClocking';
+import type { ClockingHooks } from '../../clocking/SurfaceClocking';
+import { SurfaceClocking } from '../../clocking/SurfaceClocking';
 import {
   clockInOutFlag,
   currentRouteName,
