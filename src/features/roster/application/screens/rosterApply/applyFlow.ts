@@ -1,16 +1,15 @@
 import type { NavigationParams } from '../../../../../core/navigation/router';
 import { DialogUtil, withFeedback } from '../../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../../core/utils';
+import type { ApplyWizardState } from '../../../../workflow';
 import RosterApplicationService from '../../services/RosterApplicationService';
 import { applicationOf, isSameRange, loadedFormOf, submittedRecordOf } from '../../services/applicationRules';
 import type { Fields, RosterApplication } from '../../services/applicationRules';
 
-export type RosterApplyState = {
+export type RosterApplyState = ApplyWizardState & {
   applyRosterForSelf: boolean;
-  currentPosition: number;
   formInfo?: Fields;
   request?: RosterApplication;
-  role?: string;
   selectedEmployees: readonly unknown[];
   shiftDict?: Fields;
   vnBatchShift?: Fields[];
