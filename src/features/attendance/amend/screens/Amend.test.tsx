@@ -20,7 +20,14 @@ async function openWizard(reply: unknown = amendReply()) {
   const ref = createRef<Amend>();
   const back = vi.fn();
   render(
-    <Amend ref={ref} navigation={screenNavigation('Amend', params)} clientCode="ABC" back={back} navigate={vi.fn()} />,
+    <Amend
+      ref={ref}
+      navigation={screenNavigation('Amend', params)}
+      clientCode="ABC"
+      selfEmployeeCode="E0001"
+      back={back}
+      navigate={vi.fn()}
+    />,
   );
   await screen.findByTestId('AmendTimeStep');
   const wizard = ref.current;
@@ -141,15 +148,24 @@ describe('the amendment wizard', () => {
     answer(DAY_PATH, { data: amendReply() });
     answer('/Api/TimepickerPolicy', { data: {} });
     const navigation = screenNavigation('Amend', { ...params, workflowSessionKey: 'wf-key' });
-    render(<Amend ref={ref} navigation={navigation} clientCode="ABC" back={vi.fn()} navigate={navigate} />);
+    render(
+      <Amend
+        ref={ref}
+        navigation={navigation}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+        back={vi.fn()}
+        navigate={navigate}
+      />,
+    );
     await screen.findByTestId('AmendTimeStep');
     const wizard = ref.current as Amend;
     await act(() => wizard.validateAdditionalData({ ...payloadOf(wizard), amendedTime1: '09:00', reason: 'F' }));
-    await act(() => wizard.handleSubmit());
+    await act(() => wizard.send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('The clock-out of pair 1 is not after its clock-in.');
     expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
     vi.useFakeTimers();
-    const submitting = wizard.handleSubmit();
+    const submitting = wizard.send(false);
     await act(() => vi.advanceTimersByTimeAsync(1500));
     await act(() => submitting);
     expect(body('/Api/Attendance/Daily', 1)).toMatchObject({
@@ -169,7 +185,15 @@ describe('the amendment wizard', () => {
     answer(DAY_PATH, refusal('You may not amend this day.'));
     answer('/Api/TimepickerPolicy', { data: {} });
     const back = vi.fn();
-    render(<Amend navigation={screenNavigation('Amend', params)} clientCode="ABC" back={back} navigate={vi.fn()} />);
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', params)}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={vi.fn()}
+      />,
+    );
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
   });
