@@ -18,7 +18,7 @@ import { vnOptionsOf } from '../services/rosterCard';
 import { prepareRoster } from '../services/rosterFetch';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { RosterCard } from './roster/RosterCard';
-import { RosterDayDialog } from './roster/RosterDayDialog';
+import { EditorDayDialog } from './roster/EditorDayDialog';
 import { RosterEditor } from './roster/RosterEditor';
 import type { RosterEditorScreen } from './roster/RosterEditor';
 
@@ -275,18 +275,10 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
             }
             ListEmptyComponent={<NoRecord />}
           />
-          <RosterDayDialog
-            dialogRef={this.dialog}
-            formInfo={rosterFormInfo}
+          <EditorDayDialog
+            screen={this}
             row={row}
-            edit={edit}
-            isButtonAddPress={this.state.isButtonAddPress}
             onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-            onShiftChange={this.editor.handleShiftChoice}
-            onFieldChange={this.editor.handleFieldChange}
-            onSave={this.editor.handleSave}
-            onCancel={this.editor.handleCancel}
-            costReferenceLists={this.state.lists?.labCLMVNList}
           />
         </View>
       </SafeAreaView>

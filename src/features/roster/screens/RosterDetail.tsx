@@ -29,7 +29,7 @@ import { mapOf, normaliseRow } from '../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { DIALOG_GAP_MS } from './roster/editHost';
 import { PeriodDayCard } from './roster/PeriodDayCard';
-import { RosterDayDialog } from './roster/RosterDayDialog';
+import { EditorDayDialog } from './roster/EditorDayDialog';
 import { RosterPeriodEditor } from './roster/RosterPeriodEditor';
 import type { RosterPeriodScreen } from './roster/RosterPeriodEditor';
 
@@ -236,7 +236,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
   }
 
   override render() {
-    const { data, rosterFormInfo, edit, filterValue } = this.state;
+    const { data, rosterFormInfo, filterValue } = this.state;
     const row = data?.[0];
     const formInfo = rosterFormInfo ?? {};
     const canSave = recordOf(formInfo.permission).canSave === true;
@@ -264,18 +264,10 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
           ) : (
             <NoRecord />
           )}
-          <RosterDayDialog
-            dialogRef={this.dialog}
-            formInfo={rosterFormInfo}
+          <EditorDayDialog
+            screen={this}
             row={row}
-            edit={edit}
-            isButtonAddPress={this.state.isButtonAddPress}
             onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-            onShiftChange={this.editor.handleShiftChoice}
-            onFieldChange={this.editor.handleFieldChange}
-            onSave={this.editor.handleSave}
-            onCancel={this.editor.handleCancel}
-            costReferenceLists={this.state.lists?.labCLMVNList}
           />
         </View>
       </SafeAreaView>
