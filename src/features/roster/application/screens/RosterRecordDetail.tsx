@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import GeneralService from '../../../../components/services/GeneralService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
 import RosterApplicationService from '../services/RosterApplicationService';
 import type { Fields, RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
@@ -86,32 +83,28 @@ export class RosterRecordDetail extends React.Component<RosterRecordDetailProps,
     const { formInfo, request } = this.state;
     const { employeeDisplay } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="RosterRecordDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Roster')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
-              workflowType="RO"
-              recordID={textOf(request.previousRecordID)}
-              onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
-              onReject={(remarks: string) => void this.decide(false, remarks)}
-              onDelete={() => void this.settle(true)}
-              onCancel={() => void this.settle(false)}
-              onWithdraw={() => void this.settle(false)}
-              onEdit={() => this.handleOnEdit(false)}
-              onReApply={() => this.handleOnEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="RosterRecordDetail"
+        label={TranslationUtil.label('Roster')}
+        workflowType="RO"
+        formInfo={formInfo ? { permission: (formInfo.permission ?? {}) as Permission } : undefined}
+        request={
+          request
+            ? { recordID: textOf(request.previousRecordID), employeeCode: textOf(request.employeeCode) }
+            : undefined
+        }
+        onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
+        onReject={(remarks: string) => void this.decide(false, remarks)}
+        onDelete={() => void this.settle(true)}
+        onCancel={() => void this.settle(false)}
+        onWithdraw={() => void this.settle(false)}
+        onEdit={() => this.handleOnEdit(false)}
+        onReApply={() => this.handleOnEdit(true)}
+      >
+        <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(RosterRecordDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import GeneralService from '../../../../components/services/GeneralService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import AvailabilityService from '../services/AvailabilityService';
 import type { AvailabilityRequest } from '../services/availabilityRules';
 import { AvailabilitySummary } from '../summaries/AvailabilitySummary';
@@ -88,32 +85,28 @@ export class AvailabilityDetail extends React.Component<AvailabilityDetailProps,
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="AvailabilityDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Availability')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <AvailabilitySummary request={request} formInfo={formInfo} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
-              workflowType="AT"
-              recordID={String(request.autoNo ?? request.recordID)}
-              onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
-              onReject={(remarks: string) => void this.decide(false, remarks)}
-              onCancel={(remarks: string) => void this.settle(AvailabilityService.update, remarks ?? '')}
-              onWithdraw={() => void this.settle(AvailabilityService.update)}
-              onDelete={() => void this.settle(AvailabilityService.remove)}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="AvailabilityDetail"
+        label={TranslationUtil.label('Availability')}
+        workflowType="AT"
+        formInfo={formInfo ? { permission: (formInfo.permission ?? {}) as Permission } : undefined}
+        request={
+          request
+            ? { recordID: String(request.autoNo ?? request.recordID), employeeCode: request.employeeCode }
+            : undefined
+        }
+        onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
+        onReject={(remarks: string) => void this.decide(false, remarks)}
+        onCancel={(remarks: string) => void this.settle(AvailabilityService.update, remarks ?? '')}
+        onWithdraw={() => void this.settle(AvailabilityService.update)}
+        onDelete={() => void this.settle(AvailabilityService.remove)}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        <AvailabilitySummary request={request} formInfo={formInfo} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(AvailabilityDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import GeneralService from '../../../../components/services/GeneralService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import type { Fields } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
@@ -69,32 +66,24 @@ export class WorkTimeChangeDetail extends React.Component<WorkTimeChangeDetailPr
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="WorkTimeChangeDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('WorkTimeChange')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <WorkTimeChangeSummary formInfo={formInfo} request={request} source={this.params().prevPage} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
-              workflowType="SC"
-              recordID={textOf(request.autoNo)}
-              onApprove={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
-              onReject={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
-              onDelete={() => void this.act(WorkTimeChangeService.remove)}
-              onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
-              onCancel={(remarks: string) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
-              onEdit={this.handleEdit}
-              onReApply={this.handleEdit}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="WorkTimeChangeDetail"
+        label={TranslationUtil.label('WorkTimeChange')}
+        workflowType="SC"
+        formInfo={formInfo ? { permission: (formInfo.permission ?? {}) as Permission } : undefined}
+        request={request ? { recordID: textOf(request.autoNo), employeeCode: textOf(request.employeeCode) } : undefined}
+        onApprove={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
+        onReject={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
+        onDelete={() => void this.act(WorkTimeChangeService.remove)}
+        onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
+        onCancel={(remarks: string) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
+        onEdit={this.handleEdit}
+        onReApply={this.handleEdit}
+      >
+        <WorkTimeChangeSummary formInfo={formInfo} request={request} source={this.params().prevPage} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(WorkTimeChangeDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
