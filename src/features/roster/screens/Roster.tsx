@@ -5,7 +5,6 @@ import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, MarkedDates } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
@@ -19,6 +18,7 @@ import { prepareRoster } from '../services/rosterFetch';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { RosterCard } from './roster/RosterCard';
 import { EditorDayDialog } from './roster/EditorDayDialog';
+import { rosterStateOf } from './roster/rosterStateOf';
 import { RosterEditor } from './roster/RosterEditor';
 import type { RosterEditorScreen } from './roster/RosterEditor';
 
@@ -275,23 +275,14 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
             }
             ListEmptyComponent={<NoRecord />}
           />
-          <EditorDayDialog
-            screen={this}
-            row={row}
-            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-          />
+          <EditorDayDialog screen={this} row={row} />
         </View>
       </SafeAreaView>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  clientCode: state.account.me.clientCode,
-});
-
-export default ReduxUtil.connect(mapState)(Roster);
+export default ReduxUtil.connect(rosterStateOf)(Roster);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

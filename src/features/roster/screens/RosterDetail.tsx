@@ -4,7 +4,6 @@ import { NoRecord, SafeAreaView, Text } from '../../../components';
 import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import {
   BackHandlerUtil,
   DialogUtil,
@@ -30,6 +29,8 @@ import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { DIALOG_GAP_MS } from './roster/editHost';
 import { PeriodDayCard } from './roster/PeriodDayCard';
 import { EditorDayDialog } from './roster/EditorDayDialog';
+import { rosterStateOf } from './roster/rosterStateOf';
+import type { RosterStateProps } from './roster/rosterStateOf';
 import { RosterPeriodEditor } from './roster/RosterPeriodEditor';
 import type { RosterPeriodScreen } from './roster/RosterPeriodEditor';
 
@@ -45,8 +46,8 @@ type Params = {
   timePickerPolicy?: unknown;
   filter?: FilterItem[];
 };
-type StateProps = { employeeCode: string; clientCode: string };
-export type RosterDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+export type RosterDetailProps = ScreenProps<Params> & RosterStateProps & Partial<ConnectedScreenProps>;
 
 type State = {
   data?: RosterRow[];
@@ -264,23 +265,14 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
           ) : (
             <NoRecord />
           )}
-          <EditorDayDialog
-            screen={this}
-            row={row}
-            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-          />
+          <EditorDayDialog screen={this} row={row} />
         </View>
       </SafeAreaView>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  clientCode: state.account.me.clientCode,
-});
-
-export default ReduxUtil.connect(mapState)(RosterDetail);
+export default ReduxUtil.connect(rosterStateOf)(RosterDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

@@ -18,10 +18,10 @@ export type DayEditingScreen = {
   };
 };
 
-export type EditorDayDialogProps = { screen: DayEditingScreen; row?: RosterRow; onAddSecondShift: () => void };
+export type EditorDayDialogProps = { screen: DayEditingScreen; row?: RosterRow };
 
 /** The day dialog of the calendar and the period, wired to the screen's editor. */
-export function EditorDayDialog({ screen, row, onAddSecondShift }: EditorDayDialogProps) {
+export function EditorDayDialog({ screen, row }: EditorDayDialogProps) {
   const { rosterFormInfo, edit, isButtonAddPress, lists } = screen.state;
   const { editor } = screen;
   return (
@@ -31,7 +31,7 @@ export function EditorDayDialog({ screen, row, onAddSecondShift }: EditorDayDial
       row={row}
       edit={edit}
       isButtonAddPress={isButtonAddPress}
-      onAddSecondShift={onAddSecondShift}
+      onAddSecondShift={editor.handleAddSecondShift}
       onShiftChange={editor.handleShiftChoice}
       onFieldChange={editor.handleFieldChange}
       onSave={editor.handleSave}
