@@ -115,6 +115,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       checked
         ? AvailabilityService.createRecords(withRange as AvailabilityRequest)
         : AvailabilityService.changeLine(line?.record ?? {}, base, 'M');
+    // The refusal is shown below, before the dialog opens again.
     const reply = await withFeedback(send, { isRefusalShown: false, isFailureAwaited: true });
     this.setState({ isProcessing: false });
     if (reply?.ok && reply.lines) {

@@ -50,6 +50,15 @@ describe('submitting', () => {
     expect(host.state.disabledButton).toBe(false);
   });
 
+  it('says why when the continuous-work check is refused, and sends nothing', async () => {
+    answer(APPLICATION_PATHS.continuousWork, { data: { ok: false, msg: 'The period is closed.' } });
+    const { host, navigate } = fakeHost({ request, formInfo });
+    await sendApplication(host, 'submit');
+    expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.');
+    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('gives Save and Submit back after a failed submission, and stays', async () => {
     answer(APPLICATION_PATHS.continuousWork, { data: { ok: true, IsWarningContinuousWorkStatus: false } });
     answer(APPLICATION_PATHS.submit, { status: 500, data: { exceptionMessage: 'The roster is locked.' } });
