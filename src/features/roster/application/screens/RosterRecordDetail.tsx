@@ -1,5 +1,8 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../../components';
+import { Header } from '../../../../components/Header';
 import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../../workflow';
+import { WorkflowButton, firstSteps } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import RosterApplicationService from '../services/RosterApplicationService';
@@ -59,28 +62,32 @@ export class RosterRecordDetail extends RequestDetail<Params, Fields, RosterAppl
     const { formInfo, request } = this.state;
     const { employeeDisplay } = this.params();
     return (
-      <SideDetailFrame
-        testID="RosterRecordDetail"
-        label={TranslationUtil.label('Roster')}
-        workflowType="RO"
-        formInfo={formInfo ? { permission: (formInfo.permission ?? {}) as Record<string, boolean> } : undefined}
-        request={
-          request
-            ? { recordID: textOf(request.previousRecordID), employeeCode: textOf(request.employeeCode) }
-            : undefined
-        }
-        onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
-        onReject={(remarks: string) => void this.decide(false, remarks)}
-        onDelete={() => void this.settle(true)}
-        onCancel={() => void this.settle(false)}
-        onWithdraw={() => void this.settle(false)}
-        onEdit={() => this.handleOnEdit(false)}
-        onReApply={() => this.handleOnEdit(true)}
-      >
-        <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
-      </SideDetailFrame>
+      <SafeAreaView style={styles.screen}>
+        <View testID="RosterRecordDetail" style={styles.screen}>
+          <Header label={TranslationUtil.label('Roster')} />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
+          </ScrollView>
+          {request ? (
+            <WorkflowButton
+              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
+              workflowType="RO"
+              recordID={textOf(request.previousRecordID)}
+              onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
+              onReject={(remarks: string) => void this.decide(false, remarks)}
+              onDelete={() => void this.settle(true)}
+              onCancel={() => void this.settle(false)}
+              onWithdraw={() => void this.settle(false)}
+              onEdit={() => this.handleOnEdit(false)}
+              onReApply={() => this.handleOnEdit(true)}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(RosterRecordDetail);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
