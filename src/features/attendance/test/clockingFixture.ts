@@ -1,3 +1,4 @@
+import type { SurfaceChange, SurfaceHost, SurfaceState } from '../screens/surface/surfaceHost';
 import ClockingService from '../services/ClockingService';
 import type { ClockData, ClockPayload, ExtraField, QueuedClocking } from '../services/types';
 
@@ -45,5 +46,34 @@ export function extraField(fields: Partial<ExtraField>): ExtraField {
       { name: 'Beta', value: 'B' },
     ],
     ...fields,
+  };
+}
+
+/** A surface holding its state in a plain object: online, its timers never run and its settings its own. */
+export function fakeSurfaceHost(
+  kind: SurfaceHost['kind'],
+  start: Partial<SurfaceState>,
+  overrides: Partial<Omit<SurfaceHost, 'state' | 'setState'>> = {},
+): SurfaceHost {
+  let state = { ...ClockingService.getEmptyState({}), ...start } as SurfaceState;
+  return {
+    kind,
+    get state() {
+      return state;
+    },
+    setState(change: SurfaceChange, done?: () => void) {
+      const next = typeof change === 'function' ? change(state) : change;
+      if (next) state = { ...state, ...next };
+      done?.();
+    },
+    isActive: () => true,
+    isMounted: () => true,
+    later: () => undefined,
+    keep: () => undefined,
+    isOffline: () => false,
+    settings: () => state.clockData,
+    refresh: () => undefined,
+    navigate: () => undefined,
+    ...overrides,
   };
 }
