@@ -14,6 +14,7 @@ import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from './surface/LiveSurface';
 import { SurfaceClocking } from '../clocking/SurfaceClocking';
+import { FingerprintGate } from './surface/FingerprintGate';
 import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from './surface/surfaceContext';
 import type { SurfaceHost } from './surface/surfaceHost';
@@ -34,7 +35,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   private readonly host: SurfaceHost;
   private readonly hooks: ClockingHooks;
   private isQRShown = false;
-  private isFingerprintShown = false;
+  private readonly fingerprint = new FingerprintGate(
+    () => this.forceUpdate(),
+    () => SurfaceClocking.handleFingerprintValid(this.host, this.hooks),
+  );
 
   constructor(props: ClockInOutProps) {
     super(props);
@@ -69,7 +73,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     this.hooks = {
       validation: this.validation,
       flash: (text) => void DialogUtil.success(text),
-      askFingerprint: () => this.showFingerprint(true),
+      askFingerprint: () => this.fingerprint.show(),
     };
   }
 
@@ -175,16 +179,6 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     SurfaceClocking.launchCamera(this.host, this.hooks);
   }
 
-  showFingerprint(isShown: boolean): void {
-    this.isFingerprintShown = isShown;
-    this.forceUpdate();
-  }
-
-  handleFingerprintValid(): void {
-    this.showFingerprint(false);
-    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
-  }
-
   handleScanPress(): void {
     this.later(() => {
       this.isQRShown = true;
@@ -255,9 +249,9 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
           />
           <QRDialog isShown={this.isQRShown} onScanned={this.handleQRScanned} onClose={this.closeQR} />
           <FingerprintDialog
-            isShown={this.isFingerprintShown}
-            onValid={this.handleFingerprintValid}
-            onCancel={() => this.showFingerprint(false)}
+            isShown={this.fingerprint.isShown}
+            onValid={this.fingerprint.handleValid}
+            onCancel={this.fingerprint.hide}
           />
         </View>
       </SafeAreaView>
