@@ -14,7 +14,6 @@ import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from './surface/LiveSurface';
 import { SurfaceClocking } from '../clocking/SurfaceClocking';
-import { FingerprintGate } from './surface/FingerprintGate';
 import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from './surface/surfaceContext';
 import type { SurfaceHost } from './surface/surfaceHost';
@@ -32,13 +31,9 @@ const QR_CLOCKING = 4;
 
 /** The full-screen clock: place checks, the clocking road (always online) and the day's history. */
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
-  private readonly host: SurfaceHost;
-  private readonly hooks: ClockingHooks;
+  protected readonly host: SurfaceHost;
+  protected readonly hooks: ClockingHooks;
   private isQRShown = false;
-  private readonly fingerprint = new FingerprintGate(
-    () => this.forceUpdate(),
-    () => SurfaceClocking.handleFingerprintValid(this.host, this.hooks),
-  );
 
   constructor(props: ClockInOutProps) {
     super(props);

@@ -8,7 +8,6 @@ import type { DetailValidation } from '../../services/types';
 import { LiveSurface } from '../../screens/surface/LiveSurface';
 import type { ClockingHooks } from '../../clocking/SurfaceClocking';
 import { SurfaceClocking } from '../../clocking/SurfaceClocking';
-import { FingerprintGate } from '../../screens/surface/FingerprintGate';
 import {
   clockInOutFlag,
   currentRouteName,
@@ -56,14 +55,10 @@ const READING_RETRY_FROM = 9;
 /** The dashboard card from which the employee clocks, online or into the offline queue. */
 export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   private readonly store: AppStore;
-  private readonly host: SurfaceHost;
-  private readonly hooks: ClockingHooks;
+  protected readonly host: SurfaceHost;
+  protected readonly hooks: ClockingHooks;
   private unsubscribes: Array<() => void> = [];
   private hasLoadedSettings = false;
-  private readonly fingerprint = new FingerprintGate(
-    () => this.forceUpdate(),
-    () => SurfaceClocking.handleFingerprintValid(this.host, this.hooks),
-  );
   /** The timers and the "FaceID" subscription of the latest start, ended before a restart. */
   private startStops: Array<() => void> = [];
   readonly fetchDataDebounced: () => void;
