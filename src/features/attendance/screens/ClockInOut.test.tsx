@@ -16,8 +16,8 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
-import { SurfaceClocking } from './surface/surfaceClocking';
-import type { ClockingHooks } from './surface/surfaceClocking';
+import { SurfaceClocking } from '../clocking/SurfaceClocking';
+import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import type { SurfaceHost } from './surface/surfaceHost';
 
 const SETTINGS = {

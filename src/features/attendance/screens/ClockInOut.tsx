@@ -13,8 +13,8 @@ import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from './
 import ClockingService from '../services/ClockingService';
 import type { DetailValidation } from '../services/types';
 import { LiveSurface } from './surface/LiveSurface';
-import { SurfaceClocking } from './surface/surfaceClocking';
-import type { ClockingHooks } from './surface/surfaceClocking';
+import { SurfaceClocking } from '../clocking/SurfaceClocking';
+import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from './surface/surfaceContext';
 import type { SurfaceHost } from './surface/surfaceHost';
 import { SurfaceReadings } from './surface/surfaceReadings';
@@ -31,10 +31,9 @@ const QR_CLOCKING = 4;
 
 /** The full-screen clock: place checks, the clocking road (always online) and the day's history. */
 export class ClockInOut extends LiveSurface<ClockInOutProps> {
-  private readonly host: SurfaceHost;
-  private readonly hooks: ClockingHooks;
+  protected readonly host: SurfaceHost;
+  protected readonly hooks: ClockingHooks;
   private isQRShown = false;
-  private isFingerprintShown = false;
 
   constructor(props: ClockInOutProps) {
     super(props);
@@ -69,7 +68,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     this.hooks = {
       validation: this.validation,
       flash: (text) => void DialogUtil.success(text),
-      askFingerprint: () => this.showFingerprint(true),
+      askFingerprint: () => this.fingerprint.show(),
     };
   }
 
@@ -175,16 +174,6 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     SurfaceClocking.launchCamera(this.host, this.hooks);
   }
 
-  showFingerprint(isShown: boolean): void {
-    this.isFingerprintShown = isShown;
-    this.forceUpdate();
-  }
-
-  handleFingerprintValid(): void {
-    this.showFingerprint(false);
-    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
-  }
-
   handleScanPress(): void {
     this.later(() => {
       this.isQRShown = true;
@@ -255,9 +244,9 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
           />
           <QRDialog isShown={this.isQRShown} onScanned={this.handleQRScanned} onClose={this.closeQR} />
           <FingerprintDialog
-            isShown={this.isFingerprintShown}
-            onValid={this.handleFingerprintValid}
-            onCancel={() => this.showFingerprint(false)}
+            isShown={this.fingerprint.isShown}
+            onValid={this.fingerprint.handleValid}
+            onCancel={this.fingerprint.hide}
           />
         </View>
       </SafeAreaView>

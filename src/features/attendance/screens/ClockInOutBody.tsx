@@ -9,6 +9,7 @@ import { LocationRow } from './surface/LocationRow';
 import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
+import { ShiftTimes } from './surface/ShiftTimes';
 import type { DetailValidation } from '../services/types';
 import type { SurfaceState } from './surface/surfaceHost';
 
@@ -154,12 +155,7 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
             onScanPress={props.onScanPress}
           />
           {validation.showShift && clockData?.shiftDetail ? (
-            <View testID="ClockInOut.shift" style={styles.shift}>
-              <icons.CheckInIcon size={16} />
-              <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
-              <icons.CheckOutIcon size={16} />
-              <Text size="small">{clockData.shiftDetail.shiftEnd}</Text>
-            </View>
+            <ShiftTimes testID="ClockInOut.shift" style={styles.shift} shift={clockData.shiftDetail} />
           ) : null}
         </View>
       )}

@@ -1,5 +1,6 @@
+import type { SurfaceChange, SurfaceHost, SurfaceState } from '../screens/surface/surfaceHost';
 import ClockingService from '../services/ClockingService';
-import type { ClockData, ClockPayload, QueuedClocking } from '../services/types';
+import type { ClockData, ClockPayload, ExtraField, QueuedClocking } from '../services/types';
 
 export const OWNER = { server: 'http://127.0.0.1/demo/', employeeCode: 'E0001' };
 export const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
@@ -29,4 +30,50 @@ export function queued(time: string, fields: Partial<QueuedClocking> = {}): Queu
 export function deviceClock(instant: string, offsetHours: number): Date {
   const date = new Date(instant);
   return Object.assign(date, { getTimezoneOffset: () => -offsetHours * 60 });
+}
+
+/** An extra field of the settings, a text field unless said otherwise. */
+export function extraField(fields: Partial<ExtraField>): ExtraField {
+  return {
+    fieldName: 'Project',
+    caption: 'Project',
+    controlType: 'Text',
+    isMandatory: false,
+    readOnly: false,
+    defaultValue: '',
+    itemVNList: [
+      { name: 'Alpha', value: 'A' },
+      { name: 'Beta', value: 'B' },
+    ],
+    ...fields,
+  };
+}
+
+/** A surface holding its state in a plain object: online, its timers never run and its settings its own. */
+export function fakeSurfaceHost(
+  kind: SurfaceHost['kind'],
+  start: Partial<SurfaceState>,
+  overrides: Partial<Omit<SurfaceHost, 'state' | 'setState'>> = {},
+): SurfaceHost {
+  let state = { ...ClockingService.getEmptyState({}), ...start } as SurfaceState;
+  return {
+    kind,
+    get state() {
+      return state;
+    },
+    setState(change: SurfaceChange, done?: () => void) {
+      const next = typeof change === 'function' ? change(state) : change;
+      if (next) state = { ...state, ...next };
+      done?.();
+    },
+    isActive: () => true,
+    isMounted: () => true,
+    later: () => undefined,
+    keep: () => undefined,
+    isOffline: () => false,
+    settings: () => state.clockData,
+    refresh: () => undefined,
+    navigate: () => undefined,
+    ...overrides,
+  };
 }

@@ -5,7 +5,6 @@ import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, MarkedDates } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
@@ -18,7 +17,8 @@ import { vnOptionsOf } from '../services/rosterCard';
 import { prepareRoster } from '../services/rosterFetch';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { RosterCard } from './roster/RosterCard';
-import { RosterDayDialog } from './roster/RosterDayDialog';
+import { EditorDayDialog } from './roster/EditorDayDialog';
+import { rosterStateOf } from './roster/rosterStateOf';
 import { RosterEditor } from './roster/RosterEditor';
 import type { RosterEditorScreen } from './roster/RosterEditor';
 
@@ -275,31 +275,14 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
             }
             ListEmptyComponent={<NoRecord />}
           />
-          <RosterDayDialog
-            dialogRef={this.dialog}
-            formInfo={rosterFormInfo}
-            row={row}
-            edit={edit}
-            isButtonAddPress={this.state.isButtonAddPress}
-            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-            onShiftChange={this.editor.handleShiftChoice}
-            onFieldChange={this.editor.handleFieldChange}
-            onSave={this.editor.handleSave}
-            onCancel={this.editor.handleCancel}
-            costReferenceLists={this.state.lists?.labCLMVNList}
-          />
+          <EditorDayDialog screen={this} row={row} />
         </View>
       </SafeAreaView>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  clientCode: state.account.me.clientCode,
-});
-
-export default ReduxUtil.connect(mapState)(Roster);
+export default ReduxUtil.connect(rosterStateOf)(Roster);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

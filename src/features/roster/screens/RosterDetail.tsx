@@ -4,7 +4,6 @@ import { NoRecord, SafeAreaView, Text } from '../../../components';
 import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import {
   BackHandlerUtil,
   DialogUtil,
@@ -29,7 +28,9 @@ import { mapOf, normaliseRow } from '../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 import { DIALOG_GAP_MS } from './roster/editHost';
 import { PeriodDayCard } from './roster/PeriodDayCard';
-import { RosterDayDialog } from './roster/RosterDayDialog';
+import { EditorDayDialog } from './roster/EditorDayDialog';
+import { rosterStateOf } from './roster/rosterStateOf';
+import type { RosterStateProps } from './roster/rosterStateOf';
 import { RosterPeriodEditor } from './roster/RosterPeriodEditor';
 import type { RosterPeriodScreen } from './roster/RosterPeriodEditor';
 
@@ -45,8 +46,8 @@ type Params = {
   timePickerPolicy?: unknown;
   filter?: FilterItem[];
 };
-type StateProps = { employeeCode: string; clientCode: string };
-export type RosterDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+export type RosterDetailProps = ScreenProps<Params> & RosterStateProps & Partial<ConnectedScreenProps>;
 
 type State = {
   data?: RosterRow[];
@@ -236,7 +237,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
   }
 
   override render() {
-    const { data, rosterFormInfo, edit, filterValue } = this.state;
+    const { data, rosterFormInfo, filterValue } = this.state;
     const row = data?.[0];
     const formInfo = rosterFormInfo ?? {};
     const canSave = recordOf(formInfo.permission).canSave === true;
@@ -264,31 +265,14 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
           ) : (
             <NoRecord />
           )}
-          <RosterDayDialog
-            dialogRef={this.dialog}
-            formInfo={rosterFormInfo}
-            row={row}
-            edit={edit}
-            isButtonAddPress={this.state.isButtonAddPress}
-            onAddSecondShift={() => this.setState({ isButtonAddPress: false })}
-            onShiftChange={this.editor.handleShiftChoice}
-            onFieldChange={this.editor.handleFieldChange}
-            onSave={this.editor.handleSave}
-            onCancel={this.editor.handleCancel}
-            costReferenceLists={this.state.lists?.labCLMVNList}
-          />
+          <EditorDayDialog screen={this} row={row} />
         </View>
       </SafeAreaView>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  clientCode: state.account.me.clientCode,
-});
-
-export default ReduxUtil.connect(mapState)(RosterDetail);
+export default ReduxUtil.connect(rosterStateOf)(RosterDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },

@@ -223,7 +223,7 @@ const RosterService = {
       const reply = await RequestUtil.send(ROSTER_PATHS.holiday, body, (value) => {
         const fields = recordOf(value);
         return {
-          ok: fields.ok === true,
+          ...okReplyOf(value),
           hkHoliday: textOf(fields.HKHoliday),
           balance: numberOf(fields.Balance, 0),
           insufficientMessage: textOf(fields.ErrorMessageInsufficientBalance),
@@ -247,7 +247,7 @@ const RosterService = {
       (value) => {
         const fields = recordOf(value);
         return {
-          ok: fields.ok === true,
+          ...okReplyOf(value),
           rdDeduction: numberOf(fields.RDDeduction, 0),
           warningMessage: textOf(fields.WarningMessage),
         };
@@ -280,7 +280,7 @@ const RosterService = {
     const body = { pTime1: start, pTime1next: isStartNextDay, pTime2: end, pTime2next: isEndNextDay };
     return RequestUtil.send<TimeDiffReply>(ROSTER_PATHS.timeDiff, body, (value) => {
       const fields = recordOf(value);
-      return { ok: fields.ok === true, hours: numberOf(fields.Hours, 0) };
+      return { ...okReplyOf(value), hours: numberOf(fields.Hours, 0) };
     });
   },
 
@@ -288,7 +288,7 @@ const RosterService = {
     return RequestUtil.send(ROSTER_PATHS.continuousWork, [shortRow], (value) => {
       const fields = recordOf(value);
       return {
-        ok: fields.ok === true,
+        ...okReplyOf(value),
         isWarning: flagOf(fields.IsWarningContinuousWorkStatus),
         message: textOf(fields.msg),
       };
@@ -299,7 +299,7 @@ const RosterService = {
     return RequestUtil.send(ROSTER_PATHS.workPattern, { pSessionKey: sessionKey }, (value) => {
       const fields = recordOf(value);
       return {
-        ok: fields.ok === true,
+        ...okReplyOf(value),
         isOverTW: fields.IsRosterOverWPWarningHoursTW === true,
         isOver: fields.IsRosterOverWPWarningHours === true,
         isBlocking: fields.WarningMethod === 'B',
@@ -311,7 +311,7 @@ const RosterService = {
     return RequestUtil.send(ROSTER_PATHS.roster, body, (value) => {
       const fields = recordOf(value);
       return {
-        ok: fields.ok === true,
+        ...okReplyOf(value),
         successMsg: textOf(fields.successMsg),
         errorMessage: textOf(fields.errorMessage) || (isRecord(value) ? textOf(fields.msg) : ''),
       };

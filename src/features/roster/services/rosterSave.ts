@@ -13,16 +13,19 @@ const FLATTENED: ReadonlyArray<[string, string]> = [
   ['workStatus3', 'workStatus3'],
 ];
 
+/** The row's own fields the server's checks and the save both read. */
+const headOf = (row: RosterRow): Record<string, unknown> => ({
+  calendarCode: textOf(row.calendarCode),
+  employeeCode: row.employeeCode,
+  employeeName: row.employeeName,
+  orgStructureValue: row.orgStructureValue,
+  actualHours: row.actualHours,
+  totalHours: row.totalHours,
+});
+
 /** The row's head and its maps flattened into the keyed fields (`shiftCode205`) the server's checks read. */
 export function shortRowOf(row: RosterRow): Record<string, unknown> {
-  const short: Record<string, unknown> = {
-    calendarCode: textOf(row.calendarCode),
-    employeeCode: row.employeeCode,
-    employeeName: row.employeeName,
-    orgStructureValue: row.orgStructureValue,
-    actualHours: row.actualHours,
-    totalHours: row.totalHours,
-  };
+  const short: Record<string, unknown> = headOf(row);
   for (const [map, prefix] of FLATTENED) Object.assign(short, handleSpreadObject(row[map], prefix));
   return short;
 }
@@ -55,12 +58,7 @@ export function toUpdateValue(
   const count = numberOf(row.totalCount, Object.keys(mapOf(row, 'rosterDates')).length);
   const order = Object.keys(mapOf(row, 'shiftCodes'));
   const value: Record<string, unknown> = {
-    calendarCode: textOf(row.calendarCode),
-    employeeCode: row.employeeCode,
-    employeeName: row.employeeName,
-    orgStructureValue: row.orgStructureValue,
-    actualHours: row.actualHours,
-    totalHours: row.totalHours,
+    ...headOf(row),
     hKHolidays: { ...mapOf(row, 'hkHolidays') },
   };
   for (const name of GUX_COST_REFERENCES) value[name] = ifMap(row, name);

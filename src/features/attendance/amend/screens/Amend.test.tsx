@@ -7,6 +7,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
 import { Amend } from './Amend';
+import type { AmendProps } from './Amend';
 
 const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-06/SELF';
 const params = { clockDate: '2025-03-06T00:00:00', employeeCode: 'E0001', role: 'SELF' };
@@ -14,14 +15,27 @@ const refusal = (message: string) => ({ status: 400, data: { message } });
 const body = (path: string, index = 0) =>
   JSON.parse(String(sentRequests(path)[index].config.data)) as Record<string, Record<string, unknown>>;
 
+function renderAmend(props: Partial<AmendProps>) {
+  const ref = createRef<Amend>();
+  render(
+    <Amend
+      ref={ref}
+      navigation={screenNavigation('Amend', params)}
+      clientCode="ABC"
+      selfEmployeeCode="E0001"
+      back={vi.fn()}
+      navigate={vi.fn()}
+      {...props}
+    />,
+  );
+  return ref;
+}
+
 async function openWizard(reply: unknown = amendReply()) {
   answer(DAY_PATH, { data: reply });
   answer('/Api/TimepickerPolicy', { data: {} });
-  const ref = createRef<Amend>();
   const back = vi.fn();
-  render(
-    <Amend ref={ref} navigation={screenNavigation('Amend', params)} clientCode="ABC" back={back} navigate={vi.fn()} />,
-  );
+  const ref = renderAmend({ back });
   await screen.findByTestId('AmendTimeStep');
   const wizard = ref.current;
   if (!wizard) throw new Error('no wizard');
@@ -137,19 +151,18 @@ describe('the amendment wizard', () => {
     });
     vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
     const navigate = vi.fn();
-    const ref = createRef<Amend>();
     answer(DAY_PATH, { data: amendReply() });
     answer('/Api/TimepickerPolicy', { data: {} });
     const navigation = screenNavigation('Amend', { ...params, workflowSessionKey: 'wf-key' });
-    render(<Amend ref={ref} navigation={navigation} clientCode="ABC" back={vi.fn()} navigate={navigate} />);
+    const ref = renderAmend({ navigation, navigate });
     await screen.findByTestId('AmendTimeStep');
     const wizard = ref.current as Amend;
     await act(() => wizard.validateAdditionalData({ ...payloadOf(wizard), amendedTime1: '09:00', reason: 'F' }));
-    await act(() => wizard.handleSubmit());
+    await act(() => wizard.send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('The clock-out of pair 1 is not after its clock-in.');
     expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
     vi.useFakeTimers();
-    const submitting = wizard.handleSubmit();
+    const submitting = wizard.send(false);
     await act(() => vi.advanceTimersByTimeAsync(1500));
     await act(() => submitting);
     expect(body('/Api/Attendance/Daily', 1)).toMatchObject({
@@ -169,7 +182,7 @@ describe('the amendment wizard', () => {
     answer(DAY_PATH, refusal('You may not amend this day.'));
     answer('/Api/TimepickerPolicy', { data: {} });
     const back = vi.fn();
-    render(<Amend navigation={screenNavigation('Amend', params)} clientCode="ABC" back={back} navigate={vi.fn()} />);
+    renderAmend({ back });
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
   });

@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
-  BackHandlerUtil,
   DateTimeUtil,
   DialogUtil,
   NavigationUtil,
-  ObjectUtil,
+  delay,
   recordOf,
   ReduxUtil,
   refusalTextOf,
@@ -18,9 +16,9 @@ import {
   TranslationUtil,
   withFeedback,
 } from '../../../../core/utils';
-import type { ConnectedScreenProps, TimedFunction, UnknownRecord } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
+import type { TimedFunction } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import type { DailyField } from '../../daily/services/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';
@@ -32,57 +30,45 @@ import { AmendTimeStep } from './steps/AmendTimeStep';
 import { startJob } from '../../screens/shared/jobFeedback';
 import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
-type Params = {
-  clockDate?: string;
-  employeeCode?: string;
-  role?: string;
-  prevPage?: string;
-  isFromOddWidget?: boolean;
-  isAfterSubmit?: boolean;
-  firstStep?: number;
-  flag?: string;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams & { clockDate?: string; isFromOddWidget?: boolean };
 
-export type AmendProps = ScreenProps<Params> & { clientCode: string } & Partial<ConnectedScreenProps>;
+export type AmendProps = ApplyWizardProps<Params> & { clientCode: string };
 
-type State = Partial<AmendLoad> & {
-  timePickerPolicy?: unknown;
-  currentPosition: number;
-  hasCompute: boolean;
-  firstStep: number;
-  flag: string;
-};
+type State = ApplyWizardState &
+  Partial<AmendLoad> & {
+    timePickerPolicy?: unknown;
+    hasCompute: boolean;
+    firstStep: number;
+    flag: string;
+  };
 
-const STEP_COUNT = 3;
 const NEXT_DEBOUNCE_MS = 500;
 const COMPUTE_RESULT_MS = 800;
 const AFTER_SUBMIT_MS = 1500;
 const EDIT_OR_REAPPLY = 'handleEditOrReapply';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The three-step amendment of one day's attendance: times, other fields, summary with Compute and Submit. */
-export class Amend extends React.Component<AmendProps, State> {
-  override state: State = { currentPosition: 0, hasCompute: false, firstStep: 0, flag: '' };
+export class Amend extends ApplyWizard<Params, State, AmendProps> {
+  override readonly settings = { testID: 'Amend', workflowType: '', stepCount: 3 };
   readonly handleAdditionalNext: TimedFunction<[AmendPayload]>;
 
   constructor(props: AmendProps) {
     super(props);
-    ObjectUtil.autoBind(this);
+    this.state = { ...applyStateOf(props), hasCompute: false, firstStep: 0, flag: '' };
     this.handleAdditionalNext = TimingUtil.debounce(
       (payload: AmendPayload) => void this.validateAdditionalData(payload),
       NEXT_DEBOUNCE_MS,
     );
   }
 
-  override componentDidMount(): void {
-    this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    void this.fetchData();
+  protected override load(_params: Params, isReload: boolean): Promise<void> | void {
+    // Its own rule: the day is read on opening only.
+    if (!isReload) return this.fetchData();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: AmendProps): void {
+    super.componentDidUpdate(previous);
+    // The amendment carries the route's session in its payload, also once a later read has replaced it.
     const key = this.params().workflowSessionKey;
     const { payload } = this.state;
     if (key && payload && payload.workflowSessionKey !== key) {
@@ -92,11 +78,7 @@ export class Amend extends React.Component<AmendProps, State> {
 
   override componentWillUnmount(): void {
     this.handleAdditionalNext.cancel();
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    super.componentWillUnmount();
   }
 
   route() {
@@ -113,11 +95,6 @@ export class Amend extends React.Component<AmendProps, State> {
     const key = this.state.payload?.workflowSessionKey;
     if (key) load.payload.workflowSessionKey = key;
     this.setState({ ...load, timePickerPolicy: reply.policy });
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.navigation.setParams({ currentPosition });
   }
 
   async validateTimes(stepPayload: AmendPayload): Promise<void> {
@@ -169,7 +146,7 @@ export class Amend extends React.Component<AmendProps, State> {
       isFailureAwaited: true,
     });
     if (!reply) return;
-    await wait(COMPUTE_RESULT_MS);
+    await delay(COMPUTE_RESULT_MS);
     if (!reply.ok) {
       DialogUtil.clearInterval();
       void DialogUtil.error(refusalTextOf(reply));
@@ -197,7 +174,8 @@ export class Amend extends React.Component<AmendProps, State> {
     });
   }
 
-  async handleSubmit(): Promise<void> {
+  /** Only a submission here, through its own road: a timed success, a pause, then the day list or the day. */
+  override async send(_isDraft: boolean): Promise<void> {
     const { payload, formInfo = {} } = this.state;
     if (!payload) return;
     const item = normaliseTimes({ ...payload }, formInfo);
@@ -210,7 +188,7 @@ export class Amend extends React.Component<AmendProps, State> {
       ? `\n${TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification')}`
       : '';
     await DialogUtil.successTimeOut(`${reply.successMsg}${note}`);
-    await wait(AFTER_SUBMIT_MS);
+    await delay(AFTER_SUBMIT_MS);
     this.leaveAfterSubmit(item);
   }
 
@@ -231,11 +209,8 @@ export class Amend extends React.Component<AmendProps, State> {
     });
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
-  }
-
-  handleBack(): void {
+  override handleBack(): void {
+    // Its own rule: a step back, and out from the first step or from the step an edit opened at.
     const params = this.params();
     if (params.isAfterSubmit) {
       this.props.navigate?.(['Home', 'Dashboard']);
@@ -297,17 +272,11 @@ export class Amend extends React.Component<AmendProps, State> {
   }
 
   override render() {
-    const { currentPosition, headerData = {}, formInfo } = this.state;
-    const permission = recordOf(formInfo?.permission) as UnknownRecord;
-    return (
-      <StepWizardFrame
-        testID="Amend"
-        label={TranslationUtil.label('DailyAttendance')}
-        currentPosition={currentPosition}
-        stepCount={STEP_COUNT}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        head={
+    const { headerData = {}, formInfo } = this.state;
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('DailyAttendance'),
+        head: (
           <View style={styles.head}>
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
               {textOf(headerData.employeeDisplay, '')}
@@ -316,26 +285,28 @@ export class Amend extends React.Component<AmendProps, State> {
               {DateTimeUtil.getFormattedDateTime(this.params().clockDate ?? '', DateTimeUtil.DATE_FORMAT_DOW)}
             </Text>
           </View>
-        }
-        actionBar={
-          currentPosition === STEP_COUNT - 1 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={permission}
-              showRemarks={false}
-              onCompute={() => void this.handleCompute()}
-              onSubmit={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+        ),
+        children: this.renderStep(),
+      },
+      // Compute and Submit only, with no remarks and no next approver.
+      this.barOf(formInfo ? recordOf(formInfo.permission) : undefined, {
+        showRemarks: false,
+        workflowType: undefined,
+        onCompute: () => void this.handleCompute(),
+        onSave: undefined,
+        onReApply: undefined,
+        onResubmit: undefined,
+      }),
     );
   }
 }
 
-export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.account.me.clientCode }))(Amend);
+const mapState = (state: RootState) => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+  clientCode: state.account.me.clientCode,
+});
+
+export default ReduxUtil.connect(mapState)(Amend);
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 15, paddingTop: 10 },

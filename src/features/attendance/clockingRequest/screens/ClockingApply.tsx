@@ -1,22 +1,17 @@
 import dayjs from 'dayjs';
-import React from 'react';
-import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   BackHandlerUtil,
   DateTimeUtil,
   DialogUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   withFeedback,
 } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../../workflow';
-import type { RoleEmployeeChoice } from '../../../workflow';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
+import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
 import { clockDateProblem, isRequired } from '../services/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
@@ -25,78 +20,36 @@ import { ClockingDayStep } from './clockingApply/ClockingDayStep';
 import { ClockingDetailsStep } from './clockingApply/ClockingDetailsStep';
 import { ClockingRowsStep } from './clockingApply/ClockingRowsStep';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  recordID?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  firstStep?: number;
-  workflowSessionKey?: string;
-};
+type Params = ApplyParams;
 
-export type ClockingApplyProps = ScreenProps<Params> & {
-  employeeCode: string;
-  clientCode: string;
-} & Partial<ConnectedScreenProps>;
+export type ClockingApplyProps = ApplyWizardProps<Params> & { clientCode: string };
 
-type State = {
-  currentPosition: number;
-  employeeCode: string;
-  role: string;
-  employeeSelectionEnabled: boolean;
+type State = ApplyWizardState & {
   formInfo?: ClockingFormInfo;
   request?: ClockingRequest;
   isReapply: boolean;
   isProcessing: boolean;
 };
 
-const STEP_COUNT = 4;
 const RELEASE_MS = 200;
 
 /** The wizard that asks for the clock records of one day to be corrected: day, rows, details, confirmation. */
-export class ClockingApply extends React.Component<ClockingApplyProps, State> {
+export class ClockingApply extends ApplyWizard<Params, State, ClockingApplyProps> {
+  override readonly settings = {
+    testID: 'ClockingApply',
+    workflowType: 'CI',
+    stepCount: 4,
+    recordRoute: 'ClockingRecord',
+  };
+
   constructor(props: ClockingApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = this.params();
-    this.state = {
-      currentPosition: 0,
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
-      employeeSelectionEnabled: false,
-      isReapply: false,
-      isProcessing: false,
-    };
+    this.state = { ...applyStateOf(props), isReapply: false, isProcessing: false };
   }
 
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount(): void {
-    const params = this.params();
-    void this.fetchData(params.isReapply === true);
-    if (params.isEdit) this.props.setParams?.({ isEdit: false });
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  override componentDidUpdate(previous: ClockingApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit === true && before.isEdit !== true) {
-      this.props.setParams?.({ isEdit: false });
-      void this.fetchData(params.isReapply === true);
-    }
-    const key = params.workflowSessionKey;
-    if (key && key !== before.workflowSessionKey && this.state.request) {
-      this.setState({ request: { ...this.state.request, workflowSessionKey: key } });
-    }
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
+    return this.fetchData(params.isReapply === true);
   }
 
   async fetchData(isReapply: boolean): Promise<void> {
@@ -127,16 +80,11 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
   }
 
   /** Another employee chosen for a new request: the wizard starts afresh for them (not as a re-application). */
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+  override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role !== this.state.role) this.setState({ role });
     if (employeeCode === '') return;
     if (!this.state.employeeSelectionEnabled || employeeCode === this.state.employeeCode) return;
     this.setState({ employeeCode }, () => void this.fetchData(false));
-  }
-
-  moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-    this.props.setParams?.({ currentPosition });
   }
 
   change(fields: Partial<ClockingRequest>): void {
@@ -200,47 +148,33 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
     void this.checkAndMove('Validate', 3);
   }
 
-  handleSave(): Promise<void> {
-    return this.send('save');
-  }
-
-  /** Submit, ReApply and Resubmit all submit. */
-  handleSubmit(): Promise<void> {
-    return this.send('submit');
-  }
-
-  async send(kind: 'save' | 'submit'): Promise<void> {
+  /** Save saves; Submit and ReApply submit. */
+  override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
-    const working = { ...request, role };
-    const reply = await withFeedback(() => ClockingRequestService.send(kind, working));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.handleNavigateToRecord(working, true);
+    await this.sendWith(() => ClockingRequestService.send(isDraft ? 'save' : 'submit', { ...request, role }));
   }
 
-  handleNavigateToRecord(request: ClockingRequest | undefined, isAfterSubmit: boolean): void {
-    const params = {
-      employeeCode: request?.employeeCode || this.state.employeeCode,
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request, employeeCode, role } = this.state;
+    this.props.navigate?.(['Detail', 'ClockingRecord'], {
+      employeeCode: request?.employeeCode || employeeCode,
       isAfterSubmit,
-      role: this.state.role,
+      role,
       ...(isAfterSubmit && request?.dateStart ? { period: dayjs(request.dateStart).format('YYYY-MM') } : {}),
-    };
-    this.props.navigate?.(['Detail', 'ClockingRecord'], params);
+    });
   }
 
-  handleIndicatorPress(step: number): void {
-    if (step <= this.state.currentPosition) this.moveTo(step);
-  }
-
-  handleBack(): void {
-    const { currentPosition } = this.state;
-    this.props.setParams?.({ currentPosition: Math.max(currentPosition - 1, 0) });
-    const answer = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
-    if (answer === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (answer === 1) this.props.back?.();
-    else if (answer === 2) this.handleNavigateToRecord(this.state.request, false);
-    else this.moveTo(Math.max(currentPosition - 1, 0));
+  override handleBack(): void {
+    if (this.isClosed) return;
+    const step = this.state.currentPosition;
+    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
+    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
+    else if (code === 1) this.leave();
+    else if (code === 2) this.openRecords(false);
+    // Its own rule: any other answer (the dashboard still the active screen too) is a step back.
+    else this.moveTo(Math.max(step - 1, 0));
   }
 
   renderStep() {
@@ -258,10 +192,10 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
               workflowType={workflowTypes.CLOCKING}
               role={role}
               selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
+              selfEmployeeCode={this.props.selfEmployeeCode}
               enabled={employeeSelectionEnabled}
               employeeEnabled={employeeSelectionEnabled}
-              onChange={this.handleChoice}
+              onChange={this.handleRoleEmployee}
             />
           }
           onChange={this.change}
@@ -301,35 +235,16 @@ export class ClockingApply extends React.Component<ClockingApplyProps, State> {
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="ClockingApply"
-        label={TranslationUtil.label('ApplyClocking')}
-        currentPosition={currentPosition}
-        stepCount={STEP_COUNT}
-        onBackPress={this.handleBack}
-        onStepPress={this.handleIndicatorPress}
-        actionBar={
-          currentPosition === STEP_COUNT - 1 && formInfo ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={formInfo.permission}
-              onSave={() => void this.handleSave()}
-              onSubmit={() => void this.handleSubmit()}
-              onReApply={() => void this.handleSubmit()}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    return this.renderWizard(
+      { label: TranslationUtil.label('ApplyClocking'), children: this.renderStep() },
+      // The bar reads no next approver here, and has no re-submission.
+      this.barOf(this.state.formInfo?.permission, { workflowType: undefined, onResubmit: undefined }),
     );
   }
 }
 
 const mapState = (state: RootState) => ({
-  employeeCode: state.account.me.employeeCode,
+  selfEmployeeCode: state.account.me.employeeCode,
   clientCode: state.account.me.clientCode,
 });
 

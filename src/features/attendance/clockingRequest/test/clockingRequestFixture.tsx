@@ -61,7 +61,7 @@ export function renderClockingApply(params: Fields = {}) {
     <Provider store={getStore()}>
       <ClockingApply
         navigation={screenNavigation('ClockingApply', params)}
-        employeeCode="E0001"
+        selfEmployeeCode="E0001"
         clientCode="demo"
         navigate={navigate}
         setParams={setParams}

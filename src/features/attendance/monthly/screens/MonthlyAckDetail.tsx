@@ -11,6 +11,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   recordOf,
   textOf,
   themeColors,
@@ -44,7 +45,6 @@ const RECORDS: Record<RecordKind, { path: string; list: string; label: string }>
   break: { path: 'AdditionalBreak', list: 'additionalBreaks', label: 'AdditionalBreakRecord' },
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
 
 /** A month of attendance put up for acknowledgement: its days, their records and the appeal of a day. */
@@ -113,7 +113,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   async switchTo(next: OpenDialog): Promise<void> {
     if (this.state.dialog) {
       this.dialogRef.current?.dismiss(false);
-      await wait(SWITCH_MS);
+      await delay(SWITCH_MS);
     }
     this.setState({ dialog: next });
     void this.dialogRef.current?.show();
@@ -125,7 +125,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     if (!dialog) return;
     this.setState({ dialog: undefined });
     // A record dialog goes back to its day, which reads the day's status again.
-    if (dialog.kind !== 'day') void wait(SWITCH_MS).then(() => this.openDay(dialog.contentIdx));
+    if (dialog.kind !== 'day') void delay(SWITCH_MS).then(() => this.openDay(dialog.contentIdx));
   }
 
   async handleAppeal(): Promise<void> {
@@ -134,7 +134,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     if (!dialog || !day) return;
     this.dialogRef.current?.dismiss(false);
     this.setState({ dialog: undefined });
-    await wait(SWITCH_MS);
+    await delay(SWITCH_MS);
     const target = appealTarget(day, this.params().requestID, dialog.approvalStatus, this.params().employeeCode ?? '');
     this.props.navigate?.(['Detail', target.route], target.params);
   }

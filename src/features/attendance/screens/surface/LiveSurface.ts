@@ -1,6 +1,9 @@
 import React from 'react';
 import type { Subscription } from '../../../../platform';
-import type { SurfaceChange, SurfaceState } from './surfaceHost';
+import { SurfaceClocking } from '../../clocking/SurfaceClocking';
+import type { ClockingHooks } from '../../clocking/SurfaceClocking';
+import { FingerprintGate } from './FingerprintGate';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
 
 /**
  * A clock surface whose state the shared roads read at once after each change (React applies its state later),
@@ -8,6 +11,13 @@ import type { SurfaceChange, SurfaceState } from './surfaceHost';
  */
 export abstract class LiveSurface<P> extends React.Component<P, SurfaceState> {
   protected live!: SurfaceState;
+  protected abstract readonly host: SurfaceHost;
+  protected abstract readonly hooks: ClockingHooks;
+  /** The fingerprint dialog; a confirmed user goes on along the clocking road. */
+  protected readonly fingerprint = new FingerprintGate(
+    () => this.forceUpdate(),
+    () => SurfaceClocking.handleFingerprintValid(this.host, this.hooks),
+  );
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private subscriptions: Subscription[] = [];

@@ -3,9 +3,8 @@ import { installPlatform } from '../../../../platform';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import ClockingService from '../../services/ClockingService';
 import type { BeaconReading } from '../../../../platform';
-import { clockData } from '../../test/clockingFixture';
-import { plainSurface } from '../../test/surfaceFixture';
-import type { SurfaceHost, SurfaceState } from './surfaceHost';
+import { clockData, fakeSurfaceHost } from '../../test/clockingFixture';
+import type { SurfaceHost } from './surfaceHost';
 import { SurfaceReadings } from './surfaceReadings';
 
 const BEACON = { uuid: 'B9407F30-F5F8-466E-AFF9-25556B57FE6D', major: 1, minor: 2 };
@@ -16,24 +15,12 @@ const settings = clockData({
 
 /** A surface holding its state in a plain object, its timers on the test's clock. */
 function surface(): SurfaceHost {
-  const start = {
-    ...ClockingService.getEmptyState({}),
-    isFetchOnce: true,
-    deviceEligible: true,
-    isGPSEnable: true,
-    isGPSPermissionGranted: true,
-  } as SurfaceState;
-  return plainSurface(start, () => ({
-    kind: 'screen',
-    isActive: () => true,
-    isMounted: () => true,
+  const start = { isFetchOnce: true, deviceEligible: true, isGPSEnable: true, isGPSPermissionGranted: true };
+  return fakeSurfaceHost('screen', start, {
     later: (run, ms) => void setTimeout(run, ms),
-    keep: () => undefined,
     isOffline: () => true,
     settings: () => settings,
-    refresh: () => undefined,
-    navigate: () => undefined,
-  }));
+  });
 }
 
 beforeEach(() => vi.useFakeTimers());

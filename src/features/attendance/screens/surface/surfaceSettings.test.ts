@@ -2,10 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer } from '../../../../test/fakeServer';
-import ClockingService from '../../services/ClockingService';
-import { OFFICE } from '../../test/clockingFixture';
-import { plainSurface } from '../../test/surfaceFixture';
-import type { SurfaceHost, SurfaceState } from './surfaceHost';
+import { OFFICE, fakeSurfaceHost } from '../../test/clockingFixture';
+import type { SurfaceHost } from './surfaceHost';
 import { SurfaceSettings } from './surfaceSettings';
 
 const BEACONS = {
@@ -17,18 +15,7 @@ const BEACONS = {
 };
 
 function widgetHost(): SurfaceHost {
-  const start = { ...ClockingService.getEmptyState({}), isFetchOnce: false, deviceEligible: true } as SurfaceState;
-  return plainSurface(start, (state) => ({
-    kind: 'widget',
-    isActive: () => true,
-    isMounted: () => true,
-    later: () => undefined,
-    keep: () => undefined,
-    isOffline: () => false,
-    settings: () => state().clockData,
-    refresh: () => undefined,
-    navigate: () => undefined,
-  }));
+  return fakeSurfaceHost('widget', { isFetchOnce: false, deviceEligible: true });
 }
 
 describe('the settings read after a clocking', () => {

@@ -6,8 +6,8 @@ import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
 import { LiveSurface } from '../../screens/surface/LiveSurface';
-import type { ClockingHooks } from '../../screens/surface/surfaceClocking';
-import { SurfaceClocking } from '../../screens/surface/surfaceClocking';
+import type { ClockingHooks } from '../../clocking/SurfaceClocking';
+import { SurfaceClocking } from '../../clocking/SurfaceClocking';
 import {
   clockInOutFlag,
   currentRouteName,
@@ -55,11 +55,10 @@ const READING_RETRY_FROM = 9;
 /** The dashboard card from which the employee clocks, online or into the offline queue. */
 export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   private readonly store: AppStore;
-  private readonly host: SurfaceHost;
-  private readonly hooks: ClockingHooks;
+  protected readonly host: SurfaceHost;
+  protected readonly hooks: ClockingHooks;
   private unsubscribes: Array<() => void> = [];
   private hasLoadedSettings = false;
-  private isFingerprintShown = false;
   /** The timers and the "FaceID" subscription of the latest start, ended before a restart. */
   private startStops: Array<() => void> = [];
   readonly fetchDataDebounced: () => void;
@@ -91,7 +90,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     this.hooks = {
       validation: this.validation,
       flash: this.flash,
-      askFingerprint: () => this.showFingerprint(true),
+      askFingerprint: () => this.fingerprint.show(),
     };
     const leading = { leading: true, trailing: false };
     this.fetchDataDebounced = TimingUtil.debounce(
@@ -318,20 +317,6 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     void SurfaceClocking.handleClockInOutPress(this.host, this.hooks, type, this.validation().timetableRecordID);
   }
 
-  showFingerprint(isShown: boolean): void {
-    this.isFingerprintShown = isShown;
-    this.forceUpdate();
-  }
-
-  handleFingerprintValid(): void {
-    this.showFingerprint(false);
-    SurfaceClocking.handleFingerprintValid(this.host, this.hooks);
-  }
-
-  handleFingerprintCancel(): void {
-    this.showFingerprint(false);
-  }
-
   handlePromptOK(): void {
     if (this.current.promptCheckInput) this.props.onUpdateShowCameraPromptMessage?.(false);
     SurfaceClocking.launchCamera(this.host, this.hooks);
@@ -357,9 +342,9 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         onExtraFieldChange={(key, value) => SurfaceClocking.changeExtraField(this.host, key, value)}
         onExtraFieldsSubmit={() => void SurfaceClocking.submitExtraFields(this.host, this.hooks)}
         onExtraFieldsCancel={() => this.apply({ showExtraFields: false })}
-        isFingerprintShown={this.isFingerprintShown}
-        onFingerprintValid={this.handleFingerprintValid}
-        onFingerprintCancel={this.handleFingerprintCancel}
+        isFingerprintShown={this.fingerprint.isShown}
+        onFingerprintValid={this.fingerprint.handleValid}
+        onFingerprintCancel={this.fingerprint.hide}
       />
     );
   }

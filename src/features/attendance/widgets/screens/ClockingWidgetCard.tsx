@@ -10,6 +10,7 @@ import { LocationRow } from '../../screens/surface/LocationRow';
 import type { DetailValidation } from '../../services/types';
 import type { SurfaceState } from '../../screens/surface/surfaceHost';
 import { historyGroups, offlineGroups } from '../services/widgetHistory';
+import { ShiftTimes } from '../../screens/surface/ShiftTimes';
 
 export type ClockingWidgetCardProps = {
   state: SurfaceState;
@@ -77,12 +78,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
               />
             )}
             {!validation.fastClocking && validation.showShift && clockData.shiftDetail ? (
-              <View style={styles.row}>
-                <icons.CheckInIcon size={16} />
-                <Text size="small">{clockData.shiftDetail.shiftStart}</Text>
-                <icons.CheckOutIcon size={16} />
-                <Text size="small">{clockData.shiftDetail.shiftEnd}</Text>
-              </View>
+              <ShiftTimes style={styles.row} shift={clockData.shiftDetail} />
             ) : null}
           </View>
         ) : (

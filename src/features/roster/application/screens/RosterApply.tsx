@@ -2,12 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../../../components';
 import { TextAreaInput } from '../../../../components/inputs';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { DialogUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
 import type { RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
 import { RosterApplyForm } from './rosterApply/RosterApplyForm';
@@ -15,71 +13,32 @@ import { RosterApplyRecordList } from './rosterApply/RosterApplyRecordList';
 import { loadApplication, sendApplication, takeFormStep } from './rosterApply/applyFlow';
 import type { RosterApplyState } from './rosterApply/applyFlow';
 
-type Params = {
-  role?: string;
-  employeeCodes?: string;
-  recordID?: string;
-  firstStep?: number;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string };
-export type RosterApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams & { employeeCodes?: string };
+export type RosterApplyProps = ApplyWizardProps<Params>;
 
-const STEPS = 4;
 const newKey = () => Math.random().toString(36).slice(2);
 
 /** A roster application in four steps: who and when, the day lines, the remarks, then the summary to send. */
-export class RosterApply extends React.Component<RosterApplyProps, RosterApplyState> {
+export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApplyProps> {
+  override readonly settings = { testID: 'RosterApply', workflowType: 'RO', stepCount: 4, recordRoute: 'RosterRecord' };
+
   constructor(props: RosterApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
+      ...applyStateOf(props),
+      // No role until the route or the server names one: the form asks for the role's own blank form.
+      role: params.role ?? '',
       applyRosterForSelf: true,
-      currentPosition: 0,
-      role: params.role,
       selectedEmployees: params.employeeCodes ? params.employeeCodes.split(',') : [],
       disabledButton: false,
       screenKey: newKey(),
     };
   }
 
-  override componentDidMount(): void {
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    if (this.params().isEdit) this.props.setParams?.({ isEdit: false });
-    void loadApplication(this, this.params());
-  }
-
-  override componentDidUpdate(previous: RosterApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit) {
-      this.props.setParams?.({ isEdit: false });
-      void loadApplication(this, params);
-    }
-    if (params.workflowSessionKey && params.workflowSessionKey !== before.workflowSessionKey)
-      this.handleWorkflowSessionKey(params.workflowSessionKey);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  handleWorkflowSessionKey(key: string): void {
-    this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-  }
-
-  moveTo(step: number): void {
-    this.setState({ currentPosition: step });
-    this.props.setParams?.({ currentPosition: step });
+  protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
+    return loadApplication(this, params);
   }
 
   handleNextPress(request: RosterApplication): void {
@@ -97,16 +56,18 @@ export class RosterApply extends React.Component<RosterApplyProps, RosterApplySt
     this.moveTo(3);
   }
 
-  handleBack(): void {
-    const step = this.state.currentPosition;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 2) this.props.navigate?.(['Detail', 'RosterRecord'], { isAfterSubmit: false });
-    else if (code === 1) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else if (code === undefined) this.moveTo(step - 1);
+  override send(isDraft: boolean): Promise<void> {
+    return sendApplication(this, isDraft ? 'save' : 'submit');
+  }
+
+  override handleReApply(): void {
+    // A re-application is sent as one, with the role it was submitted under.
+    void sendApplication(this, 'reapply');
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    // After a send the flow opens the records itself, on the request's month.
+    this.props.navigate?.(['Detail', 'RosterRecord'], { isAfterSubmit });
   }
 
   renderStep() {
@@ -153,40 +114,27 @@ export class RosterApply extends React.Component<RosterApplyProps, RosterApplySt
           />
         </View>
       );
-    return <RosterSummary formInfo={formInfo} request={request} onWorkflowSessionKey={this.handleWorkflowSessionKey} />;
+    return <RosterSummary formInfo={formInfo} request={request} onWorkflowSessionKey={this.handleSessionKey} />;
   }
 
   override render() {
-    const { currentPosition, formInfo, disabledButton } = this.state;
+    const { formInfo, disabledButton, screenKey } = this.state;
     return (
-      <StepWizardFrame
-        key={this.state.screenKey}
-        testID="RosterApply"
-        label={TranslationUtil.label('ApplyRoster')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={(step) => step < currentPosition && this.moveTo(step)}
-        actionBar={
-          currentPosition === 3 ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
-              workflowType="RO"
-              disable={disabledButton}
-              onSave={() => void sendApplication(this, 'save')}
-              onSubmit={() => void sendApplication(this, 'submit')}
-              onReApply={() => void sendApplication(this, 'reapply')}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+      // A new key draws the steps afresh.
+      <React.Fragment key={screenKey}>
+        {this.renderWizard(
+          { label: TranslationUtil.label('ApplyRoster'), children: this.renderStep() },
+          // No re-submission here: a button the permission gives stays without an action, as before.
+          this.barOf((formInfo?.permission ?? {}) as Record<string, boolean>, {
+            disable: disabledButton,
+            onResubmit: undefined,
+          }),
+        )}
+      </React.Fragment>
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(RosterApply);

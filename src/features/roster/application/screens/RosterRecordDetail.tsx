@@ -1,45 +1,21 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import GeneralService from '../../../../components/services/GeneralService';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
+import { RequestDetail } from '../../screens/RequestDetail';
+import type { RequestDetailProps } from '../../screens/RequestDetail';
 import RosterApplicationService from '../services/RosterApplicationService';
 import type { Fields, RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
 
 type Params = { recordID?: string; role?: string; prevPage?: string; employeeCode?: string; employeeDisplay?: string };
-export type RosterRecordDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type Permission = Record<string, boolean>;
-type State = { formInfo?: Fields; request?: RosterApplication };
+export type RosterRecordDetailProps = RequestDetailProps<Params>;
 
 /** One roster application with the actions the page it was opened from allows. */
-export class RosterRecordDetail extends React.Component<RosterRecordDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: RosterRecordDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchItem();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchItem(): Promise<void> {
-    const { recordID, role, prevPage } = this.params();
-    if (!recordID) return;
-    const item = await withFeedback(() => RosterApplicationService.getItem(recordID, role ?? ''));
-    if (!item) return;
-    const permission = GeneralService.updatePermission(item.formInfo.permission as Permission | undefined, prevPage);
-    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+export class RosterRecordDetail extends RequestDetail<Params, Fields, RosterApplication> {
+  protected override readItem(recordID: string, { role }: Params) {
+    return RosterApplicationService.getItem(recordID, role ?? '');
   }
 
   /** The request as sent: in its submit role when it names none. */
@@ -94,7 +70,7 @@ export class RosterRecordDetail extends React.Component<RosterRecordDetailProps,
           </ScrollView>
           {request ? (
             <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
+              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
               workflowType="RO"
               recordID={textOf(request.previousRecordID)}
               onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}

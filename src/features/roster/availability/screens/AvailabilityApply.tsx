@@ -3,23 +3,11 @@ import { View } from 'react-native';
 import { Button, Dialog } from '../../../../components';
 import { TextAreaInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  textOf,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
-import type { RoleEmployeeChoice } from '../../../workflow';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
 import AvailabilityService, { GUID_EMPTY } from '../services/AvailabilityService';
 import type { LinesReply } from '../services/AvailabilityService';
 import { lineOf, periodOf, rangeOf, withSpan } from '../services/availabilityRules';
@@ -28,24 +16,10 @@ import { AvailabilitySummary } from '../summaries/AvailabilitySummary';
 import { LineForm } from './availabilityApply/LineForm';
 import { LinesStep } from './availabilityApply/LinesStep';
 
-type Params = {
-  recordID?: string;
-  employeeCode?: string;
-  role?: string;
-  isEdit?: boolean;
-  isReapply?: boolean;
-  firstStep?: number;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string };
-export type AvailabilityApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams;
+export type AvailabilityApplyProps = ApplyWizardProps<Params>;
 
-type State = {
-  currentPosition: number;
-  employeeCode: string;
-  role: string;
-  employeeSelectionEnabled: boolean;
+type State = ApplyWizardState & {
   formInfo?: Record<string, unknown>;
   request?: AvailabilityRequest;
   dataTemp: LineDraft;
@@ -53,45 +27,29 @@ type State = {
   isProcessing: boolean;
 };
 
-const STEPS = 3;
 const REOPEN_MS = 150;
 const REOPEN_AFTER_CHECK_MS = 200;
 
 /** Smart-roster availability in three steps: the days and hours, the remarks, then the summary to save or submit. */
-export class AvailabilityApply extends React.Component<AvailabilityApplyProps, State> {
+export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityApplyProps> {
+  override readonly settings = {
+    testID: 'SmartRosterAvailabilityApply',
+    workflowType: 'AT',
+    stepCount: 3,
+    recordRoute: 'SmartRosterAvailabilityRecord',
+  };
   private readonly dialog = React.createRef<Dialog>();
 
   constructor(props: AvailabilityApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      currentPosition: 0,
-      employeeCode: params.employeeCode || props.selfEmployeeCode,
-      role: params.role || 'SELF',
-      employeeSelectionEnabled: false,
-      dataTemp: {},
-      tempIndex: -1,
-      isProcessing: false,
-    };
+    this.state = { ...applyStateOf(props), dataTemp: {}, tempIndex: -1, isProcessing: false };
   }
 
-  override componentDidMount(): void {
-    const params = this.params();
+  protected override load(params: Params, isReload: boolean): void {
+    // Its own rule: an edit from the summary while open reads nothing again.
+    if (isReload) return;
     void this.fetchItem(params.isReapply === true);
-    if (params.isEdit) this.props.setParams?.({ isEdit: false, isReapply: params.isReapply });
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: 0 });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentDidUpdate(previous: AvailabilityApplyProps): void {
-    const key = this.params().workflowSessionKey;
-    if (key && key !== previous.navigation.state.params?.workflowSessionKey)
-      this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    if (params.isEdit) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
   }
 
   async fetchItem(isReapply: boolean): Promise<void> {
@@ -112,7 +70,8 @@ export class AvailabilityApply extends React.Component<AvailabilityApplyProps, S
     });
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+  override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
+    // Its own rule: a choice without an employee keeps the one held.
     if (role !== this.state.role) this.setState({ role });
     if (employeeCode && employeeCode !== this.state.employeeCode)
       this.setState({ employeeCode }, () => void this.fetchItem(false));
@@ -156,6 +115,7 @@ export class AvailabilityApply extends React.Component<AvailabilityApplyProps, S
       checked
         ? AvailabilityService.createRecords(withRange as AvailabilityRequest)
         : AvailabilityService.changeLine(line?.record ?? {}, base, 'M');
+    // The refusal is shown below, before the dialog opens again.
     const reply = await withFeedback(send, { isRefusalShown: false, isFailureAwaited: true });
     this.setState({ isProcessing: false });
     if (reply?.ok && reply.lines) {
@@ -196,39 +156,26 @@ export class AvailabilityApply extends React.Component<AvailabilityApplyProps, S
     this.moveTo(currentPosition + 1);
   }
 
-  moveTo(step: number): void {
-    this.setState({ currentPosition: step });
-    this.props.setParams?.({ currentPosition: step });
-  }
-
-  async handleSubmit(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
-    const item = { ...request, role };
-    const reply = await withFeedback(() => AvailabilityService.save(item, isDraft));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
+    await this.sendWith(() => AvailabilityService.save({ ...request, role }, isDraft));
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request, role } = this.state;
     this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
-      employeeCode: item.employeeCode,
-      isAfterSubmit: true,
+      employeeCode: request?.employeeCode,
+      isAfterSubmit,
       role,
-      period: periodOf(item),
+      // After a send the records open on the period sent.
+      ...(isAfterSubmit && request ? { period: periodOf({ ...request, role }) } : {}),
     });
   }
 
-  handleBack(): void {
-    const step = this.state.currentPosition;
-    this.props.setParams?.({ currentPosition: Math.max(0, step - 1) });
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.props.back?.();
-    else if (code === 2)
-      this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
-        isAfterSubmit: false,
-        role: this.state.role,
-        employeeCode: this.state.request?.employeeCode,
-      });
-    else if (code === undefined) this.moveTo(step - 1);
+  override handleBack(): void {
+    this.props.navigation.setParams({ currentPosition: Math.max(0, this.state.currentPosition - 1) });
+    super.handleBack();
   }
 
   renderStep() {
@@ -243,7 +190,7 @@ export class AvailabilityApply extends React.Component<AvailabilityApplyProps, S
           selfEmployeeCode={this.props.selfEmployeeCode}
           isSelectionEnabled={this.state.employeeSelectionEnabled}
           isProcessing={this.state.isProcessing}
-          onChoice={this.handleChoice}
+          onChoice={this.handleRoleEmployee}
           onAdd={() => this.openDialog(-1)}
           onEdit={this.openDialog}
           onDelete={(index) => void this.handleDelete(index)}
@@ -267,48 +214,36 @@ export class AvailabilityApply extends React.Component<AvailabilityApplyProps, S
   }
 
   override render() {
-    const { currentPosition, formInfo, tempIndex, dataTemp } = this.state;
+    const { formInfo, tempIndex, dataTemp } = this.state;
     const permission = (formInfo?.permission ?? {}) as Record<string, boolean>;
-    return (
-      <StepWizardFrame
-        testID="SmartRosterAvailabilityApply"
-        label={TranslationUtil.label('Availability')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={(step) => step < currentPosition && this.moveTo(step)}
-        actionBar={
-          currentPosition === 2 ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={permission}
-              workflowType="AT"
-              onSave={() => void this.handleSubmit(true)}
-              onSubmit={() => void this.handleSubmit(false)}
-              onReApply={() => void this.handleSubmit(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-        <Dialog
-          ref={this.dialog}
-          header={TranslationUtil.label('AvailabilityRequest')}
-          buttonPositive={TranslationUtil.label(tempIndex >= 0 ? 'Save' : 'Add')}
-          onButtonPositivePress={() => void this.handleLineChange()}
-        >
-          <LineForm
-            draft={dataTemp}
-            isRange={tempIndex < 0}
-            timePickerPolicy={formInfo?.timePickerPolicy}
-            onChange={(draft) => this.setState({ dataTemp: draft })}
-          />
-        </Dialog>
-      </StepWizardFrame>
+    return this.renderWizard(
+      {
+        label: TranslationUtil.label('Availability'),
+        children: (
+          <>
+            {this.renderStep()}
+            <Dialog
+              ref={this.dialog}
+              header={TranslationUtil.label('AvailabilityRequest')}
+              buttonPositive={TranslationUtil.label(tempIndex >= 0 ? 'Save' : 'Add')}
+              onButtonPositivePress={() => void this.handleLineChange()}
+            >
+              <LineForm
+                draft={dataTemp}
+                isRange={tempIndex < 0}
+                timePickerPolicy={formInfo?.timePickerPolicy}
+                onChange={(draft) => this.setState({ dataTemp: draft })}
+              />
+            </Dialog>
+          </>
+        ),
+      },
+      // No re-submission here: a button the permission gives stays without an action, as before.
+      this.barOf(permission, { onResubmit: undefined }),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(AvailabilityApply);

@@ -1,52 +1,27 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import GeneralService from '../../../../components/services/GeneralService';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
+import { RequestDetail } from '../../screens/RequestDetail';
+import type { RequestDetailProps } from '../../screens/RequestDetail';
 import AvailabilityService from '../services/AvailabilityService';
 import type { AvailabilityRequest } from '../services/availabilityRules';
 import { AvailabilitySummary } from '../summaries/AvailabilitySummary';
 
 type Params = { recordID?: string; employeeCode?: string; prevPage?: string; role?: string; isReapply?: boolean };
-export type AvailabilityDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type Permission = Record<string, boolean>;
-type State = { formInfo?: Record<string, unknown>; request?: AvailabilityRequest };
+export type AvailabilityDetailProps = RequestDetailProps<Params>;
 
 /** One availability request with the actions the page it was opened from allows. */
-export class AvailabilityDetail extends React.Component<AvailabilityDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: AvailabilityDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchItem();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchItem(): Promise<void> {
-    const { recordID, employeeCode, prevPage, isReapply } = this.params();
-    if (!recordID) return;
-    const item = await withFeedback(() =>
-      AvailabilityService.getItem({
-        recordID,
-        employeeCode: employeeCode ?? '',
-        prevPage: prevPage ?? '',
-        isReapply: isReapply === true,
-      }),
-    );
-    if (!item) return;
-    const permission = GeneralService.updatePermission(item.formInfo.permission as Permission | undefined, prevPage);
-    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+export class AvailabilityDetail extends RequestDetail<Params, Record<string, unknown>, AvailabilityRequest> {
+  protected override readItem(recordID: string, { employeeCode, prevPage, isReapply }: Params) {
+    return AvailabilityService.getItem({
+      recordID,
+      employeeCode: employeeCode ?? '',
+      prevPage: prevPage ?? '',
+      isReapply: isReapply === true,
+    });
   }
 
   /** Approval and rejection show success only when the server took them (`ok`). */
@@ -96,7 +71,7 @@ export class AvailabilityDetail extends React.Component<AvailabilityDetailProps,
           </ScrollView>
           {request ? (
             <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
+              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
               workflowType="AT"
               recordID={String(request.autoNo ?? request.recordID)}
               onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}

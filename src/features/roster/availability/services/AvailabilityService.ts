@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
@@ -34,10 +34,7 @@ function readItem(reply: unknown): AvailabilityItem {
   return { formInfo: recordOf(fields.formInfo), request: readRequest(fields.request) };
 }
 
-const messageOf = (reply: unknown) => {
-  const fields = recordOf(reply);
-  return textOf(fields.msg) || textOf(fields.successMsg);
-};
+const messageOf = (reply: unknown) => actionReplyOf(reply).msg;
 
 /** The reads and changes of smart-roster availability requests. */
 const AvailabilityService = {

@@ -42,10 +42,16 @@ export class RosterEditor implements RosterSaveHost {
     this.handleFieldChange = this.handleFieldChange.bind(this);
     this.handleSave = this.handleSave.bind(this);
     this.handleCancel = this.handleCancel.bind(this);
+    this.handleAddSecondShift = this.handleAddSecondShift.bind(this);
   }
 
   resetRows(rows: RosterRow[]): void {
     this.rows = rows;
+  }
+
+  /** The "+" of a hidden second shift: the dialog shows it. */
+  handleAddSecondShift(): void {
+    this.screen.setState({ isButtonAddPress: false });
   }
 
   /** The dialog opens on the row's day with the holiday already booked there (none: ''). */

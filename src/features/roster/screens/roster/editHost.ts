@@ -44,6 +44,7 @@ export async function interrupt(host: RosterEditHost, message: string): Promise<
  */
 export async function checkWith<T>(host: RosterEditHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
   let isHidden = false;
+  // Each check reads its own refusal: some tell it through the dialog's interrupt, some end the change there.
   const value = await withFeedback(
     async () => {
       try {

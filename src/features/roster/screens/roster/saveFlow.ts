@@ -40,9 +40,8 @@ async function checkContinuousWork(host: RosterSaveHost): Promise<boolean> {
 
 /** The work pattern's warning hours; false when the save ends (the dialog back where the user may change it). */
 async function checkWorkPattern(host: RosterSaveHost): Promise<boolean> {
-  const reply = await withFeedback(() => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)), {
-    isRefusalShown: false,
-  });
+  // A refused check ends the save, so its message says why.
+  const reply = await withFeedback(() => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)));
   if (!reply?.ok) return false;
   const { error, message } = TranslationUtil;
   if (reply.isOverTW) {
@@ -112,6 +111,7 @@ export async function saveDay(host: RosterSaveHost): Promise<void> {
   host.setRow(row);
   if (!(await confirmCostCentre(host, row))) return;
   const body = host.saveBodyOf(toUpdateValue(row, host.edit(), host.day(), formInfo));
+  // The refusal is shown below, with the dialog stepped aside.
   const reply = await withFeedback(() => RosterService.save(body), { isRefusalShown: false, isFailureAwaited: true });
   if (!reply) {
     host.onSaveRefused?.();

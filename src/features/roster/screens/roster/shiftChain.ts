@@ -16,6 +16,7 @@ async function checkHoliday(host: RosterEditHost, code: string): Promise<boolean
   if (!row || formInfo.enableHKHolidayStatus !== true || formInfo.showHKHolidayBalance !== true) return true;
   const { dateStart, code: period } = host.period();
   const employee = textOf(row.employeeCode);
+  // A refusal is the holiday's own answer: the outcome below tells it through the dialog.
   const reply = await withFeedback(
     () => RosterService.checkHKHoliday(employee, host.rosterDate(), code, dateStart, period),
     {

@@ -1,99 +1,64 @@
-import React from 'react';
 import { View } from 'react-native';
 import { Attachment, Button } from '../../../../components';
 import { TextAreaInput } from '../../../../components/inputs';
-import { StepWizardFrame } from '../../../../components/StepWizardFrame';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
-import { PAGE_APPLY } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
+import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-  withFeedback,
-} from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
-import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
+import { ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import { GUID_EMPTY } from '../services/workTimeRules';
 import type { Fields } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
 import { WorkTimeChangeFormStep } from './workTimeChangeApply/WorkTimeChangeFormStep';
 
-type Params = {
-  recordID?: string;
-  employeeCode?: string;
-  role?: string;
-  firstStep?: number;
-  isEdit?: boolean;
-  isAfterSubmit?: boolean;
-  workflowSessionKey?: string;
-};
-type StateProps = { selfEmployeeCode: string };
-export type WorkTimeChangeApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+type Params = ApplyParams;
+export type WorkTimeChangeApplyProps = ApplyWizardProps<Params>;
 
-type State = {
-  currentPosition: number;
-  employeeCode: string;
+type State = ApplyWizardState & {
   recordID: string;
-  role: string;
   formInfo?: Fields;
   request?: Fields;
   formKey: number;
 };
 
-const STEPS = 3;
-
 /** A work-time change in three steps, each checked by the server: the calendar and date, the files, the summary. */
-export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProps, State> {
+export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChangeApplyProps> {
+  override readonly settings = {
+    testID: 'WorkTimeChangeApply',
+    workflowType: 'SC',
+    stepCount: 3,
+    recordRoute: 'WorkTimeChangeRecord',
+  };
+
   constructor(props: WorkTimeChangeApplyProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
+      ...applyStateOf(props),
+      // A change already made opens on its files.
       currentPosition: params.recordID ? 1 : 0,
-      employeeCode: params.employeeCode || props.selfEmployeeCode,
       recordID: params.recordID || GUID_EMPTY,
-      role: params.role || 'SELF',
       formKey: 0,
     };
   }
 
-  override componentDidMount(): void {
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: this.state.currentPosition });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-    const params = this.params();
-    if (params.isEdit) this.props.setParams?.({ isEdit: false });
-    if (params.recordID) void this.fetchExisting(params.recordID, params.role || 'SELF', params.firstStep ?? 0);
-  }
-
-  override componentDidUpdate(previous: WorkTimeChangeApplyProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isEdit && !before.isEdit && params.employeeCode) {
-      this.props.setParams?.({ isEdit: false });
-      const recordID = params.recordID || GUID_EMPTY;
-      const role = params.role || 'SELF';
-      this.setState(
-        { employeeCode: params.employeeCode, recordID, role, formInfo: undefined, request: undefined },
-        () => void this.fetchExisting(recordID, role, params.firstStep ?? 0),
-      );
+  protected override load(params: Params, isReload: boolean): void {
+    const role = params.role || SELF;
+    if (!isReload) {
+      if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
+      if (params.recordID) void this.fetchExisting(params.recordID, role, params.firstStep ?? 0);
+      return;
     }
-    if (params.workflowSessionKey && params.workflowSessionKey !== before.workflowSessionKey)
-      this.handleWorkflowSessionKey(params.workflowSessionKey);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    // An edit from the summary reads the change afresh, for the employee it names.
+    const { employeeCode } = params;
+    if (!employeeCode) return;
+    const recordID = params.recordID || GUID_EMPTY;
+    this.setState(
+      { employeeCode, recordID, role, formInfo: undefined, request: undefined },
+      () => void this.fetchExisting(recordID, role, params.firstStep ?? 0),
+    );
   }
 
   async fetchExisting(recordID: string, role: string, firstStep: number): Promise<void> {
@@ -101,15 +66,6 @@ export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProp
     if (!item) return;
     this.setState((state) => ({ formInfo: item.formInfo, request: item.request, formKey: state.formKey + 1 }));
     this.moveTo(firstStep);
-  }
-
-  handleWorkflowSessionKey(key: string): void {
-    this.setState((state) => (state.request ? { request: { ...state.request, workflowSessionKey: key } } : null));
-  }
-
-  moveTo(step: number): void {
-    this.setState({ currentPosition: step });
-    this.props.setParams?.({ currentPosition: step });
   }
 
   /** Steps move on only when the server passes them; a refusal shows its message. */
@@ -127,34 +83,30 @@ export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProp
     if (reply) this.moveTo(2);
   }
 
-  async handleSubmit(isDraft: boolean): Promise<void> {
+  override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => WorkTimeChangeService.send(request, role, isDraft));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.moveTo(0);
+    await this.sendWith(() => WorkTimeChangeService.send(request, role, isDraft));
+  }
+
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request, employeeCode, role } = this.state;
+    if (isAfterSubmit) this.moveTo(0);
     this.props.navigate?.(['Detail', 'WorkTimeChangeRecord'], {
-      employeeCode: request.employeeCode,
-      isAfterSubmit: true,
+      employeeCode: isAfterSubmit ? request?.employeeCode : employeeCode,
+      isAfterSubmit,
       role,
     });
   }
 
-  handleBack(): void {
+  override handleBack(): void {
+    // Its own rule: a step back first; out only from a new change, else to the records.
+    if (this.isClosed) return;
     const step = this.state.currentPosition;
     if (this.params().isAfterSubmit === false) this.props.navigate?.(['Home', 'Dashboard']);
     else if (step > 0) this.moveTo(step - 1);
-    else if (this.state.recordID === GUID_EMPTY) {
-      // Leaving mid-read: the screen below would keep this screen's overlay.
-      DialogUtil.dismissLoading();
-      this.props.back?.();
-    } else
-      this.props.navigate?.(['Detail', 'WorkTimeChangeRecord'], {
-        employeeCode: this.state.employeeCode,
-        isAfterSubmit: false,
-        role: this.state.role,
-      });
+    else if (this.state.recordID === GUID_EMPTY) this.leave();
+    else this.openRecords(false);
   }
 
   renderStep() {
@@ -206,39 +158,24 @@ export class WorkTimeChangeApply extends React.Component<WorkTimeChangeApplyProp
         request={request}
         source={PAGE_APPLY}
         prevPage={PAGE_APPLY}
-        onWorkflowSessionKey={this.handleWorkflowSessionKey}
+        onWorkflowSessionKey={this.handleSessionKey}
       />
     );
   }
 
   override render() {
-    const { currentPosition, formInfo } = this.state;
-    return (
-      <StepWizardFrame
-        testID="WorkTimeChangeApply"
-        label={TranslationUtil.label('WorkTimeChangeApply')}
-        currentPosition={currentPosition}
-        stepCount={STEPS}
-        onBackPress={this.handleBack}
-        onStepPress={(step) => step < currentPosition && this.moveTo(step)}
-        actionBar={
-          currentPosition === 2 ? (
-            <WorkflowButton
-              type={TYPE_APPLY}
-              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
-              workflowType="SC"
-              onSave={() => void this.handleSubmit(true)}
-              onSubmit={() => void this.handleSubmit(false)}
-            />
-          ) : null
-        }
-      >
-        {this.renderStep()}
-      </StepWizardFrame>
+    const { formInfo } = this.state;
+    // The bar has no re-application here: a button the permission gives stays without an action, as before.
+    return this.renderWizard(
+      { label: TranslationUtil.label('WorkTimeChangeApply'), children: this.renderStep() },
+      this.barOf((formInfo?.permission ?? {}) as Record<string, boolean>, {
+        onReApply: undefined,
+        onResubmit: undefined,
+      }),
     );
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(WorkTimeChangeApply);

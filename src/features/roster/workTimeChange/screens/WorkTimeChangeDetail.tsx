@@ -1,45 +1,22 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import GeneralService from '../../../../components/services/GeneralService';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../../workflow';
+import { RequestDetail } from '../../screens/RequestDetail';
+import type { RequestDetailProps } from '../../screens/RequestDetail';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import type { Fields } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
 
 type Params = { recordID?: string; role?: string; prevPage?: string };
-export type WorkTimeChangeDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type Permission = Record<string, boolean>;
-type State = { formInfo?: Fields; request?: Fields };
+export type WorkTimeChangeDetailProps = RequestDetailProps<Params>;
 
 /** One work-time change with the actions the page it was opened from allows. */
-export class WorkTimeChangeDetail extends React.Component<WorkTimeChangeDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: WorkTimeChangeDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchItem();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchItem(): Promise<void> {
-    const { recordID, role, prevPage } = this.params();
-    if (!recordID) return;
-    const item = await withFeedback(() => WorkTimeChangeService.getItem(recordID, role || 'SELF'));
-    if (!item) return;
-    const permission = GeneralService.updatePermission(item.formInfo.permission as Permission | undefined, prevPage);
-    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
+export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> {
+  protected override readItem(recordID: string, { role }: Params) {
+    return WorkTimeChangeService.getItem(recordID, role || 'SELF');
   }
 
   /**
@@ -77,7 +54,7 @@ export class WorkTimeChangeDetail extends React.Component<WorkTimeChangeDetailPr
           </ScrollView>
           {request ? (
             <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Permission}
+              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
               workflowType="SC"
               recordID={textOf(request.autoNo)}
               onApprove={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}

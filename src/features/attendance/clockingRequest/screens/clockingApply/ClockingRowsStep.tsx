@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components/Button';
-import { DialogUtil, ObjectUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../../core/utils';
+import { DialogUtil, ObjectUtil, delay, refusalTextOf, TranslationUtil, withFeedback } from '../../../../../core/utils';
 import { rowProblem } from '../../services/clockingRequestRules';
 import type {
   ClockingFormInfo,
@@ -27,8 +27,6 @@ type State = { dataTemp?: ClockingRow; tempIndex: number };
 const OPEN_MS = 150;
 const REOPEN_AFTER_CHECK_MS = 200;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The rows of the request, each edited in its dialog through the server, and the existing records' marks. */
 export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, State> {
   override state: State = { tempIndex: -1 };
@@ -50,6 +48,7 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
 
   /** Runs a row action behind the overlay; a refusal or failure says why and gives the dialog back. */
   async runRowAction(action: () => Promise<RowsReply | undefined>): Promise<void> {
+    // The refusal is shown below, before the dialog opens again.
     const { value: reply, isFailed } = await withFailureFeedback(action, { isRefusalShown: false });
     if (reply?.ok) {
       if (reply.recordList) this.props.onChange({ recordList: reply.recordList.map((row) => ({ ...row })) });
@@ -78,7 +77,7 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
     this.dialog.current?.dismiss();
     const listed = this.props.request.recordList[tempIndex];
     if (!listed) return;
-    await wait(OPEN_MS);
+    await delay(OPEN_MS);
     const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (isConfirmed !== true) return;
     await this.runRowAction(() => ClockingRequestService.changeRow(listed, this.props.request, 'D'));

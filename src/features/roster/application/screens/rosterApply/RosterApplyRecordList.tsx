@@ -86,6 +86,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
   async calculateBreakHours(values: Fields, set: string, isGlobal: boolean): Promise<void> {
     const name = (field: 'Start' | 'End', kind: 'Time' | 'Flag') =>
       isGlobal ? `batchBreak${field}${kind}${set}` : `break${field}${set}${kind === 'Flag' ? 'Flag' : ''}`;
+    // A quiet look-up: a refused difference counts as no break hours.
     const reply = await withFeedback(
       () =>
         RosterApplicationService.getTimeDiff(
@@ -139,6 +140,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
     if (!line) return;
     const record = updatedLineOf(line, dialogData);
     let hasFailed = false;
+    // The refusal is shown below, before the dialog opens again.
     const reply = await withFeedback(
       () =>
         RosterApplicationService.updateLine(record, this.props.role).catch((failure: unknown) => {

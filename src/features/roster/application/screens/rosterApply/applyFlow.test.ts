@@ -15,6 +15,9 @@ function fakeHost(state: Partial<RosterApplyState>) {
       selectedEmployees: [],
       disabledButton: false,
       screenKey: 'k',
+      role: '',
+      employeeCode: 'E0001',
+      employeeSelectionEnabled: false,
       ...state,
     },
     props: { navigate },
@@ -45,6 +48,15 @@ describe('submitting', () => {
     expect(DialogUtil.confirm).toHaveBeenCalledWith('Seven days in a row.');
     expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
     expect(host.state.disabledButton).toBe(false);
+  });
+
+  it('says why when the continuous-work check is refused, and sends nothing', async () => {
+    answer(APPLICATION_PATHS.continuousWork, { data: { ok: false, msg: 'The period is closed.' } });
+    const { host, navigate } = fakeHost({ request, formInfo });
+    await sendApplication(host, 'submit');
+    expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.');
+    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('gives Save and Submit back after a failed submission, and stays', async () => {

@@ -1,16 +1,15 @@
 import type { NavigationParams } from '../../../../../core/navigation/router';
 import { DialogUtil, withFeedback } from '../../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../../core/utils';
+import type { ApplyWizardState } from '../../../../workflow';
 import RosterApplicationService from '../../services/RosterApplicationService';
 import { applicationOf, isSameRange, loadedFormOf, submittedRecordOf } from '../../services/applicationRules';
 import type { Fields, RosterApplication } from '../../services/applicationRules';
 
-export type RosterApplyState = {
+export type RosterApplyState = ApplyWizardState & {
   applyRosterForSelf: boolean;
-  currentPosition: number;
   formInfo?: Fields;
   request?: RosterApplication;
-  role?: string;
   selectedEmployees: readonly unknown[];
   shiftDict?: Fields;
   vnBatchShift?: Fields[];
@@ -102,9 +101,8 @@ type Sending = 'save' | 'submit' | 'reapply';
 /** Asks about continuous work first where the form says so; false: not to be sent. */
 async function isContinuousWorkAccepted(request: Fields, formInfo: Fields | undefined): Promise<boolean> {
   if (formInfo?.continuousWorkStatusConfig !== 'W') return true;
-  const check = await withFeedback(() => RosterApplicationService.checkContinuousWork(request), {
-    isRefusalShown: false,
-  });
+  // A refused check stops the submission, so its message says why.
+  const check = await withFeedback(() => RosterApplicationService.checkContinuousWork(request));
   if (!check?.ok) return false;
   if (!check.isWarning) return true;
   return (await DialogUtil.confirm(check.msg)) === true;

@@ -1,70 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationAction, getStore } from '../../../../core/actions';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../../platform';
-import type { ClockData, ExtraField } from '../../services/types';
-import { checkBoxValues, ExtraFieldInput } from './ExtraFieldInput';
-import ClockingService from '../../services/ClockingService';
-import { settingsForPress, SurfaceClocking } from './surfaceClocking';
-import { SurfaceReadings } from './surfaceReadings';
-import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
-
-const field = (fields: Partial<ExtraField>): ExtraField => ({
-  fieldName: 'Project',
-  caption: 'Project',
-  controlType: 'Text',
-  isMandatory: false,
-  readOnly: false,
-  defaultValue: '',
-  itemVNList: [
-    { name: 'Alpha', value: 'A' },
-    { name: 'Beta', value: 'B' },
-  ],
-  ...fields,
-});
+import { ApplicationAction, getStore } from '../../../core/actions';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from '../screens/surface/surfaceHost';
+import { SurfaceReadings } from '../screens/surface/surfaceReadings';
+import ClockingService from '../services/ClockingService';
+import type { ClockData, ExtraField } from '../services/types';
+import { extraField } from '../test/clockingFixture';
+import { ClockingPhoto } from './clockingPhoto';
+import { ClockingSave } from './clockingSave';
+import { settingsForPress, SurfaceClocking } from './SurfaceClocking';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
 });
 afterEach(() => vi.restoreAllMocks());
-
-describe('an extra field is drawn by its control type', () => {
-  it.each([
-    { controlType: 'CheckBox', shows: 'ExtraField.project.box' },
-    { controlType: 'ComboCode', shows: 'ExtraField.project' },
-    { controlType: 'ComboName', shows: 'ExtraField.project' },
-    { controlType: 'Date', shows: 'ExtraField.project' },
-    { controlType: 'Text', shows: 'ExtraField.project' },
-  ])('$controlType', ({ controlType, shows }) => {
-    render(<ExtraFieldInput field={field({ controlType })} value="" onChange={vi.fn()} testID="ExtraField.project" />);
-    expect(screen.getByTestId(shows)).toBeTruthy();
-  });
-
-  it('draws nothing for a control type it does not know', () => {
-    const { container } = render(
-      <ExtraFieldInput field={field({ controlType: 'Signature' })} value="" onChange={vi.fn()} testID="ExtraField.x" />,
-    );
-    expect(container.innerHTML).toBe('');
-  });
-
-  it('a text field reports what is typed', () => {
-    const onChange = vi.fn();
-    render(<ExtraFieldInput field={field({})} value="" onChange={onChange} testID="ExtraField.project" />);
-    fireEvent.change(screen.getByTestId('ExtraField.project'), { target: { value: 'Roof' } });
-    expect(onChange).toHaveBeenCalledWith('Roof');
-  });
-
-  it.each([
-    { value: 'A, B', list: ['A', 'B'] },
-    { value: '', list: [] },
-    { value: undefined, list: [] },
-    { value: ['B'], list: ['B'] },
-  ])('a check-box value $value stands for $list', ({ value, list }) => {
-    expect(checkBoxValues(value)).toEqual(list);
-  });
-});
 
 /** A surface host holding its state in a plain object, its timers run at once. */
 function hostWith(
@@ -102,8 +53,8 @@ function hostWith(
 describe('the extra fields before a clocking', () => {
   it('shows option names and sends option values; check boxes send sorted codes', () => {
     const host = hostWith([
-      field({ fieldName: 'Site', controlType: 'ComboName' }),
-      field({ fieldName: 'Tasks', controlType: 'CheckBox' }),
+      extraField({ fieldName: 'Site', controlType: 'ComboName' }),
+      extraField({ fieldName: 'Tasks', controlType: 'CheckBox' }),
     ]);
     SurfaceClocking.changeExtraField(host, 'site', 'Beta');
     SurfaceClocking.changeExtraField(host, 'tasks', ['B', 'A']);
@@ -115,8 +66,8 @@ describe('the extra fields before a clocking', () => {
 
   it('a missing mandatory field is named, and the dialog opens again without saving', async () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    const save = vi.spyOn(SurfaceClocking, 'handleSave').mockResolvedValue(undefined);
-    const host = hostWith([field({ caption: 'Project', isMandatory: true, controlType: 'CheckBox' })]);
+    const save = vi.spyOn(ClockingSave, 'handleSave').mockResolvedValue(undefined);
+    const host = hostWith([extraField({ caption: 'Project', isMandatory: true, controlType: 'CheckBox' })]);
     host.setState({ showExtraFields: true, additionalClockingDataTemp: { project: [] } });
     await SurfaceClocking.submitExtraFields(host, {} as never);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Project'));
@@ -146,7 +97,7 @@ describe('before the photo and before the save', () => {
     { name: '"do not show again" goes straight to the camera', wanted: false, prompts: false },
   ])('$name', ({ wanted, prompts }) => {
     getStore().dispatch(ApplicationAction.updateShowCameraPromptMessage(wanted));
-    const camera = vi.spyOn(SurfaceClocking, 'launchCamera').mockImplementation(() => undefined);
+    const camera = vi.spyOn(ClockingPhoto, 'launchCamera').mockImplementation(() => undefined);
     const host = hostWith([], { useCamera: 'Y', cameraPromptMessage: 'Face the camera, please.' });
     SurfaceClocking.handleSelfie(host, {} as never);
     expect(host.current.showPrompt === true).toBe(prompts);
