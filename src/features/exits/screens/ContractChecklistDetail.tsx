@@ -112,6 +112,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     if (index === -1) {
       const first = records[0];
       if (!first) return;
+      // Quiet: the items keep their old status, which says the change did not hold.
       const reply = await withFeedback(
         () =>
           ContractChecklistDetailService.changeAll(
@@ -127,6 +128,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     const item = records[index];
     if (!item) return;
     // A refused update shows its message, then reopens the dialog as typed.
+    // Quiet: the refusal is shown below and waited for before the dialog reopens.
     const reply = await withFeedback(() => ContractChecklistDetailService.update(item), {
       isOverlaid: false,
       isFailureAwaited: true,
@@ -145,6 +147,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
   async handleRecordsDelete(records: ChecklistItemRecord[], index: number): Promise<void> {
     const item = records[index];
     if (!item) return;
+    // Quiet: the item stays listed, which says the delete did not hold.
     const reply = await withFeedback(() => ContractChecklistDetailService.remove(item), {
       isOverlaid: false,
       isRefusalShown: false,

@@ -27,6 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 const isUnset = (value: unknown) => value === undefined || value === null || value === '' || value === GUID_EMPTY;
 
 export async function loadForm(host: ApplyHost, keepStep: boolean): Promise<void> {
+  // Quiet: the form's reply carries no `ok`, so only a failure is told.
   const reply = await withFeedback(() => AcknowledgementService.getSubmissionItem(host.code()), {
     isRefusalShown: false,
   });
@@ -64,6 +65,7 @@ export async function openRecord(host: ApplyHost, row: AckRow, position: number)
   const record: UnknownRecord = { ...cloneDeep(source), scheduledAcknowledgementSetupCode: host.code() };
   const attachments = section.fieldItemList.filter((item) => item.controlType === 'Attachment');
   if (attachments.some((item) => isUnset(record[item.fieldName]))) {
+    // Quiet look-up: the ids come as a plain list; without them the section stays open as typed.
     const ids = await withFeedback(() => AcknowledgementService.getGuids(attachments.length).catch(() => undefined), {
       isRefusalShown: false,
     });
@@ -79,6 +81,7 @@ export async function openRecord(host: ApplyHost, row: AckRow, position: number)
     PICKERS.includes(item.controlType) ? { ...item, itemVNList: [...item.defaultItemVNList] } : item,
   );
   if (section.key === 'AcknowledgementAddress' && host.country === 'VN') {
+    // Quiet look-up: without the lists the address fields keep their options.
     const lists = await withFeedback(
       () =>
         PersonnelLookupService.getVNAddressLists(record.addressState ?? '', record.addressDistrict ?? '', '').catch(
@@ -165,6 +168,7 @@ async function storeSavedRecord(
 ): Promise<void> {
   let record = { ...working };
   if (['AcknowledgementCertificate', 'AcknowledgementAttachment'].includes(section.key)) {
+    // Quiet look-up: a missing file name shows the row without one.
     const names = await withFeedback(() => AcknowledgementService.getFileName(text(record.attachmentID)), {
       isOverlaid: false,
       isRefusalShown: false,
@@ -212,6 +216,7 @@ export async function acknowledge(host: ApplyHost): Promise<void> {
   const formInfo = host.state().formInfo;
   const reply = await withFeedback(() => AcknowledgementService.acknowledge(cloneDeep(request)));
   if (!reply || !formInfo) return;
+  // Quiet: the acknowledgement is already sent; this re-read only moves the gate on, whatever its `ok`.
   const message = await withFeedback(() => AcknowledgementService.getSubmissionMessage(host.code()), {
     isRefusalShown: false,
   });

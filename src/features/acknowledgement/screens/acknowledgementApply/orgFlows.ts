@@ -37,6 +37,7 @@ const personalOf = (formInfo: AckFormInfo) => {
 
 async function applyStructure(host: ApplyHost, asAtDate: string): Promise<boolean> {
   const request = host.state().request ?? {};
+  // Quiet look-up: without a structure the form goes on unfiltered.
   const structure = await withFeedback(
     () => AcknowledgementService.getRelationshipStructure(asAtDate, text(request.employeeCode)),
     { isRefusalShown: false },
@@ -45,6 +46,7 @@ async function applyStructure(host: ApplyHost, asAtDate: string): Promise<boolea
   if (!structure.ok) return true;
   await host.set({ orgStructureIsEmpty: structure.isEmpty, orgStructureVNList: {} });
   if (structure.isEmpty) {
+    // Quiet: the refusal is shown below.
     const flat = await withFeedback(() => AcknowledgementService.reloadOrgStructure(asAtDate), {
       isRefusalShown: false,
     });
@@ -69,6 +71,7 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
   });
   if (formInfo.useNewOrgRelationship) {
     // Settles with nothing on a failure (its message shown): the form then goes on without the filter.
+    // Quiet look-up: a refusal clears the filter and the form goes on.
     const relationship = await withFeedback(() => AcknowledgementService.getOrgStructureRelationship(), {
       isRefusalShown: false,
     });
@@ -91,6 +94,7 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
 
 async function fetchExcludedValue(host: ApplyHost, fieldName: string): Promise<void> {
   const employeeCode = text(host.state().request?.employeeCode);
+  // Quiet look-up: a value not found excludes nothing.
   const reply = await withFeedback(() => PersonnelLookupService.getValueByPropName(employeeCode, fieldName), {
     isOverlaid: false,
     isRefusalShown: false,

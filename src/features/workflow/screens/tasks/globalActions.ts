@@ -71,6 +71,7 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
   host.isRejecting = true;
   let isFailureTold = false;
   try {
+    // Quiet: the refusal is shown below and waited for before the list is read again.
     const reply = await withFeedback(
       () =>
         WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
