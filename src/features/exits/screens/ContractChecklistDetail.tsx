@@ -112,7 +112,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     if (index === -1) {
       const first = records[0];
       if (!first) return;
-      // Quiet: the items keep their old status, which says the change did not hold.
+      // A refused change shows its message, as a refused item update and add do.
       const reply = await withFeedback(
         () =>
           ContractChecklistDetailService.changeAll(
@@ -120,7 +120,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
             String(first.contractRenewalCode ?? ''),
             first.itemStatus,
           ),
-        { isOverlaid: false, isRefusalShown: false },
+        { isOverlaid: false },
       );
       if (reply?.ok) this.setRecords(records);
       return;
@@ -147,11 +147,8 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
   async handleRecordsDelete(records: ChecklistItemRecord[], index: number): Promise<void> {
     const item = records[index];
     if (!item) return;
-    // Quiet: the item stays listed, which says the delete did not hold.
-    const reply = await withFeedback(() => ContractChecklistDetailService.remove(item), {
-      isOverlaid: false,
-      isRefusalShown: false,
-    });
+    // A refused delete shows its message, as a refused item update and add do.
+    const reply = await withFeedback(() => ContractChecklistDetailService.remove(item), { isOverlaid: false });
     if (reply?.ok) this.setRecords(reply.recordList);
   }
 
