@@ -1,7 +1,7 @@
 import { attachmentRefresh } from '../../core/services/attachmentRefresh';
 import AttachmentService from '../../core/services/AttachmentService';
 import type { AttachmentRecord, AttachmentReply } from '../../core/services/attachmentTypes';
-import { DialogUtil, FileUtil, TranslationUtil, withFeedback, withLoading } from '../../core/utils';
+import { delay, DialogUtil, FileUtil, TranslationUtil, withFeedback, withLoading } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
 import { platform } from '../../platform';
 import { isWithinSize, shouldShrink } from './attachmentRules';
@@ -27,7 +27,7 @@ export type AttachmentHost = {
 };
 
 function later(show: () => Promise<unknown>): Promise<unknown> {
-  return new Promise((resolve) => setTimeout(() => resolve(show()), MESSAGE_DELAY_MS));
+  return delay(MESSAGE_DELAY_MS).then(show);
 }
 
 /** The list read again after an upload or a delete; the server's refusals are shown instead. */

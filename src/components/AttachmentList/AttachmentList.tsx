@@ -39,6 +39,7 @@ async function download(entry: FileEntry, { screen, hasLog, recordID }: Attachme
     return;
   }
   if (!hasLog) return;
+  // Quiet: the download log is bookkeeping; the file is already open.
   await withFeedback(() => AttachmentService.logDownload(screen, recordID ?? ''), {
     isOverlaid: false,
     isRefusalShown: false,

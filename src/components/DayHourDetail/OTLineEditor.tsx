@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../Dialog';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
 import { platform } from '../../platform';
 import OTLineService from './OTLineService';
 import { EditOTForm } from './EditOTForm';
@@ -30,8 +30,6 @@ export type OTLineEditorProps = {
 
 type State = { workingCopy: OTLine; editedIndex: number };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The approver's change of one overtime line. The server only checks the line; it goes back into the caller's list,
  * which the overtime approval then sends.
@@ -58,7 +56,7 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
     this.setState({ workingCopy: line, editedIndex: index });
     const isUpdate = await this.dialog.current?.show();
     if (isUpdate !== true) return;
-    await wait(DIALOG_CALLBACK_DELAY_MS);
+    await delay(DIALOG_CALLBACK_DELAY_MS);
     await this.update();
   }
 

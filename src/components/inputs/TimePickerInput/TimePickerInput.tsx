@@ -135,6 +135,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   }
 
   async fetchPolicy(screenName: string): Promise<void> {
+    // Quiet look-up: without a policy the picker keeps its defaults.
     const policy = await withFeedback(() => fetchTimePickerPolicy(screenName), {
       isOverlaid: false,
       isRefusalShown: false,

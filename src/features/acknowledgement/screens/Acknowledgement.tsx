@@ -67,8 +67,7 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
   async decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
     const reply = await withFeedback(send);
     if (!reply) return;
-    const message = reply.msg || reply.successMsg;
-    if (message) await DialogUtil.success(message);
+    if (reply.msg) await DialogUtil.success(reply.msg);
     this.props.back?.();
   }
 

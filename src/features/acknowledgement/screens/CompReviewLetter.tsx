@@ -90,6 +90,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     // The typed password goes as soon as it is sent; it is never kept or logged.
     this.setState({ password: '' });
     let hasFailed = false;
+    // Quiet: a refused check is told below as a wrong password, and the screen leaves.
     const reply = await withFeedback(
       () =>
         HRLetterService.check(request).catch((failure: unknown) => {

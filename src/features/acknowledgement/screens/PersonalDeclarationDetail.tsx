@@ -71,10 +71,10 @@ export class PersonalDeclarationDetail extends React.Component<PersonalDeclarati
     this.setState({ formInfo: { ...reply.formInfo, permission }, request: reply.request });
   }
 
-  async settle(send: () => Promise<{ ok: boolean; msg: string; successMsg?: string } | undefined>): Promise<void> {
+  async settle(send: () => Promise<{ ok: boolean; msg: string; successText?: string } | undefined>): Promise<void> {
     const reply = await withFeedback(send);
     if (!reply) return;
-    await DialogUtil.success(reply.msg || reply.successMsg || '');
+    await DialogUtil.success(reply.successText ?? reply.msg);
     await delay(BACK_DELAY_MS);
     this.handleBack();
   }

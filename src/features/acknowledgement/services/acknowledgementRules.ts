@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { TranslationUtil, cloneDeep, isRecord, isSafeKey, ownValue } from '../../../core/utils';
+import { TranslationUtil, cloneDeep, isRecord, isSafeKey, ownValue, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { getDisplayValue } from './displayRules';
 import type { AckFormInfo, AckRequest, AckRow, AckSection } from './types';
@@ -24,14 +24,13 @@ const SUMMARY_LISTS: Record<string, string> = {
   relationCode: 'relationVNList',
 };
 
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isRemoved = (record: UnknownRecord) => record.isDelete === true || record.isDelete === 'True';
 
 /** Two stored values compared as the server's forms compare them: 1 and "1" are equal, null and undefined too. */
 export function isLooselyEqual(a: unknown, b: unknown): boolean {
   const isNone = (value: unknown) => value === undefined || value === null;
   if (isNone(a) || isNone(b)) return isNone(a) && isNone(b);
-  return a === b || plain(a) === plain(b);
+  return a === b || textOrDigitsOf(a) === textOrDigitsOf(b);
 }
 
 export function listOfRecords(value: unknown): UnknownRecord[] {
@@ -51,10 +50,10 @@ export function getRecordHeaderDisplay(fieldName: string, record: UnknownRecord,
   if (listName) {
     const list = Array.isArray(formInfo[listName]) ? (formInfo[listName] as unknown[]) : [];
     const found = list.find((option) => isRecord(option) && option.value === value);
-    const name = isRecord(found) ? plain(found.name) : '';
-    return name || plain(value);
+    const name = isRecord(found) ? textOrDigitsOf(found.name) : '';
+    return name || textOrDigitsOf(value);
   }
-  const text = plain(value);
+  const text = textOrDigitsOf(value);
   return text === '0001-01-01' ? '' : text;
 }
 
@@ -73,7 +72,7 @@ export function refreshScreenData(
       const text = getRecordHeaderDisplay(name, record, formInfo);
       if (text) display += text + (index === headers.length - 1 ? '' : ' - ');
     });
-    return { recordID: plain(record.recordID), display };
+    return { recordID: textOrDigitsOf(record.recordID), display };
   });
   if (section.canAddNew && section.canEdit)
     rows.push({ recordID: GUID_EMPTY, display: TranslationUtil.label('AddNew') });

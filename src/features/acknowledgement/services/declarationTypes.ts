@@ -1,6 +1,6 @@
 import { flagOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { okReplyOf } from '../../../core/utils';
+import { actionReplyOf, okReplyOf } from '../../../core/utils';
 
 /** An option of a picker or radio item. */
 export type DeclarationOption = { value: string; name: string };
@@ -54,7 +54,8 @@ export type DeclarationReply = { formInfo: DeclarationFormInfo; request: Declara
 
 export type DeclarationSubmitReply = OkReply & { isConfirmed: boolean };
 
-export type DeclarationActionReply = OkReply & { successMsg: string };
+// A refusal shows `msg` alone; only the success dialog falls back to `successMsg`.
+export type DeclarationActionReply = OkReply & { successText: string };
 
 function optionOf(value: unknown): DeclarationOption {
   const option = recordOf(value);
@@ -125,5 +126,5 @@ export function declarationSubmitReplyOf(reply: unknown): DeclarationSubmitReply
 }
 
 export function declarationActionReplyOf(reply: unknown): DeclarationActionReply {
-  return { ...okReplyOf(reply), successMsg: textOf(recordOf(reply).successMsg) };
+  return { ...okReplyOf(reply), successText: actionReplyOf(reply).msg };
 }

@@ -1,4 +1,12 @@
-import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil, isRecord, ownValue } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  isRecord,
+  ownValue,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { AckFieldItem } from './types';
 
@@ -9,12 +17,11 @@ const BY_EMPLOYER = ['hfeByEmployer', 'sieByEmployer'];
 
 const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A numeric field's value as a number: texts are read without their "," separators ("1,000.50" is 1000.5). */
 export function numberValueOf(value: unknown): number {
   if (typeof value === 'number') return value;
-  const number = Number(plain(value).replace(/,/g, '').trim());
+  const number = Number(textOrDigitsOf(value).replace(/,/g, '').trim());
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -31,18 +38,19 @@ export function getDisplayValue(record: UnknownRecord | undefined | null, item: 
   if (!isRecord(record)) return '-';
   let value = ownValue(record, item.fieldName);
   if (isBlank(value)) return '-';
-  if (BY_EMPLOYER.includes(item.fieldName)) value = plain(value).split('.')[0];
+  if (BY_EMPLOYER.includes(item.fieldName)) value = textOrDigitsOf(value).split('.')[0];
   const type = item.controlType;
   if (COMBOS.includes(type)) {
     const found = item.defaultItemVNList.find((option) => option.value === value);
-    if (!found) return plain(value);
-    if (type === 'ComboFreeText' && ['monthStart', 'monthEnd'].includes(item.fieldName)) return plain(found.name);
-    if (type === 'ComboCode') return plain(found.value);
-    return plain(type === 'ComboName' ? found.name : found.display);
+    if (!found) return textOrDigitsOf(value);
+    if (type === 'ComboFreeText' && ['monthStart', 'monthEnd'].includes(item.fieldName))
+      return textOrDigitsOf(found.name);
+    if (type === 'ComboCode') return textOrDigitsOf(found.value);
+    return textOrDigitsOf(type === 'ComboName' ? found.name : found.display);
   }
   switch (type) {
     case 'Attachment':
-      return plain(ownValue(record, 'attachmentID')) || plain(value);
+      return textOrDigitsOf(ownValue(record, 'attachmentID')) || textOrDigitsOf(value);
     case 'CheckBox': {
       const isOn = ObjectUtil.toBool(value);
       if (item.fieldName.endsWith('Flag')) return isOn ? `(${item.caption})` : '';
@@ -59,6 +67,6 @@ export function getDisplayValue(record: UnknownRecord | undefined | null, item: 
     case 'YearMonth':
       return yearMonthOf(value);
     default:
-      return plain(value);
+      return textOrDigitsOf(value);
   }
 }

@@ -1,4 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
+import { textOrDigitsOf } from '../../../core/utils';
 import { isLooselyEqual } from './acknowledgementRules';
 import type { FieldSelection } from './orgStructureFilter';
 import type { AckFieldItem, AckOption } from './types';
@@ -6,7 +7,6 @@ import type { AckFieldItem, AckOption } from './types';
 // What a picker of the acknowledgement offers and shows.
 
 const BY_EMPLOYER = ['hfeByEmployer', 'sieByEmployer'];
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isListed = (fieldSelection: readonly FieldSelection[], name: string, level?: number) =>
   fieldSelection.some(
     (entry) => entry.fieldName.toLowerCase() === name.toLowerCase() && (level === undefined || entry.level === level),
@@ -20,14 +20,14 @@ export function pickerSetupOf(
   isNewMode: boolean,
   fieldSelection: readonly FieldSelection[],
 ): PickerSetup {
-  const value = BY_EMPLOYER.includes(item.fieldName) ? plain(rawValue).split('.')[0] : rawValue;
+  const value = BY_EMPLOYER.includes(item.fieldName) ? textOrDigitsOf(rawValue).split('.')[0] : rawValue;
   let options = [...item.itemVNList];
   const isSet = value !== undefined && value !== null && value !== '';
   // The old mode keeps a value of the employee's record shown even where the tree no longer offers it.
   if (
     !isNewMode &&
     isSet &&
-    plain(value) !== GUID_EMPTY &&
+    textOrDigitsOf(value) !== GUID_EMPTY &&
     !options.some((option) => isLooselyEqual(option.value, value))
   )
     options.push({ name: value, value, display: value, custom1: '' });

@@ -1,6 +1,6 @@
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ALL_ASTERISK } from '../../../core/constants/general';
-import { ArrayUtil, TranslationUtil, WorkflowUtil } from '../../../core/utils';
+import { ArrayUtil, TranslationUtil, WorkflowUtil, textOrDigitsOf } from '../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../core/utils';
 
 // The acknowledgement and declaration record lists: their filters, sorts and the rows they keep, all on the device.
@@ -9,7 +9,6 @@ export type ListSort = { key: string; type: string };
 export type FilterOption = { value: string; name: string; label: string };
 export type FilterKey = 'employeeDisplay' | 'approvalStatus' | 'questCode';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const allOption = (): FilterOption => ({
   value: ALL_ASTERISK,
   name: TranslationUtil.label('All'),
@@ -19,7 +18,7 @@ const allOption = (): FilterOption => ({
 function distinct(rows: readonly UnknownRecord[], key: string): UnknownRecord[] {
   const seen = new Set<string>();
   return rows.filter((row) => {
-    const value = text(row[key]);
+    const value = textOrDigitsOf(row[key]);
     if (seen.has(value)) return false;
     seen.add(value);
     return true;
@@ -29,7 +28,7 @@ function distinct(rows: readonly UnknownRecord[], key: string): UnknownRecord[] 
 /** The options of one filter, "All" first; `knownStatusesOnly` leaves out statuses without a label. */
 export function optionsOf(rows: readonly UnknownRecord[], key: FilterKey, knownStatusesOnly = false): FilterOption[] {
   const options = distinct(rows, key).flatMap((row): FilterOption[] => {
-    const value = text(row[key]);
+    const value = textOrDigitsOf(row[key]);
     if (key === 'approvalStatus') {
       const status = WorkflowUtil.getApprovalStatus(value);
       if (!status && knownStatusesOnly) return [];
@@ -37,7 +36,7 @@ export function optionsOf(rows: readonly UnknownRecord[], key: FilterKey, knownS
       return [{ value, name: label, label }];
     }
     if (key === 'questCode') {
-      const name = `${value} - ${text(row.questName)}`;
+      const name = `${value} - ${textOrDigitsOf(row.questName)}`;
       return [{ value, name, label: name }];
     }
     const name = value || '-';

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { removeNonNumeric } from '../../../components/services/fieldValues';
-import { NumberUtil } from '../../../core/utils';
+import { NumberUtil, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { numberValueOf } from './displayRules';
 import type { AckFieldItem } from './types';
@@ -10,15 +10,14 @@ import type { AckFieldItem } from './types';
 /** Taiwan identity types, whose numbers the server checks before a save. */
 export const TAIWAN_ID = ['TW01', 'TW02', 'TW03', 'TW07'];
 
-const plain = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A changed value as it is stored: tax numbers keep digits only (16, or 15 for Indonesia's `taxNo15`). */
 export function cleanValue(fieldName: string, value: unknown, country: string): unknown {
   if (fieldName === 'taxNo') {
-    const text = plain(value);
+    const text = textOrDigitsOf(value);
     return removeNonNumeric(text.length > 16 ? text.slice(0, 16) : text);
   }
-  if (fieldName === 'taxNo15' && country === 'ID') return plain(value).replace(/[-.]/g, '').trim().slice(0, 15);
+  if (fieldName === 'taxNo15' && country === 'ID')
+    return textOrDigitsOf(value).replace(/[-.]/g, '').trim().slice(0, 15);
   return value;
 }
 
@@ -40,7 +39,7 @@ export function hourlyRateOf(record: UnknownRecord): string {
 
 /** A typed age: four digits are years and months (months of 12 or more carry into years); longer text is cut to four. */
 export function typedAgeOf(value: unknown): number {
-  const text = plain(value);
+  const text = textOrDigitsOf(value);
   const kept = text.length > 4 ? text.slice(0, 4) : text;
   const number = Number(kept) || 0;
   if (kept.length !== 4) return number;
@@ -94,7 +93,8 @@ export function applyLocalBlur(fieldName: string, record: UnknownRecord, items: 
   if (fieldName === 'bpjstkNo')
     return {
       ...record,
-      pensionNo: record.bpjstkNo === null || record.bpjstkNo === undefined ? '' : `${plain(record.bpjstkNo)}000`,
+      pensionNo:
+        record.bpjstkNo === null || record.bpjstkNo === undefined ? '' : `${textOrDigitsOf(record.bpjstkNo)}000`,
     };
   if (
     ['workHoursPerWeek', 'salaryGross'].includes(fieldName) &&

@@ -1,4 +1,13 @@
-import { flagOf, isRecord, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  actionReplyOf,
+  flagOf,
+  isRecord,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** An option of a picker; the org-structure filter marks the ones that only keep a current value shown. */
@@ -61,7 +70,8 @@ export type SubmissionMessage = OkReply & {
 export type RecordUpdateReply = OkReply & { newRecordID: string };
 export type DraftReply = OkReply & { recordID: string };
 export type AddNewReply = OkReply & { approved: boolean };
-export type DecisionReply = { msg: string; successMsg: string };
+// No `ok`: a decision's reply is shown as it comes, never as a refusal.
+export type DecisionReply = { msg: string };
 
 export type AckViewField = {
   fieldName: string;
@@ -165,8 +175,7 @@ export const readAddNew = (reply: unknown): AddNewReply => ({
   approved: flagOf(recordOf(reply).approved),
 });
 export const readDecision = (reply: unknown): DecisionReply => ({
-  msg: textOf(recordOf(reply).msg),
-  successMsg: textOf(recordOf(reply).successMsg),
+  msg: actionReplyOf(reply).msg,
 });
 
 function readViewField(entry: unknown): AckViewField | undefined {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../components/Badge/BadgeApprovalStatus';
 import { Text } from '../../../components/Text';
-import { TranslationUtil, isRecord, themeColors } from '../../../core/utils';
+import { TranslationUtil, isRecord, themeColors, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { listOfRecords } from '../services/acknowledgementRules';
@@ -16,7 +16,6 @@ export type AcknowledgementSummaryProps = {
   prevPage?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isRemovedRecord = (record: UnknownRecord) => record.isDelete === true || record.isDelete === 'True';
 
 function SingleContent({ section, request }: { section: AckSection; request: AckRequest }) {
@@ -50,7 +49,7 @@ function ListContent({ section, request }: { section: AckSection; request: AckRe
         const testID = `AcknowledgementSummary.${section.key}.${index}`;
         return (
           <View
-            key={`${text(record.recordID)}-${index}`}
+            key={`${textOrDigitsOf(record.recordID)}-${index}`}
             testID={testID}
             style={[styles.record, (isAdded || isRemoved) && styles.marked]}
           >
@@ -84,9 +83,11 @@ export function AcknowledgementSummary({ request, formInfo, sections }: Acknowle
     <View testID="AcknowledgementSummary">
       <View style={styles.header}>
         <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-          {text(request.employeeDisplay)}
+          {textOrDigitsOf(request.employeeDisplay)}
         </Text>
-        {text(request.approvalStatus) ? <BadgeApprovalStatus type={text(request.approvalStatus)} /> : null}
+        {textOrDigitsOf(request.approvalStatus) ? (
+          <BadgeApprovalStatus type={textOrDigitsOf(request.approvalStatus)} />
+        ) : null}
       </View>
       {shown.map((section) => (
         <View key={section.key} style={styles.section} testID={`AcknowledgementSummary.${section.key}`}>
@@ -101,7 +102,11 @@ export function AcknowledgementSummary({ request, formInfo, sections }: Acknowle
         </View>
       ))}
       {formInfo.acknowledgementMessage ? <Text style={styles.message}>{formInfo.acknowledgementMessage}</Text> : null}
-      <Approver autoNo={text(request.recordID)} employeeCode={text(request.employeeCode)} workflowType="AK" />
+      <Approver
+        autoNo={textOrDigitsOf(request.recordID)}
+        employeeCode={textOrDigitsOf(request.employeeCode)}
+        workflowType="AK"
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  actionReplyOf,
   DateTimeUtil,
   RequestUtil,
   listOf,
@@ -152,7 +153,7 @@ const TravelService = {
     // A success said only in `successMsg` is still shown.
     return RequestUtil.send(`/EMP/SSWorkflow/PendingActionTR${decision}`, body, (reply) => {
       const base = okReplyOf(reply);
-      return base.ok && !base.msg ? { ok: true, msg: textOf(ownValue(reply, 'successMsg')) } : base;
+      return base.ok ? actionReplyOf(reply) : base;
     });
   },
 

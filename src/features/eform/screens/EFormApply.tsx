@@ -157,6 +157,7 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
       return;
     }
     // A reply without `ok` keeps the form step, silently.
+    // Quiet on purpose: the grid save between steps only holds the user on the step it was on.
     const reply = await withFeedback(() => EFormService.stepSave(request), { isRefusalShown: false });
     if (!reply?.ok) return;
     this.setState((state) => ({

@@ -112,6 +112,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     if (index === -1) {
       const first = records[0];
       if (!first) return;
+      // A refused change shows its message, as a refused item update and add do.
       const reply = await withFeedback(
         () =>
           ContractChecklistDetailService.changeAll(
@@ -119,7 +120,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
             String(first.contractRenewalCode ?? ''),
             first.itemStatus,
           ),
-        { isOverlaid: false, isRefusalShown: false },
+        { isOverlaid: false },
       );
       if (reply?.ok) this.setRecords(records);
       return;
@@ -127,6 +128,7 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
     const item = records[index];
     if (!item) return;
     // A refused update shows its message, then reopens the dialog as typed.
+    // Quiet: the refusal is shown below and waited for before the dialog reopens.
     const reply = await withFeedback(() => ContractChecklistDetailService.update(item), {
       isOverlaid: false,
       isFailureAwaited: true,
@@ -145,10 +147,8 @@ export class ContractChecklistDetail extends React.Component<ContractChecklistDe
   async handleRecordsDelete(records: ChecklistItemRecord[], index: number): Promise<void> {
     const item = records[index];
     if (!item) return;
-    const reply = await withFeedback(() => ContractChecklistDetailService.remove(item), {
-      isOverlaid: false,
-      isRefusalShown: false,
-    });
+    // A refused delete shows its message, as a refused item update and add do.
+    const reply = await withFeedback(() => ContractChecklistDetailService.remove(item), { isOverlaid: false });
     if (reply?.ok) this.setRecords(reply.recordList);
   }
 

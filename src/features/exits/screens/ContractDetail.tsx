@@ -136,6 +136,7 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
   async handleOnApproveReject(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC?: string): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
+    // Quiet: the refusal is shown below, with `successMsg` standing in for an empty `msg`.
     const reply = await withFeedback(
       () => ContractService.decide(decision, request, formInfo.listEditableField, remarks, nextApproverEC),
       { isRefusalShown: false },

@@ -99,6 +99,7 @@ export class ExitDetail extends React.Component<ExitDetailProps, State> {
 
   /** Withdraw and delete: done on `ok`, or without `ok` on a message and no error text. */
   async finish(send: () => Promise<DeleteReply | undefined>): Promise<void> {
+    // Quiet: a delete reply may lack `ok`; `isDone` decides and the refusal is shown below with `errMessage` first.
     const reply = await withFeedback(send, { isRefusalShown: false });
     if (!reply) return;
     if (!reply.isDone) {

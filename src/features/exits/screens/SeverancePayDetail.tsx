@@ -88,8 +88,8 @@ export class SeverancePayDetail extends React.Component<SeverancePayDetailProps,
     const reply = await withFeedback(() =>
       SeverancePayService.decide(typeOf(workflowType), isApprove ? 'Approve' : 'Reject', body),
     );
-    if (!reply || !(reply.msg || reply.successMsg)) return;
-    await DialogUtil.success(reply.msg || reply.successMsg);
+    if (!reply?.successText) return;
+    await DialogUtil.success(reply.successText);
     this.props.back?.();
   }
 

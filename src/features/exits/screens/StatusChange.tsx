@@ -162,8 +162,8 @@ export class StatusChange extends React.Component<StatusChangeProps, State> {
     const reply = await withFeedback(() =>
       StatusChangeService.decide(typeOf(this.params().workflowType), decision, body),
     );
-    if (!reply || !(reply.msg || reply.successMsg)) return;
-    await DialogUtil.success(reply.msg || reply.successMsg);
+    if (!reply?.successText) return;
+    await DialogUtil.success(reply.successText);
     this.props.back?.();
   }
 

@@ -1,4 +1,13 @@
-import { DateTimeUtil, RequestUtil, isRecord, listOf, okReplyOf, ownValue, textOf } from '../../../core/utils';
+import {
+  actionReplyOf,
+  DateTimeUtil,
+  RequestUtil,
+  isRecord,
+  listOf,
+  okReplyOf,
+  ownValue,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readResignItem } from './resignTypes';
 import type { ResignItem, ResignRequest } from './resignTypes';
@@ -16,7 +25,7 @@ export type DeleteReply = { isDone: boolean; msg: string; errMessage: string };
 
 export function readDeleteReply(reply: unknown): DeleteReply {
   const ok = ownValue(reply, 'ok');
-  const msg = textOf(ownValue(reply, 'msg')) || textOf(ownValue(reply, 'successMsg'));
+  const { msg } = actionReplyOf(reply);
   const errMessage = textOf(ownValue(reply, 'errMessage'));
   return { isDone: ok === true || (ok === undefined && msg !== '' && errMessage === ''), msg, errMessage };
 }

@@ -1,4 +1,4 @@
-import { RequestUtil, isRecord, listOf, okReplyOf, ownValue, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, actionReplyOf, isRecord, listOf, okReplyOf, recordOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import {
   readFlatLists,
@@ -16,12 +16,13 @@ import type {
 } from './statusChangeTypes';
 
 export type StatusChangeType = 'PS' | 'PH';
-export type DecisionReply = OkReply & { successMsg: string };
+// A refusal shows `msg` alone; only the success dialog falls back to `successMsg`.
+export type DecisionReply = OkReply & { successText: string };
 
 /** A decision's reply: `ok`, and the message the success dialog shows (`msg`, else `successMsg`). */
 export const readDecision = (reply: unknown): DecisionReply => ({
   ...okReplyOf(reply),
-  successMsg: textOf(ownValue(reply, 'successMsg')),
+  successText: actionReplyOf(reply).msg,
 });
 
 /** A look-up reply's record when it is `ok`, else nothing to change. */

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { flagOf, isRecord, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { readVNEntry } from './checklistTypes';
 import type { VNEntry } from './checklistTypes';
@@ -115,8 +115,7 @@ export function readContractReply(reply: unknown): ContractReply {
 export type ContractDecisionReply = { ok: boolean; msg: string; successMsg: string };
 
 export function readContractDecision(reply: unknown): ContractDecisionReply {
-  const record = recordOf(reply);
-  return { ok: record.ok === true, msg: textOf(record.msg), successMsg: textOf(record.successMsg) };
+  return { ...okReplyOf(reply), successMsg: textOf(recordOf(reply).successMsg) };
 }
 
 /** What a letter call answers. */
@@ -133,8 +132,7 @@ export type LetterReply = {
 export function readLetterReply(reply: unknown): LetterReply {
   const record = recordOf(reply);
   return {
-    ok: record.ok === true,
-    msg: textOf(record.msg),
+    ...okReplyOf(reply),
     message: textOf(record.message),
     exceptionMessage: textOf(record.exceptionMessage),
     Url: textOf(record.Url),

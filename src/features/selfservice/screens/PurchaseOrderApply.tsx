@@ -36,6 +36,7 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
 
   /** Next of the first three steps: the server's word on the supplier never holds the user back. */
   async handleNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): Promise<void> {
+    // Quiet: the user moves on first, then the refusal is shown below.
     const reply = await withFeedback(() => PurchaseOrderService.validateSupplier(request), { isRefusalShown: false });
     if (!reply) return;
     this.setState((state) => ({ currentPosition: state.currentPosition + 1, formInfo, request }));

@@ -215,6 +215,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
 
   async saveName(): Promise<void> {
     const body = { language: this.state.languageCode, gridSize: this.props.gridSize, employeeDisplay: this.state.name };
+    // Quiet: the refusal is shown below, with "not updated" for one without a text.
     const reply = await withFeedback(() => AccountService.updateUserSetting(body), {
       isOverlaid: false,
       isRefusalShown: false,
@@ -222,6 +223,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     // Judged by `ok`: a refusal shows its message and keeps the stored name.
     if (!reply) return;
     if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
+    // Quiet: a re-read of the account after a save the server took; the stored name stays on a refusal.
     await withFeedback(() => this.props.fetchMe(), { isOverlaid: false, isRefusalShown: false });
   }
 

@@ -81,6 +81,7 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
     // An Update pressed right after a switch would otherwise save without that switch.
     await afterToggles(this);
     const sent = CalendarSync.toSaved(this.state.working, this.state.isSyncOn);
+    // Quiet: the refusal is shown below, with "not updated" for one without a text.
     const reply = await withFeedback(() => CalendarService.save(sent), { isRefusalShown: false });
     if (!reply) return;
     // A refusal keeps the working copy and shows why.

@@ -89,6 +89,7 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
   /** A refusal shows the server's message and allows another attempt. */
   async addFace(base64Image: string): Promise<void> {
     this.setState({ isAdding: true });
+    // Quiet: the refusal is shown below, and the button is freed for another try.
     const reply = await withFeedback(() => FaceService.add(base64Image), { isRefusalShown: false });
     if (reply?.ok) {
       await DialogUtil.success(reply.msg);
@@ -105,6 +106,7 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
       TranslationUtil.label('Cancel'),
     );
     if (answer !== true) return;
+    // Quiet: the refusal is shown below, with "not updated" for one without a text.
     const outcome = await withFeedback(() => FaceService.remove(recordID), {
       isOverlaid: false,
       isRefusalShown: false,

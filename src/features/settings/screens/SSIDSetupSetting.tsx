@@ -63,6 +63,7 @@ export class SSIDSetupSetting extends React.Component<SSIDSetupSettingProps, Sta
   async handleSSIDSetup(): Promise<void> {
     const { password, selectedValue, ssid } = this.state;
     const request = { Password: password, Setup: selectedValue, SSID: ssid };
+    // Quiet: the refusal is shown below, with "not updated" for one without a text.
     const reply = await withFeedback(() => SSIDService.update(request), { isOverlaid: false, isRefusalShown: false });
     if (!reply) return;
     if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));

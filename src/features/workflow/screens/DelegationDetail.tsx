@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
   DateTimeUtil,
+  delay,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
@@ -26,7 +27,7 @@ type State = { request?: DelegationRecord; formInfo?: DelegationFormInfo; isAddN
 
 // A step after a dialog waits for it to close.
 const DIALOG_STEP_MS = 150;
-const afterDialog = () => new Promise((resolve) => setTimeout(resolve, DIALOG_STEP_MS));
+const afterDialog = () => delay(DIALOG_STEP_MS);
 
 /** One delegation to create, change, copy or delete. */
 export class DelegationDetail extends React.Component<DelegationDetailProps, State> {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
-import { themeColors, TranslationUtil } from '../../../core/utils';
+import { textOrDigitsOf, themeColors, TranslationUtil } from '../../../core/utils';
 
 export type SummaryCellProps = {
   /** A label key. */
@@ -16,8 +16,7 @@ export type SummaryCellProps = {
 
 /** Shown when it is a non-empty text or any number, 0 included; "-" otherwise. */
 export function cellText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : '-';
+  return textOrDigitsOf(value) || '-';
 }
 
 /** A small grey label above a small value, the summaries' one cell. */

@@ -11,7 +11,7 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
-import { DateTimeUtil } from '../../../../core/utils';
+import { DateTimeUtil, textOrDigitsOf } from '../../../../core/utils';
 import { numberValueOf } from '../../services/displayRules';
 import type { FieldSelection } from '../../services/orgStructureFilter';
 import { chosenValueOf, pickerSetupOf } from '../../services/pickerRules';
@@ -30,7 +30,6 @@ export type AckFieldProps = {
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const PICKERS = ['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols'];
-const textValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
 const dateOf = (value: unknown) => (typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined);
 
@@ -69,7 +68,7 @@ export function AckField(props: AckFieldProps) {
           label={item.caption}
           showMandatoryMark={common.showMandatoryMark}
           canPreview
-          requestID={textValue(value)}
+          requestID={textOrDigitsOf(value)}
           source={item.attachmentSource || 'AcknowledgementAttachment'}
         />
       );
@@ -79,7 +78,7 @@ export function AckField(props: AckFieldProps) {
           {...common}
           editable={!item.readOnly}
           data={item.itemVNList}
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onChangeText={change}
           onBlur={() => blur(value)}
         />
@@ -94,19 +93,25 @@ export function AckField(props: AckFieldProps) {
           editable={!item.readOnly}
           labelAfterMandatoryMark={item.labelAfterMandatoryMark}
           keyboardType={keyboardOf(name)}
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onBlur={blur}
           onChangeText={change}
         />
       );
     case 'NPWPNo':
-      return <NPWPNo {...common} editable={!item.readOnly} value={textValue(value)} onChangeText={change} />;
+      return <NPWPNo {...common} editable={!item.readOnly} value={textOrDigitsOf(value)} onChangeText={change} />;
     case 'Text':
       return (
-        <TextInput {...common} editable={!item.readOnly} value={textValue(value)} onBlur={blur} onChangeText={change} />
+        <TextInput
+          {...common}
+          editable={!item.readOnly}
+          value={textOrDigitsOf(value)}
+          onBlur={blur}
+          onChangeText={change}
+        />
       );
     case 'MultiSelect': {
-      const chosen = textValue(value).split(',').filter(Boolean);
+      const chosen = textOrDigitsOf(value).split(',').filter(Boolean);
       const source = item.itemVNList.length > 0 ? item.itemVNList : item.defaultItemVNList;
       return (
         <MultiSelectInput
@@ -115,7 +120,7 @@ export function AckField(props: AckFieldProps) {
           optionName="display"
           options={source}
           selectedValue={source
-            .filter((option) => chosen.includes(textValue(option.value)))
+            .filter((option) => chosen.includes(textOrDigitsOf(option.value)))
             .map((option) => option.value)}
           onValueChange={(next) => props.onMultiSelect(name, next)}
         />
@@ -129,7 +134,7 @@ export function AckField(props: AckFieldProps) {
           {...common}
           editable={!item.readOnly}
           keyboardType="decimal-pad"
-          value={isTaxNo ? textValue(value).replace(/\D/g, '') : String(numberValueOf(value))}
+          value={isTaxNo ? textOrDigitsOf(value).replace(/\D/g, '') : String(numberValueOf(value))}
           valueType={isTaxNo ? 'string' : 'number'}
           allowDecimal={!isTaxNo && item.controlType === 'Decimal'}
           useNumberFormat={!isTaxNo && item.controlType === 'Decimal'}
@@ -145,7 +150,7 @@ export function AckField(props: AckFieldProps) {
           {...common}
           editable={!item.readOnly}
           valueType="number"
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onBlur={() => blur(value)}
           onChangeText={change}
         />
@@ -166,7 +171,7 @@ export function AckField(props: AckFieldProps) {
         <PostalCodeInput
           {...common}
           editable={!item.readOnly}
-          postalCode={textValue(value)}
+          postalCode={textOrDigitsOf(value)}
           valueType="phone"
           onBlur={blur}
           onChangeText={change}

@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { PersonnelLookupService } from '../../../../core/services';
-import { DialogUtil, TranslationUtil, cloneDeep, isRecord, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, cloneDeep, isRecord, withFeedback, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import AcknowledgementService from '../../services/AcknowledgementService';
 import {
@@ -23,10 +23,10 @@ import { validateTaiwanID } from './taiwanID';
 // The form's steps: load, open a section or record, save a record, save the draft, acknowledge, step back.
 
 const PICKERS = ['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols'];
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isUnset = (value: unknown) => value === undefined || value === null || value === '' || value === GUID_EMPTY;
 
 export async function loadForm(host: ApplyHost, keepStep: boolean): Promise<void> {
+  // Quiet: the form's reply carries no `ok`, so only a failure is told.
   const reply = await withFeedback(() => AcknowledgementService.getSubmissionItem(host.code()), {
     isRefusalShown: false,
   });
@@ -58,12 +58,13 @@ export async function openRecord(host: ApplyHost, row: AckRow, position: number)
   if (!section || !state.request || !state.formInfo) return;
   const list = listOfRecords(state.request[section.requestPropertyName]);
   const isAddNew = row.recordID === GUID_EMPTY;
-  const index = isAddNew ? position : list.findIndex((record) => text(record.recordID) === row.recordID);
+  const index = isAddNew ? position : list.findIndex((record) => textOrDigitsOf(record.recordID) === row.recordID);
   const source = isAddNew ? section.emptyRecord : list[index];
   if (!source) return;
   const record: UnknownRecord = { ...cloneDeep(source), scheduledAcknowledgementSetupCode: host.code() };
   const attachments = section.fieldItemList.filter((item) => item.controlType === 'Attachment');
   if (attachments.some((item) => isUnset(record[item.fieldName]))) {
+    // Quiet look-up: the ids come as a plain list; without them the section stays open as typed.
     const ids = await withFeedback(() => AcknowledgementService.getGuids(attachments.length).catch(() => undefined), {
       isRefusalShown: false,
     });
@@ -79,6 +80,7 @@ export async function openRecord(host: ApplyHost, row: AckRow, position: number)
     PICKERS.includes(item.controlType) ? { ...item, itemVNList: [...item.defaultItemVNList] } : item,
   );
   if (section.key === 'AcknowledgementAddress' && host.country === 'VN') {
+    // Quiet look-up: without the lists the address fields keep their options.
     const lists = await withFeedback(
       () =>
         PersonnelLookupService.getVNAddressLists(record.addressState ?? '', record.addressDistrict ?? '', '').catch(
@@ -120,7 +122,7 @@ export async function saveRecord(host: ApplyHost, mode: RecordMode = 'UPD'): Pro
   if (!section || !state.request) return;
   const needsCheck =
     record !== null &&
-    TAIWAN_ID.includes(text(record.identityType)) &&
+    TAIWAN_ID.includes(textOrDigitsOf(record.identityType)) &&
     ((section.key === 'Acknowledgement' && state.currentPosition === 1) ||
       (['AcknowledgementIdentity', 'AcknowledgementFamily'].includes(section.key) && state.currentPosition === 2));
   if (needsCheck && !(await validateTaiwanID(record, state.request))) return;
@@ -165,7 +167,8 @@ async function storeSavedRecord(
 ): Promise<void> {
   let record = { ...working };
   if (['AcknowledgementCertificate', 'AcknowledgementAttachment'].includes(section.key)) {
-    const names = await withFeedback(() => AcknowledgementService.getFileName(text(record.attachmentID)), {
+    // Quiet look-up: a missing file name shows the row without one.
+    const names = await withFeedback(() => AcknowledgementService.getFileName(textOrDigitsOf(record.attachmentID)), {
       isOverlaid: false,
       isRefusalShown: false,
     });
@@ -201,7 +204,7 @@ export async function saveDraft(host: ApplyHost): Promise<void> {
   if (!reply) return;
   await host.set({ request });
   await DialogUtil.success(reply.msg);
-  if (reply.recordID && reply.recordID !== text(request.recordID)) {
+  if (reply.recordID && reply.recordID !== textOrDigitsOf(request.recordID)) {
     await host.set((state) => ({ request: { ...state.request, recordID: reply.recordID } }));
     await host.load(true);
   }
@@ -212,6 +215,7 @@ export async function acknowledge(host: ApplyHost): Promise<void> {
   const formInfo = host.state().formInfo;
   const reply = await withFeedback(() => AcknowledgementService.acknowledge(cloneDeep(request)));
   if (!reply || !formInfo) return;
+  // Quiet: the acknowledgement is already sent; this re-read only moves the gate on, whatever its `ok`.
   const message = await withFeedback(() => AcknowledgementService.getSubmissionMessage(host.code()), {
     isRefusalShown: false,
   });

@@ -55,6 +55,7 @@ async function retireDate(host: ApplyHost): Promise<void> {
     return date ? DateTimeUtil.sanitizeDate(date) : '';
   };
   const ticket = host.ticket('retireDate');
+  // Quiet look-up: the retirement date keeps its value.
   const reply = await withFeedback(
     () =>
       AcknowledgementService.calculateRetireDate(
@@ -81,6 +82,7 @@ async function retireDate(host: ApplyHost): Promise<void> {
 
 async function defaultFunds(host: ApplyHost, identityType: unknown, code: unknown, isReligion: boolean): Promise<void> {
   const ticket = host.ticket('funds');
+  // Quiet look-up: the funds keep their value.
   const funds = await withFeedback(
     () => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion).catch(() => undefined),
     { isOverlaid: false, isRefusalShown: false },

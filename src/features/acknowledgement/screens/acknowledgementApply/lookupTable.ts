@@ -1,3 +1,4 @@
+import { textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AckFieldItem } from '../../services/types';
 import { hasOption, optionsOf, withOptions } from './lookups';
@@ -5,7 +6,6 @@ import type { LookUp } from './lookups';
 
 // The look-ups each field change or blur asks the server for, and how each reply is written.
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const has = (items: AckFieldItem[], name: string) => items.some((item) => item.fieldName === name);
 const setFlag = (items: AckFieldItem[], name: string, flag: Partial<AckFieldItem>) =>
   items.map((item) => (item.fieldName === name ? { ...item, ...flag } : item));
@@ -31,7 +31,11 @@ export function bankBranchLookUp(fieldName: 'bankCode' | 'bankCode2', code: unkn
 }
 
 export function probationLookUp(record: UnknownRecord): LookUp | undefined {
-  if (![record.dateJoin, record.probationPeriod, record.probationPeriodType].every((value) => text(value) !== ''))
+  if (
+    ![record.dateJoin, record.probationPeriod, record.probationPeriodType].every(
+      (value) => textOrDigitsOf(value) !== '',
+    )
+  )
     return undefined;
   return {
     field: 'dateProbationDue',
@@ -121,7 +125,7 @@ export function lookUpsOfChange(
   country: string,
   sectionKey: string,
 ): LookUp[] {
-  const province = text(record.addressState);
+  const province = textOrDigitsOf(record.addressState);
   switch (fieldName) {
     case 'bankCode':
     case 'bankCode2':
@@ -162,7 +166,7 @@ export function lookUpsOfChange(
               field: fieldName,
               path: 'ADM/HREmployee/GetPointNoVNList',
               body: {
-                pDateStart: text(record.dateJoin).startsWith('0001-01-01') ? '' : (record.dateJoin ?? ''),
+                pDateStart: textOrDigitsOf(record.dateJoin).startsWith('0001-01-01') ? '' : (record.dateJoin ?? ''),
                 pPayScale: value,
               },
               failure: 'quiet',
@@ -230,7 +234,7 @@ export function lookUpsOfChange(
       ),
     ];
   if (fieldName === 'addressDistrict')
-    return text(value)
+    return textOrDigitsOf(value)
       ? [vnList(fieldName, VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true)]
       : [
           vnList('addressVillage', VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
@@ -251,7 +255,7 @@ export function siHfLookUp(city: unknown): LookUp {
   return {
     field: 'payrollCity',
     path: '/EMP/SSPersonnel/GetSIHFCodes',
-    body: { pSSFCity: text(city) },
+    body: { pSSFCity: textOrDigitsOf(city) },
     isRead: true,
     isOverlaid: true,
     failure: 'shown',

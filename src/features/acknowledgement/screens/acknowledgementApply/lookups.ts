@@ -32,6 +32,7 @@ export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> 
   const opened = host.state();
   const { selectedSection, selectedIndex } = opened;
   const send = () => AcknowledgementService.lookUp(lookUp.path, lookUp.body, lookUp.isRead);
+  // Quiet: each look-up names its own refusal road (`applyRefusal`).
   const reply = await withFeedback(lookUp.failure === 'quiet' ? () => send().catch(() => undefined) : send, {
     isOverlaid: lookUp.isOverlaid === true,
     isRefusalShown: false,

@@ -1,4 +1,4 @@
-import { DateTimeUtil, DialogUtil, isRecord, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, isRecord, withFeedback, textOrDigitsOf } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import type { UnknownRecord } from '../../../../core/utils';
 import AcknowledgementService from '../../services/AcknowledgementService';
@@ -19,14 +19,13 @@ import type { ApplyHost, ApplyState } from './applyTypes';
 const PERSONAL = 'Personal';
 const EMPTY_DATE = '0001-01-01';
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The as-at date of the structure: the join date; today when there is none, nothing for the server's empty date. */
 export function asAtDateOf(request: UnknownRecord): string {
   const employment = isRecord(request.employment) ? request.employment : {};
   const join = employment.dateJoin;
   if (isEmpty(join)) return DateTimeUtil.now('YYYY-MM-DD');
-  const date = text(join).slice(0, 10);
+  const date = textOrDigitsOf(join).slice(0, 10);
   return date === EMPTY_DATE ? '' : date;
 }
 
@@ -37,14 +36,16 @@ const personalOf = (formInfo: AckFormInfo) => {
 
 async function applyStructure(host: ApplyHost, asAtDate: string): Promise<boolean> {
   const request = host.state().request ?? {};
+  // Quiet look-up: without a structure the form goes on unfiltered.
   const structure = await withFeedback(
-    () => AcknowledgementService.getRelationshipStructure(asAtDate, text(request.employeeCode)),
+    () => AcknowledgementService.getRelationshipStructure(asAtDate, textOrDigitsOf(request.employeeCode)),
     { isRefusalShown: false },
   );
   if (!structure) return false;
   if (!structure.ok) return true;
   await host.set({ orgStructureIsEmpty: structure.isEmpty, orgStructureVNList: {} });
   if (structure.isEmpty) {
+    // Quiet: the refusal is shown below.
     const flat = await withFeedback(() => AcknowledgementService.reloadOrgStructure(asAtDate), {
       isRefusalShown: false,
     });
@@ -69,6 +70,7 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
   });
   if (formInfo.useNewOrgRelationship) {
     // Settles with nothing on a failure (its message shown): the form then goes on without the filter.
+    // Quiet look-up: a refusal clears the filter and the form goes on.
     const relationship = await withFeedback(() => AcknowledgementService.getOrgStructureRelationship(), {
       isRefusalShown: false,
     });
@@ -90,7 +92,8 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
 }
 
 async function fetchExcludedValue(host: ApplyHost, fieldName: string): Promise<void> {
-  const employeeCode = text(host.state().request?.employeeCode);
+  const employeeCode = textOrDigitsOf(host.state().request?.employeeCode);
+  // Quiet look-up: a value not found excludes nothing.
   const reply = await withFeedback(() => PersonnelLookupService.getValueByPropName(employeeCode, fieldName), {
     isOverlaid: false,
     isRefusalShown: false,
@@ -111,7 +114,7 @@ async function fetchExcludedValue(host: ApplyHost, fieldName: string): Promise<v
 
 /** A new join date in the new mode: the structure of that date, before the filter runs. */
 export async function reloadForJoinDate(host: ApplyHost, date: unknown): Promise<void> {
-  await applyStructure(host, text(date).slice(0, 10));
+  await applyStructure(host, textOrDigitsOf(date).slice(0, 10));
 }
 
 /** One run of the filter over the personal section, with the changed field's name (none at load). */

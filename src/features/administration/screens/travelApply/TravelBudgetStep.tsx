@@ -82,6 +82,7 @@ export class TravelBudgetStep extends React.Component<TravelBudgetStepProps, Sta
   async rate(line: TravelBudgetLine): Promise<void> {
     const target = this.props.request.currencyTarget;
     if (!target || !line.currencyCode) return;
+    // Quiet look-up: the line keeps its rate.
     const reply = await withFeedback(() => TravelService.getUnitRate(line.currencyCode ?? '', target), {
       isOverlaid: false,
       isRefusalShown: false,

@@ -35,6 +35,7 @@ export async function saveRow(host: GridRowHost, sectionID: string): Promise<voi
   const request = host.request();
   if (!request || !currentRowOf(request, sectionID)) return;
   const page = request.sectionFieldItemsIndexOpenPage.get(sectionID)?.indexCurrentPage ?? 0;
+  // Quiet: the refusal is shown below from the reply's own refusal text.
   const reply = await withFeedback(() => EFormService.saveRow(request, sectionID, page), { isRefusalShown: false });
   if (!reply) return;
   if (reply.ok) {

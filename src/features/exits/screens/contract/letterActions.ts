@@ -37,6 +37,7 @@ export function letterActions(host: LetterHost) {
       const { request, formInfo } = host.state;
       const letter = chosenLetter(host);
       if (!letter || !request) return;
+      // Quiet: the refusal is shown below with the letter's own texts first.
       const reply = await withFeedback(() => ContractService.sendLetter(letter, request, formInfo?.sendTo), {
         isRefusalShown: false,
       });

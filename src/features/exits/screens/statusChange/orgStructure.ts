@@ -57,6 +57,7 @@ export async function readStructure(host: OrgHost, section: StatusChangeSection 
   const record = host.record();
   if (!record) return;
   const asAtDate = valueText(section, 'dateStart').slice(0, 10) || dayjs().format('YYYY-MM-DD');
+  // Quiet look-up: without a structure the form goes on unfiltered.
   const reply = await withFeedback(
     () =>
       StatusChangeService.getRelationshipStructure(asAtDate, record.employeeCode, valueText(section, 'companyCode')),
@@ -85,6 +86,7 @@ export async function fetchExcluded(host: OrgHost): Promise<void> {
   const carried = section.keys.map((key) => key.toLowerCase());
   for (const entry of host.org().fieldSelection) {
     if (carried.includes(entry.FieldName.toLowerCase())) continue;
+    // Quiet look-up: a value not found excludes nothing.
     const reply = await withFeedback(
       () => PersonnelLookupService.getValueByPropName(record.employeeCode, entry.FieldName),
       { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },

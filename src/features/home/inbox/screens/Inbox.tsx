@@ -192,6 +192,7 @@ export class Inbox extends React.Component<InboxProps, State> {
     const isSure = await DialogUtil.confirm(TranslationUtil.message('MOBILE_MarkAllAsRead'));
     if (!isSure) return;
     // A refusal changes nothing and says nothing; a failure shows its message.
+    // Quiet: the list keeps its unread marks, which says the marking did not hold.
     const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false, isRefusalShown: false });
     if (!reply?.ok) return;
     NotificationUtil.markAllAsReadInboxBadge();

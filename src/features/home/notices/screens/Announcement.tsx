@@ -44,6 +44,7 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
 
   async fetchData(): Promise<void> {
     // A list the server refuses is simply not shown.
+    // Quiet: a refused read leaves the announcement screen empty rather than stopping the user with a dialog.
     const reply = await withFeedback(() => NoticeService.fetchEAMAnnouncements(), { isRefusalShown: false });
     if (!reply?.ok) return;
     this.setState({ announcements: reply.announcements, recordIDs: reply.recordIDs });

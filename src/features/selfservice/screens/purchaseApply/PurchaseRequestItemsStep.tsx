@@ -40,6 +40,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
   }
 
   async handleProductChange(productCode: string): Promise<void> {
+    // Quiet look-up: the line keeps its product fields.
     const reply = await withFeedback(
       () => PurchaseOrderService.getProductInfo(productCode, this.state.request.currencyCode),
       { isOverlaid: false, isRefusalShown: false },
@@ -73,6 +74,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
 
   /** The draft kept with the line; a refused save keeps the line without a number, and the pricing follows. */
   async saveDraft(savedAt: number): Promise<void> {
+    // Quiet: a background keep of the draft; the line stays without a number and the submit sends it again.
     const reply = await withFeedback(() => PurchaseOrderService.saveDraft(this.state.request), {
       isRefusalShown: false,
     });

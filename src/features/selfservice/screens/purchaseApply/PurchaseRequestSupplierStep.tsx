@@ -33,6 +33,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
 
   async handleEmployeeChange(value: unknown): Promise<void> {
     const employeeCode = codeOf(value);
+    // Quiet look-up: the employee's fields keep their values.
     const reply = await withFeedback(() => PurchaseOrderService.getEmployeeInfo(employeeCode), {
       ...QUIET,
       isRefusalShown: false,
@@ -56,6 +57,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
 
   async handleSupplierChange(value: unknown): Promise<void> {
     const supplierCode = codeOf(value);
+    // Quiet look-up: the supplier's fields are filled from whatever the reply holds.
     const reply = await withFeedback(() => PurchaseOrderService.getSupplierInfo(supplierCode), {
       ...QUIET,
       isRefusalShown: false,
@@ -65,6 +67,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
 
   async handleAttnBlur(): Promise<void> {
     const { supplierCode, attention } = this.state.request;
+    // Quiet look-up: the attention's fields keep their values.
     const reply = await withFeedback(() => PurchaseOrderService.getAttentionInfo(supplierCode, textOf(attention)), {
       ...QUIET,
       isRefusalShown: false,

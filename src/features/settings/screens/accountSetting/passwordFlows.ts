@@ -4,6 +4,7 @@ import type { PasswordChangeForm } from '../../services/passwordForm';
 
 /** Judged by `ok`: a refusal shows the server's message. The screen checks none of the fields itself. */
 export async function savePassword(form: PasswordChangeForm, securePasswordInput: boolean): Promise<void> {
+  // Quiet: the refusal is shown below, with "not updated" for one without a text.
   const reply = await withFeedback(() => AccountService.changePassword(form, securePasswordInput), {
     isRefusalShown: false,
   });

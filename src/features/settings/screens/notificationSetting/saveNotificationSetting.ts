@@ -8,6 +8,7 @@ export async function saveNotificationSetting(
   onSaved: (setting: NotificationSetting) => unknown,
 ): Promise<void> {
   // A refusal shows nothing: the switches stay as the user set them.
+  // Quiet on purpose (tested): only a save the server took is confirmed; the switches stay as set.
   const reply = await withFeedback(() => NotificationService.update(sent), {
     isOverlaid: false,
     isRefusalShown: false,

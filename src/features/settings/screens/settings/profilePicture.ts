@@ -34,6 +34,7 @@ export function pickedOfParam(image: unknown): PickedFile | undefined {
 
 /** Judged by `ok`: a refusal, or an answer without a picture, keeps the old one and shows the message. */
 export async function uploadProfilePicture(picked: PickedFile, host: PictureHost): Promise<void> {
+  // Quiet: the refusal is shown below, after the picked file is wiped, with "not updated" for one without a text.
   const reply = await withFeedback(
     async () => {
       const sent = await ProfilePictureService.prepare(picked);

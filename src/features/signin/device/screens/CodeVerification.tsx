@@ -135,6 +135,7 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
       usage: form.usage ?? '',
       deviceID1: DeviceInfoUtil.getUniqueId(),
     };
+    // Quiet: a code the server verified itself may come with `ok` false; the refusal is shown below.
     const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), {
       isOverlaid: false,
       isRefusalShown: false,

@@ -126,6 +126,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       timeNow: DeviceRegistrationService.serverNow(),
     };
     // A refusal may ask for a transfer or a device to go: read below.
+    // Quiet: a refusal may ask for a transfer or for a device to go, which the branches below show.
     const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), { isRefusalShown: false });
     if (!reply) return;
     if (reply.ok && reply.goToDeviceVerification) {
@@ -184,6 +185,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       autoNo: device.autoNo,
     };
     // A refusal leaves the device listed without a word.
+    // Quiet: the device list stays and tells the user the device was not cleared.
     const reply = await withFeedback(() => DeviceRegistrationService.clearUsages(body), {
       isOverlaid: false,
       isRefusalShown: false,

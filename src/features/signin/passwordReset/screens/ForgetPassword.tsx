@@ -123,6 +123,7 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
 
   async handleSubmitSMSToken(): Promise<void> {
     // A refusal is waited for, then the dialog opens again for another try.
+    // Quiet: the refusal is shown below and waited for before the dialog opens again.
     const reply = await withFeedback(
       () => PasswordResetService.doReset(this.state.smsChangePassword, this.props.securePasswordInput),
       { isRefusalShown: false },

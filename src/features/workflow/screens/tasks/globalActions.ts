@@ -1,4 +1,4 @@
-import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { delay, DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { getSelectedItem, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
@@ -34,7 +34,7 @@ export async function validateApproval(host: TaskActionsHost): Promise<{ error: 
   if (!exists) return { error: false };
   const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
   if (!isConfirmed) return { error: true };
-  await new Promise((resolve) => setTimeout(resolve, STEP_MS));
+  await delay(STEP_MS);
   return { error: false };
 }
 
@@ -71,6 +71,7 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
   host.isRejecting = true;
   let isFailureTold = false;
   try {
+    // Quiet: the refusal is shown below and waited for before the list is read again.
     const reply = await withFeedback(
       () =>
         WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
