@@ -1,6 +1,7 @@
 import { okReplyOf, recordOf, textOf } from '../utils/records';
 import type { OkReply } from '../utils/records';
 import RequestUtil from '../utils/RequestUtil';
+import { textOrDigitsOf } from '../../core/utils';
 
 // Look-ups the personnel forms share (onboarding, acknowledgements, status changes): the age of a birth date, the
 // default funds of an identity, race or religion, the Vietnamese address lists, and an employee's current value of a
@@ -29,8 +30,6 @@ export const ADDRESS_LINE_PARTS: readonly string[] = [
   'addressCountryCode',
 ];
 
-const plain = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 export function readAgeCheck(reply: unknown): AgeCheckReply {
   const fields = recordOf(reply);
   const age = Number(fields.Age);
@@ -51,7 +50,7 @@ const PersonnelLookupService = {
   /** The fund codes joined with ","; the religion code decides when `isReligion`, else the race code. */
   getDefaultFunds(identityType: unknown, code: unknown, isReligion: boolean): Promise<string | undefined> {
     const body = { pIdentityType: identityType ?? null, pCode: code ?? null, pIsReligion: isReligion };
-    return RequestUtil.send('/EMP/SSPersonnel/GetDefaultFunds', body, (reply) => plain(recordOf(reply).Fund));
+    return RequestUtil.send('/EMP/SSPersonnel/GetDefaultFunds', body, (reply) => textOrDigitsOf(recordOf(reply).Fund));
   },
 
   getValueByPropName(employeeCode: string, fieldName: string): Promise<PropValueReply | undefined> {
@@ -72,9 +71,9 @@ const PersonnelLookupService = {
     villageCode: unknown,
   ): Promise<VNAddressLists | undefined> {
     const query = {
-      pVillageCode: plain(villageCode),
-      pDistrictCode: plain(districtCode),
-      pProvinceCode: plain(provinceCode),
+      pVillageCode: textOrDigitsOf(villageCode),
+      pDistrictCode: textOrDigitsOf(districtCode),
+      pProvinceCode: textOrDigitsOf(provinceCode),
     };
     return RequestUtil.read('/Api/Preonboarding/GetDetailAddressVN', query, (reply) => {
       const fields = recordOf(reply);

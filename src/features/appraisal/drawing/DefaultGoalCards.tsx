@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
 import type { UnknownRecord } from '../../../core/utils';
+import { textOrDigitsOf } from '../../../core/utils';
 
 export type DefaultGoalCardsProps = { defaultGoal: UnknownRecord };
 
@@ -10,10 +11,9 @@ const list = (value: unknown): UnknownRecord[] =>
   Array.isArray(value)
     ? value.filter((entry): entry is UnknownRecord => typeof entry === 'object' && entry !== null)
     : [];
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The server writes line breaks in a description as br tags; they are shown as breaks, never as markup. */
-export const descriptionTextOf = (value: unknown) => text(value).replace(/<br\s*\/?>/gi, '\n');
+export const descriptionTextOf = (value: unknown) => textOrDigitsOf(value).replace(/<br\s*\/?>/gi, '\n');
 
 /** A default goal's name on a grey row, then one card per goal nature that holds goals. */
 export function DefaultGoalCards({ defaultGoal }: DefaultGoalCardsProps) {
@@ -21,11 +21,11 @@ export function DefaultGoalCards({ defaultGoal }: DefaultGoalCardsProps) {
   return (
     <View testID="DefaultGoalCards">
       <View style={styles.name}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{text(defaultGoal.defaultGoalName)}</Text>
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOrDigitsOf(defaultGoal.defaultGoalName)}</Text>
       </View>
       {natures.map((nature, natureIndex) => (
         <View key={natureIndex} style={styles.card}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{text(nature.goalNatureName)}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOrDigitsOf(nature.goalNatureName)}</Text>
           {list(nature.goalList).map((goal, index) => (
             <View key={index} style={index > 0 ? styles.separated : null}>
               {renderItem('Description', descriptionTextOf(goal.description))}

@@ -7,7 +7,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOrDigitsOf } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
@@ -37,20 +37,19 @@ type State = {
   sortValue?: PeriodSort;
 };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The line a card shows for one field setting: targets by the field's display, the cycle by its name. */
 export function cardValueOf(field: UnknownRecord, row: UnknownRecord): string {
-  const name = text(field.fieldName);
+  const name = textOrDigitsOf(field.fieldName);
   if (name === 'TargetECs')
-    return text(
+    return textOrDigitsOf(
       field.display === 'C' ? row.targetECs : field.display === 'N' ? row.targetEmployeeName : row.targetEmployeeBoth,
     );
   if (name === 'CycleCode')
     return (
-      optionsOf(field.itemVNList).find((option) => option.value === text(row.cycleCode))?.name ?? text(row.cycleCode)
+      optionsOf(field.itemVNList).find((option) => option.value === textOrDigitsOf(row.cycleCode))?.name ??
+      textOrDigitsOf(row.cycleCode)
     );
-  return text(row[replyNameOf(name)]) || '-';
+  return textOrDigitsOf(row[replyNameOf(name)]) || '-';
 }
 
 /** A manager's goal-setting items of one year, as cards with their type and launch status. */
@@ -126,18 +125,18 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   handleYearChange(value: unknown): void {
-    const year = text(value);
+    const year = textOrDigitsOf(value);
     if (year !== this.state.year) this.setState({ year }, () => void this.fetchData());
   }
 
   renderCard(row: UnknownRecord) {
     const type = typeBadgeOf(row.goalSettingType, this.state.typeOptions);
     const status = statusBadgeOf(row.status);
-    const subject = text(row.goalSubject);
+    const subject = textOrDigitsOf(row.goalSubject);
     return (
       <Pressable
-        key={text(row.recordID)}
-        testID={`GoalSettingManager.item.${text(row.recordID)}`}
+        key={textOrDigitsOf(row.recordID)}
+        testID={`GoalSettingManager.item.${textOrDigitsOf(row.recordID)}`}
         accessibilityRole="button"
         accessibilityLabel={subject}
         style={styles.card}
@@ -146,9 +145,9 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
         {this.state.fieldList
           .filter((field) => field.fieldName !== 'GoalSettingType')
           .map((field) => (
-            <View key={text(field.fieldName)} style={styles.line}>
+            <View key={textOrDigitsOf(field.fieldName)} style={styles.line}>
               <Text size={Text.SIZE_SMALL} style={styles.caption}>
-                {text(field.caption)}
+                {textOrDigitsOf(field.caption)}
               </Text>
               <Text>{cardValueOf(field, row)}</Text>
             </View>

@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOrDigitsOf } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../workflow';
 import ManagerGoalService from '../services/ManagerGoalService';
@@ -28,7 +28,6 @@ type State = {
 };
 
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One goal-setting item: its subject, targets and default goals edited, its launches listed; update, launch or copy. */
 export class GoalSettingManagerDetail extends React.Component<GoalSettingManagerDetailProps, State> {
@@ -103,7 +102,7 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
     if (!formInfo || !request) return null;
     const rows = list(request.goalFieldItems);
     return list(formInfo.defaultGoalList).map((defaultGoal) => {
-      const goalCode = text(defaultGoal.defaultGoalCode);
+      const goalCode = textOrDigitsOf(defaultGoal.defaultGoalCode);
       return (
         <DefaultGoalEditor
           key={`${goalCode}.${fetchCount}`}

@@ -1,5 +1,5 @@
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
-import { RequestUtil, okReplyOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readAppealReply, readAppealRows, readEmployeeInfo, readSessionReply } from './types';
 import type { AppealReply, AppealRow, AppraisalRequest, EmployeeInfoRow, SessionReply } from './types';
@@ -8,7 +8,6 @@ export type AppealQuery = { recordID: string; role?: string; prevPage?: string }
 export type AppealListQuery = { employeeCode: string; role: string; managerCode: string; level: number };
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** An appraisal appeal: its item, the appellant's panel, the approver's decisions, the profile PDF and the list. */
 const AppealService = {
@@ -49,7 +48,7 @@ const AppealService = {
   approve(request: AppraisalRequest, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
     const body = {
       pRecordID: request.recordID,
-      pFinalRating: text(request.finalRating),
+      pFinalRating: textOrDigitsOf(request.finalRating),
       pRemarks: remarks,
       pNextApproverEC: nextApproverEC,
     };
@@ -73,11 +72,11 @@ const AppealService = {
     const isUnsaved = request.recordID === GUID_EMPTY;
     const isApproval = prevPage === PAGE_APPROVAL_HISTORY || prevPage === PAGE_PENDING_APPROVAL;
     return {
-      pRecordID: isUnsaved ? text(request.previousRecordID) : request.recordID,
+      pRecordID: isUnsaved ? textOrDigitsOf(request.previousRecordID) : request.recordID,
       pEmployeeCode: request.employeeCode,
-      pCycleCode: text(request.cycleCode),
-      pTemplateID: text(request.templateID),
-      pRequestID: isUnsaved ? text(request.previousRequestID) : request.requestID,
+      pCycleCode: textOrDigitsOf(request.cycleCode),
+      pTemplateID: textOrDigitsOf(request.templateID),
+      pRequestID: isUnsaved ? textOrDigitsOf(request.previousRequestID) : request.requestID,
       pRole: role || 'SELF',
       pIsFromDb: true,
       pIsPendingAppoval: isApproval,

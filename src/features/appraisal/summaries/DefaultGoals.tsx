@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { GeneralService } from '../../../components/services';
 import type { UnknownRecord } from '../../../core/utils';
+import { textOrDigitsOf } from '../../../core/utils';
 
 export type DefaultGoalsProps = { defaultGoalList: UnknownRecord };
 
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 // The server writes line breaks into descriptions as tags.
-const withLineBreaks = (value: unknown) => text(value).replace(/<br\s*\/?>/gi, '\n');
+const withLineBreaks = (value: unknown) => textOrDigitsOf(value).replace(/<br\s*\/?>/gi, '\n');
 
 /** A default goal's name, then one card per goal nature that has goals. */
 export function DefaultGoals({ defaultGoalList }: DefaultGoalsProps) {
@@ -16,16 +16,16 @@ export function DefaultGoals({ defaultGoalList }: DefaultGoalsProps) {
   return (
     <View testID="AppraisalSummary.defaultGoal">
       <View style={styles.name}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{text(defaultGoalList.defaultGoalName)}</Text>
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOrDigitsOf(defaultGoalList.defaultGoalName)}</Text>
       </View>
       {natures.map((nature, natureIndex) => (
         <View key={natureIndex} style={styles.card}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{text(nature.goalNatureName)}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOrDigitsOf(nature.goalNatureName)}</Text>
           {list(nature.goalList).map((goal, index) => (
             <View key={index} style={index > 0 ? styles.separated : undefined}>
               {GeneralService.renderItem('Description', withLineBreaks(goal.description))}
-              {GeneralService.renderItem('Percentage', text(goal.percentage))}
-              {GeneralService.renderItem('Achievement', text(goal.achievement))}
+              {GeneralService.renderItem('Percentage', textOrDigitsOf(goal.percentage))}
+              {GeneralService.renderItem('Achievement', textOrDigitsOf(goal.achievement))}
             </View>
           ))}
         </View>

@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, listOf, numberOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import type {
   BeaconEntry,
   ClockData,
@@ -20,16 +20,14 @@ const number = (value: unknown, fallback = 0): number => {
   return Number.isFinite(parsed) ? parsed : fallback;
 };
 
-const text = (value: unknown): string => (typeof value === 'number' ? String(value) : textOf(value));
-
 const geoFence: Reader<GeoFence> = (item) => {
   const entry = recordOf(item);
   const fence: GeoFence = {
     latitude: number(entry.latitude, 999),
     longitude: number(entry.longitude, 999),
     radius: number(entry.radius),
-    locationName: text(entry.locationName),
-    clockCode: text(entry.clockCode),
+    locationName: textOrDigitsOf(entry.locationName),
+    clockCode: textOrDigitsOf(entry.clockCode),
   };
   if (numberOf(entry.distance) !== undefined) fence.distance = number(entry.distance);
   return fence;
@@ -38,81 +36,81 @@ const geoFence: Reader<GeoFence> = (item) => {
 const wifiEntry: Reader<WifiEntry> = (item) => {
   const entry = recordOf(item);
   return {
-    ssid: text(entry.ssid),
-    macAddress: text(entry.macAddress),
-    ipAddressRangeV4: text(entry.ipAddressRangeV4),
-    locationName: text(entry.locationName),
+    ssid: textOrDigitsOf(entry.ssid),
+    macAddress: textOrDigitsOf(entry.macAddress),
+    ipAddressRangeV4: textOrDigitsOf(entry.ipAddressRangeV4),
+    locationName: textOrDigitsOf(entry.locationName),
   };
 };
 
 const beaconEntry: Reader<BeaconEntry> = (item) => {
   const entry = recordOf(item);
   return {
-    uuid: text(entry.uuid),
+    uuid: textOrDigitsOf(entry.uuid),
     major: number(entry.major),
     minor: number(entry.minor),
-    bluetoothMACAddress: text(entry.bluetoothMACAddress) || text(entry.bluetoothMacAddress),
-    locationName: text(entry.locationName),
+    bluetoothMACAddress: textOrDigitsOf(entry.bluetoothMACAddress) || textOrDigitsOf(entry.bluetoothMacAddress),
+    locationName: textOrDigitsOf(entry.locationName),
   };
 };
 
 const slot: Reader<TimetableSlot> = (item) => {
   const entry = recordOf(item);
   return {
-    recordID: text(entry.recordID),
-    scheduledDate: text(entry.scheduledDate),
-    scheduledTimeStart: text(entry.scheduledTimeStart),
-    scheduledTimeEnd: text(entry.scheduledTimeEnd),
-    scheduledTimeStartValue: text(entry.scheduledTimeStartValue),
-    scheduledTimeEndValue: text(entry.scheduledTimeEndValue),
-    actualTimeStart: text(entry.actualTimeStart),
-    actualTimeEnd: text(entry.actualTimeEnd),
-    locationCodeDisplay: text(entry.locationCodeDisplay),
+    recordID: textOrDigitsOf(entry.recordID),
+    scheduledDate: textOrDigitsOf(entry.scheduledDate),
+    scheduledTimeStart: textOrDigitsOf(entry.scheduledTimeStart),
+    scheduledTimeEnd: textOrDigitsOf(entry.scheduledTimeEnd),
+    scheduledTimeStartValue: textOrDigitsOf(entry.scheduledTimeStartValue),
+    scheduledTimeEndValue: textOrDigitsOf(entry.scheduledTimeEndValue),
+    actualTimeStart: textOrDigitsOf(entry.actualTimeStart),
+    actualTimeEnd: textOrDigitsOf(entry.actualTimeEnd),
+    locationCodeDisplay: textOrDigitsOf(entry.locationCodeDisplay),
   };
 };
 
 const detail: Reader<HistoryDetail> = (item) => {
   const entry = recordOf(item);
   return {
-    clockDate: text(entry.clockDate),
-    clockTime: text(entry.clockTime),
+    clockDate: textOrDigitsOf(entry.clockDate),
+    clockTime: textOrDigitsOf(entry.clockTime),
     inOut: number(entry.inOut, -1),
-    locationName: text(entry.locationName),
+    locationName: textOrDigitsOf(entry.locationName),
   };
 };
 
 const historyDay: Reader<HistoryDay> = (item) => {
   const entry = recordOf(item);
-  return { clockDate: text(entry.clockDate), details: listOf(entry.details, detail) };
+  return { clockDate: textOrDigitsOf(entry.clockDate), details: listOf(entry.details, detail) };
 };
 
 const option: Reader<OptionItem> = (item) => {
   const entry = recordOf(item);
-  return { name: text(entry.name), value: entry.value };
+  return { name: textOrDigitsOf(entry.name), value: entry.value };
 };
 
 const extraField: Reader<ExtraField> = (item) => {
   const entry = recordOf(item);
   return {
-    fieldName: text(entry.fieldName),
-    caption: text(entry.caption),
-    controlType: text(entry.controlType),
+    fieldName: textOrDigitsOf(entry.fieldName),
+    caption: textOrDigitsOf(entry.caption),
+    controlType: textOrDigitsOf(entry.controlType),
     isMandatory: flagOf(entry.isMandatory),
     readOnly: flagOf(entry.readOnly),
-    defaultValue: text(entry.defaultValue),
+    defaultValue: textOrDigitsOf(entry.defaultValue),
     itemVNList: listOf(entry.itemVNList, option),
   };
 };
 
 /** A text list ("GPS,WIFI") or a list, as the reply or a stored copy holds it. */
 export function readClockingMethod(value: unknown): string[] {
-  const items = Array.isArray(value) ? value.map(text) : text(value).split(',');
+  const items = Array.isArray(value) ? value.map((item) => textOrDigitsOf(item)) : textOrDigitsOf(value).split(',');
   return items.map((item) => item.trim().toUpperCase()).filter(Boolean);
 }
 
 /** The part of a server date-time before its zone ("2025-03-03T08:00:00+08:00" gives the wall-clock time). */
 export function cutServerTime(value: unknown): string {
-  return text(value).split('+')[0];
+  return textOrDigitsOf(value).split('+')[0];
 }
 
 /**
@@ -124,13 +122,13 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
   const shift = recordOf(data.shiftDetail);
   const history = Array.isArray(data.clockingHistoryList) ? listOf(data.clockingHistoryList, historyDay) : null;
   const clockData: ClockData = {
-    useClockInOut: text(data.useClockInOut) || 'N',
+    useClockInOut: textOrDigitsOf(data.useClockInOut) || 'N',
     useClockInOutInPair: flagOf(data.useClockInOutInPair),
     clockInEnabled: flagOf(data.clockInEnabled),
     clockOutEnabled: flagOf(data.clockOutEnabled),
     useAntiPassBackFlipFlopSwitch: flagOf(data.useAntiPassBackFlipFlopSwitch),
     getUseAdditionalBreak: flagOf(data.getUseAdditionalBreak),
-    useClockQR: text(data.useClockQR) || 'N',
+    useClockQR: textOrDigitsOf(data.useClockQR) || 'N',
     requireLocation: flagOf(data.requireLocation),
     skipValidation: flagOf(data.skipValidation),
     clockingMethod: readClockingMethod(data.clockingMethod),
@@ -145,22 +143,22 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
     clockCodeDetectionMethod: number(data.clockCodeDetectionMethod),
     distanceFilter: number(data.distanceFilter),
     blockFakeGPS: flagOf(data.blockFakeGPS),
-    publicIPAddressV4: text(data.publicIPAddressV4),
+    publicIPAddressV4: textOrDigitsOf(data.publicIPAddressV4),
     ssidSetup: flagOf(data.ssidSetup),
-    ssid: text(data.ssid),
-    ssidPassword: text(data.ssidPassword),
+    ssid: textOrDigitsOf(data.ssid),
+    ssidPassword: textOrDigitsOf(data.ssidPassword),
     showSSIDClocking: flagOf(data.showSSIDClocking),
     hideGPSWhenClock: flagOf(data.hideGPSWhenClock),
     showLatLongClocking: flagOf(data.showLatLongClocking),
     enableGeocodingLogging: flagOf(data.enableGeocodingLogging),
-    useCamera: text(data.useCamera),
-    cameraPromptMessage: text(data.cameraPromptMessage),
+    useCamera: textOrDigitsOf(data.useCamera),
+    cameraPromptMessage: textOrDigitsOf(data.cameraPromptMessage),
     maxHeight: number(data.maxHeight),
     maxWidth: number(data.maxWidth),
     quality: number(data.quality, 100),
     useClockFaceRecognitionValidation: flagOf(data.useClockFaceRecognitionValidation),
-    livenessDetectionMethod: text(data.livenessDetectionMethod),
-    awsLivenessDetectionUrl: text(data.awsLivenessDetectionUrl),
+    livenessDetectionMethod: textOrDigitsOf(data.livenessDetectionMethod),
+    awsLivenessDetectionUrl: textOrDigitsOf(data.awsLivenessDetectionUrl),
     totalFaceRegistered: number(data.totalFaceRegistered),
     useClockFingerprintValidation: flagOf(data.useClockFingerprintValidation),
     useClockFaceIDValidation: flagOf(data.useClockFaceIDValidation),
@@ -168,8 +166,8 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
     canClockHealth: flagOf(data.canClockHealth),
     additionalClockingData: listOf(data.additionalClockingData, extraField),
     shiftDetail:
-      text(shift.shiftStart) && text(shift.shiftEnd)
-        ? { shiftStart: text(shift.shiftStart), shiftEnd: text(shift.shiftEnd) }
+      textOrDigitsOf(shift.shiftStart) && textOrDigitsOf(shift.shiftEnd)
+        ? { shiftStart: textOrDigitsOf(shift.shiftStart), shiftEnd: textOrDigitsOf(shift.shiftEnd) }
         : null,
     enableTimetableClocking: flagOf(data.enableTimetableClocking),
     contractTimetableList: listOf(data.contractTimetableList, slot),

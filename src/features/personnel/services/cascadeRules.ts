@@ -1,4 +1,4 @@
-import { NumberUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { NumberUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import type { FieldState } from './fieldEdits';
 import type { PDField, PDOption } from './types';
 
@@ -10,19 +10,21 @@ export type OrgLevel = { FieldName: string; Level: number };
 export type OrgInputs = { tree: OrgNode[]; levels: OrgLevel[]; keys: readonly string[]; isTree: boolean };
 export type CascadeMode = 'update' | 'initial';
 
-const nodeText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-
 export function orgNodesOf(value: unknown): OrgNode[] {
   return listOf(value, (entry) => {
     const node = recordOf(entry);
-    return { fieldName: nodeText(node.fieldName), value: nodeText(node.value), fieldList: orgNodesOf(node.fieldList) };
+    return {
+      fieldName: textOrDigitsOf(node.fieldName),
+      value: textOrDigitsOf(node.value),
+      fieldList: orgNodesOf(node.fieldList),
+    };
   });
 }
 
 export const orgLevelsOf = (value: unknown): OrgLevel[] =>
   listOf(value, (entry) => {
     const level = recordOf(entry);
-    const name = nodeText(level.FieldName ?? level.fieldName);
+    const name = textOrDigitsOf(level.FieldName ?? level.fieldName);
     return name ? { FieldName: name, Level: Number(level.Level ?? level.level) || 0 } : undefined;
   });
 
@@ -228,7 +230,7 @@ export function applyValues(state: FieldState, values: Record<string, unknown>):
   const draft = draftOf(state);
   for (const [key, value] of Object.entries(values)) {
     draft.request[key] = value;
-    if (draft.field[key]) draft.field[key].newDisplay = value === null ? '' : nodeText(value);
+    if (draft.field[key]) draft.field[key].newDisplay = value === null ? '' : textOrDigitsOf(value);
   }
   return draft;
 }

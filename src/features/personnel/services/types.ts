@@ -1,4 +1,4 @@
-import { isSafeKey, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { isSafeKey, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** An option of a personal-data list; server lists come with either case of member names. */
@@ -60,13 +60,11 @@ export type PDForm = { formInfo: PDFormInfo; request: PDRequest; dictionary: PDD
 
 export type PDTab = { caption: string; screenName: string; icons: string[] };
 
-const optionText = (value: unknown): string => (typeof value === 'number' ? String(value) : textOf(value));
-
 /** One option, from either case of member names; a null or shapeless entry is no option. */
 export function optionOf(entry: unknown): PDOption | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
   const item = recordOf(entry);
-  const pick = (lower: string, upper: string) => optionText(item[lower] ?? item[upper]);
+  const pick = (lower: string, upper: string) => textOrDigitsOf(item[lower] ?? item[upper]);
   const value = pick('value', 'Value');
   const name = pick('name', 'Name');
   return {
@@ -93,9 +91,9 @@ export function fieldOf(value: unknown): PDField {
     isMasked: entry.isMasked === true,
     isHidden: entry.isHidden === true,
     newValue: entry.newValue ?? null,
-    newDisplay: optionText(entry.newDisplay),
+    newDisplay: textOrDigitsOf(entry.newDisplay),
     oldValue: entry.oldValue ?? null,
-    oldDisplay: optionText(entry.oldDisplay),
+    oldDisplay: textOrDigitsOf(entry.oldDisplay),
   };
 }
 

@@ -6,6 +6,7 @@ import type { MaskFlag } from '../screens/personalDataChange/PersonalDataField';
 import type { PDField, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';
 import type { MaskMap } from '../services/wizardRules';
+import { textOrDigitsOf } from '../../../core/utils';
 
 export type ApproverEditRowProps = {
   propKey: string;
@@ -38,17 +39,14 @@ const SHOWN_ONLY = new Set([
 // The national number's document takes one file; the other attachments are unlimited.
 const ONE_FILE_FIELDS = new Set(['DocumentContainingMyNumber']);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One row of a change an approver may edit in place: pickers and texts change the request, the rest only show. */
 export function ApproverEditRow(props: ApproverEditRowProps) {
   const { propKey, field, request, testID } = props;
   if (field.type === 'Attachment') {
     const requestID =
       props.screenName === 'AttachmentDetail'
-        ? textOf(request.requestID)
-        : textOf(props.value) || textOf(request.requestID);
+        ? textOrDigitsOf(request.requestID)
+        : textOrDigitsOf(props.value) || textOrDigitsOf(request.requestID);
     return (
       <View testID={testID}>
         <Attachment
@@ -67,7 +65,7 @@ export function ApproverEditRow(props: ApproverEditRowProps) {
   if (!isPicker && field.type !== 'Text' && !SHOWN_ONLY.has(field.type)) return null;
   const shown =
     field.type === 'Text' && field.readOnly
-      ? { ...field, newDisplay: field.newDisplay || textOf(field.newValue) || '-' }
+      ? { ...field, newDisplay: field.newDisplay || textOrDigitsOf(field.newValue) || '-' }
       : field;
   const isReporting = isPicker || field.type === 'Text';
   return (
@@ -76,7 +74,7 @@ export function ApproverEditRow(props: ApproverEditRowProps) {
       field={shown}
       value={props.value}
       testID={testID}
-      employeeCode={textOf(request.employeeCode)}
+      employeeCode={textOrDigitsOf(request.employeeCode)}
       isMasked={isHidden(props.dataMasked, propKey, 'isMasked', props.value)}
       isOriginalMasked={props.dataMasked[propKey]?.isMaskedOriginalColumn === true}
       showOriginal={props.showOriginal}

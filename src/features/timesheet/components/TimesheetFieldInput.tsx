@@ -12,6 +12,7 @@ import {
 } from '../services/timesheetFieldRules';
 import { keyOf } from '../services/types';
 import type { TimesheetField, TimesheetFormInfo, TimesheetLine } from '../services/types';
+import { textOrDigitsOf } from '../../../core/utils';
 
 export type TimesheetFieldInputProps = {
   field: TimesheetField;
@@ -24,8 +25,6 @@ export type TimesheetFieldInputProps = {
   onFocus?(): void;
   onBlur?(): void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The input of one version-1 line field, by its control type. */
 export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
@@ -68,7 +67,7 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
         <DatePickerInput
           testID={testID}
           label={label}
-          value={text(value) || undefined}
+          value={textOrDigitsOf(value) || undefined}
           readOnly={field.readOnly}
           showMandatoryMark={isMarkedMandatory(field)}
           onValueChange={onValueChange}
@@ -81,7 +80,7 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
         <TextInput
           testID={testID}
           label={label}
-          value={typeof value === 'number' ? value : text(value)}
+          value={typeof value === 'number' ? value : textOrDigitsOf(value)}
           editable={isEditable}
           keyboardType="decimal-pad"
           useNumberFormat
@@ -112,7 +111,7 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
         <TextInput
           testID={testID}
           label={label}
-          value={text(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           showMandatoryMark={isMarkedMandatory(field)}
           onChangeText={(typed) => onValueChange(typed)}

@@ -5,6 +5,7 @@ import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
 import type { UnknownRecord } from '../../../../core/utils';
 import { replyNameOf, targetOptionsOf } from '../../services/goals/managerGoalRules';
 import { cardValueOf } from '../GoalSettingManager';
+import { textOrDigitsOf } from '../../../../core/utils';
 
 export type ManagerFieldsProps = {
   fieldList: readonly UnknownRecord[];
@@ -17,16 +18,14 @@ export type ManagerFieldsProps = {
   onTargetsChange?(targets: string[]): void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The item's own fields by their settings: read-only ones as text, the subject and the targets editable. */
 export function ManagerFields({ fieldList, request, targets, isDialog = false, ...props }: ManagerFieldsProps) {
   const testID = isDialog ? 'GoalSettingManagerDetail.copy' : 'GoalSettingManagerDetail';
   return (
     <View>
       {fieldList.map((field) => {
-        const name = text(field.fieldName);
-        const caption = text(field.caption);
+        const name = textOrDigitsOf(field.fieldName);
+        const caption = textOrDigitsOf(field.caption);
         if (field.readOnly === true)
           return (
             <View key={name} style={styles.line}>
@@ -42,7 +41,7 @@ export function ManagerFields({ fieldList, request, targets, isDialog = false, .
               key={name}
               testID={isDialog ? 'GoalSettingManagerDetail.copySubject' : 'GoalSettingManagerDetail.subject'}
               label={caption || ' '}
-              value={isDialog ? props.subject : text(request[replyNameOf(name)])}
+              value={isDialog ? props.subject : textOrDigitsOf(request[replyNameOf(name)])}
               onChangeText={(value) => props.onSubjectChange(String(value))}
             />
           );

@@ -4,29 +4,28 @@ import { Badge } from '../../../../components/Badge';
 import { BadgeApprovalStatus } from '../../../../components/Badge/BadgeApprovalStatus';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 export type ManagerStatusSectionProps = { statusList: readonly UnknownRecord[] };
 
 // Narrow phones give the badge a little more of the row.
 const NARROW_WINDOW_PX = 720;
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function StatusRow({ entry, isShaded }: { entry: UnknownRecord; isShaded: boolean }) {
   const window = useWindowDimensions();
   const badgeWidth = window.width * PixelRatio.get() <= NARROW_WINDOW_PX ? '38%' : '33%';
-  const status = text(entry.statusDisplay);
-  const createOn = text(entry.createOn);
+  const status = textOrDigitsOf(entry.statusDisplay);
+  const createOn = textOrDigitsOf(entry.createOn);
   return (
     <View testID="ManagerStatusSection.row" style={[styles.row, isShaded ? styles.shaded : null]}>
       <View style={styles.left}>
-        {text(entry.type) ? (
+        {textOrDigitsOf(entry.type) ? (
           <Text size={Text.SIZE_SMALL} style={styles.type}>
-            {text(entry.type)}
+            {textOrDigitsOf(entry.type)}
           </Text>
         ) : null}
-        <Text>{text(entry.employeeDisplay)}</Text>
+        <Text>{textOrDigitsOf(entry.employeeDisplay)}</Text>
         {createOn ? <Text size={Text.SIZE_SMALL}>{DateTimeUtil.getFormattedDateTime(createOn)}</Text> : null}
       </View>
       {status ? (

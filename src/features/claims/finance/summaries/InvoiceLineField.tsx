@@ -8,7 +8,7 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
-import { DateTimeUtil } from '../../../../core/utils';
+import { DateTimeUtil, textOrDigitsOf } from '../../../../core/utils';
 import type { PaymentField } from '../services/financeTypes';
 import { lineKeyOf } from '../services/invoiceLineRules';
 import type { WorkingLine } from '../services/invoiceLineRules';
@@ -20,8 +20,6 @@ export type InvoiceLineFieldProps = {
   onBlur(key: string): void;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const numberText = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 const isTicked = (value: unknown) => value === true || value === 'True' || value === 'Y';
@@ -45,7 +43,7 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
       return (
         <Attachment
           source={field.attachmentSource}
-          requestID={textOf(value)}
+          requestID={textOrDigitsOf(value)}
           label={field.caption}
           showMandatoryMark={field.mandatory}
           customStyleForTableWithTwoColumn={field.readOnly}
@@ -68,7 +66,7 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
         <AutocompleteInput
           {...common}
           data={field.itemVNList}
-          value={textOf(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
         />
@@ -103,7 +101,7 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
         <TextInput
           {...common}
           labelAfterMandatoryMark={field.labelAfterMandatoryMark}
-          value={textOf(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
           onBlur={() => onBlur(key)}
@@ -114,7 +112,7 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
         <YearMonthInput
           {...common}
           valueType="number"
-          value={textOf(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
         />

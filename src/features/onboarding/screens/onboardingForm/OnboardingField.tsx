@@ -18,6 +18,7 @@ import {
   pickerDate,
 } from '../../services/onboardingDisplay';
 import type { FieldMap, FieldSetting } from '../../services/types';
+import { textOrDigitsOf } from '../../../../core/utils';
 
 export type OnboardingFieldProps = {
   setting: FieldSetting;
@@ -40,7 +41,6 @@ export type OnboardingFieldProps = {
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const caption = (setting: FieldSetting) => (setting.caption.trim() === '' ? ' ' : setting.caption);
-const textValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
 
 function keyboardOf(fieldName: string): string {
@@ -52,7 +52,7 @@ function keyboardOf(fieldName: string): string {
 
 /** A number text without the server's tail of ",00" (the field's decimals). */
 function numberInputValue(setting: FieldSetting, value: unknown): string {
-  const text = textValue(value);
+  const text = textOrDigitsOf(value);
   if (NO_NUMBER_FORMAT_FIELDS.includes(setting.fieldName)) return text;
   return text.replace(setting.fieldDecimal > 0 ? `,${'0'.repeat(setting.fieldDecimal)}` : ',', '');
 }
@@ -70,7 +70,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
         <Attachment
           showMandatoryMark={common.showMandatoryMark}
           source={setting.attachmentSource}
-          requestID={textValue(value)}
+          requestID={textOrDigitsOf(value)}
           label={setting.caption}
           canEdit
           canPreview
@@ -104,7 +104,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           label={setting.caption}
           editable={!isReadOnly}
           data={setting.itemVNList}
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onChangeText={(next: unknown) => props.onChange(next)}
           onFocus={() => props.onFocus?.()}
           onBlur={() => props.onBlur?.(value)}
@@ -127,7 +127,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           label={caption(setting)}
           editable={!isReadOnly}
           labelAfterMandatoryMark={setting.labelAfterMandatoryMark}
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onFocus={() => props.onFocus?.()}
           onBlur={(next) => props.onBlur?.(next)}
           onChangeText={(next) => props.onChange(next)}
@@ -164,14 +164,14 @@ export function OnboardingField(props: OnboardingFieldProps) {
           editable={!isReadOnly}
           keyboardType={keyboardOf(name)}
           labelAfterMandatoryMark={setting.labelAfterMandatoryMark}
-          value={textValue(value)}
+          value={textOrDigitsOf(value)}
           onFocus={() => props.onFocus?.()}
           onBlur={(next) => props.onBlur?.(next)}
           onChangeText={(next) => props.onChange(next)}
         />
       );
     case 'Y': {
-      const text = textValue(value);
+      const text = textOrDigitsOf(value);
       return (
         <YearMonthInput
           {...common}
@@ -198,7 +198,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
       );
     case 'S':
     case 'MS': {
-      const chosen = textValue(value).split(',').filter(Boolean);
+      const chosen = textOrDigitsOf(value).split(',').filter(Boolean);
       const source = setting.itemVNList.length > 0 ? setting.itemVNList : setting.defaultItemVNList;
       return (
         <MultiSelectInput
@@ -218,7 +218,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           {...common}
           label={setting.caption}
           editable={!isReadOnly}
-          postalCode={textValue(value)}
+          postalCode={textOrDigitsOf(value)}
           valueType="phone"
           onBlur={(next) => props.onBlur?.(next)}
           onChangeText={(next) => props.onChange(next)}

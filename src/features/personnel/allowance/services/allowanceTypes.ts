@@ -1,4 +1,4 @@
-import { listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -50,8 +50,6 @@ export type AllowanceForm = { formInfo: AllowanceFormInfo; request: AllowanceReq
 export type ItemsReply = OkReply & { cappingMsg: string; recordList: AllowanceItem[] };
 export type CappedReply = OkReply & { cappingMsg: string };
 
-const optionText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value, ''));
-
 export function itemOf(value: unknown): AllowanceItem | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const item = recordOf(value);
@@ -59,7 +57,7 @@ export function itemOf(value: unknown): AllowanceItem | undefined {
     ...item,
     recordID: textOf(item.recordID, GUID_EMPTY),
     parentRecordID: textOf(item.parentRecordID, GUID_EMPTY),
-    allowanceCode: optionText(item.allowanceCode),
+    allowanceCode: textOrDigitsOf(item.allowanceCode),
     dateStart: textOf(item.dateStart, ''),
     dateEnd: textOf(item.dateEnd, ''),
     noOfDaysOrHours: item.noOfDaysOrHours ?? 0,
@@ -70,27 +68,27 @@ export function itemOf(value: unknown): AllowanceItem | undefined {
 
 const allowanceOptionOf = (value: unknown): AllowanceOption | undefined => {
   const option = recordOf(value);
-  const code = optionText(option.specialAllowanceCode);
+  const code = textOrDigitsOf(option.specialAllowanceCode);
   if (!code) return undefined;
   return {
     specialAllowanceCode: code,
-    specialAllowanceName: optionText(option.specialAllowanceName),
+    specialAllowanceName: textOrDigitsOf(option.specialAllowanceName),
     unitAmount: numberOf(option.unitAmount, 0),
-    unit: optionText(option.unit),
+    unit: textOrDigitsOf(option.unit),
   };
 };
 
 const fieldOf = (value: unknown): AllowanceField | undefined => {
   const field = recordOf(value);
-  const fieldName = optionText(field.fieldName);
+  const fieldName = textOrDigitsOf(field.fieldName);
   if (!fieldName) return undefined;
   return {
     fieldName,
-    caption: optionText(field.caption),
-    controlType: optionText(field.controlType),
+    caption: textOrDigitsOf(field.caption),
+    controlType: textOrDigitsOf(field.controlType),
     itemVNList: listOf(field.itemVNList, (entry) => {
       const option = recordOf(entry);
-      return { value: optionText(option.value), name: optionText(option.name) };
+      return { value: textOrDigitsOf(option.value), name: textOrDigitsOf(option.name) };
     }),
     readOnly: field.readOnly === true,
     isHidden: field.isHidden === true,
@@ -115,7 +113,7 @@ export function allowanceFormOf(reply: unknown): AllowanceForm {
       employeeCode: textOf(request.employeeCode, ''),
       employeeDisplay: textOf(request.employeeDisplay, ''),
       approvalStatus: textOf(request.approvalStatus, ''),
-      allowanceCode: optionText(request.allowanceCode),
+      allowanceCode: textOrDigitsOf(request.allowanceCode),
       remarks: textOf(request.remarks, ''),
       recordList: listOf(request.recordList, itemOf),
     },

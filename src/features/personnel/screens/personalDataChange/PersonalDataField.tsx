@@ -12,7 +12,7 @@ import {
   YearMonthInput,
 } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
 import type { PDField } from '../../services/types';
 import { ChangeAttachment } from './ChangeAttachment';
@@ -49,9 +49,6 @@ export type PersonalDataFieldProps = {
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
 const MAX_TEXT = 524288;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One field of a personal-data screen as its control; a type the app does not know draws nothing. */
 export function PersonalDataField(props: PersonalDataFieldProps) {
@@ -118,7 +115,7 @@ function controlOf(props: PersonalDataFieldProps) {
       return (
         <TextInput
           {...common}
-          value={field.readOnly ? field.newDisplay : textOf(value)}
+          value={field.readOnly ? field.newDisplay : textOrDigitsOf(value)}
           editable={!field.readOnly}
           maxLength={field.formFieldName === 'RDOCode' ? 3 : MAX_TEXT}
           onChangeText={change}
@@ -142,7 +139,7 @@ function controlOf(props: PersonalDataFieldProps) {
       return (
         <TextInput
           {...common}
-          value={textOf(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           allowDecimal={field.type === 'Decimal'}
           keyboardType="decimal-pad"
@@ -155,14 +152,16 @@ function controlOf(props: PersonalDataFieldProps) {
       return (
         <YearMonthInput
           {...common}
-          value={textOf(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
           onBlur={blur}
         />
       );
     case 'Memo':
-      return <TextAreaInput {...common} value={textOf(value)} editable={!field.readOnly} onChangeText={change} />;
+      return (
+        <TextAreaInput {...common} value={textOrDigitsOf(value)} editable={!field.readOnly} onChangeText={change} />
+      );
     case 'Date': {
       const date = typeof value === 'string' && value !== '' && value !== '-' ? value : undefined;
       return <DatePickerInput {...common} value={date} readOnly={field.readOnly} onValueChange={change} />;
@@ -183,7 +182,7 @@ function controlOf(props: PersonalDataFieldProps) {
           {...common}
           options={field.vnList}
           optionName={propKey === 'taxReliefOptOutMonths' ? 'name' : 'display'}
-          selectedValue={Array.isArray(value) ? value : textOf(value) ? textOf(value).split(', ') : []}
+          selectedValue={Array.isArray(value) ? value : textOrDigitsOf(value) ? textOrDigitsOf(value).split(', ') : []}
           enabled={!field.readOnly}
           onValueChange={(values) => change(values.map(String).sort().join(', '))}
         />
@@ -192,7 +191,7 @@ function controlOf(props: PersonalDataFieldProps) {
       return (
         <PostalCodeInput
           {...common}
-          postalCode={field.readOnly ? field.newDisplay : textOf(value)}
+          postalCode={field.readOnly ? field.newDisplay : textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
         />
@@ -203,7 +202,7 @@ function controlOf(props: PersonalDataFieldProps) {
           {...common}
           header={props.myNumberHeader.header}
           headerSub={props.myNumberHeader.headerSub}
-          value={field.readOnly ? field.newDisplay : textOf(value)}
+          value={field.readOnly ? field.newDisplay : textOrDigitsOf(value)}
           editable={!field.readOnly}
           showButton
           maxLength={MAX_TEXT}
@@ -235,7 +234,7 @@ function controlOf(props: PersonalDataFieldProps) {
       return (
         <NPWPNo
           {...common}
-          value={field.readOnly ? field.newDisplay : textOf(value)}
+          value={field.readOnly ? field.newDisplay : textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={change}
         />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { PickerInput, TextInput } from '../../../../components/inputs';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import { DISABLED_KEYS, DOMESTIC_PURCHASE_KEYS, PARENT_KEYS, personLabelOf } from '../../services/subRecordRules';
 import type { SubRecord, SubRecordKind } from '../../services/subRecordRules';
 import type { PDOption } from '../../services/types';
@@ -26,8 +26,6 @@ const LABELS: Record<string, string> = {
   otopGoods: 'OTOPGoods',
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One sub-record dialog (parents, disabled persons or domestic purchases) over the step's working copy. */
 export class SubRecordDialog extends React.Component<SubRecordDialogProps> {
   private readonly dialog = React.createRef<Dialog>();
@@ -48,7 +46,7 @@ export class SubRecordDialog extends React.Component<SubRecordDialogProps> {
         key={key}
         testID={`SubRecordDialog.${key}`}
         label={TranslationUtil.label(label)}
-        value={textOf(copy[key].newValue)}
+        value={textOrDigitsOf(copy[key].newValue)}
         allowDecimal={isAmount}
         keyboardType={isAmount ? 'decimal-pad' : undefined}
         maxValue={isAmount ? 9999999999.99 : undefined}

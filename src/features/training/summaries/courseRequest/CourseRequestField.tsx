@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import { EmployeeSelection } from '../../../workflow';
 import type { EmployeeItem } from '../../../workflow';
 import { dateNotes } from '../../services/courseRequestRules';
@@ -23,8 +23,6 @@ const OPTION_TEXT: Record<string, keyof Option> = {
   ComboName: 'name',
 };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The editable control of one server-described field, chosen by its control type. */
 export function CourseRequestField({ field, testID, value, selectedList, onChange, onBlur }: CourseRequestFieldProps) {
   if (field.isHidden) return null;
@@ -41,7 +39,7 @@ export function CourseRequestField({ field, testID, value, selectedList, onChang
           vnList={field.itemVNList}
           optionName={OPTION_TEXT[field.controlType]}
           enabled={!field.readOnly}
-          selectedValue={text(value) || undefined}
+          selectedValue={textOrDigitsOf(value) || undefined}
           onValueChange={(picked) => onChange(picked)}
         />
       );
@@ -82,7 +80,7 @@ export function CourseRequestField({ field, testID, value, selectedList, onChang
       return (
         <TextInput
           {...common}
-          value={text(value)}
+          value={textOrDigitsOf(value)}
           valueType="number"
           allowDecimal={field.controlType === 'Decimal'}
           useNumberFormat
@@ -97,13 +95,13 @@ export function CourseRequestField({ field, testID, value, selectedList, onChang
       return (
         <TextInput
           {...common}
-          value={text(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={(typed) => onChange(typed)}
         />
       );
     case 'Memo':
-      return <TextAreaInput {...common} value={text(value)} onChangeText={(typed) => onChange(typed)} />;
+      return <TextAreaInput {...common} value={textOrDigitsOf(value)} onChangeText={(typed) => onChange(typed)} />;
     default:
       return null;
   }

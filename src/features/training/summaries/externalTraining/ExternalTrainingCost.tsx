@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil, textOf } from '../../../../core/utils';
+import { TranslationUtil, textOf, textOrDigitsOf } from '../../../../core/utils';
 
 /** A number input reports numbers; the request keeps the fees as text. */
-const textOfTyped = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
 import { AMOUNTS, TAXES } from '../../services/externalTrainingRules';
 import type { ExternalTrainingRequest } from '../../services/externalTrainingRules';
 
@@ -42,7 +41,7 @@ export function ExternalTrainingCost({ request, onChange, onBlur }: ExternalTrai
               useNumberFormat
               keyboardType="decimal-pad"
               editable={!isTotal}
-              onChangeText={(typed) => onChange(fieldName, textOfTyped(typed))}
+              onChangeText={(typed) => onChange(fieldName, textOrDigitsOf(typed))}
               onBlur={() => onBlur(fieldName)}
             />
           </View>

@@ -3,7 +3,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { TextAreaInput, TextInput, TimePickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
-import { TranslationUtil, textOf } from '../../../../core/utils';
+import { TranslationUtil, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { FieldSetting, Option } from '../../services/courseRequestTypes';
 import { CourseRequestField } from '../courseRequest/CourseRequestField';
 
@@ -15,8 +15,6 @@ export type ExternalTrainingFieldProps = {
   onChange(value: unknown, selectedList?: Option[]): void;
   onBlur?(): void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * The input of one field of an external training request. The controls it shares with course requests are theirs;
@@ -32,7 +30,7 @@ export function ExternalTrainingField(props: ExternalTrainingFieldProps) {
         <TimePickerInput
           {...common}
           readOnly={field.readOnly}
-          value={text(value) || undefined}
+          value={textOrDigitsOf(value) || undefined}
           onValueChange={(time) => onChange(time)}
         />
       );
@@ -53,7 +51,7 @@ export function ExternalTrainingField(props: ExternalTrainingFieldProps) {
       return (
         <TextAreaInput
           {...common}
-          value={text(value)}
+          value={textOrDigitsOf(value)}
           editable={!field.readOnly}
           onChangeText={(typed) => onChange(typed)}
         />
@@ -64,7 +62,7 @@ export function ExternalTrainingField(props: ExternalTrainingFieldProps) {
       return (
         <TextInput
           {...common}
-          value={text(value)}
+          value={textOrDigitsOf(value)}
           valueType="number"
           allowDecimal={field.controlType === 'Decimal'}
           useNumberFormat
