@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ObjectUtil, TranslationUtil } from '../../core/utils';
+import { TranslationUtil } from '../../core/utils';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { Dialog } from '../Dialog/Dialog';
+import { HeldDialog } from '../Dialog/HeldDialog';
 import { CameraIcon, DocumentIcon, GalleryIcon } from '../icons';
 
 export type AttachmentSourceDialogProps = {
@@ -15,22 +15,7 @@ export type AttachmentSourceDialogProps = {
 const OPEN_DELAY_MS = 150;
 
 /** Camera, gallery or documents. */
-export class AttachmentSourceDialog extends React.Component<AttachmentSourceDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: AttachmentSourceDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class AttachmentSourceDialog extends HeldDialog<AttachmentSourceDialogProps> {
   choose(open: () => void): void {
     this.dismiss();
     setTimeout(open, OPEN_DELAY_MS);

@@ -6,6 +6,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil } from '../../core/utils';
 import type { IconProps } from '../icons';
 import { Text } from '../Text';
+import { buttonRoleOf } from './buttonRole';
 
 export type AnchorProps = {
   label?: string;
@@ -39,20 +40,13 @@ export class Anchor extends React.PureComponent<AnchorProps> {
   }
 
   override render() {
-    const { label, disabled, IconBefore, AfterIcon, style, size, weight, allowFontScaling, testID } = this.props;
+    const { label, disabled, IconBefore, AfterIcon, style, size, weight, allowFontScaling } = this.props;
     const color = disabled ? DISABLED_COLOR : this.props.color;
     const labelColor = color || themeColors.PRIMARY_TEXT_COLOR;
     // An anchor of icons alone draws them in the primary colour.
     const iconColor = color || (label ? themeColors.PRIMARY_TEXT_COLOR : themeColors.PRIMARY_COLOR);
     return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={this.props.accessibilityLabel ?? label}
-        accessibilityState={{ disabled: !!disabled }}
-        onPress={this.handlePress}
-        style={[styles.row, style]}
-      >
+      <TouchableOpacity {...buttonRoleOf(this.props)} onPress={this.handlePress} style={[styles.row, style]}>
         {IconBefore ? (
           <View style={styles.iconBefore}>
             <IconBefore size={ICON_SIZE} color={iconColor} />

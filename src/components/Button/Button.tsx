@@ -6,6 +6,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil } from '../../core/utils';
 import type { IconProps } from '../icons';
 import { Text } from '../Text';
+import { buttonRoleOf } from './buttonRole';
 import { buttonColors, isLightBackground, refreshButtonColors } from './buttonColors';
 import type { ButtonType } from './buttonColors';
 
@@ -71,14 +72,11 @@ export class Button extends React.PureComponent<ButtonProps> {
   }
 
   override render() {
-    const { label, disabled, border, IconBefore, Postfix, labelStyle, labelContainerStyle, style, testID } = this.props;
+    const { label, disabled, border, IconBefore, Postfix, labelStyle, labelContainerStyle, style } = this.props;
     const type = typeOf(this.props.type);
     return (
       <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={this.props.accessibilityLabel ?? label}
-        accessibilityState={{ disabled: !!disabled }}
+        {...buttonRoleOf(this.props)}
         onPress={this.handlePress}
         style={[
           styles.box,

@@ -1,10 +1,10 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonIcon } from '../Button';
 import { Dialog } from '../Dialog';
+import { HeldDialog } from '../Dialog/HeldDialog';
 import { CameraIcon, GalleryIcon } from '../icons';
 import { themeColors } from '../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../core/utils';
+import { TranslationUtil } from '../../core/utils';
 
 export type QRChoiceDialogProps = {
   onCamera(): void;
@@ -14,25 +14,10 @@ export type QRChoiceDialogProps = {
 };
 
 /** Where the client-setup QR code comes from: the camera or a picture of the gallery. */
-export class QRChoiceDialog extends React.Component<QRChoiceDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: QRChoiceDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class QRChoiceDialog extends HeldDialog<QRChoiceDialogProps> {
   /** Closes the dialog, then the choice follows a moment later (the dialog is gone first). */
   choose(next: () => void): void {
-    this.dialog.current?.dismiss(false);
+    this.dismiss();
     next();
   }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
+import { Card } from '../Card/Card';
 import { Text } from '../Text';
 
 export type NoRecordProps = { style?: StyleProp<ViewStyle> };
@@ -8,28 +9,13 @@ export type NoRecordProps = { style?: StyleProp<ViewStyle> };
 /** The card that lists, pickers and summaries show when they have nothing to show. */
 export function NoRecord({ style }: NoRecordProps) {
   return (
-    <View testID="NoRecord" style={[styles.card, styles.padding, style]}>
+    <Card testID="NoRecord" backgroundStyle={styles.padding} style={style}>
       <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.message('GENERAL_NoRecord')}</Text>
-    </View>
+    </Card>
   );
 }
 
-// The look of the card container.
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
-    marginVertical: 8,
-    overflow: 'hidden',
-    shadowColor: '#ddd',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 1.5,
-  },
   padding: { padding: 20 },
 });
 

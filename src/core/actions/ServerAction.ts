@@ -1,20 +1,6 @@
 import type { ServerTheme } from '../store/types';
 import ColorUtil from '../utils/ColorUtil';
-import {
-  AGREE_PRIVACY_POLICY,
-  AUTHORIZATION_UPDATE,
-  BASE_URL_UPDATE,
-  CLIENT_CODE_UPDATE,
-  CODE_PUSH_FORCE_UPDATE,
-  CODE_PUSH_VERSION_UPDATE,
-  FACEID_ALLOWED_UPDATE,
-  FACE_RECOGNITION_ALLOWED_UPDATE,
-  FINGERPRINT_ALLOWED_UPDATE,
-  SECURE_PASSWORD_INPUT_UPDATE,
-  THEME_UPDATE,
-  USE_SSL_PINNING_UPDATE,
-  WEB_VERSION_UPDATE,
-} from './actionTypes';
+import { actionTypes } from './actionTypes';
 
 /** An action of the `server` slice: its type and a record naming the one field it sets. */
 export type ServerSliceAction<F extends string = string, V = unknown> = { type: string; payload: Record<F, V> };
@@ -46,36 +32,37 @@ const ServerAction = {
   },
 
   updateAgreePrivacyPolicy: (agreePrivacyPolicy: boolean) =>
-    action(AGREE_PRIVACY_POLICY, 'agreePrivacyPolicy', agreePrivacyPolicy),
+    action(actionTypes.AGREE_PRIVACY_POLICY, 'agreePrivacyPolicy', agreePrivacyPolicy),
 
-  updateAuthorization: (authorization: string) => action(AUTHORIZATION_UPDATE, 'authorization', authorization),
+  updateAuthorization: (authorization: string) =>
+    action(actionTypes.AUTHORIZATION_UPDATE, 'authorization', authorization),
 
   /** The native layer gets the address as given; the store keeps it less one trailing "/". */
   updateBaseURL(baseURL: string) {
     handover.setBaseURL?.(baseURL);
     const stored = typeof baseURL === 'string' && baseURL.endsWith('/') ? baseURL.slice(0, -1) : baseURL;
-    return action(BASE_URL_UPDATE, 'baseURL', stored);
+    return action(actionTypes.BASE_URL_UPDATE, 'baseURL', stored);
   },
 
-  updateClientCode: (clientCode: string) => action(CLIENT_CODE_UPDATE, 'clientCode', clientCode),
+  updateClientCode: (clientCode: string) => action(actionTypes.CLIENT_CODE_UPDATE, 'clientCode', clientCode),
 
   updateCodePushForceUpdate: (codePushForceUpdate: boolean) =>
-    action(CODE_PUSH_FORCE_UPDATE, 'codePushForceUpdate', codePushForceUpdate),
+    action(actionTypes.CODE_PUSH_FORCE_UPDATE, 'codePushForceUpdate', codePushForceUpdate),
 
   updateCodePushVersion: (codePushVersion: string) =>
-    action(CODE_PUSH_VERSION_UPDATE, 'codePushVersion', codePushVersion),
+    action(actionTypes.CODE_PUSH_VERSION_UPDATE, 'codePushVersion', codePushVersion),
 
   updateFaceIDAllowance: (isFaceIDAllowed: boolean) =>
-    action(FACEID_ALLOWED_UPDATE, 'isFaceIDAllowed', isFaceIDAllowed),
+    action(actionTypes.FACEID_ALLOWED_UPDATE, 'isFaceIDAllowed', isFaceIDAllowed),
 
   updateFaceRecognitionAllowance: (isFaceRecognitionAllowed: boolean) =>
-    action(FACE_RECOGNITION_ALLOWED_UPDATE, 'isFaceRecognitionAllowed', isFaceRecognitionAllowed),
+    action(actionTypes.FACE_RECOGNITION_ALLOWED_UPDATE, 'isFaceRecognitionAllowed', isFaceRecognitionAllowed),
 
   updateFingerprintAllowance: (isFingerprintAllowed: boolean) =>
-    action(FINGERPRINT_ALLOWED_UPDATE, 'isFingerprintAllowed', isFingerprintAllowed),
+    action(actionTypes.FINGERPRINT_ALLOWED_UPDATE, 'isFingerprintAllowed', isFingerprintAllowed),
 
   updateSecurePasswordInput: (securePasswordInput: boolean) =>
-    action(SECURE_PASSWORD_INPUT_UPDATE, 'securePasswordInput', securePasswordInput),
+    action(actionTypes.SECURE_PASSWORD_INPUT_UPDATE, 'securePasswordInput', securePasswordInput),
 
   /**
    * `isLight` follows the primary colour and `isLightStatusBar` the status-bar colour (true: the colour takes light
@@ -87,14 +74,15 @@ const ServerAction = {
     const isLightStatusBar = lightFlagOf(record.statusBar, record.isLightStatusBar);
     if (isLight !== undefined) record.isLight = isLight;
     if (isLightStatusBar !== undefined) record.isLightStatusBar = isLightStatusBar;
-    return action(THEME_UPDATE, 'theme', record);
+    return action(actionTypes.THEME_UPDATE, 'theme', record);
   },
 
-  updateUseSSLPinning: (useSSLPinning: boolean) => action(USE_SSL_PINNING_UPDATE, 'useSSLPinning', useSSLPinning),
+  updateUseSSLPinning: (useSSLPinning: boolean) =>
+    action(actionTypes.USE_SSL_PINNING_UPDATE, 'useSSLPinning', useSSLPinning),
 
   updateWebVersion(webVersion: string) {
     handover.setWebVersion?.(webVersion);
-    return action(WEB_VERSION_UPDATE, 'webVersion', webVersion);
+    return action(actionTypes.WEB_VERSION_UPDATE, 'webVersion', webVersion);
   },
 };
 

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { ObjectUtil, ownValue, TranslationUtil } from '../../../core/utils';
+import { ownValue, TranslationUtil } from '../../../core/utils';
 import { ButtonIcon } from '../../Button/ButtonIcon';
-import type { Dialog } from '../../Dialog/Dialog';
 import { FieldInfo } from '../../FieldInfo/FieldInfo';
 import { ChevronDownIcon, DeleteIcon } from '../../icons';
 import { Text } from '../../Text';
-import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
+import { ICON_SIZE, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import {
   pickerFieldNames,
@@ -19,6 +18,7 @@ import {
   placeholderPosition,
 } from './pickerItems';
 import type { VNOption } from './pickerItems';
+import { PickerBase } from './PickerBase';
 import { PickerDialog } from './PickerDialog';
 import { PICKER_DEFAULTS } from './pickerProps';
 import type { PickerInputProps, PickerState } from './pickerProps';
@@ -36,23 +36,14 @@ const LONG_TEXT = 13;
  * The single choice of the forms: a box with the chosen option that opens a searchable dialog of the list. Some
  * fields search the server; only the latest search's reply sets the list, older ones are dropped.
  */
-export class PickerInput extends React.Component<PickerInputProps, PickerState> {
-  static TYPE_DEFAULT = TYPE_DEFAULT;
-  static TYPE_ROUNDED = TYPE_ROUNDED;
-  static VALUE = 'value' as const;
-  static NAME = 'name' as const;
-  static DISPLAY = 'display' as const;
-  static VALUENAME = 'valuename' as const;
+export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
   static VALUEVNLIST = 'valuevnlist' as const;
   static defaultProps = PICKER_DEFAULTS;
 
-  private readonly dialog = React.createRef<Dialog>();
-  private searchSequence = 0;
   private openTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: PickerInputProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = createPickerState(this.resolved());
   }
 
@@ -203,11 +194,7 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
     return (
       <View style={styles.row}>
         <TouchableOpacity
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={[label?.trim(), text].filter(Boolean).join(': ')}
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
+          {...this.boxRole(text)}
           style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
           onPress={this.openDialog}
         >
@@ -242,29 +229,12 @@ export class PickerInput extends React.Component<PickerInputProps, PickerState> 
   }
 
   override render() {
-    const { label, showMandatoryMark, type, style, optionName, optionValue, fieldName, useFlatList, testID } =
-      this.resolved();
+    const { label, showMandatoryMark, type, style, fieldName, useFlatList } = this.resolved();
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
         {this.renderInput()}
-        <PickerDialog
-          dialogRef={this.dialog}
-          header={label}
-          testID={testID}
-          search={this.state.search}
-          onSearchText={this.handleSearchText}
-          onSearch={() => void this.filterOptions()}
-          onClearSearch={this.clearSearch}
-          onClose={this.handleReset}
-          list={this.state.vnList}
-          highlighted={this.state.selectedTemp}
-          optionName={optionName}
-          optionValue={optionValue}
-          fieldName={fieldName}
-          useFlatList={useFlatList}
-          onChoose={this.choose}
-        />
+        <PickerDialog {...this.dialogProps()} fieldName={fieldName} useFlatList={useFlatList} />
       </View>
     );
   }

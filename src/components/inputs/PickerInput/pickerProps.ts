@@ -3,25 +3,38 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconProps } from '../../icons';
 import type { VNOption } from './pickerItems';
 
-export type PickerInputProps = {
+/** What both pickers take: the list, the choice, the box's look and the server search's context. */
+export type PickerBaseProps = {
   vnList?: readonly unknown[] | null;
   selectedValue?: unknown;
-  onValueChange?: (value: unknown, list?: VNOption[]) => void;
+  /** "value": report the chosen item's value field; anything else: the whole item. */
   returnedValue?: string;
   optionName?: string;
   optionValue?: string;
   enabled?: boolean;
   showPleaseSelect?: boolean;
-  showValueOutsideVNList?: boolean;
-  isShowDelete?: boolean;
+  /** Search at every change of the search text; otherwise only on submit or the search button. */
+  autoRefreshVNList?: boolean;
   fieldName?: string;
   workflowType?: string;
   employeeCode?: string;
   periodStart?: string;
   periodEnd?: string;
-  country?: string;
   exclusionVNList?: readonly unknown[] | null;
-  autoRefreshVNList?: boolean;
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  IconBefore?: ComponentType<IconProps>;
+  testID?: string;
+};
+
+export type PickerInputProps = PickerBaseProps & {
+  onValueChange?: (value: unknown, list?: VNOption[]) => void;
+  showValueOutsideVNList?: boolean;
+  isShowDelete?: boolean;
+  country?: string;
   newVNList?: readonly VNOption[] | null;
   useFlatList?: boolean;
   forceUpdateValue?: boolean;
@@ -30,13 +43,6 @@ export type PickerInputProps = {
   customStyleForTableWithTwoColumn?: boolean;
   showInformation?: boolean;
   titleOptions?: string;
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
-  testID?: string;
   // Accepted from callers without effect.
   canAppendVN?: boolean;
   filterSearchBasedOn?: string;

@@ -1,19 +1,17 @@
 import React from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { ObjectUtil, ownValue, TranslationUtil } from '../../../core/utils';
+import { ownValue, TranslationUtil } from '../../../core/utils';
 import { ButtonIcon } from '../../Button/ButtonIcon';
-import type { Dialog } from '../../Dialog/Dialog';
 import { ChevronDownIcon, DeleteIcon } from '../../icons';
-import type { IconProps } from '../../icons';
 import { Text } from '../../Text';
-import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from '../inputConventions';
+import { ICON_SIZE, TYPE_DEFAULT, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import { fallbackItem, insertAt, placeholderPosition } from '../PickerInput/pickerItems';
 import type { VNOption } from '../PickerInput/pickerItems';
+import { PickerBase } from '../PickerInput/PickerBase';
 import { PickerDialog } from '../PickerInput/PickerDialog';
+import type { PickerBaseProps } from '../PickerInput/pickerProps';
 import {
   EMPTY_OBJECT,
   chooseSearchPickerItem,
@@ -27,31 +25,8 @@ import {
 import type { SearchPickerKeys, SearchPickerState } from './searchPickerItems';
 import { lookUpProject, projectSearchOf, searchProjects } from './searchPickerSearch';
 
-export type SearchPickerInputProps = {
-  vnList?: readonly unknown[] | null;
-  selectedValue?: unknown;
+export type SearchPickerInputProps = PickerBaseProps & {
   onValueChange?: (result: unknown) => void;
-  /** "value": report the chosen item's value field; anything else: the whole item. */
-  returnedValue?: string;
-  optionValue?: string;
-  optionName?: string;
-  showPleaseSelect?: boolean;
-  enabled?: boolean;
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
-  /** Search at every change of the search text; otherwise only on submit or the search button. */
-  autoRefreshVNList?: boolean;
-  fieldName?: string;
-  workflowType?: string;
-  employeeCode?: string;
-  periodStart?: string;
-  periodEnd?: string;
-  exclusionVNList?: readonly unknown[] | null;
-  testID?: string;
 };
 
 const DEFAULTS = {
@@ -71,25 +46,16 @@ type Resolved = SearchPickerInputProps & typeof DEFAULTS;
  * The plain searchable picker: a box with the chosen item and a dialog with a search field and every item. Claim and
  * timesheet projects are searched on the server; only the latest search's reply sets the list.
  */
-export class SearchPickerInput extends React.Component<SearchPickerInputProps, SearchPickerState> {
-  static TYPE_DEFAULT = TYPE_DEFAULT;
-  static TYPE_ROUNDED = TYPE_ROUNDED;
-  static VALUE = 'value' as const;
-  static NAME = 'name' as const;
-  static DISPLAY = 'display' as const;
-  static VALUENAME = 'valuename' as const;
+export class SearchPickerInput extends PickerBase<SearchPickerInputProps, SearchPickerState> {
   static get EMPTY_OBJECT(): VNOption {
     return EMPTY_OBJECT();
   }
   static defaultProps = DEFAULTS;
 
-  private readonly dialog = React.createRef<Dialog>();
-  private searchSequence = 0;
   private lookUpSequence = 0;
 
   constructor(props: SearchPickerInputProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.state = createSearchPickerState(this.resolved());
   }
 
@@ -208,11 +174,7 @@ export class SearchPickerInput extends React.Component<SearchPickerInputProps, S
     const text = this.state.selectedDisplay;
     return (
       <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={[label?.trim(), text].filter(Boolean).join(': ')}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+        {...this.boxRole(text)}
         style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
         onPress={this.openDialog}
       >
@@ -241,27 +203,15 @@ export class SearchPickerInput extends React.Component<SearchPickerInputProps, S
   }
 
   override render() {
-    const { label, showMandatoryMark, type, style, optionName, optionValue, testID } = this.resolved();
+    const { label, showMandatoryMark, type, style, testID } = this.resolved();
     return (
       <View style={[styles.outer, style]}>
         <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />
         {this.renderBox()}
         <PickerDialog
-          dialogRef={this.dialog}
-          header={label}
-          testID={testID}
+          {...this.dialogProps()}
           searchButtonTestID={testID && `${testID}.searchButton`}
-          search={this.state.search}
-          onSearchText={this.handleSearchText}
-          onSearch={() => void this.filterOptions()}
-          onClearSearch={this.clearSearch}
-          onClose={this.handleReset}
-          list={this.state.vnList}
-          highlighted={this.state.selectedTemp}
-          optionName={optionName}
-          optionValue={optionValue}
           useFlatList={false}
-          onChoose={this.choose}
         />
       </View>
     );

@@ -109,9 +109,21 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
     this.setState({ layoutWidth: width, switchSize: Math.max(0, height - 8) });
   }
 
-  renderOwnSwitch() {
+  /** Both switches' test id and switch role, named by the label unless they have a label of their own. */
+  switchRole() {
     const { disabled, label, testID, accessibilityLabel } = this.props;
-    const { layoutWidth, switchSize, value } = this.state;
+    return {
+      testID,
+      accessibilityRole: 'switch' as const,
+      accessibilityLabel: accessibilityLabel ?? label,
+      accessibilityState: { checked: this.state.value, disabled: !!disabled },
+      disabled,
+    };
+  }
+
+  renderOwnSwitch() {
+    const { testID } = this.props;
+    const { layoutWidth, switchSize } = this.state;
     const backgroundColor = this.toggleAnimation.interpolate({
       inputRange: [-1, 1],
       outputRange: [themeColors.COMPONENT.toggleInput.backgroundInactive, themeColors.PRIMARY_COLOR || FALLBACK_ON],
@@ -123,11 +135,7 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
     return (
       <Animated.View style={[styles.pill, { backgroundColor }]}>
         <TouchableOpacity
-          testID={testID}
-          accessibilityRole="switch"
-          accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityState={{ checked: value, disabled: !!disabled }}
-          disabled={disabled}
+          {...this.switchRole()}
           style={[styles.area, { height: switchSize + 8 }]}
           onLayout={this.handleLayout}
           onPress={this.handlePress}
@@ -142,18 +150,10 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
   }
 
   renderPlatformSwitch() {
-    const { disabled, label, LeftIcon, RightIcon, testID, accessibilityLabel } = this.props;
+    const { LeftIcon, RightIcon } = this.props;
     const { value } = this.state;
     return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: value, disabled: !!disabled }}
-        disabled={disabled}
-        style={styles.track}
-        onPress={this.handlePress}
-      >
+      <TouchableOpacity {...this.switchRole()} style={styles.track} onPress={this.handlePress}>
         <View
           style={[styles.thumb, value ? styles.thumbOn : undefined, { backgroundColor: themeColors.PRIMARY_COLOR }]}
         />

@@ -3,18 +3,7 @@ import DateTimeUtil from '../../utils/DateTimeUtil';
 import RequestUtil from '../../utils/RequestUtil';
 import TranslationUtil from '../../utils/TranslationUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
-import {
-  CALENDAR_SETTING_UPDATE,
-  IS_LOGGED_IN_WITH_MICROSOFT_UPDATE,
-  IS_LOGIN_SSO,
-  LANGUAGE_UPDATE,
-  ME_UPDATE,
-  MICROSOFT_USER_ID_UPDATE,
-  NEED_TO_LOGOUT_SSO,
-  NOTIFICATION_SETTING_UPDATE,
-  PERSONAL_SETTING_UPDATE,
-  PROFILE_PICTURE_UPDATE,
-} from '../actionTypes';
+import { actionTypes } from '../actionTypes';
 
 /** An action of the `account` slice. */
 export type AccountSliceAction<P = unknown> = { type: string; payload: P };
@@ -33,7 +22,7 @@ function field<K extends keyof AccountState>(type: string, name: K) {
 export const accountSetters = {
   /** Replaces the calendar-sync setting whole, with whatever fields the server sent. */
   updateCalendarSetting(calendarSetting: CalendarSetting): AccountSliceAction<CalendarSetting> {
-    return { type: CALENDAR_SETTING_UPDATE, payload: calendarSetting };
+    return { type: actionTypes.CALENDAR_SETTING_UPDATE, payload: calendarSetting };
   },
 
   /**
@@ -48,35 +37,35 @@ export const accountSetters = {
     }
     TranslationUtil.setLang(language);
     DateTimeUtil.setLang(language);
-    return { type: LANGUAGE_UPDATE, payload: language };
+    return { type: actionTypes.LANGUAGE_UPDATE, payload: language };
   },
 
-  updateIsLoggedInWithMicrosoft: field(IS_LOGGED_IN_WITH_MICROSOFT_UPDATE, 'isLoggedInWithMicrosoft'),
+  updateIsLoggedInWithMicrosoft: field(actionTypes.IS_LOGGED_IN_WITH_MICROSOFT_UPDATE, 'isLoggedInWithMicrosoft'),
 
   updateMe(me: Partially<Me>): AccountSliceAction<{ me: Partially<Me> }> {
-    return { type: ME_UPDATE, payload: { me } };
+    return { type: actionTypes.ME_UPDATE, payload: { me } };
   },
 
-  updateMicrosoftUserID: field(MICROSOFT_USER_ID_UPDATE, 'microsoftUserID'),
+  updateMicrosoftUserID: field(actionTypes.MICROSOFT_USER_ID_UPDATE, 'microsoftUserID'),
 
-  updateNeedToLogOutSSO: field(NEED_TO_LOGOUT_SSO, 'needToLogOutSSO'),
+  updateNeedToLogOutSSO: field(actionTypes.NEED_TO_LOGOUT_SSO, 'needToLogOutSSO'),
 
   updateNotificationSetting(
     setting: Partially<NotificationSetting>,
   ): AccountSliceAction<Partially<NotificationSetting>> {
-    return { type: NOTIFICATION_SETTING_UPDATE, payload: setting };
+    return { type: actionTypes.NOTIFICATION_SETTING_UPDATE, payload: setting };
   },
 
   updatePersonalSetting(
     personalSetting: Partially<PersonalSetting>,
   ): AccountSliceAction<{ personalSetting: Partially<PersonalSetting> }> {
-    return { type: PERSONAL_SETTING_UPDATE, payload: { personalSetting } };
+    return { type: actionTypes.PERSONAL_SETTING_UPDATE, payload: { personalSetting } };
   },
 
   /** The picture as a data address ("data:image/png;base64,..."). */
   updateProfilePicture(picture: string): AccountSliceAction<string> {
-    return { type: PROFILE_PICTURE_UPDATE, payload: picture };
+    return { type: actionTypes.PROFILE_PICTURE_UPDATE, payload: picture };
   },
 
-  updateIsLoginSSO: field(IS_LOGIN_SSO, 'isLoginSSO'),
+  updateIsLoginSSO: field(actionTypes.IS_LOGIN_SSO, 'isLoginSSO'),
 };

@@ -1,15 +1,4 @@
-import {
-  CALENDAR_SETTING_UPDATE,
-  IS_LOGGED_IN_WITH_MICROSOFT_UPDATE,
-  IS_LOGIN_SSO,
-  LANGUAGE_UPDATE,
-  ME_UPDATE,
-  MICROSOFT_USER_ID_UPDATE,
-  NEED_TO_LOGOUT_SSO,
-  NOTIFICATION_SETTING_UPDATE,
-  PERSONAL_SETTING_UPDATE,
-  PROFILE_PICTURE_UPDATE,
-} from '../../actions/actionTypes';
+import { actionTypes } from '../../actions/actionTypes';
 import { createReducer } from '../createReducer';
 import type { SliceHandler } from '../createReducer';
 import { mergeSlice } from '../mergeSlice';
@@ -19,19 +8,19 @@ import { accountInitialState } from './accountInitialState';
 const merge: SliceHandler<AccountState> = mergeSlice;
 
 export const account = createReducer<AccountState>(accountInitialState, {
-  [IS_LOGGED_IN_WITH_MICROSOFT_UPDATE]: merge,
-  [IS_LOGIN_SSO]: merge,
-  [ME_UPDATE]: merge,
-  [MICROSOFT_USER_ID_UPDATE]: merge,
-  [NEED_TO_LOGOUT_SSO]: merge,
-  [PERSONAL_SETTING_UPDATE]: merge,
+  [actionTypes.IS_LOGGED_IN_WITH_MICROSOFT_UPDATE]: merge,
+  [actionTypes.IS_LOGIN_SSO]: merge,
+  [actionTypes.ME_UPDATE]: merge,
+  [actionTypes.MICROSOFT_USER_ID_UPDATE]: merge,
+  [actionTypes.NEED_TO_LOGOUT_SSO]: merge,
+  [actionTypes.PERSONAL_SETTING_UPDATE]: merge,
   // These carry the bare value rather than a record naming the field.
-  [LANGUAGE_UPDATE]: (state, language) => mergeSlice(state, { me: { language } }),
-  [PROFILE_PICTURE_UPDATE]: (state, profilePicture) => mergeSlice(state, { me: { profilePicture } }),
-  [NOTIFICATION_SETTING_UPDATE]: (state, notificationSetting) =>
+  [actionTypes.LANGUAGE_UPDATE]: (state, language) => mergeSlice(state, { me: { language } }),
+  [actionTypes.PROFILE_PICTURE_UPDATE]: (state, profilePicture) => mergeSlice(state, { me: { profilePicture } }),
+  [actionTypes.NOTIFICATION_SETTING_UPDATE]: (state, notificationSetting) =>
     mergeSlice(state, { personalSetting: { notificationSetting } }),
   // The calendar setting is replaced whole, with whatever fields the server sent.
-  [CALENDAR_SETTING_UPDATE]: (state, calendarSetting) => ({
+  [actionTypes.CALENDAR_SETTING_UPDATE]: (state, calendarSetting) => ({
     ...state,
     personalSetting: { ...state.personalSetting, calendarSetting: calendarSetting as CalendarSetting },
   }),

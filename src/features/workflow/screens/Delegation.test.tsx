@@ -1,21 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { delegation, renderList } from '../test/delegationFixture';
-import { stubOverlay } from '../../../test/overlay';
+import { press, setUpScreenTests } from '../test/screenHooks';
 
 const LIST = '/Api/Workflow/Delegate/FindAll';
-const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
-
-beforeEach(() => {
-  stubOverlay();
-});
-
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe('Delegation', () => {
   it('shows the no-record card and the AddNew link for an empty list', async () => {

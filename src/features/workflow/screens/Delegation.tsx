@@ -8,6 +8,7 @@ import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from 
 import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationRecord } from '../services/delegationTypes';
 import DelegationService from '../services/DelegationService';
+import { bottomStrip } from './delegation/bottomStrip';
 import { DelegationCard } from './delegation/DelegationCard';
 
 export type DelegationProps = ScreenProps & Partial<ConnectedScreenProps>;
@@ -75,13 +76,9 @@ export class Delegation extends React.Component<DelegationProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...bottomStrip,
     padding: 12,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },

@@ -19,6 +19,7 @@ import {
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
 import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
+import { bottomStrip } from './delegation/bottomStrip';
 import { DelegationForm } from './delegation/DelegationForm';
 
 export type DelegationDetailProps = ScreenProps & Partial<ConnectedScreenProps> & { employeeCode: string };
@@ -159,14 +160,10 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...bottomStrip,
     flexDirection: 'row',
     gap: 8,
     padding: 10,
-    backgroundColor: '#FFFFFF',
   },
   button: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import { Tasks } from './Tasks';
-import { stubOverlay } from '../../../test/overlay';
+import { press, setUpScreenTests } from '../test/screenHooks';
 
 const LIST = '/Api/Workflow/PendingApproval';
 const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
@@ -37,16 +37,7 @@ async function renderTasks() {
   return view;
 }
 
-const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
-
-beforeEach(() => {
-  stubOverlay();
-});
-
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+setUpScreenTests();
 
 async function approveBothOvertime(remarks: string) {
   await press(screen.getByTestId('Tasks.select'));

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { DateRangeLine } from '../shared/DateRangeLine';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { dateText } from '../shared/summaryValues';
 
@@ -16,10 +17,7 @@ export type TravelProps = {
 export const Travel = memo(function Travel(props: TravelProps) {
   return (
     <Items>
-      <Line>
-        <Item label="DateStart" value={dateText(props.dateStart)} />
-        <Item label="DateEnd" value={dateText(props.dateEnd)} />
-      </Line>
+      <DateRangeLine dateStart={dateText(props.dateStart)} dateEnd={dateText(props.dateEnd)} />
       {props.clientCode === 'PYRX' ? (
         <Line>
           <Item label="TimeStart" value={props.timeStart} />

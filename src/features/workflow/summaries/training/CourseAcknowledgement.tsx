@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { PRE_COURSE_ACKNOWLEDGEMENT } from '../../../../core/constants/courseAcknowledgementTypes';
 import { TranslationUtil } from '../../../../core/utils';
+import { DateRangeLine } from '../shared/DateRangeLine';
 import { Item, Items, Line } from '../shared/SummaryItems';
 
 export type CourseAcknowledgementProps = {
@@ -19,10 +20,7 @@ export const CourseAcknowledgement = memo(function CourseAcknowledgement(props: 
         <Item label="Course" value={props.course} />
         <Item label="CourseProvider" value={props.courseProvider} />
       </Line>
-      <Line>
-        <Item label="DateStart" value={props.dateStart} />
-        <Item label="DateEnd" value={props.dateEnd} />
-      </Line>
+      <DateRangeLine dateStart={props.dateStart} dateEnd={props.dateEnd} />
       <Line>
         <Item
           label="Type"

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { DateRangeLine } from '../shared/DateRangeLine';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { amountText, dateText } from '../shared/summaryValues';
 
@@ -23,10 +24,7 @@ export const ExternalTraining = memo(function ExternalTraining(props: ExternalTr
       <Line>
         <Item label="Location" value={props.location} />
       </Line>
-      <Line>
-        <Item label="DateStart" value={dateText(props.dateStart)} />
-        <Item label="DateEnd" value={dateText(props.dateEnd)} />
-      </Line>
+      <DateRangeLine dateStart={dateText(props.dateStart)} dateEnd={dateText(props.dateEnd)} />
       <Line>
         <Item label="TotalAmount" value={amountText(props.totalFee)} />
         <Item label="TotalTax" value={amountText(props.totalFeeTax)} />

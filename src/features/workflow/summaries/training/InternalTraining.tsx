@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { DateRangeLine } from '../shared/DateRangeLine';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { dateText } from '../shared/summaryValues';
 
@@ -23,10 +24,7 @@ export const InternalTraining = memo(function InternalTraining(props: InternalTr
         <Item label="Course" value={props.courseDisplay} />
         <Item label="Location" value={props.locationDisplay} />
       </Line>
-      <Line>
-        <Item label="DateStart" value={dateText(props.dateStart)} />
-        <Item label="DateEnd" value={dateText(props.dateEnd)} />
-      </Line>
+      <DateRangeLine dateStart={dateText(props.dateStart)} dateEnd={dateText(props.dateEnd)} />
       <Line>
         <Item label={isOpenClass ? 'OpenClassStatus' : 'TrainingPlanStatus'} value={props.statusDisplay} />
       </Line>

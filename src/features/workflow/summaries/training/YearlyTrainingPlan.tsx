@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
+import { DateRangeLine } from '../shared/DateRangeLine';
 import { Item, Items, Line } from '../shared/SummaryItems';
 import { amountText } from '../shared/summaryValues';
 
@@ -19,10 +20,7 @@ export const YearlyTrainingPlan = memo(function YearlyTrainingPlan(props: Yearly
       <Line>
         <Item label={textOf(props.courseDisplay)} value={props.locationDisplay} isNotLabel />
       </Line>
-      <Line>
-        <Item label="DateStart" value={props.dateStart} />
-        <Item label="DateEnd" value={props.dateEnd} />
-      </Line>
+      <DateRangeLine dateStart={props.dateStart} dateEnd={props.dateEnd} />
       <Line>
         <Item label="Venue" value={props.venue} />
         <Item label="Budget" value={amountText(props.budget)} />
