@@ -2,7 +2,7 @@ import React from 'react';
 import type { Dialog } from '../../../../components';
 import { ObjectUtil } from '../../../../core/utils';
 
-/** A dialog of the login screen, opened and closed by the screen through its ref. */
+/** A dialog of the sign-in screens, opened and closed by its screen through its ref. */
 export abstract class LoginDialog<P, S = object> extends React.Component<P, S> {
   protected readonly dialog = React.createRef<Dialog>();
 
