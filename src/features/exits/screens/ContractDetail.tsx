@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
@@ -6,15 +5,7 @@ import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  themeColors,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, SideDetailFrame } from '../../workflow';
 import ContractService from '../services/ContractService';
@@ -33,6 +24,7 @@ import { ContractLetters } from './contract/ContractLetters';
 import { EmployeePicture } from './contract/EmployeePicture';
 import { loadedContractOf } from './contract/contractLoad';
 import { letterActions } from './contract/letterActions';
+import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 type StateProps = { baseURL: string };
@@ -58,25 +50,12 @@ const ALL_DISABLED: DisabledFlags = {
 };
 
 /** A contract renewal: the approver changes what the server allows under the renewal and nature rules, and decides. */
-export class ContractDetail extends React.Component<ContractDetailProps, ContractDetailState> {
+export class ContractDetail extends OpenedDetail<Params, ContractDetailProps, ContractDetailState> {
   override state: ContractDetailState = {
     flags: ALL_DISABLED,
     contractNatureDisabled: false,
     isLetterInfoExpanded: true,
   };
-
-  constructor(props: ContractDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   /**
    * A screen above closing reloads the request, unless the approver has changed it: the letter preview returns here
@@ -86,7 +65,7 @@ export class ContractDetail extends React.Component<ContractDetailProps, Contrac
     if (this.state.request === this.state.loadedRequest) void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     EventUtil.register(this.handleRefresh);

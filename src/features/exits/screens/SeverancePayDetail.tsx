@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
@@ -13,7 +12,6 @@ import {
   DialogUtil,
   EventUtil,
   NumberUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   textOrDigitsOf,
@@ -24,6 +22,7 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, SideDetailFrame } from '../../workflow';
 import SeverancePayService from '../services/SeverancePayService';
 import type { SeverancePayField, SeverancePayReply, SeveranceType } from '../services/SeverancePayService';
+import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
 export type SeverancePayDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -48,23 +47,10 @@ export function severanceValueOf(field: SeverancePayField, value: unknown): stri
 }
 
 /** A severance pay request, read-only; the bar offers what the server's permission allows. */
-export class SeverancePayDetail extends React.Component<SeverancePayDetailProps, State> {
+export class SeverancePayDetail extends OpenedDetail<Params, SeverancePayDetailProps, State> {
   override state: State = { employeeInformation: [], isExpanded: true };
 
-  constructor(props: SeverancePayDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, workflowType, employeeCode, prevPage } = this.params();
     if (!recordID) return;
     EventUtil.register(this.fetchData);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
@@ -9,15 +8,7 @@ import { Text } from '../../../components/Text';
 import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  themeColors,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
@@ -29,6 +20,7 @@ import type { EditHost } from './statusChange/fieldEdits';
 import { fetchExcluded, readStructure, readsStructure, runOrgFilter } from './statusChange/orgStructure';
 import type { OrgHost, OrgState } from './statusChange/orgStructure';
 import { StatusChangeSectionView } from './statusChange/StatusChangeSectionView';
+import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
 type StateProps = { clientCode: string };
@@ -44,7 +36,7 @@ const ORG_KEYS = ['companyCode', 'departmentCode', 'designationCode', 'ofR11'];
 const typeOf = (value: unknown): StatusChangeType => (value === 'PH' ? 'PH' : 'PS');
 
 /** A personnel status change: original and new values side by side; the approver may adjust what is open. */
-export class StatusChange extends React.Component<StatusChangeProps, State> {
+export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State> {
   override state: State = {
     employeeInformation: [],
     isExpanded: [],
@@ -66,24 +58,11 @@ export class StatusChange extends React.Component<StatusChangeProps, State> {
     back: () => this.props.back?.(),
   };
 
-  constructor(props: StatusChangeProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
   isHistory(): boolean {
     return this.params().prevPage === PAGE_APPROVAL_HISTORY;
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, workflowType, employeeCode, prevPage } = this.params();
     if (!recordID) return;
     EventUtil.register(this.fetchData);

@@ -1,45 +1,23 @@
-import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { ApprovalKind } from './approvalKinds';
+import { OwnRefreshedDetail } from './OwnRefreshedDetail';
+import type { OwnRefreshedDetailParams } from './OwnRefreshedDetail';
 
-type Params = { prevPage?: string; recordID?: string };
-export type ProcurementApprovalProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+export type ProcurementApprovalProps = ScreenProps<OwnRefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
 type State = { reply?: UnknownRecord; permission: Record<string, boolean> };
 
 /** An approval-only procurement request: its summary and, for its approver, approve and reject. */
-export abstract class ProcurementApproval extends React.Component<ProcurementApprovalProps, State> {
+export abstract class ProcurementApproval extends OwnRefreshedDetail<ProcurementApprovalProps, State> {
   abstract readonly kind: ApprovalKind;
   override state: State = { permission: {} };
-  private unregister?: () => void;
 
-  constructor(props: ProcurementApprovalProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.params();
-    if (!recordID) return;
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+  protected async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const reply = await withFeedback(() => PurchaseOrderService.getApproval(this.kind.path, recordID));
     if (!reply) return;
     const permission = GeneralService.pageFlags(this.kind.permissionOf(reply), prevPage);

@@ -1,47 +1,25 @@
-import React from 'react';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { SideDetailFrame, sendRequest } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
 import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
+import { OwnRefreshedDetail } from './OwnRefreshedDetail';
+import type { OwnRefreshedDetailParams } from './OwnRefreshedDetail';
 
-type Params = { prevPage?: string; recordID?: string };
-export type PurchaseOrderDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+export type PurchaseOrderDetailProps = ScreenProps<OwnRefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
 type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
 type Action = 'Approve' | 'Reject' | 'Cancel' | 'Delete' | 'Withdraw';
 
 /** One purchase request: the approver decides; its requestor cancels, deletes or withdraws it. */
-export class PurchaseOrderDetail extends React.Component<PurchaseOrderDetailProps, State> {
+export class PurchaseOrderDetail extends OwnRefreshedDetail<PurchaseOrderDetailProps, State> {
   override state: State = {};
-  private unregister?: () => void;
 
-  constructor(props: PurchaseOrderDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.params();
-    if (!recordID) return;
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+  protected async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const item = await withFeedback(() => PurchaseOrderService.getItem(recordID));
     if (!item) return;
     const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);

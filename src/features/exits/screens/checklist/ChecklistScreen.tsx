@@ -1,8 +1,7 @@
-import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { downloadPreparedFile } from '../../../../core/services';
-import { DialogUtil, EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import ChecklistService from '../../services/ChecklistService';
@@ -12,6 +11,7 @@ import { OffBoardingSummary } from '../../summaries/OffBoardingSummary';
 import { OnBoardingSummary } from '../../summaries/OnBoardingSummary';
 import { StatusChangeChecklistSummary } from '../../summaries/StatusChangeChecklistSummary';
 import { barPermissionOf, loadedChecklistOf } from './checklistLoad';
+import { OpenedDetail } from '../OpenedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type ChecklistScreenProps = ScreenProps<Params> & Partial<ConnectedScreenProps> & { baseURL?: string };
@@ -31,23 +31,10 @@ const LABEL: Record<ChecklistWorkflow, string> = {
 };
 
 /** An off-boarding or onboarding checklist: the approver ticks items and sends the whole request. */
-export class ChecklistScreen extends React.Component<Props, State> {
+export class ChecklistScreen extends OpenedDetail<Params, Props, State> {
   override state: State = { canDownload: false };
 
-  constructor(props: Props) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
     EventUtil.register(this.fetchData);

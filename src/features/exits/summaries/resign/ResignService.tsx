@@ -160,8 +160,11 @@ const ResignService = {
           />
         );
       case 'C':
+      case 'Z': {
+        // a text and a text area take the same props here; only the control differs
+        const Input = field.controlType === 'Z' ? TextAreaInput : TextInput;
         return (
-          <TextInput
+          <Input
             key={key}
             testID={testID}
             label={field.caption}
@@ -171,18 +174,7 @@ const ResignService = {
             onChangeText={onChange}
           />
         );
-      case 'Z':
-        return (
-          <TextAreaInput
-            key={key}
-            testID={testID}
-            label={field.caption}
-            showMandatoryMark={mark}
-            editable={enabled}
-            value={text(value)}
-            onChangeText={onChange}
-          />
-        );
+      }
       case 'A': {
         const sample = formInfo.availableResignLetterSample;
         return (

@@ -1,19 +1,17 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
-import { detailPermissionOf, isTimesheetDecidable, timesheetReadOf, withdrawnRecordOf } from '../services/workRules';
+import {
+  detailPermissionOf,
+  frameRequestOf,
+  isTimesheetDecidable,
+  timesheetReadOf,
+  withdrawnRecordOf,
+} from '../services/workRules';
 import { SSTimesheetSummary } from '../summaries/SSTimesheetSummary';
 
 type Params = { prevPage?: string; recordID?: string; requestID?: string };
@@ -89,12 +87,7 @@ export class SSTimesheetDetail extends React.Component<SSTimesheetDetailProps, S
             ? { permission: detailPermissionOf(recordOf(item.formInfo.permission), isTimesheetDecidable(prevPage)) }
             : undefined
         }
-        request={
-          request
-            ? { recordID: textOrDigitsOf(request.recordID), employeeCode: textOf(request.employeeCode) }
-            : undefined
-        }
-        itemCode={request ? textOf(request.moduleCode) : ''}
+        {...frameRequestOf(request)}
         onWithdraw={this.handleWithdraw}
         onEdit={this.handleEdit}
         {...this.decisions()}

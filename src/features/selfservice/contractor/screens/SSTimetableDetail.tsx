@@ -1,20 +1,18 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
-import { detailPermissionOf, isTimetableDecidable, timetableReadOf, withdrawnRecordOf } from '../services/workRules';
+import {
+  detailPermissionOf,
+  frameRequestOf,
+  isTimetableDecidable,
+  timetableReadOf,
+  withdrawnRecordOf,
+} from '../services/workRules';
 import { SSTimetableSummary } from '../summaries/SSTimetableSummary';
 
 // `workflowSessionKey` arrives from the summary's approval route and changes nothing here.
@@ -125,12 +123,7 @@ export class SSTimetableDetail extends React.Component<SSTimetableDetailProps, S
         label={TranslationUtil.label('Timetable_Leave')}
         workflowType="CT"
         formInfo={permission ? { permission } : undefined}
-        request={
-          request
-            ? { recordID: textOrDigitsOf(request.recordID), employeeCode: textOf(request.employeeCode) }
-            : undefined
-        }
-        itemCode={request ? textOf(request.moduleCode) : ''}
+        {...frameRequestOf(request)}
         onWithdraw={this.handleWithdraw}
         onEdit={this.handleEdit}
         {...this.decisions()}

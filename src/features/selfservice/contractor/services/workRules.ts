@@ -1,3 +1,4 @@
+import { textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 /** Pages a timesheet is never decided from, whatever the server grants. */
@@ -30,3 +31,11 @@ export function detailPermissionOf(permission: UnknownRecord, isDecidable: boole
 
 /** A withdrawal sends the record back with the pending code, as the server expects it. */
 export const withdrawnRecordOf = (request: UnknownRecord): UnknownRecord => ({ ...request, approvalStatus: 'PA' });
+
+/** What a work detail's frame is told of its request: the record and its owner, and the module its bar reads. */
+export const frameRequestOf = (request: UnknownRecord | undefined) => ({
+  request: request
+    ? { recordID: textOrDigitsOf(request.recordID), employeeCode: textOf(request.employeeCode) }
+    : undefined,
+  itemCode: request ? textOf(request.moduleCode) : '',
+});

@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, PadlockIcon, Text } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
-import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { textOf, TranslationUtil } from '../../../../core/utils';
+import { LoginDialog } from '../../screens/login/LoginDialog';
 import type { PasswordReset } from '../services/PasswordResetService';
 
 export type ResetPasswordDialogProps = {
@@ -18,22 +18,7 @@ export type ResetPasswordDialogProps = {
 type Field = 'password' | 'retypePassword' | 'smsToken';
 
 /** The new password of a reset, twice (and the SMS token). */
-export class ResetPasswordDialog extends React.Component<ResetPasswordDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: ResetPasswordDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
-  }
-
+export class ResetPasswordDialog extends LoginDialog<ResetPasswordDialogProps> {
   change(field: Field, value: unknown): void {
     const text = Array.isArray(value) ? value.join('') : textOf(value);
     this.props.onChange({ ...this.props.values, [field]: text });

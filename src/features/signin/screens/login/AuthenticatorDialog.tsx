@@ -1,10 +1,10 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Button, Dialog, Image, Text } from '../../../../components';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { OTPField } from './OTPField';
+import { LoginDialog } from './LoginDialog';
 
 const COPIED_SHOWN_MS = 800;
 const QR_SIZE = 200;
@@ -28,26 +28,12 @@ export type AuthenticatorDialogProps = {
 type State = { showCopied: boolean };
 
 /** The authenticator app: its set-up by QR code or typed key, then its code. */
-export class AuthenticatorDialog extends React.Component<AuthenticatorDialogProps, State> {
+export class AuthenticatorDialog extends LoginDialog<AuthenticatorDialogProps, State> {
   override state: State = { showCopied: false };
-  private readonly dialog = React.createRef<Dialog>();
   private copiedTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(props: AuthenticatorDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
 
   override componentWillUnmount(): void {
     clearTimeout(this.copiedTimer);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
   }
 
   async handleCopy(): Promise<void> {

@@ -2,8 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Dialog, PadlockIcon, UserIcon } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
-import { ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { textOf, TranslationUtil } from '../../../../core/utils';
 import type { BiometricKind } from '../../../../core/utils';
+import { LoginDialog } from './LoginDialog';
 
 export type BiometricRegistrationDialogProps = {
   kind: BiometricKind;
@@ -14,22 +15,8 @@ export type BiometricRegistrationDialogProps = {
 };
 
 /** Asks the login id and password once, to register this device's fingerprint or Face ID with the HR server. */
-export class BiometricRegistrationDialog extends React.Component<BiometricRegistrationDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
+export class BiometricRegistrationDialog extends LoginDialog<BiometricRegistrationDialogProps> {
   private readonly passwordField = React.createRef<PasswordInput>();
-
-  constructor(props: BiometricRegistrationDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
-  }
 
   override render() {
     const { kind, loginID, password, onChange } = this.props;

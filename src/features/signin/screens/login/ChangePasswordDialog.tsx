@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, PadlockIcon, Text } from '../../../../components';
 import { PasswordInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import type { PasswordChange } from '../../services/PasswordChangeService';
+import { LoginDialog } from './LoginDialog';
 
 export type ChangePasswordDialogProps = {
   values: PasswordChange;
@@ -21,22 +22,8 @@ const FIELDS = ['oldPassword', 'password', 'retypePassword'] as const;
 const LABELS = { oldPassword: 'OldPassword', password: 'Password', retypePassword: 'RetypePassword' } as const;
 
 /** The change of password a sign-in can demand; no close cross, and "Close" only when the server allows it. */
-export class ChangePasswordDialog extends React.Component<ChangePasswordDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
+export class ChangePasswordDialog extends LoginDialog<ChangePasswordDialogProps> {
   private readonly inputs = FIELDS.map(() => React.createRef<PasswordInput>());
-
-  constructor(props: ChangePasswordDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
-  }
 
   change(field: (typeof FIELDS)[number], value: string | string[]): void {
     this.props.onChange({ ...this.props.values, [field]: Array.isArray(value) ? value.join('') : value });

@@ -1,10 +1,10 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Dialog, Text } from '../../../../components';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import OneTimeCodeService from '../../services/OneTimeCodeService';
 import { OTPField } from './OTPField';
+import { LoginDialog } from './LoginDialog';
 
 export type OTPDialogProps = {
   otp: string;
@@ -18,22 +18,7 @@ export type OTPDialogProps = {
 };
 
 /** The code entry with the server-timed countdown; its buttons never close it on their own. */
-export class OTPDialog extends React.Component<OTPDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: OTPDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
-  }
-
+export class OTPDialog extends LoginDialog<OTPDialogProps> {
   override render() {
     const { otp, otpMessage, otpErrorMessage, otpTimerLeft } = this.props;
     const isExpired = otpTimerLeft <= 0;

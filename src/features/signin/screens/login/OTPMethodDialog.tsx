@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from '../../../../components';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import OneTimeCodeService from '../../services/OneTimeCodeService';
+import { LoginDialog } from './LoginDialog';
 
 export type OTPMethodDialogProps = {
   otpMethodList: string[];
@@ -11,22 +11,7 @@ export type OTPMethodDialogProps = {
 };
 
 /** The channel choice: a button per allowed channel, in the server's order. */
-export class OTPMethodDialog extends React.Component<OTPMethodDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: OTPMethodDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
-  }
-
+export class OTPMethodDialog extends LoginDialog<OTPMethodDialogProps> {
   override render() {
     return (
       <Dialog
