@@ -5,22 +5,27 @@ import { Text } from '../../../components/Text';
 import { textOf } from '../../../core/utils';
 
 export type EmployeeStatusHeaderProps = {
-  request: { employeeDisplay?: unknown; approvalStatus?: unknown };
+  employee: unknown;
+  approvalStatus: unknown;
   workflowType: string;
   style: StyleProp<ViewStyle>;
   nameStyle: StyleProp<TextStyle>;
 };
 
 /** A request's employee with its approval status beside, once there is one. */
-export function EmployeeStatusHeader({ request, workflowType, style, nameStyle }: EmployeeStatusHeaderProps) {
+export function EmployeeStatusHeader({
+  employee,
+  approvalStatus,
+  workflowType,
+  style,
+  nameStyle,
+}: EmployeeStatusHeaderProps) {
   return (
     <View style={style}>
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={nameStyle}>
-        {textOf(request.employeeDisplay)}
+        {textOf(employee)}
       </Text>
-      {request.approvalStatus ? (
-        <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType={workflowType} />
-      ) : null}
+      {approvalStatus ? <BadgeApprovalStatus type={textOf(approvalStatus)} workflowType={workflowType} /> : null}
     </View>
   );
 }

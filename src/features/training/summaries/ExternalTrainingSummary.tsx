@@ -95,7 +95,13 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
     return (
       <View testID="ExternalTrainingSummary">
         {isFromAppraisal ? null : (
-          <EmployeeStatusHeader request={request} workflowType="TN" style={styles.header} nameStyle={styles.name} />
+          <EmployeeStatusHeader
+            employee={request.employeeDisplay}
+            approvalStatus={request.approvalStatus}
+            workflowType="TN"
+            style={styles.header}
+            nameStyle={styles.name}
+          />
         )}
         {this.state.sections.map((section, index) => (
           <ExpandableView

@@ -206,7 +206,13 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
     return (
       <View testID="LearningNeedSummary">
         {isFromAppraisal ? null : (
-          <EmployeeStatusHeader request={request} workflowType="LN" style={styles.header} nameStyle={styles.name} />
+          <EmployeeStatusHeader
+            employee={request.employeeDisplay}
+            approvalStatus={request.approvalStatus}
+            workflowType="LN"
+            style={styles.header}
+            nameStyle={styles.name}
+          />
         )}
         <View style={isFromAppraisal ? undefined : styles.body}>{this.renderBody()}</View>
         <TrainingRecordDialog ref={this.recordsDialog} records={this.state.trainingRecords} />
