@@ -37,7 +37,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
     value: textOf(value),
     editable,
     showMandatoryMark: isMandatory,
-    onChangeText: (text: string) => onChange(text),
+    onChangeText: (text: unknown) => onChange(text),
   };
   const previousValue = <PreviousValue field={field} value={value} previous={previous} page={page} />;
   switch (field.itemType) {
