@@ -20,7 +20,7 @@ import { withTargetChangeMarks } from '../services/confirmation/confirmationDeta
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
-import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
+import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
@@ -202,16 +202,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   handleDetailChange(update: DetailUpdate): void {
-    this.setState((state) =>
-      state.request
-        ? {
-            request: {
-              ...state.request,
-              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
-            },
-          }
-        : null,
-    );
+    this.setState((state) => (state.request ? { request: withDetailUpdate(state.request, update) } : null));
   }
 
   override async send(isDraft: boolean): Promise<void> {

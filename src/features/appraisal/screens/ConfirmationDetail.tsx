@@ -30,6 +30,7 @@ import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
+import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
@@ -201,16 +202,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleDetailChange(update: DetailUpdate): void {
-    this.setState((state) =>
-      state.request
-        ? {
-            request: {
-              ...state.request,
-              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
-            },
-          }
-        : null,
-    );
+    this.setState((state) => (state.request ? { request: withDetailUpdate(state.request, update) } : null));
   }
 
   refreshRequest(request: ConfirmationRequest): void {
