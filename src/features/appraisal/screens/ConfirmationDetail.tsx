@@ -28,7 +28,7 @@ import type {
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
-import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
@@ -158,12 +158,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
   async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
-      onExcluded: (pair) =>
-        this.setState((state) =>
-          state.orgStructure
-            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
-            : null,
-        ),
+      onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
     });
     const update = orgCascadeOf(orgStructure, formInfo, request);
