@@ -30,20 +30,22 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
   const isMandatory = field.mandatory === 'Y';
   const editable = field.readOnly !== true;
   const testID = `FieldInput.${field.recordID}`;
+  // What every text-like input of a field shows and sends.
+  const typed = {
+    testID,
+    label,
+    value: textOf(value),
+    editable,
+    showMandatoryMark: isMandatory,
+    onChangeText: (text: unknown) => onChange(text),
+  };
+  const previousValue = <PreviousValue field={field} value={value} previous={previous} page={page} />;
   switch (field.itemType) {
     case T.TEXT:
       return (
         <>
-          <TextInput
-            testID={testID}
-            label={label}
-            value={textOf(value)}
-            editable={editable}
-            showMandatoryMark={isMandatory}
-            isAppraisal
-            onChangeText={(text) => onChange(text)}
-          />
-          <PreviousValue field={field} value={value} previous={previous} page={page} />
+          <TextInput {...typed} isAppraisal />
+          {previousValue}
         </>
       );
     case T.TEXT_AREA:
@@ -51,38 +53,15 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
       // One line when drawn as text; its edits still reach the row.
       return (
         <>
-          {field.displayAs === 'T' ? (
-            <TextInput
-              testID={testID}
-              label={label}
-              value={textOf(value)}
-              editable={editable}
-              showMandatoryMark={isMandatory}
-              isAppraisal
-              onChangeText={(text) => onChange(text)}
-            />
-          ) : (
-            <TextAreaInput
-              testID={testID}
-              label={label}
-              value={textOf(value)}
-              editable={editable}
-              showMandatoryMark={isMandatory}
-              onChangeText={(text) => onChange(text)}
-            />
-          )}
-          <PreviousValue field={field} value={value} previous={previous} page={page} />
+          {field.displayAs === 'T' ? <TextInput {...typed} isAppraisal /> : <TextAreaInput {...typed} />}
+          {previousValue}
         </>
       );
     case T.NUMERIC:
       return (
         <>
           <TextInput
-            testID={testID}
-            label={label}
-            value={textOf(value)}
-            editable={editable}
-            showMandatoryMark={isMandatory}
+            {...typed}
             valueType={VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE}
             allowDecimal={field.isDecimal === true}
             keyboardType={field.isDecimal ? KEYBOARD_TYPES.DECIMAL_PAD : KEYBOARD_TYPES.NUMBER_PAD}
@@ -90,9 +69,8 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
             isNullableDecimal={field.defaultValue === null}
             maxLengthAfterDecimal={2}
             maxValue={maximum ?? numberOrNull(field.maxValue)}
-            onChangeText={(text) => onChange(text)}
           />
-          <PreviousValue field={field} value={value} previous={previous} page={page} />
+          {previousValue}
         </>
       );
     case T.CAN_BE_EXCLUDED:

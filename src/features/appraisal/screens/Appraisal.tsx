@@ -7,21 +7,14 @@ import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  themeColors,
-  withFeedback,
-} from '../../../core/utils';
+import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { CycleItem } from '../services/goals/goalReplies';
+import { readOrFailure } from './readOrFailure';
 
 type Params = { para?: string };
 type StateProps = { selfEmployeeCode: string };
@@ -57,17 +50,9 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
 
   async fetchCycleList(): Promise<void> {
     this.setState({ isNoRecord: false });
-    let isFailed = false;
-    const cycles = await withFeedback(
-      async () => {
-        try {
-          return await GoalSettingService.getActiveCycles(this.appraisalType, this.state.employeeCode, this.state.role);
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isOverlaid: platform.os === 'android', isFailureAwaited: true },
+    const { value: cycles, isFailed } = await readOrFailure(
+      () => GoalSettingService.getActiveCycles(this.appraisalType, this.state.employeeCode, this.state.role),
+      { isOverlaid: platform.os === 'android' },
     );
     if (cycles) this.setState({ cycles, isNoRecord: cycles.length === 0 });
     // A failed read closes the screen once its message is read; the list stays as it was otherwise.

@@ -20,11 +20,11 @@ import { withTargetChangeMarks } from '../services/confirmation/confirmationDeta
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
-import { pointNumbersOf } from '../summaries/confirmationDetailFlow';
+import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { sectionsOf } from '../summaries/summaryRules';
-import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
@@ -119,12 +119,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   /** The organisation tree, then the first cascade over the saved organisation row (its clean-up as loaded). */
   async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
-      onExcluded: (pair) =>
-        this.setState((state) =>
-          state.orgStructure
-            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
-            : null,
-        ),
+      onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
     });
     if (!orgStructure) return;
@@ -202,16 +197,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   handleDetailChange(update: DetailUpdate): void {
-    this.setState((state) =>
-      state.request
-        ? {
-            request: {
-              ...state.request,
-              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
-            },
-          }
-        : null,
-    );
+    this.setState((state) => (state.request ? { request: withDetailUpdate(state.request, update) } : null));
   }
 
   override async send(isDraft: boolean): Promise<void> {

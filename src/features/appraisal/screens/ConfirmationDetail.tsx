@@ -28,8 +28,9 @@ import type {
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
-import { loadOrgStructure, orgCascadeOf, withInitialCascade } from '../summaries/orgStructureFlow';
+import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
+import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
@@ -157,12 +158,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
   async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
-      onExcluded: (pair) =>
-        this.setState((state) =>
-          state.orgStructure
-            ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
-            : null,
-        ),
+      onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
     });
     const update = orgCascadeOf(orgStructure, formInfo, request);
@@ -201,16 +197,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleDetailChange(update: DetailUpdate): void {
-    this.setState((state) =>
-      state.request
-        ? {
-            request: {
-              ...state.request,
-              confirmationDetailList: update(state.request.confirmationDetailList as DetailEntry[]),
-            },
-          }
-        : null,
-    );
+    this.setState((state) => (state.request ? { request: withDetailUpdate(state.request, update) } : null));
   }
 
   refreshRequest(request: ConfirmationRequest): void {

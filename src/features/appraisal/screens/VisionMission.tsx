@@ -7,18 +7,11 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  themeColors,
-  withFeedback,
-} from '../../../core/utils';
+import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import VisionMissionService from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
+import { readOrFailure } from './readOrFailure';
 
 export type VisionMissionProps = ScreenProps & Partial<ConnectedScreenProps>;
 type State = { data: VisionItem[]; isLoaded: boolean };
@@ -42,18 +35,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
   }
 
   async fetchData(): Promise<void> {
-    let isFailed = false;
-    const data = await withFeedback(
-      async () => {
-        try {
-          return await VisionMissionService.getList();
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isFailureAwaited: true },
-    );
+    const { value: data, isFailed } = await readOrFailure(() => VisionMissionService.getList());
     EventUtil.register(this.fetchData, 'refresh');
     if (data) this.setState({ data, isLoaded: true });
     else if (isFailed) this.props.back?.();

@@ -4,11 +4,11 @@ import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
+import { ConfirmationClosing } from './ConfirmationClosing';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
@@ -153,18 +153,13 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
             onChange={this.handleDecisionChange}
           />
         ) : null}
-        {allowAttachment === 'R' || allowAttachment === 'O' ? (
-          <AppraisalAttachment
-            attachmentID={String(request.requestID ?? '')}
-            viewOnly={!this.canModify}
-            showMandatoryMark={this.canModify && allowAttachment === 'R'}
-            label={TranslationUtil.label('Attachment')}
-            page={prevPage}
-          />
-        ) : null}
-        {confirmation.submissionMessage ? (
-          <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
-        ) : null}
+        <ConfirmationClosing
+          allowAttachment={allowAttachment}
+          submissionMessage={confirmation.submissionMessage}
+          requestID={request.requestID}
+          canModify={this.canModify}
+          page={prevPage}
+        />
         <Approver
           autoNo={request.recordID}
           employeeCode={request.employeeCode}
@@ -180,7 +175,6 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 export const appealSummaryStyles = StyleSheet.create({
   content: { marginHorizontal: 20 },
   primary: { color: themeColors.PRIMARY_COLOR },
-  message: { color: '#1B7F3B', paddingVertical: 8 },
   approver: { marginBottom: 30 },
 });
 const styles = appealSummaryStyles;

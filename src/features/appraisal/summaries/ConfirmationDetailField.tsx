@@ -36,6 +36,14 @@ export function ConfirmationDetailField({
   const isMandatory = field.mandatory === 'Y';
   const change = (next: unknown) => onChange(field.fieldName, next);
   const blur = (next: unknown) => onBlur(field.fieldName, next);
+  const typed = {
+    testID,
+    label,
+    value: textOrDigitsOf(value),
+    editable: !isReadOnly,
+    showMandatoryMark: isMandatory,
+    onChangeText: change,
+  };
   switch (field.controlType) {
     // Files can be added even where the other fields are closed.
     case 'A':
@@ -50,41 +58,17 @@ export function ConfirmationDetailField({
       );
     case 'C':
     case 'CF':
-      return (
-        <TextInput
-          testID={testID}
-          label={label}
-          value={textOrDigitsOf(value)}
-          editable={!isReadOnly}
-          showMandatoryMark={isMandatory}
-          onChangeText={change}
-          onBlur={blur}
-        />
-      );
+      return <TextInput {...typed} onBlur={blur} />;
     case 'M':
-      return (
-        <TextAreaInput
-          testID={testID}
-          label={label}
-          value={textOrDigitsOf(value)}
-          editable={!isReadOnly}
-          showMandatoryMark={isMandatory}
-          onChangeText={change}
-        />
-      );
+      return <TextAreaInput {...typed} />;
     case 'N':
       return (
         <TextInput
-          testID={testID}
-          label={label}
-          value={textOrDigitsOf(value)}
-          editable={!isReadOnly}
-          showMandatoryMark={isMandatory}
+          {...typed}
           valueType={VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE}
           allowDecimal
           keyboardType={KEYBOARD_TYPES.DECIMAL_PAD}
           useNumberFormat
-          onChangeText={change}
           onBlur={blur}
         />
       );

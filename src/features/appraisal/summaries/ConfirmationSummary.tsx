@@ -4,11 +4,11 @@ import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
+import { ConfirmationClosing } from './ConfirmationClosing';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import { FormHostContext } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -311,18 +311,13 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
           />
         ) : null}
         {formInfo.showConfirmationStatus ? this.renderDetails() : null}
-        {confirmation.allowAttachment === 'R' || confirmation.allowAttachment === 'O' ? (
-          <AppraisalAttachment
-            attachmentID={String(request.requestID ?? '')}
-            viewOnly={!this.canModify}
-            showMandatoryMark={this.canModify && confirmation.allowAttachment === 'R'}
-            label={TranslationUtil.label('Attachment')}
-            page={prevPage}
-          />
-        ) : null}
-        {confirmation.submissionMessage ? (
-          <Text style={styles.message}>{String(confirmation.submissionMessage)}</Text>
-        ) : null}
+        <ConfirmationClosing
+          allowAttachment={confirmation.allowAttachment}
+          submissionMessage={confirmation.submissionMessage}
+          requestID={request.requestID}
+          canModify={this.canModify}
+          page={prevPage}
+        />
         <Approver
           ref={this.approver}
           autoNo={request.recordID}
@@ -337,6 +332,5 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
 }
 
 const styles = StyleSheet.create({
-  message: { color: '#1B7F3B', paddingVertical: 8 },
   approver: { marginTop: 12 },
 });

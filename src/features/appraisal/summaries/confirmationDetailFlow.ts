@@ -124,3 +124,8 @@ export function detailHandlers(host: DetailHost) {
     },
   };
 }
+
+/** The request with a change of its detail list applied. */
+export function withDetailUpdate<R extends { confirmationDetailList?: unknown }>(request: R, update: DetailUpdate): R {
+  return { ...request, confirmationDetailList: update(request.confirmationDetailList as DetailEntry[]) };
+}

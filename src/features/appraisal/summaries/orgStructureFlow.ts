@@ -21,6 +21,14 @@ export type OrgStructureHost = {
   onFailed(): void;
 };
 
+/** A screen's state with a value that arrived for a field of the tree the form does not show. */
+export const withExcludedValue =
+  (pair: ExcludedValue) =>
+  (state: { orgStructure?: OrgStructure }): { orgStructure: OrgStructure } | null =>
+    state.orgStructure
+      ? { orgStructure: { ...state.orgStructure, excluded: [...state.orgStructure.excluded, pair] } }
+      : null;
+
 /**
  * The organisation tree of a form whose organisation group has fields, or none. The current values of the tree's
  * fields the group lacks are read alongside and reach the host one by one.

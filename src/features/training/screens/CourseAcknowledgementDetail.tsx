@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
 import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
@@ -10,38 +10,23 @@ import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import type { CourseAckFormInfo, CourseAckRequest } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from '../summaries/CourseAcknowledgementSummary';
 import { decideRequest } from './decideRequest';
+import { RecordDetailScreen } from './RecordDetailScreen';
 
 type Params = { recordID?: string; trainingRecordID?: string; type?: string; employeeCode?: string; prevPage?: string };
 export type CourseAcknowledgementDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: CourseAckFormInfo; request?: CourseAckRequest; loadKey: number };
 
 /** One submitted course acknowledgement; on the pending-approval page the approver works on its rows and decides. */
-export class CourseAcknowledgementDetail extends React.Component<CourseAcknowledgementDetailProps, State> {
+export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, CourseAcknowledgementDetailProps, State> {
   override state: State = { loadKey: 0 };
-  private unregister?: () => void;
   private readonly courseAckType: string | null;
 
   constructor(props: CourseAcknowledgementDetailProps) {
     super(props);
-    ObjectUtil.autoBind(this);
     this.courseAckType = props.navigation.state.params?.type ?? null;
   }
 
-  override componentDidMount(): void {
-    if (!this.params().recordID) return;
-    void this.fetchData();
-    this.unregister = registerOwn(() => void this.fetchData());
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID, employeeCode, trainingRecordID, type, prevPage } = this.params();
     const item = await withFeedback(() =>
       CourseAcknowledgementService.getItem({

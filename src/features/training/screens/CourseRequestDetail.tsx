@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralService } from '../../../components/services';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame, TYPE_RECORD, firstSteps } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
@@ -11,6 +11,7 @@ import { withNumbersShown } from '../services/courseRequestRules';
 import type { CourseRequest, CourseRequestFormInfo, SettledReply } from '../services/courseRequestTypes';
 import { CourseRequestSummary } from '../summaries/CourseRequestSummary';
 import { decideRequest } from './decideRequest';
+import { RecordDetailScreen } from './RecordDetailScreen';
 import type { CourseRequestSummaryState } from '../summaries/CourseRequestSummary';
 
 type Params = { recordID?: string; prevPage?: string; role?: string };
@@ -18,34 +19,14 @@ export type CourseRequestDetailProps = ScreenProps<Params> & Partial<ConnectedSc
 type State = { formInfo?: CourseRequestFormInfo; request?: CourseRequest; loadKey: number };
 
 /** One course request: the approver may change it and decides; the applicant edits, re-applies, withdraws or deletes. */
-export class CourseRequestDetail extends React.Component<CourseRequestDetailProps, State> {
+export class CourseRequestDetail extends RecordDetailScreen<Params, CourseRequestDetailProps, State> {
   override state: State = { loadKey: 0 };
-  private unregister?: () => void;
-
-  constructor(props: CourseRequestDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    if (!this.params().recordID) return;
-    void this.fetchData();
-    this.unregister = registerOwn(() => void this.fetchData());
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   prevPage(): string {
     return this.params().prevPage ?? PAGE_RECORD;
   }
 
-  async fetchData(): Promise<void> {
+  override async fetchData(): Promise<void> {
     const { recordID = '' } = this.params();
     const item = await withFeedback(() => CourseRequestService.getItem({ recordID, prevPage: this.prevPage() }));
     if (!item) return;

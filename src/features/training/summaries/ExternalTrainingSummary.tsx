@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ExpandableView } from '../../../components/ExpandableView';
 import { CheckInput } from '../../../components/inputs';
 import { Row } from '../../../components/Row';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
+import { EmployeeStatusHeader } from './EmployeeStatusHeader';
 import { NumberUtil, ObjectUtil, TranslationUtil, textOf, themeColors } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { feeOf } from '../services/courseRequestRules';
@@ -95,14 +95,13 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
     return (
       <View testID="ExternalTrainingSummary">
         {isFromAppraisal ? null : (
-          <View style={styles.header}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {textOf(request.employeeDisplay)}
-            </Text>
-            {request.approvalStatus ? (
-              <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="TN" />
-            ) : null}
-          </View>
+          <EmployeeStatusHeader
+            employee={request.employeeDisplay}
+            approvalStatus={request.approvalStatus}
+            workflowType="TN"
+            style={styles.header}
+            nameStyle={styles.name}
+          />
         )}
         {this.state.sections.map((section, index) => (
           <ExpandableView

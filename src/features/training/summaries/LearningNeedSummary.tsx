@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Card } from '../../../components/Card';
 import { ExpandableView } from '../../../components/ExpandableView';
 import { CheckInput } from '../../../components/inputs';
 import { renderItem, renderItemWithMandatoryMark } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
+import { EmployeeStatusHeader } from './EmployeeStatusHeader';
 import { DialogUtil, ObjectUtil, TranslationUtil, textOf, themeColors, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
@@ -206,14 +206,13 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
     return (
       <View testID="LearningNeedSummary">
         {isFromAppraisal ? null : (
-          <View style={styles.header}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {textOf(request.employeeDisplay)}
-            </Text>
-            {request.approvalStatus ? (
-              <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="LN" />
-            ) : null}
-          </View>
+          <EmployeeStatusHeader
+            employee={request.employeeDisplay}
+            approvalStatus={request.approvalStatus}
+            workflowType="LN"
+            style={styles.header}
+            nameStyle={styles.name}
+          />
         )}
         <View style={isFromAppraisal ? undefined : styles.body}>{this.renderBody()}</View>
         <TrainingRecordDialog ref={this.recordsDialog} records={this.state.trainingRecords} />

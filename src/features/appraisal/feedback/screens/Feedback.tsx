@@ -10,6 +10,7 @@ import { platform } from '../../../../platform';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
+import { readOrFailure } from '../../screens/readOrFailure';
 import type { WorkflowListRecord } from '../../../workflow';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import type { CycleOptionsReply } from '../services/applyTypes';
@@ -72,18 +73,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
     work: () => Promise<CycleOptionsReply | undefined>,
     isOverlaid = true,
   ): Promise<CycleOptionsReply | undefined> {
-    let isFailed = false;
-    const reply = await withFeedback(
-      async () => {
-        try {
-          return await work();
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isOverlaid, isFailureAwaited: true },
-    );
+    const { value: reply, isFailed } = await readOrFailure(work, { isOverlaid });
     if (isFailed && !reply) this.props.back?.();
     return reply?.ok ? reply : undefined;
   }

@@ -1,12 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Anchor } from '../../../../components/Button/Anchor';
-import { AddIcon } from '../../../../components/icons';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DialogUtil, ObjectUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { RowFooter } from '../../summaries/SummaryHeading';
-import { EntryPager } from '../drawing/EntryPager';
+import { settledEntryReply } from './entryReply';
+import { EditableEntryPager } from '../drawing/EditableEntryPager';
 import { FeedbackProviderRow } from '../drawing/FeedbackProviderRow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import { isLockedDefault, newProvider, withProviderChoice, withoutEntry } from '../services/requestRules';
@@ -62,20 +59,11 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const current = this.current();
     if (!current) return;
     const entry = { ...current, restrictModifyDefaultProvider: request.restrictModifyDefaultProvider };
-    const reply = await withFeedback(
+    const reply = await settledEntryReply(
       () => FeedbackRequestService.saveProvider(entry, { ...saveFields, requestID: request.requestID }),
-      // The refusal is shown below: unlike a failure, it leaves the add button as it is.
-      { isRefusalShown: false },
+      () => this.setState({ isAddDisabled: false }),
     );
-    if (!reply) {
-      this.setState({ isAddDisabled: false });
-      return;
-    }
-    if (!reply.ok) {
-      await DialogUtil.error(refusalTextOf(reply));
-      return;
-    }
-    await DialogUtil.success(reply.msg);
+    if (!reply) return;
     const stored = reply.newProviderList[index];
     this.changeAt(index, (saved) => {
       const next: ProviderEntry = {
@@ -99,12 +87,11 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const entry = current.defaultProvider
       ? { ...current, restrictModifyDefaultProvider: request.restrictModifyDefaultProvider }
       : current;
-    // The refusal is shown here: unlike a failure, it leaves the add button as it is.
-    const reply = await withFeedback(() => FeedbackRequestService.deleteProvider(entry), { isRefusalShown: false });
-    if (!reply) this.setState({ isAddDisabled: false });
-    else if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
-    if (!reply?.ok) return;
-    await DialogUtil.success(reply.msg);
+    const reply = await settledEntryReply(
+      () => FeedbackRequestService.deleteProvider(entry),
+      () => this.setState({ isAddDisabled: false }),
+    );
+    if (!reply) return;
     const { index } = this.state;
     this.props.onRequestChange((changed) => ({ ...changed, providerList: withoutEntry(changed.providerList, index) }));
     this.setState({ index: Math.max(index - 1, 0), isAddDisabled: false });
@@ -115,51 +102,32 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const entry = this.current();
     const hasFooter = isEditable && !isLockedDefault(entry, request);
     return (
-      <>
-        <EntryPager
-          testID={testID}
-          title={TranslationUtil.label('FeedbackProviderList')}
-          count={request.providerList.length}
-          index={this.state.index}
-          onIndexChange={(index) => this.setState({ index })}
-          footer={
-            hasFooter
-              ? () => (
-                  <RowFooter
-                    canDelete
-                    testID={testID}
-                    onSave={() => void this.handleSave()}
-                    onDelete={() => void this.handleDelete()}
-                  />
-                )
-              : undefined
-          }
-        >
-          {entry ? (
-            <FeedbackProviderRow
-              key={`${this.state.index}.${entry.recordID}`}
-              testID={`${testID}.row`}
-              isEditable={isEditable}
-              provider={entry}
-              formInfo={formInfo}
-              request={request}
-              onProviderChange={this.handleProviderChange}
-            />
-          ) : null}
-        </EntryPager>
-        {isEditable ? (
-          <Anchor
-            testID={`${testID}.create`}
-            label={TranslationUtil.label('CreateNewProvider')}
-            IconBefore={AddIcon}
-            disabled={this.state.isAddDisabled}
-            onPress={this.handleCreate}
-            style={styles.link}
+      <EditableEntryPager
+        testID={testID}
+        title={TranslationUtil.label('FeedbackProviderList')}
+        count={request.providerList.length}
+        index={this.state.index}
+        onIndexChange={(index) => this.setState({ index })}
+        hasFooter={hasFooter}
+        onSave={() => void this.handleSave()}
+        onDelete={() => void this.handleDelete()}
+        isEditable={isEditable}
+        createLabel={TranslationUtil.label('CreateNewProvider')}
+        isAddDisabled={this.state.isAddDisabled}
+        onCreate={this.handleCreate}
+      >
+        {entry ? (
+          <FeedbackProviderRow
+            key={`${this.state.index}.${entry.recordID}`}
+            testID={`${testID}.row`}
+            isEditable={isEditable}
+            provider={entry}
+            formInfo={formInfo}
+            request={request}
+            onProviderChange={this.handleProviderChange}
           />
         ) : null}
-      </>
+      </EditableEntryPager>
     );
   }
 }
-
-const styles = StyleSheet.create({ link: { marginVertical: 10, alignSelf: 'flex-start' } });

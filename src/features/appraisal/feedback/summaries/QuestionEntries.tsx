@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Anchor } from '../../../../components/Button/Anchor';
-import { AddIcon } from '../../../../components/icons';
-import { DialogUtil, ObjectUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { RowFooter } from '../../summaries/SummaryHeading';
-import { EntryPager } from '../drawing/EntryPager';
+import { settledEntryReply } from './entryReply';
+import { EditableEntryPager } from '../drawing/EditableEntryPager';
 import { FeedbackQuestionRow } from '../drawing/FeedbackQuestionRow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import { newQuestion, withTemplateQuestions, withoutEntry } from '../services/requestRules';
@@ -70,24 +67,15 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
   async handleSave(): Promise<void> {
     const entry = this.current();
     if (!entry) return;
-    const reply = await withFeedback(
+    const reply = await settledEntryReply(
       () =>
         FeedbackRequestService.saveQuestion(entry, {
           ...this.props.saveFields,
           requestID: this.props.request.requestID,
         }),
-      // The refusal is shown below: unlike a failure, it leaves the add button as it is.
-      { isRefusalShown: false },
+      () => this.setState({ isAddDisabled: false }),
     );
-    if (!reply) {
-      this.setState({ isAddDisabled: false });
-      return;
-    }
-    if (!reply.ok) {
-      await DialogUtil.error(refusalTextOf(reply));
-      return;
-    }
-    await DialogUtil.success(reply.msg);
+    if (!reply) return;
     this.changeCurrent((saved) => ({
       ...saved,
       needToSaveQuestion: this.props.isWizard ? false : saved.needToSaveQuestion,
@@ -101,12 +89,11 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
     if (!entry) return;
     const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (!isConfirmed) return;
-    // The refusal is shown here: unlike a failure, it leaves the add button as it is.
-    const reply = await withFeedback(() => FeedbackRequestService.deleteQuestion(entry), { isRefusalShown: false });
-    if (!reply) this.setState({ isAddDisabled: false });
-    else if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
-    if (!reply?.ok) return;
-    await DialogUtil.success(reply.msg);
+    const reply = await settledEntryReply(
+      () => FeedbackRequestService.deleteQuestion(entry),
+      () => this.setState({ isAddDisabled: false }),
+    );
+    if (!reply) return;
     const { index } = this.state;
     this.props.onRequestChange((request) => ({ ...request, questionList: withoutEntry(request.questionList, index) }));
     this.setState({ index: Math.max(index - 1, 0), isAddDisabled: false });
@@ -116,49 +103,30 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
     const { request, isEditable, testID } = this.props;
     const entry = this.current();
     return (
-      <>
-        <EntryPager
-          testID={testID}
-          title={TranslationUtil.label('Questions')}
-          count={request.questionList.length}
-          index={this.state.index}
-          onIndexChange={(index) => this.setState({ index })}
-          footer={
-            isEditable
-              ? () => (
-                  <RowFooter
-                    canDelete
-                    testID={testID}
-                    onSave={() => void this.handleSave()}
-                    onDelete={() => void this.handleDelete()}
-                  />
-                )
-              : undefined
-          }
-        >
-          {entry ? (
-            <FeedbackQuestionRow
-              key={`${this.state.index}.${entry.recordID}`}
-              testID={`${testID}.row`}
-              isEditable={isEditable}
-              question={entry}
-              onDescriptionChange={this.handleDescriptionChange}
-            />
-          ) : null}
-        </EntryPager>
-        {isEditable ? (
-          <Anchor
-            testID={`${testID}.create`}
-            label={TranslationUtil.label('CreateNewQuestion')}
-            IconBefore={AddIcon}
-            disabled={this.state.isAddDisabled}
-            onPress={() => void this.handleCreate()}
-            style={styles.link}
+      <EditableEntryPager
+        testID={testID}
+        title={TranslationUtil.label('Questions')}
+        count={request.questionList.length}
+        index={this.state.index}
+        onIndexChange={(index) => this.setState({ index })}
+        hasFooter={isEditable}
+        onSave={() => void this.handleSave()}
+        onDelete={() => void this.handleDelete()}
+        isEditable={isEditable}
+        createLabel={TranslationUtil.label('CreateNewQuestion')}
+        isAddDisabled={this.state.isAddDisabled}
+        onCreate={() => void this.handleCreate()}
+      >
+        {entry ? (
+          <FeedbackQuestionRow
+            key={`${this.state.index}.${entry.recordID}`}
+            testID={`${testID}.row`}
+            isEditable={isEditable}
+            question={entry}
+            onDescriptionChange={this.handleDescriptionChange}
           />
         ) : null}
-      </>
+      </EditableEntryPager>
     );
   }
 }
-
-const styles = StyleSheet.create({ link: { marginVertical: 10, alignSelf: 'flex-start' } });

@@ -14,6 +14,8 @@ export type CourseRequestFieldProps = {
   selectedList?: readonly Option[];
   onChange(value: unknown, selectedList?: Option[]): void;
   onBlur?(): void;
+  /** Another field whose number is a count of months besides the course request's own BondMonths. */
+  monthsFieldName?: string;
 };
 
 const OPTION_TEXT: Record<string, keyof Option> = {
@@ -24,7 +26,8 @@ const OPTION_TEXT: Record<string, keyof Option> = {
 };
 
 /** The editable control of one server-described field, chosen by its control type. */
-export function CourseRequestField({ field, testID, value, selectedList, onChange, onBlur }: CourseRequestFieldProps) {
+export function CourseRequestField(props: CourseRequestFieldProps) {
+  const { field, testID, value, selectedList, onChange, onBlur } = props;
   if (field.isHidden) return null;
   const label = field.caption || ' ';
   const common = { testID, label, showMandatoryMark: field.required };
@@ -76,7 +79,8 @@ export function CourseRequestField({ field, testID, value, selectedList, onChang
         </View>
       );
     case 'Integer':
-    case 'Decimal':
+    case 'Decimal': {
+      const isMonths = field.fieldName === 'BondMonths' || field.fieldName === props.monthsFieldName;
       return (
         <TextInput
           {...common}
@@ -88,9 +92,10 @@ export function CourseRequestField({ field, testID, value, selectedList, onChang
           editable={!field.readOnly}
           onChangeText={(typed) => onChange(typed)}
           onBlur={() => onBlur?.()}
-          Postfix={field.fieldName === 'BondMonths' ? <Text>{TranslationUtil.label('Months')}</Text> : undefined}
+          Postfix={isMonths ? <Text>{TranslationUtil.label('Months')}</Text> : undefined}
         />
       );
+    }
     case 'Text':
       return (
         <TextInput

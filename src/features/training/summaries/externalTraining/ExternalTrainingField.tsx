@@ -1,20 +1,12 @@
 import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { TextAreaInput, TextInput, TimePickerInput } from '../../../../components/inputs';
-import { Text } from '../../../../components/Text';
+import { TextAreaInput, TimePickerInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
-import { TranslationUtil, textOf, textOrDigitsOf } from '../../../../core/utils';
-import type { FieldSetting, Option } from '../../services/courseRequestTypes';
+import { textOf, textOrDigitsOf } from '../../../../core/utils';
 import { CourseRequestField } from '../courseRequest/CourseRequestField';
+import type { CourseRequestFieldProps } from '../courseRequest/CourseRequestField';
 
-export type ExternalTrainingFieldProps = {
-  field: FieldSetting;
-  testID: string;
-  value: unknown;
-  selectedList?: readonly Option[];
-  onChange(value: unknown, selectedList?: Option[]): void;
-  onBlur?(): void;
-};
+export type ExternalTrainingFieldProps = Omit<CourseRequestFieldProps, 'monthsFieldName'>;
 
 /**
  * The input of one field of an external training request. The controls it shares with course requests are theirs;
@@ -56,25 +48,9 @@ export function ExternalTrainingField(props: ExternalTrainingFieldProps) {
           onChangeText={(typed) => onChange(typed)}
         />
       );
-    case 'Integer':
-    case 'Decimal':
-      if (field.fieldName !== 'bondMonths') break;
-      return (
-        <TextInput
-          {...common}
-          value={textOrDigitsOf(value)}
-          valueType="number"
-          allowDecimal={field.controlType === 'Decimal'}
-          useNumberFormat
-          keyboardType="decimal-pad"
-          editable={!field.readOnly}
-          onChangeText={(typed) => onChange(typed)}
-          onBlur={() => props.onBlur?.()}
-          Postfix={<Text>{TranslationUtil.label('Months')}</Text>}
-        />
-      );
     default:
       break;
   }
-  return <CourseRequestField {...props} />;
+  // External training names its bond length bondMonths.
+  return <CourseRequestField {...props} monthsFieldName="bondMonths" />;
 }

@@ -1,0 +1,34 @@
+import React from 'react';
+import type { NavigationParams } from '../../../core/navigation/router';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { ObjectUtil, registerOwn } from '../../../core/utils';
+
+/** A detail screen of one stored request: read once it has a record, and again whenever the request is sent anew. */
+export abstract class RecordDetailScreen<
+  Params extends NavigationParams & { recordID?: string },
+  P extends ScreenProps<Params>,
+  S,
+> extends React.Component<P, S> {
+  private unregister?: () => void;
+
+  constructor(props: P) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    if (!this.params().recordID) return;
+    void this.fetchData();
+    this.unregister = registerOwn(() => void this.fetchData());
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? ({} as Params);
+  }
+
+  abstract fetchData(): Promise<void>;
+}
