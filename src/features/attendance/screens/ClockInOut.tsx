@@ -18,6 +18,7 @@ import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from './surface/surfaceContext';
 import type { SurfaceHost } from './surface/surfaceHost';
 import { SurfaceReadings } from './surface/surfaceReadings';
+import { unreadSurface } from './surface/unreadSurface';
 import { SurfaceSettings } from './surface/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
 
@@ -41,13 +42,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     const params = props.navigation.state.params ?? {};
     this.startLive({
       ...ClockingService.getEmptyState({ widgets: props.widgets, params }),
-      deviceEligible: null,
-      isFetchOnce: true,
-      additionalClockingDataTemp2: {},
-      showExtraFields: false,
-      showPrompt: false,
-      isFetchPending: true,
-      flash: null,
+      ...unreadSurface,
     });
     const current = () => this.current;
     this.host = {

@@ -1,3 +1,6 @@
+import { vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { readFormInfo, readRequest } from '../services/types';
 import type { FieldSetting, FormKind, OnboardingFormInfo, OnboardingRequest } from '../services/types';
 
@@ -65,3 +68,13 @@ export function formInfoReply(basic: Values[], fields: Values = {}, kind: FormKi
 
 export const formInfo = (basic: Values[], fields: Values = {}): OnboardingFormInfo =>
   readFormInfo('J', formInfoReply(basic, fields));
+
+/** A signed-in store with the overlay stubbed and every dialog answered yes at once. */
+export async function startOnboardingFlows() {
+  await startClientStore(SIGNED_IN);
+  for (const name of ['showLoading', 'dismissLoading'] as const)
+    vi.spyOn(DialogUtil, name).mockImplementation(() => undefined);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+}

@@ -5,11 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { otLine, screenNavigation, serveRoles } from '../test/overtimeFixture';
+import { otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
-import { stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/Api/Attendance/OT';
@@ -34,10 +32,7 @@ async function openApply(clientCode = 'DEMO') {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startOvertimeScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
   answer('/Api/Attendance/OT/FormInfo', { data: { requestID: 'R9', permission: { canSubmit: true } } });

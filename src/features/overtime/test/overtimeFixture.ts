@@ -1,3 +1,9 @@
+import { vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
+
 export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
 
@@ -48,4 +54,12 @@ export function otDetailReply(
       ...request,
     },
   };
+}
+
+/** A signed-in store with the caller's own role, the overlay stubbed and error dialogs answered at once. */
+export async function startOvertimeScreen() {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 }

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
   payslipFormInfo,
@@ -27,20 +26,17 @@ function serve(formInfo: Record<string, unknown>) {
 }
 
 function open() {
-  const ref = { current: null as DUQPayslip | null };
   const back = vi.fn();
   const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <DUQPayslip
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('PayslipReport')}
-        {...GATED_PROPS}
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<DUQPayslip>((hold) => (
+    <DUQPayslip
+      ref={hold}
+      navigation={screenNavigation('PayslipReport')}
+      {...GATED_PROPS}
+      back={back}
+      navigate={navigate}
+    />
+  ));
   return { ref, back, navigate };
 }
 

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
   encryptedFormInfo,
@@ -21,18 +20,9 @@ const FORMS = [
 ];
 
 function open() {
-  const ref = { current: null as IRAS | null };
-  render(
-    <Provider store={getStore()}>
-      <IRAS
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('IRAS')}
-        {...GATED_PROPS}
-        back={vi.fn()}
-        navigate={vi.fn()}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<IRAS>((hold) => (
+    <IRAS ref={hold} navigation={screenNavigation('IRAS')} {...GATED_PROPS} back={vi.fn()} navigate={vi.fn()} />
+  ));
   return ref;
 }
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
@@ -13,20 +12,17 @@ const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Re
 const PATH = '/Api/PCB2/PreviewDownload';
 
 function open(downloadEnable = true) {
-  const ref = { current: null as PCB2 | null };
   const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <PCB2
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('PCB2')}
-        {...GATED_PROPS}
-        downloadEnable={downloadEnable}
-        back={vi.fn()}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<PCB2>((hold) => (
+    <PCB2
+      ref={hold}
+      navigation={screenNavigation('PCB2')}
+      {...GATED_PROPS}
+      downloadEnable={downloadEnable}
+      back={vi.fn()}
+      navigate={navigate}
+    />
+  ));
   return { ref, navigate };
 }
 

@@ -12,6 +12,7 @@ import type { GatedScreenProps } from './gate/gatedScreenProps';
 import type { PayrollGate } from './gate/PayrollGate';
 import { ReportBar } from './parts/ReportBar';
 import type { ReportBarButton } from './parts/ReportBar';
+import { previewDownloadButtons } from './parts/previewDownloadButtons';
 import { PCB2_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
 
@@ -60,13 +61,7 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
   }
 
   buttons(): ReportBarButton[] {
-    const preview = {
-      key: 'preview',
-      label: TranslationUtil.label('Preview'),
-      onPress: () => void this.handlePreview(),
-    };
-    const download = { key: 'download', label: TranslationUtil.label('Download'), onPress: this.handleDownload };
-    return this.props.downloadEnable ? [preview, download] : [preview];
+    return previewDownloadButtons(this.handlePreview, this.handleDownload, this.props.downloadEnable);
   }
 
   override render() {

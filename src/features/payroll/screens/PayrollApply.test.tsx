@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
@@ -24,19 +23,16 @@ const ITEM = {
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function open(params: { recordID?: string; prevPage?: string }, downloadEnable = true) {
-  const ref = { current: null as PayrollApply | null };
   const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <PayrollApply
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('PayrollApply', params)}
-        baseURL={BASE_URL}
-        downloadEnable={downloadEnable}
-        back={back}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<PayrollApply>((hold) => (
+    <PayrollApply
+      ref={hold}
+      navigation={screenNavigation('PayrollApply', params)}
+      baseURL={BASE_URL}
+      downloadEnable={downloadEnable}
+      back={back}
+    />
+  ));
   return { ref, back };
 }
 

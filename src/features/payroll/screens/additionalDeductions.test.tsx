@@ -5,6 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
@@ -14,17 +15,14 @@ const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function openDetail(params: { recordID?: string }) {
-  const ref = { current: null as AdditionalDeductionDetail | null };
   const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <AdditionalDeductionDetail
-        ref={(shown) => void (ref.current = shown)}
-        navigation={screenNavigation('AdditionalDeductionDetail', params)}
-        back={back}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<AdditionalDeductionDetail>((hold) => (
+    <AdditionalDeductionDetail
+      ref={hold}
+      navigation={screenNavigation('AdditionalDeductionDetail', params)}
+      back={back}
+    />
+  ));
   return { ref, back };
 }
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
 import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
@@ -17,23 +16,20 @@ const CHOICES = [
 ];
 
 function open(form: YearForm) {
-  const ref = { current: null as YearFormPage | null };
   const back = vi.fn();
   const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <YearFormPage
-        ref={(shown) => void (ref.current = shown)}
-        form={form}
-        testID={form}
-        header={form}
-        navigation={screenNavigation(form)}
-        {...GATED_PROPS}
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const ref = renderInStore<YearFormPage>((hold) => (
+    <YearFormPage
+      ref={hold}
+      form={form}
+      testID={form}
+      header={form}
+      navigation={screenNavigation(form)}
+      {...GATED_PROPS}
+      back={back}
+      navigate={navigate}
+    />
+  ));
   return { ref, back, navigate };
 }
 

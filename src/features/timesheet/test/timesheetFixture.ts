@@ -1,3 +1,7 @@
+import { vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { stubOverlay } from '../../../test/overlay';
 import { fieldOf } from '../services/types';
 import type { TimesheetField } from '../services/types';
 
@@ -61,4 +65,13 @@ export function itemReply(
       ...request,
     },
   };
+}
+
+/** A signed-in store on a fake clock that runs on, the overlay stubbed, dialogs answered at once. */
+export async function startTimesheetWizard() {
+  await startClientStore(SIGNED_IN);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 }

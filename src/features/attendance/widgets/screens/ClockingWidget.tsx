@@ -6,6 +6,7 @@ import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
 import { LiveSurface } from '../../screens/surface/LiveSurface';
+import { unreadSurface } from '../../screens/surface/unreadSurface';
 import type { ClockingHooks } from '../../clocking/SurfaceClocking';
 import { SurfaceClocking } from '../../clocking/SurfaceClocking';
 import {
@@ -78,13 +79,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         fastClockingTimeOut: props.fastClockingTimeOut,
       }),
       isWidget: true,
-      deviceEligible: null,
-      isFetchOnce: true,
-      additionalClockingDataTemp2: {},
-      showExtraFields: false,
-      showPrompt: false,
-      isFetchPending: true,
-      flash: null,
+      ...unreadSurface,
     });
     this.host = this.buildHost();
     this.hooks = {

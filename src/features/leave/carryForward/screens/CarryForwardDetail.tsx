@@ -8,6 +8,7 @@ import { firstSteps } from '../../../workflow';
 import { decisionActions, ownerActions } from '../../../workflow';
 import { SideDetailFrame } from '../../../workflow';
 import { sendRequest } from '../../../workflow';
+import { SideDetailScreen } from '../../sideRequests/screens/SideDetailScreen';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -19,21 +20,14 @@ import { CarryForwardSummary } from '../summaries/CarryForwardSummary';
 type Params = { leaveCode?: string; prevPage?: string; recordID?: string; role?: string };
 type StateProps = { clientCode: string };
 export type CarryForwardDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = { formInfo?: SideFormInfo; request?: LeaveCFRequest };
 
 /** One carry-forward request with the actions its permission allows on the page it was opened from. */
-export class CarryForwardDetail extends React.Component<CarryForwardDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: CarryForwardDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
+export class CarryForwardDetail extends SideDetailScreen<
+  Params,
+  SideFormInfo,
+  LeaveCFRequest,
+  CarryForwardDetailProps
+> {
   override componentDidMount() {
     if (this.params().recordID) void this.fetchCarryForwardDetail();
   }
@@ -54,14 +48,6 @@ export class CarryForwardDetail extends React.Component<CarryForwardDetailProps,
       formInfo: pageFormInfo(item.formInfo, prevPage),
       request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
     });
-  }
-
-  goBack() {
-    this.props.back?.();
-  }
-
-  recordID(): string {
-    return this.state.request?.recordID ?? '';
   }
 
   handleCancel(remarks: string) {

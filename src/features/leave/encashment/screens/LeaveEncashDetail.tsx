@@ -7,6 +7,7 @@ import { firstSteps } from '../../../workflow';
 import { decisionActions, ownerActions } from '../../../workflow';
 import { SideDetailFrame } from '../../../workflow';
 import { sendRequest } from '../../../workflow';
+import { SideDetailScreen } from '../../sideRequests/screens/SideDetailScreen';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -16,21 +17,14 @@ import { LeaveEncashSummary } from '../summaries/LeaveEncashSummary';
 
 type Params = { employeeCode?: string; prevPage?: string; recordID?: string; role?: string; year?: string | null };
 export type LeaveEncashDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type State = { formInfo?: SideFormInfo; request?: LeaveEncashRequest };
 
 /** One encashment request: shown once its record, breakdown and status have all been read. */
-export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: LeaveEncashDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
+export class LeaveEncashDetail extends SideDetailScreen<
+  Params,
+  SideFormInfo,
+  LeaveEncashRequest,
+  LeaveEncashDetailProps
+> {
   override componentDidMount() {
     if (this.params().recordID) void this.fetchEncashDetail();
   }
@@ -69,14 +63,6 @@ export class LeaveEncashDetail extends React.Component<LeaveEncashDetailProps, S
     );
     if (!loaded) return;
     this.setState({ formInfo: pageFormInfo(loaded.formInfo, prevPage), request: loaded.request });
-  }
-
-  goBack() {
-    this.props.back?.();
-  }
-
-  recordID(): string {
-    return this.state.request?.recordID ?? '';
   }
 
   handleCancel(remarks: string) {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions } from '../../../workflow';
 import { SideDetailFrame } from '../../../workflow';
 import { sendRequest } from '../../../workflow';
+import { SideDetailScreen } from '../../sideRequests/screens/SideDetailScreen';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -15,21 +16,14 @@ import { LeaveWithExpirySummary } from '../summaries/LeaveWithExpirySummary';
 
 type Params = { recordID?: string; role?: string; employeeCode?: string; prevPage?: string };
 export type LeaveWithExpiryDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type State = { formInfo?: LWEFormInfo; request?: LeaveWithExpiryRequest };
 
 /** One request for a grant of leave with expiry, with the actions its permission allows on its page. */
-export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetailProps, State> {
-  override state: State = {};
-
-  constructor(props: LeaveWithExpiryDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
+export class LeaveWithExpiryDetail extends SideDetailScreen<
+  Params,
+  LWEFormInfo,
+  LeaveWithExpiryRequest,
+  LeaveWithExpiryDetailProps
+> {
   override componentDidMount() {
     if (this.props.navigation.state.params) void this.fetchGrantRequest();
   }
@@ -47,14 +41,6 @@ export class LeaveWithExpiryDetail extends React.Component<LeaveWithExpiryDetail
       }),
     );
     if (item) this.setState({ formInfo: pageFormInfo(item.formInfo, prevPage), request: item.request });
-  }
-
-  goBack() {
-    this.props.back?.();
-  }
-
-  recordID(): string {
-    return this.state.request?.recordID ?? '';
   }
 
   /** A withdraw gives no remarks: the field is left out of the body. */

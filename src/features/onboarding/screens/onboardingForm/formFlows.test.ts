@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { formHost } from '../../test/formHost';
-import { formInfo, joinRequest, setting } from '../../test/onboardingFixture';
+import { formInfo, joinRequest, setting, startOnboardingFlows } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
 import { handleOnApproveUpdate, handleValidateMandatoryFields } from './noticeActions';
@@ -15,12 +14,7 @@ const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
 const partsOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  for (const name of ['showLoading', 'dismissLoading'] as const)
-    vi.spyOn(DialogUtil, name).mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  await startOnboardingFlows();
 });
 afterEach(() => vi.restoreAllMocks());
 

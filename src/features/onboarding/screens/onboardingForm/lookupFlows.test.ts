@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { formHost } from '../../test/formHost';
-import { formInfo, joinRequest, setting } from '../../test/onboardingFixture';
+import { formInfo, joinRequest, setting, startOnboardingFlows } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
 import type { FieldMap } from '../../services/types';
@@ -16,12 +15,7 @@ const wrap = (values: Record<string, unknown>): FieldMap =>
   Object.fromEntries(Object.entries(values).map(([prop, value]) => [prop, { value }]));
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  for (const name of ['showLoading', 'dismissLoading'] as const)
-    vi.spyOn(DialogUtil, name).mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  await startOnboardingFlows();
 });
 afterEach(() => {
   vi.restoreAllMocks();

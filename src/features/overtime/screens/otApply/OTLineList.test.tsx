@@ -5,13 +5,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest, newOTLine } from '../../services/otApplyRules';
-import { serveRoles } from '../../test/overtimeFixture';
+import { startOvertimeScreen } from '../../test/overtimeFixture';
 import { OTLineList } from './OTLineList';
 import type { OTLineListProps } from './OTLineList';
-import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
 const entry = (fields: Record<string, unknown> = {}) => ({
@@ -53,10 +51,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startOvertimeScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,11 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { otDetailReply, otLine, screenNavigation, serveRoles } from '../../test/overtimeFixture';
+import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
-import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
 
 const BASE = '/Api/Attendance/PreOTAuth';
@@ -38,10 +36,7 @@ async function openApply(params: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startOvertimeScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
   answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', permission: { canSubmit: true } } });

@@ -5,13 +5,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { newOTLine } from '../../services/otApplyRules';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
-import { otLine, serveRoles } from '../../test/overtimeFixture';
+import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTLineList } from './PreOTLineList';
-import { stubOverlay } from '../../../../test/overlay';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -54,10 +52,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], request: Record
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  await startOvertimeScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

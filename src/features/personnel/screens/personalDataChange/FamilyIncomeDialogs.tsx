@@ -1,20 +1,17 @@
 import React from 'react';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { Dialog } from '../../../../components/Dialog';
 import { PickerInput, TextInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import { applyValues } from '../../services/cascadeRules';
-import type { FieldState } from '../../services/fieldEdits';
 import { amountAfterTyped, amountWhileTyped, familyHeaderOf, incomeTotalText } from '../../services/familyRecordRules';
 import type { FamilyRow } from '../../services/familyRecordRules';
 import FamilyRecordService from '../../services/FamilyRecordService';
-import type { PDFormInfo, PDOption } from '../../services/types';
+import type { PDOption } from '../../services/types';
+import { FamilyDialogsBase, later } from './FamilyDialogsBase';
+import type { FamilyDialogsProps } from './FamilyDialogsBase';
 import { FamilyRowList, RowLine } from './familyDialogParts';
 
-export type FamilyIncomeDialogsProps = {
-  state: FieldState;
-  formInfo: PDFormInfo;
-  onChange(change: (state: FieldState) => FieldState): void;
-};
+export type FamilyIncomeDialogsProps = FamilyDialogsProps;
 
 type Editing = {
   row?: FamilyRow;
@@ -25,25 +22,11 @@ type Editing = {
 type State = { rows: FamilyRow[]; yearVNList: PDOption[]; editing: Editing };
 
 const NEW_ROW: Editing = { ytdYear: null, estimatedAnnualIncome: '0', childRearingAllowanceCertNo: '' };
-const later = (work: () => void) => setTimeout(work, DIALOG_CALLBACK_DELAY_MS);
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The estimated annual income rows of a family member: a list, and an edit dialog per row. */
-export class FamilyIncomeDialogs extends React.Component<FamilyIncomeDialogsProps, State> {
+export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
   override state: State = { rows: [], yearVNList: [], editing: NEW_ROW };
-  private readonly list = React.createRef<Dialog>();
-  private readonly edit = React.createRef<Dialog>();
-
-  constructor(props: FamilyIncomeDialogsProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  /** Reads the rows and the total, both at once, then shows the list. */
-  open(): void {
-    void this.refresh();
-    later(() => void this.list.current?.show());
-  }
 
   async refresh(): Promise<void> {
     const { request, field } = this.props.state;

@@ -1,20 +1,16 @@
 import React from 'react';
-import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { Dialog } from '../../../../components/Dialog';
 import { DatePickerInput } from '../../../../components/inputs';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { FieldState } from '../../services/fieldEdits';
+import { DateTimeUtil, DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { familyHeaderOf, familyTaxLines, rowBeforeCopy } from '../../services/familyRecordRules';
 import type { FamilyRow, FamilyTaxRows } from '../../services/familyRecordRules';
 import FamilyRecordService from '../../services/FamilyRecordService';
-import type { PDFormInfo } from '../../services/types';
+import { FamilyDialogsBase, later } from './FamilyDialogsBase';
+import type { FamilyDialogsProps } from './FamilyDialogsBase';
 import { FamilyRowList, RowLine } from './familyDialogParts';
 import { FamilyTaxRowFields } from './FamilyTaxRowFields';
 
-export type FamilyTaxDialogsProps = {
-  state: FieldState;
-  formInfo: PDFormInfo;
-  onChange(change: (state: FieldState) => FieldState): void;
-};
+export type FamilyTaxDialogsProps = FamilyDialogsProps;
 
 type State = FamilyTaxRows & {
   /** The row being edited with the dialog's edits; the list's row stays as it was. */
@@ -24,9 +20,8 @@ type State = FamilyTaxRows & {
   dateEndCopy: string;
 };
 
-const later = (work: () => void) => setTimeout(work, DIALOG_CALLBACK_DELAY_MS);
 /** The Japanese tax rows of a family member: a list, an edit dialog per row, and a copy of a row to a new period. */
-export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, State> {
+export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
   override state: State = {
     rows: [],
     familyTaxDetailField: [],
@@ -37,21 +32,9 @@ export class FamilyTaxDialogs extends React.Component<FamilyTaxDialogsProps, Sta
     dateStartCopy: '',
     dateEndCopy: '',
   };
-  private readonly list = React.createRef<Dialog>();
-  private readonly edit = React.createRef<Dialog>();
   private readonly copy = React.createRef<Dialog>();
   // The first read after the step was drawn asks the server for a copy of the member's rows.
   private isFirstRead = true;
-
-  constructor(props: FamilyTaxDialogsProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  open(): void {
-    void this.refresh();
-    later(() => void this.list.current?.show());
-  }
 
   async refresh(): Promise<void> {
     const { request } = this.props.state;

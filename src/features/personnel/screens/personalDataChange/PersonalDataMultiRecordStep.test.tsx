@@ -28,11 +28,11 @@ const fields = dictionary({
   accountNo: { type: 'Text', fieldName: 'Account Number' },
 });
 
-function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecordStep>()) {
+function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecordStep>(), field = fields) {
   render(
     <PersonalDataMultiRecordStep
       ref={ref}
-      field={fields}
+      field={field}
       formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
       request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: [] }}
       screenName="MultiBankDetail"
@@ -93,19 +93,7 @@ describe('the bank rows step', () => {
     replyOnce(BRANCHES, { held: true, ...branches('Every branch') }, branches('Every branch'), branches('Central'));
     const withCountry = dictionary({ countryCode: { type: 'ComboDisplay', fieldName: 'Country' }, ...fields });
     const step = createRef<PersonalDataMultiRecordStep>();
-    render(
-      <PersonalDataMultiRecordStep
-        ref={step}
-        field={withCountry}
-        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
-        request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: [] }}
-        screenName="MultiBankDetail"
-        employeeCode="E0001"
-        role="SELF"
-        isAddNew
-        onNextPress={vi.fn()}
-      />,
-    );
+    openStep(vi.fn(), step, withCountry);
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { ExpandableView } from '../../../../components/ExpandableView';
-import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { MealSummaryRow } from '../../meal/components/MealSummaryRow';
+import { MealSummaryHeader } from '../../meal/components/MealSummaryHeader';
+import { MealSummaryLines } from '../../meal/components/MealSummaryLines';
 import { dateSpanOf, withAmounts } from '../services/batchMealRules';
 import type { BatchMealFormInfo, BatchMealRequest } from '../services/types';
 
@@ -38,25 +37,7 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     request.recordList = withAmounts(request.recordList);
     const lines = request.recordList;
     return (
-      <View>
-        <Row.Even>
-          <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('Date')}</Text>
-        </Row.Even>
-        {lines.length === 0 ? (
-          <Row.Odd>
-            <Text>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-          </Row.Odd>
-        ) : (
-          lines.map((line, index) => {
-            const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
-            return (
-              <Stripe key={`${line.mealDate}${index}`} testID={`BatchMealSummary.line.${index}`}>
-                <MealSummaryRow line={line} />
-              </Stripe>
-            );
-          })
-        )}
-      </View>
+      <MealSummaryLines lines={lines} testID="BatchMealSummary" keyOf={(line, index) => `${line.mealDate}${index}`} />
     );
   }
 
@@ -65,14 +46,11 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     const { first, last } = dateSpanOf(request.recordList);
     return (
       <View testID="BatchMealSummary">
-        {request.employeeDisplay && request.approvalStatus ? (
-          <View style={styles.header}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {request.employeeDisplay}
-            </Text>
-            <BadgeApprovalStatus type={request.approvalStatus} workflowType="BME" />
-          </View>
-        ) : null}
+        <MealSummaryHeader
+          employeeDisplay={request.employeeDisplay}
+          approvalStatus={request.approvalStatus}
+          workflowType="BME"
+        />
         <ExpandableView
           testID="BatchMealSummary.details"
           isExpanded={this.state.isExpanded}
@@ -107,15 +85,6 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-  },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR },
   details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
   span: { color: '#666666' },
   notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },

@@ -4,13 +4,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealApply } from './MealApply';
 import { MealLineStep } from './mealApply/MealLineStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
 
 const CHECK = '/Api/Meal/ValidateRecord';
@@ -60,11 +59,7 @@ async function lineStep() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  await startTimesheetWizard();
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'SELF' }] } });
   serveNoApprovers();
 });

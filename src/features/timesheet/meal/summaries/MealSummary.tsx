@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { ExpandableView } from '../../../../components/ExpandableView';
-import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
@@ -16,7 +14,8 @@ import {
 import { themeColors } from '../../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { MealSummaryRow } from '../components/MealSummaryRow';
+import { MealSummaryHeader } from '../components/MealSummaryHeader';
+import { MealSummaryLines } from '../components/MealSummaryLines';
 import type { MealFormInfo, MealRequest } from '../services/types';
 
 export type MealSummaryProps = {
@@ -45,25 +44,12 @@ export class MealSummary extends React.Component<MealSummaryProps, State> {
     const lines = this.props.request.recordList;
     for (const line of lines) if (!line.date) line.date = line.mealDate;
     return (
-      <View>
-        <Row.Even style={styles.band}>
-          <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('Date')}</Text>
-        </Row.Even>
-        {lines.length === 0 ? (
-          <Row.Odd>
-            <Text>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-          </Row.Odd>
-        ) : (
-          lines.map((line, index) => {
-            const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
-            return (
-              <Stripe key={`${line.recordID}${index}`} testID={`MealSummary.line.${index}`}>
-                <MealSummaryRow line={line} />
-              </Stripe>
-            );
-          })
-        )}
-      </View>
+      <MealSummaryLines
+        lines={lines}
+        testID="MealSummary"
+        keyOf={(line, index) => `${line.recordID}${index}`}
+        bandStyle={styles.band}
+      />
     );
   }
 
@@ -74,14 +60,11 @@ export class MealSummary extends React.Component<MealSummaryProps, State> {
     const showsBatchNotice = request.batchID !== '' && request.approvalStatus !== 'C' && !isDecisionPage(prevPage);
     return (
       <View testID="MealSummary">
-        {request.employeeDisplay && request.approvalStatus ? (
-          <View style={styles.header}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {request.employeeDisplay}
-            </Text>
-            <BadgeApprovalStatus type={request.approvalStatus} workflowType="ME" />
-          </View>
-        ) : null}
+        <MealSummaryHeader
+          employeeDisplay={request.employeeDisplay}
+          approvalStatus={request.approvalStatus}
+          workflowType="ME"
+        />
         <ExpandableView
           testID="MealSummary.details"
           isExpanded={this.state.isExpanded}
@@ -124,15 +107,6 @@ export class MealSummary extends React.Component<MealSummaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-  },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR },
   details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
   band: { borderStyle: 'dashed', borderWidth: 1, borderColor: '#EEEEEE' },
   notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },

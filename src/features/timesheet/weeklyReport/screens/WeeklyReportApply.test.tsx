@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
-import { stubOverlay } from '../../../../test/overlay';
+import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
@@ -46,11 +45,7 @@ async function onDays() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  await startTimesheetWizard();
   answer('/Api/Attendance/WeeklyReport/GetAvailableVNList', {
     data: [
       { value: 'PERF', name: 'Weekly Performance' },
