@@ -1,7 +1,15 @@
 import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  DialogUtil,
+  EventUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  textOf,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { SideDetailFrame, firstSteps } from '../../workflow';
 import PersonalDataDetailService from '../services/PersonalDataDetailService';
@@ -37,8 +45,6 @@ type State = {
   dataMasked: MaskMap;
 };
 type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One personal-data change: the approver decides on it; the requester withdraws, deletes, edits or re-applies it. */
 export class PersonalDataDetail extends React.Component<PersonalDataDetailProps, State> {
@@ -91,7 +97,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
     const formInfo: DetailFormInfo = { ...form.formInfo, permission };
     const request = workingRequestOf(form, this.screenName());
     const field = { ...form.dictionary };
-    const customScreenName = text(formInfo.customScreenName) || undefined;
+    const customScreenName = textOf(formInfo.customScreenName) || undefined;
     if (this.screenName() === 'InsurancePlan' && field.birthDate && field.ageDisplay) {
       // A refused age keeps the age as loaded.
       const age = await withFeedback(() => PersonalDataDetailService.calculateAge(request.birthDate), {
@@ -144,7 +150,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
   }
 
   requestKeys(context: ApprovalContext) {
-    return { recordID: text(context.request.recordID), screenName: text(context.request.screenName) };
+    return { recordID: textOf(context.request.recordID), screenName: textOf(context.request.screenName) };
   }
 
   handleDelete(): void {
@@ -184,7 +190,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
     const key = fieldKeyOf(fieldName);
     const { prevPage, approvalStatus } = this.params();
     const label = accessLabelOf(prevPage, approvalStatus, this.screenName());
-    const employeeCode = text(request.employeeCode);
+    const employeeCode = textOf(request.employeeCode);
     // A refused log keeps the value hidden, as before the press.
     const logged = await withFeedback(
       () => PersonalDataService.addLogActivity(employeeCode, label, field[key]?.fieldName ?? ''),
@@ -228,7 +234,9 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
         workflowType="PD"
         itemCode={this.screenName()}
         formInfo={formInfo ? { permission: formInfo.permission, rejectRemarksMandatory: true } : undefined}
-        request={request ? { recordID: text(request.recordID), employeeCode: text(request.employeeCode) } : undefined}
+        request={
+          request ? { recordID: textOf(request.recordID), employeeCode: textOf(request.employeeCode) } : undefined
+        }
         onApprove={this.handleApprove}
         onReject={this.handleReject}
         onWithdraw={this.handleWithdraw}

@@ -5,7 +5,7 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../components/services
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
 import { SpanRecordFrame } from '../components/SpanRecordFrame';
@@ -216,7 +216,6 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
         </View>
       );
     }
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return (
       <View style={styles.span}>
         <PickerInput
@@ -227,7 +226,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
           showPleaseSelect={false}
           isShowDelete={false}
           style={styles.half}
-          onValueChange={(value) => this.changeSpan(withPeriodStart({ periodStart, periodEnd }, text(value)))}
+          onValueChange={(value) => this.changeSpan(withPeriodStart({ periodStart, periodEnd }, textOf(value)))}
         />
         <PickerInput
           testID="TimesheetRecord.periodEnd"
@@ -237,7 +236,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
           showPleaseSelect={false}
           isShowDelete={false}
           style={styles.half}
-          onValueChange={(value) => this.changeSpan(withPeriodEnd({ periodStart, periodEnd }, text(value)))}
+          onValueChange={(value) => this.changeSpan(withPeriodEnd({ periodStart, periodEnd }, textOf(value)))}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
@@ -20,8 +20,6 @@ export type OTLineCardProps = {
   onPress(): void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One overtime line of the application: its day and shift, its times with the hours between, its break. */
 export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardProps) {
   const label = TranslationUtil.label;
@@ -31,7 +29,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
     chosen: client.chosen,
   });
   const items = lineCardItems(line, formInfo, { compensationName, isDUQTH: isDUQTH(formInfo) });
-  const date = DateTimeUtil.getFormattedDate(text(line.clockDate) || undefined, DateTimeUtil.DATE_FORMAT_DOW);
+  const date = DateTimeUtil.getFormattedDate(textOf(line.clockDate) || undefined, DateTimeUtil.DATE_FORMAT_DOW);
   const hasBreakHours = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime !== true;
   const hasBreakTimes = formInfo.requireBreakHours === true && formInfo.requireBreakStartAndEndTime === true;
   return (
@@ -43,7 +41,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
       style={styles.card}
     >
       <Text style={styles.bold}>{date}</Text>
-      <Text style={styles.grey}>{`${label('Shift')}: ${text(line.shiftName) || text(line.shiftCode) || '-'}`}</Text>
+      <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || textOf(line.shiftCode) || '-'}`}</Text>
       <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>

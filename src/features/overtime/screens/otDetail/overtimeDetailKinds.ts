@@ -1,5 +1,6 @@
 import type { OTFormInfo } from '../../../../components/DayHourDetail';
 import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
+import { textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import OTDetailService from '../../services/OTDetailService';
 import type { OTDetailQuery } from '../../services/OTDetailService';
@@ -44,8 +45,6 @@ export type OvertimeDetailKind = {
   editParamsOf(request: OTRequest): Record<string, unknown>;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const OVERTIME_DETAIL: OvertimeDetailKind = {
   testID: 'OTDetail',
   workflowType: 'OT',
@@ -60,12 +59,12 @@ export const OVERTIME_DETAIL: OvertimeDetailKind = {
     recordList: withFirstTicks(request.recordList, prevPage),
     warningMessageApproval:
       request.warningMessageApproval !== undefined ? approvalWarningText(request.warningMessageApproval) : undefined,
-    ofR02: text(request.ofR02),
+    ofR02: textOf(request.ofR02),
     ofR02Name: captionOf(formInfo.ofR02List, request.ofR02, false),
-    planned: text(request.planned),
+    planned: textOf(request.planned),
     plannedDisplay: captionOf(formInfo.planList, request.planned, true),
-    preOTAuthNos: text(request.preOTAuthNos),
-    requestID: request.requestID || text(formInfo.requestID),
+    preOTAuthNos: textOf(request.preOTAuthNos),
+    requestID: request.requestID || textOf(formInfo.requestID),
   }),
   needCheck: needCheckOf,
   approve: OTService.handleApprove,

@@ -1,7 +1,7 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DateTimeUtil } from '../../../../core/utils';
+import { DateTimeUtil, textOf } from '../../../../core/utils';
 import { clockDateSpanOf, getCaption, sentLine } from '../otApplyRules';
 import type { OTApplyRequest } from '../otApplyRules';
 import type { OTRequest } from '../types';
@@ -85,18 +85,17 @@ export function preOTNeedCheck(formInfo: OTFormInfo | undefined, request: OTRequ
 
 /** A read request as the detail holds it: every line ticked, captions looked up, the warning's sizes mended. */
 export function heldPreOTRequest(request: OTRequest, formInfo: OTFormInfo): OTRequest {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const records = Array.isArray(request.records) ? (request.records as OTLine[]) : request.recordList;
   return {
     ...request,
     recordList: records.map((line) => ({ ...line, isChecked: true })),
     warningMessageApproval:
       request.warningMessageApproval !== undefined ? approvalWarningText(request.warningMessageApproval) : undefined,
-    ofR02: text(request.ofR02),
-    planned: text(request.planned),
+    ofR02: textOf(request.ofR02),
+    planned: textOf(request.planned),
     ofR02Name: getCaption(formInfo.ofR02List, request.ofR02),
     otTypeDisplay: getCaption(formInfo.otTypeList, request.otTypeCode, true),
     plannedDisplay: getCaption(formInfo.planList, request.planned, true),
-    requestID: request.requestID || text(formInfo.requestID),
+    requestID: request.requestID || textOf(formInfo.requestID),
   };
 }
