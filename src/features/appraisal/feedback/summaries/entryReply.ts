@@ -9,6 +9,7 @@ export async function settledEntryReply(
   work: () => Promise<EntryReply | undefined>,
   onFailure: () => void,
 ): Promise<EntryReply | undefined> {
+  // The refusal is shown below as an error, not the overlay's warning.
   const reply = await withFeedback(work, { isRefusalShown: false });
   if (!reply) {
     onFailure();

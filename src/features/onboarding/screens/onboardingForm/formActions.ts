@@ -83,6 +83,7 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
           pData3: field(request, 'allowance'),
           pEC: payload.employeeCode,
         }),
+      // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
     isApplyBM = range?.ok === true;
@@ -198,6 +199,7 @@ export async function handleOnApproveReject(
           pData3: copy,
           pEC: field(request, 'employeeCode'),
         }),
+      // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
     body.pIsApplyBM = range?.ok === true;

@@ -95,6 +95,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
           plainTime(values[name('End', 'Time')]),
           values[name('End', 'Flag')] === true,
         ),
+      // A refused reckoning only leaves the break at 0 hours; the line's save reports what is wrong.
       { isOverlaid: false, isRefusalShown: false },
     );
     if (!reply) return;
