@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createSandboxServer } from './server';
+import { DEMO_SEEDS, clientCodeOf } from './demoSeeds';
 
 // Starts the sandbox HR server: `tsx sandbox/main.ts [--port N] [--test]`.
 const args = process.argv.slice(2);
@@ -9,16 +10,13 @@ const testMode = args.includes('--test') || process.env.SANDBOX_TEST === '1';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 const { app, sandbox } = await createSandboxServer({ testMode, distDir });
-// A second server whose sign-in sends passwords RSA-encrypted.
-sandbox.reset({ seed: 'secure' });
-// Servers of the other ways in: one-time codes (codes go to the console) and registered phones.
-sandbox.reset({ seed: 'otp' });
-sandbox.reset({ seed: 'device' });
+for (const entry of DEMO_SEEDS) sandbox.reset({ seed: entry.seed, tenant: clientCodeOf(entry) });
 await app.listen({ host: '127.0.0.1', port });
 const address = `http://127.0.0.1:${port}/`;
 const users = sandbox.tenant('demo')?.data.employees ?? [];
-console.log(`Sandbox HR server at ${address}${testMode ? ' (test mode)' : ''}`);
+const width = Math.max(...DEMO_SEEDS.map((entry) => clientCodeOf(entry).length));
+console.log(`\nSandbox HR server at ${address}${testMode ? ' (test mode)' : ''}`);
 console.log(`Open ${address} and type the client code: demo`);
-for (const user of users) console.log(`  user ${user.loginID} / password ${user.password}`);
-console.log('The client code secure has the same users; its sign-in sends the password RSA-encrypted.');
-console.log('The client code otp asks for a one-time code (printed here); device asks employee to register the phone.');
+console.log(`Users (password ${users[0]?.password ?? ''}): ${users.map((user) => user.loginID).join(', ')}`);
+console.log('Other client codes, with the same users:');
+for (const entry of DEMO_SEEDS) console.log(`  ${clientCodeOf(entry).padEnd(width)}  ${entry.about}`);
