@@ -10,7 +10,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/retriedReporter.ts']],
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
