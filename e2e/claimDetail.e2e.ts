@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
 import { answer, claimEmployeePage, claimManagerPage } from './support/claims';
 import { amendReceipt, decide, openClaimTask, submitMobileClaim, submitTwoReceiptClaim } from './support/claimDetail';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
 import { answer, claimEmployeePage, openBusinessTrip, openClaimApplication } from './support/claims';
 import { resetSandbox } from './support/sandbox';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { chooseRequestDay, fillClockingRow, startClockedAt } from './support/attendance';
 import { acknowledge } from './support/dialogs';

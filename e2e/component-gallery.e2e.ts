@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the component gallery draws every shared component with the dialog and the bottom sheet open', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the icon gallery shows every icon with its name', async ({ page }) => {
   await page.goto('/?gallery=icons');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { agreeToPrivacy } from './support/signIn';
 import { resetSandbox } from './support/sandbox';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { agreeToPrivacy, openLogin, PASSWORD, routeNames, submitCredentials, typeClientCode } from './support/signIn';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app loads from the sandbox and shows its first screen', async ({ page }) => {
   await page.goto('/');

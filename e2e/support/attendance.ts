@@ -7,6 +7,7 @@ import { resetSandbox } from './sandbox';
 import { launchSignedIn, signIn } from './signIn';
 import { findTask, tapTask } from './workflow';
 import { showWidget } from './home';
+import { watchBareKeys } from './bareKeys';
 
 /** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
 export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
@@ -33,6 +34,7 @@ export async function freshAmendTenant(request: APIRequestContext, today: string
 export async function managerPage(browser: Browser, tenant: string): Promise<Page> {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
   const page = await context.newPage();
+  await watchBareKeys(page);
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Home')).toBeVisible();
   return page;

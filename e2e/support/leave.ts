@@ -5,6 +5,7 @@ import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
 import { launchSignedIn, newPhonePage, signedInPhonePage, signIn } from './signIn';
 import { openTask } from './workflow';
+import { watchBareKeys } from './bareKeys';
 
 // The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
 // on its last day.
@@ -157,6 +158,7 @@ export async function submitRequest(page: Page, message: string) {
 export async function asManager(browser: Browser, tenant: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await watchBareKeys(page);
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Home')).toBeVisible();
   return page;

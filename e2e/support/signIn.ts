@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { watchBareKeys } from './bareKeys';
 import { openSandboxSession, resetSandbox } from './sandbox';
 import type { SandboxEmployee } from './sandbox';
 
@@ -70,7 +71,9 @@ type FreshTenant = { seed?: string; request?: APIRequestContext };
 
 /** A phone-sized page in a browser context of its own, apart from every other user's. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  return (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await watchBareKeys(page);
+  return page;
 }
 
 export type PhonePageOptions = Pick<SignInOptions, 'user' | 'os'> & {

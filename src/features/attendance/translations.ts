@@ -4,6 +4,8 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** Clocking, daily attendance, rosters and timesheets. */
 export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_ClockTime: { en: 'Clock time', chs: '打卡时间', cht: '打卡時間' },
+    LBL_InOut: { en: 'In/Out', chs: '上班/下班', cht: '上班/下班' },
     // Amendments, amended history, shift-time requests, attendance status and the monthly screens.
     LBL_2ndHalf: { en: '2nd Half', chs: '下半天', cht: '下半天' },
     LBL_AdditionalBreakRecord: { en: 'Additional Breaks', chs: '额外休息', cht: '額外休息' },

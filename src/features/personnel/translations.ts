@@ -4,6 +4,7 @@ import type { TranslationFamily } from '../../core/translations/types';
 /** Employee data, letters and acknowledgements, documents and training. */
 export const personnelFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_ChangeRecord: { en: 'Change Records', chs: '变更记录', cht: '變更記錄' },
     LBL_Allowance: { en: 'Allowance', chs: '津贴', cht: '津貼' },
     LBL_NoOfDaysOrHours: { en: 'Days or Hours', chs: '天数或小时数', cht: '日數或小時數' },
     LBL_SpAllowApply: { en: 'Apply for Special Allowance', chs: '申请特别津贴', cht: '申請特別津貼' },

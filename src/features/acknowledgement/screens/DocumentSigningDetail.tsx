@@ -55,9 +55,9 @@ export class DocumentSigningDetail extends React.Component<DocumentSigningDetail
         {sign ? (
           <>
             <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-              {GeneralService.renderItem(label('Employee'), sign.employeeDisplay)}
-              {GeneralService.renderItem(label('Document'), sign.documentName)}
-              {GeneralService.renderItem(label('SigningMethod'), sign.signingMethodDisplay)}
+              {GeneralService.renderItem('Employee', sign.employeeDisplay)}
+              {GeneralService.renderItem('Document', sign.documentName)}
+              {GeneralService.renderItem('SigningMethod', sign.signingMethodDisplay)}
               {sign.showButtonProceed ? null : (
                 <Text testID="DocumentSigningDetail.checkEmail">
                   {TranslationUtil.message('DOCUMENT_PleaseCheckYourEmailToProceedSigning')}

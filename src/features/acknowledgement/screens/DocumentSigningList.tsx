@@ -75,9 +75,9 @@ export class DocumentSigningList extends React.Component<DocumentSigningListProp
                 onPress={() => this.props.navigate?.(['Detail', 'DocumentSigningDetail'], { recordID: sign.recordID })}
               >
                 <Stripe>
-                  {GeneralService.renderItem(label('EmployeeCode'), sign.employeeCode)}
-                  {GeneralService.renderItem(label('Document'), sign.documentName)}
-                  {GeneralService.renderItem(label('SigningMethod'), sign.signingMethodDisplay)}
+                  {GeneralService.renderItem('EmployeeCode', sign.employeeCode)}
+                  {GeneralService.renderItem('Document', sign.documentName)}
+                  {GeneralService.renderItem('SigningMethod', sign.signingMethodDisplay)}
                 </Stripe>
               </TouchableOpacity>
             );

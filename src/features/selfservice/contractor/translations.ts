@@ -4,6 +4,7 @@ import type { TranslationFamily } from '../../../core/translations/types';
 /** Contractor self-service: contracts, benefits, letters, milestones and timetable adjustments. */
 export const contractorFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_AttachmentDetail: { en: 'Attachment Details', chs: '附件详情', cht: '附件詳情' },
     LBL_Contractor: { en: 'Contractor', chs: '合约人员', cht: '合約人員' },
     LBL_BenefitStatus: { en: 'Benefit Status', chs: '福利状态', cht: '福利狀態' },
     LBL_ContractLetterRecord: { en: 'Contract Letters', chs: '合同函记录', cht: '合約函記錄' },

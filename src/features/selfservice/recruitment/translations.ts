@@ -4,6 +4,7 @@ import type { TranslationFamily } from '../../../core/translations/types';
 /** Recruitment approvals: referrals, hiring requests and internal job applications. */
 export const recruitmentFamily: TranslationFamily = {
   labels: defineTexts({
+    LBL_Gender: { en: 'Gender', chs: '性别', cht: '性別' },
     LBL_JobPosition: { en: 'Job Position', chs: '职位', cht: '職位' },
     LBL_CandidateName: { en: 'Candidate Name', chs: '应聘者姓名', cht: '應徵者姓名' },
     LBL_Telephone: { en: 'Telephone', chs: '电话', cht: '電話' },

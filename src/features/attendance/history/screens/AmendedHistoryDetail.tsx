@@ -65,18 +65,12 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
                 status={textOf(detail.approvalStatus, '')}
               />
               <View style={styles.row}>
-                <View style={styles.half}>
-                  {renderItem(TranslationUtil.label('ClockDate'), date(detail.clockDate))}
-                </View>
-                <View style={styles.half}>
-                  {renderItem(TranslationUtil.label('DateSubmit'), date(detail.dateSubmit))}
-                </View>
+                <View style={styles.half}>{renderItem('ClockDate', date(detail.clockDate))}</View>
+                <View style={styles.half}>{renderItem('DateSubmit', date(detail.dateSubmit))}</View>
               </View>
-              {renderItem(TranslationUtil.label('Remarks'), textOf(detail.remarks, '') || '-')}
+              {renderItem('Remarks', textOf(detail.remarks, '') || '-')}
               <DaySection title={TranslationUtil.label('Details')}>{this.renderChanges(detail)}</DaySection>
-              {detail.allowReason === true
-                ? renderItem(TranslationUtil.label('Reason'), textOf(detail.reasonDisplay, '') || '-')
-                : null}
+              {detail.allowReason === true ? renderItem('Reason', textOf(detail.reasonDisplay, '') || '-') : null}
               {detail.allowAttachment === true ? (
                 <Attachment source={attachmentSources.DAILY} requestID={textOf(detail.requestID, '')} viewOnly />
               ) : null}

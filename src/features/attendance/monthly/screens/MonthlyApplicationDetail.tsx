@@ -91,9 +91,9 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
     return (
       <View style={styles.head}>
         <EmployeeStatusHead name={textOf(request.employeeDisplay, '')} status={status} style={styles.who} />
-        {renderItem(TranslationUtil.label('Month'), textOf(request.month, ''))}
-        {renderItem(TranslationUtil.label('DateSubmit'), DateTimeUtil.getFormattedDate(textOf(request.dateSubmit, '')))}
-        {renderItem(TranslationUtil.label('Remarks'), textOf(request.remarks, ''))}
+        {renderItem('Month', textOf(request.month, ''))}
+        {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(textOf(request.dateSubmit, '')))}
+        {renderItem('Remarks', textOf(request.remarks, ''))}
       </View>
     );
   }

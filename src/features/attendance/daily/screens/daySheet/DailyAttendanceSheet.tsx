@@ -64,9 +64,9 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
             </Text>
             {prevPage === MONTHLY ? (
               <>
-                {renderItem(TranslationUtil.label('Month'), props.month)}
-                {renderItem(TranslationUtil.label('DateSubmit'), DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
-                {renderItem(TranslationUtil.label('Remarks'), props.remarksMonthly)}
+                {renderItem('Month', props.month)}
+                {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
+                {renderItem('Remarks', props.remarksMonthly)}
               </>
             ) : null}
           </View>
