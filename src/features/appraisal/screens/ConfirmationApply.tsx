@@ -23,13 +23,14 @@ import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmatio
 import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
-import { sectionsOf } from '../summaries/summaryRules';
+import { gridSectionOf } from '../summaries/gridSections';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import { leaveAfter } from './confirmation/leaveAfter';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
 import { changedStatusRequest } from './confirmation/statusChanges';
@@ -165,13 +166,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   sectionOf(block: FormBlock): GridSection {
-    const section = sectionsOf(this.state.formInfo ?? {}).find((candidate) => candidate.recordID === block.recordID);
-    return {
-      recordID: block.recordID,
-      templateID: section?.templateID,
-      sequence: section?.sequence,
-      fields: block.fields,
-    };
+    return gridSectionOf(this.state.formInfo ?? {}, 'section', block);
   }
 
   async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
@@ -233,13 +228,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     const body = withdrawBodyOf(request, formInfo);
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
-    if (!reply) return;
-    if (reply.ok && reply.msg) {
-      await DialogUtil.success(reply.msg);
-      this.props.back?.({ isAfterSubmit: true });
-    } else if (reply.msg) await DialogUtil.error(reply.msg);
+    await leaveAfter(() => ConfirmationService.withdraw(body), this.props.back);
   }
 
   /** Next: a "confirmed with changes" decision first marks the detail entries whose chosen target changed. */

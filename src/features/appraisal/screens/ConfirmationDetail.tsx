@@ -34,6 +34,7 @@ import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import { leaveAfter } from './confirmation/leaveAfter';
 
 type Params = {
   recordID?: string;
@@ -241,13 +242,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(work, { isRefusalShown: false });
-    if (!reply) return;
-    if (reply.ok && reply.msg) {
-      await DialogUtil.success(reply.msg);
-      this.props.back?.({ isAfterSubmit: true });
-    } else if (reply.msg) await DialogUtil.error(reply.msg);
+    await leaveAfter(work, this.props.back);
   }
 
   handleOnDelete(): void {

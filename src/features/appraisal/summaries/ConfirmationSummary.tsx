@@ -20,6 +20,7 @@ import type { DetailUpdate } from './confirmationDetailFlow';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { addGridRow, deleteGridRow, saveGridRow } from './confirmationGridFlow';
 import type { GridSaver, GridSection } from './confirmationGridFlow';
+import { gridSectionOf } from './gridSections';
 import { SectionBlocks } from './SectionBlocks';
 import type { FormBlock } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
@@ -89,13 +90,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   sectionOf(block: FormBlock): GridSection {
-    const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
-    return {
-      recordID: block.recordID,
-      templateID: section?.templateID,
-      sequence: section?.sequence,
-      fields: block.fields,
-    };
+    return gridSectionOf(this.props.formInfo, 'section', block);
   }
 
   async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
