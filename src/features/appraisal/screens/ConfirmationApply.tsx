@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
 import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
@@ -14,7 +12,6 @@ import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
-import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
@@ -30,6 +27,7 @@ import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './conf
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import type { ConfirmationEditState } from './confirmation/confirmationChanges';
 import { leaveAfter } from './confirmation/leaveAfter';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
@@ -38,19 +36,14 @@ import { changedStatusRequest } from './confirmation/statusChanges';
 type Params = ConfirmationApplyParams;
 export type ConfirmationApplyProps = ApplyWizardProps<Params>;
 
-type State = ApplyWizardState & {
-  formInfo?: ConfirmationFormInfo;
-  request?: ConfirmationRequest;
-  originalRequest: UnknownRecord;
-  originalSectionList: ConfigurableFormRow[];
-  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
-  employeeInformation: EmployeeInfoItem[];
-  canModify: boolean;
-  currentPosition: number;
-  steps: string[];
-  screenKey: number;
-  orgStructure?: OrgStructure;
-};
+type State = ApplyWizardState &
+  ConfirmationEditState & {
+    canModify: boolean;
+    currentPosition: number;
+    steps: string[];
+    screenKey: number;
+    orgStructure?: OrgStructure;
+  };
 
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
 export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationApplyProps> {
