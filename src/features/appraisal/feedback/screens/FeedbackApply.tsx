@@ -84,16 +84,9 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   }
 
   async fetchData(): Promise<void> {
-    const params = this.params();
+    const { employeeCode, role } = this.state;
     const item = await withFeedback(() =>
-      FeedbackApplyService.getItem({
-        recordID: params.recordID,
-        templateID: params.templateID,
-        employeeCode: this.state.employeeCode,
-        cycleCode: params.cycleCode,
-        role: this.state.role,
-        previousPath: 'Apply',
-      }),
+      FeedbackApplyService.getItem(this.params(), { employeeCode, role, previousPath: 'Apply' }),
     );
     if (item) this.applyItem(item);
   }

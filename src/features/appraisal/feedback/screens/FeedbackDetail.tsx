@@ -47,15 +47,8 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const item = await withFeedback(() =>
-      FeedbackApplyService.getItem({
-        recordID: params.recordID,
-        templateID: params.templateID,
-        employeeCode: params.employeeCode ?? '',
-        cycleCode: params.cycleCode,
-        role: params.role ?? 'SELF',
-      }),
-    );
+    const viewer = { employeeCode: params.employeeCode ?? '', role: params.role ?? 'SELF' };
+    const item = await withFeedback(() => FeedbackApplyService.getItem(params, viewer));
     if (!item) return;
     // Anonymity is shown only on received feedback.
     const formInfo = params.feedbackType === 'R' ? item.formInfo : { ...item.formInfo, allowAnonymousFeedback: false };
