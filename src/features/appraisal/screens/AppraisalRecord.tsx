@@ -1,20 +1,19 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { PickerInput } from '../../../components/inputs';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
+import { RecordRows } from './records/RecordRows';
+import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 import {
@@ -153,36 +152,8 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
     this.setState({ managerCode, level });
   }
 
-  renderItem({ item, index }: { item: AppraisalRow; index: number }) {
-    return (
-      <TaskListItem
-        key={`${String(item.recordID)}.${index}`}
-        data={withWorkflowType(item) as WorkflowListRecord}
-        prevPage={PAGE_RECORD}
-        role={this.state.role}
-        clientCode={this.props.clientCode}
-        withStatusIcon
-      />
-    );
-  }
-
-  renderRows() {
-    const { requestList, isNoRecord } = this.state;
-    if (isNoRecord) return <NoRecord />;
-    // Long years draw their first cards at once and the rest as the list scrolls.
-    return (
-      <FlatList
-        style={styles.screen}
-        data={requestList ?? []}
-        keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
-        renderItem={this.renderItem}
-        initialNumToRender={10}
-      />
-    );
-  }
-
   override render() {
-    const { hasLoadYear } = this.state;
+    const { hasLoadYear, role, requestList, isNoRecord } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="AppraisalRecord" style={styles.screen}>
@@ -190,26 +161,32 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
           {hasLoadYear ? (
             <View style={styles.screen}>
               <View style={styles.selection}>
-                <EmployeeRoleSelection
-                  role={this.state.role}
+                <RecordSelection
+                  role={role}
                   workflowType="AP"
                   screenName="appraisalRecord"
                   selfEmployeeCode={this.props.selfEmployeeCode}
-                  selectedEmployee={this.state.employeeCode}
-                  showAllEmployee
-                  onManagerECChange={this.handleManagerChange}
+                  employeeCode={this.state.employeeCode}
+                  onManagerChange={this.handleManagerChange}
                   onChange={this.handleChoice}
-                />
-                <PickerInput
-                  testID="AppraisalRecord.year"
-                  label={TranslationUtil.label('Year')}
-                  vnList={this.state.yearVNList}
-                  selectedValue={this.state.year}
-                  isShowDelete={false}
-                  onValueChange={this.handleYearChange}
-                />
+                >
+                  <PickerInput
+                    testID="AppraisalRecord.year"
+                    label={TranslationUtil.label('Year')}
+                    vnList={this.state.yearVNList}
+                    selectedValue={this.state.year}
+                    isShowDelete={false}
+                    onValueChange={this.handleYearChange}
+                  />
+                </RecordSelection>
               </View>
-              {this.renderRows()}
+              <RecordRows
+                rows={requestList ?? []}
+                isNoRecord={isNoRecord}
+                role={role}
+                clientCode={this.props.clientCode}
+                cardOf={(row) => withWorkflowType(row) as WorkflowListRecord}
+              />
             </View>
           ) : null}
         </View>

@@ -1,18 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { PickerInput } from '../../../components/inputs';
 import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRow, CycleOption } from '../services/confirmation/confirmationReplies';
@@ -23,6 +20,8 @@ import {
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
 import { ALL } from '../services/goals/recordListRules';
+import { RecordRows } from './records/RecordRows';
+import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 
@@ -139,57 +138,40 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     this.setState({ managerCode, level });
   }
 
-  renderItem({ item, index }: { item: ConfirmationRow; index: number }) {
-    return (
-      <TaskListItem
-        key={`${String(item.recordID)}.${index}`}
-        data={{ ...item, workflowType: 'AC' } as WorkflowListRecord}
-        prevPage={PAGE_RECORD}
-        role={this.state.role}
-        withStatusIcon
-      />
-    );
-  }
-
   override render() {
-    const { requestList, isNoRecord, cycleCode, cycleVNList } = this.state;
+    const { requestList, isNoRecord, cycleCode, cycleVNList, role } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="ConfirmationRecord" style={styles.screen}>
           <Header label={TranslationUtil.label('ConfirmationRecord')} isAfterSubmit showFilterSort />
           <View style={styles.selection}>
-            <EmployeeRoleSelection
-              role={this.state.role}
+            <RecordSelection
+              role={role}
               workflowType="AC"
               screenName="confirmationRecord"
               selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              showAllEmployee
-              onManagerECChange={this.handleManagerChange}
+              employeeCode={this.state.employeeCode}
+              onManagerChange={this.handleManagerChange}
               onChange={this.handleChoice}
-            />
-            <PickerInput
-              testID="ConfirmationRecord.cycle"
-              label={TranslationUtil.label('Cycle')}
-              vnList={cycleVNList}
-              selectedValue={cycleCode ?? ALL}
-              showPleaseSelect={false}
-              showValueOutsideVNList
-              isShowDelete={false}
-              onValueChange={this.handleCycleChange}
-            />
+            >
+              <PickerInput
+                testID="ConfirmationRecord.cycle"
+                label={TranslationUtil.label('Cycle')}
+                vnList={cycleVNList}
+                selectedValue={cycleCode ?? ALL}
+                showPleaseSelect={false}
+                showValueOutsideVNList
+                isShowDelete={false}
+                onValueChange={this.handleCycleChange}
+              />
+            </RecordSelection>
           </View>
-          {isNoRecord ? (
-            <NoRecord />
-          ) : (
-            <FlatList
-              style={styles.screen}
-              data={requestList}
-              keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
-              renderItem={this.renderItem}
-              initialNumToRender={10}
-            />
-          )}
+          <RecordRows
+            rows={requestList}
+            isNoRecord={isNoRecord}
+            role={role}
+            cardOf={(row) => ({ ...row, workflowType: 'AC' }) as WorkflowListRecord}
+          />
         </View>
       </SafeAreaView>
     );
