@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { SafeAreaView } from '../../../components/SafeAreaView';
+import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
@@ -12,6 +10,7 @@ import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
+import { ListScreen, listStyles } from './records/ListScreen';
 import { RecordRows } from './records/RecordRows';
 import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
@@ -155,42 +154,39 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   override render() {
     const { hasLoadYear, role, requestList, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="AppraisalRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('AppraisalRecord')} isAfterSubmit showFilterSort />
-          {hasLoadYear ? (
-            <View style={styles.screen}>
-              <View style={styles.selection}>
-                <RecordSelection
-                  role={role}
-                  workflowType="AP"
-                  screenName="appraisalRecord"
-                  selfEmployeeCode={this.props.selfEmployeeCode}
-                  employeeCode={this.state.employeeCode}
-                  onManagerChange={this.handleManagerChange}
-                  onChange={this.handleChoice}
-                >
-                  <PickerInput
-                    testID="AppraisalRecord.year"
-                    label={TranslationUtil.label('Year')}
-                    vnList={this.state.yearVNList}
-                    selectedValue={this.state.year}
-                    isShowDelete={false}
-                    onValueChange={this.handleYearChange}
-                  />
-                </RecordSelection>
-              </View>
-              <RecordRows
-                rows={requestList ?? []}
-                isNoRecord={isNoRecord}
+      <ListScreen testID="AppraisalRecord" label={TranslationUtil.label('AppraisalRecord')} isRecordList>
+        {hasLoadYear ? (
+          <View style={listStyles.screen}>
+            <View style={listStyles.selection}>
+              <RecordSelection
                 role={role}
-                clientCode={this.props.clientCode}
-                cardOf={(row) => withWorkflowType(row) as WorkflowListRecord}
-              />
+                workflowType="AP"
+                screenName="appraisalRecord"
+                selfEmployeeCode={this.props.selfEmployeeCode}
+                employeeCode={this.state.employeeCode}
+                onManagerChange={this.handleManagerChange}
+                onChange={this.handleChoice}
+              >
+                <PickerInput
+                  testID="AppraisalRecord.year"
+                  label={TranslationUtil.label('Year')}
+                  vnList={this.state.yearVNList}
+                  selectedValue={this.state.year}
+                  isShowDelete={false}
+                  onValueChange={this.handleYearChange}
+                />
+              </RecordSelection>
             </View>
-          ) : null}
-        </View>
-      </SafeAreaView>
+            <RecordRows
+              rows={requestList ?? []}
+              isNoRecord={isNoRecord}
+              role={role}
+              clientCode={this.props.clientCode}
+              cardOf={(row) => withWorkflowType(row) as WorkflowListRecord}
+            />
+          </View>
+        ) : null}
+      </ListScreen>
     );
   }
 }
@@ -201,8 +197,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(AppraisalRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});

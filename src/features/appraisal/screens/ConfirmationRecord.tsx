@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { SafeAreaView } from '../../../components/SafeAreaView';
+import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
@@ -20,6 +18,7 @@ import {
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
 import { ALL } from '../services/goals/recordListRules';
+import { ListScreen, listStyles } from './records/ListScreen';
 import { RecordRows } from './records/RecordRows';
 import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
@@ -141,39 +140,36 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   override render() {
     const { requestList, isNoRecord, cycleCode, cycleVNList, role } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="ConfirmationRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('ConfirmationRecord')} isAfterSubmit showFilterSort />
-          <View style={styles.selection}>
-            <RecordSelection
-              role={role}
-              workflowType="AC"
-              screenName="confirmationRecord"
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              employeeCode={this.state.employeeCode}
-              onManagerChange={this.handleManagerChange}
-              onChange={this.handleChoice}
-            >
-              <PickerInput
-                testID="ConfirmationRecord.cycle"
-                label={TranslationUtil.label('Cycle')}
-                vnList={cycleVNList}
-                selectedValue={cycleCode ?? ALL}
-                showPleaseSelect={false}
-                showValueOutsideVNList
-                isShowDelete={false}
-                onValueChange={this.handleCycleChange}
-              />
-            </RecordSelection>
-          </View>
-          <RecordRows
-            rows={requestList}
-            isNoRecord={isNoRecord}
+      <ListScreen testID="ConfirmationRecord" label={TranslationUtil.label('ConfirmationRecord')} isRecordList>
+        <View style={listStyles.selection}>
+          <RecordSelection
             role={role}
-            cardOf={(row) => ({ ...row, workflowType: 'AC' }) as WorkflowListRecord}
-          />
+            workflowType="AC"
+            screenName="confirmationRecord"
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            employeeCode={this.state.employeeCode}
+            onManagerChange={this.handleManagerChange}
+            onChange={this.handleChoice}
+          >
+            <PickerInput
+              testID="ConfirmationRecord.cycle"
+              label={TranslationUtil.label('Cycle')}
+              vnList={cycleVNList}
+              selectedValue={cycleCode ?? ALL}
+              showPleaseSelect={false}
+              showValueOutsideVNList
+              isShowDelete={false}
+              onValueChange={this.handleCycleChange}
+            />
+          </RecordSelection>
         </View>
-      </SafeAreaView>
+        <RecordRows
+          rows={requestList}
+          isNoRecord={isNoRecord}
+          role={role}
+          cardOf={(row) => ({ ...row, workflowType: 'AC' }) as WorkflowListRecord}
+        />
+      </ListScreen>
     );
   }
 }
@@ -181,8 +177,3 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(ConfirmationRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
+import { ScrollView, View } from 'react-native';
 import { NoRecord } from '../../../../components/NoRecord';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { ListScreen, listStyles } from './ListScreen';
 
 export type ChoiceListProps = {
   testID: string;
@@ -20,19 +19,11 @@ export type ChoiceListProps = {
 /** A list under its choices, all in one scroll: the rows, the no-record card, or nothing while it reads. */
 export function ChoiceList({ testID, label, isRecordList, selection, hasRows, isNoRecord, children }: ChoiceListProps) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <View testID={testID} style={styles.screen}>
-        {isRecordList ? <Header label={label} isAfterSubmit showFilterSort /> : <Header label={label} />}
-        <ScrollView style={styles.screen}>
-          <View style={styles.selection}>{selection}</View>
-          {hasRows ? children : isNoRecord ? <NoRecord /> : null}
-        </ScrollView>
-      </View>
-    </SafeAreaView>
+    <ListScreen testID={testID} label={label} isRecordList={isRecordList}>
+      <ScrollView style={listStyles.screen}>
+        <View style={listStyles.selection}>{selection}</View>
+        {hasRows ? children : isNoRecord ? <NoRecord /> : null}
+      </ScrollView>
+    </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});
