@@ -158,15 +158,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
         {hasLoadYear ? (
           <View style={listStyles.screen}>
             <View style={listStyles.selection}>
-              <RecordSelection
-                role={role}
-                workflowType="AP"
-                screenName="appraisalRecord"
-                selfEmployeeCode={this.props.selfEmployeeCode}
-                employeeCode={this.state.employeeCode}
-                onManagerChange={this.handleManagerChange}
-                onChange={this.handleChoice}
-              >
+              <RecordSelection list={this} workflowType="AP" screenName="appraisalRecord">
                 <PickerInput
                   testID="AppraisalRecord.year"
                   label={TranslationUtil.label('Year')}

@@ -142,15 +142,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     return (
       <ListScreen testID="ConfirmationRecord" label={TranslationUtil.label('ConfirmationRecord')} isRecordList>
         <View style={listStyles.selection}>
-          <RecordSelection
-            role={role}
-            workflowType="AC"
-            screenName="confirmationRecord"
-            selfEmployeeCode={this.props.selfEmployeeCode}
-            employeeCode={this.state.employeeCode}
-            onManagerChange={this.handleManagerChange}
-            onChange={this.handleChoice}
-          >
+          <RecordSelection list={this} workflowType="AC" screenName="confirmationRecord">
             <PickerInput
               testID="ConfirmationRecord.cycle"
               label={TranslationUtil.label('Cycle')}

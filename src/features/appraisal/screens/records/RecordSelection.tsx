@@ -2,33 +2,37 @@ import type { ReactNode } from 'react';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 
+/** A record list as its selection reads and tells it whose records to show. */
+export type RecordChoiceHost = {
+  props: { selfEmployeeCode: string };
+  state: { role: string; employeeCode: string };
+  handleManagerChange(managerCode: string, level: number): void;
+  handleChoice(choice: RoleEmployeeChoice): void;
+};
+
 export type RecordSelectionProps = {
-  role: string;
+  list: RecordChoiceHost;
   workflowType: string;
   screenName: string;
-  selfEmployeeCode: string;
-  employeeCode: string;
-  onManagerChange(managerCode: string, level: number): void;
-  onChange(choice: RoleEmployeeChoice): void;
   /** What narrows the list further (the year or the cycle). */
   children: ReactNode;
 };
 
 /** Whose records a list shows, any employee one acts for, then the list's own narrowing choice. */
-export function RecordSelection(props: RecordSelectionProps) {
+export function RecordSelection({ list, workflowType, screenName, children }: RecordSelectionProps) {
   return (
     <>
       <EmployeeRoleSelection
-        role={props.role}
-        workflowType={props.workflowType}
-        screenName={props.screenName}
-        selfEmployeeCode={props.selfEmployeeCode}
-        selectedEmployee={props.employeeCode}
+        role={list.state.role}
+        workflowType={workflowType}
+        screenName={screenName}
+        selfEmployeeCode={list.props.selfEmployeeCode}
+        selectedEmployee={list.state.employeeCode}
         showAllEmployee
-        onManagerECChange={props.onManagerChange}
-        onChange={props.onChange}
+        onManagerECChange={list.handleManagerChange}
+        onChange={list.handleChoice}
       />
-      {props.children}
+      {children}
     </>
   );
 }

@@ -188,15 +188,7 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
         label={config.title}
         isRecordList
         selection={
-          <RecordSelection
-            role={role}
-            workflowType="FR"
-            screenName={config.screenName}
-            selfEmployeeCode={this.props.selfEmployeeCode}
-            employeeCode={this.state.employeeCode}
-            onManagerChange={this.handleManagerChange}
-            onChange={this.handleChoice}
-          >
+          <RecordSelection list={this} workflowType="FR" screenName={config.screenName}>
             <PickerInput
               key={`cycle${selectedCycle ?? ''}`}
               testID={`${config.testID}.cycle`}
