@@ -135,13 +135,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
     return (
       <View testID="AppealSummary" style={styles.content}>
         {isGoalSettingManager ? null : (
-          <SummaryHeading
-            request={request}
-            canDownload={this.props.canDownload}
-            prevPage={prevPage}
-            onDownload={this.props.handleDownload}
-            titleKey="Confirmation"
-          />
+          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
         )}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {this.renderSections()}

@@ -246,13 +246,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     const confirmation = formInfo.confirmation;
     return (
       <View testID="ConfirmationSummary">
-        <SummaryHeading
-          request={request}
-          canDownload={this.props.canDownload}
-          prevPage={prevPage}
-          onDownload={this.props.handleDownload}
-          titleKey="Confirmation"
-        />
+        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {blocks.length > 0 ? (
           <ExpandableView
