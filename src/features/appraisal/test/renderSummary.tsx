@@ -1,6 +1,9 @@
 import { createRef } from 'react';
-import { render } from '@testing-library/react';
+import type { ReactElement, RefObject } from 'react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import type { Mock } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { AppraisalSummaryProps } from '../summaries/AppraisalSummary';
@@ -14,4 +17,13 @@ export function renderAppraisalSummary(props: AppraisalSummaryProps) {
     </Provider>,
   );
   return { ref: ref as { current: AppraisalSummary } };
+}
+
+/** A screen drawn in the store with a handle and a watched back, once the summary it reads is drawn. */
+export async function openOnSummary<T>(draw: (ref: RefObject<T | null>, back: Mock) => ReactElement) {
+  const ref = createRef<T>();
+  const back = vi.fn();
+  render(<Provider store={getStore()}>{draw(ref, back)}</Provider>);
+  await screen.findByTestId('AppraisalSummary');
+  return { ref, back };
 }
