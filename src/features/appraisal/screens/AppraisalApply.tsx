@@ -7,12 +7,8 @@ import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import GoalSettingService from '../services/GoalSettingService';
-import {
-  afterStepSave,
-  isSavingPosition,
-  needsSilentEvaluation,
-  withCascadeCodesMoved,
-} from '../services/goals/wizardRules';
+import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
+import { afterStepSave, withCascadeCodesMoved } from '../services/goals/recordPreparation';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
