@@ -8,6 +8,7 @@ import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../wo
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
+import { screenFormHostOf } from '../drawing/screenFormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -146,12 +147,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
 
   /** What the form's training and SQL-view items read and change of this screen. */
   formHost(): FormHost {
-    return {
-      request: this.state.request ?? {},
-      onFormInfoChange: (formInfo) =>
-        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
-      onRequestChange: this.handleRequestChange,
-    };
+    return screenFormHostOf<ConfirmationFormInfo>(this);
   }
 
   handleRequestChange(field: string, value: unknown): void {
