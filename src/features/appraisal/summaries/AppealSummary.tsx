@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
 import { ConfirmationClosing } from './ConfirmationClosing';
@@ -10,21 +9,15 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
-import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
+import type { ConfirmationViewProps } from './ConfirmationSummary';
 import { conditionFieldsOf } from './summaryRules';
 
-export type AppealSummaryProps = {
-  formInfo: ConfirmationFormInfo;
-  request: ConfirmationRequest;
-  prevPage?: string;
-  employeeInformation?: readonly EmployeeInfoItem[];
-  canDownload?: boolean;
-  handleDownload?: () => void;
-  onRequestChange?: (field: string, value: unknown) => void;
+export type AppealSummaryProps = ConfirmationViewProps & {
   /** Leaves out the employee and status line. */
   isGoalSettingManager?: boolean;
 };

@@ -30,7 +30,8 @@ import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { conditionFieldsOf, sectionsOf } from './summaryRules';
 
-export type ConfirmationSummaryProps = {
+/** What a summary of a confirmation record takes from its screen. */
+export type ConfirmationViewProps = {
   formInfo: ConfirmationFormInfo;
   request: ConfirmationRequest;
   prevPage?: string;
@@ -38,6 +39,9 @@ export type ConfirmationSummaryProps = {
   canDownload?: boolean;
   handleDownload?: () => void;
   onRequestChange?: (field: string, value: unknown) => void;
+};
+
+export type ConfirmationSummaryProps = ConfirmationViewProps & {
   refreshRequest?: (request: ConfirmationRequest) => void;
   /** A change of the detail list, for the host to apply to the request it sends. */
   onDetailChange?: (update: DetailUpdate) => void;
