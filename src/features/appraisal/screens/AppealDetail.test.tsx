@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
+import { openOnSummary } from '../test/renderSummary';
 import { AppealDetail } from './AppealDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -16,20 +16,14 @@ const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.co
 
 async function openAppeal(params: Record<string, unknown>, reply = appealReply()) {
   answer(ITEM, { data: reply });
-  const ref = createRef<AppealDetail>();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <AppealDetail
-        ref={ref}
-        navigation={screenNavigation('AppealDetail', { recordID: '3001', appraisalType: 'E', ...params })}
-        baseURL="http://hr.example"
-        back={back}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('AppraisalSummary');
-  return { ref, back };
+  return openOnSummary<AppealDetail>((ref, back) => (
+    <AppealDetail
+      ref={ref}
+      navigation={screenNavigation('AppealDetail', { recordID: '3001', appraisalType: 'E', ...params })}
+      baseURL="http://hr.example"
+      back={back}
+    />
+  ));
 }
 
 beforeEach(async () => {

@@ -16,15 +16,9 @@ import { prepareAppealForm, prepareAppealRequest } from '../services/appealRules
 import { sanitizeRequest } from '../services/engine/sanitize';
 import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
+import type { RecordParams } from './appraisalDetail/detailHost';
 
-type Params = {
-  recordID?: string;
-  appraisalType?: string;
-  cycleCode?: string;
-  employeeCode?: string;
-  prevPage?: string;
-  role?: string;
-};
+type Params = RecordParams;
 type StateProps = { baseURL: string };
 export type AppealDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 

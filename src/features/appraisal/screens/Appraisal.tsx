@@ -1,8 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -15,6 +12,7 @@ import type { RoleEmployeeChoice } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { CycleItem } from '../services/goals/goalReplies';
 import { readOrFailure } from './readOrFailure';
+import { ChoiceList } from './records/ChoiceList';
 
 type Params = { para?: string };
 type StateProps = { selfEmployeeCode: string };
@@ -80,43 +78,39 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
   override render() {
     const { cycles, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="Appraisal" style={styles.screen}>
-          <Header label={TranslationUtil.label(TITLES[this.appraisalType] ?? 'GoalSetting')} />
-          <ScrollView style={styles.screen}>
-            <View style={styles.selection}>
-              <EmployeeRoleSelection
-                role={this.state.role}
-                selfEmployeeCode={this.props.selfEmployeeCode}
-                selectedEmployee={this.state.employeeCode}
-                hideNextLevel
-                workflowType={this.appraisalType === 'C' ? 'AC' : 'AP'}
-                screenName={this.appraisalType}
-                onChange={this.handleChoice}
-              />
-            </View>
-            {cycles.length > 0 ? (
-              <View style={styles.card}>
-                {cycles.map((cycle, index) => (
-                  <Pressable
-                    key={cycle.value}
-                    testID={`Appraisal.cycle.${cycle.value}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={cycle.name}
-                    onPress={() => this.handleItemPress(cycle)}
-                    style={[styles.row, index > 0 ? styles.separated : null]}
-                  >
-                    <Text style={styles.name}>{cycle.name}</Text>
-                    <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
-                  </Pressable>
-                ))}
-              </View>
-            ) : isNoRecord ? (
-              <NoRecord />
-            ) : null}
-          </ScrollView>
+      <ChoiceList
+        testID="Appraisal"
+        label={TranslationUtil.label(TITLES[this.appraisalType] ?? 'GoalSetting')}
+        selection={
+          <EmployeeRoleSelection
+            role={this.state.role}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            selectedEmployee={this.state.employeeCode}
+            hideNextLevel
+            workflowType={this.appraisalType === 'C' ? 'AC' : 'AP'}
+            screenName={this.appraisalType}
+            onChange={this.handleChoice}
+          />
+        }
+        hasRows={cycles.length > 0}
+        isNoRecord={isNoRecord}
+      >
+        <View style={styles.card}>
+          {cycles.map((cycle, index) => (
+            <Pressable
+              key={cycle.value}
+              testID={`Appraisal.cycle.${cycle.value}`}
+              accessibilityRole="button"
+              accessibilityLabel={cycle.name}
+              onPress={() => this.handleItemPress(cycle)}
+              style={[styles.row, index > 0 ? styles.separated : null]}
+            >
+              <Text style={styles.name}>{cycle.name}</Text>
+              <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+            </Pressable>
+          ))}
         </View>
-      </SafeAreaView>
+      </ChoiceList>
     );
   }
 }
@@ -126,8 +120,6 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(Appraisal);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
   card: { margin: 20, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },

@@ -6,13 +6,11 @@ import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
+import { screenFormHostOf } from '../drawing/screenFormHost';
+import type { AppraisalFormInfo } from '../services/types';
 import GoalSettingService from '../services/GoalSettingService';
-import {
-  afterStepSave,
-  isSavingPosition,
-  needsSilentEvaluation,
-  withCascadeCodesMoved,
-} from '../services/goals/wizardRules';
+import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
+import { afterStepSave, withCascadeCodesMoved } from '../services/goals/recordPreparation';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
@@ -235,12 +233,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
 
   /** What the form's training and SQL-view items read and change of this wizard. */
   formHost(): FormHost {
-    return {
-      request: this.state.request ?? {},
-      onFormInfoChange: (formInfo) =>
-        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
-      onRequestChange: this.handleRequestChange,
-    };
+    return screenFormHostOf<AppraisalFormInfo>(this);
   }
 
   renderStep() {

@@ -1,13 +1,11 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
+import { openOnSummary } from '../test/renderSummary';
 import { AppraisalDetail } from './AppraisalDetail';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -26,27 +24,21 @@ const pending = goalSettingReply({
 });
 
 async function openDetail(params: Record<string, unknown> = {}) {
-  const ref = createRef<AppraisalDetail>();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <AppraisalDetail
-        ref={ref}
-        navigation={screenNavigation('AppraisalDetail', {
-          recordID: '1001',
-          appraisalType: 'G',
-          prevPage: 'PendingAction',
-          ...params,
-        })}
-        clientCode="demo"
-        selfEmployeeCode="M0001"
-        back={back}
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('AppraisalSummary');
-  return { ref, back };
+  return openOnSummary<AppraisalDetail>((ref, back) => (
+    <AppraisalDetail
+      ref={ref}
+      navigation={screenNavigation('AppraisalDetail', {
+        recordID: '1001',
+        appraisalType: 'G',
+        prevPage: 'PendingAction',
+        ...params,
+      })}
+      clientCode="demo"
+      selfEmployeeCode="M0001"
+      back={back}
+      setParams={vi.fn()}
+    />
+  ));
 }
 
 beforeEach(async () => {

@@ -1,20 +1,18 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
+import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
+import { ListScreen, listStyles } from './records/ListScreen';
+import { RecordRows } from './records/RecordRows';
+import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 import {
@@ -153,53 +151,14 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
     this.setState({ managerCode, level });
   }
 
-  renderItem({ item, index }: { item: AppraisalRow; index: number }) {
-    return (
-      <TaskListItem
-        key={`${String(item.recordID)}.${index}`}
-        data={withWorkflowType(item) as WorkflowListRecord}
-        prevPage={PAGE_RECORD}
-        role={this.state.role}
-        clientCode={this.props.clientCode}
-        withStatusIcon
-      />
-    );
-  }
-
-  renderRows() {
-    const { requestList, isNoRecord } = this.state;
-    if (isNoRecord) return <NoRecord />;
-    // Long years draw their first cards at once and the rest as the list scrolls.
-    return (
-      <FlatList
-        style={styles.screen}
-        data={requestList ?? []}
-        keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
-        renderItem={this.renderItem}
-        initialNumToRender={10}
-      />
-    );
-  }
-
   override render() {
-    const { hasLoadYear } = this.state;
+    const { hasLoadYear, role, requestList, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="AppraisalRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('AppraisalRecord')} isAfterSubmit showFilterSort />
-          {hasLoadYear ? (
-            <View style={styles.screen}>
-              <View style={styles.selection}>
-                <EmployeeRoleSelection
-                  role={this.state.role}
-                  workflowType="AP"
-                  screenName="appraisalRecord"
-                  selfEmployeeCode={this.props.selfEmployeeCode}
-                  selectedEmployee={this.state.employeeCode}
-                  showAllEmployee
-                  onManagerECChange={this.handleManagerChange}
-                  onChange={this.handleChoice}
-                />
+      <ListScreen testID="AppraisalRecord" label={TranslationUtil.label('AppraisalRecord')} isRecordList>
+        {hasLoadYear ? (
+          <View style={listStyles.screen}>
+            <View style={listStyles.selection}>
+              <RecordSelection list={this} workflowType="AP" screenName="appraisalRecord">
                 <PickerInput
                   testID="AppraisalRecord.year"
                   label={TranslationUtil.label('Year')}
@@ -208,12 +167,18 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
                   isShowDelete={false}
                   onValueChange={this.handleYearChange}
                 />
-              </View>
-              {this.renderRows()}
+              </RecordSelection>
             </View>
-          ) : null}
-        </View>
-      </SafeAreaView>
+            <RecordRows
+              rows={requestList ?? []}
+              isNoRecord={isNoRecord}
+              role={role}
+              clientCode={this.props.clientCode}
+              cardOf={(row) => withWorkflowType(row) as WorkflowListRecord}
+            />
+          </View>
+        ) : null}
+      </ListScreen>
     );
   }
 }
@@ -224,8 +189,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(AppraisalRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});

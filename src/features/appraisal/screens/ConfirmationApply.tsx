@@ -1,20 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
 import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
+import { screenFormHostOf } from '../drawing/screenFormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
-import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
 import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
@@ -23,13 +21,15 @@ import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmatio
 import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
-import { sectionsOf } from '../summaries/summaryRules';
+import { gridSectionOf } from '../summaries/gridSections';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import type { ConfirmationEditState } from './confirmation/confirmationChanges';
+import { leaveAfter } from './confirmation/leaveAfter';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
 import { changedStatusRequest } from './confirmation/statusChanges';
@@ -37,19 +37,14 @@ import { changedStatusRequest } from './confirmation/statusChanges';
 type Params = ConfirmationApplyParams;
 export type ConfirmationApplyProps = ApplyWizardProps<Params>;
 
-type State = ApplyWizardState & {
-  formInfo?: ConfirmationFormInfo;
-  request?: ConfirmationRequest;
-  originalRequest: UnknownRecord;
-  originalSectionList: ConfigurableFormRow[];
-  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
-  employeeInformation: EmployeeInfoItem[];
-  canModify: boolean;
-  currentPosition: number;
-  steps: string[];
-  screenKey: number;
-  orgStructure?: OrgStructure;
-};
+type State = ApplyWizardState &
+  ConfirmationEditState & {
+    canModify: boolean;
+    currentPosition: number;
+    steps: string[];
+    screenKey: number;
+    orgStructure?: OrgStructure;
+  };
 
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
 export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationApplyProps> {
@@ -152,12 +147,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
 
   /** What the form's training and SQL-view items read and change of this screen. */
   formHost(): FormHost {
-    return {
-      request: this.state.request ?? {},
-      onFormInfoChange: (formInfo) =>
-        this.setState((state) => (state.formInfo ? { formInfo: { ...state.formInfo, ...formInfo } } : null)),
-      onRequestChange: this.handleRequestChange,
-    };
+    return screenFormHostOf<ConfirmationFormInfo>(this);
   }
 
   handleRequestChange(field: string, value: unknown): void {
@@ -165,13 +155,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   sectionOf(block: FormBlock): GridSection {
-    const section = sectionsOf(this.state.formInfo ?? {}).find((candidate) => candidate.recordID === block.recordID);
-    return {
-      recordID: block.recordID,
-      templateID: section?.templateID,
-      sequence: section?.sequence,
-      fields: block.fields,
-    };
+    return gridSectionOf(this.state.formInfo ?? {}, 'section', block);
   }
 
   async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
@@ -233,13 +217,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     const body = withdrawBodyOf(request, formInfo);
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(() => ConfirmationService.withdraw(body), { isRefusalShown: false });
-    if (!reply) return;
-    if (reply.ok && reply.msg) {
-      await DialogUtil.success(reply.msg);
-      this.props.back?.({ isAfterSubmit: true });
-    } else if (reply.msg) await DialogUtil.error(reply.msg);
+    await leaveAfter(() => ConfirmationService.withdraw(body), this.props.back);
   }
 
   /** Next: a "confirmed with changes" decision first marks the detail entries whose chosen target changed. */

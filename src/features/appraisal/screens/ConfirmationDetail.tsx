@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
@@ -10,7 +9,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
 import { decisionBodyOf, decisionItemOf, prepareConfirmation } from '../services/confirmation/confirmationBodies';
@@ -26,7 +25,6 @@ import type {
   ConfirmationRequest,
 } from '../services/confirmation/confirmationReplies';
 import type { DetailEntry } from '../services/confirmation/confirmationRules';
-import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
@@ -34,6 +32,8 @@ import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
+import type { ConfirmationEditState } from './confirmation/confirmationChanges';
+import { leaveAfter } from './confirmation/leaveAfter';
 
 type Params = {
   recordID?: string;
@@ -48,13 +48,7 @@ type Params = {
 type StateProps = { baseURL: string };
 export type ConfirmationDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = {
-  formInfo?: ConfirmationFormInfo;
-  request?: ConfirmationRequest;
-  originalRequest: UnknownRecord;
-  originalSectionList: ConfigurableFormRow[];
-  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
-  employeeInformation: EmployeeInfoItem[];
+type State = ConfirmationEditState & {
   canDownload: boolean;
   isResubmit: boolean;
   barHeight: number;
@@ -241,13 +235,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(work, { isRefusalShown: false });
-    if (!reply) return;
-    if (reply.ok && reply.msg) {
-      await DialogUtil.success(reply.msg);
-      this.props.back?.({ isAfterSubmit: true });
-    } else if (reply.msg) await DialogUtil.error(reply.msg);
+    await leaveAfter(work, this.props.back);
   }
 
   handleOnDelete(): void {

@@ -1,18 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
+import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRow, CycleOption } from '../services/confirmation/confirmationReplies';
@@ -23,6 +18,9 @@ import {
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
 import { ALL } from '../services/goals/recordListRules';
+import { ListScreen, listStyles } from './records/ListScreen';
+import { RecordRows } from './records/RecordRows';
+import { RecordSelection } from './records/RecordSelection';
 import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
 
@@ -139,35 +137,12 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     this.setState({ managerCode, level });
   }
 
-  renderItem({ item, index }: { item: ConfirmationRow; index: number }) {
-    return (
-      <TaskListItem
-        key={`${String(item.recordID)}.${index}`}
-        data={{ ...item, workflowType: 'AC' } as WorkflowListRecord}
-        prevPage={PAGE_RECORD}
-        role={this.state.role}
-        withStatusIcon
-      />
-    );
-  }
-
   override render() {
-    const { requestList, isNoRecord, cycleCode, cycleVNList } = this.state;
+    const { requestList, isNoRecord, cycleCode, cycleVNList, role } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="ConfirmationRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('ConfirmationRecord')} isAfterSubmit showFilterSort />
-          <View style={styles.selection}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              workflowType="AC"
-              screenName="confirmationRecord"
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              showAllEmployee
-              onManagerECChange={this.handleManagerChange}
-              onChange={this.handleChoice}
-            />
+      <ListScreen testID="ConfirmationRecord" label={TranslationUtil.label('ConfirmationRecord')} isRecordList>
+        <View style={listStyles.selection}>
+          <RecordSelection list={this} workflowType="AC" screenName="confirmationRecord">
             <PickerInput
               testID="ConfirmationRecord.cycle"
               label={TranslationUtil.label('Cycle')}
@@ -178,20 +153,15 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
               isShowDelete={false}
               onValueChange={this.handleCycleChange}
             />
-          </View>
-          {isNoRecord ? (
-            <NoRecord />
-          ) : (
-            <FlatList
-              style={styles.screen}
-              data={requestList}
-              keyExtractor={(item, index) => `${String(item.recordID)}.${index}`}
-              renderItem={this.renderItem}
-              initialNumToRender={10}
-            />
-          )}
+          </RecordSelection>
         </View>
-      </SafeAreaView>
+        <RecordRows
+          rows={requestList}
+          isNoRecord={isNoRecord}
+          role={role}
+          cardOf={(row) => ({ ...row, workflowType: 'AC' }) as WorkflowListRecord}
+        />
+      </ListScreen>
     );
   }
 }
@@ -199,8 +169,3 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(ConfirmationRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
-import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../components/Text';
 import { ConfirmationClosing } from './ConfirmationClosing';
@@ -10,21 +9,15 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
-import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
+import type { ConfirmationViewProps } from './ConfirmationSummary';
 import { conditionFieldsOf } from './summaryRules';
 
-export type AppealSummaryProps = {
-  formInfo: ConfirmationFormInfo;
-  request: ConfirmationRequest;
-  prevPage?: string;
-  employeeInformation?: readonly EmployeeInfoItem[];
-  canDownload?: boolean;
-  handleDownload?: () => void;
-  onRequestChange?: (field: string, value: unknown) => void;
+export type AppealSummaryProps = ConfirmationViewProps & {
   /** Leaves out the employee and status line. */
   isGoalSettingManager?: boolean;
 };
@@ -135,13 +128,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
     return (
       <View testID="AppealSummary" style={styles.content}>
         {isGoalSettingManager ? null : (
-          <SummaryHeading
-            request={request}
-            canDownload={this.props.canDownload}
-            prevPage={prevPage}
-            onDownload={this.props.handleDownload}
-            titleKey="Confirmation"
-          />
+          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
         )}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {this.renderSections()}

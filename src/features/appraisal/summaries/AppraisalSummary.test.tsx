@@ -1,13 +1,10 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
-import { AppraisalSummary } from './AppraisalSummary';
+import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -37,19 +34,13 @@ function editable() {
 function renderSummary() {
   const { formInfo, request } = editable();
   const saved = request.goalFieldItems.map((row) => ({ ...row }));
-  const ref = createRef<AppraisalSummary>();
-  render(
-    <Provider store={getStore()}>
-      <AppraisalSummary
-        ref={ref}
-        formInfo={formInfo}
-        request={request}
-        prevPage="PendingAction"
-        employeeCodeLogin="M0001"
-        originalGoalList={saved}
-      />
-    </Provider>,
-  );
+  const { ref } = renderAppraisalSummary({
+    formInfo,
+    request,
+    prevPage: 'PendingAction',
+    employeeCodeLogin: 'M0001',
+    originalGoalList: saved,
+  });
   return { ref, saved };
 }
 
@@ -130,11 +121,7 @@ describe('the view rule', () => {
     'on $prevPage the goal title is an input $inputs time(s); own scroll view $scrolls',
     ({ prevPage, inputs, scrolls }) => {
       const { formInfo, request } = editable();
-      render(
-        <Provider store={getStore()}>
-          <AppraisalSummary formInfo={formInfo} request={request} prevPage={prevPage} />
-        </Provider>,
-      );
+      renderAppraisalSummary({ formInfo, request, prevPage });
       expect(screen.queryAllByTestId(`FieldInput.${TITLE}`)).toHaveLength(inputs);
       expect(screen.queryAllByTestId('AppraisalSummary.goals.save')).toHaveLength(inputs);
       // An approver's summary keeps the input in use above the keyboard; elsewhere the host scrolls.
@@ -148,16 +135,7 @@ describe('attachments', () => {
     answer('/Api/Attachment', { data: [] });
     const { formInfo, request } = editable();
     const appraisal = { ...formInfo.appraisal, allowAttachment };
-    render(
-      <Provider store={getStore()}>
-        <AppraisalSummary
-          formInfo={{ ...formInfo, appraisal }}
-          request={request}
-          prevPage={prevPage}
-          isAppeal={isAppeal}
-        />
-      </Provider>,
-    );
+    renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage, isAppeal });
     return screen.queryAllByTestId('Attachment');
   }
 
@@ -189,26 +167,28 @@ describe('next goals', () => {
     mgrView: 'Y',
   };
 
-  it.each([
-    { name: 'inside the section that holds them', isReference: true, showNextGoal: false, inside: 1, shown: 1 },
-    { name: 'after the sections', isReference: false, showNextGoal: true, inside: 0, shown: 1 },
-    { name: 'nowhere when the form shows none', isReference: false, showNextGoal: false, inside: 0, shown: 0 },
-  ])('are drawn $name', ({ isReference, showNextGoal, inside, shown }) => {
+  /** The editable record with one next goal, held inside its section or after the sections. */
+  function renderWithNextGoals(isReference: boolean, showNextGoal: boolean) {
     const { formInfo, request } = editable();
     const sections = formInfo.appraisal.sectionList.map((section) => ({
       ...section,
       isNextGoalReference: isReference,
     }));
     const appraisal = { ...formInfo.appraisal, sectionList: sections, nextGoalFieldItemList: [nextField] };
-    render(
-      <Provider store={getStore()}>
-        <AppraisalSummary
-          formInfo={{ ...formInfo, appraisal, showNextGoal }}
-          request={{ ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] }}
-          prevPage="Record"
-        />
-      </Provider>,
-    );
+    renderAppraisalSummary({
+      formInfo: { ...formInfo, appraisal, showNextGoal },
+      request: { ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] },
+      prevPage: 'Record',
+    });
+    return sections;
+  }
+
+  it.each([
+    { name: 'inside the section that holds them', isReference: true, showNextGoal: false, inside: 1, shown: 1 },
+    { name: 'after the sections', isReference: false, showNextGoal: true, inside: 0, shown: 1 },
+    { name: 'nowhere when the form shows none', isReference: false, showNextGoal: false, inside: 0, shown: 0 },
+  ])('are drawn $name', ({ isReference, showNextGoal, inside, shown }) => {
+    const sections = renderWithNextGoals(isReference, showNextGoal);
     const section = screen.getByTestId(`SectionBlocks.${sections[0].recordID}`);
     expect(section.querySelectorAll('[data-testid="AppraisalSummary.nextGoals"]')).toHaveLength(inside);
     expect(screen.queryAllByTestId('AppraisalSummary.nextGoals')).toHaveLength(shown);
@@ -216,21 +196,7 @@ describe('next goals', () => {
   });
 
   it.each([true, false])('close and open again on their bar, the rows kept (inside a section: %s)', (isReference) => {
-    const { formInfo, request } = editable();
-    const sections = formInfo.appraisal.sectionList.map((section) => ({
-      ...section,
-      isNextGoalReference: isReference,
-    }));
-    const appraisal = { ...formInfo.appraisal, sectionList: sections, nextGoalFieldItemList: [nextField] };
-    render(
-      <Provider store={getStore()}>
-        <AppraisalSummary
-          formInfo={{ ...formInfo, appraisal, showNextGoal: true }}
-          request={{ ...request, nextGoalFieldItems: [{ [NEXT]: 'Open two new markets', sequence: 1 }] }}
-          prevPage="Record"
-        />
-      </Provider>,
-    );
+    renderWithNextGoals(isReference, true);
     const bar = screen.getByRole('button', { name: 'Goals for the next period' });
     expect(bar.getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(bar);
@@ -243,18 +209,14 @@ describe('next goals', () => {
 
 it('draws cascaded goals, when the form shows them, each under the employee it went to', () => {
   const { formInfo, request } = editable();
-  render(
-    <Provider store={getStore()}>
-      <AppraisalSummary
-        formInfo={{ ...formInfo, appraisal: { ...formInfo.appraisal, showCascadeGoals: true } }}
-        request={{
-          ...request,
-          goalFieldCascadeItems: [{ [TITLE]: 'Coach the new starters', employeedisplay: 'Wong, Ada', sequence: 1 }],
-        }}
-        prevPage="Record"
-      />
-    </Provider>,
-  );
+  renderAppraisalSummary({
+    formInfo: { ...formInfo, appraisal: { ...formInfo.appraisal, showCascadeGoals: true } },
+    request: {
+      ...request,
+      goalFieldCascadeItems: [{ [TITLE]: 'Coach the new starters', employeedisplay: 'Wong, Ada', sequence: 1 }],
+    },
+    prevPage: 'Record',
+  });
   const page = screen.getByTestId('AppraisalSummary.cascadeGoals.page');
   expect(page.textContent).toContain('Wong, Ada');
   expect(page.textContent).toContain('Coach the new starters');

@@ -247,14 +247,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     const blocks = (
       <FormHostContext.Provider value={summaryFormHostOf(this)}>
         <View testID="AppraisalSummary" style={styles.summary}>
-          {isGoalSettingManager ? null : (
-            <SummaryHeading
-              request={request}
-              canDownload={this.props.canDownload}
-              prevPage={prevPage}
-              onDownload={this.props.handleDownload}
-            />
-          )}
+          {isGoalSettingManager ? null : <SummaryHeading request={request} summary={this.props} />}
           {renderSequenceCaption(formInfo)}
           {employeeInformation && employeeInformation.length > 0 ? (
             <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor />

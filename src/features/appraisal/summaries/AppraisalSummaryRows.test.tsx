@@ -1,15 +1,12 @@
-import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/appraisalFixture';
-import { AppraisalSummary } from './AppraisalSummary';
+import { renderAppraisalSummary } from '../test/renderSummary';
 import { storeCompetencyValue } from './summaryEdits';
 import type { AppraisalSummaryProps } from './summaryHost';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -78,21 +75,15 @@ function pending(overrides: { formInfo?: UnknownRecord; request?: UnknownRecord 
 
 function renderPending(extra: Partial<AppraisalSummaryProps> = {}, overrides = {}) {
   const { formInfo, request } = pending(overrides);
-  const ref = createRef<AppraisalSummary>();
-  render(
-    <Provider store={getStore()}>
-      <AppraisalSummary
-        ref={ref}
-        formInfo={formInfo}
-        request={request}
-        prevPage="PendingAction"
-        employeeCodeLogin="M0001"
-        role="MGR"
-        {...extra}
-      />
-    </Provider>,
-  );
-  return { ref: ref as { current: AppraisalSummary }, request };
+  const { ref } = renderAppraisalSummary({
+    formInfo,
+    request,
+    prevPage: 'PendingAction',
+    employeeCodeLogin: 'M0001',
+    role: 'MGR',
+    ...extra,
+  });
+  return { ref, request };
 }
 
 beforeEach(async () => {

@@ -11,21 +11,15 @@ import type { UnknownRecord } from '../../../core/utils';
 import { NumberUtil } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { FoldingCardsProps } from './SectionBlocks';
 
 export type CompetencyItem = UnknownRecord & { recordID: string; competency?: string; description?: string };
 
-export type CompetencyCardsProps = {
+export type CompetencyCardsProps = FoldingCardsProps & {
   competencies: readonly CompetencyItem[];
   values: readonly UnknownRecord[];
   evaluationRows: readonly ConfigurableFormRow[];
   evaluationFields: readonly ConfigurableFieldItem[];
-  conditionFields: readonly ConfigurableFieldItem[];
-  formInfo: UnknownRecord;
-  canModify: boolean;
-  expanded: readonly boolean[];
-  page?: string;
-  onToggle: (index: number) => void;
-  onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
   /** Where the viewer may type a competency's weightage and specific goal; without it both are read-only. */
   onValueChange?: (competency: CompetencyItem, value: string, key: 'competencyWeightage' | 'specificGoal') => void;
   /** A request at its acknowledgement shows the specific goal in a locked text area. */

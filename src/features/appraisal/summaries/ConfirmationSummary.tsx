@@ -20,6 +20,7 @@ import type { DetailUpdate } from './confirmationDetailFlow';
 import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { addGridRow, deleteGridRow, saveGridRow } from './confirmationGridFlow';
 import type { GridSaver, GridSection } from './confirmationGridFlow';
+import { gridSectionOf } from './gridSections';
 import { SectionBlocks } from './SectionBlocks';
 import type { FormBlock } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
@@ -29,7 +30,8 @@ import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { conditionFieldsOf, sectionsOf } from './summaryRules';
 
-export type ConfirmationSummaryProps = {
+/** What a summary of a confirmation record takes from its screen. */
+export type ConfirmationViewProps = {
   formInfo: ConfirmationFormInfo;
   request: ConfirmationRequest;
   prevPage?: string;
@@ -37,6 +39,9 @@ export type ConfirmationSummaryProps = {
   canDownload?: boolean;
   handleDownload?: () => void;
   onRequestChange?: (field: string, value: unknown) => void;
+};
+
+export type ConfirmationSummaryProps = ConfirmationViewProps & {
   refreshRequest?: (request: ConfirmationRequest) => void;
   /** A change of the detail list, for the host to apply to the request it sends. */
   onDetailChange?: (update: DetailUpdate) => void;
@@ -89,13 +94,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   sectionOf(block: FormBlock): GridSection {
-    const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
-    return {
-      recordID: block.recordID,
-      templateID: section?.templateID,
-      sequence: section?.sequence,
-      fields: block.fields,
-    };
+    return gridSectionOf(this.props.formInfo, 'section', block);
   }
 
   async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
@@ -251,13 +250,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     const confirmation = formInfo.confirmation;
     return (
       <View testID="ConfirmationSummary">
-        <SummaryHeading
-          request={request}
-          canDownload={this.props.canDownload}
-          prevPage={prevPage}
-          onDownload={this.props.handleDownload}
-          titleKey="Confirmation"
-        />
+        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {blocks.length > 0 ? (
           <ExpandableView

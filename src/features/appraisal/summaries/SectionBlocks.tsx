@@ -23,7 +23,18 @@ export type FormBlock = {
   isNextGoalReference?: boolean;
 };
 
-export type SectionBlocksProps = {
+/** What a list of folding form cards takes from its summary: the form, the viewer's rights and which cards are open. */
+export type FoldingCardsProps = {
+  conditionFields: readonly ConfigurableFieldItem[];
+  formInfo: UnknownRecord;
+  canModify: boolean;
+  expanded: readonly boolean[];
+  page?: string;
+  onToggle: (index: number) => void;
+  onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
+};
+
+export type SectionBlocksProps = FoldingCardsProps & {
   kind: 'section' | 'pip';
   blocks: readonly FormBlock[];
   singleRow?: ConfigurableFormRow;
@@ -36,14 +47,7 @@ export type SectionBlocksProps = {
   onAttachmentCount?: (attachmentID: string, count: number) => void;
   openPages: Readonly<Record<string, OpenPage>>;
   doneFlags?: unknown;
-  conditionFields: readonly ConfigurableFieldItem[];
-  formInfo: UnknownRecord;
-  canModify: boolean;
-  expanded: readonly boolean[];
-  page?: string;
-  onToggle: (index: number) => void;
   onPageChange: (recordID: string, page: number) => void;
-  onChange?: (index: number, recordID: string, value: unknown, itemType: string) => void;
   renderNextGoals?: () => React.ReactElement | null;
   /** The row controls under a grid (save, delete, add), where the host offers them. */
   renderGridFooter?: (block: FormBlock, index: number) => React.ReactElement | null;

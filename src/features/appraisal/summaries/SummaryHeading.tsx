@@ -8,17 +8,19 @@ import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
+/** What a summary's host tells its heading: where it is drawn and whether it offers the download. */
+export type HeadingHost = { canDownload?: boolean; prevPage?: string; handleDownload?: () => void };
+
 export type SummaryHeadingProps = {
   request: UnknownRecord;
-  canDownload?: boolean;
-  prevPage?: string;
-  onDownload?: () => void;
+  summary: HeadingHost;
   /** The label of the cycle line; by default the appraisal type's. */
   titleKey?: string;
 };
 
 /** The employee with the request's status, then the cycle line with the download button where it is offered. */
-export function SummaryHeading({ request, canDownload, prevPage, onDownload, titleKey }: SummaryHeadingProps) {
+export function SummaryHeading({ request, summary, titleKey }: SummaryHeadingProps) {
+  const { canDownload, prevPage, handleDownload: onDownload } = summary;
   const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
   return (
     <>

@@ -51,6 +51,13 @@ export function unsendableFieldOf(
   });
 }
 
+/** Says which field holds no number and answers true, so the row is not sent. */
+export function isRowUnsendable(fields: readonly ConfigurableFieldItem[], row: ConfigurableFormRow): boolean {
+  const unsendable = unsendableFieldOf(fields, row);
+  if (unsendable) void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
+  return unsendable !== undefined;
+}
+
 function checkBody(context: GoalRowContext, action: RowAction, siblings: readonly ConfigurableFormRow[]) {
   const { request, fields, position, role } = context;
   const kind = context.kind ?? 'goal';
@@ -73,11 +80,7 @@ export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResul
   const rows = kindRowsOf(request, kind);
   const row = rows[position];
   if (!row) return undefined;
-  const unsendable = unsendableFieldOf(fields, row);
-  if (unsendable) {
-    void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
-    return undefined;
-  }
+  if (isRowUnsendable(fields, row)) return undefined;
   // A cascade row is always stored already: its save updates it.
   const action = kind === 'cascade' ? 'update' : saveActionOf(isAddLocked, position, rows.length);
   const siblings = context.siblings ?? rows.filter((_, index) => index !== position);

@@ -47,6 +47,15 @@ export type GridServer<R extends UnknownRecord> = {
 
 export type GridResult<R> = { request: R; savedRows: Record<string, ConfigurableFormRow[]> };
 
+/** A save or delete of a grid's open row; undefined when it was refused or called off. */
+export type GridRowWork = <R extends UnknownRecord>(
+  server: GridServer<R>,
+  request: R,
+  section: GridSection,
+  saver: GridSaver,
+  savedRows: Record<string, ConfigurableFormRow[]>,
+) => Promise<GridResult<R> | undefined>;
+
 const KEYS = {
   section: {
     grid: 'sectionGridList',
@@ -121,13 +130,7 @@ export async function addGridRow<R extends UnknownRecord>(
 }
 
 /** Saves the open row: the server's check, then its store where the form has one; a refusal keeps the edits. */
-export async function saveGridRow<R extends UnknownRecord>(
-  server: GridServer<R>,
-  request: R,
-  section: GridSection,
-  saver: GridSaver,
-  savedRows: Record<string, ConfigurableFormRow[]>,
-): Promise<GridResult<R> | undefined> {
+export const saveGridRow: GridRowWork = async (server, request, section, saver, savedRows) => {
   const { kind } = server;
   const { rows, page, position, row } = openRowOf(request, kind, section);
   if (!row) return undefined;
@@ -168,16 +171,10 @@ export async function saveGridRow<R extends UnknownRecord>(
       [section.recordID]: withSavedCopy(savedRows[section.recordID] ?? [], grid.length, position, savedRow),
     },
   };
-}
+};
 
 /** Deletes the open row after a red confirmation; the rest are renumbered in the grid and in the saved copies. */
-export async function deleteGridRow<R extends UnknownRecord>(
-  server: GridServer<R>,
-  request: R,
-  section: GridSection,
-  saver: GridSaver,
-  savedRows: Record<string, ConfigurableFormRow[]>,
-): Promise<GridResult<R> | undefined> {
+export const deleteGridRow: GridRowWork = async (server, request, section, saver, savedRows) => {
   const { kind } = server;
   const { rows, page, position, row } = openRowOf(request, kind, section);
   if (!row) return undefined;
@@ -206,4 +203,4 @@ export async function deleteGridRow<R extends UnknownRecord>(
       [section.recordID]: withoutGridRow(savedRows[section.recordID] ?? [], position).rows,
     },
   };
-}
+};

@@ -1,14 +1,11 @@
-import { createRef } from 'react';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply } from '../test/appraisalFixture';
-import { AppraisalSummary } from './AppraisalSummary';
+import { renderAppraisalSummary } from '../test/renderSummary';
 import { managerAppraisalDataOf, repopulateGoalFieldItems, sequenceDeletedOf } from './managerGoalFlow';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -72,28 +69,22 @@ describe('a manager summary', () => {
       defaultGoalList: { defaultGoalName: 'Sales', defaultGoalCode: 'DG1', totalPercentage: 10, goalNatureList: [] },
     };
     const request = readAppraisalRequest({ ...base.request, goalFieldItems: [{ [TITLE]: 'Grow', sequence: 1 }] });
-    const ref = createRef<AppraisalSummary>();
-    render(
-      <Provider store={getStore()}>
-        <AppraisalSummary
-          ref={ref}
-          formInfo={formInfo}
-          request={request}
-          appraisalType="G"
-          isGoalSettingManager
-          goalCode="DG1"
-        />
-      </Provider>,
-    );
-    await act(() => ref.current!.handleGoal('save'));
+    const { ref } = renderAppraisalSummary({
+      formInfo,
+      request,
+      appraisalType: 'G',
+      isGoalSettingManager: true,
+      goalCode: 'DG1',
+    });
+    await act(() => ref.current.handleGoal('save'));
     expect(sent(UPDATE)).toMatchObject({
       pDefaultGoalCode: 'DG1',
       pTemplateID: 'GT1',
       pAllowMultipleGoalForDistribution: 'N',
     });
     expect(JSON.parse(String(sent(UPDATE).pAppraisalData))).toContainEqual({ Name: 'DefaultGoalCode', Value: 'DG1' });
-    expect(ref.current!.state.request.goalFieldItems).toEqual([{ defaultGoalCode: 'DG1', [WEIGHT]: 40, sequence: 1 }]);
-    expect(ref.current!.state.goalWeighting).toBe('50.00');
+    expect(ref.current.state.request.goalFieldItems).toEqual([{ defaultGoalCode: 'DG1', [WEIGHT]: 40, sequence: 1 }]);
+    expect(ref.current.state.goalWeighting).toBe('50.00');
     expect(DialogUtil.success).toHaveBeenCalledWith('The record has been saved.');
   });
 });

@@ -1,13 +1,10 @@
-import { createRef } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { SECTION, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
-import { AppraisalSummary } from './AppraisalSummary';
+import { renderAppraisalSummary } from '../test/renderSummary';
 import { stubOverlay } from '../../../test/overlay';
 
 const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
@@ -35,19 +32,13 @@ function renderWithItems(prevPage: string) {
       sectionList: [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, training, sqlView] }],
     },
   };
-  const ref = createRef<AppraisalSummary>();
-  render(
-    <Provider store={getStore()}>
-      <AppraisalSummary
-        ref={ref}
-        formInfo={formInfo}
-        request={readAppraisalRequest({ ...reply.request, submitRole: 'SELF' })}
-        prevPage={prevPage}
-        isAppeal
-      />
-    </Provider>,
-  );
-  return { ref: ref as { current: AppraisalSummary }, formInfo };
+  const { ref } = renderAppraisalSummary({
+    formInfo,
+    request: readAppraisalRequest({ ...reply.request, submitRole: 'SELF' }),
+    prevPage,
+    isAppeal: true,
+  });
+  return { ref, formInfo };
 }
 
 beforeEach(async () => {

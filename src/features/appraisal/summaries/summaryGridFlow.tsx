@@ -1,31 +1,13 @@
 import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import AppraisalService from '../services/AppraisalService';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import type { RowValidationRequest } from '../services/engine/rowRules';
-import type { AppraisalRequest } from '../services/types';
-import { gridControlsOf } from './blockRules';
+import { GRID_KEYS as KEYS, appraisalGridControlsOf, appraisalGridServerOf } from './appraisalGrid';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { addGridRow, deleteGridRow, saveGridRow } from './gridRowFlow';
-import type { GridKind, GridServer } from './gridRowFlow';
+import type { GridKind } from './gridRowFlow';
 import type { FormBlock } from './SectionBlocks';
 import type { SummaryHost } from './summaryHost';
-import { gridSectionOf, gridSourceOf } from './gridSections';
-
-const KEYS = {
-  section: { grid: 'sectionGridList', pages: 'sectionFieldItemsIndexOpenPage', saved: 'originalSectionGridList' },
-  pip: { grid: 'pipGridList', pages: 'pipFieldItemsIndexOpenPage', saved: 'originalPIPGridList' },
-} as const;
-
-/** The summary's grid rows are stored by the row check itself; a refused delete keeps the row and says why. */
-const serverOf = (kind: GridKind): GridServer<AppraisalRequest> => ({
-  kind,
-  check: (body) => AppraisalService.validateRecord(body as RowValidationRequest),
-  async remove(_request, _section, _row, _saver, body) {
-    const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest));
-    return reply?.ok === true;
-  },
-});
+import { gridSectionOf } from './gridSections';
 
 /** The host's saved copies are its own map: a grid it keeps a list for takes the new list in place. */
 function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, ConfigurableFormRow[]>, id: string) {
@@ -41,7 +23,7 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
   const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
   const work = action === 'save' ? saveGridRow : deleteGridRow;
-  const result = await work(serverOf(kind), request, gridSectionOf(formInfo, kind, block), saver, saved);
+  const result = await work(appraisalGridServerOf(kind), request, gridSectionOf(formInfo, kind, block), saver, saved);
   if (!result) return;
   keepHostCopies(host, kind, result.savedRows, block.recordID);
   // The request's own grid and page maps stay the objects the host reads.
@@ -67,16 +49,7 @@ export function summaryGridFooterOf(host: SummaryHost, kind: GridKind) {
   return (block: FormBlock) => {
     const { request, flags } = host.state;
     const { formInfo, prevPage, employeeCodeLogin } = host.props;
-    const rows = ((request[KEYS[kind].grid] ?? {}) as Record<string, ConfigurableFormRow[]>)[block.recordID];
-    const openPage = ((request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>)[block.recordID];
-    const controls = gridControlsOf({
-      kind,
-      fields: block.fields,
-      hideAddNewButton: gridSourceOf(formInfo, kind, block.recordID)?.hideAddNewButton === true,
-      rows,
-      openPage,
-      request,
-      formInfo,
+    const controls = appraisalGridControlsOf(kind, block, request, formInfo, {
       permission: (formInfo.permission ?? {}) as UnknownRecord,
       canModify: flags.canModify,
       page: prevPage,

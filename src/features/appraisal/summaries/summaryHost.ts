@@ -42,7 +42,18 @@ export type Expanded = 'goal' | 'competencies' | 'sections' | 'pips' | 'history'
 /** An employee the cascade dialog may pick. */
 export type CascadeEmployee = { value: string; name: string; display: string };
 
-export type SummaryState = {
+/** Which goal row of each kind is open, whether another may be added, and the rows already checked. */
+export type GoalPagingState = {
+  goalIndex: number;
+  cascadeGoalIndex: number;
+  nextGoalIndex: number;
+  addGoalDisabled: boolean;
+  addNextGoalDisabled: boolean;
+  validatedGoals: string[];
+  validatedNextGoals: string[];
+};
+
+export type SummaryState = GoalPagingState & {
   request: AppraisalRequest;
   flags: SummaryFlags;
   open: Record<Expanded, boolean>;
@@ -51,13 +62,6 @@ export type SummaryState = {
   pipOpen: boolean[];
   changedFields: string[];
   goalWeighting: string;
-  goalIndex: number;
-  cascadeGoalIndex: number;
-  nextGoalIndex: number;
-  addGoalDisabled: boolean;
-  addNextGoalDisabled: boolean;
-  validatedGoals: string[];
-  validatedNextGoals: string[];
   needSaveNextGoal: boolean;
   cascadeGoalTempItem: ConfigurableFormRow;
   cascadeDialogEmployeeCodesList: CascadeEmployee[];

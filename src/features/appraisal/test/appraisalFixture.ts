@@ -10,13 +10,13 @@ export const RATING = 'aaaaaaaa-0000-4000-8000-000000000011';
 export const SECTION = 'bbbbbbbb-0000-4000-8000-000000000001';
 export const STRENGTH = 'bbbbbbbb-0000-4000-8000-000000000002';
 
+/** What a test changes of a built reply's form and request. */
+type ReplyOverrides = { formInfo?: Record<string, unknown>; request?: Record<string, unknown> };
+
 const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y', empInsert: 'N', mgrInsert: 'N', isReadonly: 'N' };
 
 /** An evaluation appeal: two goals (the stretch target hidden while the weighting is below 20), one competency, one section. */
-export function appealReply({
-  formInfo = {},
-  request = {},
-}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+export function appealReply({ formInfo = {}, request = {} }: ReplyOverrides = {}) {
   return {
     formInfo: {
       appraisal: {
@@ -97,10 +97,7 @@ export function serveAppealNeighbours() {
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** A goal-setting item: one goal field set (title and weighting), no sections; a new record unless told. */
-export function goalSettingReply({
-  formInfo = {},
-  request = {},
-}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+export function goalSettingReply({ formInfo = {}, request = {} }: ReplyOverrides = {}) {
   return {
     formInfo: {
       appraisal: {
@@ -145,10 +142,7 @@ export const OBJECTIVE = 'cccccccc-0000-4000-8000-000000000021';
 export const OBJECTIVE_SCORE = 'cccccccc-0000-4000-8000-000000000023';
 
 /** A probation confirmation item: one grid section of objectives (mandatory title) and the decision settings. */
-export function confirmationReply({
-  formInfo = {},
-  request = {},
-}: { formInfo?: Record<string, unknown>; request?: Record<string, unknown> } = {}) {
+export function confirmationReply({ formInfo = {}, request = {} }: ReplyOverrides = {}) {
   return {
     formInfo: {
       permission: { canSave: true, canSubmit: true },

@@ -1,9 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
-import { NoRecord } from '../../../../components/NoRecord';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { platform } from '../../../../platform';
@@ -11,6 +7,7 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../.
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
 import { readOrFailure } from '../../screens/readOrFailure';
+import { ChoiceList } from '../../screens/records/ChoiceList';
 import type { WorkflowListRecord } from '../../../workflow';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import type { CycleOptionsReply } from '../services/applyTypes';
@@ -128,52 +125,45 @@ export class Feedback extends React.Component<FeedbackProps, State> {
     const { selectedCycle, selectedFeedbackReceiver, feedbackApplyList, isNoRecord } = this.state;
     const { label } = TranslationUtil;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="Feedback" style={styles.screen}>
-          <Header label={label('FeedbackApply')} />
-          <ScrollView style={styles.screen}>
-            <View style={styles.pickers}>
-              <PickerInput
-                key={`cycle${selectedCycle ?? ''}`}
-                testID="Feedback.cycle"
-                label={label('Cycle')}
-                vnList={this.state.cycleList}
-                selectedValue={selectedCycle ?? ''}
-                onValueChange={this.handleCycleChange}
-              />
-              <PickerInput
-                key={`receiver${selectedFeedbackReceiver ?? ''}`}
-                testID="Feedback.receiver"
-                label={label('FeedbackReceiver')}
-                vnList={this.state.receiverList}
-                selectedValue={selectedFeedbackReceiver ?? ''}
-                enabled={selectedCycle !== undefined}
-                onValueChange={this.handleReceiverChange}
-              />
-            </View>
-            {selectedFeedbackReceiver && feedbackApplyList.length > 0 ? (
-              feedbackApplyList.map((row, index) => (
-                <TaskListItem
-                  key={index}
-                  data={row as WorkflowListRecord}
-                  prevPage={PAGE_APPLY}
-                  hideWorkflowType
-                  withStatusIcon
-                />
-              ))
-            ) : isNoRecord ? (
-              <NoRecord />
-            ) : null}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <ChoiceList
+        testID="Feedback"
+        label={label('FeedbackApply')}
+        selection={
+          <>
+            <PickerInput
+              key={`cycle${selectedCycle ?? ''}`}
+              testID="Feedback.cycle"
+              label={label('Cycle')}
+              vnList={this.state.cycleList}
+              selectedValue={selectedCycle ?? ''}
+              onValueChange={this.handleCycleChange}
+            />
+            <PickerInput
+              key={`receiver${selectedFeedbackReceiver ?? ''}`}
+              testID="Feedback.receiver"
+              label={label('FeedbackReceiver')}
+              vnList={this.state.receiverList}
+              selectedValue={selectedFeedbackReceiver ?? ''}
+              enabled={selectedCycle !== undefined}
+              onValueChange={this.handleReceiverChange}
+            />
+          </>
+        }
+        hasRows={Boolean(selectedFeedbackReceiver) && feedbackApplyList.length > 0}
+        isNoRecord={isNoRecord}
+      >
+        {feedbackApplyList.map((row, index) => (
+          <TaskListItem
+            key={index}
+            data={row as WorkflowListRecord}
+            prevPage={PAGE_APPLY}
+            hideWorkflowType
+            withStatusIcon
+          />
+        ))}
+      </ChoiceList>
     );
   }
 }
 
 export default ReduxUtil.connect()(Feedback);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  pickers: { marginTop: 20, marginHorizontal: 20 },
-});

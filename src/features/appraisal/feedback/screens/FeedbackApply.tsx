@@ -29,6 +29,7 @@ import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetency } from 
 import { feedbackApplyPSOf } from '../services/requestRules';
 import { ApplyStepContent } from './apply/ApplyStepContent';
 import { initialApplyState } from './apply/applyHost';
+import { competencyScaleOf, showScaleSoon, withCompetencyOptions } from './apply/competencyScale';
 import type { ApplyState, FeedbackApplyParams } from './apply/applyHost';
 import { ReasonDialog } from './apply/ReasonDialog';
 import { given } from './request/requestHost';
@@ -37,7 +38,6 @@ type DispatchProps = { updateFeedbackApplyPS?: (value: FeedbackApplyPS) => void 
 export type FeedbackApplyProps = ApplyWizardProps<FeedbackApplyParams> & DispatchProps;
 type State = ApplyState & ApplyWizardState;
 
-const SCALE_OPEN_MS = 300;
 const REASON_REOPEN_MS = 150;
 
 /** Giving one feedback: answers, competency ratings sent one at a time, the summary, then send, decline or delete. */
@@ -84,16 +84,9 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   }
 
   async fetchData(): Promise<void> {
-    const params = this.params();
+    const { employeeCode, role } = this.state;
     const item = await withFeedback(() =>
-      FeedbackApplyService.getItem({
-        recordID: params.recordID,
-        templateID: params.templateID,
-        employeeCode: this.state.employeeCode,
-        cycleCode: params.cycleCode,
-        role: this.state.role,
-        previousPath: 'Apply',
-      }),
+      FeedbackApplyService.getItem(this.params(), { employeeCode, role, previousPath: 'Apply' }),
     );
     if (item) this.applyItem(item);
   }
@@ -150,19 +143,11 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   }
 
   async fetchCompetencyOptionList(name: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name));
-    if (!reply?.ok) return;
+    const options = await competencyScaleOf(this.params().templateID, name);
+    if (!options) return;
     this.setState(
-      (state) =>
-        state.formInfo
-          ? {
-              formInfo: {
-                ...state.formInfo,
-                feedbackApply: { ...state.formInfo.feedbackApply, competencyOptionList: reply.competencyOptionList },
-              },
-            }
-          : null,
-      () => setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),
+      (state) => (state.formInfo ? { formInfo: withCompetencyOptions(state.formInfo, options) } : null),
+      () => showScaleSoon(this.scaleDialog),
     );
   }
 

@@ -11,6 +11,7 @@ import FeedbackApplyService from '../services/FeedbackApplyService';
 import { competencyScaleRowsOf } from '../services/applyRules';
 import type { FeedbackApplyItem, FeedbackApplyRecord } from '../services/applyTypes';
 import { FeedbackSummary } from '../summaries/FeedbackSummary';
+import { competencyScaleOf, showScaleSoon, withCompetencyOptions } from './apply/competencyScale';
 
 type Params = {
   employeeCode?: string;
@@ -25,8 +26,6 @@ type Params = {
 };
 export type FeedbackDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { item?: FeedbackApplyItem };
-
-const SCALE_OPEN_MS = 300;
 
 /** One given feedback, read through the summary card, whose hide choices can still be updated. */
 export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> {
@@ -48,15 +47,8 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const item = await withFeedback(() =>
-      FeedbackApplyService.getItem({
-        recordID: params.recordID,
-        templateID: params.templateID,
-        employeeCode: params.employeeCode ?? '',
-        cycleCode: params.cycleCode,
-        role: params.role ?? 'SELF',
-      }),
-    );
+    const viewer = { employeeCode: params.employeeCode ?? '', role: params.role ?? 'SELF' };
+    const item = await withFeedback(() => FeedbackApplyService.getItem(params, viewer));
     if (!item) return;
     // Anonymity is shown only on received feedback.
     const formInfo = params.feedbackType === 'R' ? item.formInfo : { ...item.formInfo, allowAnonymousFeedback: false };
@@ -68,25 +60,12 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
   }
 
   async fetchCompetencyOptionList(name: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.params().templateID, name));
-    if (!reply?.ok) return;
+    const options = await competencyScaleOf(this.params().templateID, name);
+    if (!options) return;
     this.setState(
       (state) =>
-        state.item
-          ? {
-              item: {
-                ...state.item,
-                formInfo: {
-                  ...state.item.formInfo,
-                  feedbackApply: {
-                    ...state.item.formInfo.feedbackApply,
-                    competencyOptionList: reply.competencyOptionList,
-                  },
-                },
-              },
-            }
-          : null,
-      () => setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),
+        state.item ? { item: { ...state.item, formInfo: withCompetencyOptions(state.item.formInfo, options) } } : null,
+      () => showScaleSoon(this.scaleDialog),
     );
   }
 

@@ -21,13 +21,13 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
 import type { ScaleRow } from '../drawing/RatingScaleDialog';
-import FeedbackApplyService from '../services/FeedbackApplyService';
 import FeedbackRecordService from '../services/FeedbackRecordService';
 import { competencyScaleRowsOf } from '../services/applyRules';
 import { competencyBarsOf, radarDataSetsOf, ratingMaxOf, ratingNamesOf, sortedRatings } from '../services/chartRules';
 import type { QuestionResponse, FeedbackSummaryReply } from '../services/summaryTypes';
 import { CompetencyChartSections } from './chart/CompetencyChartSections';
 import { QuestionSummarySection } from './chart/QuestionSummarySection';
+import { competencyScaleOf, showScaleSoon } from './apply/competencyScale';
 
 type Params = {
   employeeCode?: string;
@@ -51,7 +51,6 @@ type State = {
 };
 
 const REOPEN_MS = 500;
-const SCALE_OPEN_MS = 300;
 
 /** The feedback on one employee in one cycle summed up: questions, a radar of the averages, bars of the ratings. */
 export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartProps, State> {
@@ -129,10 +128,10 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
   }
 
   async fetchCompetencyOptionList(competency: string): Promise<void> {
-    const reply = await withFeedback(() => FeedbackApplyService.getRatingScale(this.templateID(), competency));
-    if (!reply?.ok) return;
-    this.setState({ scaleRows: competencyScaleRowsOf(reply.competencyOptionList), isDialogFromCompetency: true }, () =>
-      setTimeout(() => this.scaleDialog.current?.show(), SCALE_OPEN_MS),
+    const options = await competencyScaleOf(this.templateID(), competency);
+    if (!options) return;
+    this.setState({ scaleRows: competencyScaleRowsOf(options), isDialogFromCompetency: true }, () =>
+      showScaleSoon(this.scaleDialog),
     );
   }
 

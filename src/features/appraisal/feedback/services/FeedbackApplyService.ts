@@ -14,14 +14,10 @@ import type { RowListReply } from './types';
 
 const API = '/Api/Appraisal/Appraisal';
 
-export type ItemQuery = {
-  recordID?: string;
-  templateID?: string;
-  employeeCode: string;
-  cycleCode?: string;
-  role: string;
-  previousPath?: string;
-};
+/** The feedback an item answers, as the route names it. */
+export type ItemRecord = { recordID?: string; templateID?: string; cycleCode?: string };
+/** Who opens it, and from where. */
+export type ItemViewer = { employeeCode: string; role: string; previousPath?: string };
 
 /** Giving feedback: the provider's cycles, receivers and items, the item, its competencies, and the answers. */
 const FeedbackApplyService = {
@@ -53,14 +49,14 @@ const FeedbackApplyService = {
     );
   },
 
-  getItem(query: ItemQuery): Promise<FeedbackApplyItem | undefined> {
+  getItem(record: ItemRecord, viewer: ItemViewer): Promise<FeedbackApplyItem | undefined> {
     const params = {
-      pRecordID: query.recordID,
-      pTemplateID: query.templateID,
-      pEmployeeCode: query.employeeCode,
-      pCycleCode: query.cycleCode,
-      pRole: query.role,
-      pPreviousPath: query.previousPath,
+      pRecordID: record.recordID,
+      pTemplateID: record.templateID,
+      pEmployeeCode: viewer.employeeCode,
+      pCycleCode: record.cycleCode,
+      pRole: viewer.role,
+      pPreviousPath: viewer.previousPath,
     };
     return RequestUtil.read('Api/Appraisal/Appraisal/GetFeedbackApplyItem', params, readFeedbackApplyItem);
   },

@@ -5,6 +5,7 @@ import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
+import { SummaryBox } from '../drawing/SummaryBox';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
@@ -165,13 +166,11 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
     const status = approvalStatus || request.approvalStatus;
     const isCompetencyFirst = Number(formInfo.positionQuestion) > Number(formInfo.positionCompetency);
     return (
-      <View testID="FeedbackRequestSummary" style={styles.box}>
-        <View style={styles.head}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
-            {request.employeeDisplay || employeeDisplay || ''}
-          </Text>
-          {status ? <BadgeApprovalStatus type={status} /> : null}
-        </View>
+      <SummaryBox
+        testID="FeedbackRequestSummary"
+        name={request.employeeDisplay || employeeDisplay || ''}
+        badge={status ? <BadgeApprovalStatus type={status} /> : null}
+      >
         {isCompetencyFirst ? this.renderCompetencies() : this.renderQuestions()}
         {isCompetencyFirst ? this.renderQuestions() : this.renderCompetencies()}
         <FeedbackSection
@@ -200,15 +199,12 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
             workflowType="FR"
           />
         ) : null}
-      </View>
+      </SummaryBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  half: { maxWidth: '50%' },
   other: { marginTop: 8 },
   message: { color: '#FF0000', marginTop: 8 },
 });

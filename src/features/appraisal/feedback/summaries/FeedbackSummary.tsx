@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Button } from '../../../../components/Button';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
 import { HtmlView } from '../../../../components/HtmlView';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
-import { Text } from '../../../../components/Text';
+import { SummaryBox } from '../drawing/SummaryBox';
 import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { FeedbackCompetencyCard } from '../drawing/FeedbackCompetencyCard';
@@ -142,13 +142,11 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     const isShown = areCompetenciesShown(formInfo, request);
     const isAtTop = formInfo.isCompetencyAtTop === true;
     return (
-      <View testID="FeedbackSummary" style={styles.box}>
-        <View style={styles.head}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
-            {employeeDisplay}
-          </Text>
-          {status ? <BadgeApprovalStatus type={status} workflowType={workflowType} /> : null}
-        </View>
+      <SummaryBox
+        testID="FeedbackSummary"
+        name={employeeDisplay}
+        badge={status ? <BadgeApprovalStatus type={status} workflowType={workflowType} /> : null}
+      >
         {formInfo.allowAnonymousFeedback === true && prevPage !== PAGE_RECORD && prevPage !== APPRAISAL_RECORD ? (
           <CheckInput
             label={label('AnonymousFeedback')}
@@ -181,13 +179,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
             onPress={() => void this.handleUpdateFeedbackRecord()}
           />
         ) : null}
-      </View>
+      </SummaryBox>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  half: { maxWidth: '50%' },
-});

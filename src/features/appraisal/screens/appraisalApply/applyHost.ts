@@ -9,7 +9,7 @@ import { sanitizeRequest } from '../../services/engine/sanitize';
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
 import { kindRowsOf, nextGoalFieldsOf } from '../../summaries/goalKinds';
-import type { CascadeEmployee } from '../../summaries/summaryHost';
+import type { CascadeEmployee, GoalPagingState } from '../../summaries/summaryHost';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 
 /** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
@@ -20,7 +20,7 @@ export type AppraisalApplyParams = ApplyParams & {
 };
 
 /** What the wizard holds; the flows of its steps read and write it through the host. */
-export type ApplyState = {
+export type ApplyState = GoalPagingState & {
   formInfo?: AppraisalFormInfo;
   request?: AppraisalRequest;
   employeeInformation: EmployeeInfoItem[];
@@ -38,13 +38,6 @@ export type ApplyState = {
   showTotalWeightage: boolean;
   hasMultipleSection: boolean;
   hasMultiplePIP: boolean;
-  goalIndex: number;
-  cascadeGoalIndex: number;
-  nextGoalIndex: number;
-  addGoalDisabled: boolean;
-  addNextGoalDisabled: boolean;
-  validatedGoals: string[];
-  validatedNextGoals: string[];
   goalWeighting: string;
   changedFields: string[];
   /** The row being written in the cascade dialog, and the employees picked there. */

@@ -4,13 +4,13 @@ import GoalSettingService from '../../services/GoalSettingService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { sanitizeRequest } from '../../services/engine/sanitize';
 import AppraisalService from '../../services/AppraisalService';
+import { withPIPStep } from '../../services/goals/wizardRules';
 import {
   evaluationGuidCountOf,
   mergeComputed,
   withEvaluationAttachments,
-  withPIPStep,
   withRebuiltGoalRows,
-} from '../../services/goals/wizardRules';
+} from '../../services/goals/recordPreparation';
 import { appraisalOf, goalFieldsOf } from '../../summaries/summaryRules';
 import type { ApplyHost } from './applyHost';
 

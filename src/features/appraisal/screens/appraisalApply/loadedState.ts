@@ -3,7 +3,8 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { EmployeeInfoRow } from '../../services/types';
 import type { AppraisalItemReply } from '../../services/goals/goalReplies';
 import { goalWeightingOf } from '../../services/engine/rowRules';
-import { prepareRecord, stepsOf, wizardPermissionOf, withSqlViewsLast } from '../../services/goals/wizardRules';
+import { stepsOf, wizardPermissionOf } from '../../services/goals/wizardRules';
+import { prepareRecord, withSqlViewsLast } from '../../services/goals/recordPreparation';
 import { kindRowsOf } from '../../summaries/goalKinds';
 import type { AppraisalApplyParams, ApplyState } from './applyHost';
 

@@ -3,15 +3,17 @@ import type { UnknownRecord } from '../../../../core/utils';
 import type { DetailBaselines } from '../../services/goals/detailBaselines';
 import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../../services/types';
 
-export type DetailParams = {
+/** The record a detail opens, as its route names it. */
+export type RecordParams = {
   recordID?: string;
   appraisalType?: string;
   cycleCode?: string;
   employeeCode?: string;
   prevPage?: string;
   role?: string;
-  canReApply?: boolean;
 };
+
+export type DetailParams = RecordParams & { canReApply?: boolean };
 
 /** What the detail holds; its decision, owner and scoring flows read and write it through the host. */
 export type DetailState = {

@@ -3,7 +3,7 @@ import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { sanitizeRequest } from '../../services/engine/sanitize';
-import { mergeComputed } from '../../services/goals/wizardRules';
+import { mergeComputed } from '../../services/goals/recordPreparation';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 import type { DetailHost } from './detailHost';
 

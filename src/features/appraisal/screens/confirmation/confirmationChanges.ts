@@ -1,3 +1,4 @@
+import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import { checkConfirmationStatusChange, confirmationSectionsOf } from '../../services/confirmation/confirmationRules';
@@ -8,6 +9,13 @@ export type ChangeBaseline = {
   originalRequest: UnknownRecord;
   originalSectionList: ConfigurableFormRow[];
   originalSectionGridList: Record<string, ConfigurableFormRow[]>;
+};
+
+/** What a confirmation screen holds of the record it edits: the form, the working request and its baseline. */
+export type ConfirmationEditState = ChangeBaseline & {
+  formInfo?: ConfirmationFormInfo;
+  request?: ConfirmationRequest;
+  employeeInformation: EmployeeInfoItem[];
 };
 
 const fieldsOf = (section: UnknownRecord) =>

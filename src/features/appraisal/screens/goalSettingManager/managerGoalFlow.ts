@@ -7,7 +7,7 @@ import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/
 import { handleInitNewData } from '../../services/engine/newRows';
 import { rowValidationRequest, saveActionOf } from '../../services/engine/rowRules';
 import { rowsOfGoalCode } from '../../services/goals/managerRowRules';
-import { unsendableFieldOf } from '../../summaries/goalRowFlow';
+import { isRowUnsendable } from '../../summaries/goalRowFlow';
 
 /** One default goal's rows as the editor holds them. */
 export type ManagerGoalContext = {
@@ -52,11 +52,7 @@ export async function saveManagerGoal(context: ManagerGoalContext): Promise<Mana
   const { goalCode, formInfo, request, fields, rows, position, isAddLocked } = context;
   const row = rows[position];
   if (!row) return undefined;
-  const unsendable = unsendableFieldOf(fields, row);
-  if (unsendable) {
-    void DialogUtil.error(TranslationUtil.message('APPRAISAL_XIsNoNumber', unsendable.itemText ?? ''));
-    return undefined;
-  }
+  if (isRowUnsendable(fields, row)) return undefined;
   const check = rowValidationRequest({
     kind: 'goal',
     action: saveActionOf(isAddLocked, position, rows.length),

@@ -3,20 +3,17 @@ import { goalWeightingOf } from '../engine/rowRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
 import { readAppraisalRequest } from '../types';
 import { GUID_EMPTY } from '../../../../core/constants/general';
+import { isSavingPosition, stepsOf, wizardPermissionOf, withPIPStep } from './wizardRules';
 import {
   afterStepSave,
   evaluationGuidCountOf,
-  isSavingPosition,
   mergeComputed,
   prepareRecord,
-  stepsOf,
-  wizardPermissionOf,
   withCascadeCodesMoved,
   withEvaluationAttachments,
-  withPIPStep,
   withRebuiltGoalRows,
   withSqlViewsLast,
-} from './wizardRules';
+} from './recordPreparation';
 
 const WEIGHT = 'w-1';
 const SCORE = 's-1';

@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../../components/Header';
 import { PickerInput } from '../../../../../components/inputs/PickerInput/PickerInput';
-import { NoRecord } from '../../../../../components/NoRecord';
-import { SafeAreaView } from '../../../../../components/SafeAreaView';
 import { PAGE_RECORD } from '../../../../../core/constants/general';
 import type { ScreenProps } from '../../../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../../workflow';
+import { TaskListItem } from '../../../../workflow';
+import { ChoiceList } from '../../../screens/records/ChoiceList';
+import { RecordSelection } from '../../../screens/records/RecordSelection';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../../workflow';
 import FeedbackRequestService from '../../services/FeedbackRequestService';
 import type { RequestListQuery } from '../../services/FeedbackRequestService';
@@ -184,50 +182,38 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
     const { config } = this.props;
     const { rows, isNoRecord, managerCode, level, role, selectedCycle } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID={config.testID} style={styles.screen} key={this.state.screenKey}>
-          <Header label={config.title} isAfterSubmit showFilterSort />
-          <ScrollView style={styles.screen}>
-            <View style={styles.selection}>
-              <EmployeeRoleSelection
-                role={role}
-                workflowType="FR"
-                screenName={config.screenName}
-                selfEmployeeCode={this.props.selfEmployeeCode}
-                selectedEmployee={this.state.employeeCode}
-                showAllEmployee
-                onManagerECChange={this.handleManagerChange}
-                onChange={this.handleChoice}
-              />
-              <PickerInput
-                key={`cycle${selectedCycle ?? ''}`}
-                testID={`${config.testID}.cycle`}
-                label={TranslationUtil.label('Cycle')}
-                vnList={this.state.cycleList}
-                selectedValue={selectedCycle ?? ''}
-                onValueChange={this.handleCycleChange}
-              />
-            </View>
-            {rows.map((row, index) => (
-              <TaskListItem
-                key={index}
-                data={{ ...row, managerCode, level } as WorkflowListRecord}
-                prevPage={PAGE_RECORD}
-                role={role}
-                withStatusIcon={config.kind === 'request'}
-                withStatusLabel={config.kind === 'feedback'}
-                hideWorkflowType={config.kind === 'feedback'}
-              />
-            ))}
-            {rows.length === 0 && isNoRecord ? <NoRecord /> : null}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <ChoiceList
+        key={this.state.screenKey}
+        testID={config.testID}
+        label={config.title}
+        isRecordList
+        selection={
+          <RecordSelection list={this} workflowType="FR" screenName={config.screenName}>
+            <PickerInput
+              key={`cycle${selectedCycle ?? ''}`}
+              testID={`${config.testID}.cycle`}
+              label={TranslationUtil.label('Cycle')}
+              vnList={this.state.cycleList}
+              selectedValue={selectedCycle ?? ''}
+              onValueChange={this.handleCycleChange}
+            />
+          </RecordSelection>
+        }
+        hasRows={rows.length > 0}
+        isNoRecord={isNoRecord}
+      >
+        {rows.map((row, index) => (
+          <TaskListItem
+            key={index}
+            data={{ ...row, managerCode, level } as WorkflowListRecord}
+            prevPage={PAGE_RECORD}
+            role={role}
+            withStatusIcon={config.kind === 'request'}
+            withStatusLabel={config.kind === 'feedback'}
+            hideWorkflowType={config.kind === 'feedback'}
+          />
+        ))}
+      </ChoiceList>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  selection: { marginTop: 20, marginHorizontal: 20 },
-});
