@@ -33,17 +33,21 @@ export type SideDetailFrameProps = SideDetailActions & {
   barProps?: Partial<WorkflowButtonProps>;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
+  /** The page's colour behind the summary; white unless the room's details are grey. */
+  backgroundColor?: string;
 };
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...actions } =
+    props;
+  const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
   return (
-    <SafeAreaView style={styles.screen}>
-      <View testID={testID} style={styles.screen}>
+    <SafeAreaView style={screen}>
+      <View testID={testID} style={screen}>
         <Header label={label} />
         {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
+        <ScrollView style={screen} contentContainerStyle={styles.content} focusable>
           {children}
         </ScrollView>
         {formInfo && request ? (
