@@ -35,17 +35,20 @@ export type SideDetailFrameProps = SideDetailActions & {
   children?: ReactNode;
   /** The page's colour behind the summary; white unless the room's details are grey. */
   backgroundColor?: string;
+  /** The header's back, for a detail that leaves in its own way. */
+  onBackPress?: () => void;
 };
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...actions } =
+  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...rest } =
     props;
+  const { onBackPress, ...actions } = rest;
   const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
   return (
     <SafeAreaView style={screen}>
       <View testID={testID} style={screen}>
-        <Header label={label} />
+        <Header label={label} onBackPress={onBackPress} />
         {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
         <ScrollView style={screen} contentContainerStyle={styles.content} focusable>
           {children}
