@@ -44,6 +44,9 @@ export type {
 } from './records/PeriodRecordList';
 export { SideDetailFrame } from './frames/SideDetailFrame';
 export type { DetailFrameFormInfo, SideDetailActions, SideDetailFrameProps } from './frames/SideDetailFrame';
+export { RouteDetail } from './frames/RouteDetail';
+export { RefreshedDetail } from './frames/RefreshedDetail';
+export type { RefreshedDetailParams } from './frames/RefreshedDetail';
 export { SideRecordFrame } from './frames/SideRecordFrame';
 export type { SideRecordFrameProps } from './frames/SideRecordFrame';
 export { RecordCards } from './frames/RecordCards';

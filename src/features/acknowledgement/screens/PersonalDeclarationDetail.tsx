@@ -1,21 +1,12 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
+import { RouteDetail, WorkflowButton } from '../../workflow';
 import PersonalDeclarationService, { EMPLOYEE_DECLARATION } from '../services/PersonalDeclarationService';
 import type { DeclarationFormInfo, DeclarationRequest } from '../services/declarationTypes';
 import { PersonalDeclarationSummary } from '../summaries/PersonalDeclarationSummary';
@@ -29,33 +20,19 @@ type State = { formInfo?: DeclarationFormInfo; request?: DeclarationRequest };
 const BACK_DELAY_MS = 500;
 
 /** A stored declaration: the approver confirms or rejects it; from the record list its owner asks to cancel it. */
-export class PersonalDeclarationDetail extends React.Component<PersonalDeclarationDetailProps, State> {
+export class PersonalDeclarationDetail extends RouteDetail<Params, PersonalDeclarationDetailProps, State> {
   override state: State = {};
 
-  constructor(props: PersonalDeclarationDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
   override componentDidMount(): void {
-    void this.fetchDetail();
+    super.componentDidMount();
     this.props.navigation.setParams({ handleBack: this.handleBack });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  handleBack(): void {
+  override handleBack(): void {
     this.props.back?.();
   }
 
-  async fetchDetail(): Promise<void> {
+  async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     const reply = await withFeedback(() => PersonalDeclarationService.getItem(recordID ?? ''), {
       isFailureAwaited: true,

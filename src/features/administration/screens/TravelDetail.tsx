@@ -1,11 +1,10 @@
-import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../workflow';
+import { RefreshedDetail, SideDetailFrame, firstSteps, ownerActions } from '../../workflow';
 import TravelService from '../services/TravelService';
 import type { TravelFormInfo, TravelRequest } from '../services/travelTypes';
 import { TravelSummary } from '../summaries/TravelSummary';
@@ -17,18 +16,8 @@ export type TravelDetailProps = ScreenProps<Params> & StateProps & Partial<Conne
 type State = { formInfo?: TravelFormInfo; request?: TravelRequest; isReapplied: boolean };
 
 /** One travel request: the approver decides; the requester cancels, withdraws, deletes, edits, re-applies or downloads. */
-export class TravelDetail extends React.Component<TravelDetailProps, State> {
+export class TravelDetail extends RefreshedDetail<TravelDetailProps, State, Params> {
   override state: State = { isReapplied: false };
-  private unregister?: () => void;
-
-  constructor(props: TravelDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
 
   override componentDidUpdate(previous: TravelDetailProps): void {
     // Only this route's own parameters count: the wizard opened above never closes through them.
@@ -36,19 +25,7 @@ export class TravelDetail extends React.Component<TravelDetailProps, State> {
       this.props.back?.();
   }
 
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.params();
-    if (!recordID) return;
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+  protected override async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const item = await withFeedback(() => TravelService.getItem(recordID));
     if (!item) return;
     const permission = GeneralService.pageFlags(item.formInfo.permission, prevPage);
@@ -128,11 +105,7 @@ export class TravelDetail extends React.Component<TravelDetailProps, State> {
         }}
         onApprove={(remarks, next) => this.decide('Approve', remarks, next)}
         onReject={(remarks) => this.decide('Reject', remarks, null)}
-        onCancel={this.handleCancel}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.openWizard(false)}
-        onReApply={() => this.openWizard(true)}
+        {...ownerActions(this)}
       >
         {formInfo && request ? (
           <TravelSummary

@@ -1,22 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  registerOwn,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../workflow';
+import { RouteDetail, SideDetailFrame, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { detailLabel, isAmountMoved, isRateMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
@@ -51,7 +40,7 @@ type State = {
 };
 
 /** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
-export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
+export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   private readonly downloadDialog = React.createRef<DownloadDialog>();
   private unregister?: () => void;
 
@@ -64,13 +53,12 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
       reapplyRecordID: '',
       loadNo: 0,
     };
-    ObjectUtil.autoBind(this);
   }
 
   override componentDidMount(): void {
     // The header reads the category; a claim opened without one is a finance claim.
     if (!this.params().claimCategory) this.props.navigation.setParams({ claimCategory: 'F' });
-    void this.fetchData();
+    super.componentDidMount();
     this.unregister ??= registerOwn(() => void this.fetchData());
   }
 
@@ -87,11 +75,8 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
   }
 
   override componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
   }
 
   category(): string {
@@ -204,9 +189,8 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
     return downloadClaimRecord(this.props.baseURL, choice, category === 'A' ? 'RequestRecord' : 'ClaimRecord');
   }
 
-  renderBody() {
-    const { formInfo, request, loadNo, canDownload } = this.state;
-    if (!formInfo || !request) return null;
+  renderBody(formInfo: ClaimFormInfo, request: ClaimRequest) {
+    const { loadNo, canDownload } = this.state;
     return (
       <ClaimSummary
         key={loadNo}
@@ -223,45 +207,41 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
     );
   }
 
-  renderActions() {
-    const { formInfo, request } = this.state;
-    if (!formInfo || !request) return null;
-    return (
-      <WorkflowButton
-        permission={formInfo.permission}
-        workflowType="CL"
-        recordID={this.recordIdOfClaim()}
-        itemCode={String(request.claimCode ?? '')}
-        employeeCode={String(request.employeeCode ?? '')}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
-        onCancel={this.handleCancel}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={this.handleEdit}
-        onReApply={() => void this.handleReapply()}
-        onApproveButtonClick={this.handleApproveButtonClick}
-        onValidateBeforeApprove={this.validateApproval}
-      />
-    );
-  }
-
   override render() {
+    const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="ClaimDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label(detailLabel(this.category(), this.params().prevPage))} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {this.renderBody()}
-          </ScrollView>
-          {this.renderActions()}
-          <DownloadDialog
-            ref={this.downloadDialog}
-            orientations={this.state.formInfo?.pdfOrientation ?? []}
-            onDownload={(orientation) => void this.handleDownload(orientation)}
-          />
-        </View>
-      </SafeAreaView>
+      <>
+        <SideDetailFrame
+          testID="ClaimDetail"
+          label={TranslationUtil.label(detailLabel(this.category(), this.params().prevPage))}
+          workflowType="CL"
+          backgroundColor="#F4F4F4"
+          formInfo={formInfo}
+          request={
+            request ? { recordID: this.recordIdOfClaim(), employeeCode: String(request.employeeCode ?? '') } : undefined
+          }
+          itemCode={String(request?.claimCode ?? '')}
+          barProps={{
+            onApproveButtonClick: this.handleApproveButtonClick,
+            onValidateBeforeApprove: this.validateApproval,
+          }}
+          onApprove={this.handleApprove}
+          onReject={this.handleReject}
+          onCancel={this.handleCancel}
+          onWithdraw={this.handleWithdraw}
+          onDelete={this.handleDelete}
+          onEdit={this.handleEdit}
+          onReApply={() => void this.handleReapply()}
+        >
+          {formInfo && request ? this.renderBody(formInfo, request) : null}
+        </SideDetailFrame>
+        {/* A modal: drawn over the page wherever it stands. */}
+        <DownloadDialog
+          ref={this.downloadDialog}
+          orientations={formInfo?.pdfOrientation ?? []}
+          onDownload={(orientation) => void this.handleDownload(orientation)}
+        />
+      </>
     );
   }
 }
@@ -272,5 +252,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(ClaimDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

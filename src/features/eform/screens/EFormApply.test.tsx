@@ -1,14 +1,10 @@
-import { createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation } from '../test/eformFixture';
+import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormApply } from './EFormApply';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { renderInStore } from '../../../test/detailScreen';
 
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
@@ -20,32 +16,22 @@ async function openApply(
   params: Record<string, unknown> = { cycleRecordID: 'EF-C3', eFormCode: 'FN03' },
 ) {
   answer(ITEM, { data: reply });
-  const ref = createRef<EFormApply>();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <EFormApply
-        ref={ref}
-        navigation={screenNavigation('EFormApply', { isEdit: false, recordID: '', ...params })}
-        selfEmployeeCode="E0001"
-        clientCode="DEMO"
-        navigate={navigate}
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  return { ref, navigate };
+  return renderInStore<EFormApply>((spies) => (
+    <EFormApply
+      ref={spies.ref}
+      navigate={spies.navigate}
+      navigation={screenNavigation('EFormApply', { isEdit: false, recordID: '', ...params })}
+      selfEmployeeCode="E0001"
+      clientCode="DEMO"
+      setParams={vi.fn()}
+    />
+  ));
 }
 
 const addAnchor = () => screen.getByTestId('EFormGrid.add');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('Api/Request/EmployeeInfo', { data: [] });
-  serveNoApprovers();
-});
+beforeEach(startEFormScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the e-form apply screen', () => {

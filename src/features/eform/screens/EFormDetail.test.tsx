@@ -1,44 +1,30 @@
-import { createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { gridFormReply, screenNavigation } from '../test/eformFixture';
+import { gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormDetail } from './EFormDetail';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { renderInStore } from '../../../test/detailScreen';
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 async function openDetail(permission: Record<string, boolean>, params: Record<string, unknown> = { recordID: '1001' }) {
   const reply = gridFormReply([{ sequence: 1 }]);
   answer('/Api/EForm/GetEFormItem', { data: { ...reply, formInfo: { ...reply.formInfo, permission } } });
-  const ref = createRef<EFormDetail>();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <EFormDetail
-        ref={ref}
-        navigation={screenNavigation('EFormDetail', { prevPage: 'Record', ...params })}
-        selfEmployeeCode="E0001"
-        clientCode="DEMO"
-        baseURL="https://hr.example.com/demo"
-        back={back}
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  return { ref, back };
+  return renderInStore<EFormDetail>((spies) => (
+    <EFormDetail
+      ref={spies.ref}
+      back={spies.back}
+      navigation={screenNavigation('EFormDetail', { prevPage: 'Record', ...params })}
+      selfEmployeeCode="E0001"
+      clientCode="DEMO"
+      baseURL="https://hr.example.com/demo"
+      setParams={vi.fn()}
+    />
+  ));
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('Api/Request/EmployeeInfo', { data: [] });
-  serveNoApprovers();
-});
+beforeEach(startEFormScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the e-form detail', () => {

@@ -1,7 +1,4 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -9,7 +6,7 @@ import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
+import { SideDetailFrame, TYPE_CUSTOM } from '../../workflow';
 import EFormService from '../services/EFormService';
 import type { EmployeeInfoEntry } from '../services/EFormService';
 import { prepareLoaded } from '../services/requestState';
@@ -150,52 +147,43 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
     this.props.back?.();
   }
 
-  renderActions() {
-    const { formInfo, isLoading } = this.state;
-    if (!formInfo || isLoading) return null;
-    return (
-      <WorkflowButton
-        type={TYPE_CUSTOM}
-        permission={barPermissionOf(formInfo.permission, HANDLERS)}
-        recordID={this.params().recordID}
-        workflowType="EF"
-        showRemarks={formInfo.permission.canCancel !== true}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
-        onWithdraw={this.handleWithdraw}
-        onCancel={() => this.cancelDialog.current?.show()}
-        onReApply={this.handleEdit}
-      />
-    );
-  }
-
   override render() {
-    const { formInfo, request, canDownload, employeeInformation, loadNo } = this.state;
-    const { prevPage } = this.params();
+    const { formInfo, request, canDownload, employeeInformation, loadNo, isLoading } = this.state;
+    const { prevPage, recordID = '' } = this.params();
+    // The bar waits while the form is read again.
+    const isBarShown = formInfo !== undefined && !isLoading;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="EFormDetail" style={styles.screen}>
-          <Header
-            label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
-            onBackPress={this.handleBack}
-          />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {request && formInfo ? (
-              <EFormSummary
-                key={loadNo}
-                formInfo={formInfo}
-                request={request}
-                prevPage={prevPage}
-                canDownload={canDownload}
-                handleDownload={() => void this.handleDownload()}
-                employeeInformation={employeeInformation}
-              />
-            ) : null}
-          </ScrollView>
-          {this.renderActions()}
-          <CancelReasonDialog ref={this.cancelDialog} onConfirm={this.handleCancel} />
-        </View>
-      </SafeAreaView>
+      <>
+        <SideDetailFrame
+          testID="EFormDetail"
+          label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
+          workflowType="EF"
+          backgroundColor="#F4F4F4"
+          onBackPress={this.handleBack}
+          formInfo={isBarShown ? { permission: barPermissionOf(formInfo.permission, HANDLERS) } : undefined}
+          request={isBarShown ? { recordID, employeeCode: '' } : undefined}
+          barProps={{ type: TYPE_CUSTOM, showRemarks: formInfo?.permission.canCancel !== true }}
+          onApprove={this.handleApprove}
+          onReject={this.handleReject}
+          onWithdraw={this.handleWithdraw}
+          onCancel={() => this.cancelDialog.current?.show()}
+          onReApply={this.handleEdit}
+        >
+          {request && formInfo ? (
+            <EFormSummary
+              key={loadNo}
+              formInfo={formInfo}
+              request={request}
+              prevPage={prevPage}
+              canDownload={canDownload}
+              handleDownload={() => void this.handleDownload()}
+              employeeInformation={employeeInformation}
+            />
+          ) : null}
+        </SideDetailFrame>
+        {/* A modal: drawn over the page wherever it stands. */}
+        <CancelReasonDialog ref={this.cancelDialog} onConfirm={this.handleCancel} />
+      </>
     );
   }
 }
@@ -207,5 +195,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(EFormDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,7 +1,16 @@
 import { readField } from '../services/types';
 import type { EFormField, EFormFormInfo, EFormGridRow, EFormScreenContext } from '../services/types';
 
+import { startDetailScreen } from '../../../test/detailScreen';
+import { answer } from '../../../test/fakeServer';
+
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/** An e-form screen test's start: a detail screen's, and no employees to pick from. */
+export async function startEFormScreen(): Promise<void> {
+  await startDetailScreen();
+  answer('Api/Request/EmployeeInfo', { data: [] });
+}
 
 /** A field definition as the server sends it, read as the engine reads it. */
 export function eformField(fields: Record<string, unknown> = {}): EFormField {

@@ -1,21 +1,12 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { downloadPreparedFile } from '../../../core/services';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SideDetailFrame, TYPE_RECORD, sendRequest } from '../../workflow';
+import { RouteDetail, SideDetailFrame, TYPE_RECORD, sendRequest } from '../../workflow';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 import { contractPagePermissionOf } from '../services/contractChecklistRules';
 import type { ChecklistPagePermission } from '../services/contractChecklistRules';
@@ -31,19 +22,10 @@ type State = { reply?: ContractChecklistReply; page?: ChecklistPagePermission };
 const REOPEN_MS = 100;
 
 /** One contract renewal checklist: items changed one at a time on the server, then decided or sent. */
-export class ContractChecklistDetail extends React.Component<ContractChecklistDetailProps, State> {
+export class ContractChecklistDetail extends RouteDetail<Params, ContractChecklistDetailProps, State> {
   override state: State = {};
 
-  constructor(props: ContractChecklistDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Required<Params> {
+  override params(): Required<Params> {
     const params = this.props.navigation.state.params ?? {};
     return {
       recordID: params.recordID ?? '',

@@ -1,15 +1,11 @@
-import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
 import { letterActions } from './contract/letterActions';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 
 const ITEM = '/Api/Contract/GetContractItem';
 const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
@@ -26,29 +22,18 @@ async function openContract(prevPage: string, settings: Record<string, unknown> 
       ...settings,
     },
   });
-  const ref = createRef<ContractDetail>();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <ContractDetail
-        ref={ref}
-        navigation={screenNavigation('ContractDetail', { recordID: '7004', prevPage })}
-        baseURL="http://hr.test/demo"
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const opened = renderInStore<ContractDetail>((spies) => (
+    <ContractDetail
+      {...spies}
+      navigation={screenNavigation('ContractDetail', { recordID: '7004', prevPage })}
+      baseURL="http://hr.test/demo"
+    />
+  ));
   await screen.findByTestId('ContractDetail.block');
-  return { ref, back, navigate };
+  return opened;
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
-});
+beforeEach(startDetailScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the contract renewal', () => {

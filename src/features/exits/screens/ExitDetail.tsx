@@ -1,10 +1,9 @@
-import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SideDetailFrame, rejectRemarksRefused, sendRequest } from '../../workflow';
+import { RouteDetail, SideDetailFrame, rejectRemarksRefused, sendRequest } from '../../workflow';
 import ExitService from '../services/ExitService';
 import type { DeleteReply } from '../services/ExitService';
 import type { ResignItem, ResignRequest } from '../services/resignTypes';
@@ -17,19 +16,10 @@ export type ExitDetailProps = ScreenProps<Params> & Partial<StateProps> & Partia
 type State = { item?: ResignItem; permission: Record<string, unknown>; loads: number };
 
 /** One exit request: the approver decides (after the server's validation); the applicant follows it up. */
-export class ExitDetail extends React.Component<ExitDetailProps, State> {
+export class ExitDetail extends RouteDetail<Params, ExitDetailProps, State> {
   override state: State = { permission: {}, loads: 0 };
 
-  constructor(props: ExitDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Required<Params> {
+  override params(): Required<Params> {
     const params = this.props.navigation.state.params ?? {};
     return {
       recordID: params.recordID ?? '',

@@ -1,16 +1,12 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
+import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, EventUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import { withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
-import { Approver, TYPE_RECORD, WorkflowButton } from '../../workflow';
+import { Approver, RouteDetail, SideDetailFrame, TYPE_RECORD } from '../../workflow';
 import PayrollApplyService, { reportFileNameOf } from '../services/PayrollApplyService';
 import type { PayrollApplyItem } from '../services/PayrollApplyService';
 import { PayrollReportSection } from './payrollApply/PayrollReportSection';
@@ -19,26 +15,17 @@ type Params = { recordID?: string; prevPage?: string };
 type StateProps = { baseURL: string; downloadEnable: boolean };
 export type PayrollApplyProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = { request: PayrollApplyItem | null; isDownloadListExpanded: boolean; barHeight: number };
+type State = { request: PayrollApplyItem | null; isDownloadListExpanded: boolean };
 
 export const PAYROLL_TYPE = 'PA';
 
 /** A payroll application for its approver: who applied for which pay runs, the report, the route and the decision. */
-export class PayrollApply extends React.Component<PayrollApplyProps, State> {
-  override state: State = { request: null, isDownloadListExpanded: true, barHeight: 0 };
-
-  constructor(props: PayrollApplyProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
+export class PayrollApply extends RouteDetail<Params, PayrollApplyProps, State> {
+  override state: State = { request: null, isDownloadListExpanded: true };
 
   override componentDidMount(): void {
-    void this.fetchData();
+    super.componentDidMount();
     EventUtil.register(() => void this.fetchData(), 'refresh');
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
   }
 
   async fetchData(): Promise<void> {
@@ -75,10 +62,6 @@ export class PayrollApply extends React.Component<PayrollApplyProps, State> {
     this.props.back?.();
   }
 
-  handleBarLayout(event: LayoutChangeEvent): void {
-    this.setState({ barHeight: event.nativeEvent.layout.height });
-  }
-
   renderBody(request: PayrollApplyItem) {
     return (
       <>
@@ -107,26 +90,22 @@ export class PayrollApply extends React.Component<PayrollApplyProps, State> {
   override render() {
     const { request } = this.state;
     return (
-      <SafeAreaView testID="PayrollApply" style={styles.screen}>
-        <Header label={TranslationUtil.label('Payroll')} />
-        <ScrollView contentContainerStyle={{ paddingBottom: this.state.barHeight }}>
-          {request ? this.renderBody(request) : null}
-        </ScrollView>
-        {request ? (
-          <View onLayout={this.handleBarLayout}>
-            <WorkflowButton
-              permission={this.permission()}
-              type={TYPE_RECORD}
-              workflowType={PAYROLL_TYPE}
-              recordID={request.autoNo}
-              onApprove={(remarks: string, next: string) =>
-                void this.decide((autoNo) => PayrollApplyService.approve(autoNo, remarks, next ?? ''))
-              }
-              onReject={(remarks: string) => void this.decide((autoNo) => PayrollApplyService.reject(autoNo, remarks))}
-            />
-          </View>
-        ) : null}
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="PayrollApply"
+        label={TranslationUtil.label('Payroll')}
+        workflowType={PAYROLL_TYPE}
+        backgroundColor="#F4F4F4"
+        contentStyle={null}
+        formInfo={request ? { permission: this.permission() } : undefined}
+        request={request ? { recordID: request.autoNo, employeeCode: request.employeeCode } : undefined}
+        barProps={{ type: TYPE_RECORD }}
+        onApprove={(remarks, next) =>
+          void this.decide((autoNo) => PayrollApplyService.approve(autoNo, remarks, next ?? ''))
+        }
+        onReject={(remarks) => void this.decide((autoNo) => PayrollApplyService.reject(autoNo, remarks))}
+      >
+        {request ? this.renderBody(request) : null}
+      </SideDetailFrame>
     );
   }
 }
@@ -139,6 +118,5 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState)(PayrollApply);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
   card: { margin: 8, padding: 10, backgroundColor: '#FFFFFF' },
 });

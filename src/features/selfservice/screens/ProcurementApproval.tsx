@@ -2,18 +2,17 @@ import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import { SideDetailFrame, decisionActions } from '../../workflow';
+import { RefreshedDetail, SideDetailFrame, decisionActions } from '../../workflow';
+import type { RefreshedDetailParams } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { ApprovalKind } from './approvalKinds';
-import { OwnRefreshedDetail } from './OwnRefreshedDetail';
-import type { OwnRefreshedDetailParams } from './OwnRefreshedDetail';
 
-export type ProcurementApprovalProps = ScreenProps<OwnRefreshedDetailParams> & Partial<ConnectedScreenProps>;
+export type ProcurementApprovalProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
 type State = { reply?: UnknownRecord; permission: Record<string, boolean> };
 
 /** An approval-only procurement request: its summary and, for its approver, approve and reject. */
-export abstract class ProcurementApproval extends OwnRefreshedDetail<ProcurementApprovalProps, State> {
+export abstract class ProcurementApproval extends RefreshedDetail<ProcurementApprovalProps, State> {
   abstract readonly kind: ApprovalKind;
   override state: State = { permission: {} };
 

@@ -3,20 +3,19 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/cons
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import { SideDetailFrame, sendRequest } from '../../workflow';
+import { RefreshedDetail, SideDetailFrame, sendRequest } from '../../workflow';
+import type { RefreshedDetailParams } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
 import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
-import { OwnRefreshedDetail } from './OwnRefreshedDetail';
-import type { OwnRefreshedDetailParams } from './OwnRefreshedDetail';
 
-export type PurchaseOrderDetailProps = ScreenProps<OwnRefreshedDetailParams> & Partial<ConnectedScreenProps>;
+export type PurchaseOrderDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
 type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
 type Action = 'Approve' | 'Reject' | 'Cancel' | 'Delete' | 'Withdraw';
 
 /** One purchase request: the approver decides; its requestor cancels, deletes or withdraws it. */
-export class PurchaseOrderDetail extends OwnRefreshedDetail<PurchaseOrderDetailProps, State> {
+export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProps, State> {
   override state: State = {};
 
   protected async read(recordID: string, prevPage: string | undefined): Promise<void> {

@@ -1,14 +1,10 @@
-import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetDetail } from './TimesheetDetail';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 
 const ITEM = '/Api/Attendance/Timesheet/GetItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
@@ -22,29 +18,18 @@ const submitted = (request: Record<string, unknown> = {}, permission: Record<str
 
 async function openDetail(reply: unknown, params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   answer(ITEM, { data: reply });
-  const ref = createRef<TimesheetDetail>();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <TimesheetDetail
-        ref={ref}
-        navigation={screenNavigation('TimesheetDetail', { recordID: '1005', employeeCode: 'E0001', ...params })}
-        clientCode={clientCode}
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const opened = renderInStore<TimesheetDetail>((spies) => (
+    <TimesheetDetail
+      {...spies}
+      navigation={screenNavigation('TimesheetDetail', { recordID: '1005', employeeCode: 'E0001', ...params })}
+      clientCode={clientCode}
+    />
+  ));
   await screen.findByTestId('TimesheetSummary');
-  return { ref, back, navigate };
+  return opened;
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
-});
+beforeEach(startDetailScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the timesheet detail', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header } from '../../../components/Header';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
@@ -33,17 +34,26 @@ export type SideDetailFrameProps = SideDetailActions & {
   barProps?: Partial<WorkflowButtonProps>;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
+  /** The page's colour behind the summary; white unless the room's details are grey. */
+  backgroundColor?: string;
+  /** The header's back, for a detail that leaves in its own way. */
+  onBackPress?: () => void;
+  /** The summary's own spacing, for a summary of cards that keep their own margins. */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...rest } =
+    props;
+  const { onBackPress, contentStyle = styles.content, ...actions } = rest;
+  const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
   return (
-    <SafeAreaView style={styles.screen}>
-      <View testID={testID} style={styles.screen}>
-        <Header label={label} />
+    <SafeAreaView style={screen}>
+      <View testID={testID} style={screen}>
+        <Header label={label} onBackPress={onBackPress} />
         {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
+        <ScrollView style={screen} contentContainerStyle={contentStyle} focusable>
           {children}
         </ScrollView>
         {formInfo && request ? (

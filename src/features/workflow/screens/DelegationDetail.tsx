@@ -6,29 +6,17 @@ import { Header } from '../../../components/Header';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DateTimeUtil,
-  delay,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  textOf,
-  TranslationUtil,
-  withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
 import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
 import { bottomStrip } from './delegation/bottomStrip';
 import { DelegationForm } from './delegation/DelegationForm';
+import { dialogSteps } from './delegation/dialogSteps';
 
 export type DelegationDetailProps = ScreenProps & Partial<ConnectedScreenProps> & { employeeCode: string };
 
 type State = { request?: DelegationRecord; formInfo?: DelegationFormInfo; isAddNew: boolean; stripHeight: number };
-
-// A step after a dialog waits for it to close.
-const DIALOG_STEP_MS = 150;
-const afterDialog = () => delay(DIALOG_STEP_MS);
 
 /** One delegation to create, change, copy or delete. */
 export class DelegationDetail extends React.Component<DelegationDetailProps, State> {
@@ -62,27 +50,14 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
     this.setState((state) => (state.request ? { request: { ...state.request, ...change } } : null));
   }
 
-  /** Sends a save or delete and shows its outcome; true once its success has been shown and closed. */
-  async sendAndShow(work: () => Promise<OkReply | undefined>): Promise<boolean> {
-    // A failure or a refusal shows its text; the form stays as it is.
-    const reply = await withFeedback(work);
-    if (!reply) return false;
-    await afterDialog();
-    await DialogUtil.success(reply.msg);
-    return true;
-  }
-
   async handleSave(isCopy: boolean): Promise<void> {
     const request = this.state.request;
     if (!request) return;
     if (request.condition === NO_EMPLOYEE_RANGE) {
-      const isConfirmed = await DialogUtil.confirm(
-        TranslationUtil.message('DELEGATION_YouHaveNotSelectedAnyEmployeeRangeYet'),
-      );
-      if (isConfirmed !== true) return;
-      await afterDialog();
+      const noRange = TranslationUtil.message('DELEGATION_YouHaveNotSelectedAnyEmployeeRangeYet');
+      if (!(await dialogSteps.isConfirmed(noRange))) return;
     }
-    if (!(await this.sendAndShow(() => DelegationService.save(request, isCopy)))) return;
+    if (!(await dialogSteps.isSentAndShown(() => DelegationService.save(request, isCopy)))) return;
     if (!isCopy) {
       this.props.back?.();
       return;
@@ -97,10 +72,8 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
   async handleDelete(): Promise<void> {
     const request = this.state.request;
     if (!request) return;
-    const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('RECORD_ConfirmToDelete'));
-    if (isConfirmed !== true) return;
-    await afterDialog();
-    if (await this.sendAndShow(() => DelegationService.remove(request))) this.props.back?.();
+    if (!(await dialogSteps.isConfirmed(TranslationUtil.message('RECORD_ConfirmToDelete')))) return;
+    if (await dialogSteps.isSentAndShown(() => DelegationService.remove(request))) this.props.back?.();
   }
 
   handleStripLayout(event: LayoutChangeEvent): void {

@@ -1,21 +1,12 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { GeneralService } from '../../../../components/services';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { TYPE_RECORD, WorkflowButton } from '../../../workflow';
+import { RouteDetail, TYPE_RECORD, WorkflowButton } from '../../../workflow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import { approveBodyOf, detailPermissionOf } from '../services/requestRules';
 import type { FeedbackRequestForm, FeedbackRequestRecord } from '../services/types';
@@ -41,26 +32,8 @@ type State = { formInfo?: FeedbackRequestForm; request?: FeedbackRequestRecord; 
 const LEAVE_AFTER_MS = 500;
 
 /** One feedback request: the approver decides on it, the requester edits or deletes a draft. */
-export class FeedbackRequestDetail extends React.Component<FeedbackRequestDetailProps, State> {
+export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDetailProps, State> {
   override state: State = { permission: {} };
-
-  constructor(props: FeedbackRequestDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   prevPage(): string {
     return this.params().prevPage ?? PAGE_RECORD;
@@ -87,7 +60,7 @@ export class FeedbackRequestDetail extends React.Component<FeedbackRequestDetail
     this.setState({ formInfo: item.formInfo, request, permission: detailPermissionOf(paged, params.approvalStatus) });
   }
 
-  handleBack(): void {
+  override handleBack(): void {
     this.props.back?.();
   }
 

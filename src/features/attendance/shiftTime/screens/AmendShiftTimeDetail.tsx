@@ -1,66 +1,35 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralService, Text } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { ArrowRightIcon } from '../../../../components/icons';
 import { renderItem } from '../../../../components/services/fieldCells';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import {
-  DateTimeUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  recordOf,
-  registerOwn,
-  textOf,
-} from '../../../../core/utils';
+import { DateTimeUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { Approver, WorkflowButton } from '../../../workflow';
+import { Approver, RefreshedDetail, WorkflowButton } from '../../../workflow';
+import type { RefreshedDetailParams } from '../../../workflow';
 import { recordsOf } from '../../services/recordReaders';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { flaggedTime, hoursText } from '../services/shiftTimeRules';
 
-type Params = { recordID?: string; prevPage?: string };
-export type AmendShiftTimeDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+export type AmendShiftTimeDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: UnknownRecord; request?: UnknownRecord };
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
 
 /** One request to change shift times, with the hours before and after, decided by its approver. */
-export class AmendShiftTimeDetail extends React.Component<AmendShiftTimeDetailProps, State> {
+export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailProps, State> {
   override state: State = {};
-  private unregister?: () => void;
 
-  constructor(props: AmendShiftTimeDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  async fetchData(): Promise<void> {
-    const { recordID, prevPage } = this.params();
-    if (!recordID) return;
+  protected override async read(recordID: string, prevPage: string | undefined): Promise<void> {
     const reply = await readDetail(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
     if (reply) {
       const formInfo = { ...recordOf(reply.formInfo) };
       formInfo.permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage) ?? {};
       this.setState({ formInfo, request: recordOf(reply.request) });
     }
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   async decide(action: 'Approve' | 'Reject', body: UnknownRecord): Promise<void> {

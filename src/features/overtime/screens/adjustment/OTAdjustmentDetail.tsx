@@ -2,11 +2,10 @@ import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, decisionActions } from '../../../workflow';
+import { RefreshedDetail, SideDetailFrame, decisionActions } from '../../../workflow';
 import OTAdjustmentService from '../../services/adjustment/OTAdjustmentService';
 import type { OTAdjustment } from '../../services/adjustment/OTAdjustmentService';
 import { OTAdjustmentSummary } from '../../summaries/adjustment/OTAdjustmentSummary';
-import { RefreshedDetail } from '../RefreshedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type OTAdjustmentDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;

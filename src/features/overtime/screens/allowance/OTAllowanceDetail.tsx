@@ -2,11 +2,10 @@ import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
+import { RefreshedDetail, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
-import { RefreshedDetail } from '../RefreshedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type OTAllowanceDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;

@@ -1,9 +1,8 @@
-import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
+import { RouteDetail, SideDetailFrame, firstSteps, ownerActions, sendRequest } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
 import type { BatchService } from '../../services/batch/BatchOTService';
 import OTService from '../../services/OTService';
@@ -15,23 +14,10 @@ export type BatchOTDetailProps = ScreenProps<Params> & Partial<ConnectedScreenPr
 type State = { formInfo?: BatchOTFormInfo; request?: BatchOTRequest };
 
 /** One batch overtime request: the approver decides on the lines the server ticked; the owner edits or takes it back. */
-export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
+export class BatchOTDetail extends RouteDetail<Params, BatchOTDetailProps, State> {
   /** The batch family this detail shows. */
   readonly service: BatchService = BatchOTService;
   override state: State = {};
-
-  constructor(props: BatchOTDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   async fetchData(): Promise<void> {
     const { recordID, role, prevPage } = this.params();
@@ -99,11 +85,7 @@ export class BatchOTDetail extends React.Component<BatchOTDetailProps, State> {
         request={request}
         onApprove={this.handleApprove}
         onReject={this.handleReject}
-        onCancel={this.handleCancel}
-        onWithdraw={this.handleWithdraw}
-        onDelete={this.handleDelete}
-        onEdit={() => this.openWizard(false)}
-        onReApply={() => this.openWizard(true)}
+        {...ownerActions(this)}
       >
         {formInfo && request ? (
           <BatchOTSummary

@@ -1,8 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import RosterApplicationService from '../services/RosterApplicationService';
@@ -62,32 +59,23 @@ export class RosterRecordDetail extends RequestDetail<Params, Fields, RosterAppl
     const { formInfo, request } = this.state;
     const { employeeDisplay } = this.params();
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="RosterRecordDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Roster')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
-              workflowType="RO"
-              recordID={textOf(request.previousRecordID)}
-              onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
-              onReject={(remarks: string) => void this.decide(false, remarks)}
-              onDelete={() => void this.settle(true)}
-              onCancel={() => void this.settle(false)}
-              onWithdraw={() => void this.settle(false)}
-              onEdit={() => this.handleOnEdit(false)}
-              onReApply={() => this.handleOnEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="RosterRecordDetail"
+        label={TranslationUtil.label('Roster')}
+        workflowType="RO"
+        {...this.frameOf((read) => textOf(read.previousRecordID))}
+        onApprove={(remarks, next) => void this.decide(true, remarks, next)}
+        onReject={(remarks) => void this.decide(false, remarks)}
+        onDelete={() => void this.settle(true)}
+        onCancel={() => void this.settle(false)}
+        onWithdraw={() => void this.settle(false)}
+        onEdit={() => this.handleOnEdit(false)}
+        onReApply={() => this.handleOnEdit(true)}
+      >
+        <RosterSummary formInfo={formInfo} request={request} employeeDisplay={employeeDisplay} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(RosterRecordDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import AvailabilityService from '../services/AvailabilityService';
@@ -63,32 +60,23 @@ export class AvailabilityDetail extends RequestDetail<Params, Record<string, unk
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="AvailabilityDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('Availability')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <AvailabilitySummary request={request} formInfo={formInfo} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
-              workflowType="AT"
-              recordID={String(request.autoNo ?? request.recordID)}
-              onApprove={(remarks: string, next: string) => void this.decide(true, remarks, next)}
-              onReject={(remarks: string) => void this.decide(false, remarks)}
-              onCancel={(remarks: string) => void this.settle(AvailabilityService.update, remarks ?? '')}
-              onWithdraw={() => void this.settle(AvailabilityService.update)}
-              onDelete={() => void this.settle(AvailabilityService.remove)}
-              onEdit={() => this.handleEdit(false)}
-              onReApply={() => this.handleEdit(true)}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="AvailabilityDetail"
+        label={TranslationUtil.label('Availability')}
+        workflowType="AT"
+        {...this.frameOf((read) => String(read.autoNo ?? read.recordID))}
+        onApprove={(remarks, next) => void this.decide(true, remarks, next)}
+        onReject={(remarks) => void this.decide(false, remarks)}
+        onCancel={(remarks) => void this.settle(AvailabilityService.update, remarks ?? '')}
+        onWithdraw={() => void this.settle(AvailabilityService.update)}
+        onDelete={() => void this.settle(AvailabilityService.remove)}
+        onEdit={() => this.handleEdit(false)}
+        onReApply={() => this.handleEdit(true)}
+      >
+        <AvailabilitySummary request={request} formInfo={formInfo} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(AvailabilityDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { WorkflowButton, firstSteps } from '../../../workflow';
+import { SideDetailFrame, firstSteps } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
@@ -46,32 +43,23 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> 
   override render() {
     const { formInfo, request } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="WorkTimeChangeDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('WorkTimeChange')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <WorkTimeChangeSummary formInfo={formInfo} request={request} source={this.params().prevPage} />
-          </ScrollView>
-          {request ? (
-            <WorkflowButton
-              permission={(formInfo?.permission ?? {}) as Record<string, boolean>}
-              workflowType="SC"
-              recordID={textOf(request.autoNo)}
-              onApprove={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
-              onReject={(remarks: string) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
-              onDelete={() => void this.act(WorkTimeChangeService.remove)}
-              onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
-              onCancel={(remarks: string) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
-              onEdit={this.handleEdit}
-              onReApply={this.handleEdit}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="WorkTimeChangeDetail"
+        label={TranslationUtil.label('WorkTimeChange')}
+        workflowType="SC"
+        {...this.frameOf((read) => textOf(read.autoNo))}
+        onApprove={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
+        onReject={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
+        onDelete={() => void this.act(WorkTimeChangeService.remove)}
+        onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
+        onCancel={(remarks) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
+        onEdit={this.handleEdit}
+        onReApply={this.handleEdit}
+      >
+        <WorkTimeChangeSummary formInfo={formInfo} request={request} source={this.params().prevPage} />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect(() => ({}))(WorkTimeChangeDetail);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });

@@ -1,11 +1,9 @@
-import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import type { RootState } from '../../../../core/store/types';
 import {
   DialogUtil,
   EventUtil,
-  ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   recordOf,
@@ -14,10 +12,11 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { SideDetailFrame, decisionActions } from '../../../workflow';
+import { RouteDetail, SideDetailFrame } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import { readPermission } from '../services/contractorTypes';
 import { SSContractLetterRecordSummary } from '../summaries/SSContractLetterRecordSummary';
+import { namedDecisions } from './namedDecisions';
 
 type Params = { prevPage?: string; recordID?: string };
 type StateProps = { baseURL: string };
@@ -29,21 +28,8 @@ type State = { reply?: UnknownRecord };
 const HANDLED = ['canApproveAndReject', 'canDownload'];
 
 /** One contract letter: its approver decides it (remarks required both ways), and it downloads as a PDF. */
-export class SSContractLetterDetail extends React.Component<SSContractLetterDetailProps, State> {
+export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetterDetailProps, State> {
   override state: State = {};
-
-  constructor(props: SSContractLetterDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage = '' } = this.params();
@@ -69,16 +55,13 @@ export class SSContractLetterDetail extends React.Component<SSContractLetterDeta
 
   decisions() {
     // The route's record id names the letter; no next approver is sent.
-    const decide = (decision: string, pRemarks: string) =>
-      ContractorService.decide(`/EMP/SSWorkflow/PendingActionCN${decision}`, {
-        pRecordID: this.params().recordID ?? '',
-        pRemarks,
-      });
-    return decisionActions(
-      { approve: (_id, remarks) => decide('Approve', remarks), reject: (_id, remarks) => decide('Reject', remarks) },
-      () => this.params().recordID ?? '',
+    return namedDecisions(
+      (decision, pRemarks) =>
+        ContractorService.decide(`/EMP/SSWorkflow/PendingActionCN${decision}`, {
+          pRecordID: this.params().recordID ?? '',
+          pRemarks,
+        }),
       () => this.props.back?.(),
-      false,
     );
   }
 

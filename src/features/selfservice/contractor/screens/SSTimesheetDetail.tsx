@@ -1,8 +1,7 @@
-import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, decisionActions, sendRequest } from '../../../workflow';
+import { RouteDetail, SideDetailFrame, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
 import {
@@ -13,6 +12,7 @@ import {
   withdrawnRecordOf,
 } from '../services/workRules';
 import { SSTimesheetSummary } from '../summaries/SSTimesheetSummary';
+import { namedDecisions } from './namedDecisions';
 
 type Params = { prevPage?: string; recordID?: string; requestID?: string };
 export type SSTimesheetDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -20,21 +20,8 @@ export type SSTimesheetDetailProps = ScreenProps<Params> & Partial<ConnectedScre
 type State = { item?: ContractorItem };
 
 /** One contract milestone: its summary, and for its owner Edit and Withdraw, for its approver the decision. */
-export class SSTimesheetDetail extends React.Component<SSTimesheetDetailProps, State> {
+export class SSTimesheetDetail extends RouteDetail<Params, SSTimesheetDetailProps, State> {
   override state: State = {};
-
-  constructor(props: SSTimesheetDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
@@ -60,16 +47,13 @@ export class SSTimesheetDetail extends React.Component<SSTimesheetDetailProps, S
 
   decisions() {
     // The timesheet's decision names no next approver: the server routes it on.
-    const decide = (decision: string, pRemarks: string) =>
-      ContractorService.decide(`/EMP/SSWorkflow/PACM${decision}`, {
-        pRequestID: this.params().requestID ?? '',
-        pRemarks,
-      });
-    return decisionActions(
-      { approve: (_id, remarks) => decide('Approve', remarks), reject: (_id, remarks) => decide('Reject', remarks) },
-      () => textOrDigitsOf(this.state.item?.request.recordID),
+    return namedDecisions(
+      (decision, pRemarks) =>
+        ContractorService.decide(`/EMP/SSWorkflow/PACM${decision}`, {
+          pRequestID: this.params().requestID ?? '',
+          pRemarks,
+        }),
       () => this.props.back?.(),
-      false,
     );
   }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame } from '../../../workflow';
+import { SideDetailFrame, sendRequest } from '../../../workflow';
 import MealService from '../../meal/services/MealService';
 import type { ActionReply } from '../../meal/services/types';
 import BatchMealService from '../services/BatchMealService';
@@ -31,11 +31,11 @@ export class BatchMealDetail extends RecordDetail<Params, State, BatchMealDetail
   /** Only with `ok`: its text, then back; a refusal shows its message and the screen stays. */
   async settle(send: (request: BatchMealRequest) => Promise<ActionReply | undefined>): Promise<void> {
     const { request } = this.state;
-    if (!request) return;
-    const reply = await withFeedback(() => send(request));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.props.back?.();
+    if (request)
+      await sendRequest(
+        () => send(request),
+        () => this.props.back?.(),
+      );
   }
 
   handleApprove(remarks: string): void {

@@ -1,31 +1,20 @@
-import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, registerOwn } from '../../../core/utils';
+import { registerOwn } from '../../../core/utils';
+import { RouteDetail } from './RouteDetail';
 
-export type OwnRefreshedDetailParams = { prevPage?: string; recordID?: string };
+export type RefreshedDetailParams = { prevPage?: string; recordID?: string };
 
 /** A detail read on opening and again on each refresh while it is open; its refresh handler goes with it. */
-export abstract class OwnRefreshedDetail<P extends ScreenProps<OwnRefreshedDetailParams>, S> extends React.Component<
-  P,
-  S
-> {
+export abstract class RefreshedDetail<
+  P extends ScreenProps<Params>,
+  S,
+  Params extends RefreshedDetailParams & Record<string, unknown> = RefreshedDetailParams,
+> extends RouteDetail<Params, P, S> {
   private unregister?: () => void;
 
-  constructor(props: P) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
   override componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.unregister?.();
-  }
-
-  params(): OwnRefreshedDetailParams {
-    return this.props.navigation.state.params ?? {};
   }
 
   async fetchData(): Promise<void> {

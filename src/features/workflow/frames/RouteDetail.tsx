@@ -1,0 +1,36 @@
+import React from 'react';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { BackHandlerUtil, ObjectUtil } from '../../../core/utils';
+
+/**
+ * A detail screen on its route's parameters: handlers bound, its record read once mounted and, where the detail has
+ * a back of its own, the Android back key taken by it while the detail is open.
+ */
+export abstract class RouteDetail<
+  Params extends Record<string, unknown>,
+  P extends ScreenProps<Params>,
+  S,
+> extends React.Component<P, S> {
+  /** The detail's own back (its header's and the Android key's), for a detail that leaves in its own way. */
+  handleBack?(): void;
+
+  constructor(props: P) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  override componentDidMount(): void {
+    void this.fetchData();
+    if (this.handleBack) BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.handleBack) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+  }
+
+  params(): Partial<Params> {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  abstract fetchData(): Promise<void>;
+}

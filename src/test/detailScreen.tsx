@@ -1,0 +1,26 @@
+import { createRef } from 'react';
+import type { ReactElement, RefObject } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import type { Mock } from 'vitest';
+import { getStore } from '../core/store/storeHolder';
+import DialogUtil from '../core/utils/DialogUtil';
+import { serveNoApprovers } from './approvers';
+import { startSignedInScreen } from './signedInScreen';
+
+/** A detail test's start: signed in, the success dialog answered at once, no approvers on the record. */
+export async function startDetailScreen(): Promise<void> {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  serveNoApprovers();
+}
+
+export type ScreenSpies<T> = { ref: RefObject<T | null>; back: Mock; navigate: Mock };
+
+/** Draws a screen in the app's store, with a ref to it and spies for leaving it and for opening another. */
+export function renderInStore<T>(draw: (spies: ScreenSpies<T>) => ReactElement): ScreenSpies<T> {
+  const spies: ScreenSpies<T> = { ref: createRef<T>(), back: vi.fn(), navigate: vi.fn() };
+  render(<Provider store={getStore()}>{draw(spies)}</Provider>);
+  return spies;
+}
