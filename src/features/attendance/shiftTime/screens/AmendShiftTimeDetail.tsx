@@ -42,12 +42,12 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
   renderSpan(label: [string, string], start: string, end: string, hours: unknown) {
     return (
       <View style={styles.span}>
-        <View style={styles.third}>{renderItem(TranslationUtil.label(label[0]), start)}</View>
+        <View style={styles.third}>{renderItem(label[0], start)}</View>
         <View style={[styles.third, styles.middle]}>
           <Text size={Text.SIZE_SMALL}>{hoursText(hours)}</Text>
           <ArrowRightIcon size={16} color="#9B9B9B" />
         </View>
-        <View style={[styles.third, styles.right]}>{renderItem(TranslationUtil.label(label[1]), end)}</View>
+        <View style={[styles.third, styles.right]}>{renderItem(label[1], end)}</View>
       </View>
     );
   }
@@ -57,9 +57,9 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
     const text = (key: string) => textOf(record[key], '');
     return (
       <View key={index} style={styles.record} testID="AmendShiftTimeDetail.record">
-        {renderItem(TranslationUtil.label('Employee'), text('employeeDisplay'))}
-        {renderItem(TranslationUtil.label('Shift'), text('shift'))}
-        {renderItem(TranslationUtil.label('ClockDate'), date(record.clockDate))}
+        {renderItem('Employee', text('employeeDisplay'))}
+        {renderItem('Shift', text('shift'))}
+        {renderItem('ClockDate', date(record.clockDate))}
         {this.renderSpan(
           ['NormalStart', 'NormalEnd'],
           flaggedTime(record.normalStartDisplay, record.normalStartFlag),
@@ -80,8 +80,8 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
               record.breakHours,
             )
           : null}
-        {renderItem(TranslationUtil.label('Reason'), text('reasonCodesDisplay'))}
-        {renderItem(TranslationUtil.label('Justification'), text('justification'))}
+        {renderItem('Reason', text('reasonCodesDisplay'))}
+        {renderItem('Justification', text('justification'))}
       </View>
     );
   }
@@ -101,7 +101,7 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
               />
               <View style={styles.span}>
                 <View style={styles.half}>
-                  {renderItem(TranslationUtil.label('ClockDate'), date(request.clockDate))}
+                  {renderItem('ClockDate', date(request.clockDate))}
                 </View>
                 <View style={styles.half}>
                   {renderItem(
@@ -110,7 +110,7 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
                   )}
                 </View>
               </View>
-              {renderItem(TranslationUtil.label('Remarks'), textOf(request.remarks, ''))}
+              {renderItem('Remarks', textOf(request.remarks, ''))}
               <DaySection title={TranslationUtil.label('Records')}>{records.map(this.renderRecord)}</DaySection>
               <Approver
                 autoNo={textOf(request.autoNo, String(request.autoNo ?? ''))}
