@@ -20,14 +20,7 @@ export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
 export type { BackdropLayout, BackdropProps } from './Backdrop';
-export {
-  Badge,
-  BadgeAcknowledgeStatus,
-  BadgeApprovalStatus,
-  BadgeAttendance,
-  BadgeCalendar,
-  BadgeWorkflow,
-} from './Badge';
+export * from './Badge/badgeSet';
 export type {
   BadgeAcknowledgeStatusProps,
   BadgeApprovalStatusProps,
