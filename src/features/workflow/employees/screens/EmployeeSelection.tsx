@@ -8,6 +8,7 @@ import {
   Avatar,
   Card,
   CheckedIcon,
+  choiceDialogProps,
   Dialog,
   EllipsisHorizontalIcon,
   OrgChartIcon,
@@ -249,11 +250,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
         {this.renderField()}
         <Dialog
           ref={this.dialog}
-          header={header}
-          accessibilityLabel={header}
-          showCloseButton={false}
-          autoDismiss={false}
-          buttonPositive={TranslationUtil.label('OK')}
+          {...choiceDialogProps(header)}
           buttonNeutral={TranslationUtil.label('Cancel')}
           onButtonPositivePress={this.handleConfirm}
           onButtonNeutralPress={this.handleCancel}
