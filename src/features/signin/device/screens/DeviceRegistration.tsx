@@ -125,7 +125,6 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       deviceID1: this.deviceID1,
       timeNow: DeviceRegistrationService.serverNow(),
     };
-    // A refusal may ask for a transfer or a device to go: read below.
     // Quiet: a refusal may ask for a transfer or for a device to go, which the branches below show.
     const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), { isRefusalShown: false });
     if (!reply) return;
@@ -184,7 +183,6 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       usage: this.usage,
       autoNo: device.autoNo,
     };
-    // A refusal leaves the device listed without a word.
     // Quiet: the device list stays and tells the user the device was not cleared.
     const reply = await withFeedback(() => DeviceRegistrationService.clearUsages(body), {
       isOverlaid: false,
