@@ -20,14 +20,7 @@ export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { Backdrop } from './Backdrop';
 export type { BackdropLayout, BackdropProps } from './Backdrop';
-export {
-  Badge,
-  BadgeAcknowledgeStatus,
-  BadgeApprovalStatus,
-  BadgeAttendance,
-  BadgeCalendar,
-  BadgeWorkflow,
-} from './Badge';
+export * from './Badge/badgeSet';
 export type {
   BadgeAcknowledgeStatusProps,
   BadgeApprovalStatusProps,
@@ -64,7 +57,7 @@ export type { DayHourDetailProps, DayRow, EditOTFormProps, OTFormInfo, OTLine } 
 export type { CarouselProps } from './Carousel';
 export { QRChoiceDialog, ServerAuthDialog } from './ClientSetup';
 export type { QRChoiceDialogProps, ServerAuthDialogProps } from './ClientSetup';
-export { Dialog, OnDemandDialog } from './Dialog';
+export { choiceDialogProps, Dialog, OnDemandDialog } from './Dialog';
 export { DownloadProgressBar } from './DownloadProgressBar';
 export type { DownloadProgressBarProps } from './DownloadProgressBar';
 export type { DialogProps, DialogType, OnDemandDialogProps } from './Dialog';

@@ -1,14 +1,9 @@
-export { Badge } from './Badge';
+export * from './badgeSet';
 export type { BadgeProps, BadgeSize } from './Badge';
-export { BadgeAcknowledgeStatus } from './BadgeAcknowledgeStatus';
 export type { BadgeAcknowledgeStatusProps } from './BadgeAcknowledgeStatus';
-export { BadgeApprovalStatus } from './BadgeApprovalStatus';
 export type { BadgeApprovalStatusProps } from './BadgeApprovalStatus';
-export { BadgeAttendance } from './BadgeAttendance';
 export type { BadgeAttendanceProps } from './BadgeAttendance';
-export { BadgeCalendar } from './BadgeCalendar';
 export type { BadgeCalendarProps } from './BadgeCalendar';
-export { BadgeWorkflow } from './BadgeWorkflow';
 export type { BadgeWorkflowProps } from './BadgeWorkflow';
 export { setWorkflowLookups, workflowLookups } from './workflowLookups';
 export type { CodeLabel, WorkflowLookups } from './workflowLookups';

@@ -1,20 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../core/utils';
-import { dayRow } from './dayRowFixture';
+import { describe, expect, it, vi } from 'vitest';
 import { DayHourDetail } from './DayHourDetail';
-import { startSignedInScreen } from '../../test/signedInScreen';
+import { dayLeaveOptions as options, dayRow, signInForDayRows } from '../../test/dayRows';
 
-const options = [
-  { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
-  { value: 'MED', name: 'Sick Leave', display: 'Sick Leave' },
-];
-
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => vi.restoreAllMocks());
+signInForDayRows();
 
 describe('ticking days for a partial cancellation', () => {
   it('ticks only cancellable days and hands the whole list back', () => {

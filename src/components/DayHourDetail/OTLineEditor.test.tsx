@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../core/utils';
 import { answer, sentRequests } from '../../test/fakeServer';
-import { dayRow } from './dayRowFixture';
+import { dayRow } from '../../test/dayRows';
 import type { DayRow } from './dayRowTypes';
 import { DayHourDetail } from './DayHourDetail';
 import { startSignedInScreen } from '../../test/signedInScreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayRow } from './dayRowFixture';
+import { dayRow } from '../../test/dayRows';
 import { fillRows, hasEditableLine, otherDetailItems, rowTime, showsLeaveName } from './dayRowRules';
 import type { DayRow } from './dayRowTypes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayRow } from './dayRowFixture';
+import { dayRow } from '../../test/dayRows';
 import { dateLineParts, totalKey, totalOf } from './dayTotals';
 
 it('sums amounts without floating-point drift', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayRow } from './dayRowFixture';
+import { dayRow } from '../../test/dayRows';
 import { otCardItems } from './otCardRules';
 
 const values = (fields: Record<string, unknown>, formInfo: Record<string, unknown> = {}, type = 'OT') =>

@@ -3,8 +3,10 @@ import { ObjectUtil } from '../../core/utils';
 import type { Dialog } from './Dialog';
 
 /** A component that owns one dialog and opens or closes it for its parent, through a ref. */
-export abstract class HeldDialog<P> extends React.Component<P> {
+export abstract class HeldDialog<P, S = object> extends React.Component<P, S> {
   protected readonly dialog = React.createRef<Dialog>();
+  /** What a close by the parent settles the dialog's `show()` with. */
+  protected readonly dismissResult: boolean = false;
 
   constructor(props: P) {
     super(props);
@@ -16,6 +18,6 @@ export abstract class HeldDialog<P> extends React.Component<P> {
   }
 
   dismiss(): void {
-    this.dialog.current?.dismiss(false);
+    this.dialog.current?.dismiss(this.dismissResult);
   }
 }

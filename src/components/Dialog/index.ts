@@ -2,3 +2,4 @@ export { DIALOG_CALLBACK_DELAY_MS, Dialog } from './Dialog';
 export type { DialogProps, DialogType } from './Dialog';
 export { OnDemandDialog } from './OnDemandDialog';
 export type { OnDemandDialogProps } from './OnDemandDialog';
+export { choiceDialogProps } from './choiceDialogProps';

@@ -1,11 +1,4 @@
-import { Attachment } from '../Attachment/Attachment';
-import { AttachmentList } from '../AttachmentList/AttachmentList';
-import { Badge } from '../Badge/Badge';
-import { BadgeAcknowledgeStatus } from '../Badge/BadgeAcknowledgeStatus';
-import { BadgeApprovalStatus } from '../Badge/BadgeApprovalStatus';
-import { BadgeAttendance } from '../Badge/BadgeAttendance';
-import { BadgeCalendar } from '../Badge/BadgeCalendar';
-import { BadgeWorkflow } from '../Badge/BadgeWorkflow';
+import * as badgeSet from '../Badge/badgeSet';
 import { Anchor } from '../Button/Anchor';
 import { Button } from '../Button/Button';
 import { ButtonIcon } from '../Button/ButtonIcon';
@@ -16,28 +9,7 @@ import { FieldSelectionPosition } from '../FieldSelectionPosition/FieldSelection
 import { Filter } from '../Filter/Filter';
 import { Header } from '../Header/Header';
 import { icons } from '../icons/icons';
-import { AutocompleteInput } from '../inputs/AutocompleteInput/AutocompleteInput';
-import { CheckInput } from '../inputs/CheckInput/CheckInput';
-import { CheckInputForm } from '../inputs/CheckInput/CheckInputForm';
-import { DatePickerInput } from '../inputs/DatePickerInput/DatePickerInput';
-import { FormWithNavigation } from '../inputs/FormWithNavigation/FormWithNavigation';
-import { MultiSelectInput } from '../inputs/MultiSelectInput/MultiSelectInput';
-import { MyNumber } from '../inputs/MyNumber/MyNumber';
-import { NPWPNo } from '../inputs/NPWPNo/NPWPNo';
-import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
-import { PhoneInput } from '../inputs/PhoneInput/PhoneInput';
-import { PickerInput } from '../inputs/PickerInput/PickerInput';
-import { PickerItem } from '../inputs/PickerInput/PickerItem';
-import { PostalCodeInput } from '../inputs/PostalCodeInput/PostalCodeInput';
-import { RadioButtonForm } from '../inputs/RadioButtonForm/RadioButtonForm';
-import { SearchPickerInput } from '../inputs/SearchPickerInput/SearchPickerInput';
-import { SwitchInput } from '../inputs/SwitchInput/SwitchInput';
-import { SwitchItem } from '../inputs/SwitchInput/SwitchItem';
-import { TextAreaInput } from '../inputs/TextAreaInput/TextAreaInput';
-import { TextInput } from '../inputs/TextInput/TextInput';
-import { TimePickerInput } from '../inputs/TimePickerInput/TimePickerInput';
-import { ToggleInput } from '../inputs/ToggleInput/ToggleInput';
-import { YearMonthInput } from '../inputs/YearMonthInput/YearMonthInput';
+import { inputs } from '../inputs';
 import { ListView } from '../ListView/ListView';
 import { Sort } from '../Sort/Sort';
 import { pendingSet } from './buildComponentIndex';
@@ -45,14 +17,7 @@ import { pendingSet } from './buildComponentIndex';
 // The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
 // builds: its names resolve to nothing until the set itself takes its place here.
 
-export const badges = {
-  Badge,
-  BadgeAcknowledgeStatus,
-  BadgeApprovalStatus,
-  BadgeAttendance,
-  BadgeCalendar,
-  BadgeWorkflow,
-};
+export const badges = { ...badgeSet };
 
 export const buttons = { Anchor, Button, ButtonIcon, FloatingActionButton };
 
@@ -60,32 +25,7 @@ export const screenHeader = { Filter, Header, Sort };
 
 export const expandableViews = { ExpandableCardView, ExpandableView, ListView };
 
-export const formInputs = {
-  Attachment,
-  AutocompleteInput,
-  AttachmentList,
-  CheckInput,
-  CheckInputForm,
-  DatePickerInput,
-  FormWithNavigation,
-  MultiSelectInput,
-  MyNumber,
-  NPWPNo,
-  PasswordInput,
-  PhoneInput,
-  PickerInput,
-  PickerItem,
-  PostalCodeInput,
-  RadioButtonForm,
-  SearchPickerInput,
-  SwitchInput,
-  SwitchItem,
-  TextAreaInput,
-  TextInput,
-  TimePickerInput,
-  ToggleInput,
-  YearMonthInput,
-};
+export const formInputs = inputs;
 
 export const fieldSelection = { FieldSelectionPosition };
 

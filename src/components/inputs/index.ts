@@ -1,51 +1,8 @@
 // The input index: the form controls by name. The component index re-exports it; screens take controls from there.
-import { Attachment } from '../Attachment/Attachment';
-import { AttachmentList } from '../AttachmentList/AttachmentList';
-import { AutocompleteInput } from './AutocompleteInput/AutocompleteInput';
-import { CheckInput } from './CheckInput/CheckInput';
-import { CheckInputForm } from './CheckInput/CheckInputForm';
-import { DatePickerInput } from './DatePickerInput/DatePickerInput';
-import { FormWithNavigation } from './FormWithNavigation/FormWithNavigation';
-import { MultiSelectInput } from './MultiSelectInput/MultiSelectInput';
-import { MyNumber } from './MyNumber/MyNumber';
-import { NPWPNo } from './NPWPNo/NPWPNo';
-import { PasswordInput } from './PasswordInput/PasswordInput';
-import { PhoneInput } from './PhoneInput/PhoneInput';
-import { pickers } from './PickerInput';
-import { PostalCodeInput } from './PostalCodeInput/PostalCodeInput';
-import { RadioButtonForm } from './RadioButtonForm/RadioButtonForm';
-import { SearchPickerInput } from './SearchPickerInput/SearchPickerInput';
-import { SwitchInput } from './SwitchInput/SwitchInput';
-import { SwitchItem } from './SwitchInput/SwitchItem';
-import { TextAreaInput } from './TextAreaInput/TextAreaInput';
-import { TextInput } from './TextInput/TextInput';
-import { TimePickerInput } from './TimePickerInput/TimePickerInput';
-import { ToggleInput } from './ToggleInput/ToggleInput';
-import { YearMonthInput } from './YearMonthInput/YearMonthInput';
+import * as inputSet from './inputSet';
 
-export {
-  AutocompleteInput,
-  CheckInput,
-  CheckInputForm,
-  DatePickerInput,
-  FormWithNavigation,
-  MultiSelectInput,
-  MyNumber,
-  NPWPNo,
-  PasswordInput,
-  PhoneInput,
-  PostalCodeInput,
-  RadioButtonForm,
-  SearchPickerInput,
-  SwitchInput,
-  SwitchItem,
-  TextAreaInput,
-  TextInput,
-  TimePickerInput,
-  ToggleInput,
-  YearMonthInput,
-};
-export { PickerInput, PickerItem, pickerFieldNames, placeholderText } from './PickerInput';
+export * from './inputSet';
+export { pickerFieldNames, placeholderText } from './PickerInput';
 export type { PickerInputProps, PickerItemProps, VNOption } from './PickerInput';
 export { InputLabel } from './InputLabel';
 export { SelectAllCheck } from './CheckInput';
@@ -82,30 +39,6 @@ export type { ToggleInputProps } from './ToggleInput';
 export { afterToggles, TOGGLE_MS } from './ToggleInput';
 export type { YearMonthInputProps } from './YearMonthInput';
 
-export const inputs = {
-  AutocompleteInput,
-  CheckInput,
-  CheckInputForm,
-  DatePickerInput,
-  FormWithNavigation,
-  MultiSelectInput,
-  MyNumber,
-  NPWPNo,
-  PasswordInput,
-  PhoneInput,
-  PostalCodeInput,
-  RadioButtonForm,
-  SearchPickerInput,
-  TextAreaInput,
-  TextInput,
-  TimePickerInput,
-  ToggleInput,
-  YearMonthInput,
-  Attachment,
-  AttachmentList,
-  ...pickers,
-  SwitchInput,
-  SwitchItem,
-};
+export const inputs = { ...inputSet };
 
 export default inputs;

@@ -1,5 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
+import type { IconProps } from '../icons';
 
 // What every form control shares: the two box types, the read-only look and the change throttle.
 
@@ -16,6 +18,17 @@ export const READONLY_BACKGROUND = '#E5E5E5';
 export const CHANGE_THROTTLE_MS = 500;
 
 export const ICON_SIZE = 16;
+
+/** What a boxed control takes for its caption and its box. */
+export type FieldBoxProps = {
+  label?: string;
+  showMandatoryMark?: boolean;
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  IconBefore?: ComponentType<IconProps>;
+  testID?: string;
+};
 
 export type BoxLook = { type?: string; isEditable?: boolean; isFocused?: boolean };
 

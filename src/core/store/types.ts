@@ -134,16 +134,9 @@ export type IntuneSetting = {
 export type LastLoginInfo = { email: string; employeeCode: string; loginId: string };
 
 /** The identity kept for offline sign-in; `password` is the enciphered one handed over at sign-in. */
-export type OfflineData = {
-  clientCode: string;
-  country: string;
-  email: string;
-  employeeCode: string;
-  employeeName: string;
-  language: string;
+export type OfflineData = Me & {
   loginID: string;
   password: string;
-  profilePicture: string;
   /** Wrong passwords offline since the last online sign-in; at the limit offline sign-in is refused. */
   failedAttempts: number;
 };

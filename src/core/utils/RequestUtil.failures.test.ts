@@ -1,49 +1,32 @@
 // How the server client deals with failures of the plain client: which it settles, which end the session.
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import AccountAction from '../actions/AccountAction';
-import type { AppStore } from '../store/createAppStore';
 import DialogUtil from './DialogUtil';
-import { SIGNED_IN, startClientStore, startScriptedClient, stopScriptedClient } from './request/testSupport';
-import type { ClientSetup, ScriptedClient } from './request/testSupport';
+import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
 
-let transport: ScriptedClient['transport'];
-let store: AppStore;
-let dialogError: MockInstance<typeof DialogUtil.error>;
-let client: ScriptedClient;
+const bed = scriptedClientPerTest();
+const { setUp } = bed;
 
-async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
-  store = await startClientStore(setup);
-  return store;
-}
-
-const routes = () => store.getState().navigation.routes.map((route) => route.routeName);
+const routes = () => bed.store.getState().navigation.routes.map((route) => route.routeName);
 const text = (key: string) => TranslationUtil.error(key);
-
-beforeEach(() => {
-  client = startScriptedClient();
-  ({ transport, dialogError } = client);
-});
-
-afterEach(() => stopScriptedClient(client));
 
 describe('status filter and failure mapping of the plain client', () => {
   it('treats 304 as a failure without a message, handed to the caller', async () => {
     await setUp();
-    transport.script({ status: 304, data: '' });
+    bed.transport.script({ status: 304, data: '' });
     const failure = await RequestUtil.get('/Api/Employee/Get').catch((error: unknown) => error);
     expect(axios.isAxiosError(failure)).toBe(true);
     expect(RequestUtil.getErrorMessage(failure)).toBeUndefined();
-    expect(dialogError).not.toHaveBeenCalled();
+    expect(bed.dialogError).not.toHaveBeenCalled();
   });
 
   it('hands a 400 with a message to the caller, with the loading overlay already hidden', async () => {
     await setUp();
     const dismissLoading = vi.spyOn(DialogUtil, 'dismissLoading');
-    transport.script({ status: 400, data: { message: 'The leave overlaps another one.' } });
+    bed.transport.script({ status: 400, data: { message: 'The leave overlaps another one.' } });
     const failure = await RequestUtil.post('/EMP/SSLeave/LRAddNew', {}).catch((error: unknown) => error);
     expect(RequestUtil.getErrorMessage(failure)).toBe('The leave overlaps another one.');
     expect(dismissLoading).toHaveBeenCalled();
@@ -54,9 +37,9 @@ describe('status filter and failure mapping of the plain client', () => {
     { status: 400, data: { message: 'Object reference not set to an instance of an object.' } },
   ])('settles a $status carrying the object-reference text with no value and no message', async (reply) => {
     await setUp();
-    transport.script(reply);
+    bed.transport.script(reply);
     await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
-    expect(dialogError).not.toHaveBeenCalled();
+    expect(bed.dialogError).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -73,18 +56,18 @@ describe('status filter and failure mapping of the plain client', () => {
     },
   ])('ends the session on $name', async ({ setup, reply }) => {
     await setUp(setup);
-    transport.script(reply);
+    bed.transport.script(reply);
     await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
-    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
     await vi.advanceTimersByTimeAsync(350);
     await vi.waitFor(() => expect(routes()).toContain('Login'));
   });
 
   it('hands the same 403 to the caller when no cookie is known and nobody is signed in', async () => {
     await setUp({ ...SIGNED_IN, application: { cookie: '' }, employeeCode: '' });
-    transport.script({ status: 403, data: {} });
+    bed.transport.script({ status: 403, data: {} });
     await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ response: { status: 403 } });
-    expect(dialogError).not.toHaveBeenCalled();
+    expect(bed.dialogError).not.toHaveBeenCalled();
   });
 
   it('logs out once and opens Login once for three time-outs within 350 ms, after the dialog closes', async () => {
@@ -92,8 +75,8 @@ describe('status filter and failure mapping of the plain client', () => {
     const logout = vi.spyOn(AccountAction, 'logout');
     let closeDialog: (answer: boolean) => void = () => undefined;
     const answer = new Promise<boolean>((resolve) => (closeDialog = resolve));
-    dialogError.mockReturnValue(answer);
-    transport.script({ status: 403 }, { status: 403 }, { status: 403 });
+    bed.dialogError.mockReturnValue(answer);
+    bed.transport.script({ status: 403 }, { status: 403 }, { status: 403 });
     const pending = [RequestUtil.get('/a'), RequestUtil.get('/b'), RequestUtil.post('/c')];
     await vi.advanceTimersByTimeAsync(1000);
     expect(logout).not.toHaveBeenCalled();
@@ -105,16 +88,16 @@ describe('status filter and failure mapping of the plain client', () => {
     await vi.waitFor(() => expect(routes()).toEqual(['Client', 'Login']));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith(false);
-    expect(store.getState().account.me.employeeCode).toBe('');
-    expect(store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
+    expect(bed.store.getState().account.me.employeeCode).toBe('');
+    expect(bed.store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
   });
 
   it('ends a signed-in session on a 403 although the browser keeps its cookie out of reach', async () => {
     await setUp({ ...SIGNED_IN, application: { cookie: '' } });
-    transport.script({ status: 403, data: '' });
+    bed.transport.script({ status: 403, data: '' });
     const pending = RequestUtil.get('/Api/Employee/Get');
     await expect(pending).resolves.toBeUndefined();
-    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
     await vi.advanceTimersByTimeAsync(350);
     await vi.waitFor(() => expect(routes()).toContain('Login'));
   });
@@ -122,48 +105,48 @@ describe('status filter and failure mapping of the plain client', () => {
   it('shows the time-out but logs nobody out in offline mode', async () => {
     await setUp({ ...SIGNED_IN, application: { ...SIGNED_IN.application, offlineMode: true } });
     const logout = vi.spyOn(AccountAction, 'logout');
-    transport.script({ status: 403 });
+    bed.transport.script({ status: 403 });
     await RequestUtil.get('/Api/Employee/Get');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
     expect(logout).not.toHaveBeenCalled();
-    expect(store.getState().account.me.employeeCode).toBe('E0001');
+    expect(bed.store.getState().account.me.employeeCode).toBe('E0001');
   });
 
   it('marks the app disconnected when no reply comes, and connected again at the next reply', async () => {
     await setUp();
-    transport.script({ noReply: true }, { data: { ok: true } });
+    bed.transport.script({ noReply: true }, { data: { ok: true } });
     await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
-    expect(store.getState().application.isConnected).toBe(false);
+    expect(bed.store.getState().application.isConnected).toBe(false);
     await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toEqual({ ok: true });
-    expect(store.getState().application.isConnected).toBe(true);
+    expect(bed.store.getState().application.isConnected).toBe(true);
   });
 
   it('shows the dangerous-request text in place of a reply that is that text, and settles with the answer', async () => {
     await setUp();
-    transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
+    bed.transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
     await expect(RequestUtil.post('/EMP/SSLeave/LRAddNew', { Remarks: '<b>' })).resolves.toBe(true);
-    expect(dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
   });
 });
 
 describe('read and send', () => {
   it('hand the reply to the reader and settle with its record', async () => {
     await setUp();
-    transport.script({ data: { ok: true, msg: 'Saved.', extra: 1 } }, { data: [{ name: 'Amy' }] });
+    bed.transport.script({ data: { ok: true, msg: 'Saved.', extra: 1 } }, { data: [{ name: 'Amy' }] });
     await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' }, (reply) => reply)).resolves.toEqual({
       ok: true,
       msg: 'Saved.',
       extra: 1,
     });
     await expect(RequestUtil.read('/Api/Leave', { pYear: 2026 }, (reply) => [reply].flat().length)).resolves.toBe(1);
-    expect(transport.sent.map((request) => request.method)).toEqual(['post', 'get']);
+    expect(bed.transport.sent.map((request) => request.method)).toEqual(['post', 'get']);
   });
 
   it('settle without a value for a failure the client dealt with, and pass on one it did not', async () => {
     await setUp();
     const reader = vi.fn();
-    transport.script(
+    bed.transport.script(
       { status: 500, data: { exceptionMessage: 'Object reference not set to an instance of an object.' } },
       { status: 400, data: { message: 'Not allowed.' } },
     );
@@ -176,7 +159,7 @@ describe('read and send', () => {
 
   it('hand a true reply to the reader, as a value of the server', async () => {
     await setUp();
-    transport.script({ data: true }, { data: true });
+    bed.transport.script({ data: true }, { data: true });
     await expect(RequestUtil.send('/Api/Attendance/Daily/ValidateAmend', {}, (reply) => reply)).resolves.toBe(true);
     await expect(RequestUtil.read('/Api/CalendarSyncSetting/FirstTimeSync', undefined, (reply) => reply)).resolves.toBe(
       true,
@@ -185,10 +168,10 @@ describe('read and send', () => {
 
   it('settle the dangerous-request text without a value, once its dialog is shown', async () => {
     await setUp();
-    transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
+    bed.transport.script({ data: text('GENERAL_PotentialDangerousRequest') });
     const reader = vi.fn();
     await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', { Remarks: '<b>' }, reader)).resolves.toBeUndefined();
-    expect(dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
     expect(reader).not.toHaveBeenCalled();
   });
 });
@@ -198,9 +181,9 @@ describe('the activity audit', () => {
 
   it('ends the session when the reply says the session has timed out', async () => {
     await setUp();
-    transport.script({ data: { ok: false, IsTimeOut: true } });
+    bed.transport.script({ data: { ok: false, IsTimeOut: true } });
     await expect(audit()).resolves.toBeUndefined();
-    expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
   });
 
   it.each([
@@ -208,22 +191,22 @@ describe('the activity audit', () => {
     { name: 'with a 404', reply: { status: 404, data: 'Not Found' } },
   ])('reports a lost server $name', async ({ reply }) => {
     await setUp();
-    transport.script(reply);
+    bed.transport.script(reply);
     await expect(audit()).resolves.toBeUndefined();
-    expect(dialogError).toHaveBeenCalledWith(text('SERVER_NotFound'));
+    expect(bed.dialogError).toHaveBeenCalledWith(text('SERVER_NotFound'));
   });
 
   it('only marks the app disconnected when offline mode is enabled and no reply comes', async () => {
     await setUp({ ...SIGNED_IN, application: { ...SIGNED_IN.application, isOfflineModeEnabled: true } });
-    transport.script({ noReply: true });
+    bed.transport.script({ noReply: true });
     await expect(audit()).resolves.toBeUndefined();
-    expect(dialogError).not.toHaveBeenCalled();
-    expect(store.getState().application.isConnected).toBe(false);
+    expect(bed.dialogError).not.toHaveBeenCalled();
+    expect(bed.store.getState().application.isConnected).toBe(false);
   });
 
   it('hands any other failure of the audit to the caller', async () => {
     await setUp();
-    transport.script({ status: 400, data: { message: 'x' } });
+    bed.transport.script({ status: 400, data: { message: 'x' } });
     await expect(audit()).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -1,45 +1,20 @@
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '../../platform';
 import { createFakeCookies } from '../../platform/cookies/fake';
-import type { AppStore } from '../store/createAppStore';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { requestRegistry } from './request/registry';
-import {
-  BASE_URL,
-  SIGNED_IN,
-  scriptPlainClient,
-  sentHeader,
-  startClientStore,
-  startScriptedClient,
-  stopScriptedClient,
-} from './request/testSupport';
-import type { ClientSetup, ScriptedClient } from './request/testSupport';
+import { BASE_URL, SIGNED_IN, scriptPlainClient, sentHeader, scriptedClientPerTest } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 
-let transport: ScriptedClient['transport'];
-let store: AppStore;
-let dialogError: MockInstance<typeof DialogUtil.error>;
-let client: ScriptedClient;
+const bed = scriptedClientPerTest();
+const { setUp } = bed;
 
-async function setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
-  store = await startClientStore(setup);
-  return store;
-}
-
-/** A cookie facility for a transport without a cookie jar of its own, so the cookie header the client builds goes out. */
+/** A cookie facility for a bed.transport without a cookie jar of its own, so the cookie header the client builds goes out. */
 function installHeaderCookies(): void {
   installPlatform({ cookies: { ...createFakeCookies(), headerFor: async () => '', keep: async () => undefined } });
 }
-
-beforeEach(() => {
-  client = startScriptedClient();
-  ({ transport, dialogError } = client);
-});
-
-afterEach(() => stopScriptedClient(client));
 
 describe('transport choice and addresses', () => {
   it.each([
@@ -101,7 +76,7 @@ describe('credentials', () => {
   it('sends the cookie, Authorization and no-cache with a GET to the server, and no anti-forgery token', async () => {
     await setUp();
     await RequestUtil.get('/Api/Employee/Get', { pEmployeeCode: 'E 01&x' });
-    const [config] = transport.sent;
+    const [config] = bed.transport.sent;
     expect(sentHeader(config, 'cookie')).toBe('ASP.NET_SessionId=s1;');
     expect(sentHeader(config, 'Authorization')).toBe('Basic c2VydmVy');
     expect(sentHeader(config, 'Cache-Control')).toBe('no-cache no-store');
@@ -112,14 +87,14 @@ describe('credentials', () => {
   it('adds the anti-forgery token to a POST to the server', async () => {
     await setUp();
     await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
-    expect(sentHeader(transport.sent[0], '__RequestVerificationToken')).toBe('csrf-1');
-    expect(transport.sent[0].withCredentials).toBe(true);
+    expect(sentHeader(bed.transport.sent[0], '__RequestVerificationToken')).toBe('csrf-1');
+    expect(bed.transport.sent[0].withCredentials).toBe(true);
   });
 
   it.each(['get', 'post'] as const)('sends no credentials with a %s to another host', async (method) => {
     await setUp();
     await RequestUtil[method]('https://chat.example.net/api/session');
-    const [config] = transport.sent;
+    const [config] = bed.transport.sent;
     for (const name of ['cookie', 'Authorization', '__RequestVerificationToken']) {
       expect(sentHeader(config, name)).toBeUndefined();
     }
@@ -129,28 +104,28 @@ describe('credentials', () => {
   it('sends no cookie while nobody is signed in', async () => {
     await setUp({ ...SIGNED_IN, employeeCode: '' });
     await RequestUtil.get('/Api/Application/ApplicationConfiguration');
-    expect(sentHeader(transport.sent[0], 'cookie')).toBeUndefined();
+    expect(sentHeader(bed.transport.sent[0], 'cookie')).toBeUndefined();
   });
 
-  it('lets a page send its own cookie: the header is never set where the transport keeps cookies itself', async () => {
+  it('lets a page send its own cookie: the header is never set where the bed.transport keeps cookies itself', async () => {
     installPlatform();
     await setUp();
     await RequestUtil.get('/Api/Employee/Get');
-    expect(sentHeader(transport.sent[0], 'cookie')).toBeUndefined();
+    expect(sentHeader(bed.transport.sent[0], 'cookie')).toBeUndefined();
   });
 });
 
 describe('requests owned by the screen instance', () => {
   it('settles a cancelled request with no value and nothing shown, and leaves the other screen of the route alone', async () => {
     await setUp();
-    transport.script({ hang: true }, { hang: true });
+    bed.transport.script({ hang: true }, { hang: true });
     ObjectUtil.CURRENT_ROUTE_KEY = 'LeaveDetail-1';
     const lower = RequestUtil.get('/EMP/SSLeave/Detail');
     ObjectUtil.CURRENT_ROUTE_KEY = 'LeaveDetail-2';
     const upper = RequestUtil.get('/EMP/SSLeave/Detail');
     RequestUtil.cancel('LeaveDetail-2');
     await expect(upper).resolves.toBeUndefined();
-    expect(dialogError).not.toHaveBeenCalled();
+    expect(bed.dialogError).not.toHaveBeenCalled();
     expect(requestRegistry.count('LeaveDetail-2')).toBe(0);
     expect(requestRegistry.count('LeaveDetail-1')).toBe(1);
     RequestUtil.cancel('LeaveDetail-1');
@@ -160,14 +135,14 @@ describe('requests owned by the screen instance', () => {
   it('drops a handle from the registry once its request has settled', async () => {
     await setUp();
     await RequestUtil.get('/Api/Employee/Get');
-    transport.script({ status: 400 });
+    bed.transport.script({ status: 400 });
     await RequestUtil.post('/x').catch(() => undefined);
     expect(requestRegistry.count('screen-1')).toBe(0);
   });
 
   it('cancels through the screen binder when the screen unmounts', async () => {
     await setUp();
-    transport.script({ hang: true });
+    bed.transport.script({ hang: true });
     class Screen {
       props = { navigation: { state: { key: 'LeaveApply-9', routeName: 'LeaveApply' } } };
       componentWillUnmount() {}
@@ -181,7 +156,7 @@ describe('requests owned by the screen instance', () => {
 
 describe('multipart forms', () => {
   function sentForm(): FormData {
-    const data: unknown = transport.sent.at(-1)?.data;
+    const data: unknown = bed.transport.sent.at(-1)?.data;
     if (!(data instanceof FormData)) throw new Error('no form sent');
     return data;
   }
@@ -196,7 +171,7 @@ describe('multipart forms', () => {
     expect(form.get('urgent')).toBe('true');
     expect(form.get('days')).toBe('2');
     expect(record.reason).toBe('');
-    expect(sentHeader(transport.sent[0], 'Content-Type')).toMatch(/^multipart\/form-data/);
+    expect(sentHeader(bed.transport.sent[0], 'Content-Type')).toMatch(/^multipart\/form-data/);
     await RequestUtil.post('/Api/Attachment/Upload', record, true);
     expect(sentForm().get('reason')).toBe('');
   });
@@ -212,24 +187,24 @@ describe('multipart forms', () => {
     const form = new FormData();
     form.append('file', new Blob(['x']), 'x.txt');
     await RequestUtil.post('/Api/Attachment/Upload', form);
-    expect(transport.sent[0].data).toBe(form);
+    expect(bed.transport.sent[0].data).toBe(form);
   });
 });
 
 describe('download and the bare token client', () => {
   it('gives the file as a data address', async () => {
     await setUp();
-    transport.script({ data: new TextEncoder().encode('hello').buffer, headers: { 'content-type': 'text/plain' } });
+    bed.transport.script({ data: new TextEncoder().encode('hello').buffer, headers: { 'content-type': 'text/plain' } });
     await expect(RequestUtil.download('/Api/Attachment/Download?id=1')).resolves.toBe(
       'data:text/plain;base64,aGVsbG8=',
     );
-    expect(transport.sent[0].responseType).toBe('arraybuffer');
+    expect(bed.transport.sent[0].responseType).toBe('arraybuffer');
   });
 
   it('hides the overlay and hands a failed download to the caller; a cancelled one settles with no value', async () => {
     await setUp();
     const dismissLoading = vi.spyOn(DialogUtil, 'dismissLoading');
-    transport.script({ status: 404, data: new ArrayBuffer(0) }, { hang: true });
+    bed.transport.script({ status: 404, data: new ArrayBuffer(0) }, { hang: true });
     await expect(RequestUtil.download('/Api/Attachment/Download?id=1')).rejects.toMatchObject({
       response: { status: 404 },
     });
@@ -251,7 +226,7 @@ describe('download and the bare token client', () => {
       expect(sentHeader(config, 'Authorization')).toBe('Bearer tok');
       expect(sentHeader(config, 'cookie')).toBeUndefined();
       expect(sentHeader(config, '__RequestVerificationToken')).toBeUndefined();
-      expect(transport.sent).toHaveLength(0);
+      expect(bed.transport.sent).toHaveLength(0);
     } finally {
       bare.restore();
     }
@@ -267,6 +242,6 @@ describe('user agent', () => {
     platform.os = os;
     await setUp();
     await RequestUtil.get('/Api/Attachment/GetDownloadUrl', undefined, false, true);
-    expect(sentHeader(transport.sent[0], 'User-Agent')).toBe(userAgent);
+    expect(sentHeader(bed.transport.sent[0], 'User-Agent')).toBe(userAgent);
   });
 });

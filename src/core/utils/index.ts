@@ -1,50 +1,11 @@
 // The utility index: every utility singleton by name, and the shared constant modules.
-// Add each utility here (in `utils` and as a named export) when it lands.
+// Add each utility to `utilitySet.ts` when it lands: it joins `utils` and the named exports from there.
 import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
 import { themeColors } from '../constants/themeColors';
-import ArrayUtil from './ArrayUtil';
-import BackHandlerUtil from './BackHandlerUtil';
-import Base64Util from './Base64Util';
-import CalendarUtil from './CalendarUtil';
-import CameraUtil from './CameraUtil';
-import CodePushUtil from './CodePushUtil';
-import ColorUtil from './ColorUtil';
-import DateTimeUtil from './DateTimeUtil';
-import DeviceInfoUtil from './DeviceInfoUtil';
-import DialogUtil from './DialogUtil';
-import EncryptionUtil from './EncryptionUtil';
-import EventUtil from './EventUtil';
-import FileUtil from './FileUtil';
-import GalleryUtil from './GalleryUtil';
-import GeneralUtil from './GeneralUtil';
-import KeychainUtil from './KeychainUtil';
-import NavigationUtil from './NavigationUtil';
-import NotificationUtil from './NotificationUtil';
-import NumberUtil from './NumberUtil';
-import ObjectUtil from './ObjectUtil';
-import OrientationUtil from './OrientationUtil';
-import PermissionUtil from './PermissionUtil';
-import {
-  actionReplyOf,
-  flagOf,
-  isRecord,
-  listOf,
-  numberOf,
-  okReplyOf,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-} from './records';
-import ReduxUtil from './ReduxUtil';
-import RequestUtil from './RequestUtil';
-import StringUtil from './StringUtil';
-import StyleUtil from './StyleUtil';
-import TimingUtil from './TimingUtil';
-import TranslationUtil from './TranslationUtil';
+import * as utilitySet from './utilitySet';
 import { refusalTextOf, withFeedback } from './withFeedback';
 import { withLoading } from './withLoading';
-import WorkflowUtil from './WorkflowUtil';
 import * as statusTypes from '../constants/statusTypes';
 import * as workflowTypeTables from '../constants/workflowTypes';
 
@@ -61,7 +22,7 @@ export type { CancelablePromise } from './GeneralUtil';
 export type { BiometricKind } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
-export type { OkReply, UnknownRecord } from './records';
+export type { UnknownRecord } from './recordBasics';
 export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from './ReduxUtil';
 export type { ScrollHolder } from './reduxScreenOperations';
 export type { ReadOptions, RequestResult, SendOptions, UploadProgressCallback } from './RequestUtil';
@@ -71,94 +32,10 @@ export type { LoadingOverlay } from './withLoading';
 export type { CodeLabel, DispatchingStore } from './WorkflowUtil';
 export type { WorkflowRow } from './workflowDoor';
 
-export const utils = {
-  ArrayUtil,
-  BackHandlerUtil,
-  Base64Util,
-  CalendarUtil,
-  CameraUtil,
-  CodePushUtil,
-  ColorUtil,
-  DateTimeUtil,
-  DeviceInfoUtil,
-  DialogUtil,
-  EncryptionUtil,
-  EventUtil,
-  FileUtil,
-  GalleryUtil,
-  GeneralUtil,
-  KeychainUtil,
-  NavigationUtil,
-  NotificationUtil,
-  NumberUtil,
-  ObjectUtil,
-  OrientationUtil,
-  PermissionUtil,
-  ReduxUtil,
-  RequestUtil,
-  StringUtil,
-  StyleUtil,
-  TimingUtil,
-  TranslationUtil,
-  WorkflowUtil,
-  // The reply readers: a reply is read once, at the edge, into a typed record.
-  flagOf,
-  isRecord,
-  listOf,
-  numberOf,
-  okReplyOf,
-  actionReplyOf,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-};
+export const utils = { ...utilitySet };
 
-export {
-  ArrayUtil,
-  BackHandlerUtil,
-  Base64Util,
-  CalendarUtil,
-  CameraUtil,
-  CodePushUtil,
-  ColorUtil,
-  DateTimeUtil,
-  DeviceInfoUtil,
-  DialogUtil,
-  EncryptionUtil,
-  EventUtil,
-  FileUtil,
-  GalleryUtil,
-  GeneralUtil,
-  KeychainUtil,
-  NavigationUtil,
-  NotificationUtil,
-  NumberUtil,
-  ObjectUtil,
-  OrientationUtil,
-  PermissionUtil,
-  ReduxUtil,
-  RequestUtil,
-  StringUtil,
-  StyleUtil,
-  TimingUtil,
-  TranslationUtil,
-  WorkflowUtil,
-  filterTypes,
-  flagOf,
-  isRecord,
-  listOf,
-  numberOf,
-  okReplyOf,
-  actionReplyOf,
-  recordOf,
-  textOf,
-  textOrDigitsOf,
-  general,
-  themeColors,
-  refusalTextOf,
-  withFeedback,
-  withLoading,
-};
+export * from './utilitySet';
+export { filterTypes, general, themeColors, refusalTextOf, withFeedback, withLoading };
 
 // The workflow vocabulary: request types and the states of requests, feedback, signers and acknowledgements.
 export const { workflowTypes } = workflowTypeTables;

@@ -1,4 +1,5 @@
 import { blobStore } from '../files/blobStore';
+import { saveBlob } from '../files/saveBlob';
 import type { DownloaderFacility } from './types';
 
 // The page fetches the file and hands it to the browser's own download through a link; the caller decides which
@@ -10,15 +11,7 @@ export const browserDownloader: DownloaderFacility = {
     const blob = await response.blob();
     const path = `/Download/${fileName}`;
     blobStore.put(path, blob);
-    const link = document.createElement('a');
-    const address = URL.createObjectURL(blob);
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    saveBlob(blob, fileName);
     return { path, status: response.status };
   },
   // The browser shows its own downloads.

@@ -1,16 +1,5 @@
+import { saveBlob } from '../files/saveBlob';
 import type { ShareFacility } from './types';
-
-function saveBlob(blob: Blob, fileName: string): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
-}
 
 async function blobOfDataUri(dataUri: string): Promise<Blob> {
   return (await fetch(dataUri)).blob();

@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import type { IconProps } from '../../icons';
 import { Text } from '../../Text';
 import {
   ICON_SIZE,
@@ -12,18 +9,12 @@ import {
   inputBoxStyle,
   labelColor,
 } from '../inputConventions';
+import type { FieldBoxProps } from '../inputConventions';
 
-export type FormWithNavigationProps = {
-  label?: string;
+export type FormWithNavigationProps = FieldBoxProps & {
   value?: string;
   onPress?: () => void;
   readOnly?: boolean;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
-  testID?: string;
 };
 
 const READONLY_TEXT = '#B6B6B6';

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, TouchableOpacity, View } from 'react-native';
 import type {
   AccessibilityActionEvent,
@@ -9,24 +8,17 @@ import type {
   StyleProp,
   TextInputProps as NativeTextInputProps,
   TextStyle,
-  ViewStyle,
 } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { EyeIcon } from '../../icons';
-import type { IconProps } from '../../icons';
 import { textStyles } from '../../Text';
 import { ICON_SIZE, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import type { FieldBoxProps } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import { maskedChange } from './maskedPassword';
 
-type OwnProps = {
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
+type OwnProps = Omit<FieldBoxProps, 'testID'> & {
   value?: string | null;
   /** The text; in the masked mode the typed characters, one per position. */
   onChangeText?: (value: string | string[]) => void;

@@ -12,8 +12,9 @@ export type PickerBaseState = { search: string; vnList: VNOption[]; selectedTemp
 type ResolvedBase = PickerBaseProps & { enabled: boolean; optionName: string; optionValue: string };
 
 /**
- * The box and dialog both pickers share: the constants callers name, the dialog and its wiring. Each picker keeps
- * its own searching, choosing and reset (the plain one drops a search still on its way, the form one does not).
+ * The box and dialog both pickers share: the constants callers name, the dialog and its wiring, the search text.
+ * Each picker keeps its own searching, choosing and reset (the plain one drops a search still on its way, the form
+ * one does not).
  */
 export abstract class PickerBase<P extends PickerBaseProps, S extends PickerBaseState> extends React.Component<P, S> {
   static TYPE_DEFAULT = TYPE_DEFAULT;
@@ -34,10 +35,18 @@ export abstract class PickerBase<P extends PickerBaseProps, S extends PickerBase
   abstract resolved(): ResolvedBase;
   abstract openDialog(): void;
   abstract filterOptions(text?: string): Promise<void>;
-  abstract handleSearchText(search: string): void;
-  abstract clearSearch(): void;
   abstract handleReset(): void;
   abstract choose(pressed?: VNOption): void;
+
+  handleSearchText(search: string) {
+    this.setState({ search }, () => {
+      if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
+    });
+  }
+
+  clearSearch() {
+    this.setState({ search: '' }, () => void this.filterOptions(''));
+  }
 
   /** The box's button role: named by the label and the shown text. */
   boxRole(text: string) {

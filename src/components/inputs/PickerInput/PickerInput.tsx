@@ -110,16 +110,6 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
     }
   }
 
-  handleSearchText(search: string) {
-    this.setState({ search }, () => {
-      if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
-    });
-  }
-
-  clearSearch() {
-    this.setState({ search: '' }, () => void this.filterOptions(''));
-  }
-
   choose(pressed?: VNOption) {
     const props = this.resolved();
     const first = this.state.vnList[0];

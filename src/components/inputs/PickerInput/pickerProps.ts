@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { IconProps } from '../../icons';
+import type { FieldBoxProps } from '../inputConventions';
 import type { VNOption } from './pickerItems';
 
 /** What both pickers take: the list, the choice, the box's look and the server search's context. */
-export type PickerBaseProps = {
+export type PickerBaseProps = FieldBoxProps & {
   vnList?: readonly unknown[] | null;
   selectedValue?: unknown;
   /** "value": report the chosen item's value field; anything else: the whole item. */
@@ -21,13 +19,6 @@ export type PickerBaseProps = {
   periodStart?: string;
   periodEnd?: string;
   exclusionVNList?: readonly unknown[] | null;
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
-  testID?: string;
 };
 
 export type PickerInputProps = PickerBaseProps & {

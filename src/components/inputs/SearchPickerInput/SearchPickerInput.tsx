@@ -136,16 +136,6 @@ export class SearchPickerInput extends PickerBase<SearchPickerInputProps, Search
     this.setState({ vnList: reply.list });
   }
 
-  handleSearchText(search: string) {
-    this.setState({ search }, () => {
-      if (this.resolved().autoRefreshVNList) void this.filterOptions(search);
-    });
-  }
-
-  clearSearch() {
-    this.setState({ search: '' }, () => void this.filterOptions(''));
-  }
-
   choose(pressed?: VNOption) {
     const keys = this.keys();
     const item = pressed ?? leadingPlaceholder(this.state.vnList, keys);

@@ -1,4 +1,17 @@
-import type { AccountState, PersonalSetting } from '../types';
+import type { AccountState, Me, PersonalSetting } from '../types';
+
+/** The signed-in employee before any is known (also the identity part of the offline copy). */
+export function createMe(): Me {
+  return {
+    clientCode: '',
+    country: '',
+    email: '',
+    employeeCode: '',
+    employeeName: '',
+    language: '',
+    profilePicture: '',
+  };
+}
 
 /** A fresh personal setting as a new sign-in starts with it (also the form of the offline copy). */
 export function createPersonalSetting(): PersonalSetting {
@@ -28,15 +41,7 @@ export function createPersonalSetting(): PersonalSetting {
 export const accountInitialState: AccountState = {
   isLoggedInWithMicrosoft: false,
   isLoginSSO: false,
-  me: {
-    clientCode: '',
-    country: '',
-    email: '',
-    employeeCode: '',
-    employeeName: '',
-    language: '',
-    profilePicture: '',
-  },
+  me: createMe(),
   microsoftUserID: '',
   needToLogOutSSO: false,
   personalSetting: createPersonalSetting(),

@@ -1,5 +1,5 @@
 import type { ApplicationState } from '../types';
-import { createPersonalSetting } from './accountInitialState';
+import { createMe, createPersonalSetting } from './accountInitialState';
 
 export const applicationInitialState: ApplicationState = {
   agreementStatus: null,
@@ -53,18 +53,7 @@ export const applicationInitialState: ApplicationState = {
   lastSyncAppConfig: '',
   learningNeedMenu: [],
   loginFormInfo: null,
-  offlineData: {
-    clientCode: '',
-    country: '',
-    email: '',
-    employeeCode: '',
-    employeeName: '',
-    language: '',
-    loginID: '',
-    password: '',
-    profilePicture: '',
-    failedAttempts: 0,
-  },
+  offlineData: { ...createMe(), loginID: '', password: '', failedAttempts: 0 },
   offlinePersonalSetting: createPersonalSetting(),
   menus: [],
   needRefreshTaskList: true,

@@ -1,7 +1,7 @@
 // Helpers for the server client's tests: a store in a chosen state, and the plain client's transport scripted.
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 // Loaded as the app loads it: the account actions hand the session-end logout to the client.
 import '../../actions/AccountAction';
@@ -131,4 +131,20 @@ export async function stopScriptedClient({ transport }: ScriptedClient): Promise
   vi.useRealTimers();
   vi.restoreAllMocks();
   transport.restore();
+}
+
+/** What a test on the scripted client reaches: its parts while it runs, and the store `setUp` started. */
+export type ScriptedClientBed = ScriptedClient & { store: AppStore; setUp(setup?: ClientSetup): Promise<AppStore> };
+
+/** Each test of the file on a scripted client, started before it and stopped after it. */
+export function scriptedClientPerTest(): ScriptedClientBed {
+  const bed = {
+    async setUp(setup: ClientSetup = SIGNED_IN): Promise<AppStore> {
+      bed.store = await startClientStore(setup);
+      return bed.store;
+    },
+  } as ScriptedClientBed;
+  beforeEach(() => void Object.assign(bed, startScriptedClient()));
+  afterEach(() => stopScriptedClient(bed));
+  return bed;
 }

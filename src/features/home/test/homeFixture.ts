@@ -1,5 +1,7 @@
-import { vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { stubOverlay } from '../../../test/overlay';
 export { screenNavigation } from '../../../test/screenNavigation';
 
@@ -12,3 +14,19 @@ export function watchDialogs() {
     confirm: vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true),
   };
 }
+
+export type DialogWatch = ReturnType<typeof watchDialogs>;
+
+/** Each test signed in with its dialogs watched; the returned watch holds the running test's spies. */
+export function signedInWithDialogs(): DialogWatch {
+  const dialogs = {} as DialogWatch;
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    Object.assign(dialogs, watchDialogs());
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return dialogs;
+}
+
+/** A press on the element of that test id, with what it sets off settled. */
+export const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));

@@ -1,21 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { dayRow } from '../test/leaveFixture';
 import { LeaveDayHourDetail } from './LeaveDayHourDetail';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { dayLeaveOptions as options, dayRow, signInForDayRows } from '../../../test/dayRows';
 
-const options = [
-  { value: 'ANL', name: 'Annual Leave', display: 'Annual Leave' },
-  { value: 'MED', name: 'Sick Leave', display: 'Sick Leave' },
-];
-
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => vi.restoreAllMocks());
+signInForDayRows();
 
 describe('the leave code of a day', () => {
   const renderEditor = (onUpdateLeaveCodeDetail = vi.fn()) => {

@@ -1,8 +1,9 @@
 import { emptyForm } from '../services/leaveShaping';
 import { readFormInfo } from '../services/types';
-import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
+import type { LeaveFormInfo, LeaveRequest } from '../services/types';
 export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
+export { dayRow } from '../../../test/dayRows';
 
 /** A fresh application of the demo employee, with the fields given. */
 export function leaveRequest(fields: Partial<LeaveRequest> = {}): LeaveRequest {
@@ -21,16 +22,4 @@ export function formInfo(fields: Record<string, unknown> = {}): LeaveFormInfo {
     permission: { canSave: true, canSubmit: true },
     ...fields,
   });
-}
-
-export function dayRow(fields: Partial<DayRow> = {}): DayRow {
-  return {
-    date: '2026-12-07T00:00:00',
-    amount: 1,
-    shiftName: 'Office',
-    holidayName: '',
-    remarks: '',
-    isErrorItem: false,
-    ...fields,
-  };
 }

@@ -5,11 +5,17 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
+import {
+  encryptedFormInfo,
+  screenNavigation,
+  YEARS,
+  GATED_PROPS,
+  startPayrollScreen,
+  queryOf,
+} from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function open(clientCode = 'demo', country = 'HK') {
   const ref = { current: null as AnnualTaxReturn | null };

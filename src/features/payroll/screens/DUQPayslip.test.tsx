@@ -2,20 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
-import { renderInStore } from '../test/renderInStore';
+import { openGated } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
   payslipFormInfo,
   payslipRow,
   POLICY_HTML,
   screenNavigation,
-  GATED_PROPS,
   startPayrollScreen,
+  queryOf,
+  bodyOf,
 } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
-
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function serve(formInfo: Record<string, unknown>) {
   answer('/Api/DUQPayslip/FormInfo2', { data: payslipFormInfo(formInfo) });
@@ -26,18 +24,9 @@ function serve(formInfo: Record<string, unknown>) {
 }
 
 function open() {
-  const back = vi.fn();
-  const navigate = vi.fn();
-  const ref = renderInStore<DUQPayslip>((hold) => (
-    <DUQPayslip
-      ref={hold}
-      navigation={screenNavigation('PayslipReport')}
-      {...GATED_PROPS}
-      back={back}
-      navigate={navigate}
-    />
+  return openGated<DUQPayslip>((hold, props) => (
+    <DUQPayslip ref={hold} navigation={screenNavigation('PayslipReport')} {...props} />
   ));
-  return { ref, back, navigate };
 }
 
 beforeEach(async () => {

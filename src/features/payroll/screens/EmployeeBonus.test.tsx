@@ -5,10 +5,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bonusValueOf } from '../services/EmployeeBonusService';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { EmployeeBonus } from './EmployeeBonus';
-
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function open() {
   const ref = { current: null as EmployeeBonus | null };

@@ -9,11 +9,11 @@ import {
   screenNavigation,
   GATED_PROPS,
   startPayrollScreen,
+  queryOf,
+  bodyOf,
 } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
 
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const FORMS = [
   { value: 'IR8A', name: 'IR8A', display: 'IR8A' },
   { value: 'A8A', name: 'Appendix 8A', display: 'Appendix 8A' },

@@ -7,14 +7,13 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { IncomeTax } from './IncomeTax';
 
 const RUNS = [
   { value: 'PR12', name: 'December' },
   { value: 'PR11', name: 'November' },
 ];
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function open() {
   const ref = { current: null as IncomeTax | null };

@@ -5,10 +5,9 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
 
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const PATH = '/Api/PCB2/PreviewDownload';
 
 function open(downloadEnable = true) {

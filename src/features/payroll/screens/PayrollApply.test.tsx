@@ -6,7 +6,7 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, bodyOf } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
 
 const ITEM = {
@@ -20,7 +20,6 @@ const ITEM = {
   dateSubmit: '2025-12-22T09:30:00',
   permission: { canApproveAndReject: true, canSave: true },
 };
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function open(params: { recordID?: string; prevPage?: string }, downloadEnable = true) {
   const back = vi.fn();

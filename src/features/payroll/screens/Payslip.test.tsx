@@ -7,12 +7,17 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips, startPayrollScreen } from '../test/payrollFixture';
+import {
+  payslipRow,
+  screenNavigation,
+  servePayslips,
+  startPayrollScreen,
+  queryOf,
+  bodyOf,
+} from '../test/payrollFixture';
 import { Payslip } from './Payslip';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const OWN_KEY = `${BASE_URL}/#demo|random`;
 // Testing Library's own polling runs on the faked timers; vi.waitFor keeps real ones.
 const found = <T,>(get: () => T) => vi.waitFor(get);

@@ -7,12 +7,11 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, bodyOf } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function openDetail(params: { recordID?: string }) {
   const back = vi.fn();

@@ -7,13 +7,12 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { EmployeePFLedger } from './EmployeePFLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
 const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 
 function openStatutory() {
   const ref = { current: null as StatutoryAttachmentReport | null };

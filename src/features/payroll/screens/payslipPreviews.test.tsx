@@ -9,12 +9,18 @@ import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { payslipRow, screenNavigation, servePayslips, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
+import {
+  payslipRow,
+  screenNavigation,
+  servePayslips,
+  GATED_PROPS,
+  startPayrollScreen,
+  bodyOf,
+} from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
 
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 let webView: FakeWebView;
 
 beforeEach(async () => {

@@ -13,6 +13,8 @@ import {
   screenNavigation,
   YEARS,
   startPayrollScreen,
+  queryOf,
+  bodyOf,
 } from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
@@ -21,8 +23,6 @@ import { defaultYearOf, TaxForm } from './TaxForm';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };

@@ -10,12 +10,18 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
+import {
+  POLICY_HTML,
+  screenNavigation,
+  YEARS,
+  GATED_PROPS,
+  startPayrollScreen,
+  queryOf,
+  bodyOf,
+} from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
 
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const COMPANIES = [{ value: 'C01', name: 'Siam Demo Co' }];
 
 function open(form: ThaiForm) {

@@ -3,34 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
-import { renderInStore } from '../test/renderInStore';
+import { openGated } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
 
-const queryOf = (path: string) => sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
 const CHOICES = [
   { value: 'NONE', name: 'No password' },
   { value: 'CUSTOM', name: 'My own' },
 ];
 
 function open(form: YearForm) {
-  const back = vi.fn();
-  const navigate = vi.fn();
-  const ref = renderInStore<YearFormPage>((hold) => (
-    <YearFormPage
-      ref={hold}
-      form={form}
-      testID={form}
-      header={form}
-      navigation={screenNavigation(form)}
-      {...GATED_PROPS}
-      back={back}
-      navigate={navigate}
-    />
+  return openGated<YearFormPage>((hold, props) => (
+    <YearFormPage ref={hold} form={form} testID={form} header={form} navigation={screenNavigation(form)} {...props} />
   ));
-  return { ref, back, navigate };
 }
 
 beforeEach(async () => {

@@ -4,36 +4,24 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Anchor, CircleAddIcon, NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationRecord } from '../services/delegationTypes';
 import DelegationService from '../services/DelegationService';
 import { bottomStrip } from './delegation/bottomStrip';
 import { DelegationCard } from './delegation/DelegationCard';
+import { RecordListScreen } from './RecordListScreen';
 
 export type DelegationProps = ScreenProps & Partial<ConnectedScreenProps>;
 
 type State = { recordList: DelegationRecord[]; isNoRecord: boolean; stripHeight: number };
 
 /** The signed-in approver's delegations; coming back from one re-reads the list. */
-export class Delegation extends React.Component<DelegationProps, State> {
+export class Delegation extends RecordListScreen<DelegationProps, DelegationRecord, State> {
   override state: State = { recordList: [], isNoRecord: false, stripHeight: 0 };
 
-  constructor(props: DelegationProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchList();
-  }
-
-  async fetchList(): Promise<void> {
-    this.setState({ isNoRecord: false });
-    EventUtil.register(this.fetchList);
-    // A failed read keeps the list as it was.
-    const recordList = await withFeedback(() => DelegationService.fetchAll());
-    if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
+  readList(): Promise<DelegationRecord[] | undefined> {
+    return DelegationService.fetchAll();
   }
 
   handleOpen(record: DelegationRecord): void {

@@ -4,10 +4,11 @@ import { Card, ChevronRightIcon, NoRecord, SafeAreaView, Text } from '../../../c
 import { Header } from '../../../components/Header';
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, themeColors, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import PendingReviewService from '../services/PendingReviewService';
 import type { ReviewEntry } from '../services/PendingReviewService';
+import { RecordListScreen } from './RecordListScreen';
 import { unannounced } from './unannounced';
 
 export type PendingReviewProps = ScreenProps & Partial<ConnectedScreenProps>;
@@ -15,24 +16,14 @@ export type PendingReviewProps = ScreenProps & Partial<ConnectedScreenProps>;
 type State = { recordList: ReviewEntry[]; isNoRecord: boolean };
 
 /** The attendance ranges waiting for the user's review; a range opens the daily attendance of everyone in it. */
-export class PendingReview extends React.Component<PendingReviewProps, State> {
+export class PendingReview extends RecordListScreen<PendingReviewProps, ReviewEntry, State> {
   override state: State = { recordList: [], isNoRecord: false };
 
-  constructor(props: PendingReviewProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
+  protected override readonly refreshEvent = 'refresh';
 
-  override componentDidMount(): void {
-    void this.fetchList();
-  }
-
-  async fetchList(): Promise<void> {
-    this.setState({ isNoRecord: false });
-    EventUtil.register(this.fetchList, 'refresh');
+  readList(): Promise<ReviewEntry[] | undefined> {
     // What was shown stays when the read fails; no message.
-    const recordList = await withFeedback(() => unannounced(PendingReviewService.fetchList()));
-    if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
+    return unannounced(PendingReviewService.fetchList());
   }
 
   handlePress(entry: ReviewEntry): void {

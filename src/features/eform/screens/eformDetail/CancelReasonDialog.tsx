@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dialog } from '../../../../components/Dialog';
+import { choiceDialogProps, Dialog } from '../../../../components/Dialog';
 import { TextAreaInput } from '../../../../components/inputs/TextAreaInput/TextAreaInput';
 import { Text } from '../../../../components/Text';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
@@ -46,11 +46,7 @@ export class CancelReasonDialog extends React.Component<CancelReasonDialogProps,
     return (
       <Dialog
         ref={this.dialog}
-        header={header}
-        accessibilityLabel={header}
-        showCloseButton={false}
-        autoDismiss={false}
-        buttonPositive={TranslationUtil.label('OK')}
+        {...choiceDialogProps(header)}
         buttonNegative={TranslationUtil.label('Cancel')}
         onButtonPositivePress={this.handleOK}
         onButtonNegativePress={this.handleCancel}

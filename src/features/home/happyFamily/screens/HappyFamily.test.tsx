@@ -1,18 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
 import { HappyFamily } from './HappyFamily';
 import { HappyFamilyDetail } from './HappyFamilyDetail';
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-});
-afterEach(() => vi.restoreAllMocks());
+const dialogs = signedInWithDialogs();
 
 describe('the staff news list', () => {
   const draw = () => {

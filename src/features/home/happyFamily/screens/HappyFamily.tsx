@@ -4,36 +4,21 @@ import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../.
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, registerOwn, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import type { HappyFamilyRow } from '../services/HappyFamilyService';
+import { RefreshedScreen } from '../../screens/RefreshedScreen';
 
 export type HappyFamilyProps = ScreenProps & { employeeCode?: string } & Partial<ConnectedScreenProps>;
 
 type State = { data: HappyFamilyRow[]; isNoRecord: boolean };
 
 /** The staff news titles; a title opens its article. */
-export class HappyFamily extends React.Component<HappyFamilyProps, State> {
+export class HappyFamily extends RefreshedScreen<HappyFamilyProps, State> {
   override state: State = { data: [], isNoRecord: false };
-  private unregisterRefresh?: () => void;
 
-  constructor(props: HappyFamilyProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregisterRefresh?.();
-  }
-
-  async fetchData(): Promise<void> {
-    this.unregisterRefresh?.();
-    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
+  async load(): Promise<void> {
     this.setState({ isNoRecord: false });
     let failure: unknown;
     const data = await withFeedback(

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { press, screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { Announcement } from './Announcement';
 
 const ACK = '/EMP/SSApp/AcknowledgeEAMAnnouncement';
@@ -28,8 +28,6 @@ function draw() {
   render(<Announcement navigation={screenNavigation('Announcement')} {...props} />);
   return props;
 }
-
-const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('the EAM announcement screen', () => {
   it('lists the announcements in order and acknowledges all ids at once, then returns to the dashboard', async () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GeneralUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import NoticeService, { titleWithBreak } from '../services/NoticeService';
-import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
 import { dropStyles } from './dropStyles';
 import { listedRows } from './noticeRows';
 import { NoticeDetail } from './NoticeDetail';
@@ -17,15 +16,7 @@ const notice = (recordID: string, alreadyReadByCurrentUser = false) => ({
 });
 const vote = (voteCode: string, hasVoted = false) => ({ voteCode, voteName: `Vote ${voteCode}`, hasVoted });
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const dialogs = signedInWithDialogs();
 const sentBody = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as unknown;
 
 describe('notice replies', () => {

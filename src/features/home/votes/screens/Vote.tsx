@@ -4,36 +4,21 @@ import { CircleChevronRightIcon, Image, SafeAreaView, Text } from '../../../../c
 import { Header } from '../../../../components/Header';
 import { imageAssets } from '../../../../assets/imageAssets';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, registerOwn, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import type { VoteRow } from '../services/types';
 import VoteService from '../services/VoteService';
+import { RefreshedScreen } from '../../screens/RefreshedScreen';
 
 export type VoteProps = ScreenProps & Partial<ConnectedScreenProps>;
 
 type State = { data: VoteRow[] };
 
 /** The company's votes; a "new" mark until the employee has voted. */
-export class Vote extends React.Component<VoteProps, State> {
+export class Vote extends RefreshedScreen<VoteProps, State> {
   override state: State = { data: [] };
-  private unregisterRefresh?: () => void;
 
-  constructor(props: VoteProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregisterRefresh?.();
-  }
-
-  async fetchData(): Promise<void> {
-    this.unregisterRefresh?.();
-    this.unregisterRefresh = registerOwn(this.fetchData, 'refresh');
+  async load(): Promise<void> {
     const data = await withFeedback(() => VoteService.fetchList());
     if (data) this.setState({ data });
   }

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import VoteService from '../services/VoteService';
-import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
 import { Vote } from './Vote';
 import { VoteDetail } from './VoteDetail';
 
@@ -24,15 +23,7 @@ const vote = (canSubmit = true) => ({
   unorderedNominations: ['C', 'A', 'B'].map((recordID) => ({ recordID, voted: false })),
 });
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const dialogs = signedInWithDialogs();
 const flagsSent = () =>
   (JSON.parse(String(sentRequests(ADD).at(-1)?.config.data)) as { pOrderedVote: string[] }).pOrderedVote;
 

@@ -1,6 +1,6 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, recordOf, textOf } from '../../../../core/utils';
-import { amount } from '../../sideRequests/services/sideTypes';
+import { amount, detailOpening } from '../../sideRequests/services/sideTypes';
 import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 /** A carry-forward request; the server's other fields ride along and go back whole. */
@@ -104,12 +104,7 @@ export function detailCFRequest(role: string | null): LeaveCFRequest {
     taken: 0,
     canResubmit: false,
     isCombinedLeave: false,
-    cfExpiry: null,
-    dateStart: null,
-    dateEnd: null,
-    leaveCode: null,
-    currentRole: role ?? '',
-    role: role ?? '',
+    ...detailOpening(role),
     employeeCode: '',
     employeeDisplay: '',
     leaveDisplay: '',

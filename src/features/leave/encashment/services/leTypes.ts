@@ -1,6 +1,6 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, listOf, recordOf, textOf } from '../../../../core/utils';
-import { amount } from '../../sideRequests/services/sideTypes';
+import { amount, detailOpening } from '../../sideRequests/services/sideTypes';
 import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 export type LeaveEncashStatusItem = {
@@ -128,12 +128,7 @@ export function detailEncashRequest(role: string | null): LeaveEncashRequest {
     submitEC: '',
     workflowRemarks: '',
     canResubmit: false,
-    cfExpiry: null,
-    dateStart: null,
-    dateEnd: null,
-    leaveCode: null,
-    currentRole: role ?? '',
-    role: role ?? '',
+    ...detailOpening(role),
     encashAmount: 0,
     entitlement: 0,
     pendingApproval: 0,

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, SafeAreaView, Text } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { StyleSheet, View } from 'react-native';
+import { Anchor, Button, Text } from '../../../../components';
 import { TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
@@ -24,6 +23,7 @@ import type { Subscription } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
+import { DevicePage } from './DevicePage';
 
 const NEXT_SCREEN_GAP_MS = 100;
 const DEFAULT_BOXES = 6;
@@ -175,33 +175,30 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
     const { formInfo } = this.state;
     const isDetail = this.props.navigation.getParam<boolean>('isDetail', false) === true;
     return (
-      <SafeAreaView testID="CodeVerification" style={styles.screen}>
-        {isDetail ? <Header label={TranslationUtil.label('DeviceRegistration')} /> : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {isDetail ? null : (
-            <Anchor
-              testID="CodeVerification.back"
-              label={TranslationUtil.label('Back')}
-              onPress={() => this.props.back?.()}
-            />
-          )}
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-            {`${TranslationUtil.label('Hello')} ${formInfo?.employeeName ?? ''}`}
-          </Text>
-          <Text>{TranslationUtil.message('DEVICEREGIS_CodeVerificationMessage', formInfo?.sentTo ?? '')}</Text>
-          {this.renderBoxes()}
-          <Button
-            testID="CodeVerification.verify"
-            label={TranslationUtil.label('Verify')}
-            onPress={() => void this.handleVerify()}
-          />
+      <DevicePage testID="CodeVerification" isDetail={isDetail}>
+        {isDetail ? null : (
           <Anchor
-            testID="CodeVerification.resend"
-            label={TranslationUtil.label(formInfo?.resendLabel === 'Resend Email' ? 'ResendEmail' : 'ResendSMS')}
-            onPress={() => void this.handleResendSMS()}
+            testID="CodeVerification.back"
+            label={TranslationUtil.label('Back')}
+            onPress={() => this.props.back?.()}
           />
-        </ScrollView>
-      </SafeAreaView>
+        )}
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          {`${TranslationUtil.label('Hello')} ${formInfo?.employeeName ?? ''}`}
+        </Text>
+        <Text>{TranslationUtil.message('DEVICEREGIS_CodeVerificationMessage', formInfo?.sentTo ?? '')}</Text>
+        {this.renderBoxes()}
+        <Button
+          testID="CodeVerification.verify"
+          label={TranslationUtil.label('Verify')}
+          onPress={() => void this.handleVerify()}
+        />
+        <Anchor
+          testID="CodeVerification.resend"
+          label={TranslationUtil.label(formInfo?.resendLabel === 'Resend Email' ? 'ResendEmail' : 'ResendSMS')}
+          onPress={() => void this.handleResendSMS()}
+        />
+      </DevicePage>
     );
   }
 }
@@ -209,8 +206,6 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
 export default ReduxUtil.connect(() => ({}))(CodeVerification);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
   title: { fontSize: 18, marginVertical: 10 },
   boxes: { marginVertical: 16 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Anchor, Button, Dialog, SafeAreaView, Text } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { StyleSheet, View } from 'react-native';
+import { Anchor, Button, Dialog, Text } from '../../../../components';
 import { PhoneInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
@@ -21,6 +20,7 @@ import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceFormInfo, DeviceRecord } from '../services/DeviceRegistrationService';
+import { DevicePage } from './DevicePage';
 
 const SEND_DEBOUNCE_MS = 150;
 const DIALOG_GAP_MS = 250;
@@ -125,7 +125,6 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       deviceID1: this.deviceID1,
       timeNow: DeviceRegistrationService.serverNow(),
     };
-    // A refusal may ask for a transfer or a device to go: read below.
     // Quiet: a refusal may ask for a transfer or for a device to go, which the branches below show.
     const reply = await withFeedback(() => DeviceRegistrationService.sendSMS(body), { isRefusalShown: false });
     if (!reply) return;
@@ -184,7 +183,6 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
       usage: this.usage,
       autoNo: device.autoNo,
     };
-    // A refusal leaves the device listed without a word.
     // Quiet: the device list stays and tells the user the device was not cleared.
     const reply = await withFeedback(() => DeviceRegistrationService.clearUsages(body), {
       isOverlaid: false,
@@ -198,50 +196,52 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
     const { formInfo } = this.state;
     const isDetail = this.props.navigation.getParam<boolean>('isDetail', false) === true;
     return (
-      <SafeAreaView testID="DeviceRegistration" style={styles.screen}>
-        {isDetail ? <Header label={TranslationUtil.label('DeviceRegistration')} /> : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {formInfo ? (
-            <View testID="DeviceRegistration.form" style={styles.card}>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-                {TranslationUtil.label('VerifyMobileNumber')}
-              </Text>
-              {formInfo.deviceRegistrationDesc ? <Text>{formInfo.deviceRegistrationDesc}</Text> : null}
-              <PhoneInput
-                testID="DeviceRegistration.phone"
-                label={TranslationUtil.label('MobileNo')}
-                countryCodes={formInfo.countries}
-                countryCode={this.state.countryCode}
-                onChangeText={(phoneNumber, countryCode) =>
-                  this.setState((state) => ({ phoneNumber, countryCode: countryCode ?? state.countryCode }))
-                }
-                onSubmitEditing={this.handleSendSMS}
-              />
-              <Button
-                testID="DeviceRegistration.send"
-                label={TranslationUtil.label('Send')}
-                onPress={this.handleSendSMS}
-              />
-            </View>
-          ) : null}
-        </ScrollView>
-        <Dialog
-          ref={this.devicesDialog}
-          type={null}
-          header={TranslationUtil.label('Devices')}
-          buttonNeutral={TranslationUtil.label('Close')}
-        >
-          <View testID="DeviceRegistration.devices">
-            <Text>{this.state.dialogText}</Text>
-            {this.state.devices.map((device) => (
-              <View key={device.autoNo} style={styles.device}>
-                <Text>{device.model}</Text>
-                <Anchor label={TranslationUtil.label('Unregister')} onPress={() => void this.unregister(device)} />
-              </View>
-            ))}
+      <DevicePage testID="DeviceRegistration" isDetail={isDetail} after={this.renderDevices()}>
+        {formInfo ? (
+          <View testID="DeviceRegistration.form" style={styles.card}>
+            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+              {TranslationUtil.label('VerifyMobileNumber')}
+            </Text>
+            {formInfo.deviceRegistrationDesc ? <Text>{formInfo.deviceRegistrationDesc}</Text> : null}
+            <PhoneInput
+              testID="DeviceRegistration.phone"
+              label={TranslationUtil.label('MobileNo')}
+              countryCodes={formInfo.countries}
+              countryCode={this.state.countryCode}
+              onChangeText={(phoneNumber, countryCode) =>
+                this.setState((state) => ({ phoneNumber, countryCode: countryCode ?? state.countryCode }))
+              }
+              onSubmitEditing={this.handleSendSMS}
+            />
+            <Button
+              testID="DeviceRegistration.send"
+              label={TranslationUtil.label('Send')}
+              onPress={this.handleSendSMS}
+            />
           </View>
-        </Dialog>
-      </SafeAreaView>
+        ) : null}
+      </DevicePage>
+    );
+  }
+
+  renderDevices() {
+    return (
+      <Dialog
+        ref={this.devicesDialog}
+        type={null}
+        header={TranslationUtil.label('Devices')}
+        buttonNeutral={TranslationUtil.label('Close')}
+      >
+        <View testID="DeviceRegistration.devices">
+          <Text>{this.state.dialogText}</Text>
+          {this.state.devices.map((device) => (
+            <View key={device.autoNo} style={styles.device}>
+              <Text>{device.model}</Text>
+              <Anchor label={TranslationUtil.label('Unregister')} onPress={() => void this.unregister(device)} />
+            </View>
+          ))}
+        </View>
+      </Dialog>
     );
   }
 }
@@ -249,8 +249,6 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 export default ReduxUtil.connect(() => ({}))(DeviceRegistration);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
   title: { fontSize: 18, marginBottom: 10 },
   device: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },

@@ -23,10 +23,7 @@ export class BiometricRegistrationDialog extends LoginDialog<BiometricRegistrati
     const testID = `Login.${kind}Registration`;
     return (
       <Dialog
-        ref={this.dialog}
-        showHeader={false}
-        showCloseButton={false}
-        autoDismiss={false}
+        {...this.bareDialogProps()}
         accessibilityLabel={TranslationUtil.label(kind === 'fingerprint' ? 'UseFingerprint' : 'UseFaceID')}
         buttonPositive={TranslationUtil.label('Register')}
         onButtonPositivePress={this.props.onRegister}

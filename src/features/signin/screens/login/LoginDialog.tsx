@@ -1,21 +1,11 @@
-import React from 'react';
-import type { Dialog } from '../../../../components';
-import { ObjectUtil } from '../../../../core/utils';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 
-/** A dialog of the sign-in screens, opened and closed by its screen through its ref. */
-export abstract class LoginDialog<P, S = object> extends React.Component<P, S> {
-  protected readonly dialog = React.createRef<Dialog>();
+/** A dialog of the sign-in screens, opened and closed by its screen through its ref; a close settles it as done. */
+export abstract class LoginDialog<P, S = object> extends HeldDialog<P, S> {
+  protected override readonly dismissResult: boolean = true;
 
-  constructor(props: P) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(true);
+  /** A dialog without header or close button that only its own buttons close. */
+  protected bareDialogProps() {
+    return { ref: this.dialog, showHeader: false, showCloseButton: false, autoDismiss: false };
   }
 }

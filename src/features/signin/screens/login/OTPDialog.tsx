@@ -24,10 +24,7 @@ export class OTPDialog extends LoginDialog<OTPDialogProps> {
     const isExpired = otpTimerLeft <= 0;
     return (
       <Dialog
-        ref={this.dialog}
-        showHeader={false}
-        showCloseButton={false}
-        autoDismiss={false}
+        {...this.bareDialogProps()}
         accessibilityLabel={TranslationUtil.label('OTP')}
         buttonPositive={TranslationUtil.label('OK')}
         buttonPositiveDisabled={isExpired}

@@ -1,35 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  StatusApprovedIcon,
-  StatusCancellationApprovedIcon,
-  StatusCancellationRejectedIcon,
-  StatusCancellationWithdrawnIcon,
-  StatusCancelledIcon,
-  StatusClosedIcon,
-  StatusPendingApprovalIcon,
-  StatusPendingCancellationIcon,
-  StatusPendingSubmissionIcon,
-  StatusRejectedIcon,
-  StatusWithdrawnIcon,
-  Text,
-} from '../../../../components';
+import { generalIcons, Text } from '../../../../components';
 import type { IconComponent } from '../../../../components';
 
 const ICONS: Readonly<Record<string, IconComponent>> = {
-  S: StatusApprovedIcon,
-  A: StatusApprovedIcon,
-  CA: StatusCancellationApprovedIcon,
-  CR: StatusCancellationRejectedIcon,
-  CW: StatusCancellationWithdrawnIcon,
-  C: StatusCancelledIcon,
-  PA: StatusPendingApprovalIcon,
-  PC: StatusPendingCancellationIcon,
-  PS: StatusPendingSubmissionIcon,
-  R: StatusRejectedIcon,
-  D: StatusRejectedIcon,
-  W: StatusWithdrawnIcon,
-  X: StatusClosedIcon,
+  S: generalIcons.StatusApprovedIcon,
+  A: generalIcons.StatusApprovedIcon,
+  CA: generalIcons.StatusCancellationApprovedIcon,
+  CR: generalIcons.StatusCancellationRejectedIcon,
+  CW: generalIcons.StatusCancellationWithdrawnIcon,
+  C: generalIcons.StatusCancelledIcon,
+  PA: generalIcons.StatusPendingApprovalIcon,
+  PC: generalIcons.StatusPendingCancellationIcon,
+  PS: generalIcons.StatusPendingSubmissionIcon,
+  R: generalIcons.StatusRejectedIcon,
+  D: generalIcons.StatusRejectedIcon,
+  W: generalIcons.StatusWithdrawnIcon,
+  X: generalIcons.StatusClosedIcon,
 };
 
 export function statusIconOf(status: string): IconComponent | undefined {

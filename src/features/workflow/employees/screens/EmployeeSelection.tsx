@@ -7,10 +7,9 @@ import {
   ArrowUpIcon,
   Avatar,
   Card,
-  CheckedIcon,
+  choiceDialogProps,
   Dialog,
   EllipsisHorizontalIcon,
-  OrgChartIcon,
   Row,
   SearchIcon,
   Text,
@@ -25,6 +24,7 @@ import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from '../ser
 import type { EmployeeItem } from '../services/pickRules';
 import { walkDown, walkUp } from '../services/walkRules';
 import type { Walk } from '../services/walkRules';
+import { EmployeeRow, rowStyles } from './EmployeeRow';
 
 export type EmployeeSelectionProps = {
   employee: EmployeeItem[];
@@ -177,36 +177,18 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
   renderRow(item: EmployeeItem, position: number) {
     const { multiple, role, showSubordinateOrMGRColleagueControl } = this.props;
     const canWalk = item.custom1 === 'true' && !multiple && role !== '#COUNTRY' && showSubordinateOrMGRColleagueControl;
-    const isPicked = this.isPending(item);
-    const name = this.optionNameOf(item);
-    const Stripe = position % 2 === 0 ? Row.Even : Row.Odd;
     return (
-      <Stripe key={`list-item-${position}`} style={styles.row}>
-        <Pressable
-          accessibilityRole={multiple ? 'checkbox' : 'radio'}
-          accessibilityLabel={name}
-          accessibilityState={{ checked: isPicked }}
-          onPress={() => this.handleTap(item)}
-          style={styles.pick}
-        >
-          {isPicked ? (
-            <CheckedIcon size={30} color={themeColors.PRIMARY_COLOR} />
-          ) : (
-            <Avatar size={30} src={PictureService.addressOf(item.image)} />
-          )}
-          <Text style={styles.name}>{name}</Text>
-        </Pressable>
-        {canWalk ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${name}: ${TranslationUtil.label('Employee')}`}
-            onPress={() => this.walk(walkDown(this.state, position, item.value))}
-            style={styles.walk}
-          >
-            <OrgChartIcon size={18} color={themeColors.PRIMARY_COLOR} />
-          </Pressable>
-        ) : null}
-      </Stripe>
+      <EmployeeRow
+        key={`list-item-${position}`}
+        image={item.image}
+        name={this.optionNameOf(item)}
+        position={position}
+        isMultiple={multiple === true}
+        isPicked={this.isPending(item)}
+        canWalk={canWalk === true}
+        onTap={() => this.handleTap(item)}
+        onWalk={() => this.walk(walkDown(this.state, position, item.value))}
+      />
     );
   }
 
@@ -249,11 +231,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
         {this.renderField()}
         <Dialog
           ref={this.dialog}
-          header={header}
-          accessibilityLabel={header}
-          showCloseButton={false}
-          autoDismiss={false}
-          buttonPositive={TranslationUtil.label('OK')}
+          {...choiceDialogProps(header)}
           buttonNeutral={TranslationUtil.label('Cancel')}
           onButtonPositivePress={this.handleConfirm}
           onButtonNeutralPress={this.handleCancel}
@@ -274,15 +252,15 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
             </Text>
           ) : null}
           {this.state.level.length > 0 ? (
-            <Row.Odd style={styles.row}>
+            <Row.Odd style={rowStyles.row}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={TranslationUtil.label('UpOneLevel')}
                 onPress={() => this.walk(walkUp(this.state))}
-                style={styles.pick}
+                style={rowStyles.pick}
               >
                 <ArrowUpIcon size={20} color={themeColors.PRIMARY_TEXT_COLOR} />
-                <Text style={[styles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
+                <Text style={[rowStyles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
                   {TranslationUtil.label('UpOneLevel')}
                 </Text>
               </Pressable>
@@ -300,15 +278,4 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   search: { flex: 1, marginBottom: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  name: { marginLeft: 8, flexShrink: 1 },
-  walk: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: '#DDDDDD',
-  },
 });

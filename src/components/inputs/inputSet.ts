@@ -1,0 +1,24 @@
+// The form controls: the input index exports each by name and gathers them into `inputs`.
+export { Attachment } from '../Attachment/Attachment';
+export { AttachmentList } from '../AttachmentList/AttachmentList';
+export { AutocompleteInput } from './AutocompleteInput/AutocompleteInput';
+export { CheckInput } from './CheckInput/CheckInput';
+export { CheckInputForm } from './CheckInput/CheckInputForm';
+export { DatePickerInput } from './DatePickerInput/DatePickerInput';
+export { FormWithNavigation } from './FormWithNavigation/FormWithNavigation';
+export { MultiSelectInput } from './MultiSelectInput/MultiSelectInput';
+export { MyNumber } from './MyNumber/MyNumber';
+export { NPWPNo } from './NPWPNo/NPWPNo';
+export { PasswordInput } from './PasswordInput/PasswordInput';
+export { PhoneInput } from './PhoneInput/PhoneInput';
+export { PickerInput, PickerItem } from './PickerInput';
+export { PostalCodeInput } from './PostalCodeInput/PostalCodeInput';
+export { RadioButtonForm } from './RadioButtonForm/RadioButtonForm';
+export { SearchPickerInput } from './SearchPickerInput/SearchPickerInput';
+export { SwitchInput } from './SwitchInput/SwitchInput';
+export { SwitchItem } from './SwitchInput/SwitchItem';
+export { TextAreaInput } from './TextAreaInput/TextAreaInput';
+export { TextInput } from './TextInput/TextInput';
+export { TimePickerInput } from './TimePickerInput/TimePickerInput';
+export { ToggleInput } from './ToggleInput/ToggleInput';
+export { YearMonthInput } from './YearMonthInput/YearMonthInput';
