@@ -169,4 +169,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(ChangeRecord);
-

@@ -197,4 +197,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(ClockingRecord);
-
