@@ -46,6 +46,8 @@ export { SideDetailFrame } from './frames/SideDetailFrame';
 export type { DetailFrameFormInfo, SideDetailActions, SideDetailFrameProps } from './frames/SideDetailFrame';
 export { SideRecordFrame } from './frames/SideRecordFrame';
 export type { SideRecordFrameProps } from './frames/SideRecordFrame';
+export { recordOwnerOf } from './frames/recordOwner';
+export type { RecordRouteParams } from './frames/recordOwner';
 export { RecordCards } from './frames/RecordCards';
 export type { RecordCardsProps } from './frames/RecordCards';
 export { decisionActions, ownerActions, rejectRemarksRefused } from './frames/detailActions';

@@ -7,7 +7,7 @@ import { PAGE_RECORD } from '../../../core/constants/general';
 import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import type { TaskListItemProps } from '../card/screens/TaskListItem';
-import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
 export type SideRecordFrameProps = {
@@ -28,6 +28,8 @@ export type SideRecordFrameProps = {
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string, level: number) => void;
+  /** What the list's selection takes beyond whose requests (the kind of leave). */
+  selectionProps?: Partial<EmployeeRoleSelectionProps>;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
   cardProps?: Omit<TaskListItemProps, 'data'>;
   /** What narrows the list further, between the employee and the cards (the year). */
@@ -59,6 +61,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
                   workflowType={workflowType}
                   prevPage={PAGE_RECORD}
                   {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
+                  {...props.selectionProps}
                   onChange={props.onChange}
                   {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
                 />
