@@ -28,6 +28,8 @@ export type SideRecordFrameProps = {
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string, level: number) => void;
+  /** Cards scrolled far out of sight are let go (a long span of timesheets). */
+  removeClippedSubviews?: boolean;
   /** What the list's selection takes beyond whose requests (the kind of leave). */
   selectionProps?: Partial<EmployeeRoleSelectionProps>;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
@@ -46,11 +48,13 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
         {/* A long year draws its first cards at once and the rest as they are scrolled to. */}
         <FlatList
           key={props.scrollKey}
+          testID={`${testID}.list`}
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={isNoRecord ? [] : (rows ?? [])}
           keyExtractor={(row, index) => String(row.recordID ?? index)}
           initialNumToRender={10}
+          {...(props.removeClippedSubviews ? { removeClippedSubviews: true } : {})}
           ListHeaderComponent={
             <View style={styles.options}>
               {props.hasRoleSelection === false ? null : (

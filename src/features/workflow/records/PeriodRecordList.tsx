@@ -19,20 +19,17 @@ import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import TaskListItem from '../card/screens/TaskListItem';
+import { recordOwnerOf } from '../frames/recordOwner';
+import type { RecordRouteParams } from '../frames/recordOwner';
 import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
+type Params = RecordRouteParams<PeriodSort> & {
   dateStart?: string;
   /** The period to list, as a wizard passes it after a submission. */
   period?: string;
-  isAfterSubmit?: boolean;
   isDelete?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
 };
 
 type StateProps = { selfEmployeeCode: string };
@@ -97,8 +94,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params;
     this.state = {
-      employeeCode: params?.employeeCode ?? props.selfEmployeeCode,
-      role: params?.role ?? 'SELF',
+      ...recordOwnerOf(params ?? {}, props.selfEmployeeCode),
       level: 0,
       managerCode: null,
       year: params ? (params.period ?? monthOf(params.dateStart)) : undefined,
