@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
-import { Header } from '../../../../components/Header';
 import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -16,7 +13,7 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { recordFilters, recordSorts } from '../services/allowanceRules';
@@ -129,32 +126,20 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
   override render() {
     const { role, employeeCode, requestList, isNoRecord } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header label={TranslationUtil.label('SpAllowRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="SpecialAllowanceRecord" contentContainerStyle={styles.content}>
-          <View style={styles.controls}>
-            <EmployeeRoleSelection
-              workflowType="AL"
-              showAllEmployee
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              onChange={this.handleChoice}
-            />
-          </View>
-          {requestList.map((row, index) => (
-            <TaskListItem
-              key={`${textOf(row.recordID, '')}-${index}`}
-              data={row}
-              clientCode={this.props.clientCode}
-              role={role}
-              withStatusLabel
-              hideWorkflowType
-            />
-          ))}
-          {isNoRecord ? <NoRecord /> : null}
-        </ScrollView>
-      </View>
+      <SideRecordFrame
+        testID="SpecialAllowanceRecord"
+        label={TranslationUtil.label('SpAllowRecord')}
+        workflowType="AL"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.employeeCode}
+        showAllEmployee
+        rows={requestList}
+        isNoRecord={isNoRecord}
+        onChange={this.handleChoice}
+        // Its cards open their detail from no page of their own.
+        cardProps={{ clientCode: this.props.clientCode, prevPage: undefined }}
+      />
     );
   }
 }
@@ -165,9 +150,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(SpecialAllowanceRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 30 },
-  controls: { paddingHorizontal: 15 },
-});
