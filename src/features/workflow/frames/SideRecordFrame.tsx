@@ -28,6 +28,10 @@ export type SideRecordFrameProps = {
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string, level: number) => void;
+  /** The list's own test id, when it is not the screen's with `.list`. */
+  listTestID?: string;
+  /** How many cards are drawn at first and then at a time. */
+  batchSize?: number;
   /** Cards scrolled far out of sight are let go (a long span of timesheets). */
   removeClippedSubviews?: boolean;
   /** What the list's selection takes beyond whose requests (the kind of leave). */
@@ -48,12 +52,13 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
         {/* A long year draws its first cards at once and the rest as they are scrolled to. */}
         <FlatList
           key={props.scrollKey}
-          testID={`${testID}.list`}
+          testID={props.listTestID ?? `${testID}.list`}
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={isNoRecord ? [] : (rows ?? [])}
           keyExtractor={(row, index) => String(row.recordID ?? index)}
-          initialNumToRender={10}
+          initialNumToRender={props.batchSize ?? 10}
+          {...(props.batchSize ? { maxToRenderPerBatch: props.batchSize } : {})}
           {...(props.removeClippedSubviews ? { removeClippedSubviews: true } : {})}
           ListHeaderComponent={
             <View style={styles.options}>
