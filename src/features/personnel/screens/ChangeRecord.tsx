@@ -5,12 +5,12 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ChangeRecordService from '../services/ChangeRecordService';
 import { ALL_FILTERS, DEFAULT_SORT, changeFilters, changeSorts, filterValueOf } from '../services/changeRecordRules';
 import { shownChanges } from '../services/changeRecordRules';
 import type { FilterValue, SortChoice } from '../services/changeRecordRules';
+import { StaffRecordFrame } from './StaffRecordFrame';
 
 type Params = {
   employeeCode?: string;
@@ -142,22 +142,16 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
   }
 
   override render() {
-    const { role, requestList, isNoRecord, employeeCode } = this.state;
     return (
-      <SideRecordFrame
+      <StaffRecordFrame
         testID="ChangeRecord"
         label={TranslationUtil.label('ChangeRecord')}
         workflowType="PD"
-        role={role}
-        employeeCode={employeeCode}
+        list={this.state}
         selfEmployeeCode={this.props.employeeCode}
-        showAllEmployee
-        rows={requestList}
-        isNoRecord={isNoRecord}
+        clientCode={this.props.clientCode}
         onChange={this.handleChoice}
         onManagerChange={this.handleManagerECChange}
-        // These cards open their detail without a page they came from.
-        cardProps={{ clientCode: this.props.clientCode, prevPage: undefined }}
       />
     );
   }

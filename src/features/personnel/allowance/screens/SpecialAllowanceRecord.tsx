@@ -13,10 +13,10 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
-import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { recordFilters, recordSorts } from '../services/allowanceRules';
+import { StaffRecordFrame } from '../../screens/StaffRecordFrame';
 
 type SortChoice = { key: string; type: string };
 type Params = { isAfterSubmit?: boolean; filter?: FilterItem[] | null; sortValue?: SortChoice | null };
@@ -124,21 +124,15 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
   }
 
   override render() {
-    const { role, employeeCode, requestList, isNoRecord } = this.state;
     return (
-      <SideRecordFrame
+      <StaffRecordFrame
         testID="SpecialAllowanceRecord"
         label={TranslationUtil.label('SpAllowRecord')}
         workflowType="AL"
-        role={role}
-        employeeCode={employeeCode}
+        list={this.state}
         selfEmployeeCode={this.props.employeeCode}
-        showAllEmployee
-        rows={requestList}
-        isNoRecord={isNoRecord}
+        clientCode={this.props.clientCode}
         onChange={this.handleChoice}
-        // Its cards open their detail from no page of their own.
-        cardProps={{ clientCode: this.props.clientCode, prevPage: undefined }}
       />
     );
   }
