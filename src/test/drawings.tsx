@@ -2,7 +2,12 @@ import { Profiler } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { getStore } from '../core/store/storeHolder';
+import { EventUtil } from '../core/utils';
+import { SIGNED_IN, startClientStore } from '../core/utils/request/testSupport';
+import { stubOverlay } from './overlay';
+import { serveRoles } from './roleSelection';
 
 /**
  * The order of the cards with this test id at every commit of the wrapped tree, each card named by the first of
@@ -39,4 +44,17 @@ export async function drawnCardOrders(marks: readonly string[], list: ReactEleme
   );
   await screen.findAllByTestId('TaskListItem');
   return orders();
+}
+
+/** Each test of a list of one's own requests: signed in, no overlay, the self role only; reloads and mocks dropped after. */
+export function signedInRecordList() {
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    stubOverlay();
+    serveRoles(['SELF']);
+  });
+  afterEach(() => {
+    EventUtil.clear();
+    vi.restoreAllMocks();
+  });
 }

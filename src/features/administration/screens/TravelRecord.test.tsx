@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { drawnCardOrders } from '../../../test/drawings';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
-import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { TravelRecord } from './TravelRecord';
-import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
   recordID,
@@ -17,15 +13,7 @@ const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
   employeeDisplay,
 });
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  serveRoles(['SELF']);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+signedInRecordList();
 
 describe('the travel record list', () => {
   it('draws the latest trip first from the first drawing, then hands the header that sort', async () => {

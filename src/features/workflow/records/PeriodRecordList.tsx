@@ -1,5 +1,5 @@
 import React from 'react';
-import { PickerInput } from '../../../components/inputs';
+import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
   DEFAULT_PERIOD_SORT,
   applyPeriodFilters,
@@ -249,13 +249,11 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
         }}
       >
         {this.renderExtraOptions()}
-        <PickerInput
+        <PeriodPicker
           testID={`${label}.month`}
           label={TranslationUtil.label('Month')}
           vnList={yearVNList}
           selectedValue={year}
-          showPleaseSelect={false}
-          isShowDelete={false}
           onValueChange={this.handleYearChange}
         />
       </SideRecordFrame>
