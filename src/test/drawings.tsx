@@ -1,6 +1,13 @@
 import { Profiler } from 'react';
-import type { ReactNode } from 'react';
-import { screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { getStore } from '../core/store/storeHolder';
+import { EventUtil } from '../core/utils';
+import { SIGNED_IN, startClientStore } from '../core/utils/request/testSupport';
+import { stubOverlay } from './overlay';
+import { serveRoles } from './roleSelection';
 
 /**
  * The order of the cards with this test id at every commit of the wrapped tree, each card named by the first of
@@ -25,4 +32,29 @@ export function recordCardOrders(testID: string, marks: readonly string[]) {
       .filter((cards) => cards.length > 0)
       .filter((cards, index, all) => index === 0 || cards.join() !== all[index - 1].join());
   return { Recorder, orders };
+}
+
+/** Draws a record list in the store and waits for its cards: each order they were drawn in, as `orders` gives. */
+export async function drawnCardOrders(marks: readonly string[], list: ReactElement) {
+  const { Recorder, orders } = recordCardOrders('TaskListItem', marks);
+  render(
+    <Recorder>
+      <Provider store={getStore()}>{list}</Provider>
+    </Recorder>,
+  );
+  await screen.findAllByTestId('TaskListItem');
+  return orders();
+}
+
+/** Each test of a list of one's own requests: signed in, no overlay, the self role only; reloads and mocks dropped after. */
+export function signedInRecordList() {
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    stubOverlay();
+    serveRoles(['SELF']);
+  });
+  afterEach(() => {
+    EventUtil.clear();
+    vi.restoreAllMocks();
+  });
 }

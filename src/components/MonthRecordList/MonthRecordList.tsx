@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
 import { Header } from '../Header';
-import { PickerInput } from '../inputs';
+import type { PickerInput } from '../inputs';
 import { NoRecord } from '../NoRecord';
+import { PeriodPicker } from './PeriodPicker';
 import { SafeAreaView } from '../SafeAreaView';
 
 type Row = Record<string, unknown>;
@@ -33,13 +34,11 @@ export function MonthRecordList(props: MonthRecordListProps) {
         <Header label={TranslationUtil.label(props.label)} isAfterSubmit showFilterSort />
         {months ? (
           <View style={styles.top}>
-            <PickerInput
+            <PeriodPicker
               testID={`${route}.month`}
               label={TranslationUtil.label('Month')}
               vnList={months}
               selectedValue={props.month}
-              showPleaseSelect={false}
-              isShowDelete={false}
               onValueChange={props.onMonthChange}
             />
           </View>

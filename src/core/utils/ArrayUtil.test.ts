@@ -16,6 +16,23 @@ const ids = (list: Row[]) => list.map((row) => row.id);
 const filterIds = (list: Row[], item: Omit<FilterItem, 'key'>) =>
   ids(ArrayUtil.filter(list, { key: 'value', ...item }));
 
+describe('ArrayUtil.filterEvery', () => {
+  const list = [
+    { id: 0, status: 'A', kind: 'x' },
+    { id: 1, status: 'PA', kind: 'x' },
+    { id: 2, status: '', kind: 'y' },
+  ];
+  const picker = (key: string, value: unknown): FilterItem => ({ key, type: FILTER_TYPE_PICKER, value });
+  it.each([
+    { name: 'all', items: [picker('status', '*')], kept: [0, 1, 2] },
+    { name: 'an empty picker', items: [picker('status', '')], kept: [0, 1, 2] },
+    { name: 'no value', items: [picker('status', null), picker('kind', undefined)], kept: [0, 1, 2] },
+    { name: 'each item in turn', items: [picker('kind', 'x'), picker('status', 'PA')], kept: [1] },
+  ])('keeps the rows of $name', ({ items, kept }) => {
+    expect(ArrayUtil.filterEvery(list, items).map((row) => row.id)).toEqual(kept);
+  });
+});
+
 describe('ArrayUtil.filter', () => {
   it('keeps every row for an item without a value, and rows without the field', () => {
     const list = [{ id: 0, value: 'a' }, { id: 1 }];

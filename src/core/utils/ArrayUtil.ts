@@ -162,6 +162,12 @@ const ArrayUtil = {
     });
   },
 
+  /** The rows every header item keeps, one after the other; an item of all or of no value keeps every row. */
+  filterEvery<T>(list: readonly T[], items: readonly FilterItem[]): T[] {
+    const isOpen = (value: unknown) => value === ALL_ASTERISK || value === null || value === undefined || value === '';
+    return items.reduce<T[]>((kept, item) => (isOpen(item.value) ? kept : ArrayUtil.filter(kept, item)), [...list]);
+  },
+
   findIndex<T>(list: readonly T[] | null | undefined, matcher: Matcher<T>, fromIndex = 0): number {
     const items = list ?? [];
     const test = toPredicate(matcher);

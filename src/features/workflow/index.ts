@@ -49,6 +49,8 @@ export { RefreshedDetail } from './frames/RefreshedDetail';
 export type { RefreshedDetailParams } from './frames/RefreshedDetail';
 export { SideRecordFrame } from './frames/SideRecordFrame';
 export type { SideRecordFrameProps } from './frames/SideRecordFrame';
+export { recordOwnerOf } from './frames/recordOwner';
+export type { RecordRouteParams } from './frames/recordOwner';
 export { RecordCards } from './frames/RecordCards';
 export type { RecordCardsProps } from './frames/RecordCards';
 export { decisionActions, ownerActions, rejectRemarksRefused } from './frames/detailActions';

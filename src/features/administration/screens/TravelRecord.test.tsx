@@ -1,15 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
-import { EventUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { recordCardOrders } from '../../../test/drawings';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
-import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { TravelRecord } from './TravelRecord';
-import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
   recordID,
@@ -20,15 +13,7 @@ const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
   employeeDisplay,
 });
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  serveRoles(['SELF']);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+signedInRecordList();
 
 describe('the travel record list', () => {
   it('draws the latest trip first from the first drawing, then hands the header that sort', async () => {
@@ -36,21 +21,16 @@ describe('the travel record list', () => {
       data: [row('1', '2026-01-05', 'Earlier Ong'), row('2', '2026-02-10', 'Later Ng')],
     });
     const setParams = vi.fn();
-    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Later Ng', 'Earlier Ong']);
-    render(
-      <Recorder>
-        <Provider store={getStore()}>
-          <TravelRecord
-            navigation={screenNavigation('TravelRecord', {})}
-            selfEmployeeCode="E0001"
-            clientCode="DEMO"
-            setParams={setParams}
-          />
-        </Provider>
-      </Recorder>,
+    const orders = await drawnCardOrders(
+      ['Later Ng', 'Earlier Ong'],
+      <TravelRecord
+        navigation={screenNavigation('TravelRecord', {})}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        setParams={setParams}
+      />,
     );
-    await screen.findAllByTestId('TaskListItem');
-    expect(orders()).toEqual([['Later Ng', 'Earlier Ong']]);
+    expect(orders).toEqual([['Later Ng', 'Earlier Ong']]);
     await vi.waitFor(() =>
       expect(setParams).toHaveBeenCalledWith(
         expect.objectContaining({ sortValue: { key: 'dateStart', type: 'desc' } }),

@@ -77,11 +77,5 @@ export function sortRows(rows: readonly TravelRow[], sort: TravelSort): TravelRo
 
 /** The rows every item keeps, one after the other; "*" or no value keeps all. */
 export function filterRows(rows: readonly TravelRow[], items: readonly FilterItem[]): TravelRow[] {
-  return items.reduce<TravelRow[]>(
-    (kept, item) =>
-      item.value === ALL_ASTERISK || item.value === null || item.value === undefined || item.value === ''
-        ? kept
-        : ArrayUtil.filter(kept, item),
-    [...rows],
-  );
+  return ArrayUtil.filterEvery(rows, items);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PickerInput } from '../../../components/inputs/PickerInput';
+import { PeriodPicker } from '../../../components/MonthRecordList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -141,13 +141,11 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
         // One's own forms: the cards open without a role.
         cardProps={{ role: undefined }}
       >
-        <PickerInput
+        <PeriodPicker
           testID="EFormRecord.year"
           label={TranslationUtil.label('Year')}
           vnList={yearVNList}
           selectedValue={year}
-          showPleaseSelect={false}
-          isShowDelete={false}
           onValueChange={this.handleYearChange}
         />
       </SideRecordFrame>

@@ -42,11 +42,5 @@ export function sortRows(rows: readonly EFormRow[], sort: RecordSort): EFormRow[
 
 /** The rows each entry keeps; "*" keeps all. */
 export function filterRows(rows: readonly EFormRow[], items: readonly FilterItem[]): EFormRow[] {
-  return items.reduce<EFormRow[]>(
-    (kept, item) =>
-      item.value === ALL_ASTERISK || item.value === null || item.value === undefined || item.value === ''
-        ? kept
-        : ArrayUtil.filter(kept, { ...item }),
-    [...rows],
-  );
+  return ArrayUtil.filterEvery(rows, items);
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { recordOwnerOf } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import ExitService from '../services/ExitService';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
 import { applyFilters, sortRows } from '../services/offboardingList';
@@ -12,13 +12,7 @@ import type { ListSort } from '../services/offboardingList';
 import { RoleRecordList } from './records/RoleRecordList';
 import { clearAfterSubmit, followListParams } from './records/recordListFlow';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: ListSort;
-};
+type Params = RecordRouteParams<ListSort>;
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type ExitRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 type State = {
@@ -42,8 +36,7 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? SELF,
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       managerCode: '',
       level: 0,
       loadedList: [],

@@ -1,15 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
-import { EventUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { recordCardOrders } from '../../../test/drawings';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
-import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/exitsFixture';
 import { OffboardingRecord } from './OffboardingRecord';
-import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -19,15 +12,7 @@ const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => (
   employeeDisplay,
 });
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  serveRoles(['SELF']);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+signedInRecordList();
 
 describe('the off-boarding record list', () => {
   it('draws the newest request first from the first drawing, then hands the header that sort', async () => {
@@ -35,21 +20,16 @@ describe('the off-boarding record list', () => {
       data: { request: [row('1', '2026-01-05', 'Older Ong'), row('2', '2026-02-10', 'Newer Ng')], formInfo: {} },
     });
     const setParams = vi.fn();
-    const { Recorder, orders } = recordCardOrders('TaskListItem', ['Newer Ng', 'Older Ong']);
-    render(
-      <Recorder>
-        <Provider store={getStore()}>
-          <OffboardingRecord
-            navigation={screenNavigation('OffboardingRecord', {})}
-            selfEmployeeCode="E0001"
-            clientCode="DEMO"
-            setParams={setParams}
-          />
-        </Provider>
-      </Recorder>,
+    const orders = await drawnCardOrders(
+      ['Newer Ng', 'Older Ong'],
+      <OffboardingRecord
+        navigation={screenNavigation('OffboardingRecord', {})}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        setParams={setParams}
+      />,
     );
-    await screen.findAllByTestId('TaskListItem');
-    expect(orders()).toEqual([['Newer Ng', 'Older Ong']]);
+    expect(orders).toEqual([['Newer Ng', 'Older Ong']]);
     await vi.waitFor(() =>
       expect(setParams).toHaveBeenCalledWith(
         expect.objectContaining({ setDefaultFilter: true, sortValue: { key: 'dateSubmit', type: 'desc' } }),

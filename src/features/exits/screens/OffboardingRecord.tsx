@@ -1,11 +1,11 @@
 import React from 'react';
-import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { RoleEmployeeChoice } from '../../workflow';
+import { recordOwnerOf } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import {
   DEFAULT_SORT,
   applyFilters,
@@ -18,14 +18,7 @@ import type { FieldEntry, ListSort, OffboardingList, OffboardingRow } from '../s
 import { RoleRecordList } from './records/RoleRecordList';
 import { clearAfterSubmit, followListParams } from './records/recordListFlow';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  isRefresh?: boolean;
-  filter?: FilterItem[];
-  sortValue?: ListSort;
-};
+type Params = RecordRouteParams<ListSort> & { isRefresh?: boolean };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type OffboardingRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -50,8 +43,7 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? SELF,
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       managerCode: '',
       fieldSelection: [],
       isNoRecord: false,

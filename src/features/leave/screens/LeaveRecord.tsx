@@ -1,15 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
+import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import { SideRecordFrame, recordOwnerOf } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import LeaveRecordService from '../services/LeaveRecordService';
 import { LEAVE } from '../services/leaveDetailRules';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
@@ -25,14 +22,7 @@ import {
 } from '../services/recordListRules';
 import type { FilterValue, RecordRow, SortChoice } from '../services/recordListRules';
 
-type Params = {
-  para?: string;
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordRouteParams<SortChoice> & { para?: string };
 
 type StateProps = { selfEmployeeCode: string };
 export type LeaveRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
@@ -66,8 +56,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       level: 0,
       managerCode: null,
       typeOfLeave: params.para || 'Leave',
@@ -256,51 +245,26 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     );
   }
 
-  renderItem({ item }: { item: RecordRow }) {
-    return (
-      <TaskListItem
-        data={item as WorkflowListRecord}
-        hideWorkflowType
-        withStatusLabel
-        role={this.state.role}
-        prevPage={PAGE_RECORD}
-      />
-    );
-  }
-
   override render() {
-    const { requestList, isNoRecord, typeOfLeave } = this.state;
+    const { role, employeeCode, requestList, isNoRecord, typeOfLeave } = this.state;
     const title = typeOfLeave === OUT_OF_OFFICE ? 'OutOfOfficeRecord' : 'LeaveRecord';
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="LeaveRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label(title)} isAfterSubmit showFilterSort />
-          <View style={styles.options}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              selectedEmployee={this.state.employeeCode}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              showAllEmployee
-              workflowType={LEAVE}
-              typeOfLeave={typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave'}
-              prevPage={PAGE_RECORD}
-              onManagerECChange={this.handleManagerChange}
-              onChange={this.handleChoice}
-            />
-            {this.renderOptions()}
-          </View>
-          {requestList && requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
-          {requestList && requestList.length > 0 ? (
-            <FlatList
-              data={requestList}
-              keyExtractor={(item, index) => String(item.recordID ?? index)}
-              renderItem={this.renderItem}
-              initialNumToRender={10}
-              contentContainerStyle={styles.list}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="LeaveRecord"
+        label={TranslationUtil.label(title)}
+        workflowType={LEAVE}
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        selectionProps={{ typeOfLeave: typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave' }}
+        rows={requestList}
+        isNoRecord={isNoRecord}
+        onChange={this.handleChoice}
+        onManagerChange={this.handleManagerChange}
+      >
+        {this.renderOptions()}
+      </SideRecordFrame>
     );
   }
 }
@@ -310,9 +274,5 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(LeaveRecord);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The pickers line up with the cards below: a record's row has 10 of its own, the no-record card 15.
-  list: { paddingVertical: 8, paddingHorizontal: 5 },
-  options: { paddingHorizontal: 15 },
   dates: { flexDirection: 'row', gap: 8 },
 });

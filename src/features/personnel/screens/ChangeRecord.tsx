@@ -1,19 +1,16 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../components';
 import { workflowLookups } from '../../../components/Badge';
-import { Header } from '../../../components/Header';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ChangeRecordService from '../services/ChangeRecordService';
 import { ALL_FILTERS, DEFAULT_SORT, changeFilters, changeSorts, filterValueOf } from '../services/changeRecordRules';
 import { shownChanges } from '../services/changeRecordRules';
 import type { FilterValue, SortChoice } from '../services/changeRecordRules';
+import { StaffRecordFrame } from './StaffRecordFrame';
 
 type Params = {
   employeeCode?: string;
@@ -145,35 +142,17 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
   }
 
   override render() {
-    const { role, requestList, isNoRecord, employeeCode } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header label={TranslationUtil.label('ChangeRecord')} showFilterSort isAfterSubmit />
-        <FlatList
-          testID="ChangeRecord"
-          contentContainerStyle={styles.content}
-          data={requestList}
-          keyExtractor={(row, index) => `${textOf(row.recordID, '')}-${index}`}
-          initialNumToRender={8}
-          ListHeaderComponent={
-            <View style={styles.controls}>
-              <EmployeeRoleSelection
-                workflowType="PD"
-                showAllEmployee
-                role={role}
-                selectedEmployee={employeeCode}
-                selfEmployeeCode={this.props.employeeCode}
-                onChange={this.handleChoice}
-                onManagerECChange={this.handleManagerECChange}
-              />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <TaskListItem data={item} clientCode={this.props.clientCode} role={role} withStatusLabel hideWorkflowType />
-          )}
-          ListFooterComponent={isNoRecord ? <NoRecord /> : null}
-        />
-      </View>
+      <StaffRecordFrame
+        testID="ChangeRecord"
+        label={TranslationUtil.label('ChangeRecord')}
+        workflowType="PD"
+        list={this.state}
+        selfEmployeeCode={this.props.employeeCode}
+        clientCode={this.props.clientCode}
+        onChange={this.handleChoice}
+        onManagerChange={this.handleManagerECChange}
+      />
     );
   }
 }
@@ -184,9 +163,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(ChangeRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 30 },
-  controls: { paddingHorizontal: 15 },
-});

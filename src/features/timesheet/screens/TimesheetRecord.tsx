@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import type { RoleEmployeeChoice } from '../../workflow';
-import { SpanRecordFrame } from '../components/SpanRecordFrame';
+import { SideRecordFrame, recordOwnerOf } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import TimesheetRecordService from '../services/TimesheetRecordService';
 import type { TimesheetRow } from '../services/TimesheetRecordService';
 import {
@@ -23,15 +23,10 @@ import {
 import type { DateSpan, PeriodSpan, TimesheetFilterValue } from '../services/timesheetRecordRules';
 import type { TimesheetOption } from '../services/types';
 
-type Params = {
+type Params = RecordRouteParams<PeriodSort> & {
   para?: string;
   timesheetVersion?: string;
-  employeeCode?: string;
-  role?: string;
   period?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
   isReset?: boolean;
 };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
@@ -69,8 +64,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     const period = params.period ?? DateTimeUtil.now('YYYY-MM');
     this.state = {
       timesheetVersion: params.para === 'V2' || params.timesheetVersion === 'V2' ? 2 : 1,
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       isDateMode: false,
       periodStart: period,
       periodEnd: period,
@@ -245,24 +239,22 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
   override render() {
     const { rows, isNoRecord, isLoaded } = this.state;
     return (
-      <SpanRecordFrame
+      <SideRecordFrame
         testID="TimesheetRecord"
         label={TranslationUtil.label('TimesheetRecord')}
         workflowType="TS"
         role={this.state.role}
         employeeCode={this.state.employeeCode}
         selfEmployeeCode={this.props.selfEmployeeCode}
-        clientCode={this.props.clientCode}
         selectionProps={{ isUsingEmployeeLevelForBatchApplyOT: false }}
-        rows={rows}
+        rows={isLoaded ? rows : null}
         isNoRecord={isNoRecord}
-        isListShown={isLoaded && rows.length > 0}
-        marginTop={30}
         removeClippedSubviews
-        onChoice={this.handleChoice}
+        onChange={this.handleChoice}
+        cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >
         {this.renderSpan()}
-      </SpanRecordFrame>
+      </SideRecordFrame>
     );
   }
 }

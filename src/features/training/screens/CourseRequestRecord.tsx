@@ -1,14 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import { SideRecordFrame, recordOwnerOf } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import {
   DEFAULT_SORT,
@@ -21,13 +17,7 @@ import {
 import type { SortChoice } from '../services/courseRequestRecordRules';
 import type { FieldColumn } from '../services/courseRequestTypes';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
+type Params = RecordRouteParams<SortChoice>;
 type StateProps = { selfEmployeeCode: string };
 export type CourseRequestRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 type State = {
@@ -52,8 +42,7 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       fullList: [],
       fieldSelectionList: [],
       filterValue: {},
@@ -141,35 +130,21 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
   }
 
   override render() {
-    const { requestList, isNoRecord, fieldSelectionList, role } = this.state;
+    const { requestList, isNoRecord, fieldSelectionList, role, employeeCode } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CourseRequestRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('CourseRequestRecord')} isAfterSubmit showFilterSort />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            <EmployeeRoleSelection
-              role={role}
-              selectedEmployee={this.state.employeeCode}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              workflowType="CQ"
-              showAllEmployee
-              onChange={this.handleChoice}
-            />
-            {isNoRecord ? <NoRecord /> : null}
-            {(requestList ?? []).map((row, index) => (
-              <TaskListItem
-                key={`${String(row.recordID)}${index}`}
-                data={row as WorkflowListRecord}
-                fieldSelectionList={fieldSelectionList}
-                hideWorkflowType
-                withStatusLabel
-                role={role}
-                prevPage={PAGE_RECORD}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="CourseRequestRecord"
+        label={TranslationUtil.label('CourseRequestRecord')}
+        workflowType="CQ"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        rows={requestList ?? null}
+        isNoRecord={isNoRecord}
+        onChange={this.handleChoice}
+        cardProps={{ fieldSelectionList }}
+      />
     );
   }
 }
@@ -177,5 +152,3 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(CourseRequestRecord);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12, gap: 8 } });

@@ -7,7 +7,7 @@ import { PAGE_RECORD } from '../../../core/constants/general';
 import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import type { TaskListItemProps } from '../card/screens/TaskListItem';
-import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
 export type SideRecordFrameProps = {
@@ -28,6 +28,14 @@ export type SideRecordFrameProps = {
   onChange(choice: RoleEmployeeChoice): void;
   /** The manager whose staff the selection walked down to; only the list that asks for it gets it. */
   onManagerChange?: (managerCode: string, level: number) => void;
+  /** The list's own test id, when it is not the screen's with `.list`. */
+  listTestID?: string;
+  /** How many cards are drawn at first and then at a time. */
+  batchSize?: number;
+  /** Cards scrolled far out of sight are let go (a long span of timesheets). */
+  removeClippedSubviews?: boolean;
+  /** What the list's selection takes beyond whose requests (the kind of leave). */
+  selectionProps?: Partial<EmployeeRoleSelectionProps>;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
   cardProps?: Omit<TaskListItemProps, 'data'>;
   /** What narrows the list further, between the employee and the cards (the year). */
@@ -44,11 +52,14 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
         {/* A long year draws its first cards at once and the rest as they are scrolled to. */}
         <FlatList
           key={props.scrollKey}
+          testID={props.listTestID ?? `${testID}.list`}
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={isNoRecord ? [] : (rows ?? [])}
           keyExtractor={(row, index) => String(row.recordID ?? index)}
-          initialNumToRender={10}
+          initialNumToRender={props.batchSize ?? 10}
+          {...(props.batchSize ? { maxToRenderPerBatch: props.batchSize } : {})}
+          {...(props.removeClippedSubviews ? { removeClippedSubviews: true } : {})}
           ListHeaderComponent={
             <View style={styles.options}>
               {props.hasRoleSelection === false ? null : (
@@ -59,6 +70,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
                   workflowType={workflowType}
                   prevPage={PAGE_RECORD}
                   {...(props.showAllEmployee ? { showAllEmployee: true } : {})}
+                  {...props.selectionProps}
                   onChange={props.onChange}
                   {...(props.onManagerChange ? { onManagerECChange: props.onManagerChange } : {})}
                 />

@@ -1,8 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
-import { PickerInput } from '../../../components/inputs';
+import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
   DEFAULT_PERIOD_SORT,
   applyPeriodFilters,
@@ -18,21 +15,17 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import TaskListItem from '../card/screens/TaskListItem';
-import EmployeeRoleSelection from '../employees/screens/EmployeeRoleSelection';
+import { recordOwnerOf } from '../frames/recordOwner';
+import type { RecordRouteParams } from '../frames/recordOwner';
+import { SideRecordFrame } from '../frames/SideRecordFrame';
 import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
+type Params = RecordRouteParams<PeriodSort> & {
   dateStart?: string;
   /** The period to list, as a wizard passes it after a submission. */
   period?: string;
-  isAfterSubmit?: boolean;
   isDelete?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
 };
 
 type StateProps = { selfEmployeeCode: string };
@@ -97,8 +90,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params;
     this.state = {
-      employeeCode: params?.employeeCode ?? props.selfEmployeeCode,
-      role: params?.role ?? 'SELF',
+      ...recordOwnerOf(params ?? {}, props.selfEmployeeCode),
       level: 0,
       managerCode: null,
       year: params ? (params.period ?? monthOf(params.dateStart)) : undefined,
@@ -231,64 +223,40 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     this.setState({ year }, () => void this.fetchData(true));
   }
 
-  renderItem({ item }: { item: PeriodRecordRow }) {
-    return (
-      <TaskListItem
-        data={item as WorkflowListRecord}
-        hideWorkflowType
-        withStatusLabel
-        role={this.state.role}
-        selectedEmployee={this.state.employeeCode}
-        prevPage={this.source.cardPrevPage === null ? undefined : (this.source.cardPrevPage ?? PAGE_RECORD)}
-      />
-    );
-  }
-
   override render() {
-    const { requestList, isNoRecord, yearVNList, year } = this.state;
+    const { requestList, isNoRecord, yearVNList, year, role, employeeCode } = this.state;
+    const { testID, label, workflowType, selectionProps, cardPrevPage } = this.source;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID={this.source.testID} style={styles.screen}>
-          <Header label={TranslationUtil.label(this.source.label)} isAfterSubmit showFilterSort />
-          <View style={styles.options}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              workflowType={this.source.workflowType}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              showAllEmployee
-              {...this.source.selectionProps}
-              onManagerECChange={this.handleManagerChange}
-              onChange={this.handleChoice}
-            />
-            {this.renderExtraOptions()}
-            <PickerInput
-              testID={`${this.source.label}.month`}
-              label={TranslationUtil.label('Month')}
-              vnList={yearVNList}
-              selectedValue={year}
-              showPleaseSelect={false}
-              isShowDelete={false}
-              onValueChange={this.handleYearChange}
-            />
-          </View>
-          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
-          {requestList.length > 0 ? (
-            <FlatList
-              testID={`${this.source.label}.list`}
-              data={requestList}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={this.renderItem}
-              initialNumToRender={BATCH}
-              maxToRenderPerBatch={BATCH}
-              updateCellsBatchingPeriod={20}
-              bounces={false}
-              removeClippedSubviews
-              contentContainerStyle={styles.list}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID={testID}
+        label={TranslationUtil.label(label)}
+        workflowType={workflowType}
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        {...(selectionProps ? { selectionProps } : {})}
+        rows={requestList as WorkflowListRecord[]}
+        isNoRecord={isNoRecord}
+        listTestID={`${label}.list`}
+        batchSize={BATCH}
+        removeClippedSubviews
+        onChange={this.handleChoice}
+        onManagerChange={this.handleManagerChange}
+        cardProps={{
+          selectedEmployee: employeeCode,
+          prevPage: cardPrevPage === null ? undefined : (cardPrevPage ?? PAGE_RECORD),
+        }}
+      >
+        {this.renderExtraOptions()}
+        <PeriodPicker
+          testID={`${label}.month`}
+          label={TranslationUtil.label('Month')}
+          vnList={yearVNList}
+          selectedValue={year}
+          onValueChange={this.handleYearChange}
+        />
+      </SideRecordFrame>
     );
   }
 }
@@ -296,10 +264,4 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
 /** The store values every record list takes: the signed-in employee. */
 export const mapPeriodRecordState = (state: RootState): StateProps => ({
   selfEmployeeCode: state.account.me.employeeCode,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  list: { padding: 8 },
-  options: { paddingHorizontal: 8 },
 });

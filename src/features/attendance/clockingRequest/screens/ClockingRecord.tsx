@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NoRecord, PickerInput } from '../../../../components';
+import { PickerInput } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
-import { Header } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequestTypes';
@@ -166,43 +164,29 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   override render() {
     const { role, period, periodVNList, requestList, isNoRecord, employeeCode } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header label={TranslationUtil.label('ClockingRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="ClockingRecord" contentContainerStyle={styles.content}>
-          <View style={styles.controls}>
-            <EmployeeRoleSelection
-              workflowType={workflowTypes.CLOCKING}
-              showAllEmployee
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              onChange={this.handleChoice}
-              onManagerECChange={this.handleManagerECChange}
-            />
-            <PickerInput
-              testID="ClockingRecord.month"
-              label={TranslationUtil.label('Month')}
-              vnList={periodVNList}
-              showPleaseSelect={false}
-              selectedValue={period}
-              onValueChange={this.handlePeriodChange}
-            />
-          </View>
-          {isNoRecord ? <NoRecord /> : null}
-          {requestList.map((row, index) => (
-            <TaskListItem
-              key={`${textOf(row.recordID, '')}-${index}`}
-              data={row}
-              clientCode={this.props.clientCode}
-              prevPage="Record"
-              role={role}
-              selectedEmployee={employeeCode}
-              withStatusLabel
-              hideWorkflowType
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <SideRecordFrame
+        testID="ClockingRecord"
+        label={TranslationUtil.label('ClockingRecord')}
+        workflowType={workflowTypes.CLOCKING}
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.employeeCode}
+        showAllEmployee
+        rows={requestList}
+        isNoRecord={isNoRecord}
+        onChange={this.handleChoice}
+        onManagerChange={this.handleManagerECChange}
+        cardProps={{ clientCode: this.props.clientCode, selectedEmployee: employeeCode }}
+      >
+        <PickerInput
+          testID="ClockingRecord.month"
+          label={TranslationUtil.label('Month')}
+          vnList={periodVNList}
+          showPleaseSelect={false}
+          selectedValue={period}
+          onValueChange={this.handlePeriodChange}
+        />
+      </SideRecordFrame>
     );
   }
 }
@@ -213,9 +197,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(ClockingRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 30 },
-  controls: { paddingHorizontal: 15 },
-});

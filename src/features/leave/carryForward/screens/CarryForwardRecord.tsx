@@ -1,61 +1,31 @@
-import React from 'react';
 import { SELF } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { SideRecordFrame } from '../../../workflow';
+import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
+import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import type { RoleEmployeeChoice } from '../../../workflow';
 import {
-  DATE_SUBMIT_ASCENDING,
   changedFilter,
-  filterShown,
   headerParams,
   isNewlySubmitted,
   listedRows,
   pickedYear,
-  sortShown,
 } from '../../sideRequests/services/recordRules';
-import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/services/recordRules';
-import type { YearItem } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
-type Params = RecordParams & { employeeCode?: string; role?: string };
-type StateProps = { employeeCode: string };
-export type CarryForwardRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-
-type State = ListedRows & {
-  employeeCode: string;
-  role: string;
-  year: string;
-  years: YearItem[];
-  filterValue: FilterItem[];
-  sortValue: SortChoice;
-  screenKey?: string;
-};
+export type CarryForwardRecordProps = SideRecordProps;
 
 const withIndicator = () => platform.os === 'android';
 
 /** The carry-forward requests of one employee for one year, filtered and sorted from the header. */
-export class CarryForwardRecord extends React.Component<CarryForwardRecordProps, State> {
+export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps> {
   constructor(props: CarryForwardRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
-    this.state = {
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
-      year: 'ACTIVE',
-      years: [],
-      loaded: [],
-      shown: null,
-      filterValue: [],
-      sortValue: DATE_SUBMIT_ASCENDING,
-      isNoRecord: false,
-    };
+    this.state = sideRecordStart(params.employeeCode || props.employeeCode, params.role || SELF);
   }
 
   override componentDidMount() {
@@ -77,6 +47,10 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
 
   override componentWillUnmount() {
     EventUtil.remove('refresh', ['fetchCarryForwardYears', 'fetchCarryForwardList']);
+  }
+
+  reload() {
+    void this.fetchCarryForwardYears();
   }
 
   async fetchCarryForwardYears() {
@@ -105,50 +79,24 @@ export class CarryForwardRecord extends React.Component<CarryForwardRecordProps,
     this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
   }
 
-  applySort(sortValue: SortChoice) {
-    this.setState(sortShown(sortValue));
-  }
-
-  /** The filtered rows keep the server's order until the next sort. */
-  applyFilter(filters: FilterItem[]) {
-    this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters) }));
-  }
-
-  handleEmployeeChange(employeeCode: string) {
-    this.setState({ employeeCode }, () => void this.fetchCarryForwardYears());
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.handleEmployeeChange(employeeCode);
-  }
-
   handleYearChange(value: unknown) {
     const year = pickedYear(value, this.state.year);
     if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
   }
 
   override render() {
-    const { role, employeeCode, years, year, shown, isNoRecord, screenKey } = this.state;
-    return (
-      <SideRecordFrame
-        testID="CarryForwardRecord"
-        label={TranslationUtil.label('CarryForwardRecord')}
-        workflowType="LC"
-        role={role}
-        employeeCode={employeeCode}
-        selfEmployeeCode={this.props.employeeCode}
-        scrollKey={screenKey}
-        rows={shown}
-        isNoRecord={isNoRecord}
-        onChange={this.handleChoice}
-      >
+    const { years, year } = this.state;
+    return this.renderFrame({
+      testID: 'CarryForwardRecord',
+      label: TranslationUtil.label('CarryForwardRecord'),
+      workflowType: 'LC',
+      children: (
         <YearPicker testID="CarryForwardRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
-      </SideRecordFrame>
-    );
+      ),
+    });
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ employeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(CarryForwardRecord);

@@ -1,14 +1,11 @@
-import React from 'react';
 import { SELF } from '../../../../core/constants/general';
-import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { SideRecordFrame } from '../../../workflow';
+import type { FilterItem } from '../../../../core/utils';
+import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
+import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import type { RoleEmployeeChoice } from '../../../workflow';
 import {
-  DATE_SUBMIT_ASCENDING,
   approvalStatusFilter,
   changedFilter,
   filterShown,
@@ -17,24 +14,10 @@ import {
   listedRows,
   pickedYear,
   sortList,
-  sortShown,
 } from '../../sideRequests/services/recordRules';
-import type { ListedRows, RecordParams, SortChoice } from '../../sideRequests/services/recordRules';
-import type { YearItem } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 
-type StateProps = { employeeCode: string };
-export type LeaveEncashRecordProps = ScreenProps<RecordParams> & StateProps & Partial<ConnectedScreenProps>;
-
-type State = ListedRows & {
-  employeeCode: string;
-  managerCode: string | null;
-  role: string;
-  year: string;
-  years: YearItem[];
-  filterValue: FilterItem[];
-  sortValue: SortChoice;
-};
+export type LeaveEncashRecordProps = SideRecordProps;
 
 export const encashSorts = (role: string) =>
   sortList(role, [
@@ -43,22 +26,11 @@ export const encashSorts = (role: string) =>
   ]);
 
 /** The encashment requests of one employee for one period year. */
-export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, State> {
+export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> {
   constructor(props: LeaveEncashRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = {
-      employeeCode: props.employeeCode,
-      managerCode: null,
-      role: SELF,
-      year: 'ACTIVE',
-      years: [],
-      loaded: [],
-      shown: null,
-      filterValue: [],
-      sortValue: DATE_SUBMIT_ASCENDING,
-      isNoRecord: false,
-    };
+    this.state = sideRecordStart(props.employeeCode, SELF);
   }
 
   override componentDidUpdate(previous: LeaveEncashRecordProps) {
@@ -100,27 +72,18 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
     this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
   }
 
-  applySort(sortValue: SortChoice) {
-    this.setState(sortShown(sortValue));
-  }
-
   /** A filter keeps the chosen sort. */
-  applyFilter(filters: FilterItem[]) {
+  override applyFilter(filters: FilterItem[]) {
     this.setState((state) => ({ filterValue: filters, ...filterShown(state.loaded, filters, state.sortValue) }));
   }
 
-  handleEmployeeChange(employeeCode: string) {
-    this.setState({ employeeCode }, () => void this.fetchEncashRecords());
+  reload() {
+    void this.fetchEncashRecords();
   }
 
   /** A new role starts the selection's walk again from the caller, so the manager walked to no longer holds. */
-  handleRoleChange(role: string) {
+  override handleRoleChange(role: string) {
     this.setState((state) => (role === state.role ? null : { role, managerCode: null }));
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice) {
-    this.handleRoleChange(role);
-    if (employeeCode) this.handleEmployeeChange(employeeCode);
   }
 
   /** Kept for the next load; a manager change alone reads nothing. */
@@ -134,27 +97,20 @@ export class LeaveEncashRecord extends React.Component<LeaveEncashRecordProps, S
   }
 
   override render() {
-    const { role, employeeCode, years, year, shown, isNoRecord } = this.state;
-    return (
-      <SideRecordFrame
-        testID="LeaveEncashRecord"
-        label={TranslationUtil.label('ANLLeaveEncashRecord')}
-        workflowType="LE"
-        role={role}
-        employeeCode={employeeCode}
-        selfEmployeeCode={this.props.employeeCode}
-        showAllEmployee
-        rows={shown}
-        isNoRecord={isNoRecord}
-        onChange={this.handleChoice}
-        onManagerChange={this.handleManagerChange}
-      >
+    const { years, year } = this.state;
+    return this.renderFrame({
+      testID: 'LeaveEncashRecord',
+      label: TranslationUtil.label('ANLLeaveEncashRecord'),
+      workflowType: 'LE',
+      showAllEmployee: true,
+      onManagerChange: this.handleManagerChange,
+      children: (
         <YearPicker testID="LeaveEncashRecord.year" years={years} year={year} onYearChange={this.handleYearChange} />
-      </SideRecordFrame>
-    );
+      ),
+    });
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState) => ({ employeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(LeaveEncashRecord);

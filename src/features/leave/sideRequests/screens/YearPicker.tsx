@@ -1,4 +1,4 @@
-import { PickerInput } from '../../../../components/inputs';
+import { PeriodPicker } from '../../../../components/MonthRecordList';
 import { TranslationUtil } from '../../../../core/utils';
 import type { YearItem } from '../services/sideTypes';
 
@@ -13,13 +13,11 @@ export type YearPickerProps = {
 export function YearPicker({ testID, years, year, onYearChange }: YearPickerProps) {
   if (years.length === 0) return null;
   return (
-    <PickerInput
-      isShowDelete={false}
+    <PeriodPicker
       testID={testID}
       label={TranslationUtil.label('Year')}
       vnList={years}
       selectedValue={year}
-      showPleaseSelect={false}
       onValueChange={onYearChange}
     />
   );

@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
-import { Header } from '../../../../components/Header';
 import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -16,10 +13,10 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { recordFilters, recordSorts } from '../services/allowanceRules';
+import { StaffRecordFrame } from '../../screens/StaffRecordFrame';
 
 type SortChoice = { key: string; type: string };
 type Params = { isAfterSubmit?: boolean; filter?: FilterItem[] | null; sortValue?: SortChoice | null };
@@ -127,34 +124,16 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
   }
 
   override render() {
-    const { role, employeeCode, requestList, isNoRecord } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header label={TranslationUtil.label('SpAllowRecord')} showFilterSort isAfterSubmit />
-        <ScrollView testID="SpecialAllowanceRecord" contentContainerStyle={styles.content}>
-          <View style={styles.controls}>
-            <EmployeeRoleSelection
-              workflowType="AL"
-              showAllEmployee
-              role={role}
-              selectedEmployee={employeeCode}
-              selfEmployeeCode={this.props.employeeCode}
-              onChange={this.handleChoice}
-            />
-          </View>
-          {requestList.map((row, index) => (
-            <TaskListItem
-              key={`${textOf(row.recordID, '')}-${index}`}
-              data={row}
-              clientCode={this.props.clientCode}
-              role={role}
-              withStatusLabel
-              hideWorkflowType
-            />
-          ))}
-          {isNoRecord ? <NoRecord /> : null}
-        </ScrollView>
-      </View>
+      <StaffRecordFrame
+        testID="SpecialAllowanceRecord"
+        label={TranslationUtil.label('SpAllowRecord')}
+        workflowType="AL"
+        list={this.state}
+        selfEmployeeCode={this.props.employeeCode}
+        clientCode={this.props.clientCode}
+        onChange={this.handleChoice}
+      />
     );
   }
 }
@@ -165,9 +144,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(SpecialAllowanceRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 30 },
-  controls: { paddingHorizontal: 15 },
-});

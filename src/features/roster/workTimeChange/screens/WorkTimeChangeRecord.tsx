@@ -1,15 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
+import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
 import { platform } from '../../../../platform';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
@@ -123,39 +119,21 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
   }
 
   override render() {
-    const { requestList, isNoRecord, role } = this.state;
+    const { requestList, isNoRecord, role, employeeCode } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="WorkTimeChangeRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('WorkTimeChange')} isAfterSubmit showFilterSort />
-          <View style={styles.options}>
-            <EmployeeRoleSelection
-              role={role}
-              workflowType="SC"
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              selectedEmployee={this.state.employeeCode}
-              showAllEmployee
-              onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
-              onChange={this.handleChoice}
-            />
-          </View>
-          {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
-          <FlatList
-            data={requestList}
-            keyExtractor={(row, index) => `${textOf(row.autoNo)}-${index}`}
-            renderItem={({ item }) => (
-              <TaskListItem
-                data={item as WorkflowListRecord}
-                role={role}
-                hideWorkflowType
-                withStatusLabel
-                prevPage={PAGE_RECORD}
-              />
-            )}
-            contentContainerStyle={styles.list}
-          />
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="WorkTimeChangeRecord"
+        label={TranslationUtil.label('WorkTimeChange')}
+        workflowType="SC"
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        rows={requestList as WorkflowListRecord[]}
+        isNoRecord={isNoRecord}
+        onChange={this.handleChoice}
+        onManagerChange={(managerCode, level) => this.setState({ managerCode, level })}
+      />
     );
   }
 }
@@ -163,9 +141,3 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(WorkTimeChangeRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  list: { padding: 8 },
-  options: { paddingHorizontal: 8 },
-});

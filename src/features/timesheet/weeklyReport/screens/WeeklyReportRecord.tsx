@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import type { RoleEmployeeChoice } from '../../../workflow';
-import { SpanRecordFrame } from '../../components/SpanRecordFrame';
+import { SideRecordFrame, recordOwnerOf } from '../../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice } from '../../../workflow';
 import WeeklyReportService from '../services/WeeklyReportService';
 import type { WeeklyReportOption } from '../services/types';
 import {
@@ -19,14 +19,7 @@ import {
 } from '../services/weeklyReportListRules';
 import type { WeeklyReportFilterValue } from '../services/weeklyReportListRules';
 
-type Params = {
-  employeeCode?: string;
-  period?: string;
-  isAfterSubmit?: boolean;
-  role?: string;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
+type Params = RecordRouteParams<PeriodSort> & { period?: string };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type WeeklyReportRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -52,8 +45,7 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode ?? props.selfEmployeeCode,
-      role: params.role ?? 'SELF',
+      ...recordOwnerOf(params, props.selfEmployeeCode),
       periodVNList: [],
       periodStart: null,
       periodEnd: null,
@@ -171,22 +163,20 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
   override render() {
     const { shownRows, isNoRecord } = this.state;
     return (
-      <SpanRecordFrame
+      <SideRecordFrame
         testID="WeeklyReportRecord"
         label={TranslationUtil.label('WeeklyReportRecord')}
         workflowType="WR"
         role={this.state.role}
         employeeCode={this.state.employeeCode}
         selfEmployeeCode={this.props.selfEmployeeCode}
-        clientCode={this.props.clientCode}
         rows={shownRows}
         isNoRecord={isNoRecord}
-        isListShown={!isNoRecord && shownRows.length > 0}
-        marginTop={20}
-        onChoice={this.handleChoice}
+        onChange={this.handleChoice}
+        cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >
         {this.renderOptions()}
-      </SpanRecordFrame>
+      </SideRecordFrame>
     );
   }
 }
