@@ -1,13 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PHOTO_SOURCES } from '../../core/constants/attachmentSources';
 import { themeColors } from '../../core/constants/themeColors';
 import AttachmentService from '../../core/services/AttachmentService';
 import type { AttachmentRecord } from '../../core/services/attachmentTypes';
 import { DialogUtil, FileUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
-import { Button } from '../Button/Button';
-import { AttachmentIcon } from '../icons';
 import { Row } from '../Row/Row';
 import { Text } from '../Text';
 import { ATTACHMENT_DEFAULTS } from './attachmentProps';
@@ -18,6 +16,8 @@ import type { AttachmentHost } from './attachmentFlows';
 import { pickDocuments, pickPhotos, takePhoto } from './attachmentSources';
 import type { SourceHost } from './attachmentSources';
 import { AttachmentRow } from './AttachmentRow';
+import { AttachmentSelect } from './AttachmentSelect';
+import { AttachmentShowMore } from './AttachmentShowMore';
 import { AttachmentSourceDialog } from './AttachmentSourceDialog';
 import { currentParams, openScreen, readState, watchStore } from './attachmentStore';
 
@@ -202,22 +202,15 @@ export class Attachment extends React.Component<Props, State> {
   renderSelect() {
     const { viewOnly, canEdit, selectRange, customStyleForTableWithTwoColumn, contentStyle } = this.props;
     if (viewOnly || !canEdit || this.isAtUploadLimit()) return null;
-    const { uploadProgress } = this.state;
     return (
-      <View style={[customStyleForTableWithTwoColumn ? styles.selectCompact : undefined, contentStyle]}>
-        {uploadProgress !== undefined ? (
-          <Text testID="Attachment.progress">{`${TranslationUtil.label('Uploading')} ${uploadProgress}%`}</Text>
-        ) : null}
-        <Button
-          testID="Attachment.select"
-          type={Button.NEUTRAL}
-          IconBefore={AttachmentIcon}
-          label={TranslationUtil.label(selectRange ? 'SelectMultipleFiles_' : 'SelectFile_')}
-          labelStyle={styles.selectLabel}
-          disabled={!this.state.isLimitsLoaded}
-          onPress={this.handleSelect}
-        />
-      </View>
+      <AttachmentSelect
+        isCompact={customStyleForTableWithTwoColumn}
+        isRange={selectRange}
+        isReady={this.state.isLimitsLoaded}
+        uploadProgress={this.state.uploadProgress}
+        style={contentStyle}
+        onPress={this.handleSelect}
+      />
     );
   }
 
@@ -254,18 +247,7 @@ export class Attachment extends React.Component<Props, State> {
 
   renderShowMore() {
     if (this.state.attachments.length <= FIRST_ROWS) return null;
-    const label = TranslationUtil.label(this.state.showMore ? 'ShowLess' : 'ShowMore');
-    return (
-      <TouchableOpacity
-        testID="Attachment.showMore"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={this.toggleShowMore}
-        style={[styles.showMore, { backgroundColor: themeColors.PRIMARY_COLOR }]}
-      >
-        <Text style={styles.showMoreText}>{label}</Text>
-      </TouchableOpacity>
-    );
+    return <AttachmentShowMore isShowingAll={this.state.showMore} onPress={this.toggleShowMore} />;
   }
 
   override render() {
@@ -300,10 +282,6 @@ const styles = StyleSheet.create({
   hidden: { height: 0, opacity: 0, zIndex: -1, overflow: 'hidden' },
   form: { justifyContent: 'flex-start', gap: 8, paddingBottom: 8 },
   formCompact: { flexDirection: 'row', alignItems: 'center' },
-  selectCompact: { width: '10%' },
   label: { color: themeColors.COMPONENT.attachment.label },
   mandatory: { color: '#FF0000' },
-  selectLabel: { color: '#000000' },
-  showMore: { alignItems: 'center', paddingVertical: 8 },
-  showMoreText: { color: '#FFFFFF' },
 });

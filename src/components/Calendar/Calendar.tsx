@@ -6,58 +6,29 @@ import { createPathSubscriptions, getStore } from '../../core/actions';
 import type { Unsubscribe } from '../../core/actions';
 import type { RootState } from '../../core/store/types';
 import { DateTimeUtil, ObjectUtil } from '../../core/utils';
-import type { DateTimeInput, DateTimeValue, MarkedDates } from '../../core/utils';
+import type { DateTimeValue } from '../../core/utils';
 import { CalendarPickLists } from './CalendarPickLists';
 import { CalendarDay, CalendarFocusContext } from './CalendarDay';
 import type { CalendarFocus } from './CalendarDay';
 import { dayAfterKey, tabDateOf } from './calendarKeys';
 import { THEME, recolourTheme } from './calendarTheme';
 import { MonthHeader, MonthTitlePress } from './MonthHeader';
-import type { MonthHeaderProps } from './MonthHeader';
 import { shiftYearList, yearListOf } from './pickLists';
 import {
   MARKING_TYPE_MULTI_DOT,
   MARKING_TYPE_MULTI_PERIOD,
   MARKING_TYPE_PERIOD,
   MARKING_TYPE_SIMPLE,
-  markRange,
   markValue,
   selectDay,
 } from './rangeSelection';
-import type { MarkingType, SelectionState } from './rangeSelection';
+import type { SelectionState } from './rangeSelection';
 import { GestureView } from '../GestureView/GestureView';
 import type { SwipeDirection } from './SwipeView';
+import { datesOf, heldAfterChange } from './calendarValue';
+import type { CalendarProps, ViewDay } from './calendarProps';
 
-type ViewDay = { dateString: string };
-
-export type CalendarProps = {
-  /** The selected date; with `selectRange`, dates whose first and last bound the range. */
-  value?: DateTimeInput | readonly DateTimeInput[];
-  selectRange?: boolean;
-  markedDates?: MarkedDates | null;
-  markingType?: MarkingType;
-  /** Leave mode: range marks merge over the held marks, and new marks with a value are followed. */
-  isLeave?: boolean;
-  /** The month to show when there is no value (today's when absent). */
-  current?: DateTimeInput;
-  onValueChange?: (dateKeys: string[], marks: MarkedDates) => void;
-  onDayPress?: (date: string) => void;
-  onMonthChange?: (date: DateTimeValue) => void;
-  testID?: string;
-  /** Passed unchanged to the month view, as is every other property it declares. */
-  disableMonthChange?: boolean;
-  firstDay?: number;
-  hideArrows?: boolean;
-  hideDayNames?: boolean;
-  hideExtraDays?: boolean;
-  maxDate?: string;
-  minDate?: string;
-  monthFormat?: string;
-  onDayLongPress?: (day: ViewDay) => void;
-  onPressArrowLeft?: MonthHeaderProps['onPressArrowLeft'];
-  onPressArrowRight?: MonthHeaderProps['onPressArrowRight'];
-  [viewProp: string]: unknown;
-};
+export type { CalendarProps } from './calendarProps';
 
 type State = SelectionState & {
   current: DateTimeValue;
@@ -76,15 +47,6 @@ type State = SelectionState & {
 };
 
 const VIEW_DATE = 'YYYY-MM-DD';
-
-function datesOf(value: CalendarProps['value']): DateTimeInput[] {
-  const list = Array.isArray(value) ? (value as readonly DateTimeInput[]) : [value as DateTimeInput];
-  return list.filter((date) => date !== undefined && date !== null && date !== '');
-}
-
-function keyWith(marks: MarkedDates, field: 'startingDay' | 'endingDay'): string | undefined {
-  return Object.keys(marks).find((key) => marks[key]?.[field] === true);
-}
 
 /**
  * The month calendar: one day or a range of days picked with marks, swipes between months, and a month list and
@@ -138,27 +100,9 @@ export class Calendar extends React.Component<CalendarProps, State> {
   }
 
   override componentDidUpdate(previous: CalendarProps): void {
-    const { value, markedDates, isLeave, selectRange } = this.props;
-    const isNewValue = value !== previous.value;
-    const isNewMarks = markedDates !== previous.markedDates;
-    if (!isNewValue && !isNewMarks) return;
-    const dates = datesOf(value);
-    if (isLeave && value && markedDates) {
-      this.setState((state) => {
-        const held = { ...state, markedDates };
-        if (!selectRange || dates.length < 2) return held;
-        const from = keyWith(markedDates, 'startingDay') ?? dates[0];
-        const to = keyWith(markedDates, 'endingDay') ?? dates[dates.length - 1];
-        return { ...markRange(held, from, to, this.selectionOptions()), current: DateTimeUtil.toDateTime(from) };
-      });
-      return;
-    }
-    this.setState((state) => {
-      const held = isNewMarks && markedDates ? { ...state, markedDates } : state;
-      if (!isNewValue || !selectRange || dates.length < 2) return held;
-      const range = markRange(held, dates[0], dates[dates.length - 1], this.selectionOptions());
-      return { ...range, current: DateTimeUtil.toDateTime(dates[0]) };
-    });
+    const { value, markedDates } = this.props;
+    if (value === previous.value && markedDates === previous.markedDates) return;
+    this.setState((state) => heldAfterChange(state, this.props, previous, this.selectionOptions()));
   }
 
   override componentWillUnmount(): void {

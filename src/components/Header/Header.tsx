@@ -16,7 +16,6 @@ import {
 } from '../../core/utils';
 import type { FilterItem, TimedFunction } from '../../core/utils';
 import { Dialog } from '../Dialog';
-import { Text } from '../Text';
 import {
   BACK_BUTTON_TYPE_BACKWARD,
   BACK_BUTTON_TYPE_DEFAULT,
@@ -29,6 +28,7 @@ import { HEADER_DEFAULTS } from './headerProps';
 import type { HeaderProps } from './headerProps';
 import { HeaderPanel } from './HeaderPanel';
 import { HeaderRightPanel } from './HeaderRightPanel';
+import { HeaderTitle } from './HeaderTitle';
 
 export type { HeaderProps } from './headerProps';
 
@@ -204,20 +204,13 @@ export class Header extends React.Component<HeaderProps, State> {
 
   renderTitle() {
     const { label, backButtonType, flexStartLabel, showCancel, textColor } = this.props;
-    const isLeftAligned = !!flexStartLabel && !showCancel && !this.state.filter;
-    const layout =
-      backButtonType === BACK_BUTTON_TYPE_NONE ? styles.titleWide : isLeftAligned ? styles.titleLeft : styles.title;
     return (
-      <View style={layout}>
-        <Text
-          accessibilityRole="header"
-          weight={Text.WEIGHT_DEMI_BOLD}
-          numberOfLines={2}
-          style={[{ color: textColor }, isLeftAligned ? undefined : styles.centred]}
-        >
-          {label}
-        </Text>
-      </View>
+      <HeaderTitle
+        label={label}
+        textColor={textColor}
+        isWide={backButtonType === BACK_BUTTON_TYPE_NONE}
+        isLeftAligned={!!flexStartLabel && !showCancel && !this.state.filter}
+      />
     );
   }
 
@@ -292,10 +285,6 @@ const styles = StyleSheet.create({
   },
   // A fifth of the bar on each side of a 65 % title.
   side: { flex: 20, justifyContent: 'center' },
-  title: { flex: 65, alignItems: 'center' },
-  titleWide: { flex: 120, alignItems: 'center' },
-  titleLeft: { flex: 80, alignItems: 'flex-start' },
-  centred: { textAlign: 'center' },
 });
 
 export default Header;

@@ -1,18 +1,17 @@
 import React from 'react';
-import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { ASCENDING } from '../../../core/constants/general';
 import { ArrayUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { Dialog } from '../../Dialog';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../Dialog/Dialog';
-import type { IconProps } from '../../icons';
-import { Sort } from '../../Sort/Sort';
-import { Text } from '../../Text';
-import { TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { TYPE_DEFAULT, TYPE_ROUNDED } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
+import { MultiSelectBox } from './MultiSelectBox';
 import { MultiSelectList } from './MultiSelectList';
+import { displayField, optionsOf } from './multiSelectProps';
+import type { MultiSelectInputProps } from './multiSelectProps';
+import { MultiSelectSortDialog } from './MultiSelectSortDialog';
 import {
   checkOption,
   displayOf,
@@ -20,50 +19,15 @@ import {
   isComposite,
   isServerSearched,
   optionsOfValues,
-  recordsOf,
   searchOptions,
   sortOptions,
   textOf,
   toggleAll,
   uncheckOption,
-  withEmployeeNames,
 } from './multiSelectOptions';
 import type { OptionRecord, SortChoice } from './multiSelectOptions';
 
-export type MultiSelectInputProps = {
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  IconBefore?: ComponentType<IconProps>;
-  options?: readonly OptionRecord[] | null;
-  selectedValue?: readonly unknown[] | null;
-  /** The screen's selection as records; adopted and edited in place (see `derivedStateFromProps`). */
-  selectedTemp?: OptionRecord[] | null;
-  onValueChange?: (values: unknown[]) => void;
-  optionName?: string;
-  optionValue?: string;
-  useOptionValueForDisplay?: boolean;
-  displayOutsideFromOptions?: boolean;
-  derivedStateFromProps?: boolean;
-  isEmployee?: boolean;
-  max?: number;
-  enabled?: boolean;
-  readOnly?: boolean;
-  showSearch?: boolean;
-  useFlatList?: boolean;
-  fieldName?: string | null;
-  itemVNList?: readonly OptionRecord[] | null;
-  labelStyle?: StyleProp<TextStyle>;
-  hideDeleteIcon?: boolean;
-  onPress?: () => unknown;
-  onPressSearch?: ((text: string) => void) | null;
-  onPressSort?: () => void;
-  onPressCheckInput?: (() => void) | null;
-  onPressCancel?: () => void;
-  testID?: string;
-};
+export type { MultiSelectInputProps } from './multiSelectProps';
 
 type State = {
   options: OptionRecord[];
@@ -80,17 +44,6 @@ type State = {
 };
 
 const IOS_OPENING_DELAY_MS = 500;
-const READONLY_TEXT = '#B6B6B6';
-
-function optionsOf(props: MultiSelectInputProps): OptionRecord[] {
-  const options = recordsOf(props.options);
-  const optionValue = props.optionValue ?? 'value';
-  return props.isEmployee ? withEmployeeNames(options, optionValue, props.optionName ?? 'name') : options;
-}
-
-function displayField(props: MultiSelectInputProps): string {
-  return props.useOptionValueForDisplay ? (props.optionValue ?? 'value') : (props.optionName ?? 'name');
-}
 
 /**
  * Several options of a list: a box shows the chosen names; a press opens a dialog with search, sort, select-all
@@ -269,29 +222,6 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
     this.later(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
   }
 
-  renderSortDialog() {
-    const { sort, sortValue } = this.state;
-    const { label } = TranslationUtil;
-    return (
-      <Dialog
-        ref={this.sortDialog}
-        header={this.props.label}
-        buttonNegative={label('Reset')}
-        buttonPositive={label('Apply')}
-        onButtonNegativePress={this.handleSortReset}
-        onButtonPositivePress={this.handleSortApply}
-        onDialogDismiss={this.handleSortDialogClosed}
-      >
-        <Sort
-          data={sort}
-          selectedKey={sortValue.key}
-          selectedType={sortValue.type}
-          onValueChange={this.handleSortChange}
-        />
-      </Dialog>
-    );
-  }
-
   override render() {
     const { label, showMandatoryMark, type, readOnly, enabled = true, IconBefore, style, containerStyle } = this.props;
     const { options, selectedTemp, selectedDisplay, search, isDisabled } = this.state;
@@ -301,28 +231,17 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
     return (
       <View testID={testID} style={containerStyle}>
         {type === TYPE_DEFAULT ? <InputLabel label={label} showMandatoryMark={showMandatoryMark} /> : null}
-        <TouchableOpacity
-          testID={`${testID}.box`}
-          accessibilityRole="button"
-          // The choice travels in the name, as a picker's does: a button may not carry a value text.
-          accessibilityLabel={[accessibleCaption(label) ?? labelOf('Select'), selectedDisplay]
-            .filter(Boolean)
-            .join(': ')}
-          accessibilityState={{ disabled: isBoxDisabled }}
-          disabled={isBoxDisabled}
-          style={[styles.box, inputBoxStyle({ type, isEditable: !isBoxDisabled })]}
+        <MultiSelectBox
+          testID={testID}
+          label={label}
+          type={type}
+          display={selectedDisplay}
+          isDisabled={isBoxDisabled}
+          isReadOnly={!!readOnly}
+          IconBefore={IconBefore}
+          style={style}
           onPress={() => void this.handleBoxPress()}
-        >
-          {IconBefore ? <IconBefore size={16} color="#707070" /> : null}
-          <Text
-            testID={`${testID}.text`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.text, readOnly ? { color: READONLY_TEXT } : undefined, style]}
-          >
-            {selectedDisplay}
-          </Text>
-        </TouchableOpacity>
+        />
         <Dialog
           ref={this.dialog}
           header={label}
@@ -354,15 +273,19 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
             onSelectAll={this.handleSelectAll}
           />
         </Dialog>
-        {this.renderSortDialog()}
+        <MultiSelectSortDialog
+          dialogRef={this.sortDialog}
+          header={this.props.label}
+          sort={this.state.sort}
+          sortValue={this.state.sortValue}
+          onReset={this.handleSortReset}
+          onApply={this.handleSortApply}
+          onClosed={this.handleSortDialogClosed}
+          onSortChange={this.handleSortChange}
+        />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 20 },
-  text: { flex: 1, marginLeft: 5, color: '#000000' },
-});
 
 export default MultiSelectInput;

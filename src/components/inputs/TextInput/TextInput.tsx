@@ -12,19 +12,14 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../core/utils';
 import type { TimedFunction } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { Text, textStyles } from '../../Text';
-import {
-  CHANGE_THROTTLE_MS,
-  TYPE_DEFAULT,
-  TYPE_ROUNDED,
-  accessibleCaption,
-  inputBoxStyle,
-  labelColor,
-} from '../inputConventions';
+import { textStyles } from '../../Text';
+import { CHANGE_THROTTLE_MS, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
-import { interpretChange } from './textInputChange';
+import { CharacterCounter } from './CharacterCounter';
+import { heldSelectionOf, keyboardOf } from './nativeFieldSettings';
+import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
 import { charactersRemaining, displayText, valueOnFocus } from './textInputDisplay';
@@ -115,18 +110,9 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   handleOnChangeText(text: string): void {
-    const { onChangeText, label, valueType, minValue, maxValue } = this.props;
+    const { onChangeText, label, minValue, maxValue } = this.props;
     if (!onChangeText) return;
-    const outcome = interpretChange(text, this.state.valueTemp ?? '', {
-      valueType: valueType ?? VALUE_TYPE_STRING,
-      allowDecimal: !!this.props.allowDecimal,
-      isNullableDecimal: !!this.props.isNullableDecimal,
-      removeAllZeroBehindDecimalAsYouType: this.props.removeAllZeroBehindDecimalAsYouType !== false,
-      minValue,
-      maxValue,
-      maxLengthAfterDecimal: this.props.maxLengthAfterDecimal ?? -1,
-      os: platform.os,
-    });
+    const outcome = interpretChange(text, this.state.valueTemp ?? '', changeRulesOf(this.props, platform.os));
     if (outcome.isDropped) return;
     onChangeText(outcome.value);
     if (outcome.isAboveMax && typeof maxValue === 'number') {
@@ -180,17 +166,11 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   keyboard(): string {
-    if (platform.os === 'ios' && this.props.valueType === VALUE_TYPE_NUMBER_NEGATIVE) {
-      return KEYBOARD_TYPES.NUMBERS_AND_PUNCTUATION;
-    }
-    return this.state.keyboardType;
+    return keyboardOf(platform.os, this.props.valueType, this.state.keyboardType);
   }
 
-  /** Android only: the selection held at the remembered one, or at the start of a read-only field. */
   heldSelection(): Selection | undefined {
-    if (platform.os !== 'android') return undefined;
-    if (this.props.cursorToTop) return this.state.cursorSelect;
-    return this.props.editable === false ? SELECTION_AT_START : undefined;
+    return heldSelectionOf(platform.os, this.props, this.state.cursorSelect);
   }
 
   renderField(shown: string) {
@@ -288,9 +268,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
           </View>
         </FinalRatingRow>
         {hasCounter ? (
-          <Text testID={testID && `${testID}.counter`} size={Text.SIZE_SMALL} style={[styles.counter, labelColor()]}>
-            {`${TranslationUtil.label('CharactersRemaining')}: ${charactersRemaining(maxCharacterRemaining, shown)}`}
-          </Text>
+          <CharacterCounter remaining={charactersRemaining(maxCharacterRemaining, shown)} testID={testID} />
         ) : null}
       </View>
     );
@@ -311,7 +289,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   postfix: { width: POSTFIX_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  counter: { marginBottom: 20, marginTop: 3 },
 });
 
 export default TextInput;

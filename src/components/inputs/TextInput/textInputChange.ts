@@ -1,6 +1,7 @@
 import type { Os } from '../../../platform';
 import { VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue, ValueType } from './textInputConstants';
+import type { TextInputProps } from './textInputProps';
 
 export type ChangeRules = {
   valueType: ValueType | string;
@@ -93,4 +94,18 @@ export function interpretChange(text: string, previous: TextInputValue, rules: C
   if (!fitsDecimalPlaces(value, rules)) return { isDropped: true };
   const isAboveMax = isNumber && hasBound(rules.maxValue) && numberOf(value) > rules.maxValue;
   return { isDropped: false, value, isAboveMax };
+}
+
+/** The change rules a field's props set. */
+export function changeRulesOf(props: TextInputProps, os: Os): ChangeRules {
+  return {
+    valueType: props.valueType ?? VALUE_TYPES.VALUE_TYPE_STRING,
+    allowDecimal: !!props.allowDecimal,
+    isNullableDecimal: !!props.isNullableDecimal,
+    removeAllZeroBehindDecimalAsYouType: props.removeAllZeroBehindDecimalAsYouType !== false,
+    minValue: props.minValue,
+    maxValue: props.maxValue,
+    maxLengthAfterDecimal: props.maxLengthAfterDecimal ?? -1,
+    os,
+  };
 }

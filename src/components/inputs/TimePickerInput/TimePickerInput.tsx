@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
 import { platform } from '../../../platform';
@@ -14,31 +13,10 @@ import { IosTimePanel } from './IosTimePanel';
 import { DEFAULT_POLICY, readTimePickerPolicy, roundTime, withoutDaySuffix } from './timePickerPolicy';
 import type { TimePickerPolicy } from './timePickerPolicy';
 import { fetchTimePickerPolicy } from './timePickerService';
+import type { ReportedTime, TimePickerInputProps } from './timePickerProps';
+import { datetimeOf, timeTextOf } from './timeValue';
 
-/** What the control reports: a time of today, null, or nothing at all once cleared. */
-export type ReportedTime = DateTimeValue | null | undefined;
-
-export type TimePickerInputProps = {
-  /** A time text (a day suffix "+" or "-" allowed) or a date-time. */
-  value?: string | DateTimeValue | Date | null;
-  onValueChange?: (time: ReportedTime) => void;
-  /** The policy in force; when given, none is fetched. */
-  timePickerPolicy?: unknown;
-  /** The screen whose policy is fetched when no policy is given. */
-  screenName?: string;
-  defaultRounding?: boolean;
-  allDayFlag?: boolean;
-  readOnly?: boolean;
-  label?: string;
-  showMandatoryMark?: boolean;
-  type?: string;
-  style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  autoCompleteDelayTime?: number;
-  parentHeight?: number;
-  textInputHeight?: number;
-  testID?: string;
-};
+export type { ReportedTime, TimePickerInputProps } from './timePickerProps';
 
 type State = {
   datetime: DateTimeValue | undefined;
@@ -52,24 +30,6 @@ type State = {
 };
 
 const ALL_DAY = '00:00';
-
-/** The time of a value as the free picker holds it; nothing for no value or an unreadable one. */
-function datetimeOf(value: TimePickerInputProps['value']): DateTimeValue | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const time =
-    typeof value === 'string'
-      ? DateTimeUtil.getTimeFromString(withoutDaySuffix(value))
-      : DateTimeUtil.toDateTime(value);
-  return time.isValid() ? time : undefined;
-}
-
-/** "HH:mm" of a value without its day suffix; empty when it holds no readable time. */
-function timeTextOf(value: TimePickerInputProps['value']): string {
-  if (value === undefined || value === null || value === '') return '';
-  return DateTimeUtil.sanitizeTime(
-    typeof value === 'string' ? withoutDaySuffix(value) : DateTimeUtil.toDateTime(value),
-  );
-}
 
 /**
  * The time-of-day field: free picking with the platform's picker (rounded by the policy's rules), a choice from

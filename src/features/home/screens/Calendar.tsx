@@ -1,33 +1,17 @@
 import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  ButtonIcon,
-  Calendar as MonthCalendar,
-  CalendarIcon,
-  CalendarListIcon,
-  CheckInput,
-  CircleInfoIcon,
-  Text,
-} from '../../../components';
+import { Calendar as MonthCalendar } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  CalendarUtil,
-  DateTimeUtil,
-  GeneralUtil,
-  ObjectUtil,
-  ReduxUtil,
-  themeColors,
-  TranslationUtil,
-  withFeedback,
-} from '../../../core/utils';
+import { CalendarUtil, DateTimeUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
-import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
-import { CalendarEventList } from './calendar/CalendarEventList';
+import { CalendarDayDetail } from './calendar/CalendarDayDetail';
+import { CalendarHeader } from './calendar/CalendarHeader';
+import { CalendarSelection } from './calendar/CalendarSelection';
 import { CalendarListMode } from './calendar/CalendarListMode';
 import { generateEvents } from './calendar/generateEvents';
 import { LegendPanel } from './calendar/LegendPanel';
@@ -205,52 +189,6 @@ export class Calendar extends React.Component<CalendarProps, State> {
     return { ...markedDates, [key]: { ...markedDates[key], ...selected[key] } };
   }
 
-  renderHeader() {
-    const { calendarMode } = this.state;
-    return (
-      <View style={[styles.header, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
-        <Text accessibilityRole="header" weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {TranslationUtil.label('Calendar')}
-        </Text>
-        <View style={styles.buttons}>
-          <ButtonIcon
-            testID="Calendar.mode"
-            Icon={calendarMode ? CalendarListIcon : CalendarIcon}
-            color="#FFFFFF"
-            accessibilityLabel={TranslationUtil.label(calendarMode ? 'ListView' : 'CalendarView')}
-            onPress={this.handleModeToggle}
-            style={styles.button}
-          />
-          <ButtonIcon
-            testID="Calendar.info"
-            Icon={CircleInfoIcon}
-            color="#FFFFFF"
-            accessibilityLabel={TranslationUtil.label('Legend')}
-            onPress={this.handleInfoToggle}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  renderCalendarDetail() {
-    const { selectedDay, currentDate, data } = this.state;
-    if (DateTimeUtil.toDateTime(selectedDay).month() !== DateTimeUtil.toDateTime(currentDate).month()) return null;
-    return (
-      <View testID="Calendar.detail" style={styles.detail}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.detailDate}>
-          {DateTimeUtil.getFormattedDate(selectedDay, DateTimeUtil.DATE_FORMAT_DOW)}
-        </Text>
-        <CalendarEventList
-          testID="Calendar.detail.events"
-          day={CalendarService.dayOf(data, selectedDay)}
-          showEmployeeName={this.isShowingEmployeeNames()}
-        />
-      </View>
-    );
-  }
-
   renderListMode() {
     return (
       <CalendarListMode
@@ -271,30 +209,18 @@ export class Calendar extends React.Component<CalendarProps, State> {
     if (employeeCode || !isNewRole) this.handleEmployeeChange(employeeCode);
   }
 
-  /** The role and employee choice, and the all-countries box, above the calendar or the list. */
   renderSelection() {
-    const { showDisplayAllHoliday, employeeCode } = this.state;
     return (
-      <View style={styles.selection}>
-        <EmployeeRoleSelection
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          workflowType="LV"
-          role={this.state.role}
-          isCalendar
-          showAllEmployee
-          onChange={this.handleChoice}
-          onManagerECChange={this.handleManagerChange}
-        />
-        {showDisplayAllHoliday && employeeCode ? (
-          <CheckInput
-            testID="Calendar.allHolidays"
-            label={TranslationUtil.label('DisplayAllCountriesHolidays')}
-            value={this.state.displayAllHoliday}
-            onValueChange={this.handleDisplayAllHoliday}
-            style={styles.check}
-          />
-        ) : null}
-      </View>
+      <CalendarSelection
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        role={this.state.role}
+        employeeCode={this.state.employeeCode}
+        showDisplayAllHoliday={this.state.showDisplayAllHoliday}
+        displayAllHoliday={this.state.displayAllHoliday}
+        onChoice={this.handleChoice}
+        onManagerChange={this.handleManagerChange}
+        onDisplayAllHoliday={this.handleDisplayAllHoliday}
+      />
     );
   }
 
@@ -302,7 +228,11 @@ export class Calendar extends React.Component<CalendarProps, State> {
     const { calendarMode, showInfo, legendHeight } = this.state;
     return (
       <View testID="Calendar" style={styles.screen}>
-        {this.renderHeader()}
+        <CalendarHeader
+          isCalendarMode={calendarMode}
+          onModeToggle={this.handleModeToggle}
+          onInfoToggle={this.handleInfoToggle}
+        />
         {calendarMode ? (
           <ScrollView
             onScroll={this.handleScroll}
@@ -318,7 +248,12 @@ export class Calendar extends React.Component<CalendarProps, State> {
               onDayPress={this.handleDayPress}
               onMonthChange={this.handleMonthChange}
             />
-            {this.renderCalendarDetail()}
+            <CalendarDayDetail
+              selectedDay={this.state.selectedDay}
+              currentDate={this.state.currentDate}
+              data={this.state.data}
+              showEmployeeName={this.isShowingEmployeeNames()}
+            />
           </ScrollView>
         ) : (
           <View style={[styles.list, { marginBottom: showInfo ? legendHeight : 0 }]}>{this.renderListMode()}</View>
@@ -341,13 +276,5 @@ export default ReduxUtil.connect((state: RootState): StateProps => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  title: { color: '#FFFFFF' },
-  buttons: { flexDirection: 'row' },
-  button: { marginLeft: 12 },
-  selection: { paddingHorizontal: 10, paddingTop: 8 },
-  check: { marginVertical: 6 },
   list: { flex: 1 },
-  detail: { padding: 12 },
-  detailDate: { marginBottom: 8 },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ApplicationAction } from '../../../core/actions';
 import type { NavigationTarget } from '../../../core/actions';
 import type { NavigationParams } from '../../../core/navigation/router';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -17,42 +16,26 @@ import {
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { AppStateStatus, Subscription } from '../../../platform';
-import type { FeedbackApplyPS, FeedbackRequestPS } from '../../../core/store/types';
 import DashboardService from '../services/DashboardService';
 import { nextForcedStep } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
-import type { UnreadNotices } from '../services/DashboardService';
 import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
+import { dashboardActions, storePendingReview } from './dashboard/dashboardActions';
+import type { DashboardDispatchProps } from './dashboard/dashboardActions';
 import { DashboardHeader } from './dashboard/DashboardHeader';
+import { hostedPropsOf } from './dashboard/hostedProps';
 import { MenuGrid } from './dashboard/MenuGrid';
 import { MoreSheet } from './dashboard/MoreSheet';
+import { openNoticePopUp } from './dashboard/noticePopUp';
 import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { WidgetHost } from '../widgets/screens/WidgetHost';
-import { replaceWidget } from '../widgets/services/WidgetService';
-import type { WidgetRecord } from '../widgets/services/WidgetService';
 import { leadingThrottle } from './leadingThrottle';
 
-type DispatchProps = {
-  updateFavoriteMenus(list: unknown[]): unknown;
-  updatePendingReview(count: number): unknown;
-  updateFeedbackApplyPS(value: FeedbackApplyPS): unknown;
-  updateFeedbackRequestPS(value: FeedbackRequestPS): unknown;
-  updateShowNoticePopUp(value: boolean): unknown;
-  updateShowCameraPromptMessage(value: boolean): unknown;
-  updateHomeScreenListView(isListView: boolean): unknown;
-  updateLastEmployeeCode(employeeCode: string): unknown;
-  /** Keeps a widget's changed record on the phone only. */
-  updateWidget(widget: WidgetRecord): unknown;
-  /** Reads the identity, menus and preferences again. */
-  refreshMe(): Promise<unknown>;
-  logout(): unknown;
-};
-
-export type DashboardProps = ScreenProps & DashboardStateProps & DispatchProps & Partial<ConnectedScreenProps>;
+export type DashboardProps = ScreenProps & DashboardStateProps & DashboardDispatchProps & Partial<ConnectedScreenProps>;
 
 type State = {
   counts: BadgeCounts;
@@ -166,23 +149,12 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   hostedProps(): HostedWidgetProps {
-    const { params } = this.props;
-    return {
-      employeeCode: this.props.employeeCode,
-      tabBarVisible: params?.tabBarVisible === true ? true : undefined,
-      fastClocking: this.props.fastClocking,
-      fastClockingTimeOut: this.props.fastClockingTimeOut,
-      showCameraPromptMessage: this.props.showCameraPromptMessage,
-      webVersion: this.props.webVersion,
-      ...this.state.returned,
-      base64Image: typeof params?.base64Image === 'string' ? params.base64Image : undefined,
-      livenessDetection: params?.livenessDetection === true,
-      livenessDetectionTencent: params?.livenessDetectionTencent === true,
+    return hostedPropsOf(this.props, this.state.returned, {
       onNavigate: this.handleClockingNavigate,
       onBack: this.handleClockingBack,
       onSaved: this.handleClockingSaved,
       onUpdateShowCameraPromptMessage: this.props.updateShowCameraPromptMessage,
-    };
+    });
   }
 
   showRequiredPopUp(): void {
@@ -191,30 +163,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
       this.props.navigate?.(['Detail', step.routeName], step.params);
       return;
     }
-    if (step.askNotices) void this.fetchNoticePopUpList();
+    if (step.askNotices) void openNoticePopUp(this.props);
     if (step.openDocumentSigning) this.props.navigate?.(['Detail', 'DocumentSigningList']);
-  }
-
-  async fetchNoticePopUpList(): Promise<void> {
-    let notices: UnreadNotices | undefined;
-    try {
-      notices = await DashboardService.fetchUnreadNotices();
-    } catch {
-      // A failed notice list changes nothing.
-      return;
-    }
-    // A list that settled without a value or a refusal: nothing to pop up.
-    if (!notices?.ok) {
-      this.props.updateShowNoticePopUp(false);
-      return;
-    }
-    this.props.navigate?.(['Detail', notices.isOnlyOne ? 'NoticeDetail' : 'NoticeRecord'], {
-      type: 'A',
-      noticeList: notices.noticeList,
-      recordID: notices.recordID,
-      hideCloseButton: notices.hideCloseButton,
-      isSignOut: notices.isSignOut,
-    });
   }
 
   async checkNeedRefetchIdentity(): Promise<void> {
@@ -334,42 +284,9 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 }
 
-/**
- * The tasks count is stored less the reviews, so a changed review count takes the counts again: read before it, the
- * tasks count would keep the reviews in until the next read.
- */
-export const storePendingReview =
-  (count: number) =>
-  (dispatch: (action: unknown) => unknown, getState: () => { application: { pendingReview: number } }) => {
-    const before = getState().application.pendingReview;
-    dispatch(ApplicationAction.updatePendingReview(count));
-    if (count !== before) dispatch(ApplicationAction.updatePendingInfo());
-  };
+export { storePendingReview };
 
-export default ReduxUtil.connect(mapDashboardState, (dispatch) => ({
-  updateFavoriteMenus: (list: unknown[]) => dispatch(ApplicationAction.updateFavoriteMenus(list)),
-  updatePendingReview: (count: number) => dispatch(storePendingReview(count)),
-  updateFeedbackApplyPS: (value: FeedbackApplyPS) => dispatch(ApplicationAction.updateFeedbackApplyPS(value)),
-  updateFeedbackRequestPS: (value: FeedbackRequestPS) => dispatch(ApplicationAction.updateFeedbackRequestPS(value)),
-  updateShowNoticePopUp: (value: boolean) => dispatch(ApplicationAction.updateShowNoticePopUp(value)),
-  updateShowCameraPromptMessage: (value: boolean) => dispatch(ApplicationAction.updateShowCameraPromptMessage(value)),
-  updateHomeScreenListView: (isListView: boolean) => dispatch(ApplicationAction.updateHomeScreenListView(isListView)),
-  updateLastEmployeeCode: (employeeCode: string) => dispatch(ApplicationAction.updateLastEmployeeCode(employeeCode)),
-  updateWidget: (widget: WidgetRecord) =>
-    dispatch((inner, getState) => {
-      const stored = getState().application.empMobilePreference?.widgets;
-      inner(ApplicationAction.updateWidgets(replaceWidget(stored, widget), false));
-    }),
-  // Push registration is not started again: it runs once per start.
-  refreshMe: async () => {
-    const { AccountAction } = await import('../../../core/actions');
-    return dispatch(AccountAction.fetchMe(true, false, false, null, false, false));
-  },
-  logout: async () => {
-    const { AccountAction } = await import('../../../core/actions');
-    await dispatch(AccountAction.logout());
-  },
-}))(Dashboard);
+export default ReduxUtil.connect(mapDashboardState, dashboardActions)(Dashboard);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF1F5' },

@@ -1,11 +1,8 @@
 import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
-import { ReduxUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
-import { orgLevelsOf, orgNodesOf } from '../services/cascadeRules';
-import type { OrgInputs } from '../services/cascadeRules';
-import FamilyRecordService from '../services/FamilyRecordService';
 import PersonalDataService from '../services/PersonalDataService';
 import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
@@ -13,7 +10,6 @@ import {
   GUID_EMPTY,
   flattenRequest,
   isNewRequest,
-  maskMapAtLoad,
   maskMapRebuilt,
   readOnlyScreensFor,
   stepCountAfterPick,
@@ -22,20 +18,23 @@ import {
   toPayload,
   withHiddenItems,
 } from '../services/wizardRules';
-import { deleteChange, saveDraft, submit, withdraw } from './personalDataChange/changeSending';
+import { deleteChange, deleteTargetOf, saveDraft, submit, withdraw } from './personalDataChange/changeSending';
 import type { SendingHost } from './personalDataChange/changeSending';
 import type { MaskFlag } from './personalDataChange/PersonalDataField';
 import { PersonalDataStep } from './personalDataChange/PersonalDataStep';
 import type { PickedTarget } from './personalDataChange/PersonalDataTargetStep';
+import { logUnmasked } from './personalDataChange/unmaskLog';
+import { openingWizardState } from './personalDataChange/wizardState';
 import type { WizardState } from './personalDataChange/wizardState';
+import { clearTemporaryFamilyRows } from './personalDataChange/familyRows';
+import { loadedFormOf } from './personalDataChange/loadedForm';
+import { readOrgInputs } from './personalDataChange/orgStructureRead';
 import { readOrLeave } from './personalDataChange/readOrLeave';
 
 type Params = ApplyParams & { screenName?: string; screenNameDisplay?: string; previousPath?: string };
 type StateProps = { selfEmployeeCode: string; country: string };
 export type PersonalDataChangeProps = ApplyWizardProps<Params> & StateProps;
 type State = ApplyWizardState & WizardState;
-
-const PERSONAL_DATA = 'Personal Data > ';
 
 /** A change of one personal-data screen: pick the record, edit it, review old against new, save or submit. */
 export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataChangeProps> {
@@ -60,21 +59,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.readOnlyScreens = readOnlyScreensFor(props.country);
     this.state = {
       ...applyStateOf(props),
-      request: {
-        approvalStatus: 'PS',
-        requestID: GUID_EMPTY,
-        recordID: this.opened.recordID ?? GUID_EMPTY,
-        employeeCode: this.employeeCode(),
-        screenName: this.opened.screenName,
-      },
-      field: {},
-      currentPosition: 0,
-      stepCount: 0,
-      selectedDetail: '',
-      isAddNew: true,
-      isDisabled: false,
-      isLoaded: false,
-      dataMasked: {},
+      ...openingWizardState(this.opened, this.employeeCode()),
     };
   }
 
@@ -122,58 +107,20 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
       return;
     }
     const screenName = this.screenName();
-    const dictionary = withHiddenItems(form.dictionary, form.request, fieldOf);
-    const stepCount = stepCountAtLoad({
+    const loaded = loadedFormOf(form, {
       screenName,
       isEdit: this.isEdit,
-      targetCount: form.formInfo.targetVNList.length,
       readOnlyScreens: this.readOnlyScreens,
-      hasWritableFields: form.formInfo.hasWritableFields,
+      role: this.role(),
     });
-    const request = flattenRequest(form.request, dictionary, screenName, this.role());
-    for (const key of ['bankCode', 'bankCode2', 'bankBranch', 'bankBranch2'])
-      PersonalDataService.pushValueToVNList(key, dictionary, request);
-    const permission = form.formInfo.permission;
-    const formInfo: PDFormInfo = {
-      ...form.formInfo,
-      permission: { ...permission, canSave: permission.canSave === true || permission.canReapply === true },
-    };
-    if (screenName === 'FamilyDetail' && isNewRequest(request)) this.clearTemporaryFamilyRows(request, dictionary);
-    this.setState({
-      form: { ...form, formInfo, dictionary },
-      request,
-      field: dictionary,
-      stepCount,
-      currentPosition: 0,
-      isLoaded: true,
-      dataMasked: maskMapAtLoad(dictionary, screenName),
-      isDateIssueOriginallyMandatory: dictionary.dateIssue?.mandatory === true,
-      isAddressLine1OriginallyMandatory: dictionary.addressLine1?.mandatory === true,
-    });
-    await this.fetchOrgStructure(screenName === 'Personal' ? Object.keys(dictionary) : [], formInfo);
+    const { request, field: dictionary } = loaded;
+    if (screenName === 'FamilyDetail' && isNewRequest(request)) clearTemporaryFamilyRows(request, dictionary);
+    this.setState({ ...loaded, currentPosition: 0, isLoaded: true });
+    await this.fetchOrgStructure(screenName === 'Personal' ? Object.keys(dictionary) : [], loaded.form.formInfo);
   }
-
-  /** The structure the organisation pickers follow; a failed read leaves the wizard once its message is closed. */
   async fetchOrgStructure(keys: string[], formInfo: PDFormInfo): Promise<void> {
-    const structure = await readOrLeave(
-      () => PersonalDataService.getOrgStructure(),
-      () => this.props.back?.(),
-    );
-    if (!structure) return;
-    const org: OrgInputs = {
-      tree: orgNodesOf(structure.fieldList),
-      levels: orgLevelsOf(structure.fieldSelectionList),
-      keys,
-      isTree: formInfo.useNewOrgRelationship,
-    };
-    this.setState({ org });
-  }
-
-  /** The family member's income and tax rows saved on the server for a change that was never kept. */
-  clearTemporaryFamilyRows(request: PDRequest, dictionary: PDDictionary): void {
-    if (dictionary.estimatedAnnualIncome)
-      void FamilyRecordService.clearTemporaryRows(request, 'income').catch(() => undefined);
-    if (dictionary.tax) void FamilyRecordService.clearTemporaryRows(request, 'tax').catch(() => undefined);
+    const org = await readOrgInputs(keys, formInfo, () => this.props.back?.());
+    if (org) this.setState({ org });
   }
 
   override moveTo(currentPosition: number, changes: Partial<WizardState> = {}): void {
@@ -226,13 +173,13 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
       return;
     }
     const { currentPosition, request, field } = this.state;
-    if (this.screenName() === 'FamilyDetail' && isNewRequest(request)) this.clearTemporaryFamilyRows(request, field);
+    if (this.screenName() === 'FamilyDetail' && isNewRequest(request)) clearTemporaryFamilyRows(request, field);
     if (currentPosition > 0) {
       this.handleStepPress(currentPosition - 1);
       return;
     }
     if (this.isEdit) {
-      if (this.screenName() === 'FamilyDetail') this.clearTemporaryFamilyRows(request, field);
+      if (this.screenName() === 'FamilyDetail') clearTemporaryFamilyRows(request, field);
       this.openRecords(false);
       return;
     }
@@ -252,12 +199,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     const property = key.charAt(0).toLowerCase() + key.slice(1);
     const label = this.state.field[property]?.fieldName ?? key;
     const employeeCode = String(this.state.request.employeeCode ?? this.employeeCode());
-    // A refused log keeps the value hidden, as before the press.
-    const reply = await withFeedback(
-      () => PersonalDataService.addLogActivity(employeeCode, PERSONAL_DATA + this.screenName(), label),
-      { isRefusalShown: false },
-    );
-    if (reply?.ok !== true) return;
+    if (!(await logUnmasked(employeeCode, this.screenName(), label))) return;
     this.setState((state) => ({
       dataMasked: { ...state.dataMasked, [property]: { ...state.dataMasked[property], [flag]: false } },
     }));
@@ -290,12 +232,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   }
 
   handleDelete(): void {
-    const { request } = this.state;
-    const byRecord =
-      this.isEdit && request.screenName === 'IncomeTaxDetailIN'
-        ? { recordID: String(request.recordID ?? ''), screenName: 'IncomeTaxDetailIN' }
-        : undefined;
-    void deleteChange(this.sendingHost(), byRecord);
+    void deleteChange(this.sendingHost(), deleteTargetOf(this.state.request, this.isEdit));
   }
 
   override send(isDraft: boolean): Promise<void> {

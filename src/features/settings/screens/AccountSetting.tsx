@@ -1,71 +1,24 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Dialog,
-  FaceRecognitionIcon,
-  GridIcon,
-  PadlockIcon,
-  PhoneBookIcon,
-  SafeAreaView,
-  ScanQRIcon,
-  Text,
-  UserIcon,
-  WorldwideIcon,
-} from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import { AccountAction, ApplicationAction } from '../../../core/actions';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { HomeScreenGrid, RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { QRShareDialog } from './settings/QRShareDialog';
-import { settingsRowStyles } from './settings/settingsRowStyles';
 import AccountRows from '../services/accountRows';
-import type { AccountRow, AccountRowKey } from '../services/accountRows';
+import type { AccountRow } from '../services/accountRows';
 import AccountService from '../services/AccountService';
 import type { ResetEnabledReply } from '../services/AccountService';
 import type { PasswordChangeForm } from '../services/passwordForm';
 import QRDownloads from '../services/qrDownloads';
 import { AccountEditor } from './accountSetting/AccountEditor';
+import { AccountRowButton } from './accountSetting/AccountRowButton';
+import { mapDispatch, mapState } from './accountSetting/accountSettingProps';
+import type { AccountSettingProps } from './accountSetting/accountSettingProps';
 import { resetPasswordByEmail, savePassword } from './accountSetting/passwordFlows';
 import type { EditedField } from './accountSetting/AccountEditor';
 
-const ICONS: Record<AccountRowKey, typeof UserIcon> = {
-  name: UserIcon,
-  language: WorldwideIcon,
-  password: PadlockIcon,
-  client: PhoneBookIcon,
-  homeScreenGrid: GridIcon,
-  qr: ScanQRIcon,
-  FaceRecognition: FaceRecognitionIcon,
-  resetPassword: PadlockIcon,
-};
-
-type StateProps = {
-  employeeName: string;
-  language: string;
-  gridSize: number;
-  isLoginSSO: boolean;
-  clientCode: string;
-  isFaceRecognitionAllowed: boolean;
-  favoriteMenus: unknown[];
-  homeScreenGrid: HomeScreenGrid;
-  languageList: unknown[];
-  clientQR: string;
-  hideDisplayName: boolean;
-  securePasswordInput: boolean;
-  downloadEnable: boolean;
-};
-
-type DispatchProps = {
-  fetchMe(): Promise<unknown>;
-  updateLanguage(language: string): unknown;
-  updateHomeScreenGrid(grid: HomeScreenGrid): unknown;
-  updateFavoriteMenus(menus: unknown[]): unknown;
-};
-
-export type AccountSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+export type { AccountSettingProps } from './accountSetting/accountSettingProps';
 
 type State = {
   field?: EditedField;
@@ -233,31 +186,20 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     this.props.updateFavoriteMenus(AccountRows.trimFavourites(this.props.favoriteMenus, grid));
   }
 
-  renderRow(row: AccountRow) {
-    const Icon = ICONS[row.key];
-    const label = TranslationUtil.label(row.label);
-    const value = this.rowValue(row);
-    return (
-      <Pressable
-        key={`${row.key}-${row.label}`}
-        testID={`AccountSetting.${row.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={value ? `${label}: ${value}` : label}
-        onPress={() => this.handleRowPress(row)}
-        style={settingsRowStyles.row}
-      >
-        <Icon size={22} color="#333333" />
-        <Text style={settingsRowStyles.name}>{label}</Text>
-        {value ? <Text style={styles.value}>{value}</Text> : null}
-      </Pressable>
-    );
-  }
-
   override render() {
     return (
       <SafeAreaView testID="AccountSetting" style={styles.screen}>
         <Header label={TranslationUtil.label('AccountSettings')} />
-        <ScrollView>{this.rows().map(this.renderRow)}</ScrollView>
+        <ScrollView>
+          {this.rows().map((row) => (
+            <AccountRowButton
+              key={`${row.key}-${row.label}`}
+              row={row}
+              value={this.rowValue(row)}
+              onPress={this.handleRowPress}
+            />
+          ))}
+        </ScrollView>
         <Dialog
           ref={this.dialog}
           header={TranslationUtil.label('Update')}
@@ -294,36 +236,8 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
   }
 }
 
-const readFavourites = (state: RootState): unknown[] => {
-  const menus = state.application.empMobilePreference?.favoriteMenus;
-  return Array.isArray(menus) ? menus : [];
-};
-
-export default ReduxUtil.connect(
-  (state: RootState): StateProps => ({
-    employeeName: state.account.me.employeeName,
-    language: state.account.me.language,
-    gridSize: state.account.personalSetting.gridSize,
-    isLoginSSO: state.account.isLoginSSO,
-    clientCode: state.server.clientCode,
-    isFaceRecognitionAllowed: state.server.isFaceRecognitionAllowed,
-    favoriteMenus: readFavourites(state),
-    homeScreenGrid: state.application.empMobilePreference?.homeScreenGrid,
-    languageList: state.application.languageList,
-    clientQR: state.application.encodedClientIDQRSpecification ?? '',
-    hideDisplayName: state.application.hideDisplayName,
-    securePasswordInput: state.server.securePasswordInput,
-    downloadEnable: state.application.downloadEnable,
-  }),
-  {
-    fetchMe: () => AccountAction.fetchMe(true, false, false, null, false, false),
-    updateLanguage: (language: string) => AccountAction.updateLanguage(language, false),
-    updateHomeScreenGrid: ApplicationAction.updateHomeScreenGrid,
-    updateFavoriteMenus: ApplicationAction.updateFavoriteMenus,
-  },
-)(AccountSetting);
+export default ReduxUtil.connect(mapState, mapDispatch)(AccountSetting);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  value: { color: '#757575' },
 });

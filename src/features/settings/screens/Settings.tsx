@@ -4,11 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { MAIN_APP_STORE_URL, MAIN_PLAY_STORE_URL } from '../../../config/settings';
 import { AttachmentSourceDialog } from '../../../components/Attachment/AttachmentSourceDialog';
-import { AccountAction } from '../../../core/actions';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { Me, RootState } from '../../../core/store/types';
 import { delay, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
-import type { ConnectedScreenProps, PickedFile } from '../../../core/utils';
+import type { PickedFile } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SettingsService from '../services/SettingsService';
 import SettingsEntries, { RECRUITMENT_CLIENT } from '../services/settingsEntries';
@@ -27,27 +24,10 @@ import {
   uploadProfilePicture,
 } from './settings/profilePicture';
 import { SettingsEntryRow } from './settings/SettingsEntryRow';
+import { mapDispatch, mapState } from './settings/settingsProps';
+import type { SettingsProps } from './settings/settingsProps';
 
-type StateProps = {
-  me: RootState['account']['me'];
-  needToLogOutSSO: boolean;
-  hasNotificationType: boolean;
-  hasCalendarType: boolean;
-  offlineMode: boolean;
-  privacyStatement: string | null | undefined;
-  feedbackCategoryVNList: unknown[];
-  showEmployeeCode: boolean;
-  isFingerprintAllowed: boolean;
-  isFaceIDAllowed: boolean;
-  primaryColor: string;
-  disableProfilePictureUpload: boolean;
-  contactCard: string;
-  downloadEnable: boolean;
-};
-
-type DispatchProps = { logout(): Promise<void>; updateMe(me: Partial<Me>): unknown };
-
-export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+export type { SettingsProps } from './settings/settingsProps';
 
 type State = {
   entries: SettingsEntry[];
@@ -309,25 +289,7 @@ export class Settings extends React.Component<SettingsProps, State> {
   }
 }
 
-export default ReduxUtil.connect(
-  (state: RootState): StateProps => ({
-    me: state.account.me,
-    needToLogOutSSO: state.account.needToLogOutSSO,
-    hasNotificationType: (state.account.personalSetting.notificationSetting?.workflowTypes ?? []).length > 0,
-    hasCalendarType: (state.account.personalSetting.calendarSetting?.workflowTypes ?? []).length > 0,
-    offlineMode: state.application.offlineMode,
-    privacyStatement: state.application.privacyStatement,
-    feedbackCategoryVNList: state.application.feedbackCategoryVNList,
-    showEmployeeCode: state.application.showEmployeeCode,
-    isFingerprintAllowed: state.server.isFingerprintAllowed,
-    isFaceIDAllowed: state.server.isFaceIDAllowed,
-    primaryColor: state.server.theme.primaryColor,
-    disableProfilePictureUpload: Boolean(state.application.disableProfilePictureUpload),
-    contactCard: state.application.encodedVCardSpecification ?? '',
-    downloadEnable: state.application.downloadEnable,
-  }),
-  { logout: () => AccountAction.logout(), updateMe: (me: Partial<Me>) => AccountAction.updateMe(me) },
-)(Settings);
+export default ReduxUtil.connect(mapState, mapDispatch)(Settings);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,14 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets';
-import { ArrowRightIcon, Image, OnDemandDialog, ScanQRIcon, Text, Version } from '../../../components';
+import { Image, OnDemandDialog, Text, Version } from '../../../components';
 import type { QRChoiceDialogProps, ServerAuthDialogProps } from '../../../components';
-import { TextInput } from '../../../components/inputs';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
-import { ApplicationAction, ServerAction } from '../../../core/actions';
 import { themeColors } from '../../../core/constants/themeColors';
-import type { ScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/types';
 import {
   afterPaint,
   BackHandlerUtil,
@@ -19,7 +15,6 @@ import {
   ReduxUtil,
   TranslationUtil,
 } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SignInNative from '../services/SignInNative';
 import {
@@ -28,33 +23,21 @@ import {
   ClientQR,
   ConfigurationService,
   createServerResolution,
-  ServerSetup,
 } from '../../../core/services';
-import type { AcceptedServer, DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
+import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
 import type { PrivacyDialogProps } from './client/PrivacyDialog';
 import { resynchronise } from './client/resynchronise';
+import { ClientIDField } from './client/ClientIDField';
+import { mapDispatch, mapState } from './client/clientProps';
+import type { ClientProps } from './client/clientProps';
+
+export type { ClientProps } from './client/clientProps';
 
 const loadPrivacyDialog = () => import('./client/PrivacyDialog').then((module) => module.PrivacyDialog);
 const loadServerAuthDialog = () =>
   import('../../../components/ClientSetup/ServerAuthDialog').then((module) => module.ServerAuthDialog);
 const loadQRChoiceDialog = () =>
   import('../../../components/ClientSetup/QRChoiceDialog').then((module) => module.QRChoiceDialog);
-
-type StateProps = {
-  employeeCode: string;
-  baseURL: string;
-  clientCode: string;
-  authorization: string;
-  agreePrivacyPolicy: boolean;
-};
-
-type DispatchProps = {
-  applyServer(server: AcceptedServer): unknown;
-  updateAgreePrivacyPolicy(agreePrivacyPolicy: boolean): unknown;
-  updateDeploymentKeyCodePush(key: string): unknown;
-};
-
-export type ClientProps = ScreenProps<{ server?: string }> & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 type State = { clientID: string; status: string; isLoading: boolean };
 
@@ -232,35 +215,18 @@ export class Client extends React.Component<ClientProps, State> {
     ClientQR.openGallery(this.handleScannedText);
   }
 
-  renderField() {
-    const { clientID, isLoading } = this.state;
-    return (
-      <TextInput
-        testID="Client.clientID"
-        type={TextInput.TYPE_ROUNDED}
-        label={TranslationUtil.label('ClientID')}
-        value={clientID}
-        onChangeText={this.handleChangeClientID}
-        editable={!isLoading}
-        returnKeyType="go"
-        onSubmitEditing={this.handleCheckClientCode}
-        IconAfter={isLoading ? undefined : ArrowRightIcon}
-        iconAfterOnPress={this.handleCheckClientCode}
-        iconAfterLabel={TranslationUtil.label('Submit')}
-        IconAfter2={isLoading ? undefined : ScanQRIcon}
-        iconAfter2OnPress={isLoading ? undefined : this.handleOpenQRChoice}
-        iconAfter2Label={TranslationUtil.label('ScanQRCode')}
-        Postfix={isLoading ? <ActivityIndicator testID="Client.busy" color={themeColors.PRIMARY_COLOR} /> : undefined}
-      />
-    );
-  }
-
   override render() {
     return (
       <View testID="Client" style={[styles.screen, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image src={imageAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
-          {this.renderField()}
+          <ClientIDField
+            clientID={this.state.clientID}
+            isLoading={this.state.isLoading}
+            onChange={this.handleChangeClientID}
+            onSubmit={this.handleCheckClientCode}
+            onOpenQRChoice={this.handleOpenQRChoice}
+          />
           <Text testID="Client.status" aria-live="polite" style={styles.status}>
             {this.state.status}
           </Text>
@@ -289,20 +255,6 @@ export class Client extends React.Component<ClientProps, State> {
     );
   }
 }
-
-const mapState = (state: RootState): StateProps => ({
-  employeeCode: state.account.me.employeeCode,
-  baseURL: state.server.baseURL,
-  clientCode: state.server.clientCode,
-  authorization: state.server.authorization,
-  agreePrivacyPolicy: state.server.agreePrivacyPolicy,
-});
-
-const mapDispatch = {
-  applyServer: ServerSetup.apply,
-  updateAgreePrivacyPolicy: ServerAction.updateAgreePrivacyPolicy,
-  updateDeploymentKeyCodePush: ApplicationAction.updateDeploymentKeyCodePush,
-};
 
 export default ReduxUtil.connect(mapState, mapDispatch)(Client);
 

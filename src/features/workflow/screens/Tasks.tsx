@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, NoRecord, Text } from '../../../components';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoRecord } from '../../../components';
 import { ApplicationAction } from '../../../core/actions';
 import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -12,33 +12,33 @@ import {
   ReduxUtil,
   registerOwn,
   textOf,
-  themeColors,
   TranslationUtil,
   withFeedback,
-  WorkflowUtil,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
-import {
-  groupsAfterFetch,
-  isTicked,
-  remapRow,
-  remarksActions,
-  tick,
-  tickAll,
-  tickCount,
-} from '../services/taskSelection';
+import { groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
 import type { SelectedItems } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService from '../services/WorkflowService';
-import { PickerInput } from '../../../components/inputs';
+import { ClaimFieldPicker } from './tasks/ClaimFieldPicker';
 import { doGlobalApprove, doGlobalReject, validateApproval } from './tasks/globalActions';
-import { applyFilterSort, buttonFlags, DEFAULT_SORT, filterOptionsOf, orgChoicesOf } from './tasks/taskListState';
+import {
+  applyFilterSort,
+  buttonFlags,
+  DEFAULT_SORT,
+  filterOptionsOf,
+  orgChoicesOf,
+  shownRowsOf,
+  tickedAll,
+  tickedOne,
+} from './tasks/taskListState';
+import { changeOrgStructure } from './tasks/orgStructureFlow';
 import { TasksFilterSort } from './tasks/TasksFilterSort';
 import type { FilterOption, SortValue } from './tasks/taskListState';
+import { TasksHistoryLink } from './tasks/TasksHistoryLink';
 import { TasksToolbar } from './tasks/TasksToolbar';
-import { unannounced } from './unannounced';
 
 type StateProps = { clientCode: string; employeeCode: string; isActiveMenu: boolean };
 type DispatchProps = { updatePendingInfo(): unknown };
@@ -134,13 +134,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     );
     const [rows, formInfo] = lists ?? [];
     if (!rows || !formInfo) return;
-    const remapped = rows.map((row) => {
-      const shown = remapRow(row);
-      return Object.freeze({
-        ...shown,
-        workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
-      });
-    });
+    const remapped = shownRowsOf(rows);
     const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
     this.isFetchTaskListData = false;
     // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
@@ -165,43 +159,15 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   handleCheckItem(isChecked: boolean, row: WorkflowListRecord): void {
-    const selectedItems = tick(this.state.selectedItems, row, isChecked);
-    const total = tickCount(selectedItems);
-    this.setState({
-      selectedItems,
-      isButtonDisable: total === 0,
-      selectAll: this.state.globalApproveTasksCount !== 0 && this.state.globalApproveTasksCount === total,
-    });
+    this.setState(tickedOne(this.state, row, isChecked));
   }
 
   handleSelectAll(isChecked: boolean): void {
-    const selectedItems = tickAll(this.state.selectedItems, this.state.taskList ?? [], isChecked);
-    this.setState({
-      selectedItems,
-      selectAll: isChecked,
-      isButtonDisable: !isChecked,
-    });
+    this.setState(tickedAll(this.state, isChecked));
   }
 
   async handlePickerValueChange(level: string): Promise<void> {
-    const rows = this.state.taskList ?? [];
-    if (level === ALL_ASTERISK) {
-      this.setState({ taskList: rows.map((row) => ({ ...row, orgStructureValue: '' })), selectedOrgStructure: level });
-      return;
-    }
-    const codes = rows.map((row) => textOf(row.employeeCode)).filter((code) => code !== '');
-    // Rows and picker stay as they were when the lookup fails.
-    const values = await withFeedback(() =>
-      unannounced(WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level)),
-    );
-    if (!values) return;
-    this.setState({
-      taskList: (this.state.taskList ?? []).map((row) => ({
-        ...row,
-        orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
-      })),
-      selectedOrgStructure: level,
-    });
+    await changeOrgStructure(this, level);
   }
 
   handleBulkApprove(remarks?: string): void {
@@ -242,23 +208,6 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     );
   }
 
-  renderFooter() {
-    return (
-      <Pressable
-        testID="Tasks.history"
-        accessibilityRole="link"
-        accessibilityLabel={TranslationUtil.label('ViewX', TranslationUtil.label('History'))}
-        onPress={this.handleViewHistory}
-        style={styles.history}
-      >
-        <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>
-          {TranslationUtil.label('ViewX', TranslationUtil.label('History'))}
-        </Text>
-        <ChevronRightIcon size={16} color={themeColors.PRIMARY_TEXT_COLOR} />
-      </Pressable>
-    );
-  }
-
   override render() {
     const { taskList, formInfo, isSelect, selectedItems, showRejectButton, approveAcknowledgeButton } = {
       ...this.state,
@@ -291,19 +240,10 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           onSortChange={(sortValue) => this.setState({ sortValue }, this.handleApplyFilterSort)}
         />
         {hasClaims && formInfo ? (
-          <PickerInput
-            isShowDelete={false}
-            testID="Tasks.claimField"
-            label={TranslationUtil.label('ClaimField')}
-            showPleaseSelect
-            vnList={formInfo.claimFieldVNList}
-            selectedValue={this.state.selectedClaimField?.value ?? null}
-            style={styles.claimField}
-            onValueChange={(value) =>
-              this.setState({
-                selectedClaimField: formInfo.claimFieldVNList.find((option) => option.value === value) ?? null,
-              })
-            }
+          <ClaimFieldPicker
+            options={formInfo.claimFieldVNList}
+            selected={this.state.selectedClaimField}
+            onChange={(selectedClaimField) => this.setState({ selectedClaimField })}
           />
         ) : null}
         <FlatList
@@ -322,7 +262,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           scrollEventThrottle={100}
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           ListEmptyComponent={<NoRecord />}
-          ListFooterComponent={this.renderFooter()}
+          ListFooterComponent={<TasksHistoryLink onPress={this.handleViewHistory} />}
           contentContainerStyle={{ paddingBottom: this.state.barHeight }}
         />
         {isSelect && hasRows ? (
@@ -347,15 +287,6 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  claimField: { marginHorizontal: 10, marginBottom: 4 },
-  history: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    gap: 4,
-    marginVertical: 10,
-  },
 });
 
 export default ReduxUtil.connect(

@@ -1,17 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components';
 import type { RootState } from '../../../../core/store/types';
 import {
-  DateTimeUtil,
   DialogUtil,
   NavigationUtil,
   delay,
   recordOf,
   ReduxUtil,
-  refusalTextOf,
   textOf,
-  themeColors,
   TimingUtil,
   TranslationUtil,
   withFeedback,
@@ -27,7 +22,8 @@ import { displayCopy, envelope, isUnpaired, normaliseTimes, summaryPermission } 
 import { AmendAdditionalDataStep } from './steps/AmendAdditionalDataStep';
 import { AmendSummaryStep } from './steps/AmendSummaryStep';
 import { AmendTimeStep } from './steps/AmendTimeStep';
-import { startJob } from '../../screens/shared/jobFeedback';
+import { AmendHead } from './amend/AmendHead';
+import { computeDay } from './amend/computeDay';
 import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
 type Params = ApplyParams & { clockDate?: string; isFromOddWidget?: boolean };
@@ -43,7 +39,6 @@ type State = ApplyWizardState &
   };
 
 const NEXT_DEBOUNCE_MS = 500;
-const COMPUTE_RESULT_MS = 800;
 const AFTER_SUBMIT_MS = 1500;
 const EDIT_OR_REAPPLY = 'handleEditOrReapply';
 
@@ -138,22 +133,7 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
   async handleCompute(): Promise<void> {
     const { payload } = this.state;
     if (!payload) return;
-    const guid = await withFeedback(AmendApi.getGuid, { isOverlaid: false, isFailureAwaited: true });
-    if (guid === undefined) return;
-    // The outcome shows a moment after the job ends, so this flow reads the refusal itself.
-    const reply = await startJob(guid, () => AmendApi.computeDaily(payload, guid), {
-      isRefusalShown: false,
-      isFailureAwaited: true,
-    });
-    if (!reply) return;
-    await delay(COMPUTE_RESULT_MS);
-    if (!reply.ok) {
-      DialogUtil.clearInterval();
-      void DialogUtil.error(refusalTextOf(reply));
-      return;
-    }
-    if (!reply.msg) return;
-    await DialogUtil.success(reply.msg);
+    if (!(await computeDay(payload))) return;
     this.setState({ hasCompute: true });
     await this.reloadAfterCompute();
   }
@@ -277,14 +257,10 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
       {
         label: TranslationUtil.label('DailyAttendance'),
         head: (
-          <View style={styles.head}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-              {textOf(headerData.employeeDisplay, '')}
-            </Text>
-            <Text>
-              {DateTimeUtil.getFormattedDateTime(this.params().clockDate ?? '', DateTimeUtil.DATE_FORMAT_DOW)}
-            </Text>
-          </View>
+          <AmendHead
+            employeeDisplay={textOf(headerData.employeeDisplay, '')}
+            clockDate={this.params().clockDate ?? ''}
+          />
         ),
         children: this.renderStep(),
       },
@@ -307,8 +283,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(Amend);
-
-const styles = StyleSheet.create({
-  head: { paddingHorizontal: 15, paddingTop: 10 },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR },
-});

@@ -1,118 +1,41 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, CheckInput, NoRecord } from '../../../../components';
+import { Button, NoRecord } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
 import { Header } from '../../../../components/Header';
-import { DatePickerInput } from '../../../../components/inputs';
-import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
-import AttachmentService from '../../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  refusalTextOf,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
-import { DailyDayCard } from './dailyList/DailyDayCard';
+import { DailyAllChecks } from './dailyList/DailyAllChecks';
+import { marked, openingStateOf } from './dailyList/dailyListState';
+import type { DailyListParams, DailyListState } from './dailyList/dailyListState';
+import { DailyListDates } from './dailyList/DailyListDates';
+import type { DailyDateKey } from './dailyList/DailyListDates';
+import { DailyListRow } from './dailyList/DailyListRow';
+import { downloadFpc, submitFpc } from './dailyList/fpcSubmitFlow';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
-import { canMarkFPC, endorseKey, setupFilter, fpcKeys, markAll, markRow, sortConfig } from '../services/dailyListRules';
-import type { DailyRow, FpcMarks } from '../services/dailyListRules';
-import type { DailyField, DailyOption } from '../services/dailyTypes';
+import { endorseKey, setupFilter, markAll, markRow, sortConfig } from '../services/dailyListRules';
+import type { DailyRow } from '../services/dailyListRules';
 import { shownRows } from '../../services/listView';
 import type { SortChoice } from '../../services/listView';
 
-type Params = {
-  isFromDashboard?: boolean;
-  isFromPendingReview?: boolean;
-  dateStart?: string;
-  dateEnd?: string;
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: SortChoice;
-};
-
-export type DailyAttendanceProps = ScreenProps<Params> & {
+export type DailyAttendanceProps = ScreenProps<DailyListParams> & {
   clientCode: string;
   employeeCode: string;
   baseURL: string;
 } & Partial<ConnectedScreenProps>;
 
-type State = {
-  employeeCode: string;
-  role: string;
-  managerCode: string;
-  level: number;
-  clockDate: string;
-  dateStart: string;
-  dateEnd: string;
-  pendingReview: { dateStart: string; dateEnd: string };
-  isLoadingEmployeeValue: boolean;
-  originalRequestList: DailyRow[];
-  requestList: DailyRow[];
-  fieldSelectionList: DailyField[];
-  dailyStatusVNList: DailyOption[];
-  endorseEnabled: boolean;
-  submitFPCValidation: boolean;
-  selectAll: boolean;
-  totalEmployeeChecked: number;
-  filterValue: FilterItem[];
-  sortValue: SortChoice;
-  isNoRecord: boolean;
-  /** Bumped after a refused change, so the check boxes turn back to the rows' values. */
-  redraw: number;
-};
-
-const marked = (marks: FpcMarks) => ({
-  requestList: marks.rows,
-  selectAll: marks.selectAll,
-  totalEmployeeChecked: marks.totalEmployeeChecked,
-});
-
 /** The days of attendance of oneself or one's staff: endorse, mark for FPC, filter, sort and open a day. */
-export class DailyAttendance extends React.Component<DailyAttendanceProps, State> {
+export class DailyAttendance extends React.Component<DailyAttendanceProps, DailyListState> {
   constructor(props: DailyAttendanceProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    const fromDashboard = params.isFromDashboard === true;
-    const range = {
-      dateStart: fromDashboard ? (params.dateStart ?? '') : '',
-      dateEnd: fromDashboard ? (params.dateEnd ?? '') : '',
-    };
-    this.state = {
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
-      managerCode: '',
-      level: 0,
-      clockDate: '',
-      ...range,
-      pendingReview: range,
-      isLoadingEmployeeValue: true,
-      originalRequestList: [],
-      requestList: [],
-      fieldSelectionList: [],
-      dailyStatusVNList: [],
-      endorseEnabled: false,
-      submitFPCValidation: false,
-      selectAll: false,
-      totalEmployeeChecked: 0,
-      filterValue: [],
-      sortValue: { key: 'clockDate', type: 'asc' },
-      isNoRecord: false,
-      redraw: 0,
-    };
+    this.state = openingStateOf(props.navigation.state.params ?? {}, props.employeeCode);
   }
 
   override componentDidMount(): void {
@@ -174,7 +97,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
         totalEmployeeChecked: 0,
       });
       this.initFilterSort(filters);
-      if (sessionID) await this.downloadFPC(sessionID);
+      if (sessionID) await downloadFpc(this.props.baseURL, sessionID);
     });
   }
 
@@ -195,18 +118,6 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     this.setState((state) => ({ sortValue, requestList: shownRows(state.requestList, [], sortValue) }));
   }
 
-  async downloadFPC(sessionID: string): Promise<void> {
-    try {
-      await AttachmentService.downloadAttachment(
-        'Result.xlsx',
-        AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
-      );
-    } catch (failure) {
-      const text = failure instanceof Error ? failure.message : '';
-      void DialogUtil.error(text || TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    }
-  }
-
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     // A role alone fetches nothing: the list follows with an employee of the role.
     if (role !== this.state.role) this.setState({ role });
@@ -217,7 +128,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     this.setState({ managerCode, level });
   }
 
-  handleDateChange(key: 'clockDate' | 'dateStart' | 'dateEnd', date: string): void {
+  handleDateChange(key: DailyDateKey, date: string): void {
     const value = DateTimeUtil.sanitizeDate(date);
     this.setState(
       (state) => ({ ...state, [key]: value }),
@@ -225,7 +136,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
     );
   }
 
-  updateRows(change: (row: DailyRow) => DailyRow): Pick<State, 'requestList' | 'originalRequestList'> {
+  updateRows(change: (row: DailyRow) => DailyRow): Pick<DailyListState, 'requestList' | 'originalRequestList'> {
     return {
       requestList: this.state.requestList.map(change),
       originalRequestList: this.state.originalRequestList.map(change),
@@ -263,25 +174,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   }
 
   async submitGlobalFpc(): Promise<void> {
-    // A refusal still brings its workbook, so this flow reads the refusal itself.
-    const reply = await withFeedback(
-      () => DailyAttendanceApi.submitFPC(fpcKeys(this.state.requestList), this.state.role),
-      { isRefusalShown: false },
-    );
-    if (!reply) return;
-    const show = () => (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
-    if (reply.sessionID) {
-      // The workbook holds each day's result, so it comes even when the server refused some of them.
-      if (!reply.ok || reply.showFlashNotification) await show();
-      this.setState({ selectAll: false, totalEmployeeChecked: 0 });
-      await this.fetchData(reply.sessionID);
-      return;
-    }
-    await show();
-    if (reply.ok) {
-      this.setState({ selectAll: false, totalEmployeeChecked: 0 });
-      await this.fetchData();
-    }
+    await submitFpc(this);
   }
 
   handleOpenDay(row: DailyRow): void {
@@ -301,23 +194,13 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   renderOptions() {
     if (this.props.navigation.getParam('isFromDashboard', false)) return null;
     const { employeeCode, clockDate, dateStart, dateEnd } = this.state;
-    if (employeeCode === ALL_ASTERISK) {
-      return (
-        <DatePickerInput
-          label={TranslationUtil.label('ClockDate')}
-          value={clockDate}
-          onValueChange={(date) => this.handleDateChange('clockDate', date)}
-          testID="DailyAttendance.clockDate"
-        />
-      );
-    }
     return (
-      <DateRangeInputs
+      <DailyListDates
+        employeeCode={employeeCode}
+        clockDate={clockDate}
         dateStart={dateStart}
         dateEnd={dateEnd}
-        onStartChange={(date) => this.handleDateChange('dateStart', date)}
-        onEndChange={(date) => this.handleDateChange('dateEnd', date)}
-        testID="DailyAttendance"
+        onDateChange={this.handleDateChange}
       />
     );
   }
@@ -325,32 +208,18 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
   renderRow(row: DailyRow, index: number) {
     const { endorseEnabled, submitFPCValidation, fieldSelectionList, redraw } = this.state;
     return (
-      <View key={`${row.employeeCode}-${row.clockDate}-${redraw}`} style={styles.row}>
-        {endorseEnabled ? (
-          <CheckInput
-            value={row.endorsed}
-            label={TranslationUtil.label('Endorse')}
-            labelPosition={CheckInput.POSITION_BOTTOM}
-            onValueChange={(value) => void this.handleEndorsedChange(row, value)}
-            testID="DailyAttendance.endorse"
-          />
-        ) : null}
-        {submitFPCValidation && canMarkFPC(row) ? (
-          <CheckInput
-            value={row.submitFPCValidationItem}
-            label={TranslationUtil.label('FPC')}
-            labelPosition={CheckInput.POSITION_BOTTOM}
-            onValueChange={(value) => this.handleMarkRow(index, value)}
-            testID="DailyAttendance.fpc"
-          />
-        ) : null}
-        <DailyDayCard
-          row={row}
-          fields={fieldSelectionList}
-          clientCode={this.props.clientCode}
-          onPress={this.handleOpenDay}
-        />
-      </View>
+      <DailyListRow
+        key={`${row.employeeCode}-${row.clockDate}-${redraw}`}
+        row={row}
+        index={index}
+        fields={fieldSelectionList}
+        clientCode={this.props.clientCode}
+        isEndorsable={endorseEnabled}
+        isFpcMarkable={submitFPCValidation}
+        onEndorsedChange={(item, value) => void this.handleEndorsedChange(item, value)}
+        onFpcMarked={this.handleMarkRow}
+        onOpen={this.handleOpenDay}
+      />
     );
   }
 
@@ -374,23 +243,14 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, State
               onManagerECChange={this.handleManagerECChange}
             />
             {this.renderOptions()}
-            {endorseEnabled ? (
-              <CheckInput
-                key={`all-${this.state.redraw}`}
-                value={selectAll}
-                label={TranslationUtil.label('All')}
-                onValueChange={(value) => void this.handleSelectAll(value)}
-                testID="DailyAttendance.endorseAll"
-              />
-            ) : null}
-            {submitFPCValidation && requestList.length > 0 ? (
-              <CheckInput
-                value={selectAll}
-                label={TranslationUtil.label('All')}
-                onValueChange={this.handleMarkAll}
-                testID="DailyAttendance.fpcAll"
-              />
-            ) : null}
+            <DailyAllChecks
+              isEndorsable={endorseEnabled}
+              isFpcMarkable={submitFPCValidation && requestList.length > 0}
+              isAllChecked={selectAll}
+              redraw={this.state.redraw}
+              onEndorseAll={(value) => void this.handleSelectAll(value)}
+              onFpcMarkAll={this.handleMarkAll}
+            />
             {requestList.map(this.renderRow)}
             {requestList.length === 0 && isNoRecord ? <NoRecord /> : null}
           </ScrollView>
@@ -417,6 +277,5 @@ export default ReduxUtil.connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 80 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
   bar: { padding: 10 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BadgeApprovalStatus, Button, Dialog, NoRecord, Text } from '../../../../components';
+import { Button, Dialog, NoRecord, Text } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { SearchIcon } from '../../../../components/icons';
 import { renderItem } from '../../../../components/services/fieldCells';
@@ -22,14 +22,15 @@ import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
 import { recordsOf } from '../../services/recordReaders';
-import { clockTypeText } from '../../services/historyText';
 import { appealTarget, dayFieldKey, fieldValueText, readMonthlyAck } from '../services/monthlyRules';
 import type { AckField, MonthlyAck } from '../services/monthlyRules';
+import { AckRecordCard } from './monthlyAck/AckRecordCard';
+import { RECORDS } from './monthlyAck/ackRecords';
+import type { RecordKind } from './monthlyAck/ackRecords';
 
 type Params = { employeeCode?: string; requestID?: string; prevPage?: string; request?: UnknownRecord };
 export type MonthlyAckDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 
-type RecordKind = 'clock' | 'leave' | 'break';
 type OpenDialog = { kind: 'day' | RecordKind; contentIdx: number; approvalStatus: string; records: UnknownRecord[] };
 type State = MonthlyAck & {
   isLoaded: boolean;
@@ -39,11 +40,6 @@ type State = MonthlyAck & {
 
 const SWITCH_MS = 500;
 const PENDING_APPROVAL = 'PA';
-const RECORDS: Record<RecordKind, { path: string; list: string; label: string }> = {
-  clock: { path: 'DailyClock', list: 'dailyClocking', label: 'ClockRecord' },
-  leave: { path: 'DailyLeave', list: 'dailyLeaves', label: 'LeaveRecord' },
-  break: { path: 'AdditionalBreak', list: 'additionalBreaks', label: 'AdditionalBreakRecord' },
-};
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
 
@@ -156,48 +152,14 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     ));
   }
 
-  renderRecord(kind: RecordKind, record: UnknownRecord, index: number) {
-    const item = (label: string, value: unknown) => renderItem(TranslationUtil.label(label), textOf(value, '') || '-');
-    const lines =
-      kind === 'clock'
-        ? [
-            item('ClockDate', date(record.clockDate)),
-            item('ClockTime', record.clockTime),
-            item('ClockCode', record.clockCode),
-            item('InOut', clockTypeText(record.inOut)),
-          ]
-        : kind === 'leave'
-          ? [
-              <View key="code" style={styles.row}>
-                <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOf(record.leaveCode, '')}</Text>
-                <BadgeApprovalStatus type={textOf(record.approvalStatus, '')} />
-              </View>,
-              item('DateStart', date(record.dateStart)),
-              item('DateEnd', date(record.dateEnd)),
-              item('Taken', record.leaveAmount),
-              renderItem('Unit Type', textOf(record.unitType, '') || '-'),
-            ]
-          : [
-              item('ClockDate', date(record.clockDate)),
-              item('BreakStart', record.breakStart),
-              item('BreakEnd', record.breakEnd),
-              item('BreakMinutes', record.breakMinutes),
-            ];
-    return (
-      <View key={index} style={styles.record} testID="MonthlyAckDetail.record">
-        {lines.map((line, at) => (
-          <React.Fragment key={at}>{line}</React.Fragment>
-        ))}
-      </View>
-    );
-  }
-
   renderDialogContent() {
     const { dialog, days, fieldMonthlyDetail } = this.state;
     if (!dialog) return null;
     if (dialog.kind !== 'day') {
       return dialog.records.length ? (
-        dialog.records.map((record, index) => this.renderRecord(dialog.kind as RecordKind, record, index))
+        dialog.records.map((record, index) => (
+          <AckRecordCard key={index} kind={dialog.kind as RecordKind} record={record} />
+        ))
       ) : (
         <NoRecord />
       );
@@ -308,5 +270,4 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 5 },
   buttons: { gap: 8, marginTop: 10 },
-  record: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 6 },
 });

@@ -1,16 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { NoRecord } from '../../../../components';
 import {
   buildFilterConfig,
   DialogUtil,
   GeneralUtil,
-  listOf,
   NotificationUtil,
   ObjectUtil,
-  recordOf,
-  toNotificationItem,
   TranslationUtil,
   withFeedback,
 } from '../../../../core/utils';
@@ -18,7 +14,9 @@ import type { NotificationList } from '../../../../core/store/types';
 import type { NotificationItem, ScrollHolder } from '../../../../core/utils';
 import InboxService, { PAGE_SIZE } from '../services/InboxService';
 import { leadingThrottle } from '../../screens/leadingThrottle';
-import { InboxRow } from './InboxRow';
+import { handedPageOf } from './inboxHandover';
+import { InboxList } from './InboxList';
+import { markAllAsRead } from './markAllAsRead';
 import { InboxHeader } from './InboxHeader';
 import { InboxFilterDialog } from './InboxFilterDialog';
 import type { InboxFilters } from './InboxFilterDialog';
@@ -87,16 +85,7 @@ export class Inbox extends React.Component<InboxProps, State> {
     }
     const handed = this.props.notificationList;
     if (handed !== previous.notificationList && handed.notification.length > 0 && handed.filterConfig.length > 0) {
-      this.setState({
-        notificationList: handed.notification.map(toNotificationItem),
-        filterConfig: buildFilterConfig().map((filter, index) => ({
-          ...filter,
-          options: listOf(recordOf(handed.filterConfig[index]).options).map((option) => ({
-            label: String(recordOf(option).label ?? ''),
-            value: String(recordOf(option).value ?? ''),
-          })),
-        })) as InboxFilters,
-      });
+      this.setState(handedPageOf(handed));
       this.props.updateNotificationList({ notification: [], filterConfig: [] });
     }
   }
@@ -189,13 +178,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   }
 
   async handleMarkAllAsRead(): Promise<void> {
-    const isSure = await DialogUtil.confirm(TranslationUtil.message('MOBILE_MarkAllAsRead'));
-    if (!isSure) return;
-    // A refusal changes nothing and says nothing; a failure shows its message.
-    // Quiet: the list keeps its unread marks, which says the marking did not hold.
-    const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false, isRefusalShown: false });
-    if (!reply?.ok) return;
-    NotificationUtil.markAllAsReadInboxBadge();
+    if (!(await markAllAsRead())) return;
     this.offset = 0;
     await this.update({ notificationList: [] });
     await this.fetchList();
@@ -283,24 +266,14 @@ export class Inbox extends React.Component<InboxProps, State> {
           onApply={() => void this.handleApplyFilter()}
           onReset={() => void this.handleResetFilter()}
         />
-        <FlatList
-          data={notificationList}
-          extraData={selection}
-          keyExtractor={(item) => item.recordID}
-          renderItem={({ item }) => (
-            <InboxRow
-              item={item}
-              onPress={this.handleItemPress}
-              isSelectable={isToggleSelect}
-              isSelected={selection.selectedItems.includes(item.recordID)}
-              onSelect={this.handleSelectedItem}
-            />
-          )}
-          ListEmptyComponent={<NoRecord />}
+        <InboxList
+          items={notificationList}
+          selection={selection}
+          isSelectable={isToggleSelect}
+          isRefreshing={refreshing}
+          onItemPress={this.handleItemPress}
+          onSelect={this.handleSelectedItem}
           onScroll={this.handleScroll}
-          scrollEventThrottle={100}
-          initialNumToRender={15}
-          refreshing={refreshing}
           onRefresh={this.handleRefresh}
         />
         {isBatchMode ? (

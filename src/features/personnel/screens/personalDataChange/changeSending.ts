@@ -55,6 +55,16 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
   await settle(host, reply);
 }
 
+/** An edited Indian income-tax change is deleted by its record; every other one by its payload. */
+export function deleteTargetOf(
+  request: { recordID?: unknown; screenName?: unknown },
+  isEdit: boolean,
+): { recordID: string; screenName: string } | undefined {
+  return isEdit && request.screenName === 'IncomeTaxDetailIN'
+    ? { recordID: String(request.recordID ?? ''), screenName: 'IncomeTaxDetailIN' }
+    : undefined;
+}
+
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
   if (!host.begin()) return;
   // showRefusal shows a refusal below, once the form is released.

@@ -1,5 +1,6 @@
 import type { OrgInputs } from '../../services/cascadeRules';
 import type { PDDictionary, PDForm, PDRequest } from '../../services/types';
+import { GUID_EMPTY } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
 
 /** What the change wizard holds while it runs. */
@@ -19,3 +20,27 @@ export type WizardState = {
   isDateIssueOriginallyMandatory?: boolean;
   isAddressLine1OriginallyMandatory?: boolean;
 };
+
+/** Before the read: a new change of the screen, for the record the wizard was opened with. */
+export function openingWizardState(
+  opened: { recordID?: string; screenName?: string },
+  employeeCode: string,
+): WizardState {
+  return {
+    request: {
+      approvalStatus: 'PS',
+      requestID: GUID_EMPTY,
+      recordID: opened.recordID ?? GUID_EMPTY,
+      employeeCode,
+      screenName: opened.screenName,
+    },
+    field: {},
+    currentPosition: 0,
+    stepCount: 0,
+    selectedDetail: '',
+    isAddNew: true,
+    isDisabled: false,
+    isLoaded: false,
+    dataMasked: {},
+  };
+}

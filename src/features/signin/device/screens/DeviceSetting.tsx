@@ -1,20 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
   Dialog,
   EdgeContainer,
-  FaceIDIcon,
-  FingerprintIcon,
   GeneralService,
-  IBeaconIcon,
   PadlockIcon,
   RowSeparator,
   SafeAreaView,
-  Text,
 } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import { afterToggles, PasswordInput, ToggleInput } from '../../../../components/inputs';
+import { afterToggles, PasswordInput } from '../../../../components/inputs';
 import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -35,6 +31,8 @@ import BiometricService from '../../services/BiometricService';
 import DeviceSettingService from '../services/DeviceSettingService';
 import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
+import { BeaconScannerRow } from './deviceSetting/BeaconScannerRow';
+import { BiometricToggleRow } from './deviceSetting/BiometricToggleRow';
 
 type StateProps = {
   baseURL: string;
@@ -199,24 +197,15 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
 
   renderToggle(kind: 'fingerprint' | 'faceID') {
     const isFingerprint = kind === 'fingerprint';
-    const Icon = isFingerprint ? FingerprintIcon : FaceIDIcon;
-    const value = isFingerprint ? this.state.isFingerprintEnabled : this.state.isFaceIDEnabled;
     return (
-      <View key={kind} style={styles.row}>
-        <Icon size={16} color="#333333" />
-        <ToggleInput
-          testID={`DeviceSetting.${kind}`}
-          style={styles.toggle}
-          label={TranslationUtil.label(isFingerprint ? 'Fingerprint' : 'FaceID')}
-          description={TranslationUtil.message(
-            isFingerprint ? 'MOBILE_FingerprintDescription' : 'MOBILE_FaceIDDescription',
-          )}
-          value={value}
-          onValueChange={(next) =>
-            this.change(isFingerprint ? { isFingerprintEnabled: next } : { isFaceIDEnabled: next })
-          }
-        />
-      </View>
+      <BiometricToggleRow
+        key={kind}
+        kind={kind}
+        value={isFingerprint ? this.state.isFingerprintEnabled : this.state.isFaceIDEnabled}
+        onValueChange={(next) =>
+          this.change(isFingerprint ? { isFingerprintEnabled: next } : { isFaceIDEnabled: next })
+        }
+      />
     );
   }
 
@@ -227,18 +216,7 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     if (isFingerprintAllowed && isSensorAvailable) rows.push(this.renderToggle('fingerprint'));
     if (isFaceIDAllowed && isFaceIDSensorAvailable) rows.push(this.renderToggle('faceID'));
     if (eligibleBeaconScanner) {
-      rows.push(
-        <Pressable
-          key="beacon"
-          testID="DeviceSetting.beacon"
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => this.props.navigate?.('BeaconScanner')}
-        >
-          <IBeaconIcon size={16} color="#333333" />
-          <Text style={styles.label}>{TranslationUtil.label('IBeaconScanner')}</Text>
-        </Pressable>,
-      );
+      rows.push(<BeaconScannerRow key="beacon" onPress={() => this.props.navigate?.('BeaconScanner')} />);
     }
     return rows.flatMap((row, index) => (index === 0 ? [row] : [<RowSeparator key={`separator-${index}`} />, row]));
   }
@@ -306,7 +284,4 @@ export default ReduxUtil.connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
-  toggle: { flex: 1 },
-  label: { flex: 1, fontSize: 16 },
 });

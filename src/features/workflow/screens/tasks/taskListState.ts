@@ -6,12 +6,26 @@ import {
   isApproveAcknowledge,
   isGlobalApprovable,
   keepOnlyGroup,
+  remapRow,
+  tick,
+  tickAll,
   tickCount,
 } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../../services/types';
 
 // What the task list shows for its rows, filter, sort and ticks: worked out apart from the screen.
+
+/** The fetched rows as the cards read them, each with its kind's caption. */
+export function shownRowsOf(rows: readonly WorkflowListRecord[]): WorkflowListRecord[] {
+  return rows.map((row) => {
+    const shown = remapRow(row);
+    return Object.freeze({
+      ...shown,
+      workflowTypeDisplay: WorkflowUtil.getWorkflow(textOf(shown.workflowType)).label,
+    });
+  });
+}
 
 export type SortValue = { key: string; type: string };
 export const DEFAULT_SORT: SortValue = { key: 'dateSubmit', type: DESCENDING };
@@ -87,4 +101,24 @@ export function buttonFlags(selected: SelectedItems, formInfo: PendingApprovalFo
 /** "Show" first; with no levels it is the only choice. */
 export function orgChoicesOf(formInfo: PendingApprovalFormInfo | undefined): OptionItem[] {
   return [{ value: ALL_ASTERISK, name: TranslationUtil.label('Show') }, ...(formInfo?.orgStructureVNList ?? [])];
+}
+
+type Ticks = { selectedItems: SelectedItems; globalApproveTasksCount: number; taskList?: WorkflowListRecord[] };
+type Ticked = { selectedItems: SelectedItems; isButtonDisable: boolean; selectAll: boolean };
+
+/** One card ticked or not: the bar waits for a tick, and "all" follows once every approvable card is ticked. */
+export function tickedOne(state: Ticks, row: WorkflowListRecord, isChecked: boolean): Ticked {
+  const selectedItems = tick(state.selectedItems, row, isChecked);
+  const total = tickCount(selectedItems);
+  return {
+    selectedItems,
+    isButtonDisable: total === 0,
+    selectAll: state.globalApproveTasksCount !== 0 && state.globalApproveTasksCount === total,
+  };
+}
+
+/** Every shown card ticked or none. */
+export function tickedAll(state: Ticks, isChecked: boolean): Ticked {
+  const selectedItems = tickAll(state.selectedItems, state.taskList ?? [], isChecked);
+  return { selectedItems, selectAll: isChecked, isButtonDisable: !isChecked };
 }

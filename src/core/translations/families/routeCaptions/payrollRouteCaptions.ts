@@ -1,0 +1,50 @@
+import type { Texts } from '../../defineTexts';
+
+/** The payslip, tax form and payroll screens. */
+export const payrollRouteCaptions: Record<string, Texts> = {
+  LBL_Route_AdditionalDeduction: { en: 'Additional Deduction', chs: '额外扣款', cht: '額外扣款' },
+  LBL_Route_AdditionalDeductionDetail: {
+    en: 'Additional Deduction Details',
+    chs: '额外扣款详情',
+    cht: '額外扣款詳情',
+  },
+  LBL_Route_AnnualTaxReturn: { en: 'Annual Tax Return', chs: '年度报税表', cht: '年度報稅表' },
+  LBL_Route_BIR2316: { en: 'BIR 2316 Form', chs: 'BIR 2316 表格', cht: 'BIR 2316 表格' },
+  LBL_Route_EAForm: { en: 'EA Form', chs: 'EA 表格', cht: 'EA 表格' },
+  LBL_Route_EmployeeBonus: { en: 'Employee Bonus', chs: '员工奖金', cht: '員工獎金' },
+  LBL_Route_EmployeePayslip: { en: 'Employee Payslip', chs: '员工工资单', cht: '員工糧單' },
+  LBL_Route_FlexibleLayoutPayslip: { en: 'Payslip', chs: '工资单', cht: '糧單' },
+  LBL_Route_IncomeTaxIN: { en: 'Income Tax', chs: '所得税', cht: '所得稅' },
+  LBL_Route_IRAS: { en: 'IRAS Forms', chs: 'IRAS 表格', cht: 'IRAS 表格' },
+  LBL_Route_PayrollApply: { en: 'Payroll Application', chs: '薪酬申请', cht: '薪酬申請' },
+  LBL_Route_Payslip: { en: 'Payslip', chs: '工资单', cht: '糧單' },
+  LBL_Route_PCB2: { en: 'PCB2 Form', chs: 'PCB2 表格', cht: 'PCB2 表格' },
+  LBL_Route_PreviewEmployeePayslip: { en: 'Preview Employee Payslip', chs: '预览员工工资单', cht: '預覽員工糧單' },
+  LBL_Route_PreviewPayslip: { en: 'Preview Payslip', chs: '预览工资单', cht: '預覽糧單' },
+  LBL_Route_PayslipReport: { en: 'Payslip Report', chs: '工资单报表', cht: '糧單報表' },
+  LBL_Route_YTDDetail: { en: 'Year-to-Date Details', chs: '年初至今详情', cht: '年初至今詳情' },
+  LBL_Route_Tawi50: { en: 'Tawi 50 Form', chs: 'Tawi 50 表格', cht: 'Tawi 50 表格' },
+  LBL_Route_TaxForm: { en: 'Tax Form', chs: '税务表格', cht: '稅務表格' },
+  LBL_Route_PayslipAttachment: { en: 'Payslip Attachment', chs: '工资单附件', cht: '糧單附件' },
+  LBL_Route_PayslipExternalAttachment: {
+    en: 'Payslip External Attachment',
+    chs: '工资单外部附件',
+    cht: '糧單外部附件',
+  },
+  LBL_Route_PayslipExternalAttachmentDetail: {
+    en: 'Payslip External Attachment Details',
+    chs: '工资单外部附件详情',
+    cht: '糧單外部附件詳情',
+  },
+  LBL_Route_PreviewTawi50: { en: 'Tawi 50 Preview', chs: 'Tawi 50 预览', cht: 'Tawi 50 預覽' },
+  LBL_Route_PND9195: { en: 'PND 91/95 Form', chs: 'PND 91/95 表格', cht: 'PND 91/95 表格' },
+  LBL_Route_PreviewPND9195: { en: 'PND 91/95 Preview', chs: 'PND 91/95 预览', cht: 'PND 91/95 預覽' },
+  LBL_Route_StatutoryAttachmentReport: {
+    en: 'Statutory Attachment Report',
+    chs: '法定附件报表',
+    cht: '法定附件報表',
+  },
+  LBL_Route_TotalReward: { en: 'Total Reward', chs: '总薪酬', cht: '總薪酬' },
+  LBL_Route_EWCTaxForm: { en: 'EWC Tax Form', chs: 'EWC 税务表格', cht: 'EWC 稅務表格' },
+  LBL_Route_EmployeePFLedger: { en: 'Provident Fund Ledger', chs: '公积金分户账', cht: '公積金分戶賬' },
+};

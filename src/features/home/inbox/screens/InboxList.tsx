@@ -1,0 +1,44 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NoRecord } from '../../../../components';
+import type { NotificationItem } from '../../../../core/utils';
+import { InboxRow } from './InboxRow';
+import type { InboxSelection } from './inboxSelection';
+
+type Props = {
+  items: NotificationItem[];
+  selection: InboxSelection;
+  isSelectable: boolean;
+  isRefreshing: boolean;
+  onItemPress: (item: NotificationItem) => void;
+  onSelect: (item: NotificationItem, isChecked: boolean) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => void;
+};
+
+/** The notifications, pulled down to refresh; the screen pages on through the scroll. */
+export function InboxList({ items, selection, isSelectable, isRefreshing, ...handlers }: Props) {
+  return (
+    <FlatList
+      data={items}
+      extraData={selection}
+      keyExtractor={(item) => item.recordID}
+      renderItem={({ item }) => (
+        <InboxRow
+          item={item}
+          onPress={handlers.onItemPress}
+          isSelectable={isSelectable}
+          isSelected={selection.selectedItems.includes(item.recordID)}
+          onSelect={handlers.onSelect}
+        />
+      )}
+      ListEmptyComponent={<NoRecord />}
+      onScroll={handlers.onScroll}
+      scrollEventThrottle={100}
+      initialNumToRender={15}
+      refreshing={isRefreshing}
+      onRefresh={handlers.onRefresh}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { withFeedback } from '../../../../core/utils';
+import PersonalDataService from '../../services/PersonalDataService';
+
+const PERSONAL_DATA = 'Personal Data > ';
+
+/** Logs that a hidden value is looked at; true once the log is taken, and only then is the value shown. */
+export async function logUnmasked(employeeCode: string, screenName: string, label: string): Promise<boolean> {
+  // A refused log keeps the value hidden, as before the press.
+  const reply = await withFeedback(
+    () => PersonalDataService.addLogActivity(employeeCode, PERSONAL_DATA + screenName, label),
+    { isRefusalShown: false },
+  );
+  return reply?.ok === true;
+}

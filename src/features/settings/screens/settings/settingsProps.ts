@@ -1,0 +1,47 @@
+import { AccountAction } from '../../../../core/actions';
+import type { ScreenProps } from '../../../../core/navigation/types';
+import type { Me, RootState } from '../../../../core/store/types';
+import type { ConnectedScreenProps } from '../../../../core/utils';
+
+export type StateProps = {
+  me: RootState['account']['me'];
+  needToLogOutSSO: boolean;
+  hasNotificationType: boolean;
+  hasCalendarType: boolean;
+  offlineMode: boolean;
+  privacyStatement: string | null | undefined;
+  feedbackCategoryVNList: unknown[];
+  showEmployeeCode: boolean;
+  isFingerprintAllowed: boolean;
+  isFaceIDAllowed: boolean;
+  primaryColor: string;
+  disableProfilePictureUpload: boolean;
+  contactCard: string;
+  downloadEnable: boolean;
+};
+
+export type DispatchProps = { logout(): Promise<void>; updateMe(me: Partial<Me>): unknown };
+
+export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
+
+export const mapState = (state: RootState): StateProps => ({
+  me: state.account.me,
+  needToLogOutSSO: state.account.needToLogOutSSO,
+  hasNotificationType: (state.account.personalSetting.notificationSetting?.workflowTypes ?? []).length > 0,
+  hasCalendarType: (state.account.personalSetting.calendarSetting?.workflowTypes ?? []).length > 0,
+  offlineMode: state.application.offlineMode,
+  privacyStatement: state.application.privacyStatement,
+  feedbackCategoryVNList: state.application.feedbackCategoryVNList,
+  showEmployeeCode: state.application.showEmployeeCode,
+  isFingerprintAllowed: state.server.isFingerprintAllowed,
+  isFaceIDAllowed: state.server.isFaceIDAllowed,
+  primaryColor: state.server.theme.primaryColor,
+  disableProfilePictureUpload: Boolean(state.application.disableProfilePictureUpload),
+  contactCard: state.application.encodedVCardSpecification ?? '',
+  downloadEnable: state.application.downloadEnable,
+});
+
+export const mapDispatch = {
+  logout: () => AccountAction.logout(),
+  updateMe: (me: Partial<Me>) => AccountAction.updateMe(me),
+};
