@@ -11,7 +11,7 @@ const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, '')
 
 /** One clocking, leave or additional break of the day, as the dialog lists it. */
 export function AckRecordCard({ kind, record }: { kind: RecordKind; record: UnknownRecord }) {
-  const item = (label: string, value: unknown) => renderItem(TranslationUtil.label(label), textOf(value, '') || '-');
+  const item = (label: string, value: unknown) => renderItem(label, textOf(value, '') || '-');
   const lines =
     kind === 'clock'
       ? [
