@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, ChevronRightIcon, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, themeColors } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { TrainingMenu } from './TrainingMenu';
 
 type StateProps = { courseBookingRecordMenu: readonly UnknownRecord[] };
 export type CourseBookingRecordProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -31,34 +29,11 @@ export class CourseBookingRecord extends React.Component<CourseBookingRecordProp
   }
 
   override render() {
-    return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="CourseBookingRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('CourseBookingRecord')} isAfterSubmit />
-          <View style={styles.content}>
-            <Card>
-              {this.menu.map((item) => {
-                const id = textOf(item.id);
-                const label = TranslationUtil.label(textOf(item.label));
-                return (
-                  <Pressable
-                    key={id}
-                    testID={`CourseBookingRecord.${id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    onPress={() => this.handlePress(id)}
-                    style={styles.row}
-                  >
-                    <Text style={styles.label}>{label}</Text>
-                    <ChevronRightIcon size={20} color={themeColors.PRIMARY_COLOR} />
-                  </Pressable>
-                );
-              })}
-            </Card>
-          </View>
-        </View>
-      </SafeAreaView>
-    );
+    const entries = this.menu.map((item) => {
+      const id = textOf(item.id);
+      return { id, label: TranslationUtil.label(textOf(item.label)), onPress: () => this.handlePress(id) };
+    });
+    return <TrainingMenu testID="CourseBookingRecord" title="CourseBookingRecord" isAfterSubmit entries={entries} />;
   }
 }
 
@@ -67,10 +42,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export default ReduxUtil.connect(mapState)(CourseBookingRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  content: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  label: { flex: 1 },
-});
