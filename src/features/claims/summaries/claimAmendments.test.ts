@@ -1,24 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { amendClaim, claimItemReply, claimWith, okReply, settleAmendments, travelForm } from '../test/claimFixture';
+import {
+  claimStoreEachTest,
+  amendClaim,
+  claimItemReply,
+  claimWith,
+  okReply,
+  settleAmendments,
+  travelForm,
+} from '../test/claimFixture';
 import type { ClaimRequest } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { stubOverlay } from '../../../test/overlay';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+claimStoreEachTest({ withFakeTimers: true });
 
 const wasAsked = (path: string) => sentRequests(path).length > 0;
 

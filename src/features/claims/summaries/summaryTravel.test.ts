@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { amendClaim, claimItemReply, claimWith, okReply, settleAmendments, travelForm } from '../test/claimFixture';
+import {
+  claimStoreEachTest,
+  amendClaim,
+  claimItemReply,
+  claimWith,
+  okReply,
+  settleAmendments,
+  travelForm,
+} from '../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { RATE_LISTS_AFTER_RELOAD_MS } from './summaryCurrency';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+claimStoreEachTest({ withFakeTimers: true });
 
 const bodyOf = (path: string, at = 0) => JSON.parse(String(sentRequests(path)[at]?.config.data ?? '{}'));
 const PER_DIEM = '/EMP/SSClaim/GetPerDiemAmount';

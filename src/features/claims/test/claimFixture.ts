@@ -1,10 +1,25 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { emptyRequest } from '../services/claimRequest';
 import { formInfoOf } from '../services/types';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import type { AmountHost } from '../screens/claimApply/amountRules';
 import { ClaimAmendments } from '../summaries/claimAmendments';
 import type { SummaryState } from '../summaries/claimAmendments';
+
+/** Each test on a signed-in store, failures answered at once; on a fake clock where it asks for one. */
+export function claimStoreEachTest({ withFakeTimers = false } = {}) {
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    if (withFakeTimers) vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 /** A travel form: receipts in foreign currencies, a tax code and the claim amount in the formulas. */
 export function travelForm(extra: Record<string, unknown> = {}): ClaimFormInfo {

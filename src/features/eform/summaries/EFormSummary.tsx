@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../components/Badge';
-import { ButtonIcon } from '../../../components/Button';
+import { DownloadStatusHeader } from '../../../components/Badge/DownloadStatusHeader';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
-import { DownloadIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { EFormItemView } from '../form/EFormItemView';
 import { EFormSections } from '../form/EFormSections';
@@ -74,21 +72,15 @@ export class EFormSummary extends React.Component<EFormSummaryProps, State> impl
     const isDownloadShown = (formInfo.permission.canDownload === true || canDownload) && handleDownload !== undefined;
     return (
       <View testID="EFormSummary">
-        <View style={styles.head}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {request.employeeDisplay}
-          </Text>
-          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
-          {isDownloadShown ? (
-            <ButtonIcon
-              testID="EFormSummary.download"
-              Icon={DownloadIcon}
-              size={18}
-              accessibilityLabel={TranslationUtil.label('Download')}
-              onPress={handleDownload}
-            />
-          ) : null}
-        </View>
+        <DownloadStatusHeader
+          testID="EFormSummary"
+          employeeDisplay={request.employeeDisplay}
+          approvalStatus={request.approvalStatus}
+          isDownloadShown={isDownloadShown}
+          onDownload={handleDownload}
+          style={styles.head}
+          nameStyle={styles.name}
+        />
         {formInfo.submissionMessage && prevPage === PAGE_APPLY ? (
           <Text style={styles.message}>{formInfo.submissionMessage}</Text>
         ) : null}

@@ -4,16 +4,6 @@ import type { FieldMap, FieldSetting, VNOption } from './types';
 // cannot be typed in.
 
 export const NO_NUMBER_FORMAT_FIELDS = ['GraduationYear', 'ProbationPeriod'];
-export const NAME_OPTION_FIELDS = [
-  'PointNo',
-  'AuthorisedToFinaliseTax',
-  'SocialSecurityType',
-  'TaxMethod',
-  'TaxReliefSHUIExclusion',
-  'TaxType',
-  'BloodType',
-  'GraduationYear',
-];
 export const NAME_READONLY_FIELDS = [
   'AuthorisedToFinaliseTax',
   'SocialSecurityType',
@@ -22,6 +12,8 @@ export const NAME_READONLY_FIELDS = [
   'TaxType',
   'BloodType',
 ];
+// the name-only read-only fields pick by name too
+export const NAME_OPTION_FIELDS = ['PointNo', ...NAME_READONLY_FIELDS, 'GraduationYear'];
 export const FULL_LIST_FIELDS = ['AddressState', 'AddressDistrict', 'AddressVillage', 'HFCode', 'SICode'];
 export const FLAT_LIST_FIELDS = ['AddressVillage'];
 

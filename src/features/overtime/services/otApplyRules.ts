@@ -37,18 +37,23 @@ export function emptyOTRequest(employeeCode: string, role: string): OTApplyReque
   };
 }
 
+/** A line's start and end before they are chosen, as every overtime entry starts. */
+export const UNSET_TIMES = {
+  timeStart: null,
+  timeEnd: null,
+  timeStartFlag: false,
+  timeEndFlag: false,
+  timeStartDayFlag: '',
+  timeEndDayFlag: '',
+} as const;
+
 /** The entry of the line dialog before a date is chosen. */
 export function newOTLine(formInfo: OTFormInfo): OTLine {
   return {
     recordID: GUID_EMPTY,
     clockDate: null,
     shift: { value: null, name: null, custom1: null, display: null },
-    timeStart: null,
-    timeEnd: null,
-    timeStartFlag: false,
-    timeEndFlag: false,
-    timeStartDayFlag: '',
-    timeEndDayFlag: '',
+    ...UNSET_TIMES,
     breakHours: 0,
     breakStart: null,
     breakEnd: null,

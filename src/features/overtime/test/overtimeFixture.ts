@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import { vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
+import { newOTLine } from '../services/otApplyRules';
 
 export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
@@ -32,6 +34,19 @@ export function otLine(recordID: string, fields: Record<string, unknown> = {}) {
     timeStartDisplay: '18:30',
     timeEndDisplay: '20:00',
     timeHours: 1.5,
+    ...fields,
+  };
+}
+
+/** The line dialog's entry: a day shift on 7 December from `start` to 20:00. */
+export function otEntry(start: string, fields: Record<string, unknown> = {}) {
+  return {
+    ...newOTLine({}),
+    recordID: 'G1',
+    clockDate: '2026-12-07',
+    shift: { value: 'DAY', name: 'Day', custom1: null, display: null },
+    timeStart: dayjs(`2026-12-07T${start}`),
+    timeEnd: dayjs('2026-12-07T20:00'),
     ...fields,
   };
 }

@@ -2,14 +2,14 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../core/utils';
 import { dateTotalOf } from '../services/v2Types';
-import type { TimesheetV2Row } from '../services/v2Types';
+import type { TimesheetV2FormInfo, TimesheetV2Request } from '../services/v2Types';
 
 export type TimesheetDateListProps = {
-  dates?: readonly string[];
+  /** The period's dates and rows. */
+  request: Pick<TimesheetV2Request, 'dateList' | 'recordList'>;
+  /** The period's public holidays and weekend days. */
+  formInfo: Pick<TimesheetV2FormInfo, 'publicHolidayList' | 'weekendDayList'>;
   selectedDate?: string;
-  rows?: readonly TimesheetV2Row[];
-  publicHolidays?: readonly string[];
-  weekendDays?: readonly string[];
   onDatePress?(date: string): void;
   flaggedDates?: readonly string[];
   restOffDays?: readonly string[];
@@ -17,12 +17,17 @@ export type TimesheetDateListProps = {
 
 const RED_TEXT = '#ff142f';
 
+/** A period date as the strip and the chosen date's caption show it. */
+export const dayCaptionOf = (date: string): string =>
+  DateTimeUtil.getFormattedDate(date, DateTimeUtil.DATE_FORMAT_DOW, DateTimeUtil.YEAR_MONTH_DATE);
+
 /** The period's dates in a strip, each with its total; days off in red, dates the server refused on red. */
 export function TimesheetDateList(props: TimesheetDateListProps) {
-  const { dates = [], selectedDate, rows = [], onDatePress } = props;
+  const { selectedDate, onDatePress } = props;
+  const { dateList: dates, recordList: rows } = props.request;
   const offDays = new Set([
-    ...(props.publicHolidays ?? []),
-    ...(props.weekendDays ?? []),
+    ...props.formInfo.publicHolidayList,
+    ...props.formInfo.weekendDayList,
     ...(props.restOffDays ?? []),
   ]);
   const flagged = new Set(props.flaggedDates ?? []);
@@ -33,7 +38,7 @@ export function TimesheetDateList(props: TimesheetDateListProps) {
         const isSelected = date === selectedDate;
         const background = flagged.has(date) ? (isSelected ? '#fdaaaa' : '#ee6969') : isSelected ? '#ddd' : 'white';
         const color = offDays.has(date) ? RED_TEXT : 'black';
-        const label = DateTimeUtil.getFormattedDate(date, DateTimeUtil.DATE_FORMAT_DOW, DateTimeUtil.YEAR_MONTH_DATE);
+        const label = dayCaptionOf(date);
         const hours = `${NumberUtil.format(total, 2)} ${TranslationUtil.label(total > 0 ? 'Hours' : 'Hour')}`;
         return (
           <Pressable

@@ -10,7 +10,7 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { TimesheetDateList } from '../components/TimesheetDateList';
+import { TimesheetDateList, dayCaptionOf } from '../components/TimesheetDateList';
 import { renderItemV2 } from '../components/TimesheetItem';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
 import { SectionToggle } from '../components/SectionToggle';
@@ -155,11 +155,9 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
         {isRecordListExpanded ? (
           <>
             <TimesheetDateList
-              dates={request.dateList}
+              request={request}
+              formInfo={formInfo}
               selectedDate={selectedDate}
-              rows={request.recordList}
-              publicHolidays={formInfo.publicHolidayList}
-              weekendDays={formInfo.weekendDayList}
               restOffDays={formInfo.employeeRestOffList}
               flaggedDates={[]}
               onDatePress={(date) => this.setState({ selectedDate: date })}
@@ -169,11 +167,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
                 testID="TimesheetV2Summary.date"
                 style={{ color: offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
               >
-                {DateTimeUtil.getFormattedDate(
-                  selectedDate,
-                  DateTimeUtil.DATE_FORMAT_DOW,
-                  DateTimeUtil.YEAR_MONTH_DATE,
-                )}
+                {dayCaptionOf(selectedDate)}
               </Text>
             ) : null}
             {selectedDate ? request.recordList.map((row, index) => this.renderRow(row, index)) : null}

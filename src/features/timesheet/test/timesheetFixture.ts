@@ -35,6 +35,14 @@ export function line(recordID: string, clockDate: string, fields: Record<string,
   return { recordID, clockDate, shiftCode: 'DAY', timeStart: '09:00', timeEnd: '18:00', timeHours: 9, ...fields };
 }
 
+/** A new request of Amy's, as the server sends it before it is stored. */
+export const NEW_REQUEST = {
+  recordID: '00000000-0000-0000-0000-000000000000',
+  requestID: 'REQ-1',
+  employeeCode: 'E0001',
+  employeeDisplay: 'Amy Chan',
+};
+
 /** The item reply of one timesheet: its form information and the request with its lines. */
 export function itemReply(
   lines: Array<Record<string, unknown>>,
@@ -53,10 +61,7 @@ export function itemReply(
       ...formInfo,
     },
     request: {
-      recordID: '00000000-0000-0000-0000-000000000000',
-      requestID: 'REQ-1',
-      employeeCode: 'E0001',
-      employeeDisplay: 'Amy Chan',
+      ...NEW_REQUEST,
       period: '2026-03',
       recordList: lines,
       remarks: '',

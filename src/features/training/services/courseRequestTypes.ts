@@ -65,13 +65,18 @@ export const optionsOf = (value: unknown): Option[] =>
     };
   });
 
+/** What every server-described field names: itself, its caption and its control. */
+export const fieldNamingOf = (field: UnknownRecord) => ({
+  fieldName: textOf(field.fieldName),
+  caption: textOf(field.caption),
+  controlType: textOf(field.controlType),
+});
+
 const fieldsOf = (value: unknown): FieldSetting[] =>
   listOf(value, (item) => {
     const field = recordOf(item);
     return {
-      fieldName: textOf(field.fieldName),
-      caption: textOf(field.caption),
-      controlType: textOf(field.controlType),
+      ...fieldNamingOf(field),
       readOnly: flagOf(field.readOnly),
       required: flagOf(field.required),
       isHidden: flagOf(field.isHidden),

@@ -2,7 +2,7 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/cons
 import { DateTimeUtil, NumberUtil, listOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { feeOf } from './courseRequestRules';
-import { optionsOf } from './courseRequestTypes';
+import { fieldNamingOf, optionsOf } from './courseRequestTypes';
 import type { Option } from './courseRequestTypes';
 
 /** A spare field of the laid-out client's form: "R" a list, "D" a date, "N" a number, "C" text. */
@@ -35,9 +35,7 @@ export const spareFieldsOf = (value: unknown): SpareField[] =>
   listOf(value, (item) => {
     const field = recordOf(item);
     return {
-      fieldName: textOf(field.fieldName),
-      caption: textOf(field.caption),
-      controlType: textOf(field.controlType),
+      ...fieldNamingOf(field),
       isMandatory: field.mandatory === 'Y',
       itemVNList: optionsOf(field.itemVNList),
       notes: textOf(field.notes),

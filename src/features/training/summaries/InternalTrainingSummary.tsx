@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../components/Badge';
-import { Dialog } from '../../../components/Dialog';
-import { ExpandableView } from '../../../components/ExpandableView';
+import type { Dialog } from '../../../components/Dialog';
 import { Row } from '../../../components/Row';
+import { NoRecordRow } from '../../../components/Row/NoRecordRow';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
 import {
@@ -30,6 +30,8 @@ import {
 } from '../services/internalTrainingRules';
 import type { InternalTrainingView } from '../services/internalTrainingRules';
 import { CountWithButton } from './courseRequest/CountWithButton';
+import { OptionListDialog } from './OptionListDialog';
+import { TitledSection } from './TitledSection';
 import { ScheduleTable } from './courseRequest/ScheduleTable';
 import { InternalRequestSection } from './internalTraining/InternalRequestSection';
 import type { InternalRequestKind } from './internalTraining/InternalRequestSection';
@@ -74,15 +76,14 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
 
   section(key: Section, label: string, content: () => React.ReactElement) {
     return (
-      <ExpandableView
+      <TitledSection
         key={key}
         testID={`InternalTrainingSummary.${key}`}
+        label={label}
         isExpanded={this.state.expanded[key]}
-        onPress={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
-        expandedContent={content}
-      >
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
-      </ExpandableView>
+        onToggle={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
+        content={content}
+      />
     );
   }
 
@@ -141,12 +142,7 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
 
   renderParticipants(list: unknown) {
     const rows = listOf(list, recordOf);
-    if (rows.length === 0)
-      return (
-        <Row.Odd>
-          <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-        </Row.Odd>
-      );
+    if (rows.length === 0) return <NoRecordRow />;
     return (
       <View>
         {rows.map((row, index) => {
@@ -240,21 +236,7 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
         {this.renderHeader(detail)}
         {this.renderContentHeader(detail)}
         {this.renderSections(detail)}
-        <Dialog
-          ref={this.trainers}
-          header={TranslationUtil.label('Trainer')}
-          showCloseButton={false}
-          buttonNeutral={TranslationUtil.label('Close')}
-        >
-          {trainers.map((trainer, index) => {
-            const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
-            return (
-              <Stripe key={`${trainer.value}${index}`}>
-                <Text>{trainer.display}</Text>
-              </Stripe>
-            );
-          })}
-        </Dialog>
+        <OptionListDialog dialogRef={this.trainers} header="Trainer" closeLabel="Close" options={trainers} />
       </View>
     );
   }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../components/Badge';
-import { Dialog } from '../../../components/Dialog';
-import { ExpandableView } from '../../../components/ExpandableView';
+import type { Dialog } from '../../../components/Dialog';
 import { Row } from '../../../components/Row';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
@@ -22,6 +21,8 @@ import type { Option } from '../services/courseRequestTypes';
 import { chosenOf, countOf } from '../services/yearlyPlanRules';
 import type { YearlyPlanRequest } from '../services/yearlyPlanRules';
 import { CountWithButton } from './courseRequest/CountWithButton';
+import { OptionListDialog } from './OptionListDialog';
+import { TitledSection } from './TitledSection';
 
 export type YearlyTrainingPlanSummaryProps = {
   formInfo: { trainerVNList: Option[]; employeeVNList: Option[] };
@@ -49,14 +50,13 @@ export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPla
 
   section(key: Section, label: string, content: () => React.ReactElement) {
     return (
-      <ExpandableView
+      <TitledSection
         testID={`YearlyTrainingPlanSummary.${key}`}
+        label={label}
         isExpanded={this.state.expanded[key]}
-        onPress={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
-        expandedContent={content}
-      >
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
-      </ExpandableView>
+        onToggle={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [key]: !expanded[key] } }))}
+        content={content}
+      />
     );
   }
 
@@ -143,21 +143,7 @@ export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPla
           </View>
         ))}
         <Approver workflowType="YT" autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} />
-        <Dialog
-          ref={this.dialog}
-          header={TranslationUtil.label(this.state.dialogList)}
-          showCloseButton={false}
-          buttonNeutral={TranslationUtil.label('Cancel')}
-        >
-          {listed.map((item, index) => {
-            const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
-            return (
-              <Stripe key={item.value}>
-                <Text>{item.display}</Text>
-              </Stripe>
-            );
-          })}
-        </Dialog>
+        <OptionListDialog dialogRef={this.dialog} header={this.state.dialogList} closeLabel="Cancel" options={listed} />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { Attachment } from '../../../../components/Attachment';
 import {
   AutocompleteInput,
-  CheckInput,
   DatePickerInput,
   MultiSelectInput,
   NPWPNo,
@@ -11,6 +10,7 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
+import { FlagCheckInput } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { DateTimeUtil, textOrDigitsOf } from '../../../../core/utils';
 import { numberValueOf } from '../../services/displayRules';
 import type { FieldSelection } from '../../services/orgStructureFilter';
@@ -30,7 +30,6 @@ export type AckFieldProps = {
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const PICKERS = ['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols'];
-const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
 const dateOf = (value: unknown) => (typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined);
 
 function keyboardOf(fieldName: string): string {
@@ -157,13 +156,13 @@ export function AckField(props: AckFieldProps) {
       );
     case 'CheckBox':
       return (
-        <CheckInput
+        <FlagCheckInput
           {...common}
           labelPosition="left"
           labelStyle={{ fontSize: 12 }}
-          value={isChecked(value)}
+          value={value}
           readOnly={item.readOnly}
-          onValueChange={() => change(!isChecked(value))}
+          onToggle={change}
         />
       );
     case 'PostalCode':

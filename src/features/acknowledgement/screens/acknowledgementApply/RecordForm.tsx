@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components';
-import { CheckInput } from '../../../../components/inputs';
+import { FlagCheckInput } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { FieldSelection } from '../../services/orgStructureFilter';
@@ -18,19 +18,17 @@ export type RecordFormProps = {
   onSave(): void;
 };
 
-const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
-
 /** The working record of a section, field by field; a list record may be marked for removal. */
 export function RecordForm(props: RecordFormProps) {
   const { section, record } = props;
   return (
     <View testID="AcknowledgementApply.form">
       {!section.isSingle && section.canEdit ? (
-        <CheckInput
+        <FlagCheckInput
           testID="AcknowledgementApply.form.isDelete"
           label={TranslationUtil.label('Delete')}
-          value={isChecked(record.isDelete)}
-          onValueChange={() => props.onChange('isDelete', !isChecked(record.isDelete))}
+          value={record.isDelete}
+          onToggle={(next) => props.onChange('isDelete', next)}
         />
       ) : null}
       {section.fieldItemList.map((item) =>

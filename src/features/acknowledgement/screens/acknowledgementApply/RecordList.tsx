@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Button, Card, ChevronRightIcon, Text } from '../../../../components';
+import { StyleSheet } from 'react-native';
+import { Button, Card } from '../../../../components';
 import { TranslationUtil } from '../../../../core/utils';
 import type { AckRow, AckSection } from '../../services/types';
+import { OpenRow } from './OpenRow';
 
 export type RecordListProps = { section: AckSection; onOpen(row: AckRow, position: number): void; onSaveAll(): void };
 
@@ -11,17 +12,13 @@ export function RecordList({ section, onOpen, onSaveAll }: RecordListProps) {
     <>
       <Card testID="AcknowledgementApply.records">
         {section.targetVNList.map((row, position) => (
-          <Pressable
+          <OpenRow
             key={`${row.recordID}-${position}`}
             testID={`AcknowledgementApply.record.${position}`}
-            accessibilityRole="button"
+            title={row.display}
             accessibilityLabel={row.display || TranslationUtil.label('AddNew')}
-            style={styles.row}
             onPress={() => onOpen(row, position)}
-          >
-            <Text style={styles.text}>{row.display}</Text>
-            <ChevronRightIcon size={18} color="#9E9E9E" />
-          </Pressable>
+          />
         ))}
       </Card>
       {section.canEdit ? (
@@ -38,14 +35,5 @@ export function RecordList({ section, onOpen, onSaveAll }: RecordListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  text: { flex: 1 },
   button: { marginTop: 16 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, ChevronRightIcon, PencilIcon, Text } from '../../../../components';
+import { StyleSheet, View } from 'react-native';
+import { Card, PencilIcon } from '../../../../components';
 import { themeColors } from '../../../../core/utils';
 import type { AckSection } from '../../services/types';
+import { OpenRow } from './OpenRow';
 
 export type SectionListProps = { sections: readonly AckSection[]; onOpen(index: number): void };
 
@@ -11,37 +12,24 @@ export function SectionList({ sections, onOpen }: SectionListProps) {
     <Card testID="AcknowledgementApply.sections">
       {sections.map((section, index) =>
         section.fieldItemList.length === 0 ? null : (
-          <Pressable
+          <OpenRow
             key={section.key}
             testID={`AcknowledgementApply.section.${section.key}`}
-            accessibilityRole="button"
+            title={section.title}
             accessibilityLabel={section.title}
-            style={styles.row}
+            style={styles.gap}
             onPress={() => onOpen(index)}
           >
-            <Text style={styles.title}>{section.title}</Text>
             {section.canEdit ? (
               <View testID={`AcknowledgementApply.section.${section.key}.${section.isModify ? 'modified' : 'plain'}`}>
                 <PencilIcon size={18} color={section.isModify ? themeColors.PRIMARY_COLOR : '#9E9E9E'} />
               </View>
             ) : null}
-            <ChevronRightIcon size={18} color="#9E9E9E" />
-          </Pressable>
+          </OpenRow>
         ),
       )}
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-    gap: 8,
-  },
-  title: { flex: 1 },
-});
+const styles = StyleSheet.create({ gap: { gap: 8 } });

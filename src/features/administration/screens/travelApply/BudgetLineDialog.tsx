@@ -1,8 +1,8 @@
-import React from 'react';
-import { Dialog } from '../../../../components/Dialog';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import type { TravelBudgetLine, VNOption } from '../../services/travelTypes';
+import { TravelLineDialog } from './TravelLineDialog';
 
 export type BudgetLineDialogProps = {
   isEdit: boolean;
@@ -19,13 +19,7 @@ export type BudgetLineDialogProps = {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One budget line in a dialog: the item, a description, the currency and amount, and the amount converted. */
-export class BudgetLineDialog extends React.Component<BudgetLineDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
+export class BudgetLineDialog extends HeldDialog<BudgetLineDialogProps> {
   change(changes: Partial<TravelBudgetLine>, isRated = false): void {
     if (this.props.line) this.props.onChange({ ...this.props.line, ...changes }, isRated);
   }
@@ -83,19 +77,15 @@ export class BudgetLineDialog extends React.Component<BudgetLineDialogProps> {
   override render() {
     const { isEdit, line } = this.props;
     return (
-      <Dialog
-        ref={this.dialog}
-        header={TranslationUtil.label(isEdit ? 'Edit' : 'AddNew')}
-        showHeader
-        showCloseButton
-        onCloseButtonPress={this.props.onClose}
-        buttonNegative={TranslationUtil.label(isEdit ? 'Delete' : 'Cancel')}
-        buttonPositive={TranslationUtil.label('Save')}
-        onButtonNegativePress={this.props.onDelete}
-        onButtonPositivePress={this.props.onSave}
+      <TravelLineDialog
+        dialogRef={this.dialog}
+        isEdit={isEdit}
+        onClose={this.props.onClose}
+        onNegativePress={this.props.onDelete}
+        onSave={this.props.onSave}
       >
         {line ? this.renderFields(line) : null}
-      </Dialog>
+      </TravelLineDialog>
     );
   }
 }

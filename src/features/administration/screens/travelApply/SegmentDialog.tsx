@@ -1,9 +1,9 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import type { TravelSegment } from '../../services/travelTypes';
+import { TravelLineDialog } from './TravelLineDialog';
 
 export type SegmentDialogProps = {
   isEdit: boolean;
@@ -16,13 +16,7 @@ export type SegmentDialogProps = {
 };
 
 /** One leg in a dialog: its two days within the travel period, the places and remarks. */
-export class SegmentDialog extends React.Component<SegmentDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
+export class SegmentDialog extends HeldDialog<SegmentDialogProps> {
   change(changes: Partial<TravelSegment>): void {
     if (this.props.segment) this.props.onChange({ ...this.props.segment, ...changes });
   }
@@ -79,18 +73,14 @@ export class SegmentDialog extends React.Component<SegmentDialogProps> {
   override render() {
     const { isEdit, segment } = this.props;
     return (
-      <Dialog
-        ref={this.dialog}
-        header={TranslationUtil.label(isEdit ? 'Edit' : 'AddNew')}
-        showHeader
-        showCloseButton
-        buttonNegative={TranslationUtil.label(isEdit ? 'Delete' : 'Cancel')}
-        buttonPositive={TranslationUtil.label('Save')}
-        onButtonNegativePress={() => (isEdit ? this.props.onDelete() : undefined)}
-        onButtonPositivePress={this.props.onSave}
+      <TravelLineDialog
+        dialogRef={this.dialog}
+        isEdit={isEdit}
+        onNegativePress={() => (isEdit ? this.props.onDelete() : undefined)}
+        onSave={this.props.onSave}
       >
         {segment ? this.renderFields(segment) : null}
-      </Dialog>
+      </TravelLineDialog>
     );
   }
 }

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { paymentField } from '../test/financeFixture';
 import type { PaymentField } from './financeTypes';
 import { changedLine, converted, invoiceNoField, totalAfterSave, workingLineOf } from './invoiceLineRules';
 
-const field = (original: string, controlType = 'N', itemVNList: PaymentField['itemVNList'] = []): PaymentField => ({
-  fieldName: original.toLowerCase(),
-  originalFieldName: original,
-  caption: original,
-  controlType,
-  mandatory: false,
-  readOnly: false,
-  itemVNList,
-  attachmentSource: '',
-  labelAfterMandatoryMark: '',
-});
+const field = (original: string, controlType = 'N', itemVNList: PaymentField['itemVNList'] = []): PaymentField =>
+  paymentField(original, controlType, { itemVNList });
 const currencies = [
   { value: 'HKD', name: 'HKD', display: 'HKD - Hong Kong Dollar' },
   { value: 'USD', name: 'USD', display: 'USD - US Dollar' },

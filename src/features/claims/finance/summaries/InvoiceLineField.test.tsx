@@ -1,24 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentField } from '../services/financeTypes';
+import { paymentField } from '../test/financeFixture';
 import { choicesOf, InvoiceLineField } from './InvoiceLineField';
 
 const options = [
   { value: 'A1', name: 'Alpha', display: 'A1 - Alpha' },
   { value: 'B2', name: 'Beta', display: 'B2 - Beta' },
 ];
-const field = (original: string, controlType: string, extra: Partial<PaymentField> = {}): PaymentField => ({
-  fieldName: original.toLowerCase(),
-  originalFieldName: original,
-  caption: original,
-  controlType,
-  mandatory: false,
-  readOnly: false,
-  itemVNList: options,
-  attachmentSource: 'PaymentRequest',
-  labelAfterMandatoryMark: '',
-  ...extra,
-});
+const field = (original: string, controlType: string, extra: Partial<PaymentField> = {}): PaymentField =>
+  paymentField(original, controlType, { itemVNList: options, attachmentSource: 'PaymentRequest', ...extra });
 
 function draw(one: PaymentField, line: Record<string, unknown>) {
   const onChange = vi.fn<(key: string, value: unknown) => void>();

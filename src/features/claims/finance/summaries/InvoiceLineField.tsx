@@ -1,13 +1,13 @@
 import { Attachment } from '../../../../components/Attachment';
 import {
   AutocompleteInput,
-  CheckInput,
   DatePickerInput,
   MultiSelectInput,
   PickerInput,
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
+import { FlagCheckInput } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { DateTimeUtil, textOrDigitsOf } from '../../../../core/utils';
 import type { PaymentField } from '../services/financeTypes';
 import { lineKeyOf } from '../services/invoiceLineRules';
@@ -22,7 +22,6 @@ export type InvoiceLineFieldProps = {
 
 const numberText = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-const isTicked = (value: unknown) => value === true || value === 'True' || value === 'Y';
 
 /** A multiple choice's value as the list of its option values; nothing is no choice. */
 export function choicesOf(value: unknown): unknown[] {
@@ -119,13 +118,7 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
       );
     case 'CheckBox':
       return (
-        <CheckInput
-          {...common}
-          labelPosition="left"
-          value={isTicked(value)}
-          readOnly={field.readOnly}
-          onValueChange={() => change(!isTicked(value))}
-        />
+        <FlagCheckInput {...common} labelPosition="left" value={value} readOnly={field.readOnly} onToggle={change} />
       );
     case 'S':
       return (

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { TAX_HOLD_MS } from '../../services/ClaimService';
 import type { ClaimRequest } from '../../services/types';
-import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
+import { claimStoreEachTest, amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { exchangeRate, rateFromFinal } from './amountRules';
 import { FormulaRunner } from './formulaRunner';
 import { writeScan } from './receiptScan';
@@ -12,15 +11,7 @@ import { writeScan } from './receiptScan';
 const FORMULAS = '/Api/ClaimRequest/FormulaValues';
 const RATE = '/Api/ClaimRequest/GetUnitRate';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+claimStoreEachTest();
 
 const sentKeys = () =>
   sentRequests(FORMULAS).map((one) => (JSON.parse(String(one.config.data)) as { fieldName: string }).fieldName);

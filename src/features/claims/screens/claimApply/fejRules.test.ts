@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it } from 'vitest';
 import { answer } from '../../../../test/fakeServer';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
-import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
+import { claimStoreEachTest, amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { exchangeRate } from './amountRules';
 import type { AmountHost } from './amountHost';
 import { fejAfterFormula } from './fejRules';
 
 const RATE = '/Api/ClaimRequest/GetUnitRate';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-
-afterEach(() => vi.restoreAllMocks());
+claimStoreEachTest();
 
 const fejForm = () =>
   travelForm({

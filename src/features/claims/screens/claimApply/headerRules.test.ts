@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { formInfoOf } from '../../services/types';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
-import { claimWith, travelForm } from '../../test/claimFixture';
+import { claimStoreEachTest, claimWith, travelForm } from '../../test/claimFixture';
 import { locationKept, locationShown } from './claimFieldParts';
 import { claimRequestValues, currencyChange } from './headerChanges';
 import { cashAdvance, familyInfo, isFamilyRelationship, travelDays } from './headerRules';
@@ -46,12 +45,7 @@ const tripForm = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-
-afterEach(() => vi.restoreAllMocks());
+claimStoreEachTest();
 
 describe('a new claim currency', () => {
   const receipts = [{ recordID: 'R1', receiptAmount: 10 }];

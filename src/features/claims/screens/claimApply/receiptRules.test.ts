@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { ClaimFormInfo } from '../../services/types';
-import { amountHost, claimWith, travelForm } from '../../test/claimFixture';
+import { claimStoreEachTest, amountHost, claimWith, travelForm } from '../../test/claimFixture';
 import { priorPayment } from './priorPayment';
 import { expensesByAccountType, rateReferences } from './receiptLists';
 import type { ListsHost } from './receiptLists';
@@ -11,12 +9,7 @@ import { receiptFamily, receiptTravelDays, taxCodeFromExpense } from './receiptR
 
 const PRIOR = '/EMP/SSClaim/GetPriorPaymentAmount';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-
-afterEach(() => vi.restoreAllMocks());
+claimStoreEachTest();
 
 const priorForm = () =>
   travelForm({

@@ -53,6 +53,17 @@ export function StatusChangeSectionView(props: StatusChangeSectionViewProps) {
     const RowStyle = index % 2 === 0 ? Row.Odd : Row.Even;
     const isText = field.readOnly || isHistory;
     const fieldID = `StatusChange.${section.title}.${key}`;
+    const input = (shown: StatusChangeField) => (
+      <StatusChangeFieldInput
+        field={shown}
+        fieldKey={key}
+        sectionTitle={section.title}
+        testID={`${fieldID}.input`}
+        isHistory={isHistory}
+        onValueChange={(value) => onValueChange(value, key, sectionIndex)}
+        onBlur={(value) => onBlur(value, key)}
+      />
+    );
     if (field.controlType === 'A') {
       return (
         <RowStyle key={key} testID={fieldID}>
@@ -65,15 +76,7 @@ export function StatusChangeSectionView(props: StatusChangeSectionViewProps) {
               </>
             ) : null}
             <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('NewData')}</Text>
-            <StatusChangeFieldInput
-              field={{ ...field, readOnly: isText }}
-              fieldKey={key}
-              sectionTitle={section.title}
-              testID={`${fieldID}.input`}
-              isHistory={isHistory}
-              onValueChange={(value) => onValueChange(value, key, sectionIndex)}
-              onBlur={(value) => onBlur(value, key)}
-            />
+            {input({ ...field, readOnly: isText })}
           </View>
         </RowStyle>
       );
@@ -102,15 +105,7 @@ export function StatusChangeSectionView(props: StatusChangeSectionViewProps) {
               {itemValueOf(record, field)}
             </Text>
           ) : (
-            <StatusChangeFieldInput
-              field={field}
-              fieldKey={key}
-              sectionTitle={section.title}
-              testID={`${fieldID}.input`}
-              isHistory={isHistory}
-              onValueChange={(value) => onValueChange(value, key, sectionIndex)}
-              onBlur={(value) => onBlur(value, key)}
-            />
+            input(field)
           )}
         </View>
       </RowStyle>

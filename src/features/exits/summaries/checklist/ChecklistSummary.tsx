@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
-import { ButtonIcon } from '../../../../components/Button';
+import { DownloadStatusHeader } from '../../../../components/Badge/DownloadStatusHeader';
 import { ExpandableView } from '../../../../components/ExpandableView';
-import { DownloadIcon } from '../../../../components/icons';
 import { PickerInput } from '../../../../components/inputs';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
@@ -215,21 +213,15 @@ export class ChecklistSummary extends React.Component<Props, State> {
       look.hasDownload && canDownload === true && handleDownload !== undefined && prevPage !== PAGE_APPROVAL_HISTORY;
     return (
       <View testID="ChecklistSummary">
-        <View style={styles.head}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {request.employeeDisplay}
-          </Text>
-          {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
-          {isDownloadShown ? (
-            <ButtonIcon
-              testID="ChecklistSummary.download"
-              Icon={DownloadIcon}
-              size={18}
-              accessibilityLabel={TranslationUtil.label('Download')}
-              onPress={handleDownload}
-            />
-          ) : null}
-        </View>
+        <DownloadStatusHeader
+          testID="ChecklistSummary"
+          employeeDisplay={request.employeeDisplay}
+          approvalStatus={request.approvalStatus}
+          isDownloadShown={isDownloadShown}
+          onDownload={handleDownload}
+          style={styles.head}
+          nameStyle={styles.name}
+        />
         {this.renderHeaderLines()}
         {this.renderFieldSelection()}
         {look.hasNotes ? (

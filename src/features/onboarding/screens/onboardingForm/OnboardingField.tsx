@@ -18,6 +18,7 @@ import {
   pickerDate,
 } from '../../services/onboardingDisplay';
 import type { FieldMap, FieldSetting } from '../../services/types';
+import { isTicked } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { textOrDigitsOf } from '../../../../core/utils';
 
 export type OnboardingFieldProps = {
@@ -41,7 +42,6 @@ export type OnboardingFieldProps = {
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const caption = (setting: FieldSetting) => (setting.caption.trim() === '' ? ' ' : setting.caption);
-const isChecked = (value: unknown) => value === true || value === 'True' || value === 'Y';
 
 function keyboardOf(fieldName: string): string {
   if (PHONE_FIELDS.includes(fieldName)) return 'phone-pad';
@@ -191,7 +191,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           {...common}
           label={setting.caption}
           labelPosition="left"
-          value={isChecked(value)}
+          value={isTicked(value)}
           readOnly={isReadOnly}
           onValueChange={(next) => props.onChange(next)}
         />

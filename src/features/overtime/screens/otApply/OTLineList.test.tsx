@@ -1,26 +1,17 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { emptyOTRequest, newOTLine } from '../../services/otApplyRules';
-import { startOvertimeScreen } from '../../test/overtimeFixture';
+import { emptyOTRequest } from '../../services/otApplyRules';
+import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
 import { OTLineList } from './OTLineList';
 import type { OTLineListProps } from './OTLineList';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
-const entry = (fields: Record<string, unknown> = {}) => ({
-  ...newOTLine({}),
-  recordID: 'G1',
-  clockDate: '2026-12-07',
-  shift: { value: 'DAY', name: 'Day', custom1: null, display: null },
-  timeStart: dayjs('2026-12-07T18:30'),
-  timeEnd: dayjs('2026-12-07T20:00'),
-  ...fields,
-});
+const entry = (fields: Record<string, unknown> = {}) => otEntry('18:30', fields);
 
 function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<OTLineListProps> = {}) {
   const ref = createRef<OTLineList>();

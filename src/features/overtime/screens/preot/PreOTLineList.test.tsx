@@ -6,22 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { newOTLine } from '../../services/otApplyRules';
 import { emptyPreOTRequest } from '../../services/preot/preOTRules';
-import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
+import { otEntry, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTLineList } from './PreOTLineList';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
-const entry = (fields: Record<string, unknown> = {}) => ({
-  ...newOTLine({}),
-  recordID: 'G1',
-  clockDate: '2026-12-07',
-  shift: { value: 'DAY', name: 'Day', custom1: null, display: null },
-  timeStart: dayjs('2026-12-07T18:00'),
-  timeEnd: dayjs('2026-12-07T20:00'),
-  ...fields,
-});
+const entry = (fields: Record<string, unknown> = {}) => otEntry('18:00', fields);
 
 function renderLines(lines: Array<Record<string, unknown>> = [], request: Record<string, unknown> = {}) {
   const ref = createRef<PreOTLineList>();

@@ -1,5 +1,6 @@
 import { DateTimeUtil, textOf } from '../../../../core/utils';
 import type { DateTimeInput } from '../../../../core/utils';
+import { UNSET_TIMES } from '../otApplyRules';
 import type { BatchLinesReply, BatchOTLine, BatchOTRequest } from './types';
 
 type Fields = Record<string, unknown>;
@@ -89,12 +90,7 @@ export function newEntry(request: BatchOTRequest): Fields {
     employeeCodes: [],
     dateStart: null,
     dateEnd: null,
-    timeStart: null,
-    timeEnd: null,
-    timeStartFlag: false,
-    timeEndFlag: false,
-    timeStartDayFlag: '',
-    timeEndDayFlag: '',
+    ...UNSET_TIMES,
     breakStart: null,
     breakEnd: null,
     breakStartDayFlag: '',

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { BadgeApprovalStatus } from '../../../../components/Badge';
+import { NameStatusHeader } from '../../../../components/Badge/NameStatusHeader';
 import { ExpandableView } from '../../../../components/ExpandableView';
+import { DateSpanExpandable } from '../../../../components/ExpandableView/DateSpanExpandable';
 import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { DateTimeUtil, ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { dateSpanOf, withSummaryFields } from '../../services/batch/batchOTRules';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
@@ -27,8 +28,6 @@ export type BatchOTSummaryProps = {
 
 type State = { isRecordExpanded: boolean; isPreOTExpanded: boolean };
 type Option = { value?: unknown; name?: unknown };
-
-const dayText = (date?: string) => (date ? DateTimeUtil.getFormattedDate(date, DateTimeUtil.DATE_FORMAT_DOW) : '');
 
 /** A batch overtime request read-only: who, its pre-overtime numbers, the lines, files, remarks and the route. */
 export class BatchOTSummary extends React.Component<BatchOTSummaryProps, State> {
@@ -98,12 +97,11 @@ export class BatchOTSummary extends React.Component<BatchOTSummaryProps, State> 
     const place = { prevPage, allowAttachment: this.props.allowAttachment !== false, kind };
     return (
       <View testID={kind === 'OT' ? 'BatchOTSummary' : 'BatchPreOTSummary'}>
-        {request.employeeDisplay && request.approvalStatus ? (
-          <View style={styles.header}>
-            <Text weight={Text.WEIGHT_DEMI_BOLD}>{textOf(request.employeeDisplay)}</Text>
-            <BadgeApprovalStatus type={request.approvalStatus} workflowType={kind === 'OT' ? 'BO' : 'BPOT'} />
-          </View>
-        ) : null}
+        <NameStatusHeader
+          employeeDisplay={request.employeeDisplay}
+          approvalStatus={request.approvalStatus}
+          workflowType={kind === 'OT' ? 'BO' : 'BPOT'}
+        />
         {kind === 'OT' && showsPreOTBlock(formInfo, request, prevPage) ? (
           <ExpandableView
             testID="BatchOTSummary.preOT"
@@ -115,22 +113,15 @@ export class BatchOTSummary extends React.Component<BatchOTSummaryProps, State> 
             <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('BatchPreOTRecord')}</Text>
           </ExpandableView>
         ) : null}
-        <ExpandableView
-          testID="BatchOTSummary.details"
+        <DateSpanExpandable
+          testID="BatchOTSummary"
+          first={first}
+          last={last}
           isExpanded={this.state.isRecordExpanded}
           onPress={() => this.setState((state) => ({ isRecordExpanded: !state.isRecordExpanded }))}
           expandedContent={this.renderLines}
           style={styles.block}
-        >
-          <View>
-            <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Details')}</Text>
-            <Text testID="BatchOTSummary.span" size={Text.SIZE_SMALL} style={styles.grey}>
-              {last
-                ? `${dayText(first)} ${TranslationUtil.label('To').toLowerCase()} ${dayText(last)}`
-                : dayText(first)}
-            </Text>
-          </View>
-        </ExpandableView>
+        />
         {formInfo.showAttachment === true ? (
           <Attachment
             source={attachmentSources.OVERTIME}
@@ -162,17 +153,8 @@ export class BatchOTSummary extends React.Component<BatchOTSummaryProps, State> 
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-  },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   block: { marginVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  grey: { color: '#666666' },
   green: { color: '#2E7D32', marginVertical: 12 },
   notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
 });

@@ -84,12 +84,14 @@ describe('the allowance line step', () => {
     },
   ])('a new line $name: sent as new, the list from the reply', async ({ answer: served, shown, reopened, lines }) => {
     answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', { data: served });
+    // the dialog binds its methods when it is made, so the spy is in place before it is drawn
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
     const step = renderStep();
     act(() => step().handleOpenDialog());
     act(() => step().handleAllowance('NS'));
     act(() => step().change({ dateStart: '2026-03-01', dateEnd: '2026-03-03', noOfDaysOrHours: '2' }, true));
     expect(step().state.activeRecord?.totalAmount).toBe(60);
-    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    show.mockClear();
     act(() => step().handleAddItem());
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
     await act(() => Promise.resolve());

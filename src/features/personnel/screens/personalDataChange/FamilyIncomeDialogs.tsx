@@ -9,7 +9,7 @@ import FamilyRecordService from '../../services/FamilyRecordService';
 import type { PDOption } from '../../services/types';
 import { FamilyDialogsBase, later } from './FamilyDialogsBase';
 import type { FamilyDialogsProps } from './FamilyDialogsBase';
-import { FamilyRowList, RowLine } from './familyDialogParts';
+import { FamilyListDialog, RowLine } from './familyDialogParts';
 
 export type FamilyIncomeDialogsProps = FamilyDialogsProps;
 
@@ -102,21 +102,20 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
     const header = familyHeaderOf(this.props.state.request);
     return (
       <>
-        <Dialog ref={this.list} header={header} accessibilityLabel={header}>
-          <FamilyRowList
-            testID="FamilyIncomeList"
-            count={rows.length}
-            renderRow={(index) => (
-              <>
-                <RowLine label="YTDYear" value={rows[index].ytdYear} />
-                <RowLine label="EstimatedAnnualIncome" value={rows[index].estimatedAnnualIncome} />
-                <RowLine label="ChildRearingAllowanceCertNo" value={rows[index].childRearingAllowanceCertNo} />
-              </>
-            )}
-            onEdit={this.handleEdit}
-            onAdd={() => this.handleEdit()}
-          />
-        </Dialog>
+        <FamilyListDialog
+          dialogRef={this.list}
+          header={header}
+          testID="FamilyIncomeList"
+          count={rows.length}
+          renderRow={(index) => (
+            <>
+              <RowLine label="YTDYear" value={rows[index].ytdYear} />
+              <RowLine label="EstimatedAnnualIncome" value={rows[index].estimatedAnnualIncome} />
+              <RowLine label="ChildRearingAllowanceCertNo" value={rows[index].childRearingAllowanceCertNo} />
+            </>
+          )}
+          onEdit={this.handleEdit}
+        />
         <Dialog
           ref={this.edit}
           header={header}

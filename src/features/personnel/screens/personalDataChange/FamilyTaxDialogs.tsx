@@ -7,7 +7,7 @@ import type { FamilyRow, FamilyTaxRows } from '../../services/familyRecordRules'
 import FamilyRecordService from '../../services/FamilyRecordService';
 import { FamilyDialogsBase, later } from './FamilyDialogsBase';
 import type { FamilyDialogsProps } from './FamilyDialogsBase';
-import { FamilyRowList, RowLine } from './familyDialogParts';
+import { FamilyListDialog, RowLine } from './familyDialogParts';
 import { FamilyTaxRowFields } from './FamilyTaxRowFields';
 
 export type FamilyTaxDialogsProps = FamilyDialogsProps;
@@ -130,19 +130,16 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
     const isStored = index >= 0;
     return (
       <>
-        <Dialog ref={this.list} header={header} accessibilityLabel={header}>
-          <FamilyRowList
-            testID="FamilyTaxList"
-            count={rows.length}
-            renderRow={(at) =>
-              familyTaxLines(rows[at], lists).map(([label, value]) => (
-                <RowLine key={label} label={label} value={value} />
-              ))
-            }
-            onEdit={this.handleEdit}
-            onAdd={() => this.handleEdit()}
-          />
-        </Dialog>
+        <FamilyListDialog
+          dialogRef={this.list}
+          header={header}
+          testID="FamilyTaxList"
+          count={rows.length}
+          renderRow={(at) =>
+            familyTaxLines(rows[at], lists).map(([label, value]) => <RowLine key={label} label={label} value={value} />)
+          }
+          onEdit={this.handleEdit}
+        />
         <Dialog
           ref={this.edit}
           header={header}

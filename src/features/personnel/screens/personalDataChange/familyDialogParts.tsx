@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../../components/Button';
+import { Dialog } from '../../../../components/Dialog';
 import { NoRecord } from '../../../../components/NoRecord';
 import { PencilIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
@@ -42,6 +43,29 @@ export function FamilyRowList(props: {
         <Button testID={`${testID}.add`} label={TranslationUtil.label('Add')} onPress={props.onAdd} />
       ) : null}
     </View>
+  );
+}
+
+/** The list dialog of a family member's rows: a pencil opens a row, Add a new one (`onEdit` without an index). */
+export function FamilyListDialog(props: {
+  dialogRef: RefObject<Dialog | null>;
+  header: string;
+  testID: string;
+  count: number;
+  renderRow(index: number): ReactNode;
+  onEdit(index?: number): void;
+}) {
+  const { dialogRef, header, onEdit } = props;
+  return (
+    <Dialog ref={dialogRef} header={header} accessibilityLabel={header}>
+      <FamilyRowList
+        testID={props.testID}
+        count={props.count}
+        renderRow={props.renderRow}
+        onEdit={onEdit}
+        onAdd={() => onEdit()}
+      />
+    </Dialog>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Anchor, Button } from '../../../../components/Button';
+import { Anchor } from '../../../../components/Button';
 import { Card } from '../../../../components/Card';
 import { CircleAddIcon } from '../../../../components/icons';
 import { PickerInput } from '../../../../components/inputs';
@@ -8,6 +8,7 @@ import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { ObjectUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import PurchaseOrderService from '../../services/PurchaseOrderService';
+import { StepButtons } from './StepButtons';
 import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
 import { newLine, withCost, withCurrency, withProduct } from '../../services/purchaseRules';
 import { PurchaseDetailItem } from '../../summaries/PurchaseDetailItem';
@@ -171,19 +172,10 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
           onSave={() => void this.handleSaveUpdateItem()}
           onDelete={this.handleDelete}
         />
-        <View style={styles.buttons}>
-          <Button
-            testID="PurchaseOrderApply.back"
-            type="neutral"
-            label={TranslationUtil.label('Back')}
-            onPress={this.props.onBackPress}
-          />
-          <Button
-            testID="PurchaseOrderApply.next"
-            label={TranslationUtil.label('Next')}
-            onPress={() => this.props.onNextPress(formInfo, request)}
-          />
-        </View>
+        <StepButtons
+          onBackPress={this.props.onBackPress}
+          onNextPress={() => this.props.onNextPress(formInfo, request)}
+        />
       </View>
     );
   }
@@ -193,5 +185,4 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingVertical: 2 },
   strong: { fontWeight: '600' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
-import { Button } from '../../../../components/Button';
 import { DatePickerInput, TextAreaInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { StepButtons } from './StepButtons';
 import type { PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
 
 export type OtherStepProps = {
@@ -55,22 +55,11 @@ export class PurchaseRequestOtherStep extends React.Component<OtherStepProps, St
             onChangeText={(value) => this.change(key, textOf(value))}
           />
         ))}
-        <View style={styles.buttons}>
-          <Button
-            testID="PurchaseOrderApply.back"
-            type="neutral"
-            label={TranslationUtil.label('Back')}
-            onPress={this.props.onBackPress}
-          />
-          <Button
-            testID="PurchaseOrderApply.next"
-            label={TranslationUtil.label('Next')}
-            onPress={() => this.props.onNextPress(this.props.formInfo, request)}
-          />
-        </View>
+        <StepButtons
+          onBackPress={this.props.onBackPress}
+          onNextPress={() => this.props.onNextPress(this.props.formInfo, request)}
+        />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 10, marginTop: 10 } });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ExpandableView } from '../../../../components/ExpandableView';
+import { DateSpanExpandable } from '../../../../components/ExpandableView/DateSpanExpandable';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { MealSummaryHeader } from '../../meal/components/MealSummaryHeader';
 import { MealSummaryLines } from '../../meal/components/MealSummaryLines';
@@ -19,8 +19,6 @@ export type BatchMealSummaryProps = {
 };
 
 type State = { isExpanded: boolean };
-
-const dayText = (date?: string) => (date ? DateTimeUtil.getFormattedDate(date, DateTimeUtil.DATE_FORMAT_DOW) : '');
 
 /** One batch meal request read-only: who, the meals with their span, remarks, the route and its notice. */
 export class BatchMealSummary extends React.Component<BatchMealSummaryProps, State> {
@@ -51,22 +49,15 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
           approvalStatus={request.approvalStatus}
           workflowType="BME"
         />
-        <ExpandableView
-          testID="BatchMealSummary.details"
+        <DateSpanExpandable
+          testID="BatchMealSummary"
+          first={first}
+          last={last}
           isExpanded={this.state.isExpanded}
           onPress={() => this.setState((state) => ({ isExpanded: !state.isExpanded }))}
           expandedContent={this.renderLines}
           style={styles.details}
-        >
-          <View>
-            <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Details')}</Text>
-            <Text testID="BatchMealSummary.span" size={Text.SIZE_SMALL} style={styles.span}>
-              {last
-                ? `${dayText(first)} ${TranslationUtil.label('To').toLowerCase()} ${dayText(last)}`
-                : dayText(first)}
-            </Text>
-          </View>
-        </ExpandableView>
+        />
         {request.remarks ? renderItem('Remarks', request.remarks) : null}
         <Approver
           amount={typeof request.totalHours === 'number' ? request.totalHours : 0}
@@ -86,6 +77,5 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
 
 const styles = StyleSheet.create({
   details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  span: { color: '#666666' },
   notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
 });

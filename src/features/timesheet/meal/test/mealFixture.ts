@@ -1,3 +1,5 @@
+import { NEW_REQUEST } from '../../test/timesheetFixture';
+
 export { screenNavigation } from '../../../../test/screenNavigation';
 
 export const mealLine = (recordID: string, mealDate: string, mealType = 'L', mealTypeDisplay = 'Lunch') => ({
@@ -22,10 +24,7 @@ export function mealReply(
       ...formInfo,
     },
     request: {
-      recordID: '00000000-0000-0000-0000-000000000000',
-      requestID: 'REQ-1',
-      employeeCode: 'E0001',
-      employeeDisplay: 'Amy Chan',
+      ...NEW_REQUEST,
       approvalStatus: '',
       recordList: lines,
       ...request,

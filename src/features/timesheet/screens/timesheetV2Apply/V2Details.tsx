@@ -6,8 +6,8 @@ import { ChevronDownIcon, ChevronUpIcon, PencilIcon, RefreshIcon } from '../../.
 import { renderItem } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { DateTimeUtil, NumberUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
-import { TimesheetDateList } from '../../components/TimesheetDateList';
+import { NumberUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
+import { TimesheetDateList, dayCaptionOf } from '../../components/TimesheetDateList';
 import { renderItemV2 } from '../../components/TimesheetItem';
 import { isRowEditable } from '../../services/v2ApplyRules';
 import { LOCATION_ROW, TOTAL_ROW } from '../../services/v2Types';
@@ -81,18 +81,16 @@ export function V2Details(props: V2DetailsProps) {
         ) : null}
       </View>
       <TimesheetDateList
-        dates={request.dateList}
+        request={request}
+        formInfo={formInfo}
         selectedDate={selectedDate}
-        rows={request.recordList}
-        publicHolidays={formInfo.publicHolidayList}
-        weekendDays={formInfo.weekendDayList}
         restOffDays={lists.employeeRestOffList}
         flaggedDates={state.redTotalHoursList}
         onDatePress={props.onDatePress}
       />
       {selectedDate ? (
         <Text testID="TimesheetV2Details.date" style={{ color: dateColour(selectedDate, state, clientCode) }}>
-          {DateTimeUtil.getFormattedDate(selectedDate, DateTimeUtil.DATE_FORMAT_DOW, DateTimeUtil.YEAR_MONTH_DATE)}
+          {dayCaptionOf(selectedDate)}
         </Text>
       ) : null}
       {selectedDate

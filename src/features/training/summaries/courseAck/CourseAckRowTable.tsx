@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Row } from '../../../../components/Row';
+import { NoRecordRow } from '../../../../components/Row/NoRecordRow';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
 import { ratingText } from '../../services/courseAckRules';
@@ -31,11 +32,7 @@ export function CourseAckRowTable({ testID, rows, showRating, ratings, onRowPres
           </Text>
         ) : null}
       </Row.Even>
-      {rows.length === 0 ? (
-        <Row.Odd>
-          <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-        </Row.Odd>
-      ) : null}
+      {rows.length === 0 ? <NoRecordRow /> : null}
       {rows.map((row, index) => {
         const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
         const rating = showRating ? ratingText(row.ratingCode, ratings) : '';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import { Row } from '../../../../components/Row';
+import { NoRecordRow } from '../../../../components/Row/NoRecordRow';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
 import { feeOf } from '../../services/courseRequestRules';
@@ -29,11 +30,7 @@ export function ScheduleTable({ testID, rows, onRowPress, columns }: ScheduleTab
           </Text>
         ))}
       </Row.Even>
-      {rows.length === 0 ? (
-        <Row.Odd>
-          <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-        </Row.Odd>
-      ) : null}
+      {rows.length === 0 ? <NoRecordRow /> : null}
       {rows.map((row, index) => {
         const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
         const cells = [

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Row } from '../../../../components/Row';
+import { NoRecordRow } from '../../../../components/Row/NoRecordRow';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, listOf, recordOf, textOf, themeColors } from '../../../../core/utils';
@@ -46,11 +47,7 @@ export function TrainingRecordCard({ record, isExpanded }: TrainingRecordCardPro
               {TranslationUtil.label('Time')}
             </Text>
           </Row.Even>
-          {schedule.length === 0 ? (
-            <Row.Odd>
-              <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>
-            </Row.Odd>
-          ) : null}
+          {schedule.length === 0 ? <NoRecordRow /> : null}
           {schedule.map((row, index) => {
             const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
             const hours = `(${amountText(row.timeHours)})`;

@@ -1,5 +1,5 @@
-import React from 'react';
 import { Dialog } from '../../../../../components/Dialog';
+import { HeldDialog } from '../../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, PickerInput, TimePickerInput } from '../../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil } from '../../../../../core/utils';
 import { isRequired, isShown } from '../../services/clockingRequestRules';
@@ -16,17 +16,7 @@ export type ClockingRowDialogProps = {
 const AUTOCOMPLETE_MS = 500;
 
 /** The dialog of one clock row: its day (fixed), its time and its direction; Save or Delete. */
-export class ClockingRowDialog extends React.Component<ClockingRowDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class ClockingRowDialog extends HeldDialog<ClockingRowDialogProps> {
   override render() {
     const { row, formInfo, onChange } = this.props;
     return (

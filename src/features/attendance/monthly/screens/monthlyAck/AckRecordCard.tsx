@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus, Text } from '../../../../../components';
 import { renderItem } from '../../../../../components/services/fieldCells';
-import { DateTimeUtil, textOf, TranslationUtil } from '../../../../../core/utils';
+import { DateTimeUtil, textOf } from '../../../../../core/utils';
 import type { UnknownRecord } from '../../../../../core/utils';
 import { clockTypeText } from '../../../services/historyText';
 import type { RecordKind } from './ackRecords';

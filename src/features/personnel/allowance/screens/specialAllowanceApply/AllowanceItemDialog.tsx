@@ -1,5 +1,5 @@
-import React from 'react';
 import { Dialog } from '../../../../../components/Dialog';
+import { HeldDialog } from '../../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, PickerInput, TextInput } from '../../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../../core/utils';
 import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
@@ -19,17 +19,7 @@ export type AllowanceItemDialogProps = {
 };
 
 /** The dialog of one allowance line: Cancel or Add for a new one, Delete or Update for a stored one. */
-export class AllowanceItemDialog extends React.Component<AllowanceItemDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class AllowanceItemDialog extends HeldDialog<AllowanceItemDialogProps> {
   override render() {
     const { item, formInfo, onFixedChange } = this.props;
     const isNew = !item || item.recordID === GUID_EMPTY;
