@@ -152,7 +152,10 @@ describe('the default goals of a team goal item', () => {
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.'));
     expect(JSON.parse(String(bodyOf(DELETE).pAppraisalData))).toContainEqual({ Name: 'Sequence', Value: 2 });
     expect(sentRequests(ROW)).toHaveLength(0);
-    expect(screen.getByTestId('DefaultGoalEditor.DG-2.create').getAttribute('aria-disabled')).not.toBe('true');
+    // The goal leaves the request as the delete settles, after its message is shown.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('DefaultGoalEditor.DG-2.create').getAttribute('aria-disabled')).not.toBe('true'),
+    );
     expect(ref.current?.state.request?.goalFieldItems).toHaveLength(2);
   });
 

@@ -56,7 +56,8 @@ describe('the learning need summary', () => {
     act(() => screen.getByTestId('LearningNeedSummary.saveStatus').click());
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
     expect(JSON.parse(String(sentRequests(SAVE)[0]?.config.data))).toMatchObject({ recordID: 'LN1', status });
-    expect(screen.queryByTestId('LearningNeedSummary.saveStatus') !== null).toBe(isKept);
+    // The status locks as the save settles, after its message is shown.
+    await vi.waitFor(() => expect(screen.queryByTestId('LearningNeedSummary.saveStatus') !== null).toBe(isKept));
   });
 
   it('a refused save shows its message and keeps the status editable', async () => {

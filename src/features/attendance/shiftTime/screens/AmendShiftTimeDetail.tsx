@@ -100,9 +100,7 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
                 status={textOf(request.approvalStatus, '')}
               />
               <View style={styles.span}>
-                <View style={styles.half}>
-                  {renderItem('ClockDate', date(request.clockDate))}
-                </View>
+                <View style={styles.half}>{renderItem('ClockDate', date(request.clockDate))}</View>
                 <View style={styles.half}>
                   {renderItem(
                     TranslationUtil.label('TotalHours'),

@@ -44,7 +44,8 @@ describe('the announcement card', () => {
     answer('/Api/Dashboard/FormInfo', { data: {} });
     render(<AnnouncementWidget hideWidgets={false} />);
     await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
-    expect(screen.getByTestId('AnnouncementWidget').textContent).toContain('Office closed');
+    // The texts are drawn once the form information settles, a moment after it is asked for.
+    await vi.waitFor(() => expect(screen.getByTestId('AnnouncementWidget').textContent).toContain('Office closed'));
     expect(screen.getByTestId('AnnouncementWidget').textContent).toContain('Payday moved');
   });
 
