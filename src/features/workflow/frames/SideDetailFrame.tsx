@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Card } from '../../../components/Card';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import type { WorkflowButtonProps } from '../bar/screens/WorkflowButton';
 
@@ -33,18 +35,26 @@ export type SideDetailFrameProps = SideDetailActions & {
   barProps?: Partial<WorkflowButtonProps>;
   /** The request's summary, which the host draws once it is loaded. */
   children?: ReactNode;
+  /** Why the request could not be read: shown in place of the summary, with the header's Back to leave by. */
+  failure?: string;
 };
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
-  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, ...actions } = props;
+  const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, failure, ...actions } = props;
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
         <Header label={label} />
         {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
-          {children}
+          {failure && !request ? (
+            <Card testID={`${testID}.failure`} backgroundStyle={styles.failure}>
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>{failure}</Text>
+            </Card>
+          ) : (
+            children
+          )}
         </ScrollView>
         {formInfo && request ? (
           <WorkflowButton
@@ -63,4 +73,8 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 12 },
+  failure: { padding: 20 },
+});
