@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { answerDeclaration, enterLetterPassword, signedInPage, tickConsent } from './support/acknowledgement';
+import { answerDeclaration, enterLetterPassword, pdfDrawn, signedInPage, tickConsent } from './support/acknowledgement';
 import { acknowledge, answerDialog } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { downloadedBytes } from './support/payroll';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { PASSWORD } from './support/signIn';
+import { PASSWORD, newPhonePage, signIn } from './support/signIn';
 import { confirmRemarks } from './support/workflow';
 
 for (const os of ['android', 'ios'] as const) {
@@ -76,6 +76,15 @@ test('a consent refused holds the employee out until signing out', async ({ brow
   await expect(employee.getByTestId('GDPRLetter.footer')).toBeHidden();
   await employee.getByRole('button', { name: 'Back' }).first().click();
   await expect(employee.getByTestId('Login')).toBeVisible();
+});
+
+test('the consent letter is drawn in the viewer with no policy refusing it', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request, { seed: 'consent' });
+  const employee = await newPhonePage(browser);
+  const drawn = pdfDrawn(employee);
+  await signIn(employee, { client: tenant, user: 'employee' });
+  await expect(employee.getByTestId('GDPRLetter.page')).toBeVisible();
+  expect(await drawn).toEqual([]);
 });
 
 for (const { user, next } of [

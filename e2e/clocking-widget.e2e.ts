@@ -179,3 +179,15 @@ test.describe('a logout while offline', () => {
     await expectAccessible(page, 'Dashboard after the offline logout');
   });
 });
+
+test('a manager without clocking is asked for the clocking settings once on signing in', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith('/Api/ClockInOut/Get')) asked.push(sent.url());
+  });
+  await signIn(page, { client: tenant, user: 'manager' });
+  await expect(page.getByTestId('ClockingWidget.location')).toHaveText('Clocking is not set up for you.');
+  await page.waitForLoadState('networkidle');
+  expect(asked).toHaveLength(1);
+});

@@ -250,6 +250,23 @@ test('logout opens the sign-in screen, and nothing is sent after it that only a 
   expect(refused).toEqual([]);
 });
 
+test('after the manager signs out, no check of the session or of the counts goes out', async ({ page, request }) => {
+  await page.clock.install();
+  await signInAtFreshTenant(page, { request, user: 'manager' });
+  await openMe(page);
+  // Past the dashboard's pause between two checks.
+  await page.clock.fastForward(6000);
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    const path = new URL(asked.url()).pathname;
+    if (/NeedRefetchIdentityV2|AllPendingReviewCount/.test(path)) sent.push(path);
+  });
+  await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('Login').last()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent).toEqual([]);
+});
+
 test('widgets: Leave Balances switched on and updated shows on the dashboard, also after a reload', async ({
   page,
   request,

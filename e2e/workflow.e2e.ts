@@ -1,8 +1,9 @@
 import { expect, test } from './support/test';
 import { expectAccessible, MODAL_LAYERS } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn, startSignedIn } from './support/signIn';
-import { serverPendingCount, shownPendingCounts } from './support/workflow';
+import { launchSignedIn, signIn, startSignedIn } from './support/signIn';
+import { openRoute } from './support/navigation';
+import { refusalsSwitchingToManager, serverPendingCount, shownPendingCounts } from './support/workflow';
 
 let tenant: string;
 
@@ -130,3 +131,27 @@ test('the manager approves both overtime cards together, finds them in the histo
   await field.click();
   await expect(page.getByRole('radio').first()).toBeVisible();
 });
+
+// Each screen with a role selection reads, for the team member it picks in the manager role, what the sandbox lets
+// that role see; apply screens also for another member of staff.
+for (const { screen, member } of [
+  { screen: 'Roster' },
+  { screen: 'LeaveApply', member: 'Dan Lau' },
+  { screen: 'LeaveStatus', member: 'Dan Lau' },
+  { screen: 'TimesheetApply', member: 'Dan Lau' },
+  { screen: 'MealApply', member: 'Dan Lau' },
+  { screen: 'SpecialAllowanceApply', member: 'Dan Lau' },
+  { screen: 'SpecialAllowanceRecord' },
+  { screen: 'AppraisalRecord' },
+  { screen: 'FeedbackRequestRecord' },
+  { screen: 'FeedbackRecord' },
+  { screen: 'CourseRequestRecord' },
+  { screen: 'RosterRecord' },
+]) {
+  test(`${screen}: a manager switching to Manager sees the team's records`, async ({ page, request }) => {
+    const tenant = await resetSandbox(request);
+    await launchSignedIn(page, tenant, { user: 'manager' });
+    await openRoute(page, screen);
+    expect(await refusalsSwitchingToManager(page, screen, member)).toEqual([]);
+  });
+}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { aesDecrypt } from './crypto';
 import { CSRF_HEADER, SESSION_COOKIE } from './Sandbox';
 import { createSandboxServer } from './server';
+import { multipartFields } from './testMultipart';
 
 let app: FastifyInstance;
 
@@ -117,5 +118,21 @@ describe('control endpoints outside test mode', () => {
       ok: true,
       employee: { employeeCode: 'M0001', loginID: 'manager', displayName: 'Ben Wong' },
     });
+  });
+});
+
+describe('request bodies over the limit', () => {
+  it('are refused as they arrive, a multipart one too, before any route reads them', async () => {
+    const session = await signIn();
+    // Each field within the field limit, together over the body limit.
+    const fields = Object.fromEntries(Array.from({ length: 35 }, (_, index) => [`f${index}`, 'x'.repeat(900_000)]));
+    const { payload, headers } = multipartFields(fields);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/EMP/SSTest/Echo',
+      headers: { ...headers, cookie: session.cookie, [CSRF_HEADER]: session.csrfToken },
+      payload,
+    });
+    expect([reply.statusCode, reply.json()]).toEqual([413, { message: 'The request is too large.' }]);
   });
 });

@@ -27,11 +27,13 @@ function tenantOf(url: string): { tenant: string; path: string } {
   return { tenant: match ? decodeURIComponent(match[1]) : '', path: match?.[2] ?? '/' };
 }
 
+const BODY_LIMIT = 30 * 1024 * 1024;
+
 export async function createSandboxServer(
   options: SandboxOptions = {},
 ): Promise<{ app: FastifyInstance; sandbox: Sandbox }> {
   const sandbox = new Sandbox(options.testMode ?? false);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   await app.register(cookie);
   await app.register(formbody);
   await app.register(multipart, {
@@ -59,6 +61,13 @@ export async function createSandboxServer(
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     return reply.code(status).send({ exceptionMessage: (error as Error).message });
+  });
+
+  // A body over the limit is refused from its declared length, before any of it is read (a multipart body is
+  // otherwise read part by part, past the limit).
+  app.addHook('onRequest', async (req, reply) => {
+    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT)
+      return reply.code(413).header('connection', 'close').send({ message: 'The request is too large.' });
   });
 
   // The test controls (reset, faults, sessions, what a tenant received) exist in test mode only.

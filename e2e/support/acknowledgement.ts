@@ -30,3 +30,21 @@ export async function enterLetterPassword(page: Page, password: string): Promise
   await dialog.getByLabel('Password', { exact: true }).fill(password);
   await dialog.getByRole('button', { name: 'Submit' }).click();
 }
+
+/**
+ * Settles once a PDF in the page is drawn by the browser's viewer, or once a policy refuses a part of it; gives the
+ * refusals the console reported. Start it before the page opens the PDF.
+ */
+export function pdfDrawn(page: Page): Promise<string[]> {
+  const refusals: string[] = [];
+  return new Promise((resolve) => {
+    page.on('console', (message) => {
+      if (!message.text().includes('Content Security Policy')) return;
+      refusals.push(message.text());
+      resolve(refusals);
+    });
+    page.on('response', (reply) => {
+      if (reply.url().endsWith('/pdf_viewer.js')) resolve(refusals);
+    });
+  });
+}

@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { acknowledge, answerDialog } from './dialogs';
+import { chooseEmployee } from './pickers';
 
 const DELEGATION_MENU = 'MoreSheet.menu.94BFE5A575C0C470';
 
@@ -121,4 +122,25 @@ export async function submitToRecord(page: Page, message: string | RegExp, recor
   await expect(card).toContainText('Pending');
   await expectAccessible(page, recordID);
   return card;
+}
+
+/**
+ * Switches the screen's role selection to Manager (and picks the member of staff, if named) and waits until every
+ * read that followed has been answered; gives the reads the sandbox refused meanwhile.
+ */
+export async function refusalsSwitchingToManager(page: Page, screen: string, member?: string): Promise<string[]> {
+  const refused: string[] = [];
+  const inFlight = new Set<unknown>();
+  page.on('request', (asked) => inFlight.add(asked));
+  page.on('requestfinished', (asked) => inFlight.delete(asked));
+  page.on('requestfailed', (asked) => inFlight.delete(asked));
+  page.on('response', (reply) => {
+    if (reply.status() === 400) refused.push(new URL(reply.url()).pathname.replace(/^\/[^/]+/, ''));
+  });
+  const host = page.getByTestId(screen);
+  await host.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  await expect(host.getByTestId('EmployeeSelection.field')).toContainText(/\w/);
+  if (member) await chooseEmployee(page, member);
+  await expect.poll(() => inFlight.size).toBe(0);
+  return refused;
 }

@@ -18,8 +18,8 @@ export const templateQuestions = (requestID: string): UnknownRecord[] =>
   }));
 
 /** The caller acts for the employee in the role (oneself under SELF). */
-export function requireOwner(tenant: Tenant, user: Employee, role: string, employeeCode: string): void {
-  requireActAs(tenant, user, role || SELF, employeeCode || user.employeeCode);
+export function requireOwner(tenant: Tenant, user: Employee, role: string, employeeCode: string): string[] {
+  return requireActAs(tenant, user, role || SELF, employeeCode || user.employeeCode);
 }
 
 /** The stored request of a workflow row or of the request id a draft was given. */

@@ -162,11 +162,10 @@ export function registerFeedbackRecordRoutes(app: FastifyInstance, sandbox: Sand
   app.get(`${PATH}/GetFeedbackList`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireOwner(tenant, user, query.pRole ?? '', employeeCode);
-    const feedbackList = groupsOf(tenant, employeeCode, query.pFeedbackType || 'R').filter(
-      (group) => !query.pCycleCode || group.cycleCode === query.pCycleCode,
-    );
+    const codes = requireOwner(tenant, user, query.pRole ?? '', query.pEmployeeCode || user.employeeCode);
+    const feedbackList = codes
+      .flatMap((code) => groupsOf(tenant, code, query.pFeedbackType || 'R'))
+      .filter((group) => !query.pCycleCode || group.cycleCode === query.pCycleCode);
     return { ok: true, msg: '', feedbackList };
   });
 

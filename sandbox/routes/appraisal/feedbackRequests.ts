@@ -205,10 +205,9 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
   app.get(`${PATH}/GetFeedbackRequestList`, async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireOwner(tenant, user, query.pRole ?? '', employeeCode);
+    const codes = requireOwner(tenant, user, query.pRole ?? '', query.pEmployeeCode || user.employeeCode);
     const feedbackRequestList = [...tenant.state.feedback.requests.values()]
-      .filter((stored) => stored.employeeCode === employeeCode && stored.recordID !== GUID_EMPTY)
+      .filter((stored) => codes.includes(stored.employeeCode) && stored.recordID !== GUID_EMPTY)
       .filter((stored) => !query.pCycleCode || stored.cycleCode === query.pCycleCode)
       .map((stored) => {
         const flow = engine.find(tenant.state.workflow, stored.workflowRecordID);
@@ -218,8 +217,8 @@ export function registerFeedbackRequestRoutes(app: FastifyInstance, sandbox: San
           workflowType: FEEDBACK_REQUEST,
           approvalStatus: stored.approvalStatus,
           cycleCode: stored.cycleCode,
-          employeeCode,
-          employeeDisplay: directoryOf(tenant).nameOf(employeeCode),
+          employeeCode: stored.employeeCode,
+          employeeDisplay: directoryOf(tenant).nameOf(stored.employeeCode),
           requestID: stored.requestID,
           recordID: flow?.recordID ?? stored.recordID,
           autoNo: flow?.autoNo ?? '',

@@ -247,12 +247,12 @@ export function registerGoalSettingRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Appraisal/Appraisal/GetAppraisalList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
-    requireActAs(tenant, user, textOnly(query.pRole) || SELF, employeeCode);
+    const asked = textOnly(query.pEmployeeCode) || user.employeeCode;
+    const codes = requireActAs(tenant, user, textOnly(query.pRole) || SELF, asked);
     const year = textOnly(query.pYear);
     const directory = directoryOf(tenant);
     return [...tenant.state.appraisal.requests.values()]
-      .filter((stored) => stored.employeeCode === employeeCode && stored.recordID !== GUID_EMPTY)
+      .filter((stored) => codes.includes(stored.employeeCode) && stored.recordID !== GUID_EMPTY)
       .filter((stored) => stored.isStepSaved === true || statusOf(tenant, stored) !== '')
       .filter((stored) => !year || cycleOf(tenant, stored.cycleCode)?.year === year)
       .map((stored) => {

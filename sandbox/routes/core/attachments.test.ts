@@ -110,6 +110,8 @@ describe('attachment routes', () => {
     };
     const picture = await open('LV0001-2');
     expect(picture.headers['content-security-policy']).toContain("default-src 'none'");
+    // The browser's PDF viewer is a frame.
+    expect(picture.headers['content-security-policy']).toContain("frame-src 'self'");
     expect(picture.body).toContain('<img src="File?pSessionID=');
     const notes = await open('LV0001-3');
     expect(notes.body).toContain('&#60;script&#62;alert(1)&#60;/script&#62;');

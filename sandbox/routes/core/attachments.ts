@@ -13,7 +13,9 @@ import {
 } from './attachmentStore';
 import { fieldsOf, textOnly, uploadedFileOf, textQueryOf } from './bodyFields';
 
-const PREVIEW_POLICY = "default-src 'none'; img-src 'self'; object-src 'self'; style-src 'unsafe-inline'";
+// The browser draws a PDF in a frame of its own viewer, which the object's page must allow.
+const PREVIEW_POLICY =
+  "default-src 'none'; img-src 'self'; object-src 'self'; frame-src 'self'; style-src 'unsafe-inline'";
 
 function sendViewer(reply: FastifyReply, title: string, content: string) {
   return reply
@@ -36,7 +38,7 @@ function offeredFilePage(tenant: Tenant, sessionID: string, fileName: string): s
   // From the tenant's root: the generated files' viewer address ends in "Index2/".
   const source = `${tenant.path}/Preview/File?pSessionID=${encodeURIComponent(sessionID)}`;
   return (
-    `<object data="${source}" type="application/pdf" style="width:100%;height:90vh">` +
+    `<object data="${source}" type="application/pdf" title="${escapeHtml(fileName)}" style="width:100%;height:90vh">` +
     `<p>${escapeHtml(fileName)}</p></object>`
   );
 }
@@ -145,7 +147,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, sandbox: Sandbox)
     const content = type.startsWith('image/')
       ? `<img src="${source}" alt="${escapeHtml(file.originalFileName)}" style="max-width:100%">`
       : type === 'application/pdf'
-        ? `<object data="${source}" type="application/pdf" style="width:100%;height:90vh"></object>`
+        ? `<object data="${source}" type="application/pdf" title="${escapeHtml(file.originalFileName)}" style="width:100%;height:90vh"></object>`
         : `<pre>${escapeHtml(Buffer.from(file.contentBase64, 'base64').toString('utf8'))}</pre>`;
     return sendViewer(reply, file.originalFileName, content);
   };

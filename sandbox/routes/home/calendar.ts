@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
+import { refuse, type Employee, type Sandbox, type Tenant } from '../../Sandbox';
 import type { CalendarFixture } from './homeFixtures';
 import { holidayOf, isWorkDay } from '../leave/leaveCompute';
-import { identityOf, maySeeEmployee } from '../session/sessionData';
+import { maySeeEmployee } from '../session/sessionData';
 import { textQueryOf } from '../core/bodyFields';
+import { ALL, SELF, employeesOfRole, mayActAs } from '../core/roleRights';
 
 type CalendarEvent = { type: string; name: string; employeeDisplay: string };
 
@@ -27,17 +28,16 @@ function displayName(tenant: Tenant, employeeCode: string): string {
   return tenant.data.employees.find((employee) => employee.employeeCode === employeeCode)?.displayName ?? employeeCode;
 }
 
-/** Whose days are shown: the employee alone, one person the caller may see, or "*" every subordinate. */
-function employeesShown(tenant: Tenant, callerCode: string, role: string, asked: string): string[] {
-  if (role === 'SELF' || asked === '') return [callerCode];
-  if (asked === '*') {
-    const team = new Set(tenant.data.leave?.team[callerCode] ?? []);
-    for (const employee of tenant.data.employees) {
-      if (identityOf(tenant, employee.employeeCode)?.managerCode === callerCode) team.add(employee.employeeCode);
-    }
-    return [...team];
+/** Whose days are shown: the employee alone, one person the caller may see, or "*" every employee of the role. */
+function employeesShown(tenant: Tenant, user: Employee, role: string, asked: string): string[] {
+  if (role === SELF || asked === '') return [user.employeeCode];
+  if (asked === ALL) {
+    // Only employees who sign in keep a calendar.
+    const covered = employeesOfRole(tenant, user, role) ?? [];
+    return tenant.data.employees.map((one) => one.employeeCode).filter((code) => covered.includes(code));
   }
-  if (!maySeeEmployee(tenant, callerCode, asked)) throw refuse('You may not view the calendar of this employee.');
+  if (!mayActAs(tenant, user, role, asked) && !maySeeEmployee(tenant, user.employeeCode, asked))
+    throw refuse('You may not view the calendar of this employee.');
   return [asked];
 }
 
@@ -122,7 +122,7 @@ export function registerCalendarRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const month = Number(query.pMonth);
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12 || year < 1900)
       throw refuse('The month is not valid.');
-    const employees = employeesShown(tenant, user.employeeCode, query.pRole ?? 'SELF', query.pEmployeeCode ?? '');
+    const employees = employeesShown(tenant, user, query.pRole ?? SELF, query.pEmployeeCode ?? '');
     const allCountries =
       query.pDisplayAllCountriesHolidays === 'true' && calendarOf(tenant).allHolidays.includes(user.employeeCode);
     return monthOf(tenant, employees, year, month, allCountries);

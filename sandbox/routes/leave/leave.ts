@@ -73,7 +73,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Leave', async (req) => {
     const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
+    requireActFor(tenant, user, employeeCode);
     if (query.pTypeOfLeave === 'OutOfOffice') return fixture.outOfOfficeTypes;
     return (fixture.types[employeeCode] ?? []).map((type) => {
       const balance = balanceOf(tenant, fixture, employeeCode, type.value);
@@ -89,7 +89,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/LeaveRequest/FormInfo', async (req) => {
     const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
+    requireActFor(tenant, user, employeeCode);
     const others = tenant.data.employees.filter((employee) => employee.employeeCode !== employeeCode);
     const info = formInfoOf(fixture, query.pLeaveCode ?? '', issueRequestID(tenant, user.employeeCode));
     return {
@@ -125,7 +125,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.post('/:tenant/EMP/SSLeave/GetComputedLeaveAmount', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
     const asked = askedOf(fieldsOf(fieldsOf(req.body).pItem));
-    requireActFor(fixture, user, asked.employeeCode);
+    requireActFor(tenant, user, asked.employeeCode);
     const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
     if (!outcome.ok) return outcome;
     const requestID = randomUUID();
@@ -142,10 +142,10 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/LeaveRequest/:recordID/Detail', async (req) => {
-    const { user, tenant, fixture, query } = leaveCaller(req);
+    const { user, tenant, query } = leaveCaller(req);
     const computed = tenant.state.leave.computed.get(query.pRequestID ?? '');
     if (computed) {
-      requireActFor(fixture, user, computed.employeeCode);
+      requireActFor(tenant, user, computed.employeeCode);
       return computed.rows;
     }
     const { recordID } = req.params as { recordID: string };
@@ -153,7 +153,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!stored) throw new HttpError(404, { message: 'The leave request was not found.' });
     const flow = sandbox.workflow.find(tenant.state.workflow, stored.recordID);
     const isApprover = flow?.workflowType === 'LV' && sandbox.workflow.mayRead(flow, user.employeeCode);
-    if (!isApprover) requireActFor(fixture, user, stored.employeeCode);
+    if (!isApprover) requireActFor(tenant, user, stored.employeeCode);
     // What the caller may do with each day: the applicant cancels days of an approved request, the current
     // approver changes a day's leave code.
     const isCurrentApprover =
@@ -166,7 +166,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const store = (req: FastifyRequest, item: UnknownRecord, approvalStatus: StoredLeave['approvalStatus']) => {
     const { user, tenant, fixture } = leaveCaller(req);
     const asked = askedOf(item);
-    requireActFor(fixture, user, asked.employeeCode);
+    requireActFor(tenant, user, asked.employeeCode);
     if (!asked.leaveCode) return { ok: false, msg: 'Please choose a leave type.' };
     const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
     if (!outcome.ok) return { ok: false, msg: outcome.JSError };

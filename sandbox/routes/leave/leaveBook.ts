@@ -4,6 +4,7 @@ import type { StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { encashedOwnDaysOf } from './encashedDays';
+import { MGR, mayActAs } from '../core/roleRights';
 
 // What the leave routes share about stored requests: which still hold their days, the balance they leave, the status
 // the client reads, and how a workflow move lands on the stored request.
@@ -98,13 +99,13 @@ export function syncWithWorkflow(leave: StoredLeave, request: WorkflowRequest): 
   }
 }
 
-/** The signed-in employee may act for themself, and a manager for a team member only. */
-export function mayActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): boolean {
-  return employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
+/** The signed-in employee may act for themself, and a manager for their staff. */
+export function mayActFor(tenant: Tenant, user: Employee, employeeCode: string): boolean {
+  return employeeCode === user.employeeCode || mayActAs(tenant, user, MGR, employeeCode);
 }
 
-export function requireActFor(fixture: LeaveFixture, user: Employee, employeeCode: string): void {
-  if (!mayActFor(fixture, user, employeeCode)) {
+export function requireActFor(tenant: Tenant, user: Employee, employeeCode: string): void {
+  if (!mayActFor(tenant, user, employeeCode)) {
     throw refuse('You may apply only for yourself or a member of your team.');
   }
 }

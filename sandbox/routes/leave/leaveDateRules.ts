@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { LeaveFixture, LeaveRelationsFixture } from './leaveFixtures';
-import { requireActFor } from './leaveBook';
+import { mayActFor, requireActFor } from './leaveBook';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 type UnknownRecord = Record<string, unknown>;
@@ -40,17 +40,17 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
     return { user, tenant, ...fixturesOf(tenant) };
   };
   /** The employee a request is for: oneself unless a manager names a team member. */
-  const employeeOf = (leave: LeaveFixture, user: Employee, asked: unknown) => {
+  const employeeOf = (tenant: Tenant, user: Employee, asked: unknown) => {
     const employeeCode = textOnly(asked) || user.employeeCode;
-    requireActFor(leave, user, employeeCode);
+    requireActFor(tenant, user, employeeCode);
     return employeeCode;
   };
   const formOf = (leave: LeaveFixture, leaveCode: unknown) => leave.formInfo[textOnly(leaveCode)] ?? {};
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndForMaternityLeave', async (req) => {
-    const { user, leave } = leaveCaller(req);
+    const { user, tenant, leave } = leaveCaller(req);
     const item = fieldsOf(req.body);
-    employeeOf(leave, user, item.employeeCode);
+    employeeOf(tenant, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     const months = Number(formOf(leave, item.leaveCode).blockMonths ?? 0);
     if (!start || !(months > 0)) return { ok: true, dateEnd: '' };
@@ -58,10 +58,10 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetAutoPopulateLeaveEnd', async (req) => {
-    const { user, leave } = leaveCaller(req);
+    const { user, tenant, leave } = leaveCaller(req);
     const body = fieldsOf(req.body);
     const item = fieldsOf(body.pItem);
-    employeeOf(leave, user, item.employeeCode);
+    employeeOf(tenant, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     if (!start) return { ok: false, msg: 'Please choose the leave start first.' };
     const form = formOf(leave, item.leaveCode);
@@ -73,9 +73,9 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetDateEndFromMinPerTime', async (req) => {
-    const { user, leave } = leaveCaller(req);
+    const { user, tenant, leave } = leaveCaller(req);
     const item = fieldsOf(req.body);
-    employeeOf(leave, user, item.employeeCode);
+    employeeOf(tenant, user, item.employeeCode);
     const start = dayOf(item.dateStart);
     const minimum = Number(formOf(leave, item.leaveCode).minDaysPerTime ?? 0);
     if (!start || !(minimum > 1)) return { ok: true };
@@ -83,14 +83,14 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetAutoTimeStartAndEnd', async (req) => {
-    const { user, leave } = leaveCaller(req);
-    employeeOf(leave, user, fieldsOf(req.body).pEC);
+    const { user, tenant, leave } = leaveCaller(req);
+    employeeOf(tenant, user, fieldsOf(req.body).pEC);
     return { ok: true, timeStart: leave.workCalendar.timeStart, timeEnd: leave.workCalendar.timeEnd };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetChildrenVNList', async (req) => {
-    const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, fieldsOf(req.body).pEmployeeCode);
+    const { user, tenant, special } = leaveCaller(req);
+    const employeeCode = employeeOf(tenant, user, fieldsOf(req.body).pEmployeeCode);
     const children = (special.children[employeeCode] ?? []).map((child) => ({
       Value: child.id,
       Name: child.name,
@@ -102,15 +102,15 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetFamilyMemberVNList', async (req) => {
-    const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, fieldsOf(req.body).pEC);
+    const { user, tenant, special } = leaveCaller(req);
+    const employeeCode = employeeOf(tenant, user, fieldsOf(req.body).pEC);
     return { ok: true, listMobile: [{ value: '', name: '' }, ...(special.family[employeeCode] ?? [])] };
   });
 
   app.post('/:tenant/EMP/SSLeave/GetNearestBirthdayDate', async (req) => {
-    const { user, leave, special } = leaveCaller(req);
+    const { user, tenant, special } = leaveCaller(req);
     const item = fieldsOf(fieldsOf(req.body).pItem);
-    const employeeCode = employeeOf(leave, user, item.employeeCode);
+    const employeeCode = employeeOf(tenant, user, item.employeeCode);
     const birthday = special.birthdays[employeeCode];
     const from = dayOf(item.dateStart) ?? new Date().toISOString().slice(0, 10);
     if (!birthday) return { ok: true, dateReference: '' };
@@ -120,17 +120,19 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
   });
 
   app.post('/:tenant/EMP/SSLeave/GetChildBirthDate', async (req) => {
-    const { user, leave, special } = leaveCaller(req);
+    const { user, tenant, special } = leaveCaller(req);
     const id = textOnly(fieldsOf(req.body).pRecordID);
     // Only the children of employees the session may apply for are found.
-    const codes = [user.employeeCode, ...(leave.team[user.employeeCode] ?? [])];
-    const child = codes.flatMap((code) => special.children[code] ?? []).find((candidate) => candidate.id === id);
+    const child = Object.keys(special.children)
+      .filter((code) => mayActFor(tenant, user, code))
+      .flatMap((code) => special.children[code] ?? [])
+      .find((candidate) => candidate.id === id);
     return child ? { ok: true, dateRef: child.birthDate } : { ok: true };
   });
 
   app.get('/:tenant/Api/LeaveRequest/GetMarriageDate', async (req) => {
-    const { user, leave, special } = leaveCaller(req);
-    const employeeCode = employeeOf(leave, user, textQueryOf(req.query).employeeCode);
+    const { user, tenant, special } = leaveCaller(req);
+    const employeeCode = employeeOf(tenant, user, textQueryOf(req.query).employeeCode);
     const married = special.marriages[employeeCode];
     if (!married) return { ok: true, marriageDate: '', disableMarriageDate: false };
     const [year, month, day] = married.split('-');
@@ -142,9 +144,9 @@ export function registerLeaveDateRuleRoutes(app: FastifyInstance, sandbox: Sandb
     ['GetLeaveSGChildList', 'leaveStatusSGChildList'],
   ] as const) {
     app.get(`/:tenant/Api/LeaveRequest/${path}`, async (req) => {
-      const { user, leave, special } = leaveCaller(req);
+      const { user, tenant, special } = leaveCaller(req);
       const query = textQueryOf(req.query);
-      const employeeCode = employeeOf(leave, user, query.pEmployeeCode);
+      const employeeCode = employeeOf(tenant, user, query.pEmployeeCode);
       const childID = textOnly(query.pChildRecordID);
       const rows = (special.childCare[employeeCode]?.[textOnly(query.pLeaveCode)] ?? []).filter(
         (row) => !childID || row.childID === childID,
@@ -159,7 +161,7 @@ export function expiryGrantsOf(tenant: Tenant, user: Employee, query: UnknownRec
   const { leave, leaveRelations } = tenant.data;
   if (!leave || !leaveRelations) return [];
   const employeeCode = textOnly(query.pEmployeeCode) || user.employeeCode;
-  requireActFor(leave, user, employeeCode);
+  requireActFor(tenant, user, employeeCode);
   const grants = leaveRelations.expiryGrants[employeeCode]?.[textOnly(query.pLeaveCode)] ?? [];
   // A request's dates see the grants that are valid on some day of them.
   const from = dayOf(query.pDateStart);

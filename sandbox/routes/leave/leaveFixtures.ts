@@ -26,8 +26,6 @@ export type LeaveFixture = {
   workCalendar: WorkCalendar;
   publicHolidays: Array<{ monthDay: string; name: string }>;
   approvedLeaves: Array<{ employeeCode: string; leaveCode: string; dateStart: string; dateEnd: string }>;
-  /** Who each manager may apply for. */
-  team: PerEmployee<string[]>;
   fillingNotes: Record<string, string>;
 };
 

@@ -56,7 +56,7 @@ export function registerLeaveGroupingRoutes(app: FastifyInstance, sandbox: Sandb
     const fixture = leaveOf(tenant);
     const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActFor(fixture, user, employeeCode);
+    requireActFor(tenant, user, employeeCode);
     const codes = own(tenant.data.leaveGrouping?.codes ?? {}, query.pLeaveGroupingCode ?? '') ?? [];
     const types = query.pTypeLeave === 'OutOfOffice' ? fixture.outOfOfficeTypes : (fixture.types[employeeCode] ?? []);
     const rows = types

@@ -1,18 +1,14 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import { staffBelow } from '../../workflowRows';
+import { employeesOfRole } from '../core/roleRights';
 
 /**
  * The employees whose leave the caller may read in a role: only themself as SELF (or no role), themself and their
  * staff at any depth as a manager, their listed employees as corporate staff. Any other role reaches nobody else.
  */
 export function employeesInRole(tenant: Tenant, user: Employee, role: string): string[] {
-  if (role === 'MGR') {
-    const team = tenant.data.leave?.team[user.employeeCode] ?? [];
-    return [...new Set([user.employeeCode, ...staffBelow(tenant, user.employeeCode), ...team])];
-  }
-  if (role === 'COR') return [user.employeeCode, ...(tenant.data.leaveSide?.corporate[user.employeeCode] ?? [])];
-  return [user.employeeCode];
+  // One's own leave is always one's own to read.
+  return [...new Set([user.employeeCode, ...(employeesOfRole(tenant, user, role) ?? [])])];
 }
 
 /** The employees a read names ("*" for all of the role's, empty for oneself), refused beyond the role's reach. */

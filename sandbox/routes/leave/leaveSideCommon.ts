@@ -7,6 +7,7 @@ import type { SideDraft } from '../../tenantState';
 import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, everyoneAt, rowOf, staffBelow } from '../../workflowRows';
 import { text, textQueryOf } from '../core/bodyFields';
+import { mayActForInAnyRole } from '../core/roleRights';
 import type { Fields } from '../core/bodyFields';
 
 // What the carry-forward, encashment and leave-with-expiry routes share: the caller's rights over an employee,
@@ -33,12 +34,9 @@ export function today(): string {
   return now().slice(0, 10);
 }
 
-/** The signed-in employee acts for themself, a manager for a team member, corporate staff for anyone listed. */
+/** The signed-in employee acts for themself, a manager for their staff, corporate staff for anyone listed. */
 export function mayActFor(tenant: Tenant, user: Employee, employeeCode: string): boolean {
-  if (employeeCode === user.employeeCode) return true;
-  const team = tenant.data.leave?.team[user.employeeCode] ?? [];
-  const corporate = tenant.data.leaveSide?.corporate[user.employeeCode] ?? [];
-  return team.includes(employeeCode) || corporate.includes(employeeCode);
+  return employeeCode === user.employeeCode || mayActForInAnyRole(tenant, user, employeeCode);
 }
 
 export function requireActFor(tenant: Tenant, user: Employee, employeeCode: string): void {

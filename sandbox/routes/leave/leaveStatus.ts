@@ -3,7 +3,7 @@ import { HttpError, refuse } from '../../Sandbox';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { LeaveFixture } from './leaveFixtures';
 import { carriedExpiryDetail, carriedOf } from './carriedBalances';
-import { balanceOf, entitlementOf, pendingOf, takenOf, usedOf } from './leaveBook';
+import { balanceOf, entitlementOf, mayActFor, pendingOf, takenOf, usedOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { expiryGrantsOf } from './leaveDateRules';
 import { identityOf, maySeeEmployee } from '../session/sessionData';
@@ -31,7 +31,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   const employeeOf = (tenant: Tenant, user: Employee, asked: unknown) => {
     const code = text(asked);
     const employeeCode = code && code !== '*' ? code : user.employeeCode;
-    if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) {
+    if (!mayActFor(tenant, user, employeeCode) && !maySeeEmployee(tenant, user.employeeCode, employeeCode)) {
       throw refuse('You may not view the leave balances of this employee.');
     }
     return employeeCode;
@@ -53,8 +53,7 @@ export function registerLeaveStatusRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/Leave/Status/Summary', async (req) => {
     const { user, tenant, fixture, query } = leaveCaller(req);
     const employeeCode = text(query.pEmployeeCode) || user.employeeCode;
-    const own = employeeCode === user.employeeCode || (fixture.team[user.employeeCode] ?? []).includes(employeeCode);
-    if (!own) throw refuse('You may not view the leave balances of this employee.');
+    if (!mayActFor(tenant, user, employeeCode)) throw refuse('You may not view the leave balances of this employee.');
     const leaveCode = text(query.pLeaveCode);
     const balance = balanceOf(tenant, fixture, employeeCode, leaveCode);
     if (balance === undefined) return { statusList: [], showBalance: true };

@@ -267,19 +267,20 @@ export function registerSpecialAllowanceRoutes(app: FastifyInstance, sandbox: Sa
   app.get('/:tenant/Api/SpecialAllowance/GetSpecialAllowanceList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const employeeCode = query.pEmployeeCode || user.employeeCode;
-    requireActAs(tenant, user, query.pRole || SELF, employeeCode);
+    const codes = requireActAs(tenant, user, query.pRole || SELF, query.pEmployeeCode || user.employeeCode);
     return [...tenant.state.specialAllowance.requests.values()]
       .filter(
         (one) =>
-          one.employeeCode === employeeCode &&
+          codes.includes(one.employeeCode) &&
           !one.isDeleted &&
           (one.workflowRecordID || one.remarks || one.items.length > 0),
       )
       .map((one) => {
         const sent = sentOf(tenant, one);
         return {
-          ...(sent ? rowOf(tenant, sent) : { employeeCode, employeeDisplay: directoryOf(tenant).nameOf(employeeCode) }),
+          ...(sent
+            ? rowOf(tenant, sent)
+            : { employeeCode: one.employeeCode, employeeDisplay: directoryOf(tenant).nameOf(one.employeeCode) }),
           workflowType: 'AL',
           autoNo: one.recordID,
           recordID: one.recordID,

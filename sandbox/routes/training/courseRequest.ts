@@ -212,9 +212,8 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
   app.get('/:tenant/Api/Training/CourseRequest/GetListMOBV2', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const employeeCode = forEmployee(tenant, user, query.pEmployeeCode);
-    requireActAs(tenant, user, query.pRole || SELF, employeeCode);
-    const rowOf = (fields: Record<string, unknown>, extra: Record<string, unknown>) => ({
+    const codes = requireActAs(tenant, user, query.pRole || SELF, query.pEmployeeCode || user.employeeCode);
+    const rowOf = (employeeCode: string, fields: Record<string, unknown>, extra: Record<string, unknown>) => ({
       courseCode: textOnly(fields.courseCode),
       courseName: textOnly(fields.courseName),
       courseDisplay: textOnly(fields.courseName),
@@ -226,14 +225,18 @@ export function registerCourseRequestRoutes(app: FastifyInstance, sandbox: Sandb
     });
     const requestList = [
       ...drafts(tenant)
-        .filter((entry) => entry.employeeCode === employeeCode)
+        .filter((entry) => codes.includes(entry.employeeCode))
         .map((entry) =>
-          rowOf(entry, { recordID: entry.recordID, autoNo: entry.recordID, approvalStatus: PENDING_SUBMISSION }),
+          rowOf(entry.employeeCode, entry, {
+            recordID: entry.recordID,
+            autoNo: entry.recordID,
+            approvalStatus: PENDING_SUBMISSION,
+          }),
         ),
       ...tenant.state.workflow.requests
-        .filter((request) => request.workflowType === COURSE_REQUEST && request.employeeCode === employeeCode)
+        .filter((request) => request.workflowType === COURSE_REQUEST && codes.includes(request.employeeCode))
         .map((request) =>
-          rowOf(request.fields, {
+          rowOf(request.employeeCode, request.fields, {
             recordID: request.recordID,
             autoNo: request.autoNo,
             approvalStatus: request.approvalStatus,

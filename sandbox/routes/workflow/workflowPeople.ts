@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import { directoryOf, everyoneAt, staffBelow } from '../../workflowRows';
-import { rolesHeld } from '../core/roleRights';
+import { ALL, MGR, SELF, corporateOf, mayActAs, rolesHeld } from '../core/roleRights';
 import { textQueryOf } from '../core/bodyFields';
 
 // A grey head and shoulders: every employee's picture in the sandbox.
@@ -20,42 +20,38 @@ export function registerWorkflowPeopleRoutes(app: FastifyInstance, sandbox: Sand
     return { roleList, sliderNoOfOption: 3 };
   });
 
-  // The staff directly below `pEmployeeCode`, who must be the caller or somebody below the caller.
+  // The staff directly below `pEmployeeCode`, who must be the caller or somebody below the caller. Only employees the
+  // role covers are offered, so every route takes whoever is picked: a manager is not among their own staff, so an
+  // asked-for self (`pIncludeSelf`) is left out.
   app.get('/:tenant/Api/Workflow/RoleEmployeeSelection/Employee', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const query = textQueryOf(req.query);
-    const corporate = tenant.data.leaveSide?.corporate[user.employeeCode] ?? [];
-    if (query.pRole === 'COR' && corporate.length > 0) {
-      const names = directoryOf(tenant);
-      const employeeVNList = corporate.map((code) => ({
-        value: code,
-        name: names.nameOf(code),
-        display: `${names.nameOf(code)} (${code})`,
-      }));
-      return { employeeVNList, showSubordinateOrMGRColleagueControl: false, includeSelf: false };
-    }
-    if (query.pRole !== 'MGR' && query.pRole !== 'SELF') throw refuse('You do not hold this role.');
-    const manager = query.pEmployeeCode || user.employeeCode;
-    const below = staffBelow(tenant, user.employeeCode);
-    if (manager !== user.employeeCode && !below.includes(manager))
-      throw refuse('This employee is not in your organisation.');
     const directory = directoryOf(tenant);
-    const direct =
-      query.pRole === 'SELF'
-        ? [user.employeeCode]
-        : everyoneAt(tenant).filter((code) => directory.managerOf(code) === manager);
-    if (query.pRole === 'MGR' && query.pIncludeSelf === 'true' && manager === user.employeeCode)
-      direct.unshift(manager);
-    const employeeVNList = direct.map((code) => ({
+    const itemOf = (code: string) => ({
       value: code,
       name: directory.nameOf(code),
       display: `${directory.nameOf(code)} (${code})`,
-      custom1: String(code !== manager && staffBelow(tenant, code).length > 0),
-    }));
+    });
+    const corporate = corporateOf(tenant, user);
+    if (query.pRole === 'COR' && corporate.length > 0) {
+      const employeeVNList = corporate.map(itemOf);
+      return { employeeVNList, showSubordinateOrMGRColleagueControl: false, includeSelf: false };
+    }
+    if (query.pRole !== MGR && query.pRole !== SELF) throw refuse('You do not hold this role.');
+    const manager = query.pEmployeeCode || user.employeeCode;
+    if (manager !== user.employeeCode && !mayActAs(tenant, user, MGR, manager))
+      throw refuse('This employee is not in your organisation.');
+    const offered =
+      query.pRole === SELF
+        ? [user.employeeCode]
+        : everyoneAt(tenant).filter((code) => directory.managerOf(code) === manager);
+    const employeeVNList = offered
+      .filter((code) => mayActAs(tenant, user, query.pRole ?? SELF, code))
+      .map((code) => ({ ...itemOf(code), custom1: String(code !== manager && staffBelow(tenant, code).length > 0) }));
     // The calendar may show every employee of the role at once.
-    if (query.pRole === 'MGR' && query.pAllEmployee === 'true' && employeeVNList.length > 0)
-      employeeVNList.unshift({ value: '*', name: 'All', display: 'All', custom1: 'false' });
-    return { employeeVNList, showSubordinateOrMGRColleagueControl: query.pRole === 'MGR', includeSelf: false };
+    if (query.pRole === MGR && query.pAllEmployee === 'true' && employeeVNList.length > 0)
+      employeeVNList.unshift({ value: ALL, name: 'All', display: 'All', custom1: 'false' });
+    return { employeeVNList, showSubordinateOrMGRColleagueControl: query.pRole === MGR, includeSelf: false };
   });
 
   app.get('/:tenant/Api/Employee/ProfilePicture', async (req, reply) => {

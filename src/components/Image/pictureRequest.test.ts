@@ -7,9 +7,9 @@ const WITH_SESSION = { Authorization: 'Bearer T1', cookie: 'ASP.NET_SessionId=S1
 describe('PictureRequest.toRequest', () => {
   it.each([
     {
-      name: 'a server path beginning with "/" gets two slashes after the host',
+      name: 'a server path beginning with "/" is joined with one',
       text: '/Api/Employee/ProfilePicture?pEC=E1',
-      uri: 'https://h//Api/Employee/ProfilePicture?pEC=E1',
+      uri: 'https://h/Api/Employee/ProfilePicture?pEC=E1',
       headers: WITH_SESSION,
     },
     {
@@ -42,9 +42,16 @@ describe('PictureRequest.toRequest', () => {
     expect(request).toEqual({ uri, headers, cache: 'reload', withCredentials: Object.keys(headers).length > 0 });
   });
 
+  it.each(['https://h/demo', 'https://h/demo/'])('joins a server path to the base %s with one slash', (base) => {
+    expect(PictureRequest.address('/Api/Employee/ProfilePicture?pEC=E1', base)).toBe(
+      'https://h/demo/Api/Employee/ProfilePicture?pEC=E1',
+    );
+    expect(PictureRequest.address('Content/logo.png', base)).toBe('https://h/demo/Content/logo.png');
+  });
+
   it('sends no session while there is no server address', () => {
     expect(PictureRequest.toRequest('/Api/Employee/ProfilePicture?pEC=E1', '', SESSION)).toEqual({
-      uri: '//Api/Employee/ProfilePicture?pEC=E1',
+      uri: '/Api/Employee/ProfilePicture?pEC=E1',
       headers: {},
       cache: 'reload',
       withCredentials: false,
@@ -53,6 +60,6 @@ describe('PictureRequest.toRequest', () => {
 
   it('leaves out session headers that have no value yet', () => {
     const request = PictureRequest.toRequest('/a.png', 'https://h/demo', { authorization: '', cookie: 'C=1' });
-    expect(request).toMatchObject({ uri: 'https://h/demo//a.png', headers: { cookie: 'C=1' }, withCredentials: true });
+    expect(request).toMatchObject({ uri: 'https://h/demo/a.png', headers: { cookie: 'C=1' }, withCredentials: true });
   });
 });

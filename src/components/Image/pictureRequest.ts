@@ -21,9 +21,10 @@ function originOf(address: string): string | undefined {
 }
 
 export const PictureRequest = {
-  /** A full or data address as it is; anything else is a path on the server, joined with one "/" and no other change. */
+  /** A full or data address as it is; anything else is a path on the server, joined to the base with one "/". */
   address(text: string, baseURL: string): string {
-    return FULL_ADDRESS.test(text) ? text : `${baseURL}/${text}`;
+    // The server gives its paths with a leading slash or without, and a base may end in one.
+    return FULL_ADDRESS.test(text) ? text : `${baseURL.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
   },
 
   /** True for an address on the HR server's origin; data addresses and unreadable bases are never the server. */

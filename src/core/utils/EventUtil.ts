@@ -4,6 +4,8 @@
 export type EventCallback = (argument?: unknown) => unknown;
 
 const DEFAULT_EVENT = 'refresh';
+/** Run as a sign-out begins: what the session runs by itself (timers, checks, listeners) stops there. */
+export const SESSION_END_EVENT = 'sessionEnd';
 
 type Entry = { callback: EventCallback; identity: string };
 

@@ -16,7 +16,7 @@ export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
-export { registerOwn } from './EventUtil';
+export { SESSION_END_EVENT, registerOwn } from './EventUtil';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
 export type { BiometricKind } from './KeychainUtil';

@@ -146,4 +146,23 @@ describe('withFeedback', () => {
     await waiting;
     expect(isSettled).toBe(true);
   });
+
+  it.each([
+    {
+      name: 'a not-found read, its text',
+      failure: serverFailure(404, { message: 'No such request.' }),
+      told: 'No such request.',
+    },
+    {
+      name: 'a refused read, its text',
+      failure: serverFailure(400, { message: 'Not allowed.' }),
+      told: 'Not allowed.',
+    },
+    { name: 'a failure without a text, the general one', failure: serverFailure(404, {}), told: 'GENERAL' },
+  ])('tells a screen that shows it in place what $name says', async ({ failure, told }) => {
+    const onFailure = vi.fn();
+    await withFeedback(() => Promise.reject(failure), { onFailure });
+    const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    expect(onFailure).toHaveBeenCalledWith(told === 'GENERAL' ? general : told);
+  });
 });

@@ -12,6 +12,8 @@ export type FeedbackOptions = {
   isRefusalShown?: boolean;
   /** Settles only when the failure's dialog has been closed, for flows that leave or reopen after it. */
   isFailureAwaited?: boolean;
+  /** Told what a thrown failure says, for a screen that shows it in place: the server's text, whatever the status. */
+  onFailure?: (text: string) => void;
 };
 
 const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isRecord(value) && value.ok === false;
@@ -25,6 +27,10 @@ function usableTextOf(value: unknown): string | undefined {
   const text = value.trim();
   return text && !WHOLE_PAGE.test(text) ? text : undefined;
 }
+
+/** The `message` of a failed request's reply body, whatever its status. */
+const replyMessageOf = (failure: unknown): unknown =>
+  ownValue(ownValue(ownValue(failure, 'response'), 'data'), 'message');
 
 /**
  * What a refusal says: its `msg` when usable, else the fallback (by default the general failure), so no refusal
@@ -44,7 +50,7 @@ export async function withFeedback<T>(
   work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
   options: FeedbackOptions = {},
 ): Promise<T | undefined> {
-  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = false } = options;
+  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = false, onFailure } = options;
   let isHandedOver = false;
   let value: T | undefined;
   let message: string | undefined;
@@ -53,6 +59,7 @@ export async function withFeedback<T>(
     value = await work({ handOver: () => void (isHandedOver = true) });
   } catch (failure) {
     message = usableTextOf(RequestUtil.getErrorMessage(failure)) ?? '';
+    onFailure?.(message || (usableTextOf(replyMessageOf(failure)) ?? TranslationUtil.error('GENERAL_PleaseTryAgain')));
   } finally {
     if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
   }

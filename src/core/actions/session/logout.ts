@@ -5,6 +5,7 @@ import { RESET } from '../../store/resetEnhancer';
 import type { ResetAction } from '../../store/resetEnhancer';
 import type { RootState } from '../../store/types';
 import NotificationUtil from '../../utils/NotificationUtil';
+import EventUtil, { SESSION_END_EVENT } from '../../utils/EventUtil';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
 import ApplicationAction from '../ApplicationAction';
@@ -52,6 +53,7 @@ async function signOutAtServer(
   getState: () => RootState,
   urlPrefix: string,
 ): Promise<void> {
+  EventUtil.runAndRemove(SESSION_END_EVENT);
   try {
     await beforeSignOut?.();
   } catch (error) {
@@ -111,6 +113,7 @@ export function signOutAtServerOnly(urlPrefix = ''): AccountThunk<Promise<void>>
 export function logout(callServer = true, urlPrefix = ''): AccountThunk<Promise<void>> {
   NotificationUtil.setApplicationBadgeNumber(0);
   return async (dispatch, getState) => {
+    EventUtil.runAndRemove(SESSION_END_EVENT);
     if (callServer) await signOutAtServer(dispatch, getState, urlPrefix);
     dispatch(ApplicationAction.resetPendingInfo());
     // The next push registration listens again.

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
-import { GeneralUtil, NavigationUtil } from '../../../core/utils';
+import { AccountAction } from '../../../core/actions';
+import { EventUtil, GeneralUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
@@ -100,6 +101,32 @@ describe('the identity re-check', () => {
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(2));
+  });
+});
+
+describe('signing out', () => {
+  it('stops every check of the session the dashboard would run afterwards', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Dashboard');
+      const props = dashboardProps();
+      const view = renderDashboard(props);
+      await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+      const before = sentRequests().length;
+      act(() => vi.advanceTimersByTime(6000));
+      await act(() => store.dispatch(AccountAction.logout(false)));
+      view.rerender({ ...props, isActiveMenu: !props.isActiveMenu });
+      act(() => appState.change('active'));
+      EventUtil.run('refresh');
+      await act(async () => undefined);
+      expect(
+        sentRequests()
+          .slice(before)
+          .map((sent) => sent.config.url),
+      ).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -11,6 +11,8 @@ import {
   NavigationUtil,
   ObjectUtil,
   ReduxUtil,
+  SESSION_END_EVENT,
+  registerOwn,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
@@ -57,6 +59,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   private readonly scrollHolder: ScrollHolder = {};
   private appStateSubscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private isSessionOver = false;
+  private forgetSessionEnd?: () => void;
 
   constructor(props: DashboardProps) {
     super(props);
@@ -75,10 +79,17 @@ export class Dashboard extends React.Component<DashboardProps, State> {
       this.props.updateLastEmployeeCode(this.props.employeeCode);
     }
     this.appStateSubscription = platform.appState.addEventListener('change', this.handleAppStateChange);
+    this.forgetSessionEnd = registerOwn(this.handleSessionEnd, SESSION_END_EVENT);
+  }
+
+  /** Signing out: the store still changes meanwhile, but nothing more may ask the ending session. */
+  handleSessionEnd(): void {
+    this.isSessionOver = true;
+    this.componentWillUnmount();
   }
 
   override componentDidUpdate(previous: DashboardProps): void {
-    if (previous === this.props) return;
+    if (previous === this.props || this.isSessionOver) return;
     // Back from a screen opened in the More sheet: the sheet comes back.
     if (previous.params?.isFromModalMenu === true && this.isDashboardInFront()) this.reopenMoreSheet();
     // The sheet belongs to the dashboard: a screen opened over it another way (a link, a push) closes it.
@@ -98,6 +109,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.forgetSessionEnd?.();
     this.timers.forEach(clearTimeout);
     this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
@@ -168,6 +180,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   async checkNeedRefetchIdentity(): Promise<void> {
+    if (this.isSessionOver) return;
     EventUtil.register(this.checkNeedRefetchIdentity, 'refresh');
     if (!this.canRefetchIdentity) return;
     this.canRefetchIdentity = false;

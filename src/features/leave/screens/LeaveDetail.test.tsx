@@ -103,6 +103,15 @@ describe('opening a leave request', () => {
     expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'not found', status: 404, message: 'The leave request was not found.' },
+    { name: 'refused', status: 400, message: 'You may not view this leave request.' },
+  ])('a request $name says so in place of its summary', async ({ status, message }) => {
+    serve({ status, data: { message } });
+    renderDetail();
+    expect(await screen.findByTestId('LeaveDetail.failure')).toHaveTextContent(message);
+  });
+
   it('an out-of-office request reads as such but downloads as leave', async () => {
     serve({ data: item({ canDownload: true }) });
     answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S1' } });

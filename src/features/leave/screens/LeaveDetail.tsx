@@ -48,6 +48,8 @@ type State = {
   leaveDetail: DayRow[];
   markedDates?: MarkedDates;
   recordIDs: string[];
+  /** Why the request could not be read. */
+  failure?: string;
 };
 
 /** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
@@ -87,29 +89,32 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
     if (!params.recordID) return;
     const recordID = params.recordID;
     // One overlay over the three reads; each one's rows show as they come.
-    await withFeedback(async () => {
-      const item = await LeaveDetailService.getItem({
-        recordID,
-        typeOfLeave: typeOfLeaveOf(params.workflowType),
-        prevPage: params.prevPage,
-        role: params.role,
-        instance: this.instance(),
-      });
-      if (!item) return;
-      const formInfo = detailFormInfo(item.formInfo, params.prevPage);
-      this.setState({ leaveRequest: item.request, formInfo });
-      // Edit and re-apply open above this screen; coming back reads the request again.
-      EventUtil.register(() => void this.reloadLeaveDetail());
-      const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
-      if (!rows) return;
-      this.setState({ leaveDetail: rows });
-      const days = await LeaveDetailService.getTwoMonths(
-        calendarMonths(item.request.dateStart),
-        params.role ?? '',
-        item.request.employeeCode,
-      );
-      if (days) this.setState({ markedDates: markedDatesOf(days, item.request) });
-    });
+    await withFeedback(
+      async () => {
+        const item = await LeaveDetailService.getItem({
+          recordID,
+          typeOfLeave: typeOfLeaveOf(params.workflowType),
+          prevPage: params.prevPage,
+          role: params.role,
+          instance: this.instance(),
+        });
+        if (!item) return;
+        const formInfo = detailFormInfo(item.formInfo, params.prevPage);
+        this.setState({ leaveRequest: item.request, formInfo });
+        // Edit and re-apply open above this screen; coming back reads the request again.
+        EventUtil.register(() => void this.reloadLeaveDetail());
+        const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
+        if (!rows) return;
+        this.setState({ leaveDetail: rows });
+        const days = await LeaveDetailService.getTwoMonths(
+          calendarMonths(item.request.dateStart),
+          params.role ?? '',
+          item.request.employeeCode,
+        );
+        if (days) this.setState({ markedDates: markedDatesOf(days, item.request) });
+      },
+      { onFailure: (failure) => this.setState({ failure }) },
+    );
   }
 
   /** Success only for an `ok` reply: its message, then back to the list below, which loads again. */
@@ -244,6 +249,7 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         workflowType={LEAVE}
         formInfo={formInfo}
         request={leaveRequest}
+        failure={this.state.failure}
         itemCode={leaveRequest?.leaveCode}
         barProps={{
           multiInstanceKey: params.multiInstanceKey,

@@ -96,6 +96,10 @@ export class TimesheetApply extends LineRequestWizard<
     this.moveTo(0);
   }
 
+  protected override onEmployeeChosen(employeeCode: string): void {
+    void this.fetchData(undefined, employeeCode);
+  }
+
   isPeriodEnabled(): boolean {
     const { request } = this.state;
     if (!request) return true;
@@ -136,8 +140,7 @@ export class TimesheetApply extends LineRequestWizard<
         clientCode={this.props.clientCode}
         employeeSelectionEnabled={this.state.employeeSelectionEnabled}
         isPeriodEnabled={this.isPeriodEnabled()}
-        onEmployeeChange={(employeeCode) => void this.fetchData(undefined, employeeCode)}
-        onRoleChange={(role) => this.setState({ role })}
+        onChoice={this.handleRoleEmployee}
         onPeriodChange={(period) => void this.fetchData(undefined, this.state.employeeCode, period)}
         onLinesChange={this.handleLinesChange}
         onNextPress={this.handleLinesNext}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Card } from '../../../components/Card';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import type { WorkflowButtonProps } from '../bar/screens/WorkflowButton';
 
@@ -40,13 +42,15 @@ export type SideDetailFrameProps = SideDetailActions & {
   onBackPress?: () => void;
   /** The summary's own spacing, for a summary of cards that keep their own margins. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Why the request could not be read: shown in place of the summary, with the header's Back to leave by. */
+  failure?: string;
 };
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
   const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...rest } =
     props;
-  const { onBackPress, contentStyle = styles.content, ...actions } = rest;
+  const { onBackPress, contentStyle = styles.content, failure, ...actions } = rest;
   const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
   return (
     <SafeAreaView style={screen}>
@@ -54,7 +58,13 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
         <Header label={label} onBackPress={onBackPress} />
         {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
         <ScrollView style={screen} contentContainerStyle={contentStyle} focusable>
-          {children}
+          {failure && !request ? (
+            <Card testID={`${testID}.failure`} backgroundStyle={styles.failure}>
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>{failure}</Text>
+            </Card>
+          ) : (
+            children
+          )}
         </ScrollView>
         {formInfo && request ? (
           <WorkflowButton
@@ -73,4 +83,8 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 12 },
+  failure: { padding: 20 },
+});

@@ -178,8 +178,10 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         }
         void SurfaceReadings.requestPhonePermission(this.host);
       }
-      if (props !== previous) this.fetchDataAfterSaveDebounced();
-    } else if (this.current.isFetchOnce && props !== previous) {
+      // Settings the server refused (or has yet to answer) are not asked again on every change of the dashboard.
+      if (props !== previous && this.current.clockData) this.fetchDataAfterSaveDebounced();
+    } else if (this.current.isFetchOnce && this.current.deviceEligible !== null && props !== previous) {
+      // While the device check is out, its answer reads the settings.
       this.fetchDataDebounced();
     }
   }

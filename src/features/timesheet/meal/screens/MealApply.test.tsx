@@ -44,8 +44,7 @@ async function lineStep() {
         selfEmployeeCode="E0001"
         role="SELF"
         employeeSelectionEnabled
-        onEmployeeChange={vi.fn()}
-        onRoleChange={vi.fn()}
+        onChoice={vi.fn()}
         onLinesChange={onLinesChange}
         onNextPress={vi.fn()}
       />

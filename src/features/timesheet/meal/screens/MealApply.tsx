@@ -44,6 +44,10 @@ export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealForm
     this.moveTo(0);
   }
 
+  protected override onEmployeeChosen(employeeCode: string): void {
+    void this.fetchData(undefined, employeeCode);
+  }
+
   handleNext(): void {
     const { currentPosition } = this.state;
     if (currentPosition === 0 && !this.hasLines()) return;
@@ -77,8 +81,7 @@ export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealForm
         selfEmployeeCode={this.props.selfEmployeeCode}
         role={this.state.role}
         employeeSelectionEnabled={this.state.employeeSelectionEnabled}
-        onEmployeeChange={(employeeCode) => void this.fetchData(undefined, employeeCode)}
-        onRoleChange={(role) => this.setState({ role })}
+        onChoice={this.handleRoleEmployee}
         onLinesChange={this.handleLinesChange}
         onNextPress={this.handleNext}
       />

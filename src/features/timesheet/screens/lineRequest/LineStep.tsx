@@ -20,8 +20,8 @@ export type LineStepProps<Line, Request extends LineList<Line>, FormInfo> = {
   selfEmployeeCode: string;
   role: string;
   employeeSelectionEnabled: boolean;
-  onEmployeeChange(employeeCode: string): void;
-  onRoleChange(role: string): void;
+  /** The role and employee chosen, handed on together: a read for the new employee must carry the new role. */
+  onChoice(choice: RoleEmployeeChoice): void;
   onLinesChange(lines: Line[]): void;
   onNextPress(): void;
 };
@@ -163,11 +163,6 @@ export abstract class LineStep<
     if (lines) this.props.onLinesChange(lines);
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.props.role) this.props.onRoleChange(role);
-    if (employeeCode && employeeCode !== this.props.employeeCode) this.props.onEmployeeChange(employeeCode);
-  }
-
   renderLines() {
     const { request, formInfo } = this.props;
     if (!request || formInfo === undefined || !this.isReady()) return null;
@@ -202,7 +197,7 @@ export abstract class LineStep<
           selfEmployeeCode={this.props.selfEmployeeCode}
           workflowType={workflowType}
           isUsingEmployeeLevelForBatchApplyOT={isUsingEmployeeLevelForBatchApplyOT}
-          onChange={this.handleChoice}
+          onChange={this.props.onChoice}
         />
         {this.renderAbove()}
         {this.renderLines()}

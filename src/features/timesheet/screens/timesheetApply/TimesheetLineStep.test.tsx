@@ -38,8 +38,7 @@ function renderStep(
         clientCode={clientCode}
         employeeSelectionEnabled
         isPeriodEnabled
-        onEmployeeChange={vi.fn()}
-        onRoleChange={vi.fn()}
+        onChoice={vi.fn()}
         onPeriodChange={vi.fn()}
         onLinesChange={onLinesChange}
         onNextPress={vi.fn()}
