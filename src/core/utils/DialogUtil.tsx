@@ -6,6 +6,7 @@ import { themeColors } from '../constants/themeColors';
 import { delay } from './delay';
 import { isRecord } from './records';
 import TranslationUtil from './TranslationUtil';
+import { visibleTextOf } from './visibleText';
 
 /** The dialog types of `Dialog`. */
 export type DialogKind = 'CANCEL' | 'CHECKED' | 'DOWNLOAD' | 'HELP' | 'INFORMATION' | 'PLAIN' | 'WARNING';
@@ -80,6 +81,9 @@ function messageFields(dialogMessage: string, dialogType: DialogKind, positiveBu
     showCloseButton: true,
   };
 }
+
+/** No dialog is drawn with an empty text: a message counts by what would show once its markup is gone. */
+const isBlank = (message: unknown): boolean => visibleTextOf(typeof message === 'string' ? message : '') === '';
 
 function setFields(fields: Partial<DialogState>): void {
   setDialogState?.(fields);
@@ -206,15 +210,18 @@ const DialogUtil = {
   },
 
   /** Closes the open dialog first, unless this is the session time-out, which takes over its content instead. */
+  /** A failure with nothing to show says the general failure. */
   error(message: string, buttonLabel: string = ok(), textStyle: StyleProp<TextStyle> = errorStyle): Promise<unknown> {
+    const text = isBlank(message) ? TranslationUtil.error('GENERAL_PleaseTryAgain') : message;
     return open(
-      { ...messageFields(message, 'WARNING', buttonLabel), dialogTextColor: textStyle },
-      { closeOpenDialog: message !== TranslationUtil.error('SESSION_Timeout') },
+      { ...messageFields(text, 'WARNING', buttonLabel), dialogTextColor: textStyle },
+      { closeOpenDialog: text !== TranslationUtil.error('SESSION_Timeout') },
     );
   },
 
-  /** Keeps the text style of the dialog before it. */
+  /** Keeps the text style of the dialog before it; nothing to show draws nothing. */
   info(message: string): Promise<unknown> {
+    if (isBlank(message)) return Promise.resolve(undefined);
     return open(messageFields(message, 'INFORMATION', ok()));
   },
 
@@ -250,12 +257,15 @@ const DialogUtil = {
     setFields({ isLoading: true });
   },
 
+  /** Nothing to show draws nothing. */
   success(message: string, buttonLabel: string = ok()): Promise<unknown> {
+    if (isBlank(message)) return Promise.resolve(undefined);
     return open({ ...messageFields(message, 'CHECKED', buttonLabel), dialogTextColor: successStyle });
   },
 
-  /** A success without buttons that closes itself after the display time. */
+  /** A success without buttons that closes itself after the display time; nothing to show draws nothing. */
   successTimeOut(message: string, displayMs = SUCCESS_DISPLAY_MS): Promise<unknown> {
+    if (isBlank(message)) return Promise.resolve(undefined);
     return open(
       {
         dialogMessage: message,

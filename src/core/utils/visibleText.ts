@@ -1,12 +1,12 @@
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
 
 /**
- * The status line as plain text: the server may break it once with "<br />"; any other markup in a server
- * message is dropped (a tag never shows as text, and a picture or link in it is never drawn); what a script or style
- * holds is no text for the user either.
+ * A server message as plain text: the server may break it once with "<br />"; any other markup is dropped (a tag
+ * never shows as text, and a picture or link in it is never drawn); what a script or style holds is no text for the
+ * user either. Empty when nothing of the message would show.
  */
-export function statusText(status: string): string {
-  return status
+export function visibleTextOf(message: string): string {
+  return message
     .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
     .replace('<br />', '\n')
     .replace(/<br\s*\/?>/gi, ' ')
