@@ -6,7 +6,7 @@ import { themeColors } from '../constants/themeColors';
 import { delay } from './delay';
 import { isRecord } from './records';
 import TranslationUtil from './TranslationUtil';
-import { visibleTextOf } from './visibleText';
+import { hasVisibleText } from './visibleText';
 
 /** The dialog types of `Dialog`. */
 export type DialogKind = 'CANCEL' | 'CHECKED' | 'DOWNLOAD' | 'HELP' | 'INFORMATION' | 'PLAIN' | 'WARNING';
@@ -82,9 +82,6 @@ function messageFields(dialogMessage: string, dialogType: DialogKind, positiveBu
   };
 }
 
-/** No dialog is drawn with an empty text: a message counts by what would show once its markup is gone. */
-const isBlank = (message: unknown): boolean => visibleTextOf(typeof message === 'string' ? message : '') === '';
-
 function setFields(fields: Partial<DialogState>): void {
   setDialogState?.(fields);
 }
@@ -106,6 +103,8 @@ async function open(
   fields: Partial<DialogState>,
   { closeOpenDialog = false, keepLoading = false, keepPoll = false, onShown }: OpenOptions = {},
 ): Promise<unknown> {
+  // No dialog is drawn with an empty text (a job's progress comes without one).
+  if (fields.dialogMessage !== undefined && !hasVisibleText(fields.dialogMessage)) return undefined;
   // Another dialog takes the job's place: a late poll must neither write its progress into it nor close it.
   if (!keepPoll) stopPoll();
   // A dialog that stays up (a job's progress) takes its new content only as it is opened again: its buttons must not
@@ -209,19 +208,17 @@ const DialogUtil = {
     });
   },
 
-  /** Closes the open dialog first, unless this is the session time-out, which takes over its content instead. */
-  /** A failure with nothing to show says the general failure. */
+  /** Closes the open dialog first, unless this is the session time-out; nothing to show says the general failure. */
   error(message: string, buttonLabel: string = ok(), textStyle: StyleProp<TextStyle> = errorStyle): Promise<unknown> {
-    const text = isBlank(message) ? TranslationUtil.error('GENERAL_PleaseTryAgain') : message;
+    const text = hasVisibleText(message) ? message : TranslationUtil.error('GENERAL_PleaseTryAgain');
     return open(
       { ...messageFields(text, 'WARNING', buttonLabel), dialogTextColor: textStyle },
       { closeOpenDialog: text !== TranslationUtil.error('SESSION_Timeout') },
     );
   },
 
-  /** Keeps the text style of the dialog before it; nothing to show draws nothing. */
+  /** Keeps the text style of the dialog before it. */
   info(message: string): Promise<unknown> {
-    if (isBlank(message)) return Promise.resolve(undefined);
     return open(messageFields(message, 'INFORMATION', ok()));
   },
 
@@ -257,15 +254,12 @@ const DialogUtil = {
     setFields({ isLoading: true });
   },
 
-  /** Nothing to show draws nothing. */
   success(message: string, buttonLabel: string = ok()): Promise<unknown> {
-    if (isBlank(message)) return Promise.resolve(undefined);
     return open({ ...messageFields(message, 'CHECKED', buttonLabel), dialogTextColor: successStyle });
   },
 
-  /** A success without buttons that closes itself after the display time; nothing to show draws nothing. */
+  /** A success without buttons that closes itself after the display time. */
   successTimeOut(message: string, displayMs = SUCCESS_DISPLAY_MS): Promise<unknown> {
-    if (isBlank(message)) return Promise.resolve(undefined);
     return open(
       {
         dialogMessage: message,

@@ -14,3 +14,8 @@ export function visibleTextOf(message: string): string {
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_whole, name: string) => ENTITIES[name] ?? '')
     .trim();
 }
+
+/** Whether a message shows anything once its markup is gone (a value that is no text shows nothing). */
+export function hasVisibleText(message: unknown): boolean {
+  return typeof message === 'string' && visibleTextOf(message) !== '';
+}
