@@ -172,6 +172,30 @@ test('HR letters: a wrong password leaves; the right one lists them, previews on
   expect((await downloadedBytes(file)).subarray(0, 5).toString()).toBe('%PDF-');
 });
 
+test('an HR letter whose address is a script opens no page and says it cannot be opened', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'hrletters' });
+  const employee = await signedInPage(browser, tenant, 'employee');
+  await expect(employee.getByTestId('Dashboard')).toBeVisible();
+  await injectFault(request, {
+    tenant,
+    path: '/EMP/SSPersonnel/DownloadPdf',
+    status: 200,
+    body: { ok: true, Url: 'javascript:alert(document.domain)' },
+    times: 1,
+  });
+  await openRoute(employee, 'CompReviewLetter');
+  await enterLetterPassword(employee, PASSWORD);
+  const card = employee.getByTestId('CompReviewLetter.card').filter({ hasText: 'Confirmation of employment' });
+  await card.getByTestId('CompReviewLetter.preview').click();
+  await expect(employee.getByTestId('PreviewReviewLetter.page.refused')).toHaveText(
+    'This page cannot be opened: its address is not a secure one.',
+  );
+  await expect(employee.locator('iframe')).toHaveCount(0);
+});
+
 test('a password check answered for another request is refused like a wrong password', async ({ browser, request }) => {
   const tenant = await resetSandbox(request, { seed: 'hrletters' });
   const employee = await signedInPage(browser, tenant, 'employee');

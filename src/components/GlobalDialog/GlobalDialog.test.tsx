@@ -148,6 +148,22 @@ describe('showing and answering', () => {
     expect(dialogState().dialogType).toBe('INFORMATION');
   });
 
+  it.each([
+    { name: 'an empty text', text: '' },
+    { name: 'blanks', text: ' \n ' },
+    { name: 'markup that shows nothing', text: '<img src=x onerror=alert(1)><script>alert(2)</script>' },
+  ])('draws no dialog with $name: an error says the general failure, others show nothing', async ({ text }) => {
+    await drawHost();
+    void DialogUtil.error(text);
+    expect(await screen.findByText(TranslationUtil.error('GENERAL_PleaseTryAgain'), {}, WAIT)).toBeInTheDocument();
+    press('Dialog.close');
+    await vi.waitFor(() => expect(screen.queryByTestId('Dialog.message')).toBeNull(), WAIT);
+    for (const show of [DialogUtil.success, DialogUtil.info, DialogUtil.successTimeOut]) {
+      await expect(show(text)).resolves.toBeUndefined();
+    }
+    expect(screen.queryByTestId('Dialog.message')).toBeNull();
+  });
+
   it('answers at once with no value while a code update downloads', async () => {
     await drawHost();
     setCodePushUpdating(true);

@@ -1,17 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { isOpenablePage, readState, TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import type { WebViewHandle, WebViewOptions } from '../../platform';
+import { Text } from '../Text';
 
 export type WebPageProps = WebViewOptions & { style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A web page inside the app, through the platform's web view; it shows the address it was first given. */
+/**
+ * A web page inside the app, through the platform's web view; it shows the address it was first given. An address
+ * that is neither HTTPS nor on the HR server's origin is never loaded: the page says so instead.
+ */
 export class WebPage extends React.Component<WebPageProps> {
   private readonly host = React.createRef<View>();
   private handle?: WebViewHandle;
+  private readonly isOpenable = isOpenablePage(this.props.uri, readState()?.server.baseURL ?? '');
 
   override componentDidMount(): void {
+    if (!this.isOpenable) return;
     const { style: _style, testID: _testID, ...options } = this.props;
     // The callbacks read the newest props, so a screen may change them after the page has opened.
     this.handle = platform.webView.mount(this.host.current, {
@@ -28,7 +35,17 @@ export class WebPage extends React.Component<WebPageProps> {
   }
 
   override render() {
-    return <View ref={this.host} testID={this.props.testID ?? 'WebPage'} style={[styles.page, this.props.style]} />;
+    const testID = this.props.testID ?? 'WebPage';
+    if (!this.isOpenable) {
+      return (
+        <View testID={testID} style={[styles.page, this.props.style]}>
+          <Text testID={`${testID}.refused`} style={styles.refused}>
+            {TranslationUtil.error('MOBILE_PageAddressRefused')}
+          </Text>
+        </View>
+      );
+    }
+    return <View ref={this.host} testID={testID} style={[styles.page, this.props.style]} />;
   }
 }
 
@@ -36,4 +53,5 @@ export default WebPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  refused: { padding: 20, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { themeColors } from '../constants/themeColors';
 import { delay } from './delay';
 import { isRecord } from './records';
 import TranslationUtil from './TranslationUtil';
+import { hasVisibleText } from './visibleText';
 
 /** The dialog types of `Dialog`. */
 export type DialogKind = 'CANCEL' | 'CHECKED' | 'DOWNLOAD' | 'HELP' | 'INFORMATION' | 'PLAIN' | 'WARNING';
@@ -102,6 +103,8 @@ async function open(
   fields: Partial<DialogState>,
   { closeOpenDialog = false, keepLoading = false, keepPoll = false, onShown }: OpenOptions = {},
 ): Promise<unknown> {
+  // No dialog is drawn with an empty text (a job's progress comes without one).
+  if (fields.dialogMessage !== undefined && !hasVisibleText(fields.dialogMessage)) return undefined;
   // Another dialog takes the job's place: a late poll must neither write its progress into it nor close it.
   if (!keepPoll) stopPoll();
   // A dialog that stays up (a job's progress) takes its new content only as it is opened again: its buttons must not
@@ -205,11 +208,12 @@ const DialogUtil = {
     });
   },
 
-  /** Closes the open dialog first, unless this is the session time-out, which takes over its content instead. */
+  /** Closes the open dialog first, unless this is the session time-out; nothing to show says the general failure. */
   error(message: string, buttonLabel: string = ok(), textStyle: StyleProp<TextStyle> = errorStyle): Promise<unknown> {
+    const text = hasVisibleText(message) ? message : TranslationUtil.error('GENERAL_PleaseTryAgain');
     return open(
-      { ...messageFields(message, 'WARNING', buttonLabel), dialogTextColor: textStyle },
-      { closeOpenDialog: message !== TranslationUtil.error('SESSION_Timeout') },
+      { ...messageFields(text, 'WARNING', buttonLabel), dialogTextColor: textStyle },
+      { closeOpenDialog: text !== TranslationUtil.error('SESSION_Timeout') },
     );
   },
 

@@ -54,6 +54,8 @@ export { parseWithPattern } from './dateTimePattern';
 export { afterPaint } from './afterPaint';
 export { delay } from './delay';
 export { isMarkup } from './dialogMarkup';
+export { visibleTextOf } from './visibleText';
+export { isOpenablePage } from './pageAddress';
 export { formatToNPWPNo, npwpDigits } from './npwpFormat';
 export { purifierLoader } from './purifierLoader';
 export { buildFilterConfig, toWorkflowOptions } from './push/inboxFilters';

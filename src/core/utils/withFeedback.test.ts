@@ -85,6 +85,10 @@ describe('withFeedback', () => {
     { name: 'a msg that is a number', refusal: { ok: false, msg: 403 } },
     { name: 'a msg that is a whole page', refusal: { ok: false, msg: '<!DOCTYPE html><html><body>502</body></html>' } },
     { name: 'a msg that is a page body', refusal: { ok: false, msg: '<HTML><title>Proxy</title></HTML>' } },
+    {
+      name: 'a msg that is only markup',
+      refusal: { ok: false, msg: '<img src=x onerror=alert(1)><script>x</script>' },
+    },
   ])('shows the general failure for a refusal with $name', async ({ refusal }) => {
     await expect(withFeedback(async () => refusal)).resolves.toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));

@@ -2,6 +2,7 @@ import DialogUtil from './DialogUtil';
 import { isRecord, ownValue } from './records';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
+import { visibleTextOf } from './visibleText';
 import type { LoadingOverlay } from './withLoading';
 
 /** How `withFeedback` shows a piece of work. */
@@ -21,11 +22,11 @@ const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isR
 // A whole page (a proxy's or the web server's own error page) says nothing a user can act on.
 const WHOLE_PAGE = /^<(!doctype|html|head|body)\b/i;
 
-/** A server text fit to show: a text with something in it, not a whole page. */
+/** A server text fit to show: a text with something in it once its markup is gone, not a whole page. */
 function usableTextOf(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  return text && !WHOLE_PAGE.test(text) ? text : undefined;
+  return visibleTextOf(text) && !WHOLE_PAGE.test(text) ? text : undefined;
 }
 
 /** The `message` of a failed request's reply body, whatever its status. */

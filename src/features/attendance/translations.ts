@@ -185,6 +185,11 @@ export const attendanceFamily: TranslationFamily = {
       chs: '打卡需要使用相机，请允许访问。',
       cht: '打卡需要使用相機，請允許存取。',
     },
+    CLOCKINOUT_NoPositionYet: {
+      en: 'Finding your position. Clocking opens once it is known.',
+      chs: '正在获取您的位置，获取后即可打卡。',
+      cht: '正在取得您的位置，取得後即可打卡。',
+    },
     CLOCKINOUT_TurnOnGPS: {
       en: 'Please turn on location services so that the Wi-Fi network can be identified.',
       chs: '请开启定位服务，以便识别 Wi-Fi 网络。',

@@ -26,14 +26,32 @@ function prepare(view: FrameWindow, options: WebViewOptions): void {
   script.remove();
 }
 
+/**
+ * What a page from elsewhere may do in its frame: run its own script, send its forms and open windows. Without
+ * `allow-same-origin` it runs in an origin of its own, so nothing it loads or navigates to can reach the app's.
+ */
+const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The origin of a web address; none for any other scheme (javascript:, data:, blob:, about:), which never loads. */
+function webOriginOf(address: string): string | undefined {
+  try {
+    const url = new URL(address, window.location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // An iframe. Headers cannot go with a frame's load (the browser sends its own cookies to the app's origin); the
-// script and the message channel reach only pages on the app's own origin, others load bare.
+// script and the message channel reach only pages on the app's own origin, others load bare and sandboxed.
 export const browserWebView: WebViewFacility = {
   mount: (host, options) => {
     const frame = document.createElement('iframe');
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
     frame.title = options.uri;
     frame.referrerPolicy = 'no-referrer';
+    const origin = webOriginOf(options.uri);
+    if (origin !== window.location.origin) frame.setAttribute('sandbox', OUTSIDE_PAGE_SANDBOX);
     const onLoad = () => {
       const view = sameOriginWindow(frame);
       const url = view ? view.location.href : options.uri;
@@ -43,7 +61,7 @@ export const browserWebView: WebViewFacility = {
     };
     frame.addEventListener('load', onLoad);
     options.onLoadStart?.(options.uri);
-    frame.src = options.uri;
+    if (origin !== undefined) frame.src = options.uri;
     if (host instanceof HTMLElement) host.appendChild(frame);
     return {
       remove: () => {

@@ -172,6 +172,11 @@ export const mobileFamily: TranslationFamily = {
       chs: '您处于离线状态，请检查网络连接。',
       cht: '您處於離線狀態，請檢查網路連線。',
     },
+    MOBILE_PageAddressRefused: {
+      en: 'This page cannot be opened: its address is not a secure one.',
+      chs: '无法打开此页面：其地址不安全。',
+      cht: '無法開啟此頁面：其網址不安全。',
+    },
     MOBILE_ThirdPartyKeyboardNotAllowed: {
       en: "Third-party keyboards are not allowed. Please switch to your device's standard keyboard.",
       chs: '不允许使用第三方键盘，请切换到设备的标准键盘。',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeDeepLinks } from '../../../platform/deepLinks/fake';
@@ -126,5 +127,25 @@ describe('DocumentSigningDetail', () => {
       pLetterCode: 'C',
       pMobBaseURL: 'https://hr.example.com/demo',
     });
+  });
+
+  it.each([
+    { name: 'a script address', url: 'javascript:alert(document.cookie)', opened: [] },
+    { name: 'a data address', url: 'data:text/html,<script>alert(1)</script>', opened: [] },
+    { name: 'plain HTTP elsewhere', url: 'http://sign.example.com/s/1', opened: [] },
+    {
+      name: 'an address the system cannot open',
+      url: 'https://sign.example.com/broken',
+      opened: ['https://sign.example.com/broken'],
+    },
+  ])('says why it does not open the signing service for $name', async ({ url, opened }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    deepLinks.failing.add('https://sign.example.com/broken');
+    answer(`${SIGNING_ITEM_PATH}ES-1`, document(true));
+    answer(PROCEED_SIGNING_PATH, { data: { ok: true, RedirectUrl: url } });
+    renderDetail();
+    fireEvent.click(await screen.findByTestId('DocumentSigningDetail.proceed'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_PageAddressRefused')));
+    expect(deepLinks.opened).toEqual(opened);
   });
 });

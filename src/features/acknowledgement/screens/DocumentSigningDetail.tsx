@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, isOpenablePage, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import DocumentSigningService from '../services/DocumentSigningService';
@@ -42,8 +42,11 @@ export class DocumentSigningDetail extends React.Component<DocumentSigningDetail
     const { sign } = this.state;
     if (!sign) return;
     const reply = await withFeedback(() => DocumentSigningService.proceed(sign, this.props.baseURL));
+    if (!reply?.redirectUrl) return;
+    const refused = () => DialogUtil.error(TranslationUtil.error('MOBILE_PageAddressRefused'));
+    if (!isOpenablePage(reply.redirectUrl, this.props.baseURL)) return void refused();
     // The signing pages belong to the outside service: the system opens them, not the app.
-    if (reply?.redirectUrl) await platform.deepLinks.openURL(reply.redirectUrl);
+    await platform.deepLinks.openURL(reply.redirectUrl).catch(refused);
   }
 
   override render() {

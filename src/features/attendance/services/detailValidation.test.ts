@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TranslationUtil } from '../../../core/utils';
-import { clockData, queued } from '../test/clockingFixture';
+import { clockData, payload, queued } from '../test/clockingFixture';
 import ClockingService from './ClockingService';
 import { getLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
 import type { ValidationContext } from './detailValidation';
@@ -70,10 +70,15 @@ describe('getRenderDetailvalidation', () => {
     });
   });
 
-  it('names the place, or says the employee is not nearby', () => {
+  it('names the place, says the employee is not nearby, or that no position is held yet', () => {
+    // About 500 m from the office, outside every place.
+    const away = payload({ latitude: 22.2828, longitude: 114.1747 });
     expect(getRenderDetailvalidation(surface(), online)).toMatchObject({ locationText: 'Head Office', icon: 'gps' });
-    expect(getRenderDetailvalidation(surface({ isValidGPS: false }), online).locationText).toBe(
+    expect(getRenderDetailvalidation(surface({ isValidGPS: false, payload: away }), online).locationText).toBe(
       TranslationUtil.error('ATT_NotNearbyTheLocation'),
+    );
+    expect(getRenderDetailvalidation(surface({ isValidGPS: false }), online).locationText).toBe(
+      TranslationUtil.message('CLOCKINOUT_NoPositionYet'),
     );
   });
 

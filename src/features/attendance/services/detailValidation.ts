@@ -142,11 +142,15 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
     icon = state.isWidget ? (state.fastClocking ? 'info' : null) : 'warning';
   }
   // 12.
+  const hasPosition = isLatitudeLongitudeValid(payload.latitude, payload.longitude);
   let locationText: string;
   if (isValid && chosenName != null) locationText = chosenName;
   // Location off or its permission withdrawn: the place checks refuse, and the text says why.
   else if ((!state.isGPSEnable || !state.isGPSPermissionGranted) && (clockData?.requireLocation || clockData?.allowGPS))
     locationText = TranslationUtil.message('CLOCKINOUT_EnableGPS');
+  // No position held yet (none has come, or the last one went with the permission): nothing says "not near" yet.
+  else if (!isValid && !hasPosition && clockData?.allowGPS)
+    locationText = TranslationUtil.message('CLOCKINOUT_NoPositionYet');
   else locationText = TranslationUtil.error('ATT_NotNearbyTheLocation');
   // 13.
   if (state.deviceEligible === false) {
@@ -162,7 +166,6 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
   // 15.
   if (clockData && !clockData.canClockHealth) disabled = true;
   // 16.
-  const hasPosition = isLatitudeLongitudeValid(payload.latitude, payload.longitude);
   return {
     address: payload.address ?? '',
     antiPassBack: state.antiPassBack,

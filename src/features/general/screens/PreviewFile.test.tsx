@@ -113,3 +113,19 @@ describe('PreviewLink', () => {
     expect(screen.getByText(TranslationUtil.label('PrivacyStatement'))).toBeInTheDocument();
   });
 });
+
+// A ready address comes from a caller, which may have it from the server: it is held to the same rules.
+it.each([
+  { name: 'PreviewFile', draw: (url: string) => open({ url }) },
+  {
+    name: 'PreviewLink',
+    draw: (url: string) => render(<PreviewLink navigation={screenNavigation('PreviewLink', { url })} />),
+  },
+])('$name loads no script or plain HTTP address from elsewhere and says why', ({ draw }) => {
+  for (const url of ['javascript:alert(document.cookie)', 'http://viewer.example.net/doc']) {
+    const view = draw(url);
+    expect(screen.getByText(TranslationUtil.error('MOBILE_PageAddressRefused'))).toBeInTheDocument();
+    view.unmount();
+  }
+  expect(webView.mounts).toHaveLength(0);
+});

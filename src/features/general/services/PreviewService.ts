@@ -1,4 +1,4 @@
-import { recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { isOpenablePage, recordOf, RequestUtil, textOf } from '../../../core/utils';
 
 export const PREVIEW_PATH = '/ADM/VIZaz/PreviewUploadedFile';
 
@@ -53,11 +53,7 @@ const PreviewService = {
    * base address's own first path segment, joined with one "/".
    */
   viewerAddress(url: string, baseURL: string): string | undefined {
-    if (/^http/i.test(url)) {
-      const isHttps = /^https:\/\//i.test(url);
-      const origin = originOf(url);
-      return origin !== undefined && (isHttps || origin === originOf(baseURL)) ? url : undefined;
-    }
+    if (/^http/i.test(url)) return isOpenablePage(url, baseURL) ? url : undefined;
     const relative = url.replace(/^\/+/, '');
     const piece = relative.split(/[/?#]/)[0].toLowerCase();
     const segment = firstSegmentOf(baseURL);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
@@ -74,6 +74,25 @@ describe('the overtime application', () => {
     await act(() => wizard().handleRemarksNextPress());
     await act(() => wizard().send(false));
     expect(DialogUtil.error).toHaveBeenCalledWith('Please check the lines.');
+    expect(wizard().state.currentPosition).toBe(2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'ok missing', data: { newRecordID: 'N1' } },
+    { name: 'a page with 200', data: '<html><body>Service Unavailable</body></html>' },
+    { name: 'an empty body', data: '' },
+    { name: 'ok true without a success text', data: { ok: true } },
+  ])('draws the general failure, never an empty warning, for $name', async ({ data }) => {
+    answer(SUBMIT, { data });
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const { wizard, navigate } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    await act(() => wizard().handleRemarksNextPress());
+    await act(() => wizard().send(false));
+    expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]);
     expect(wizard().state.currentPosition).toBe(2);
     expect(navigate).not.toHaveBeenCalled();
   });

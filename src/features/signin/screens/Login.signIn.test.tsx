@@ -118,6 +118,18 @@ describe('the reply, in the order it is read', () => {
     expect(props.fetchMe).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a success', reply: { data: { ok: true } } },
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'The login ID or password is incorrect.' } } },
+    { name: 'no reply', reply: { noReply: true } },
+    { name: 'a server failure', reply: { status: 500, data: {} } },
+  ])('of $name leaves no typed password behind on the screen', async ({ reply }) => {
+    answer(SIGN_IN, reply);
+    await signIn({ fetchMe: vi.fn(async () => ({ isRefreshMenu: true })) });
+    await waitFor(() => expect(screen.getByLabelText(TranslationUtil.label('Password'))).toHaveValue(''));
+    expect(screen.queryByDisplayValue('Passw0rd!')).toBeNull();
+  });
+
   it('asking for device registration opens it with the submitted form', async () => {
     answer(SIGN_IN, { data: { needRegisterMobile: true, ChangePassword: true } });
     const { props } = await signIn();

@@ -41,7 +41,7 @@ import { loginActions, mapLoginState } from './login/loginConnection';
 import { createLoginState } from './login/loginState';
 import type { LoginState } from './login/loginState';
 import { handleChangePassword, handleForgotPassword } from './login/passwordFlows';
-import { handleLogin } from './login/signInFlow';
+import { forgetTypedPassword, handleLogin } from './login/signInFlow';
 import { OneTimeCodeDialogs } from './login/OneTimeCodeDialogs';
 import type { OneTimeCodeDialogRefs } from './login/OneTimeCodeDialogs';
 import { stopOTPTimerInterval } from './login/otpFlow';
@@ -216,6 +216,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   handleChangePasswordClose(): void {
+    forgetTypedPassword(this);
     void handleRedirectToHome(this);
   }
 

@@ -128,6 +128,10 @@ describe('judge', () => {
     { name: 'an empty msg', reply: { ok: false, msg: '' } },
     { name: 'a blank msg', reply: { ok: false, msg: '   ' } },
     { name: 'a msg that is not text', reply: { ok: false, msg: { text: 'x' } } },
+    {
+      name: 'a msg of markup only',
+      reply: { ok: false, msg: '<img src=x onerror=alert(1)><script>alert(2)</script>' },
+    },
   ])('a refusal with $name shows the translated failure', ({ reply }) => {
     expect(SignInService.judge(reply)).toEqual({ kind: 'refused', msg: TranslationUtil.error('LOGIN_SignInFailed') });
   });

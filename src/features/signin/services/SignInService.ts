@@ -7,6 +7,7 @@ import {
   okReplyOf,
   RequestUtil,
   TranslationUtil,
+  visibleTextOf,
 } from '../../../core/utils';
 import type { LoginForm } from './loginTypes';
 import { passwordText } from './loginTypes';
@@ -102,7 +103,8 @@ const SignInService = {
     const reason = msg.trim();
     if (reason !== '' && reason === TranslationUtil.error('LOGIN_LockedOrSuspended'))
       return { kind: 'locked', msg: reason };
-    return { kind: 'refused', msg: reason || TranslationUtil.error('LOGIN_SignInFailed') };
+    // Judged on the text as the status line shows it: markup alone says nothing.
+    return { kind: 'refused', msg: visibleTextOf(reason) ? reason : TranslationUtil.error('LOGIN_SignInFailed') };
   },
 };
 

@@ -13,6 +13,8 @@ export type SurfaceState = ClockScreenState & {
   isFetchPending: boolean;
   /** The server's reason the settings could not be read (the widget shows it in place of the place text). */
   settingsRefusal?: string;
+  /** The newest position read while location could be used; gone the moment location or its permission goes. */
+  lastFix?: { latitude: number; longitude: number; at: number };
   /** The widget's short message (fast clocking). */
   flash: { text: string; type: 'success' | 'danger' } | null;
 };

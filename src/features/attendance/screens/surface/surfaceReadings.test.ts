@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../../platform';
 import type { FakeLocation } from '../../../../platform/location/fake';
+import { TranslationUtil } from '../../../../core/utils';
 import ClockingService from '../../services/ClockingService';
+import { POSITION_FRESH_MS } from '../../services/constants';
+import { getLocationText, getRenderDetailvalidation } from '../../services/detailValidation';
+import type { ValidationContext } from '../../services/detailValidation';
 import type { BeaconReading } from '../../../../platform';
 import { clockData, fakeSurfaceHost } from '../../test/clockingFixture';
 import type { SurfaceHost } from './surfaceHost';
@@ -22,6 +26,14 @@ function surface(): SurfaceHost {
     settings: () => settings,
   });
 }
+
+const CONTEXT: ValidationContext = {
+  offlineMode: false,
+  isOfflineModeEnabled: false,
+  storedClockData: null,
+  queue: [],
+  now: new Date(),
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -82,7 +94,13 @@ describe('position readings', () => {
   });
 
   it.each([
-    { name: 'a read that fails (no fix, a timeout)', lose: (location: FakeLocation) => location.setPosition(null) },
+    {
+      name: 'a read that fails (no fix, a timeout) once the last fix has gone stale',
+      lose: (location: FakeLocation) => {
+        location.setPosition(null);
+        vi.setSystemTime(Date.now() + POSITION_FRESH_MS + 1);
+      },
+    },
     { name: 'the permission withdrawn', lose: (location: FakeLocation) => location.setPermission(false) },
   ])('$name leaves the position unknown, never the earlier one', async ({ lose }) => {
     const platform = installPlatform({ os: 'android' });
@@ -98,6 +116,67 @@ describe('position readings', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(host.state.payload).toMatchObject({ latitude: 999, longitude: 999 });
     expect(host.state.isValidGPS).toBe(false);
+  });
+});
+
+describe('a read that fails while the phone stays put', () => {
+  const office = { lat: 22.2783, long: 114.1747 };
+
+  function start() {
+    const location = installPlatform({ os: 'android' }).location as FakeLocation;
+    location.setPosition(null);
+    const host = fakeSurfaceHost(
+      'widget',
+      {
+        isFetchOnce: true,
+        deviceEligible: true,
+        isGPSEnable: true,
+        isGPSPermissionGranted: true,
+        clockData: clockData(),
+      },
+      { later: (run, ms) => void setTimeout(run, ms), isOffline: () => true },
+    );
+    SurfaceReadings.startLocationStatusListener(host);
+    return { host, location };
+  }
+  const shown = (host: SurfaceHost) => {
+    const validation = getRenderDetailvalidation(host.state, CONTEXT);
+    return { text: getLocationText(validation), disabled: validation.disabled };
+  };
+
+  it("keeps the watch's fix through a time-out at the office: clocking stays open", async () => {
+    const { host } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    SurfaceReadings.onLocation(host, office, false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(host.state.payload).toMatchObject({ latitude: office.lat, longitude: office.long });
+    expect(shown(host)).toEqual({ text: 'Head Office', disabled: false });
+  });
+
+  it('drops the fix the moment the permission goes, and a time-out after it is given back brings none back', async () => {
+    const { host, location } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    SurfaceReadings.onLocation(host, office, false);
+    await vi.advanceTimersByTimeAsync(0);
+    location.setPermission(false);
+    expect(host.state.payload).toMatchObject({ latitude: 999, longitude: 999 });
+    location.setPermission(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(host.state.payload).toMatchObject({ latitude: 999, longitude: 999 });
+    expect(shown(host)).toEqual({ text: TranslationUtil.message('CLOCKINOUT_NoPositionYet'), disabled: true });
+  });
+
+  it('without any fix says there is no position yet, reads on, and opens once a fix comes', async () => {
+    const { host, location } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(host)).toEqual({ text: TranslationUtil.message('CLOCKINOUT_NoPositionYet'), disabled: true });
+    await vi.advanceTimersByTimeAsync(120_000);
+    const reads = location.readCount();
+    expect(reads).toBeGreaterThan(11);
+    location.setPosition(office);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(location.readCount()).toBeGreaterThan(reads);
+    expect(shown(host)).toEqual({ text: 'Head Office', disabled: false });
   });
 });
 

@@ -2,13 +2,15 @@ import { platform } from '../../../../platform';
 import type { BeaconReading, LocationReading } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
-import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
+import { NO_COORDINATE, POSITION_FRESH_MS, UNKNOWN_SSID } from '../../services/constants';
 import type { ClockData } from '../../services/types';
 import type { SurfaceHost } from './surfaceHost';
 
 const POSITION_RETRIES = 10;
 const SSID_RETRIES = 10;
 const POSITION_RETRY_MS = 1000;
+/** Without any position the reads go on, less often once the quick retries are spent. */
+const NO_POSITION_RETRY_MS = 10_000;
 const ADDRESS_DELAY_MS = 100;
 const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
 
@@ -16,6 +18,10 @@ const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
 const isAddressFromReading = (host: SurfaceHost) => platform.os === 'ios' && host.isGeocodingLogVersion?.() === true;
 
 const isLocationUsable = (host: SurfaceHost) => host.state.isGPSEnable && host.state.isGPSPermissionGranted;
+
+/** A position read while location could be used is the one a failed read may fall back on. */
+const fixOf = (latitude: number, longitude: number, isUsable: boolean) =>
+  isUsable && isLatitudeLongitudeValid(latitude, longitude) ? { lastFix: { latitude, longitude, at: Date.now() } } : {};
 
 /** Android goes by the location services, iOS by the permission. */
 const isLocationAllowed = (host: SurfaceHost) =>
@@ -73,7 +79,10 @@ export const SurfaceReadings = {
   handleSetGPS(host: SurfaceHost, isGPSEnable: boolean | null, isGranted: boolean | null): void {
     if (!host.isMounted()) return;
     host.setState(
-      (state) => ClockingService.handleUpdateLocationByPermission(isGPSEnable, isGranted, state),
+      (state) => {
+        const change = ClockingService.handleUpdateLocationByPermission(isGPSEnable, isGranted, state);
+        return change.isGPSEnable && change.isGPSPermissionGranted ? change : { ...change, lastFix: undefined };
+      },
       () => {
         if (isLocationUsable(host) && host.settings()) SurfaceReadings.startAllListener(host);
       },
@@ -126,6 +135,7 @@ export const SurfaceReadings = {
     }
     host.setState((state) => ({
       payload: { ...state.payload, latitude, longitude, ...(address ? { address } : {}) },
+      ...fixOf(latitude, longitude, usable),
     }));
     SurfaceReadings.fetchServerTime(host);
     SurfaceReadings.getGPSInfo(host, 0);
@@ -159,6 +169,7 @@ export const SurfaceReadings = {
               longitude: usable ? reading.long : NO_COORDINATE,
               ...(address ? { address } : {}),
             },
+            ...fixOf(reading.lat, reading.long, usable),
           }),
           () => {
             SurfaceReadings.fetchServerTime(host);
@@ -169,13 +180,7 @@ export const SurfaceReadings = {
       (failure: { code?: string | number; userInfo?: { lat: number; long: number } }) => {
         if (!host.isMounted()) return;
         if (failure?.code !== 'FakeGPS' || !failure.userInfo) {
-          // No fix, a timeout or no permission: the position is unknown, never the earlier reading.
-          host.setState((state) => ({
-            payload: { ...state.payload, latitude: NO_COORDINATE, longitude: NO_COORDINATE },
-            isValidGPS: false,
-          }));
-          if (retry < POSITION_RETRIES)
-            host.later(() => SurfaceReadings.getGPSInfo(host, retry + 1), POSITION_RETRY_MS);
+          SurfaceReadings.onReadFailed(host, retry);
           return;
         }
         const { lat, long } = failure.userInfo;
@@ -183,6 +188,30 @@ export const SurfaceReadings = {
         SurfaceReadings.handleUpdateMockLocation(host);
       },
     );
+  },
+
+  /**
+   * No fix, a time-out indoors: a fresh position read while location could be used still holds. Without one the
+   * position is unknown, never an older one, and it is read again until one comes.
+   */
+  onReadFailed(host: SurfaceHost, retry: number): void {
+    const fix = host.state.lastFix;
+    if (fix && isLocationUsable(host) && Date.now() - fix.at <= POSITION_FRESH_MS) {
+      host.setState(
+        (state) => ({ payload: { ...state.payload, latitude: fix.latitude, longitude: fix.longitude } }),
+        () => SurfaceReadings.isAllowGPS(host, false),
+      );
+      return;
+    }
+    host.setState((state) => ({
+      payload: { ...state.payload, latitude: NO_COORDINATE, longitude: NO_COORDINATE },
+      isValidGPS: false,
+      lastFix: undefined,
+    }));
+    // Location given back starts the readings again.
+    if (!isLocationUsable(host)) return;
+    const wait = retry < POSITION_RETRIES ? POSITION_RETRY_MS : NO_POSITION_RETRY_MS;
+    host.later(() => SurfaceReadings.getGPSInfo(host, retry + 1), wait);
   },
 
   isAllowGPS(host: SurfaceHost, changed: boolean): void {

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PasswordInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import { LoginControls } from './LoginControls';
-import { statusText } from './statusText';
 import { createLoginState } from './loginState';
 import type { LoginState } from './loginState';
 
@@ -131,26 +130,5 @@ describe('LoginControls', () => {
     draw({});
     expect(screen.getByLabelText('Password')).toHaveAttribute('autocomplete', 'current-password');
     expect(screen.getByLabelText('Login ID')).toHaveAttribute('autocomplete', 'username');
-  });
-});
-
-describe('statusText', () => {
-  it.each([
-    { name: 'the first "<br />" breaks the line', status: 'One<br />Two<br />Three', shown: 'One\nTwo Three' },
-    { name: 'a picture tag', status: 'Denied <img src=x onerror=alert(1)>', shown: 'Denied' },
-    {
-      name: 'bold and a link',
-      status: '<b>Locked</b>: see <a href="javascript:x">help</a>',
-      shown: 'Locked: see help',
-    },
-    { name: 'an unclosed tag', status: 'Wrong password <script', shown: 'Wrong password' },
-    { name: 'a script and its code', status: 'Denied<script>alert(2)</script>.', shown: 'Denied.' },
-    { name: 'a style and its rules', status: '<STYLE type="text/css">b{color:red}</STYLE>Locked', shown: 'Locked' },
-    { name: 'a script never closed', status: 'Denied <script>alert(2)', shown: 'Denied' },
-    { name: 'entities', status: 'A &amp; B &lt;HR&gt;', shown: 'A & B <HR>' },
-    { name: 'plain text', status: 'Invalid login ID or password.', shown: 'Invalid login ID or password.' },
-    { name: 'a lone "<" that opens no tag', status: 'Use no "<" in the ID', shown: 'Use no "<" in the ID' },
-  ])('$name', ({ status, shown }) => {
-    expect(statusText(status)).toBe(shown);
   });
 });

@@ -18,12 +18,11 @@ import {
 import { HtmlView } from '../../../../components/HtmlView';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { isRecord, ObjectUtil, textOf, TranslationUtil } from '../../../../core/utils';
+import { isRecord, ObjectUtil, textOf, TranslationUtil, visibleTextOf } from '../../../../core/utils';
 import type { LoginForm } from '../../services/loginTypes';
 import type { LoginState } from './loginState';
 import { LoginPicker } from './LoginPicker';
 import type { PickerOption } from './LoginPicker';
-import { statusText } from './statusText';
 
 export type LoginControlsProps = {
   state: LoginState;
@@ -57,7 +56,7 @@ const STATUS_ID = 'Login.status';
  */
 function failedFieldProps(status: string) {
   if (!status) return {};
-  return { accessibilityHint: statusText(status), 'aria-invalid': true, 'aria-describedby': STATUS_ID };
+  return { accessibilityHint: visibleTextOf(status), 'aria-invalid': true, 'aria-describedby': STATUS_ID };
 }
 
 function flatOptions(list: readonly string[]): PickerOption[] {
@@ -216,7 +215,7 @@ export function LoginControls(props: LoginControlsProps) {
       <View aria-live="polite">
         {state.status ? (
           <Text testID="Login.status" nativeID={STATUS_ID} style={styles.status}>
-            {statusText(state.status)}
+            {visibleTextOf(state.status)}
           </Text>
         ) : null}
       </View>

@@ -14,6 +14,7 @@ import { isTooLongToEncrypt } from './encryptablePassword';
 import { fetchLoginForm } from './formInformation';
 import { handleRedirectToHome } from './gateFlow';
 import type { LoginHost } from './loginHost';
+import { emptyPasswordChange } from './loginState';
 import { startOTP } from './otpFlow';
 import { startPasswordChange } from './passwordFlows';
 
@@ -149,15 +150,19 @@ async function buildRequest(
   }
 }
 
+/** Replies after which the sign-in goes on with the typed password: a code, a new password, the device's registration. */
+const GOES_ON: ReadonlySet<SignInVerdict['kind']> = new Set(['otp', 'changePassword', 'registerDevice']);
+
+/** Whether the sign-in goes on with the typed password once this step has settled. */
 async function signIn(
   host: LoginHost,
   overlay: LoadingOverlay,
   options: { isFingerprintLogin: boolean; isFaceIDLogin: boolean; forceEncryption: boolean },
-): Promise<void> {
+): Promise<boolean> {
   const { props, state } = host;
   const form = state.loginForm;
   const request = await buildRequest(host, options);
-  if (!request) return;
+  if (!request) return false;
   // Offline mode outlives a logout. The last employee still tries the server first: once it answers again, the
   // session must be an online one (the kept clockings upload with it); only an unreachable server signs in offline.
   const mayGoOffline = props.offlineMode && OfflineSignIn.isLastLoginEmployee(form.loginID, knownSignIns(host));
@@ -168,9 +173,10 @@ async function signIn(
   const verifier = () => started ?? PasswordVerifier.create(password);
   if (props.offlineMode && !mayGoOffline) void fetchLoginForm(host, false);
   // The failed request took the overlay down; it stays up through the offline check.
-  const signInWithoutServer = () => {
+  const signInWithoutServer = async () => {
     DialogUtil.showLoading();
-    return signInOffline(host, form, overlay);
+    await signInOffline(host, form, overlay);
+    return false;
   };
   let reply: unknown;
   try {
@@ -179,7 +185,7 @@ async function signIn(
     // Kept from the raw client: only a server that gave no answer at all lets the last employee in offline.
     if (mayGoOffline && isUnansweredFailure(failure)) return signInWithoutServer();
     host.update({ microsoftUserId: '', status: failed() });
-    return;
+    return false;
   }
   if (mayGoOffline && SignInService.judge(reply).kind === 'noReply') return signInWithoutServer();
   await delay(REPLY_DELAY_MS);
@@ -187,7 +193,9 @@ async function signIn(
   if (stored) {
     props.updateLoginFormInfo({ ...stored, loginForm: withoutPassword(form, state.loginConfig.securePasswordInput) });
   }
-  await handleVerdict(host, SignInService.judge(reply), form, String(request.LoginID ?? ''), verifier, overlay);
+  const verdict = SignInService.judge(reply);
+  await handleVerdict(host, verdict, form, String(request.LoginID ?? ''), verifier, overlay);
+  return GOES_ON.has(verdict.kind);
 }
 
 /**
@@ -202,5 +210,18 @@ export async function handleLogin(
   forceEncryption = false,
 ): Promise<void> {
   host.update({ status: '' });
-  await withLoading((overlay) => signIn(host, overlay, { isFingerprintLogin, isFaceIDLogin, forceEncryption }));
+  let goesOn = false;
+  try {
+    goesOn = await withLoading((overlay) =>
+      signIn(host, overlay, { isFingerprintLogin, isFaceIDLogin, forceEncryption }),
+    );
+  } finally {
+    if (!goesOn) forgetTypedPassword(host);
+  }
+}
+
+/** The screen stays mounted under Home: once a sign-in has settled, no typed password is left in a field or state. */
+export function forgetTypedPassword(host: LoginHost): void {
+  host.clearPasswordInput();
+  host.update({ changePassword: emptyPasswordChange() });
 }
