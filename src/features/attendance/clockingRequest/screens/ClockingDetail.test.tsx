@@ -116,4 +116,14 @@ describe.each(['android', 'ios'] as const)('ClockingDetail on %s', (os) => {
       isReapply: true,
     });
   });
+
+  it.each([
+    { name: 'not found', status: 404, message: 'No such clocking request.' },
+    { name: 'refused', status: 400, message: 'You may not view this clocking request.' },
+  ])('a request $name says so in place of its summary, with no action bar', async ({ status, message }) => {
+    open('Record', EVERY_FLAG);
+    answer('Api/Attendance/Clocking/GetItem', { status, data: { message } });
+    expect(await screen.findByTestId('ClockingDetail.failure')).toHaveTextContent(message);
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
 });

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GeneralService } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { WorkflowButton } from '../../../workflow';
+import { SideDetailFrame } from '../../../workflow';
 import type { ClockingFormInfo, ClockingRequest, MoveReply } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
 import { ClockingSummary } from '../summaries/ClockingSummary';
@@ -15,7 +14,13 @@ type Params = { recordID?: string; employeeCode?: string; role?: string; prevPag
 
 export type ClockingDetailProps = ScreenProps<Params> & { clientCode: string } & Partial<ConnectedScreenProps>;
 
-type State = { formInfo?: ClockingFormInfo; request?: ClockingRequest; permission?: Record<string, unknown> };
+type State = {
+  formInfo?: ClockingFormInfo;
+  request?: ClockingRequest;
+  permission?: Record<string, unknown>;
+  /** Why the request could not be read, shown in its place. */
+  failure?: string;
+};
 
 /** One clocking request with the moves its workflow allows from the page it was opened from. */
 export class ClockingDetail extends React.Component<ClockingDetailProps, State> {
@@ -36,13 +41,15 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const item = await withFeedback(() =>
-      ClockingRequestService.getItem({
-        recordID: params.recordID,
-        employeeCode: params.employeeCode ?? '',
-        previousPath: params.prevPage ?? '',
-        isReapply: params.isReapply === true,
-      }),
+    const item = await withFeedback(
+      () =>
+        ClockingRequestService.getItem({
+          recordID: params.recordID,
+          employeeCode: params.employeeCode ?? '',
+          previousPath: params.prevPage ?? '',
+          isReapply: params.isReapply === true,
+        }),
+      { onFailure: (failure) => this.setState({ failure }) },
     );
     if (!item) return;
     const permission = GeneralService.updatePermission({ ...item.formInfo.permission }, params.prevPage);
@@ -101,39 +108,37 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
   }
 
   override render() {
-    const { formInfo, request, permission } = this.state;
+    const { formInfo, request, permission, failure } = this.state;
     return (
-      <View style={styles.screen}>
-        <Header label={TranslationUtil.label('Clocking')} />
-        {/* Reachable by keyboard even when the request holds nothing else to focus. */}
-        <ScrollView testID="ClockingDetail" focusable contentContainerStyle={styles.content}>
-          <ClockingSummary
-            request={request}
-            formInfo={formInfo}
-            clientCode={this.props.clientCode}
-            prevPage={this.params().prevPage}
-            workflowType="CI"
-          />
-        </ScrollView>
-        {permission && request ? (
-          <WorkflowButton
-            permission={permission}
-            workflowType="CI"
-            recordID={request.recordID}
-            onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject('Approve', remarks, next)}
-            onReject={(remarks: unknown) => void this.handleOnApproveReject('Reject', remarks)}
-            onCancel={(remarks: unknown) => void this.handleCancel(remarks)}
-            onWithdraw={() => void this.handleWithdraw()}
-            onDelete={() => void this.handleOnDelete()}
-            onEdit={() => this.handleEditOrReapply(false)}
-            onReApply={() => this.handleEditOrReapply(true)}
-          />
-        ) : null}
-      </View>
+      <SideDetailFrame
+        testID="ClockingDetail"
+        label={TranslationUtil.label('Clocking')}
+        workflowType="CI"
+        formInfo={permission ? { permission } : undefined}
+        request={permission ? request : undefined}
+        failure={failure}
+        backgroundColor="transparent"
+        contentStyle={styles.content}
+        onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject('Approve', remarks, next)}
+        onReject={(remarks: unknown) => void this.handleOnApproveReject('Reject', remarks)}
+        onCancel={(remarks: unknown) => void this.handleCancel(remarks)}
+        onWithdraw={() => void this.handleWithdraw()}
+        onDelete={() => void this.handleOnDelete()}
+        onEdit={() => this.handleEditOrReapply(false)}
+        onReApply={() => this.handleEditOrReapply(true)}
+      >
+        <ClockingSummary
+          request={request}
+          formInfo={formInfo}
+          clientCode={this.props.clientCode}
+          prevPage={this.params().prevPage}
+          workflowType="CI"
+        />
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.account.me.clientCode }))(ClockingDetail);
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, content: { paddingVertical: 15, paddingBottom: 80 } });
+const styles = StyleSheet.create({ content: { paddingVertical: 15, paddingBottom: 80 } });
