@@ -95,8 +95,8 @@ describe('amending a day', () => {
       amendedHistory: { details: unknown[] };
     };
     expect(detail.amendedHistory.details).toEqual([
-      { fieldName: 'Clock time 1', displayString: '09:05 -> 09:00' },
-      { fieldName: 'Clock time 2', displayString: '- -> 18:30' },
+      { fieldName: 'ClockTime1', displayString: '09:05 -> 09:00' },
+      { fieldName: 'ClockTime2', displayString: '- -> 18:30' },
     ]);
   });
 

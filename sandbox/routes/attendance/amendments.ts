@@ -124,7 +124,7 @@ function amendDay(tenant: Tenant, employeeCode: string, date: string) {
 const REASON_NAME = (tenant: Tenant, code: string) =>
   amendmentsOf(tenant).reasonVNList.find((option) => option.value === code)?.name ?? code;
 
-/** What the amendment changes, field by field, as "old -> new". */
+/** What the amendment changes, field by field (by a field name the app's labels know), as "old -> new". */
 function changesOf(tenant: Tenant, employeeCode: string, date: string, item: UnknownRecord): AmendmentChange[] {
   const day = dayOf(tenant, employeeCode, date);
   const changes: AmendmentChange[] = [];
@@ -132,9 +132,9 @@ function changesOf(tenant: Tenant, employeeCode: string, date: string, item: Unk
     const amended = text(item[`amendedTime${clock}`]);
     if (!amended) continue;
     const original = day.clockings[clock - 1]?.time ?? '';
-    changes.push({ fieldName: `Clock time ${clock}`, displayString: `${original || '-'} -> ${amended}` });
+    changes.push({ fieldName: `ClockTime${clock}`, displayString: `${original || '-'} -> ${amended}` });
   }
-  if (item.dayType === 'H') changes.push({ fieldName: 'Half day', displayString: 'False -> True' });
+  if (item.dayType === 'H') changes.push({ fieldName: 'HalfDay', displayString: 'False -> True' });
   return changes;
 }
 

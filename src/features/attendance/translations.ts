@@ -5,6 +5,14 @@ import type { TranslationFamily } from '../../core/translations/types';
 export const attendanceFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_ClockTime: { en: 'Clock time', chs: '打卡时间', cht: '打卡時間' },
+    LBL_ClockTime1: { en: 'Clock time 1', chs: '打卡时间1', cht: '打卡時間1' },
+    LBL_ClockTime2: { en: 'Clock time 2', chs: '打卡时间2', cht: '打卡時間2' },
+    LBL_ClockTime3: { en: 'Clock time 3', chs: '打卡时间3', cht: '打卡時間3' },
+    LBL_ClockTime4: { en: 'Clock time 4', chs: '打卡时间4', cht: '打卡時間4' },
+    LBL_ClockTime5: { en: 'Clock time 5', chs: '打卡时间5', cht: '打卡時間5' },
+    LBL_ClockTime6: { en: 'Clock time 6', chs: '打卡时间6', cht: '打卡時間6' },
+    LBL_ClockTime7: { en: 'Clock time 7', chs: '打卡时间7', cht: '打卡時間7' },
+    LBL_ClockTime8: { en: 'Clock time 8', chs: '打卡时间8', cht: '打卡時間8' },
     LBL_InOut: { en: 'In/Out', chs: '上班/下班', cht: '上班/下班' },
     // Amendments, amended history, shift-time requests, attendance status and the monthly screens.
     LBL_2ndHalf: { en: '2nd Half', chs: '下半天', cht: '下半天' },

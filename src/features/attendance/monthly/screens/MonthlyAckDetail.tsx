@@ -147,7 +147,13 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   renderFields(fields: AckField[], day: UnknownRecord, inDialog: boolean) {
     return fields.map((field) => (
       <View key={field.fieldName} style={styles.half}>
-        {renderItem(field.caption, fieldValueText(field.controlType, day[dayFieldKey(field.fieldName, inDialog)]))}
+        {/* The server's captions come as they are shown. */}
+        {renderItem(
+          field.caption,
+          fieldValueText(field.controlType, day[dayFieldKey(field.fieldName, inDialog)]),
+          undefined,
+          true,
+        )}
       </View>
     ));
   }
@@ -195,7 +201,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     return (
       <View key={`${textOf(day.clockDate, '')}-${index}`} style={styles.card} testID="MonthlyAckDetail.day">
         <View style={styles.row}>
-          {renderItem('Clock Date', date(day.clockDate))}
+          {renderItem('ClockDate', date(day.clockDate))}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${TranslationUtil.label('Details')} ${date(day.clockDate)}`}
@@ -224,7 +230,12 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
             <View style={styles.wrap}>
               {header.map((entry, index) => (
                 <View key={`${entry.caption}-${index}`} style={styles.half}>
-                  {renderItem(entry.caption, textOf(entry.defaultValue, String(entry.defaultValue ?? '')) || '-')}
+                  {renderItem(
+                    entry.caption,
+                    textOf(entry.defaultValue, String(entry.defaultValue ?? '')) || '-',
+                    undefined,
+                    true,
+                  )}
                 </View>
               ))}
             </View>

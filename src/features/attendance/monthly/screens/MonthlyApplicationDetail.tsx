@@ -126,7 +126,7 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
                 <DaySection title={TranslationUtil.label('Total')} isInitiallyExpanded={false}>
                   {totals.map((total, index) => (
                     <View key={`${total.caption}-${index}`} testID="MonthlyApplicationDetail.total">
-                      {renderItem(total.caption, total.text)}
+                      {renderItem(total.caption, total.text, undefined, true)}
                     </View>
                   ))}
                 </DaySection>

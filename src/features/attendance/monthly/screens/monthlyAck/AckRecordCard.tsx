@@ -29,7 +29,7 @@ export function AckRecordCard({ kind, record }: { kind: RecordKind; record: Unkn
             item('DateStart', date(record.dateStart)),
             item('DateEnd', date(record.dateEnd)),
             item('Taken', record.leaveAmount),
-            renderItem('Unit Type', textOf(record.unitType, '') || '-'),
+            renderItem('UnitType', textOf(record.unitType, '') || '-'),
           ]
         : [
             item('ClockDate', date(record.clockDate)),
