@@ -171,7 +171,8 @@ test.describe('the sign-in roads of the demo users', () => {
         headers: { Location: `/${tenant}/Login/SignIn?again=1` },
         times: 1,
       });
-      await page.getByTestId('Login.submit').click();
+      // A settled sign-in leaves no typed password behind: it is typed again.
+      await submitCredentials(page, 'employee', PASSWORD);
       await expect(page.getByTestId('Home')).toBeVisible();
     });
   });
