@@ -6,10 +6,10 @@ import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../work
 import { PYRX } from '../services/travelRules';
 import TravelService from '../services/TravelService';
 import type { TravelFormInfo, TravelRequest } from '../services/travelTypes';
-import { TravelSummary } from '../summaries/TravelSummary';
 import { TravelBudgetStep } from './travelApply/TravelBudgetStep';
 import { TravelDetailsStep } from './travelApply/TravelDetailsStep';
 import { TravelEmployeeYearStep } from './travelApply/TravelEmployeeYearStep';
+import { TravelSummaryStep } from './travelApply/TravelSummaryStep';
 
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type TravelApplyProps = ApplyWizardProps & StateProps;
@@ -129,10 +129,9 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
         <TravelBudgetStep formInfo={formInfo} request={request} onChange={this.handleChange} onNext={this.handleNext} />
       );
     return (
-      <TravelSummary
+      <TravelSummaryStep
         formInfo={formInfo}
         request={request}
-        prevPage=""
         clientCode={this.props.clientCode}
         setParams={this.props.setParams}
       />

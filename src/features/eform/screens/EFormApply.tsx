@@ -14,8 +14,8 @@ import { copyGridList, handleOnValueChange, handleOnValueChangeMultipleSection, 
 import { afterStepSave, currentRowOf, fieldValueOf, isFieldHidden, prepareLoaded } from '../services/requestState';
 import { withPageShown } from '../services/requestState';
 import type { EFormField as Field, EFormFormInfo, EFormRequest } from '../services/types';
-import { EFormSummary } from '../summaries/EFormSummary';
 import { EFormFormStep, EFormHead } from './eformApply/EFormFormStep';
+import { EFormSummaryStep } from './eformApply/EFormSummaryStep';
 import { addRow, deleteRow, saveRow } from './eformApply/gridRowFlow';
 import type { GridRowHost } from './eformApply/gridRowFlow';
 import { barPermissionOf } from './eformPermission';
@@ -211,12 +211,7 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
       return (
         <View>
           <EFormHead {...head} submissionMessage="" employeeInformation={[]} />
-          <EFormSummary
-            formInfo={formInfo}
-            request={request}
-            prevPage={PAGE_APPLY}
-            employeeInformation={employeeInformation}
-          />
+          <EFormSummaryStep formInfo={formInfo} request={request} employeeInformation={employeeInformation} />
         </View>
       );
     }

@@ -33,6 +33,11 @@ export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProp
     );
   }
 
+  /** Delete and withdraw are one action by the same record number: a delete unless told to withdraw. */
+  handleOnDeleteWithdraw(isWithdraw = false): void {
+    this.act(isWithdraw ? 'Withdraw' : 'Delete');
+  }
+
   override render() {
     const { formInfo, request } = this.state;
     const { prevPage } = this.params();
@@ -49,8 +54,8 @@ export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProp
         onApprove={(pRemarks) => this.act('Approve', { pRemarks, pNextApproverEC: '' })}
         onReject={(pRemarks) => this.act('Reject', { pRemarks })}
         onCancel={(pRemarks) => this.act('Cancel', { pRemarks })}
-        onDelete={() => this.act('Delete')}
-        onWithdraw={() => this.act('Withdraw')}
+        onDelete={() => this.handleOnDeleteWithdraw()}
+        onWithdraw={() => this.handleOnDeleteWithdraw(true)}
       >
         {formInfo && request ? (
           <PurchaseOrderSummary formInfo={formInfo} request={request} prevPage={prevPage} />
