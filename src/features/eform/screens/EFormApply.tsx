@@ -16,7 +16,7 @@ import { withPageShown } from '../services/requestState';
 import type { EFormField as Field, EFormFormInfo, EFormRequest } from '../services/types';
 import { EFormFormStep, EFormHead } from './eformApply/EFormFormStep';
 import { EFormSummaryStep } from './eformApply/EFormSummaryStep';
-import { addRow, deleteRow, saveRow } from './eformApply/gridRowFlow';
+import { handleInitNewSectionData, handleSectionDelete, handleSectionSave } from './eformApply/gridRowFlow';
 import type { GridRowHost } from './eformApply/gridRowFlow';
 import { barPermissionOf } from './eformPermission';
 
@@ -228,9 +228,9 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
           pageMap: request.sectionFieldItemsIndexOpenPage,
           onPageChange: (sectionID, page) =>
             this.setState((state) => ({ request: state.request && withPageShown(state.request, sectionID, page) })),
-          onSaveRow: (sectionID) => void saveRow(this, sectionID),
-          onDeleteRow: (sectionID) => void deleteRow(this, sectionID),
-          onAddRow: (sectionID, fields) => void addRow(this, sectionID, fields),
+          onSaveRow: (sectionID) => void handleSectionSave(this, sectionID),
+          onDeleteRow: (sectionID) => void handleSectionDelete(this, sectionID),
+          onAddRow: (sectionID, fields) => void handleInitNewSectionData(this, sectionID, fields),
         }}
       />
     );

@@ -6,12 +6,12 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { RefreshedDetail, SideDetailFrame, sendRequest } from '../../workflow';
 import type { RefreshedDetailParams } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
-import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
+import type { PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
 
 export type PurchaseOrderDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
-type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
+type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequestRecord };
 type Action = 'Approve' | 'Reject' | 'Cancel' | 'Delete' | 'Withdraw';
 
 /** One purchase request: the approver decides; its requestor cancels, deletes or withdraws it. */

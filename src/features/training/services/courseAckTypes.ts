@@ -41,7 +41,7 @@ export type CourseAckRequest = {
   jaDetail?: CourseAckRow[];
 };
 
-export type CourseAckItem = { formInfo: CourseAckFormInfo; request: CourseAckRequest };
+export type CourseAckItemReply = { formInfo: CourseAckFormInfo; request: CourseAckRequest };
 export type CourseEntry = {
   trainingRecordID: string;
   course: string;
@@ -78,7 +78,7 @@ export function courseAckRowOf(value: unknown): CourseAckRow | undefined {
 const rowsOrAbsent = (value: unknown): CourseAckRow[] | undefined =>
   Array.isArray(value) ? listOf(value, courseAckRowOf) : undefined;
 
-export function courseAckItemOf(reply: unknown): CourseAckItem {
+export function courseAckItemOf(reply: unknown): CourseAckItemReply {
   const formInfo = recordOf(recordOf(reply).formInfo);
   const request = recordOf(recordOf(reply).request);
   return {
