@@ -16,7 +16,7 @@ function openWizard(
   clientCode: string,
   request: Record<string, unknown>,
   params: Record<string, unknown> = {},
-  permission: Record<string, boolean> = { canSubmit: true },
+  permission: Record<string, unknown> = { canSubmit: true },
 ) {
   answer(`/Api/Travel/Request/${String(request.recordID)}`, {
     data: { formInfo: { permission, travelNatureVNList: [] }, request },

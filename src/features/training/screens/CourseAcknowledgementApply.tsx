@@ -47,7 +47,7 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
       ...applyStateOf(props),
       courseAckType: null,
       courseList: [],
-      counts: { pre: 0, post: 0 },
+      counts: { pendingPreCourseAckCount: 0, pendingPostCourseAckCount: 0 },
       summaryKey: 0,
     };
   }

@@ -49,7 +49,7 @@ export type CourseEntry = {
   dateStart: string;
   dateEnd: string;
 };
-export type PendingCounts = { pre: number; post: number };
+export type PendingCounts = { pendingPreCourseAckCount: number; pendingPostCourseAckCount: number };
 export type RowListReply = OkReply & { recordList: CourseAckRow[] };
 /** A row reply; no list means the list stays as it was. */
 export type RowReply = { recordList?: CourseAckRow[] };
@@ -123,8 +123,8 @@ export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
   });
 
 export const pendingCountsOf = (reply: unknown): PendingCounts => ({
-  pre: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
-  post: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
+  pendingPreCourseAckCount: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
+  pendingPostCourseAckCount: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
 });
 
 export const rowListReplyOf = (reply: unknown): RowListReply => ({
