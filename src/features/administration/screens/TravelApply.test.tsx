@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -12,9 +12,14 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
-function openWizard(clientCode: string, request: Record<string, unknown>, params: Record<string, unknown> = {}) {
+function openWizard(
+  clientCode: string,
+  request: Record<string, unknown>,
+  params: Record<string, unknown> = {},
+  permission: Record<string, unknown> = { canSubmit: true },
+) {
   answer(`/Api/Travel/Request/${String(request.recordID)}`, {
-    data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request },
+    data: { formInfo: { permission, travelNatureVNList: [] }, request },
   });
   const ref = createRef<TravelApply>();
   const navigate = vi.fn();
@@ -78,4 +83,28 @@ describe('the travel request wizard', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(sentRequests('/EMP/SSAdmin/TravelRecordSubmit')).toHaveLength(1);
   });
+
+  it.each([
+    { button: 'onSave', permission: { canSave: true }, path: '/EMP/SSAdmin/TravelRecordSave' },
+    { button: 'onSubmit', permission: { canSubmit: true }, path: '/EMP/SSAdmin/TravelRecordSubmit' },
+    { button: 'onReApply', permission: { canReapply: true }, path: '/EMP/SSAdmin/TravelRecordSubmit' },
+    { button: 'onReApply', permission: { canResubmit: true }, path: '/EMP/SSAdmin/TravelRecordSubmit' },
+  ])(
+    '$button with $permission posts to $path, then opens the records from step 0',
+    async ({ button, permission, path }) => {
+      const { ref, navigate } = openWizard('DEMO', travelRequest(), { recordID: '1001', role: 'MGR' }, permission);
+      await waitFor(() => expect(ref.current?.state.request).toBeDefined());
+      answer(path, { data: { ok: true, msg: 'Sent.' } });
+      act(() => ref.current?.setState({ currentPosition: 3 }));
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(
+          ['Detail', 'TravelRecord'],
+          expect.objectContaining({ employeeCode: 'E0001', isAfterSubmit: true, role: 'MGR' }),
+        ),
+      );
+      expect(sentRequests(path)).toHaveLength(1);
+      expect(ref.current?.state.currentPosition).toBe(0);
+    },
+  );
 });

@@ -5,18 +5,18 @@ import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { PYRX } from '../services/travelRules';
 import TravelService from '../services/TravelService';
-import type { TravelFormInfo, TravelRequest } from '../services/travelTypes';
-import { TravelSummary } from '../summaries/TravelSummary';
+import type { TravelFormInfo, TravelRequestRecord } from '../services/travelTypes';
 import { TravelBudgetStep } from './travelApply/TravelBudgetStep';
 import { TravelDetailsStep } from './travelApply/TravelDetailsStep';
 import { TravelEmployeeYearStep } from './travelApply/TravelEmployeeYearStep';
+import { TravelSummaryStep } from './travelApply/TravelSummaryStep';
 
 type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type TravelApplyProps = ApplyWizardProps & StateProps;
 
 type State = ApplyWizardState & {
   formInfo?: TravelFormInfo;
-  request?: TravelRequest;
+  request?: TravelRequestRecord;
 };
 
 /** A travel request written in four steps (period, legs, budget, summary), then saved or submitted. */
@@ -37,7 +37,7 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
     const item = await withFeedback(() => TravelService.getItem(recordID));
     if (!item) return;
     const isNew = item.request.recordID === GUID_EMPTY;
-    const request: TravelRequest = isNew
+    const request: TravelRequestRecord = isNew
       ? {
           ...item.request,
           employeeCode: this.props.selfEmployeeCode,
@@ -56,7 +56,7 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
   }
 
   /** A step's Next: its form and request taken, the full item list kept (the budget step passes a reduced copy). */
-  handleNext(formInfo: TravelFormInfo, request: TravelRequest, role?: string): void {
+  handleNext(formInfo: TravelFormInfo, request: TravelRequestRecord, role?: string): void {
     this.props.navigation.setParams({ currentPosition: this.state.currentPosition + 1 });
     this.setState((state) => ({
       currentPosition: state.currentPosition + 1,
@@ -68,7 +68,7 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
   }
 
   /** The legs and budget steps change the request as they go. */
-  handleChange(request: TravelRequest): void {
+  handleChange(request: TravelRequestRecord): void {
     this.setState({ request });
   }
 
@@ -129,10 +129,9 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
         <TravelBudgetStep formInfo={formInfo} request={request} onChange={this.handleChange} onNext={this.handleNext} />
       );
     return (
-      <TravelSummary
+      <TravelSummaryStep
         formInfo={formInfo}
         request={request}
-        prevPage=""
         clientCode={this.props.clientCode}
         setParams={this.props.setParams}
       />

@@ -6,14 +6,14 @@ import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../c
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { RefreshedDetail, SideDetailFrame, firstSteps, ownerActions } from '../../workflow';
 import TravelService from '../services/TravelService';
-import type { TravelFormInfo, TravelRequest } from '../services/travelTypes';
+import type { TravelFormInfo, TravelRequestRecord } from '../services/travelTypes';
 import { TravelSummary } from '../summaries/TravelSummary';
 
 type Params = { employeeCode?: string; prevPage?: string; recordID?: string; role?: string };
 type StateProps = { clientCode: string; baseURL: string };
 export type TravelDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
-type State = { formInfo?: TravelFormInfo; request?: TravelRequest; isReapplied: boolean };
+type State = { formInfo?: TravelFormInfo; request?: TravelRequestRecord; isReapplied: boolean };
 
 /** One travel request: the approver decides; the requester cancels, withdraws, deletes, edits, re-applies or downloads. */
 export class TravelDetail extends RefreshedDetail<TravelDetailProps, State, Params> {

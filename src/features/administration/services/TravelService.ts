@@ -11,7 +11,7 @@ import {
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readOption, readStatusRow, readTravelItem } from './travelTypes';
-import type { TravelItem, TravelRequest, TravelStatusRow, VNOption } from './travelTypes';
+import type { TravelItem, TravelRequestRecord, TravelStatusRow, VNOption } from './travelTypes';
 
 export type UnitRate = { rate: unknown; unit: unknown };
 export type TravelStatus = { budgetTaken: unknown; pendingApproval: unknown; budgetAmount: unknown };
@@ -42,7 +42,7 @@ const TravelService = {
    * The request's dates and its legs' in the server's form, changed in place (the caller's copy holds them
    * afterwards); times, budget lines and the rest stay.
    */
-  sanitize(request: TravelRequest): TravelRequest {
+  sanitize(request: TravelRequestRecord): TravelRequestRecord {
     request.dateStart = DateTimeUtil.sanitizeDate(request.dateStart);
     request.dateEnd = DateTimeUtil.sanitizeDate(request.dateEnd);
     for (const segment of request.records ?? []) {
@@ -53,7 +53,7 @@ const TravelService = {
   },
 
   /** The body of a send: a shallow copy of the sanitised request. */
-  payloadOf(request: TravelRequest): TravelRequest {
+  payloadOf(request: TravelRequestRecord): TravelRequestRecord {
     return { ...TravelService.sanitize(request) };
   },
 
@@ -101,7 +101,7 @@ const TravelService = {
     }));
   },
 
-  send(kind: 'Save' | 'Submit', request: TravelRequest): Promise<OkReply | undefined> {
+  send(kind: 'Save' | 'Submit', request: TravelRequestRecord): Promise<OkReply | undefined> {
     return RequestUtil.send(`/EMP/SSAdmin/TravelRecord${kind}`, TravelService.payloadOf(request), okReplyOf);
   },
 
@@ -140,7 +140,7 @@ const TravelService = {
 
   decide(
     decision: 'Approve' | 'Reject',
-    request: TravelRequest,
+    request: TravelRequestRecord,
     remarks: string,
     nextApproverEC: string | null,
   ): Promise<OkReply | undefined> {
@@ -157,7 +157,7 @@ const TravelService = {
     });
   },
 
-  cancel(request: TravelRequest, remarks: string): Promise<OkReply | undefined> {
+  cancel(request: TravelRequestRecord, remarks: string): Promise<OkReply | undefined> {
     return RequestUtil.send(
       '/Api/Travel/Update',
       TravelService.payloadOf({ ...request, workflowRemarks: remarks }),
@@ -165,11 +165,11 @@ const TravelService = {
     );
   },
 
-  withdraw(request: TravelRequest): Promise<OkReply | undefined> {
+  withdraw(request: TravelRequestRecord): Promise<OkReply | undefined> {
     return RequestUtil.send('/Api/Travel/Update', TravelService.payloadOf(request), settledReplyOf);
   },
 
-  remove(request: TravelRequest): Promise<OkReply | undefined> {
+  remove(request: TravelRequestRecord): Promise<OkReply | undefined> {
     return RequestUtil.send('/Api/Travel/Delete', TravelService.payloadOf(request), settledReplyOf);
   },
 

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, numberOf } from '../../../core/utils';
-import type { TravelBudgetLine, TravelFormInfo, TravelRequest, TravelSegment, VNOption } from './travelTypes';
+import type { TravelBudgetLine, TravelFormInfo, TravelRequestRecord, TravelSegment, VNOption } from './travelTypes';
 
 // The travel wizard's rules: the coupled period, the legs within it, the items each asked for once, and the amounts
 // (big.js, never floating point).
@@ -11,19 +11,19 @@ export const PYRX = 'PYRX';
 const dayOf = (value: string): string => (value ? DateTimeUtil.sanitizeDate(value) : '');
 
 /** A picked first day: an end that is empty or earlier follows it. */
-export function withStartDay(request: TravelRequest, day: string): TravelRequest {
+export function withStartDay(request: TravelRequestRecord, day: string): TravelRequestRecord {
   const end = dayOf(request.dateEnd);
   return { ...request, dateStart: day, dateEnd: !end || dayOf(day) > end ? day : request.dateEnd };
 }
 
 /** A picked last day: a start that is empty or later follows it. */
-export function withEndDay(request: TravelRequest, day: string): TravelRequest {
+export function withEndDay(request: TravelRequestRecord, day: string): TravelRequestRecord {
   const start = dayOf(request.dateStart);
   return { ...request, dateEnd: day, dateStart: !start || dayOf(day) < start ? day : request.dateStart };
 }
 
 /** Another traveller: what was entered for the one before goes. */
-export function forEmployee(request: TravelRequest, employeeCode: string): TravelRequest {
+export function forEmployee(request: TravelRequestRecord, employeeCode: string): TravelRequestRecord {
   return {
     ...request,
     employeeCode,
@@ -37,7 +37,7 @@ export function forEmployee(request: TravelRequest, employeeCode: string): Trave
 }
 
 /** The label of the first field the first step's Next finds empty. */
-export function periodStepRefusal(request: TravelRequest, clientCode: string, isRemarksRequired: boolean) {
+export function periodStepRefusal(request: TravelRequestRecord, clientCode: string, isRemarksRequired: boolean) {
   if (!request.travelNatureCode) return 'TravelNature';
   if (!request.dateStart) return 'DateStart';
   if (!request.dateEnd) return 'DateEnd';
@@ -48,7 +48,7 @@ export function periodStepRefusal(request: TravelRequest, clientCode: string, is
 }
 
 /** A new leg spans the whole travel period. */
-export function newSegment(request: TravelRequest): TravelSegment {
+export function newSegment(request: TravelRequestRecord): TravelSegment {
   return { dateStart: request.dateStart, dateEnd: request.dateEnd, travelFrom: null, travelTo: null, remarks: null };
 }
 
@@ -61,7 +61,7 @@ export function segmentSaveRefusal(segment: TravelSegment): string | undefined {
 }
 
 /** Whether a leg lies outside the travel period, or ends before it starts. */
-export function isSegmentOutside(segment: TravelSegment, request: TravelRequest): boolean {
+export function isSegmentOutside(segment: TravelSegment, request: TravelRequestRecord): boolean {
   const [start, end] = [dayOf(request.dateStart), dayOf(request.dateEnd)];
   const [from, to] = [dayOf(segment.dateStart), dayOf(segment.dateEnd)];
   const outside = (day: string) => day < start || day > end;
@@ -128,8 +128,8 @@ export function summaryTotal(budgets: readonly TravelBudgetLine[]): string {
 }
 
 /** The year-to-date figures after one of them is typed; the variance and total follow the two year-to-date ones. */
-export function withFigure(request: TravelRequest, key: string, value: unknown): TravelRequest {
-  const next: TravelRequest = { ...request, [key]: value };
+export function withFigure(request: TravelRequestRecord, key: string, value: unknown): TravelRequestRecord {
+  const next: TravelRequestRecord = { ...request, [key]: value };
   if (key !== 'ytdBudget' && key !== 'ytdActual') return next;
   const budget = bigOf(next.ytdBudget);
   return { ...next, variance: budget.minus(bigOf(next.ytdActual)).toNumber(), totalAmount: next.ytdBudget };

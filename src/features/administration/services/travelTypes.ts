@@ -21,7 +21,7 @@ export type TravelBudgetLine = UnknownRecord & {
   budgetAmountConverted?: string;
 };
 
-export type TravelRequest = UnknownRecord & {
+export type TravelRequestRecord = UnknownRecord & {
   recordID: string;
   requestID: string;
   employeeCode: string;
@@ -58,7 +58,7 @@ export type TravelFormInfo = UnknownRecord & {
   maxRecordDate?: string;
 };
 
-export type TravelItem = { formInfo: TravelFormInfo; request: TravelRequest };
+export type TravelItem = { formInfo: TravelFormInfo; request: TravelRequestRecord };
 
 export type TravelStatusRow = {
   employeeDisplay: string;
@@ -103,7 +103,7 @@ function readBudgetLine(entry: unknown): TravelBudgetLine {
   };
 }
 
-export function readRequest(value: unknown): TravelRequest {
+export function readRequest(value: unknown): TravelRequestRecord {
   const request = recordOf(value);
   return {
     ...request,

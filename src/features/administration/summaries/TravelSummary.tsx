@@ -13,12 +13,12 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, TranslationUtil, numberOf, textOf } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { PYRX, isCurrencyShown, summaryTotal } from '../services/travelRules';
-import type { TravelBudgetLine, TravelFormInfo, TravelRequest } from '../services/travelTypes';
+import type { TravelBudgetLine, TravelFormInfo, TravelRequestRecord } from '../services/travelTypes';
 import { TravelStatusSection } from './TravelStatusSection';
 
 export type TravelSummaryProps = {
   formInfo: TravelFormInfo;
-  request: TravelRequest;
+  request: TravelRequestRecord;
   prevPage: string;
   clientCode: string;
   /** Sets the host route's parameters: the approval route's session key reaches the wizard this way. */

@@ -1,7 +1,7 @@
-import type { TravelBudgetLine, TravelRequest, TravelSegment } from '../services/travelTypes';
+import type { TravelBudgetLine, TravelRequestRecord, TravelSegment } from '../services/travelTypes';
 
 /** A stored travel request of 3 to 5 March, with the given changes. */
-export function travelRequest(changes: Partial<TravelRequest> = {}): TravelRequest {
+export function travelRequest(changes: Partial<TravelRequestRecord> = {}): TravelRequestRecord {
   return {
     recordID: '1001',
     requestID: 'TRQ-1',

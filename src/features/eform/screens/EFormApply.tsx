@@ -14,9 +14,9 @@ import { copyGridList, handleOnValueChange, handleOnValueChangeMultipleSection, 
 import { afterStepSave, currentRowOf, fieldValueOf, isFieldHidden, prepareLoaded } from '../services/requestState';
 import { withPageShown } from '../services/requestState';
 import type { EFormField as Field, EFormFormInfo, EFormRequest } from '../services/types';
-import { EFormSummary } from '../summaries/EFormSummary';
 import { EFormFormStep, EFormHead } from './eformApply/EFormFormStep';
-import { addRow, deleteRow, saveRow } from './eformApply/gridRowFlow';
+import { EFormSummaryStep } from './eformApply/EFormSummaryStep';
+import { handleInitNewSectionData, handleSectionDelete, handleSectionSave } from './eformApply/gridRowFlow';
 import type { GridRowHost } from './eformApply/gridRowFlow';
 import { barPermissionOf } from './eformPermission';
 
@@ -211,12 +211,7 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
       return (
         <View>
           <EFormHead {...head} submissionMessage="" employeeInformation={[]} />
-          <EFormSummary
-            formInfo={formInfo}
-            request={request}
-            prevPage={PAGE_APPLY}
-            employeeInformation={employeeInformation}
-          />
+          <EFormSummaryStep formInfo={formInfo} request={request} employeeInformation={employeeInformation} />
         </View>
       );
     }
@@ -233,9 +228,9 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
           pageMap: request.sectionFieldItemsIndexOpenPage,
           onPageChange: (sectionID, page) =>
             this.setState((state) => ({ request: state.request && withPageShown(state.request, sectionID, page) })),
-          onSaveRow: (sectionID) => void saveRow(this, sectionID),
-          onDeleteRow: (sectionID) => void deleteRow(this, sectionID),
-          onAddRow: (sectionID, fields) => void addRow(this, sectionID, fields),
+          onSaveRow: (sectionID) => void handleSectionSave(this, sectionID),
+          onDeleteRow: (sectionID) => void handleSectionDelete(this, sectionID),
+          onAddRow: (sectionID, fields) => void handleInitNewSectionData(this, sectionID, fields),
         }}
       />
     );

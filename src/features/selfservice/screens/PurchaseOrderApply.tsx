@@ -3,15 +3,15 @@ import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../c
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
-import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
-import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
+import type { PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { PurchaseRequestItemsStep } from './purchaseApply/PurchaseRequestItemsStep';
 import { PurchaseRequestOtherStep } from './purchaseApply/PurchaseRequestOtherStep';
+import { PurchaseRequestSummaryStep } from './purchaseApply/PurchaseRequestSummaryStep';
 import { PurchaseRequestSupplierStep } from './purchaseApply/PurchaseRequestSupplierStep';
 
 export type PurchaseOrderApplyProps = ApplyWizardProps;
 
-type State = ApplyWizardState & { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
+type State = ApplyWizardState & { formInfo?: PurchaseFormInfo; request?: PurchaseRequestRecord };
 
 const STEP_LABELS = ['Supplier', 'Items', 'Other', 'Summary'];
 
@@ -35,7 +35,7 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
   }
 
   /** Next of the first three steps: the server's word on the supplier never holds the user back. */
-  async handleNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): Promise<void> {
+  async handleNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequestRecord): Promise<void> {
     // Quiet: the user moves on first, then the refusal is shown below.
     const reply = await withFeedback(() => PurchaseOrderService.validateSupplier(request), { isRefusalShown: false });
     if (!reply) return;
@@ -43,9 +43,14 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     if (!reply.ok) void DialogUtil.error(reply.msg);
   }
 
-  override async send(isDraft: boolean): Promise<void> {
+  override send(isDraft: boolean): Promise<void> {
+    return this.handleOnSaveSubmit(isDraft);
+  }
+
+  /** The whole request saved, or submitted when told not to save. */
+  async handleOnSaveSubmit(isSave = true): Promise<void> {
     const { request } = this.state;
-    if (request) await this.sendWith(() => PurchaseOrderService.send(isDraft, request));
+    if (request) await this.sendWith(() => PurchaseOrderService.send(isSave, request));
   }
 
   renderStep() {
@@ -54,12 +59,12 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     const props = {
       formInfo,
       request,
-      onNextPress: (f: PurchaseFormInfo, r: PurchaseRequest) => void this.handleNextPress(f, r),
+      onNextPress: (f: PurchaseFormInfo, r: PurchaseRequestRecord) => void this.handleNextPress(f, r),
     };
     if (currentPosition === 0) return <PurchaseRequestSupplierStep {...props} />;
     if (currentPosition === 1) return <PurchaseRequestItemsStep {...props} onBackPress={this.handleBack} />;
     if (currentPosition === 2) return <PurchaseRequestOtherStep {...props} onBackPress={this.handleBack} />;
-    return <PurchaseOrderSummary formInfo={formInfo} request={request} prevPage="" setParams={this.props.setParams} />;
+    return <PurchaseRequestSummaryStep formInfo={formInfo} request={request} setParams={this.props.setParams} />;
   }
 
   override render() {

@@ -6,12 +6,12 @@ import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { RefreshedDetail, SideDetailFrame, sendRequest } from '../../workflow';
 import type { RefreshedDetailParams } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
-import type { PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
+import type { PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { PurchaseOrderSummary } from '../summaries/PurchaseOrderSummary';
 
 export type PurchaseOrderDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 
-type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequest };
+type State = { formInfo?: PurchaseFormInfo; request?: PurchaseRequestRecord };
 type Action = 'Approve' | 'Reject' | 'Cancel' | 'Delete' | 'Withdraw';
 
 /** One purchase request: the approver decides; its requestor cancels, deletes or withdraws it. */
@@ -33,6 +33,11 @@ export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProp
     );
   }
 
+  /** Delete and withdraw are one action by the same record number: a delete unless told to withdraw. */
+  handleOnDeleteWithdraw(isWithdraw = false): void {
+    this.act(isWithdraw ? 'Withdraw' : 'Delete');
+  }
+
   override render() {
     const { formInfo, request } = this.state;
     const { prevPage } = this.params();
@@ -49,8 +54,8 @@ export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProp
         onApprove={(pRemarks) => this.act('Approve', { pRemarks, pNextApproverEC: '' })}
         onReject={(pRemarks) => this.act('Reject', { pRemarks })}
         onCancel={(pRemarks) => this.act('Cancel', { pRemarks })}
-        onDelete={() => this.act('Delete')}
-        onWithdraw={() => this.act('Withdraw')}
+        onDelete={() => this.handleOnDeleteWithdraw()}
+        onWithdraw={() => this.handleOnDeleteWithdraw(true)}
       >
         {formInfo && request ? (
           <PurchaseOrderSummary formInfo={formInfo} request={request} prevPage={prevPage} />

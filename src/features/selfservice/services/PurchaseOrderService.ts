@@ -1,14 +1,14 @@
 import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption, readPurchaseItem } from './procurementTypes';
-import type { PurchaseDetailLine, PurchaseItem, PurchaseRequest, VNOption } from './procurementTypes';
+import type { PurchaseDetailLine, PurchaseItem, PurchaseRequestRecord, VNOption } from './procurementTypes';
 import { sanitizePayload } from './purchaseRules';
 
 /** A look-up's whole reply, read as a record, with its `ok`. */
 export type LookupReply = OkReply & { fields: UnknownRecord };
 
 const lookupOf = (reply: unknown): LookupReply => ({ ...okReplyOf(reply), fields: recordOf(reply) });
-const cleaned = (request: PurchaseRequest) => sanitizePayload({ ...request });
+const cleaned = (request: PurchaseRequestRecord) => sanitizePayload({ ...request });
 
 /** The purchase requests: the form, the look-ups, the server's checks and pricing, the sending and the actions. */
 const PurchaseOrderService = {
@@ -36,7 +36,7 @@ const PurchaseOrderService = {
   },
 
   /** The server's word on the supplier; a refusal never holds the wizard back. */
-  validateSupplier(request: PurchaseRequest): Promise<OkReply | undefined> {
+  validateSupplier(request: PurchaseRequestRecord): Promise<OkReply | undefined> {
     return RequestUtil.send('/Api/PurchaseOrder/ValidateSupplier', cleaned(request), okReplyOf);
   },
 
@@ -54,15 +54,15 @@ const PurchaseOrderService = {
   },
 
   /** The draft as the items step holds it: not sanitised, its flags booleans. */
-  saveDraft(request: PurchaseRequest): Promise<LookupReply | undefined> {
+  saveDraft(request: PurchaseRequestRecord): Promise<LookupReply | undefined> {
     return RequestUtil.send('/EMP/SSProcurement/PurchaseRequestSave', request, lookupOf);
   },
 
-  calculateCost(request: PurchaseRequest): Promise<LookupReply | undefined> {
+  calculateCost(request: PurchaseRequestRecord): Promise<LookupReply | undefined> {
     return RequestUtil.send('/EMP/SSProcurement/CalculateCost', request, lookupOf);
   },
 
-  send(isSave: boolean, request: PurchaseRequest): Promise<OkReply | undefined> {
+  send(isSave: boolean, request: PurchaseRequestRecord): Promise<OkReply | undefined> {
     const path = isSave ? '/EMP/SSProcurement/PurchaseRequestSave' : '/EMP/SSProcurement/PurchaseRequestSubmit';
     return RequestUtil.send(path, cleaned(request), okReplyOf);
   },

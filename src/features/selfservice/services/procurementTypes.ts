@@ -19,7 +19,7 @@ export type PurchaseDetailLine = UnknownRecord & {
   allowModify: boolean;
 };
 
-export type PurchaseRequest = UnknownRecord & {
+export type PurchaseRequestRecord = UnknownRecord & {
   autoNo: string;
   requestID: string;
   employeeCode: string;
@@ -41,7 +41,7 @@ export type PurchaseFormInfo = UnknownRecord & {
   isVersion2: boolean;
 };
 
-export type PurchaseItem = { formInfo: PurchaseFormInfo; request: PurchaseRequest };
+export type PurchaseItem = { formInfo: PurchaseFormInfo; request: PurchaseRequestRecord };
 
 export function readOption(entry: unknown): VNOption {
   const item = recordOf(entry);
@@ -78,7 +78,7 @@ function readLine(entry: unknown): PurchaseDetailLine {
   };
 }
 
-export function readPurchaseRequest(value: unknown): PurchaseRequest {
+export function readPurchaseRequest(value: unknown): PurchaseRequestRecord {
   const request = recordOf(value);
   return {
     ...request,

@@ -1,7 +1,7 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { StringUtil, isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest, VNOption } from './procurementTypes';
+import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord, VNOption } from './procurementTypes';
 
 // The purchase wizard's rules: what look-ups may write into the request, the supplier's products, a product's
 // line, the server's pricing and the payload's tax flags.
@@ -10,8 +10,8 @@ import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest, VNOption } 
 const OWN_KEYS = new Set(['ok', 'msg', 'autoNo', 'recordID', 'requestID', 'approvalStatus', 'employeeCode']);
 
 /** A look-up's fields merged into the record, without the record's own keys. */
-export function withLookup(request: PurchaseRequest, reply: UnknownRecord): PurchaseRequest {
-  const merged: PurchaseRequest = { ...request };
+export function withLookup(request: PurchaseRequestRecord, reply: UnknownRecord): PurchaseRequestRecord {
+  const merged: PurchaseRequestRecord = { ...request };
   for (const [key, value] of Object.entries(reply)) if (isSafeKey(key) && !OWN_KEYS.has(key)) merged[key] = value;
   return merged;
 }
@@ -20,13 +20,13 @@ const SUPPLIER_FIELDS = ['address', 'email', 'faxNo', 'paymentTerms', 'requisite
 
 /** The supplier's contact data, terms and products, or all of them cleared when the look-up is refused. */
 export function withSupplier(
-  request: PurchaseRequest,
+  request: PurchaseRequestRecord,
   formInfo: PurchaseFormInfo,
   supplierCode: string,
   reply: UnknownRecord,
-): { request: PurchaseRequest; formInfo: PurchaseFormInfo } {
+): { request: PurchaseRequestRecord; formInfo: PurchaseFormInfo } {
   const isOk = reply.ok === true;
-  const next: PurchaseRequest = { ...request, supplierCode };
+  const next: PurchaseRequestRecord = { ...request, supplierCode };
   for (const key of SUPPLIER_FIELDS) next[key] = isOk ? reply[key] : undefined;
   const productVNList: VNOption[] = isOk
     ? listOf(reply.productList, (entry) => {
@@ -78,7 +78,7 @@ export function withProduct(
  * The server's pricing taken in: the totals, and each row's fields onto the line at its position (names made lower
  * camel case, `Taxable` a flag). Rows beyond the lines change nothing.
  */
-export function withCost(request: PurchaseRequest, cost: UnknownRecord): PurchaseRequest {
+export function withCost(request: PurchaseRequestRecord, cost: UnknownRecord): PurchaseRequestRecord {
   const rows = listOf(cost.Details, recordOf);
   const details = request.details.map((line, position) => {
     const row = rows[position];
@@ -103,7 +103,7 @@ export function withCost(request: PurchaseRequest, cost: UnknownRecord): Purchas
 }
 
 /** Another currency for the request: every line's rate is reset for the server to set again. */
-export function withCurrency(request: PurchaseRequest, currencyCode: string): PurchaseRequest {
+export function withCurrency(request: PurchaseRequestRecord, currencyCode: string): PurchaseRequestRecord {
   return { ...request, currencyCode, details: request.details.map((line) => ({ ...line, exchangeRate: 0 })) };
 }
 
@@ -111,7 +111,7 @@ export function withCurrency(request: PurchaseRequest, currencyCode: string): Pu
  * The record ready to send: the request's flag "Y" or "N", each line's "Y" or empty (the two forms of a false flag
  * are the server's). Changes and returns the record it is given; callers pass a shallow copy.
  */
-export function sanitizePayload(record: PurchaseRequest): UnknownRecord {
+export function sanitizePayload(record: PurchaseRequestRecord): UnknownRecord {
   const sent: UnknownRecord = record;
   sent.taxable = record.taxable ? 'Y' : 'N';
   sent.details = record.details.map((line) => ({ ...line, taxable: line.taxable ? 'Y' : '' }));

@@ -11,13 +11,13 @@ import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, TranslationUtil, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
+import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { supplierNameOf } from '../services/purchaseRules';
 import { PurchaseDetailItem, PurchaseDetailV2Item } from './PurchaseDetailItem';
 
 export type PurchaseOrderSummaryProps = {
   formInfo: PurchaseFormInfo;
-  request: PurchaseRequest;
+  request: PurchaseRequestRecord;
   prevPage?: string;
   setParams?: (params: Record<string, unknown>) => void;
 };

@@ -1,11 +1,11 @@
-import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest } from '../services/procurementTypes';
+import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { newLine } from '../services/purchaseRules';
 
 export function purchaseLine(changes: Partial<PurchaseDetailLine> = {}): PurchaseDetailLine {
   return { ...newLine(), ...changes };
 }
 
-export function purchaseRequest(changes: Partial<PurchaseRequest> = {}): PurchaseRequest {
+export function purchaseRequest(changes: Partial<PurchaseRequestRecord> = {}): PurchaseRequestRecord {
   return {
     autoNo: '00000000-0000-0000-0000-000000000000',
     requestID: 'PRQ-1',

@@ -1,6 +1,5 @@
 import { Button } from '../../../components';
 import { TextAreaInput } from '../../../components/inputs';
-import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
@@ -16,8 +15,8 @@ import type {
   CourseEntry,
   PendingCounts,
 } from '../services/courseAckTypes';
-import { CourseAcknowledgementSummary } from '../summaries/CourseAcknowledgementSummary';
 import { CourseAckCourseStep } from './courseAckApply/CourseAckCourseStep';
+import { CourseAcknowledgementSummaryStep } from './courseAckApply/CourseAcknowledgementSummaryStep';
 import { CourseAckRowsStep } from './courseAckApply/CourseAckRowsStep';
 import { CourseAckTypeStep } from './courseAckApply/CourseAckTypeStep';
 
@@ -48,7 +47,7 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
       ...applyStateOf(props),
       courseAckType: null,
       courseList: [],
-      counts: { pre: 0, post: 0 },
+      counts: { pendingPreCourseAckCount: 0, pendingPostCourseAckCount: 0 },
       summaryKey: 0,
     };
   }
@@ -207,13 +206,11 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
         </>
       );
     return (
-      <CourseAcknowledgementSummary
+      <CourseAcknowledgementSummaryStep
         key={this.state.summaryKey}
         courseAckType={courseAckType}
         formInfo={formInfo}
         request={request}
-        prevPage={PAGE_APPLY}
-        workflowType="CC"
       />
     );
   }

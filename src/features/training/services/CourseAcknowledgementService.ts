@@ -9,7 +9,7 @@ import {
   rowReplyOf,
 } from './courseAckTypes';
 import type {
-  CourseAckItem,
+  CourseAckItemReply,
   CourseAckListCode,
   CourseAckRow,
   CourseEntry,
@@ -42,7 +42,7 @@ const CourseAcknowledgementService = {
     trainingRecordID: string;
     type: string;
     prevPage?: string;
-  }): Promise<CourseAckItem | undefined> {
+  }): Promise<CourseAckItemReply | undefined> {
     return RequestUtil.read(
       `${BASE}/GetCourseAckItem`,
       {

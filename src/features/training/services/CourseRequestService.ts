@@ -42,7 +42,7 @@ const CourseRequestService = {
   },
 
   /** The hours of a row with both dates and times; undefined when the server refused or failed. */
-  async getTimeHours(row: ScheduleRow): Promise<ScheduleRow | undefined> {
+  async calculateTimeHours(row: ScheduleRow): Promise<ScheduleRow | undefined> {
     const reply = await RequestUtil.send(
       '/EMP/SSTraining/GetTimeDiff/',
       {

@@ -1,6 +1,12 @@
 import CourseAcknowledgementService from './CourseAcknowledgementService';
 import { POST_COURSE_ACKNOWLEDGEMENT, PRE_COURSE_ACKNOWLEDGEMENT } from './courseAckRules';
-import type { CourseAckFormInfo, CourseAckItem, CourseAckListCode, CourseAckRow, RowListReply } from './courseAckTypes';
+import type {
+  CourseAckFormInfo,
+  CourseAckItemReply,
+  CourseAckListCode,
+  CourseAckRow,
+  RowListReply,
+} from './courseAckTypes';
 
 type Lists = Record<CourseAckListCode, CourseAckRow[] | undefined>;
 const CODES: readonly CourseAckListCode[] = ['LO', 'PT', 'JA'];
@@ -28,7 +34,7 @@ async function readLists(
 export async function loadCourseAck(
   query: { employeeCode: string; trainingRecordID: string; type: string },
   command: string,
-): Promise<CourseAckItem | undefined> {
+): Promise<CourseAckItemReply | undefined> {
   const item = await CourseAcknowledgementService.getItem(query);
   if (!item) return undefined;
   const lists = await readLists(item.request.trainingRecordID, query.type, item.formInfo, command);

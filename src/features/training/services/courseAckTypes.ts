@@ -41,7 +41,7 @@ export type CourseAckRequest = {
   jaDetail?: CourseAckRow[];
 };
 
-export type CourseAckItem = { formInfo: CourseAckFormInfo; request: CourseAckRequest };
+export type CourseAckItemReply = { formInfo: CourseAckFormInfo; request: CourseAckRequest };
 export type CourseEntry = {
   trainingRecordID: string;
   course: string;
@@ -49,7 +49,7 @@ export type CourseEntry = {
   dateStart: string;
   dateEnd: string;
 };
-export type PendingCounts = { pre: number; post: number };
+export type PendingCounts = { pendingPreCourseAckCount: number; pendingPostCourseAckCount: number };
 export type RowListReply = OkReply & { recordList: CourseAckRow[] };
 /** A row reply; no list means the list stays as it was. */
 export type RowReply = { recordList?: CourseAckRow[] };
@@ -78,7 +78,7 @@ export function courseAckRowOf(value: unknown): CourseAckRow | undefined {
 const rowsOrAbsent = (value: unknown): CourseAckRow[] | undefined =>
   Array.isArray(value) ? listOf(value, courseAckRowOf) : undefined;
 
-export function courseAckItemOf(reply: unknown): CourseAckItem {
+export function courseAckItemOf(reply: unknown): CourseAckItemReply {
   const formInfo = recordOf(recordOf(reply).formInfo);
   const request = recordOf(recordOf(reply).request);
   return {
@@ -123,8 +123,8 @@ export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
   });
 
 export const pendingCountsOf = (reply: unknown): PendingCounts => ({
-  pre: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
-  post: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
+  pendingPreCourseAckCount: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
+  pendingPostCourseAckCount: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
 });
 
 export const rowListReplyOf = (reply: unknown): RowListReply => ({

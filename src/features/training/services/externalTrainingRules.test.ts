@@ -1,5 +1,6 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { handleOnBlur, sanitizePayload, stepsOf } from './externalTrainingRules';
+import { handleOnBlur, handleOnValueChange, sanitizePayload, stepsOf } from './externalTrainingRules';
 
 const request = (fields: Record<string, unknown>) => ({ recordID: 'R1', employeeCode: 'E1', ...fields });
 
@@ -39,5 +40,15 @@ describe('wizard steps from the sections', () => {
       [3, 'Cost', ['CostSection']],
     ]);
     expect(steps[0].stepSection.every((section) => section.isExpanded)).toBe(true);
+  });
+});
+
+describe('course times', () => {
+  it.each([
+    { name: 'a picked start time', fieldName: 'timeStart', value: dayjs('2026-03-02T09:05:00'), kept: '09:05' },
+    { name: 'a typed end time', fieldName: 'timeEnd', value: '17:30', kept: '17:30' },
+    { name: 'a cleared start time', fieldName: 'timeStart', value: null, kept: undefined },
+  ])('$name is kept as time text', ({ fieldName, value, kept }) => {
+    expect(handleOnValueChange({ request: request({}), value, fieldName })[fieldName]).toBe(kept);
   });
 });

@@ -29,7 +29,7 @@ export type CourseAcknowledgementSummaryProps = {
   workflowType: string;
 };
 
-type State = { request?: CourseAckRequest; isPreExpanded: boolean; isPostExpanded: boolean };
+type State = { request?: CourseAckRequest; isPreCourseAckExpanded: boolean; isPostCourseAckExpanded: boolean };
 
 /**
  * One course acknowledgement as a whole. On the pending-approval page the approver works on the rows here, each
@@ -39,7 +39,7 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
   constructor(props: CourseAcknowledgementSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, isPreExpanded: true, isPostExpanded: true };
+    this.state = { request: props.request, isPreCourseAckExpanded: true, isPostCourseAckExpanded: true };
   }
 
   handleRowsChange(code: CourseAckListCode, rows: CourseAckRow[]): void {
@@ -64,7 +64,7 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
 
   override render() {
     const { formInfo, courseAckType } = this.props;
-    const { request, isPreExpanded, isPostExpanded } = this.state;
+    const { request, isPreCourseAckExpanded, isPostCourseAckExpanded } = this.state;
     if (!formInfo || !request) return null;
     const hasPreLists = request.loDetail !== undefined || request.ptDetail !== undefined;
     return (
@@ -86,8 +86,8 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
         {showsPreSection(courseAckType, formInfo) ? (
           <ExpandableView
             testID="CourseAcknowledgementSummary.pre"
-            isExpanded={isPreExpanded}
-            onPress={() => this.setState({ isPreExpanded: !isPreExpanded })}
+            isExpanded={isPreCourseAckExpanded}
+            onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => (hasPreLists ? this.renderLists(PRE_LISTS, formInfo, request) : null)}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
@@ -98,8 +98,8 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
         {showsPostSection(courseAckType, formInfo) ? (
           <ExpandableView
             testID="CourseAcknowledgementSummary.post"
-            isExpanded={isPostExpanded}
-            onPress={() => this.setState({ isPostExpanded: !isPostExpanded })}
+            isExpanded={isPostCourseAckExpanded}
+            onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => (request.jaDetail ? this.renderLists(POST_LISTS, formInfo, request) : null)}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>

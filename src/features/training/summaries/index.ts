@@ -2,4 +2,6 @@
 export { CourseAcknowledgementSummary } from './CourseAcknowledgementSummary';
 export { CourseRequestSummary } from './CourseRequestSummary';
 export { ExternalTrainingSummary } from './ExternalTrainingSummary';
+export { InternalTrainingSummary } from './InternalTrainingSummary';
+export { LearningNeedSummary } from './LearningNeedSummary';
 export { YearlyTrainingPlanSummary } from './YearlyTrainingPlanSummary';

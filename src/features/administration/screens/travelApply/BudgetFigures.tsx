@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { TextAreaInput, TextInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import { withFigure } from '../../services/travelRules';
-import type { TravelRequest } from '../../services/travelTypes';
+import type { TravelRequestRecord } from '../../services/travelTypes';
 
-export type BudgetFiguresProps = { request: TravelRequest; onChange(request: TravelRequest): void };
+export type BudgetFiguresProps = { request: TravelRequestRecord; onChange(request: TravelRequestRecord): void };
 
 const FIGURES: Array<[string, string]> = [
   ['ytdBudget', 'YTDBudget'],

@@ -6,7 +6,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import type { TravelFormInfo, TravelRequest } from '../../services/travelTypes';
+import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { ITEMS, line, travelRequest } from '../../test/travelFixture';
 import { TravelBudgetStep } from './TravelBudgetStep';
 
@@ -19,7 +19,7 @@ const formInfo = {
   budgetDisplay: 'A',
 } as unknown as TravelFormInfo;
 
-function renderStep(request: TravelRequest) {
+function renderStep(request: TravelRequestRecord) {
   const ref = createRef<TravelBudgetStep>();
   const onChange = vi.fn();
   const onNext = vi.fn();

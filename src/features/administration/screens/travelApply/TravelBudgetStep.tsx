@@ -17,15 +17,15 @@ import {
   withBudgetNames,
 } from '../../services/travelRules';
 import TravelService from '../../services/TravelService';
-import type { TravelBudgetLine, TravelFormInfo, TravelRequest } from '../../services/travelTypes';
+import type { TravelBudgetLine, TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { BudgetFigures } from './BudgetFigures';
 import { BudgetLineDialog } from './BudgetLineDialog';
 
 export type TravelBudgetStepProps = {
   formInfo: TravelFormInfo;
-  request: TravelRequest;
-  onChange(request: TravelRequest): void;
-  onNext(formInfo: TravelFormInfo, request: TravelRequest): void;
+  request: TravelRequestRecord;
+  onChange(request: TravelRequestRecord): void;
+  onNext(formInfo: TravelFormInfo, request: TravelRequestRecord): void;
 };
 
 type State = { formInfo: TravelFormInfo; isEdit: boolean; line?: TravelBudgetLine; index: number; total: string };

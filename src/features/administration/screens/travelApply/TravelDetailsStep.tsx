@@ -8,14 +8,14 @@ import { Text } from '../../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../../components/services/fieldCells';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { isSegmentOutside, newSegment, segmentSaveRefusal } from '../../services/travelRules';
-import type { TravelFormInfo, TravelRequest, TravelSegment } from '../../services/travelTypes';
+import type { TravelFormInfo, TravelRequestRecord, TravelSegment } from '../../services/travelTypes';
 import { SegmentDialog } from './SegmentDialog';
 
 export type TravelDetailsStepProps = {
   formInfo: TravelFormInfo;
-  request: TravelRequest;
-  onChange(request: TravelRequest): void;
-  onNext(formInfo: TravelFormInfo, request: TravelRequest): void;
+  request: TravelRequestRecord;
+  onChange(request: TravelRequestRecord): void;
+  onNext(formInfo: TravelFormInfo, request: TravelRequestRecord): void;
 };
 
 type State = { isEdit: boolean; segment?: TravelSegment; index: number };

@@ -10,21 +10,21 @@ import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { PYRX, forEmployee, periodStepRefusal, withEndDay, withStartDay } from '../../services/travelRules';
 import TravelService from '../../services/TravelService';
-import type { TravelFormInfo, TravelRequest, VNOption } from '../../services/travelTypes';
+import type { TravelFormInfo, TravelRequestRecord, VNOption } from '../../services/travelTypes';
 
 export type TravelEmployeeYearStepProps = {
   employeeCode: string;
   isEmployeeSelectionEnabled: boolean;
   formInfo: TravelFormInfo;
-  request: TravelRequest;
+  request: TravelRequestRecord;
   role: string;
   clientCode: string;
-  onNext(formInfo: TravelFormInfo, request: TravelRequest, role: string): void;
+  onNext(formInfo: TravelFormInfo, request: TravelRequestRecord, role: string): void;
 };
 
 type State = {
   formInfo: TravelFormInfo;
-  request: TravelRequest;
+  request: TravelRequestRecord;
   role: string;
   years?: VNOption[];
   isFormHidden: boolean;
@@ -77,7 +77,7 @@ export class TravelEmployeeYearStep extends React.Component<TravelEmployeeYearSt
     );
   }
 
-  change(changes: Partial<TravelRequest>): void {
+  change(changes: Partial<TravelRequestRecord>): void {
     this.setState((state) => ({ request: { ...state.request, ...changes } }));
   }
 

@@ -12,7 +12,11 @@ export type GridRowHost = {
 };
 
 /** A new row, with fresh attachment ids when the section has attachments; a failed id request adds none. */
-export async function addRow(host: GridRowHost, sectionID: string, fields: readonly EFormField[]): Promise<void> {
+export async function handleInitNewSectionData(
+  host: GridRowHost,
+  sectionID: string,
+  fields: readonly EFormField[],
+): Promise<void> {
   const request = host.request();
   const formInfo = host.loadedFormInfo();
   if (!request || !formInfo) return;
@@ -31,7 +35,7 @@ export async function addRow(host: GridRowHost, sectionID: string, fields: reado
 }
 
 /** The shown row saved on its own; a refusal marks it "N" and keeps it as it is. */
-export async function saveRow(host: GridRowHost, sectionID: string): Promise<void> {
+export async function handleSectionSave(host: GridRowHost, sectionID: string): Promise<void> {
   const request = host.request();
   if (!request || !currentRowOf(request, sectionID)) return;
   const page = request.sectionFieldItemsIndexOpenPage.get(sectionID)?.indexCurrentPage ?? 0;
@@ -48,7 +52,7 @@ export async function saveRow(host: GridRowHost, sectionID: string): Promise<voi
 }
 
 /** The shown row deleted after a question: a new row without a request, a saved one at the server. */
-export async function deleteRow(host: GridRowHost, sectionID: string): Promise<void> {
+export async function handleSectionDelete(host: GridRowHost, sectionID: string): Promise<void> {
   const request = host.request();
   const row = request ? currentRowOf(request, sectionID) : undefined;
   if (!request || !row) return;

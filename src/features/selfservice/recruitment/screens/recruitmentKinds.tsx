@@ -3,7 +3,7 @@ import { GeneralService } from '../../../../components/services';
 import { recordOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import RecruitmentService from '../services/RecruitmentService';
-import { hiringItemsOf, isPendingPage } from '../services/recruitmentRules';
+import { sanitizeData, isPendingPage } from '../services/recruitmentRules';
 import { EmployeeReferralSummary } from '../summaries/EmployeeReferralSummary';
 import { HiringRequestSummary } from '../summaries/HiringRequestSummary';
 import { InternalJobSummary } from '../summaries/InternalJobSummary';
@@ -62,7 +62,7 @@ export const HIRING: RecruitmentKind = {
     isPendingPage(params.prevPage) && (reply === undefined || reply.hiringItem !== undefined)
       ? { permission: DECIDE(true), recordID: textOrDigitsOf(hiringItemOf(reply).autoNo) }
       : undefined,
-  approvalExtraOf: (reply) => ({ pItem: hiringItemsOf(reply?.hiringFieldSelection) }),
+  approvalExtraOf: (reply) => ({ pItem: sanitizeData(reply?.hiringFieldSelection) }),
 };
 
 export const INTERNAL_JOB: RecruitmentKind = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldEntriesOf, hiringItemsOf, isPendingPage } from './recruitmentRules';
+import { fieldEntriesOf, sanitizeData, isPendingPage } from './recruitmentRules';
 
 describe('the recruitment rules', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('the recruitment rules', () => {
     },
     { name: 'none gives an empty map', selection: { a: { name: 'A', value: 'x' } }, items: {} },
     { name: 'no selection at all', selection: undefined, items: {} },
-  ])('hiring items: $name', ({ selection, items }) => expect(hiringItemsOf(selection)).toEqual(items));
+  ])('hiring items: $name', ({ selection, items }) => expect(sanitizeData(selection)).toEqual(items));
 
   it('keeps a server key named like a prototype member out of the entries', () => {
     const selection = JSON.parse('{"__proto__": {"name": "x"}, "jd": {"name": "JD Attachment", "value": "R1"}}');

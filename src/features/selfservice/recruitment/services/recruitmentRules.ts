@@ -18,7 +18,7 @@ export function fieldEntriesOf(selection: unknown): FieldEntry[] {
 }
 
 /** The hiring approval's items: each field holding `custom1`, by its key; none gives an empty map. */
-export function hiringItemsOf(selection: unknown): UnknownRecord {
+export function sanitizeData(selection: unknown): UnknownRecord {
   const items: UnknownRecord = {};
   for (const entry of fieldEntriesOf(selection)) if (entry.custom1 !== undefined) items[entry.key] = entry.custom1;
   return items;

@@ -9,19 +9,24 @@ import { Text } from '../../../../components/Text';
 import { ObjectUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import PurchaseOrderService from '../../services/PurchaseOrderService';
 import { StepButtons } from './StepButtons';
-import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
+import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord } from '../../services/procurementTypes';
 import { newLine, withCost, withCurrency, withProduct } from '../../services/purchaseRules';
 import { PurchaseDetailItem } from '../../summaries/PurchaseDetailItem';
 import { PurchaseItemDialog } from './PurchaseItemDialog';
 
 export type ItemsStepProps = {
   formInfo: PurchaseFormInfo;
-  request: PurchaseRequest;
+  request: PurchaseRequestRecord;
   onBackPress(): void;
-  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): void;
+  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequestRecord): void;
 };
 
-type State = { formInfo: PurchaseFormInfo; request: PurchaseRequest; dialog?: PurchaseDetailLine; updateIndex: number };
+type State = {
+  formInfo: PurchaseFormInfo;
+  request: PurchaseRequestRecord;
+  dialog?: PurchaseDetailLine;
+  updateIndex: number;
+};
 
 /**
  * Step 1: the purchased items. The server checks each line, keeps the request as a draft and prices it; the device
@@ -40,7 +45,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     this.setState({ dialog: { ...line }, updateIndex }, () => this.dialog.current?.show());
   }
 
-  async handleProductChange(productCode: string): Promise<void> {
+  async handleProductCodeValueChange(productCode: string): Promise<void> {
     // Quiet look-up: the line keeps its product fields.
     const reply = await withFeedback(
       () => PurchaseOrderService.getProductInfo(productCode, this.state.request.currencyCode),
@@ -69,12 +74,12 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     const savedAt = updateIndex < 0 ? details.length - 1 : updateIndex;
     this.setState(
       (state) => ({ request: { ...state.request, details } }),
-      () => void this.saveDraft(savedAt),
+      () => void this.handleSavePurchaseRequest(savedAt),
     );
   }
 
   /** The draft kept with the line; a refused save keeps the line without a number, and the pricing follows. */
-  async saveDraft(savedAt: number): Promise<void> {
+  async handleSavePurchaseRequest(savedAt: number): Promise<void> {
     // Quiet: a background keep of the draft; the line stays without a number and the submit sends it again.
     const reply = await withFeedback(() => PurchaseOrderService.saveDraft(this.state.request), {
       isRefusalShown: false,
@@ -102,7 +107,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     );
   }
 
-  handleCurrencyChange(value: unknown): void {
+  handleCurrencyCodeValueChange(value: unknown): void {
     if (typeof value !== 'string') return;
     this.setState(
       (state) => ({ request: withCurrency(state.request, value) }),
@@ -136,7 +141,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
           vnList={formInfo.currencyVNList}
           showPleaseSelect={false}
           selectedValue={request.currencyCode}
-          onValueChange={this.handleCurrencyChange}
+          onValueChange={this.handleCurrencyCodeValueChange}
         />
         {request.details.length === 0 ? <NoRecord /> : null}
         {request.details.map((line, index) => (
@@ -167,7 +172,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
           isNew={updateIndex < 0}
           products={formInfo.productVNList}
           requestCurrency={request.currencyCode}
-          onProductChange={(code) => void this.handleProductChange(code)}
+          onProductChange={(code) => void this.handleProductCodeValueChange(code)}
           onChange={(line) => this.setState({ dialog: line })}
           onSave={() => void this.handleSaveUpdateItem()}
           onDelete={this.handleDelete}

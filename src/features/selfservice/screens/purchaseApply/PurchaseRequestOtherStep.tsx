@@ -5,16 +5,16 @@ import { DatePickerInput, TextAreaInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { StepButtons } from './StepButtons';
-import type { PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
+import type { PurchaseFormInfo, PurchaseRequestRecord } from '../../services/procurementTypes';
 
 export type OtherStepProps = {
   formInfo: PurchaseFormInfo;
-  request: PurchaseRequest;
+  request: PurchaseRequestRecord;
   onBackPress(): void;
-  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): void;
+  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequestRecord): void;
 };
 
-type State = { request: PurchaseRequest };
+type State = { request: PurchaseRequestRecord };
 
 const AREAS: Array<[string, string]> = [
   ['paymentTerms', 'PaymentTerms'],

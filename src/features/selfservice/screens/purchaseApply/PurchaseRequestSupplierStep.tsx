@@ -4,16 +4,16 @@ import { Button } from '../../../../components/Button';
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import PurchaseOrderService from '../../services/PurchaseOrderService';
-import type { PurchaseFormInfo, PurchaseRequest } from '../../services/procurementTypes';
+import type { PurchaseFormInfo, PurchaseRequestRecord } from '../../services/procurementTypes';
 import { withLookup, withSupplier } from '../../services/purchaseRules';
 
 export type StepProps = {
   formInfo: PurchaseFormInfo;
-  request: PurchaseRequest;
-  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequest): void;
+  request: PurchaseRequestRecord;
+  onNextPress(formInfo: PurchaseFormInfo, request: PurchaseRequestRecord): void;
 };
 
-type State = { formInfo: PurchaseFormInfo; request: PurchaseRequest };
+type State = { formInfo: PurchaseFormInfo; request: PurchaseRequestRecord };
 
 // The look-ups show no overlay; a failure shows its message and takes nothing over.
 const QUIET = { isOverlaid: false };
@@ -27,11 +27,11 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
     this.state = { formInfo: props.formInfo, request: props.request };
   }
 
-  change(changes: Partial<PurchaseRequest>): void {
+  change(changes: Partial<PurchaseRequestRecord>): void {
     this.setState((state) => ({ request: { ...state.request, ...changes } }));
   }
 
-  async handleEmployeeChange(value: unknown): Promise<void> {
+  async handleEmployeeCodeValueChange(value: unknown): Promise<void> {
     const employeeCode = codeOf(value);
     // Quiet look-up: the employee's fields keep their values.
     const reply = await withFeedback(() => PurchaseOrderService.getEmployeeInfo(employeeCode), {
@@ -45,7 +45,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
     });
   }
 
-  async handleCompanyChange(value: unknown): Promise<void> {
+  async handleCompanyCodeValueChange(value: unknown): Promise<void> {
     const companyCode = codeOf(value);
     const suppliers = await withFeedback(() => PurchaseOrderService.getSuppliers(companyCode), QUIET);
     if (!suppliers) return;
@@ -55,7 +55,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
     }));
   }
 
-  async handleSupplierChange(value: unknown): Promise<void> {
+  async handleSupplierCodeValueChange(value: unknown): Promise<void> {
     const supplierCode = codeOf(value);
     // Quiet look-up: the supplier's fields are filled from whatever the reply holds.
     const reply = await withFeedback(() => PurchaseOrderService.getSupplierInfo(supplierCode), {
@@ -94,7 +94,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
           label={TranslationUtil.label('Requestor')}
           vnList={formInfo.employeeVNList}
           selectedValue={request.employeeCode}
-          onValueChange={(value: unknown) => void this.handleEmployeeChange(value)}
+          onValueChange={(value: unknown) => void this.handleEmployeeCodeValueChange(value)}
         />
         {this.renderShown('departmentDisplay', 'Department')}
         {this.renderShown('designationDisplay', 'Designation')}
@@ -103,14 +103,14 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
           label={TranslationUtil.label('Company')}
           vnList={formInfo.companyVNList}
           selectedValue={text('companyCode') || null}
-          onValueChange={(value: unknown) => void this.handleCompanyChange(value)}
+          onValueChange={(value: unknown) => void this.handleCompanyCodeValueChange(value)}
         />
         <PickerInput
           testID="PurchaseRequest.supplier"
           label={TranslationUtil.label('Supplier')}
           vnList={formInfo.supplierVNList}
           selectedValue={request.supplierCode || null}
-          onValueChange={(value: unknown) => void this.handleSupplierChange(value)}
+          onValueChange={(value: unknown) => void this.handleSupplierCodeValueChange(value)}
         />
         {this.renderShown('address', 'Address', true)}
         {this.renderShown('faxNo', 'FaxNo')}

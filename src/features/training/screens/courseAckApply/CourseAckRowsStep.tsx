@@ -28,11 +28,11 @@ export type CourseAckRowsStepProps = {
   onNextPress(): void;
 };
 
-type State = { isPreExpanded: boolean; isPostExpanded: boolean };
+type State = { isPreCourseAckExpanded: boolean; isPostCourseAckExpanded: boolean };
 
 /** The employee's rows: each list edited in its dialog, every row stored on the server as it is saved. */
 export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, State> {
-  override state: State = { isPreExpanded: true, isPostExpanded: true };
+  override state: State = { isPreCourseAckExpanded: true, isPostCourseAckExpanded: true };
 
   renderLists(codes: readonly CourseAckListCode[]) {
     const { formInfo, request, type } = this.props;
@@ -52,7 +52,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
 
   override render() {
     const { formInfo, request, type } = this.props;
-    const { isPreExpanded, isPostExpanded } = this.state;
+    const { isPreCourseAckExpanded, isPostCourseAckExpanded } = this.state;
     return (
       <View testID="CourseAckRowsStep">
         {GeneralService.renderItem('Employee', request.employeeDisplay)}
@@ -61,9 +61,9 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
         {showsPreSection(type, formInfo) ? (
           <ExpandableView
             testID="CourseAckRowsStep.pre"
-            isExpanded={isPreExpanded}
+            isExpanded={isPreCourseAckExpanded}
             showAnimationWhenMounted={false}
-            onPress={() => this.setState({ isPreExpanded: !isPreExpanded })}
+            onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => this.renderLists(PRE_LISTS)}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
@@ -74,9 +74,9 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
         {showsPostSection(type, formInfo) ? (
           <ExpandableView
             testID="CourseAckRowsStep.post"
-            isExpanded={isPostExpanded}
+            isExpanded={isPostCourseAckExpanded}
             showAnimationWhenMounted={false}
-            onPress={() => this.setState({ isPostExpanded: !isPostExpanded })}
+            onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => this.renderLists(POST_LISTS)}
           >
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>

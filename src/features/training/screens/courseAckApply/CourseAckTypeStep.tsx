@@ -7,8 +7,16 @@ import type { PendingCounts } from '../../services/courseAckTypes';
 export type CourseAckTypeStepProps = { counts: PendingCounts; onChoose(type: string): void };
 
 const ENTRIES = [
-  { type: PRE_COURSE_ACKNOWLEDGEMENT, label: 'PreCourseAcknowledgement', count: (c: PendingCounts) => c.pre },
-  { type: POST_COURSE_ACKNOWLEDGEMENT, label: 'PostCourseAcknowledgement', count: (c: PendingCounts) => c.post },
+  {
+    type: PRE_COURSE_ACKNOWLEDGEMENT,
+    label: 'PreCourseAcknowledgement',
+    count: (c: PendingCounts) => c.pendingPreCourseAckCount,
+  },
+  {
+    type: POST_COURSE_ACKNOWLEDGEMENT,
+    label: 'PostCourseAcknowledgement',
+    count: (c: PendingCounts) => c.pendingPostCourseAckCount,
+  },
 ];
 
 /** Before or after the course, each with how many acknowledgements still wait to be made. */

@@ -57,7 +57,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
       this.setState({ tempSchedule: { ...row, timeHours: '0' } });
       return;
     }
-    const timed = await withFeedback(() => CourseRequestService.getTimeHours(row), { isOverlaid: false });
+    const timed = await withFeedback(() => CourseRequestService.calculateTimeHours(row), { isOverlaid: false });
     if (timed) this.setState({ tempSchedule: timed });
   }
 
