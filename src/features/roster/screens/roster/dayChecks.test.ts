@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { ROSTER_PATHS } from '../../services/RosterService';
+import { ROSTER_PATHS } from '../../services/rosterPaths';
 import { fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
 import type { RosterFormInfo } from '../../services/rosterRows';
 import { RosterEditor } from './RosterEditor';
 import { RosterPeriodEditor } from './RosterPeriodEditor';
-import { saveDay } from './saveFlow';
 import { handleShiftValueChange } from './shiftChain';
 import { handleDialogFieldValueChange } from './timeChanges';
 
@@ -127,24 +126,5 @@ describe('who a shift choice asks the rest-day deduction for', () => {
     const checked = shiftRow({ showHKRestDayBalance: row });
     expect(new RosterEditor(screenWith(form)).isRestDayChecked(checked)).toBe(calendar);
     expect(new RosterPeriodEditor(screenWith(form)).isRestDayChecked()).toBe(period);
-  });
-});
-
-describe('the day save', () => {
-  it('says why when the work-pattern check is refused, and saves nothing', async () => {
-    answer(ROSTER_PATHS.workPattern, { data: { ok: false, msg: 'The work pattern is locked.' } });
-    const formInfo = { ...version1, useComprehensiveWorkingPattern: true, sessionKey: 'S1' };
-    const { host } = fakeEditHost(shiftRow(), formInfo);
-    const saveHost = {
-      ...host,
-      originalRow: () => undefined,
-      currentHKHoliday: () => '',
-      saveBodyOf: (updateValue: Record<string, unknown>) => ({ UpdateValues: [updateValue] }),
-      setExceedWarningHoursTW: vi.fn(),
-      refetch: vi.fn(),
-    };
-    await saveDay(saveHost);
-    expect(DialogUtil.error).toHaveBeenCalledWith('The work pattern is locked.');
-    expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
   });
 });

@@ -40,8 +40,11 @@ async function checkContinuousWork(host: RosterSaveHost): Promise<boolean> {
 
 /** The work pattern's warning hours; false when the save ends (the dialog back where the user may change it). */
 async function checkWorkPattern(host: RosterSaveHost): Promise<boolean> {
-  // A refused check ends the save, so its message says why.
-  const reply = await withFeedback(() => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)));
+  // Neither a refused nor a failed check says anything: the save just ends.
+  const reply = await withFeedback(
+    () => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)).catch(() => undefined),
+    { isRefusalShown: false },
+  );
   if (!reply?.ok) return false;
   const { error, message } = TranslationUtil;
   if (reply.isOverTW) {
@@ -111,11 +114,23 @@ export async function saveDay(host: RosterSaveHost): Promise<void> {
   host.setRow(row);
   if (!(await confirmCostCentre(host, row))) return;
   const body = host.saveBodyOf(toUpdateValue(row, host.edit(), host.day(), formInfo));
+  let isFailureQuiet = false;
   // The refusal is shown below, with the dialog stepped aside.
-  const reply = await withFeedback(() => RosterService.save(body), { isRefusalShown: false, isFailureAwaited: true });
+  const reply = await withFeedback(
+    async () => {
+      try {
+        return await RosterService.save(body);
+      } catch (failure) {
+        isFailureQuiet = !RosterService.failureTextOf(failure)?.trim();
+        throw failure;
+      }
+    },
+    { isRefusalShown: false, isFailureAwaited: true },
+  );
   if (!reply) {
     host.onSaveRefused?.();
-    await showDialogLater(host);
+    // A failure that said nothing leaves the dialog closed; one that said why brings it back.
+    if (!isFailureQuiet) await showDialogLater(host);
     return;
   }
   await delay(DIALOG_GAP_MS);
