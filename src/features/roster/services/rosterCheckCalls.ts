@@ -1,4 +1,4 @@
-import { RequestUtil, flagOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, flagOf, numberOf, okReplyOf, recordOf, refusalTextOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import type { HolidayReply, RestDayReply } from './rosterChecks';
 import { ROSTER_PATHS } from './rosterPaths';
@@ -6,6 +6,8 @@ import { ROSTER_PATHS } from './rosterPaths';
 /** A check that may warn: `ok` and its message (`Msg`, else `msg`, else `message`). */
 export type CheckReply = OkReply & { message: string };
 export type RecalculateReply = {
+  /** What a refused recalculation (`ok` false) says; the chosen shift is not taken then. */
+  refusal?: string;
   message: string;
   replaceShiftCode: string;
   replaceShiftType: string;
@@ -77,7 +79,10 @@ const rosterCheckCalls = {
   recalculateActualHours(body: Record<string, unknown>): Promise<RecalculateReply | undefined> {
     return RequestUtil.send(ROSTER_PATHS.recalculate, body, (value) => {
       const fields = recordOf(value);
+      // A success carries no `ok` at all; only an explicit false is a refusal.
+      const refusal = fields.ok === false ? refusalTextOf(value) : undefined;
       return {
+        refusal,
         message: textOf(fields.Msg),
         replaceShiftCode: textOf(fields.ReplaceShiftCode),
         replaceShiftType: textOf(fields.ReplaceShiftType),

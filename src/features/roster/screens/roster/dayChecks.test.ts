@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { ROSTER_PATHS } from '../../services/rosterPaths';
@@ -126,5 +126,30 @@ describe('who a shift choice asks the rest-day deduction for', () => {
     const checked = shiftRow({ showHKRestDayBalance: row });
     expect(new RosterEditor(screenWith(form)).isRestDayChecked(checked)).toBe(calendar);
     expect(new RosterPeriodEditor(screenWith(form)).isRestDayChecked()).toBe(period);
+  });
+});
+
+describe('a refused shift check', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each([
+    { name: 'recalculation with its text', path: ROSTER_PATHS.recalculate, msg: 'No such shift.', client: '' },
+    { name: 'recalculation without a text', path: ROSTER_PATHS.recalculate, msg: '', client: '' },
+    { name: 'ZOV working hours without a text', path: ROSTER_PATHS.zovHours, msg: '', client: 'ZOV' },
+  ])('$name says so; a refused recalculation keeps the old shift', async ({ path, msg, client }) => {
+    answer(ROSTER_PATHS.recalculate, { data: { ShiftType: 'W' } });
+    answer(ROSTER_PATHS.zovHours, { data: { ok: true } });
+    answer(path, { data: { ok: false, msg } });
+    const { host, state } = fakeEditHost(shiftRow(), { ...version1, clientCode: client }, { shiftValue: 'E' });
+    const done = handleShiftValueChange(host, 'L', '');
+    await vi.runAllTimersAsync();
+    await done;
+    expect(DialogUtil.error).toHaveBeenCalledWith(msg || tryAgain());
+    if (path === ROSTER_PATHS.recalculate) expect(state.edit.shiftValue).toBe('E');
   });
 });
