@@ -1,5 +1,11 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
+/** The batch meal family. */
+export const BatchMealScreens: ScreenLoaders = {
+  BatchMealDetail: () => import('./batchMeal/screens/BatchMealDetail'),
+  BatchMealRecord: () => import('./batchMeal/screens/BatchMealRecord'),
+};
+
 /** The timesheet room's screens by route name; both record routes show the one list, which reads its version. */
 export const timesheetScreens: ScreenLoaders = {
   TimesheetApply: () => import('./screens/TimesheetApply'),
@@ -16,6 +22,5 @@ export const timesheetScreens: ScreenLoaders = {
   MealRecord: () => import('./meal/screens/MealRecord'),
   MealScan: () => import('./meal/screens/MealScan'),
   MealLog: () => import('./meal/screens/MealLog'),
-  BatchMealDetail: () => import('./batchMeal/screens/BatchMealDetail'),
-  BatchMealRecord: () => import('./batchMeal/screens/BatchMealRecord'),
+  ...BatchMealScreens,
 };

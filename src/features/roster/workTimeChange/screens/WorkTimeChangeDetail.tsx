@@ -4,14 +4,14 @@ import { SideDetailFrame, firstSteps } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
-import type { Fields } from '../services/workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
 
 type Params = { recordID?: string; role?: string; prevPage?: string };
 export type WorkTimeChangeDetailProps = RequestDetailProps<Params>;
 
 /** One work-time change with the actions the page it was opened from allows. */
-export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> {
+export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormInfo, ShiftChangeRequest> {
   protected override readItem(recordID: string, { role }: Params) {
     return WorkTimeChangeService.getItem(recordID, role || 'SELF');
   }
