@@ -2,6 +2,8 @@ import { DateTimeUtil, RequestUtil, isRecord, listOf, okReplyOf, recordOf, textO
 import { vnOptionsOf } from './rosterCard';
 import type { VNOption } from './rosterCard';
 import rosterCheckCalls from './rosterCheckCalls';
+import { periodQueriesOf } from './rosterPeriod';
+import type { PeriodQuery } from './rosterPeriod';
 import { ROSTER_PATHS } from './rosterPaths';
 import type { RosterFormInfo, RosterRow } from './rosterRows';
 
@@ -27,17 +29,6 @@ export type PeriodLists = {
   rosterPeriodVNList: VNOption[];
   workStatusVNList: VNOption[];
   labCLMVNList: Record<string, VNOption[]>;
-};
-
-/** What the period screen reads: whose roster, from which day, over which period. */
-export type PeriodQuery = {
-  role: string;
-  employeeCode: string;
-  managerEC: string;
-  level?: number;
-  dateStart: string;
-  rosterPeriod: string;
-  orgStructure: string;
 };
 
 /** The three reads of one roster fetch. */
@@ -117,23 +108,7 @@ const RosterService = {
 
   /** One employee's roster over the period, and the settings (with the permission) of that period. */
   async fetchPeriod(query: PeriodQuery): Promise<{ row?: RosterRow; formInfo: RosterFormInfo } | undefined> {
-    const dateStart = DateTimeUtil.sanitizeDate(query.dateStart);
-    const rosterQuery = {
-      pRole: query.role,
-      pEmployeeCode: query.employeeCode,
-      pMGREC: query.managerEC,
-      pDateStart: dateStart,
-      pPeriod: query.rosterPeriod,
-      pShowOrg: query.orgStructure,
-    };
-    const formQuery = {
-      pLevel: query.level,
-      pRole: query.role,
-      pDateStart: dateStart,
-      pPeriod: query.rosterPeriod || '1',
-      pShowOrg: '',
-      pEmployeeCode: query.employeeCode,
-    };
+    const { rosterQuery, formQuery } = periodQueriesOf(query);
     const [rows, formInfo] = await Promise.all([
       RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listOf(reply, recordOf)),
       RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, recordOf),
