@@ -118,6 +118,10 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
     this.setState({ shouldRefresh: true });
   }
 
+  markWorkPatternOverWarningHoursTW(isOver: boolean): void {
+    this.setState({ isWorkPatternOverWarningHoursTW: isOver });
+  }
+
   handleBack(): void {
     this.props.back?.({ shouldRefresh: this.state.shouldRefresh });
   }

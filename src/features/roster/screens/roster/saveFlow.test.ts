@@ -6,6 +6,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { ROSTER_PATHS } from '../../services/rosterPaths';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { days, fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
+import { RosterPeriodEditor } from './RosterPeriodEditor';
 import { saveDay } from './saveFlow';
 
 const patternChecked = { ...version1, useComprehensiveWorkingPattern: true, sessionKey: 'S1' };
@@ -173,5 +174,43 @@ describe('the day save', () => {
     else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(state.shown).toBe(shown);
     expect(host.refetch).not.toHaveBeenCalled();
+  });
+});
+
+describe("the period screen's TW warning", () => {
+  it.each([
+    { name: 'accepted TW question', reply: { IsRosterOverWPWarningHoursTW: true }, isOver: true, colour: 'Red' },
+    { name: 'no TW warning', reply: {}, isOver: false, colour: 'Black' },
+  ])('a post answered after an $name marks the employee $colour', async ({ reply, isOver, colour }) => {
+    answer(ROSTER_PATHS.workPattern, { data: { ok: true, ...reply } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const state = {
+      rosterFormInfo: {
+        ...patternChecked,
+        rosterEmpWarningTWList: [{ name: 'E0001', value: isOver ? 'Black' : 'Red' }],
+      },
+      role: 'MGR',
+      selectedDate: '2026-11-05',
+      edit: {},
+      isButtonAddPress: false,
+    };
+    const screen = {
+      state,
+      setState: (patch: object, done?: () => void) => {
+        Object.assign(state, patch);
+        done?.();
+      },
+      dialog: { current: null },
+      fetchItem: vi.fn(),
+      periodFilter: () => ({ dateStart: '2026-11-01', rosterPeriod: '1', unitType: 'H' }),
+      markRefresh: vi.fn(),
+      markWorkPatternOverWarningHoursTW: vi.fn(),
+    };
+    const editor = new RosterPeriodEditor(screen as never);
+    editor.resetRows([shiftRow()]);
+    editor.handleOpenDialog(shiftRow(), 0, 5);
+    await save(editor);
+    expect(screen.markWorkPatternOverWarningHoursTW).toHaveBeenCalledWith(isOver);
+    expect(state.rosterFormInfo.rosterEmpWarningTWList).toEqual([{ name: 'E0001', value: colour }]);
   });
 });
