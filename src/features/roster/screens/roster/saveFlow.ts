@@ -4,7 +4,7 @@ import RosterService from '../../services/RosterService';
 import { updateEdit } from '../../services/rosterEdit';
 import { dayText } from '../../services/rosterRows';
 import type { RosterRow } from '../../services/rosterRows';
-import { shortRowOf, toUpdateValue } from '../../services/rosterSave';
+import { shortRowOf, rosterUpdateValueOf } from '../../services/rosterSave';
 import { DIALOG_GAP_MS, checkWith } from './editHost';
 import type { RosterEditHost } from './editHost';
 
@@ -130,7 +130,7 @@ export async function handleSave(host: RosterSaveHost): Promise<void> {
 
 /** Posts the written row: success reads the roster again, a refusal or a failure that says why reopens the dialog. */
 export async function handlePostDailyRoster(host: RosterSaveHost, row: RosterRow): Promise<void> {
-  const body = host.saveBodyOf(toUpdateValue(row, host.edit(), host.day(), host.formInfo()));
+  const body = host.saveBodyOf(rosterUpdateValueOf(row, host.edit(), host.day(), host.formInfo()));
   let isFailureQuiet = false;
   // The refusal is shown below, with the dialog stepped aside.
   const reply = await withFeedback(
