@@ -28,6 +28,22 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
     this.props.back?.(isAfterSubmit ? { isAfterSubmit: true } : undefined);
   }
 
+  handleApproveReject(remarks: string, isApproval: boolean): Promise<void> {
+    return this.act((id) => WorkTimeChangeService.decide(id, remarks, isApproval));
+  }
+
+  handleDelete(): Promise<void> {
+    return this.act(WorkTimeChangeService.remove);
+  }
+
+  handleWithdraw(): Promise<void> {
+    return this.act(WorkTimeChangeService.withdraw, true);
+  }
+
+  handleCancel(remarks = ''): Promise<void> {
+    return this.act((id) => WorkTimeChangeService.cancel(id, remarks));
+  }
+
   handleEdit(): void {
     const { request } = this.state;
     if (!request) return;
@@ -48,11 +64,11 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
         label={TranslationUtil.label('WorkTimeChange')}
         workflowType="SC"
         {...this.frameOf((read) => textOf(read.autoNo))}
-        onApprove={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
-        onReject={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
-        onDelete={() => void this.act(WorkTimeChangeService.remove)}
-        onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
-        onCancel={(remarks) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
+        onApprove={(remarks) => void this.handleApproveReject(remarks, true)}
+        onReject={(remarks) => void this.handleApproveReject(remarks, false)}
+        onDelete={() => void this.handleDelete()}
+        onWithdraw={() => void this.handleWithdraw()}
+        onCancel={(remarks) => void this.handleCancel(remarks)}
         onEdit={this.handleEdit}
         onReApply={this.handleEdit}
       >
