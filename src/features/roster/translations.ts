@@ -11,6 +11,7 @@ export const rosterFamily: TranslationFamily = {
     LBL_AvailabilityRequest: { en: 'Available Days', chs: '可上班日期', cht: '可上班日期' },
     LBL_AvailabilityDetails: { en: 'Days and Hours', chs: '日期及时间', cht: '日期及時間' },
     LBL_Skill: { en: 'Skills', chs: '技能', cht: '技能' },
+    LBL_ApplyAvailability: { en: 'Apply for Availability', chs: '申请可上班时间', cht: '申請可上班時間' },
     LBL_SmartRosterAvailabilityApply: { en: 'Apply for Availability', chs: '申请可上班时间', cht: '申請可上班時間' },
     LBL_SmartRosterAvailabilityRecord: { en: 'Availability Records', chs: '可上班时间记录', cht: '可上班時間記錄' },
     LBL_AllDay: { en: 'All day', chs: '全天', cht: '全天' },

@@ -6,43 +6,24 @@ import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, FilterItem, MarkedDates } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import RosterService from '../services/RosterService';
-import type { RosterLists } from '../services/RosterService';
-import type { RosterDayEdit } from '../services/rosterEdit';
 import { calendarFilterOf, hasOrgFilter } from '../services/rosterFilter';
 import { vnOptionsOf } from '../services/rosterCard';
 import { prepareRoster } from '../services/rosterFetch';
-import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
+import type { RosterRow } from '../services/rosterRows';
 import { RosterCard } from './roster/RosterCard';
 import { EditorDayDialog } from './roster/EditorDayDialog';
 import { rosterStateOf } from './roster/rosterStateOf';
 import { RosterEditor } from './roster/RosterEditor';
 import type { RosterEditorScreen } from './roster/RosterEditor';
+import type { RosterState } from './roster/RosterState';
 
 type Params = { filter?: FilterItem[]; shouldRefresh?: boolean };
 type StateProps = { employeeCode: string; clientCode?: string };
 export type RosterProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-
-export type RosterState = {
-  data?: RosterRow[];
-  originalData?: RosterRow[];
-  rosterFormInfo?: RosterFormInfo;
-  selectedDate: string;
-  markedDates: MarkedDates;
-  role: string;
-  employeeCode: string;
-  managerEC: string;
-  level?: number;
-  filterValue: { leaveInfo: boolean; unitType: string; ofr01WidgetFilter: string };
-  ofr01AdvancedFilter: string;
-  filterConfig?: FilterItem[];
-  lists?: RosterLists;
-  edit: RosterDayEdit;
-  isButtonAddPress: boolean;
-};
 
 const BATCH = 20;
 const today = () => DateTimeUtil.sanitizeDate(DateTimeUtil.getDate());
@@ -106,7 +87,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
   }
 
   /** The picker above the list narrows by the field itself; the header's item starts again from all. */
-  handleOrgPickerChange(value: unknown): void {
+  onOFRAdvancedFilterChange(value: unknown): void {
     const ofr01AdvancedFilter = typeof value === 'string' ? value : '*';
     this.setState(
       (state) => ({ ofr01AdvancedFilter, filterValue: { ...state.filterValue, ofr01WidgetFilter: '*' } }),
@@ -164,9 +145,21 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // A role change alone reads nothing: the employee it selects next does.
-    if (role !== this.state.role)
-      this.setState((state) => ({ role, filterValue: { ...state.filterValue, ofr01WidgetFilter: '*' } }));
+    if (role !== this.state.role) this.handleRoleValueChange(role);
+    this.handleEmployeeSelected(employeeCode);
+  }
+
+  /** A role change alone reads nothing: the employee it selects next does. */
+  handleRoleValueChange(role: string): void {
+    this.setState({ role });
+    this.handleResetFilterValue();
+  }
+
+  handleResetFilterValue(): void {
+    this.setState((state) => ({ filterValue: { ...state.filterValue, ofr01WidgetFilter: '*' } }));
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
     if (employeeCode) this.setState({ employeeCode }, () => void this.fetchItem(true, true));
   }
 
@@ -268,7 +261,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
                     showPleaseSelect={false}
                     isShowDelete={false}
                     selectedValue={this.state.ofr01AdvancedFilter}
-                    onValueChange={this.handleOrgPickerChange}
+                    onValueChange={this.onOFRAdvancedFilterChange}
                   />
                 ) : null}
               </>

@@ -118,6 +118,10 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
     this.setState({ shouldRefresh: true });
   }
 
+  markWorkPatternOverWarningHoursTW(isOver: boolean): void {
+    this.setState({ isWorkPatternOverWarningHoursTW: isOver });
+  }
+
   handleBack(): void {
     this.props.back?.({ shouldRefresh: this.state.shouldRefresh });
   }
@@ -148,9 +152,12 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
         employeeCode: textOf(params.employeeCode),
         managerEC: textOf(params.managerEC),
         level: params.level,
-        dateStart: periodStartOf(this.props.clientCode, filterValue.dateStart),
+        clientCode: this.props.clientCode,
+        dateStart: filterValue.dateStart,
         rosterPeriod: filterValue.rosterPeriod,
         orgStructure: filterValue.orgStructure,
+        rosterDate: filterValue.rosterDate,
+        costRefCode: filterValue.costRefCode,
       }),
     );
     if (!fetched) return;

@@ -1,42 +1,11 @@
-import {
-  DateTimeUtil,
-  RequestUtil,
-  flagOf,
-  isRecord,
-  listOf,
-  numberOf,
-  okReplyOf,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import { vnOptionsOf } from './rosterCard';
 import type { VNOption } from './rosterCard';
-import type { HolidayReply, RestDayReply } from './rosterChecks';
+import rosterCheckCalls from './rosterCheckCalls';
+import { periodQueriesOf } from './rosterPeriod';
+import type { PeriodQuery } from './rosterPeriod';
+import { ROSTER_PATHS } from './rosterPaths';
 import type { RosterFormInfo, RosterRow } from './rosterRows';
-
-export const ROSTER_PATHS = {
-  roster: '/Api/Attendance/Daily/Roster',
-  formInfo: '/Api/Attendance/Roster/Roster/FormInfo',
-  permission: '/Api/Attendance/Daily/GetPermission',
-  periodFormInfo: '/Api/Attendance/Daily/Roster/FormInfo',
-  orgStructure: '/Api/Attendance/Daily/OrgStructure',
-  rosterPeriod: '/Api/Attendance/Daily/RosterPeriod',
-  empRosterUpdate: '/Api/Attendance/Roster/EmpRosterUpdate',
-  workStatus: '/Api/Attendance/Daily/WorkStatus',
-  unitType: '/Api/Attendance/Daily/UnitType',
-  timePickerPolicy: '/Api/TimepickerPolicy',
-  holiday: '/EMP/SSAttendance/CheckHKHoliday',
-  zovHours: '/EMP/SSAttendance/CheckZOVWorkingHours',
-  restDay: '/EMP/SSAttendance/GetRDDeduction',
-  recalculate: '/EMP/SSAttendance/ReCalculateActualHours',
-  recalculateV2: '/EMP/SSAttendance/ReCalculateActualHoursV2',
-  adjacent: '/EMP/SSAttendance/CheckAdjacentConflictRoster',
-  adjacentV2: '/EMP/SSAttendance/CheckAdjacentConflictRosterV2',
-  timeDiff: '/ADM/VIZaz/GetTimeDiff/',
-  continuousWork: '/EMP/SSAttendance/CheckingOnContinuousWorkStatus',
-  workPattern: '/EMP/SSAttendance/CheckWorkPatternRoster',
-} as const;
 
 /** What the calendar asks the server for: whose roster, in which role, around which day. */
 export type RosterQuery = {
@@ -62,44 +31,17 @@ export type PeriodLists = {
   labCLMVNList: Record<string, VNOption[]>;
 };
 
-/** What the period screen reads: whose roster, from which day, over which period. */
-export type PeriodQuery = {
-  role: string;
-  employeeCode: string;
-  managerEC: string;
-  level?: number;
-  dateStart: string;
-  rosterPeriod: string;
-  orgStructure: string;
-};
-
 /** The three reads of one roster fetch. */
 export type RosterFetch = { rows: RosterRow[]; formInfo: RosterFormInfo; permission: Record<string, unknown> };
 
-/** A check that may warn: `ok` and its message (`Msg`, else `msg`, else `message`). */
-export type CheckReply = OkReply & { message: string };
-export type RecalculateReply = {
-  message: string;
-  replaceShiftCode: string;
-  replaceShiftType: string;
-  shiftType: string;
-  isOverWarningHoursTW: boolean;
-};
-export type TimeDiffReply = { ok: boolean; hours: number };
-export type ContinuousWorkReply = { ok: boolean; isWarning: boolean; message: string };
-export type WorkPatternReply = { ok: boolean; isOverTW: boolean; isOver: boolean; isBlocking: boolean };
 export type SaveReply = { ok: boolean; successMsg: string; errorMessage: string };
 
 const CLM_LISTS = ['CostRefCLM01', 'CostRefCLM02', 'CostRefCLM03', 'CostRefCLM04'] as const;
 
-function checkReplyOf(reply: unknown): CheckReply {
-  const fields = recordOf(reply);
-  const message = textOf(fields.Msg) || textOf(fields.msg) || textOf(fields.message);
-  return { ...okReplyOf(reply), message };
-}
-
 /** The roster calendar's reads, checks and save; shaping lives in the row model beside it. */
 const RosterService = {
+  ...rosterCheckCalls,
+
   async getLists(): Promise<RosterLists | undefined> {
     const read = (path: string) => RequestUtil.read(path, undefined, vnOptionsOf);
     const [workStatus, unitType, ...clm] = await Promise.all([
@@ -166,23 +108,7 @@ const RosterService = {
 
   /** One employee's roster over the period, and the settings (with the permission) of that period. */
   async fetchPeriod(query: PeriodQuery): Promise<{ row?: RosterRow; formInfo: RosterFormInfo } | undefined> {
-    const dateStart = DateTimeUtil.sanitizeDate(query.dateStart);
-    const rosterQuery = {
-      pRole: query.role,
-      pEmployeeCode: query.employeeCode,
-      pMGREC: query.managerEC,
-      pDateStart: dateStart,
-      pPeriod: query.rosterPeriod,
-      pShowOrg: query.orgStructure,
-    };
-    const formQuery = {
-      pLevel: query.level,
-      pRole: query.role,
-      pDateStart: dateStart,
-      pPeriod: query.rosterPeriod || '1',
-      pShowOrg: '',
-      pEmployeeCode: query.employeeCode,
-    };
+    const { rosterQuery, formQuery } = periodQueriesOf(query);
     const [rows, formInfo] = await Promise.all([
       RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listOf(reply, recordOf)),
       RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, recordOf),
@@ -204,107 +130,9 @@ const RosterService = {
     return RequestUtil.read(ROSTER_PATHS.timePickerPolicy, { pScreenName: 'Roster' }, (reply) => reply);
   },
 
-  /** Never rejects: a failed or unstarted check resolves with null, and the caller decides. */
-  async checkHKHoliday(
-    employeeCode: string,
-    rosterDate: string,
-    shiftCode: string,
-    dateStart: string,
-    period: string,
-  ): Promise<HolidayReply | null> {
-    const body = {
-      pEmployeeCode: employeeCode,
-      pRosterDate: rosterDate,
-      pShiftCode: shiftCode,
-      pDateStart: dateStart,
-      pPeriod: period,
-    };
-    try {
-      const reply = await RequestUtil.send(ROSTER_PATHS.holiday, body, (value) => {
-        const fields = recordOf(value);
-        return {
-          ...okReplyOf(value),
-          hkHoliday: textOf(fields.HKHoliday),
-          balance: numberOf(fields.Balance, 0),
-          insufficientMessage: textOf(fields.ErrorMessageInsufficientBalance),
-        };
-      });
-      return reply ?? null;
-    } catch {
-      return null;
-    }
-  },
-
-  checkZOVWorkingHours(employeeCode: string, rosterDate: string, shiftCode: string): Promise<CheckReply | undefined> {
-    const body = { pEmployeeCode: employeeCode, pRosterDate: rosterDate, pShiftCode: shiftCode };
-    return RequestUtil.send(ROSTER_PATHS.zovHours, body, checkReplyOf);
-  },
-
-  getRDDeduction(employeeCode: string, shiftCode: string): Promise<RestDayReply | undefined> {
-    return RequestUtil.send(
-      ROSTER_PATHS.restDay,
-      { pEmployeeCode: employeeCode, pNewShiftCode: shiftCode },
-      (value) => {
-        const fields = recordOf(value);
-        return {
-          ...okReplyOf(value),
-          rdDeduction: numberOf(fields.RDDeduction, 0),
-          warningMessage: textOf(fields.WarningMessage),
-        };
-      },
-    );
-  },
-
-  recalculateActualHours(body: Record<string, unknown>): Promise<RecalculateReply | undefined> {
-    return RequestUtil.send(ROSTER_PATHS.recalculate, body, (value) => {
-      const fields = recordOf(value);
-      return {
-        message: textOf(fields.Msg),
-        replaceShiftCode: textOf(fields.ReplaceShiftCode),
-        replaceShiftType: textOf(fields.ReplaceShiftType),
-        shiftType: textOf(fields.ShiftType),
-        isOverWarningHoursTW: fields.IsRosterOverWPWarningHoursTW === true,
-      };
-    });
-  },
-
-  checkAdjacent(body: Record<string, unknown>, isV2 = false): Promise<CheckReply | undefined> {
-    return RequestUtil.send(isV2 ? ROSTER_PATHS.adjacentV2 : ROSTER_PATHS.adjacent, body, checkReplyOf);
-  },
-
-  recalculateActualHoursV2(body: Record<string, unknown>): Promise<CheckReply | undefined> {
-    return RequestUtil.send(ROSTER_PATHS.recalculateV2, body, checkReplyOf);
-  },
-
-  getTimeDiff(start: string, isStartNextDay: boolean, end: string, isEndNextDay: boolean) {
-    const body = { pTime1: start, pTime1next: isStartNextDay, pTime2: end, pTime2next: isEndNextDay };
-    return RequestUtil.send<TimeDiffReply>(ROSTER_PATHS.timeDiff, body, (value) => {
-      const fields = recordOf(value);
-      return { ...okReplyOf(value), hours: numberOf(fields.Hours, 0) };
-    });
-  },
-
-  checkContinuousWork(shortRow: Record<string, unknown>): Promise<ContinuousWorkReply | undefined> {
-    return RequestUtil.send(ROSTER_PATHS.continuousWork, [shortRow], (value) => {
-      const fields = recordOf(value);
-      return {
-        ...okReplyOf(value),
-        isWarning: flagOf(fields.IsWarningContinuousWorkStatus),
-        message: textOf(fields.msg),
-      };
-    });
-  },
-
-  checkWorkPattern(sessionKey: string): Promise<WorkPatternReply | undefined> {
-    return RequestUtil.send(ROSTER_PATHS.workPattern, { pSessionKey: sessionKey }, (value) => {
-      const fields = recordOf(value);
-      return {
-        ...okReplyOf(value),
-        isOverTW: fields.IsRosterOverWPWarningHoursTW === true,
-        isOver: fields.IsRosterOverWPWarningHours === true,
-        isBlocking: fields.WarningMethod === 'B',
-      };
-    });
+  /** The server's text of a failed request, or nothing when it has none. */
+  failureTextOf(failure: unknown): string | undefined {
+    return RequestUtil.getErrorMessage(failure);
   },
 
   save(body: Record<string, unknown>): Promise<SaveReply | undefined> {

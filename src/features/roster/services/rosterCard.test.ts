@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { themeColors } from '../../../core/utils';
 import { shiftRow, version1 } from '../test/rosterFixture';
 import { changedDayMarks } from './rosterMarks';
-import { isChanged, shiftComparison } from './rosterCard';
+import { getLeaveName, getRosteredLeaveCodes, isChanged, shiftComparison } from './rosterCard';
 
 const dayOf = (fields: Record<string, unknown>) =>
   shiftRow(Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, { 5: value }])));
@@ -68,3 +68,20 @@ it.each([
 ])('an employee over the TW warning hours: $list', ({ list, changed }) =>
   expect(isChanged({ rosterEmpWarningTWList: list }, 'E0001')).toBe(changed),
 );
+
+describe('the leave of a day', () => {
+  const row = shiftRow({
+    leaveCodeVNList: [
+      { value: 'AL', name: 'Annual leave' },
+      { value: '', name: 'None' },
+    ],
+  });
+  it.each([
+    { code: 'AL', calendar: 'Annual leave', period: 'Annual leave' },
+    { code: 'XX', calendar: 'XX', period: '-' },
+    { code: '', calendar: '-', period: '-' },
+  ])('code "$code": the calendar shows $calendar, the period $period', ({ code, calendar, period }) => {
+    expect(getRosteredLeaveCodes(row, code)).toBe(calendar);
+    expect(getLeaveName(row, code)).toBe(period);
+  });
+});

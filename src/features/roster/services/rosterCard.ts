@@ -56,9 +56,21 @@ function rosterColour(code: string, serverColour: string, fontColour: string | u
 }
 
 /** The name of a work status code among the options, the code itself when none matches; "-" for none. */
-export function workStatusName(options: readonly VNOption[], code: string): string {
+export function getWorkStatusName(options: readonly VNOption[], code: string): string {
   if (!code) return EMPTY;
   return options.find((option) => option.value !== '' && option.value === code)?.name ?? code;
+}
+
+/** The calendar's leave of a day: the code's name among the row's leave codes, the code itself when none matches. */
+export function getRosteredLeaveCodes(row: RosterRow, code: string): string {
+  if (!code) return EMPTY;
+  return vnOptionsOf(row.leaveCodeVNList).find((option) => option.value === code)?.name ?? code;
+}
+
+/** The period screen's leave of a day: the code's name among the row's leave codes, "-" when none matches. */
+export function getLeaveName(row: RosterRow, code: string): string {
+  if (!code) return EMPTY;
+  return vnOptionsOf(row.leaveCodeVNList).find((option) => option.value !== '' && option.value === code)?.name ?? EMPTY;
 }
 
 /** The shift and work-status comparison of one version 1 shift on day d, with their colours. */
@@ -86,8 +98,8 @@ export function shiftComparison(row: RosterRow, formInfo: RosterFormInfo, suffix
     roster: { text: rosterCode, ...tints.roster },
   };
   const workStatus: RosterComparison = {
-    original: { text: workStatusName(options, originalStatus), ...tints.original },
-    roster: { text: status !== originalStatus ? workStatusName(options, status) : EMPTY, ...tints.roster },
+    original: { text: getWorkStatusName(options, originalStatus), ...tints.original },
+    roster: { text: status !== originalStatus ? getWorkStatusName(options, status) : EMPTY, ...tints.roster },
   };
   return { shift, workStatus };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shiftRow } from '../test/rosterFixture';
-import { periodFilterItems, periodHeaderLines, periodStartOf, rosterDateError } from './rosterPeriod';
+import { periodFilterItems, periodHeaderLines, periodQueriesOf, periodStartOf, rosterDateError } from './rosterPeriod';
 import type { PeriodFilterValue } from './rosterPeriod';
 
 const value: PeriodFilterValue = {
@@ -20,6 +20,48 @@ it.each([
 ])('a period of client $client opened on a Wednesday starts on $start', ({ client, start }) =>
   expect(periodStartOf(client, '2026-12-09')).toBe(start),
 );
+
+describe('the period reads', () => {
+  const query = {
+    role: 'MGR',
+    employeeCode: 'E0001',
+    managerEC: 'M1',
+    dateStart: '2026-12-09',
+    rosterPeriod: '',
+    orgStructure: 'D',
+    costRefCode: '*',
+  };
+  it.each([
+    { client: 'ZOB', fields: {}, roster: { pDateStart: '2026-12-07' }, form: '2026-12-07', qox: undefined },
+    {
+      client: 'QOX',
+      fields: {},
+      roster: { pDateStart: '2026-12-07' },
+      form: '2026-12-09',
+      qox: { pRosterDate: '2026-12-09', pCostRefFilterColumn: '*' },
+    },
+    {
+      client: 'QOX',
+      fields: { rosterDate: '2026-12-11', costRefCode: '' },
+      roster: { pDateStart: '2026-12-07' },
+      form: '2026-12-09',
+      qox: { pRosterDate: '2026-12-11', pCostRefFilterColumn: '*' },
+    },
+    {
+      client: 'QOX',
+      fields: { costRefCode: 'C1' },
+      roster: {},
+      form: '2026-12-09',
+      qox: { pRosterDate: '2026-12-09', pCostRefFilterColumn: 'C1' },
+    },
+    { client: 'DEMO', fields: {}, roster: { pDateStart: '2026-12-09' }, form: '2026-12-09', qox: undefined },
+  ])('client $client with $fields', ({ client, fields, roster, form, qox }) => {
+    const { rosterQuery, formQuery } = periodQueriesOf({ ...query, clientCode: client, ...fields });
+    expect(rosterQuery).toMatchObject({ ...roster, ...qox, pPeriod: '', pShowOrg: 'D', pMGREC: 'M1' });
+    if (!qox) expect(rosterQuery).not.toHaveProperty('pCostRefFilterColumn');
+    expect(formQuery).toMatchObject({ pDateStart: form, pPeriod: '1', pShowOrg: '' });
+  });
+});
 
 describe('client QOX roster date', () => {
   it.each([

@@ -23,6 +23,48 @@ export function periodStartOf(clientCode: string, dateStart: string): string {
   return clientCode === 'ZOB' || clientCode === 'QOX' ? weekStartOf(dateStart) : DateTimeUtil.sanitizeDate(dateStart);
 }
 
+/** What the period screen reads: whose roster, from which day, over which period (client QOX: for which day and cost reference). */
+export type PeriodQuery = {
+  role: string;
+  employeeCode: string;
+  managerEC: string;
+  level?: number;
+  clientCode: string;
+  dateStart: string;
+  rosterPeriod: string;
+  orgStructure: string;
+  rosterDate?: string;
+  costRefCode?: string;
+};
+
+/** The queries of the period's roster and of its settings; only client ZOB reads the settings from the week's start. */
+export function periodQueriesOf(query: PeriodQuery) {
+  const isQOX = query.clientCode === 'QOX';
+  const rosterQuery = {
+    pRole: query.role,
+    pEmployeeCode: query.employeeCode,
+    pMGREC: query.managerEC,
+    pDateStart: periodStartOf(query.clientCode, query.dateStart),
+    pPeriod: query.rosterPeriod,
+    pShowOrg: query.orgStructure,
+    ...(isQOX
+      ? {
+          pRosterDate: DateTimeUtil.sanitizeDate(query.rosterDate || query.dateStart),
+          pCostRefFilterColumn: query.costRefCode || '*',
+        }
+      : {}),
+  };
+  const formQuery = {
+    pLevel: query.level,
+    pRole: query.role,
+    pDateStart: query.clientCode === 'ZOB' ? weekStartOf(query.dateStart) : DateTimeUtil.sanitizeDate(query.dateStart),
+    pPeriod: query.rosterPeriod || '1',
+    pShowOrg: '',
+    pEmployeeCode: query.employeeCode,
+  };
+  return { rosterQuery, formQuery };
+}
+
 /** Client QOX's roster date must fall within six days from the start: the error text, or none. */
 export function rosterDateError(rosterDate: string | undefined, dateStart: string): string | undefined {
   const start = DateTimeUtil.toDateTime(dateStart).valueOf();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { days, shiftRow, version1, version2 } from '../test/rosterFixture';
 import { openEdit, updateEdit } from './rosterEdit';
 import { normaliseRow } from './rosterRows';
-import { toUpdateValue } from './rosterSave';
+import { rosterUpdateValueOf } from './rosterSave';
 
 const timeRow = (fields: Record<string, unknown> = {}) =>
   normaliseRow(
@@ -23,7 +23,7 @@ const timeRow = (fields: Record<string, unknown> = {}) =>
 function saved(row: Record<string, unknown>, formInfo: Record<string, unknown>, patch: Record<string, unknown>) {
   const edit = { ...openEdit(row, 0, 5, formInfo), ...patch };
   const written = updateEdit(row, edit, 5, formInfo, '');
-  return { written, value: toUpdateValue(written, edit, 5, formInfo) };
+  return { written, value: rosterUpdateValueOf(written, edit, 5, formInfo) };
 }
 
 describe('saving a version 2 day', () => {

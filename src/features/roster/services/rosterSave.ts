@@ -48,16 +48,19 @@ function leaveCodesOf(row: RosterRow, info: string, count: number, day: number, 
 
 const ifMap = (row: RosterRow, name: string) => (hasMap(row, name) ? { ...mapOf(row, name) } : undefined);
 
+/** One element of the save's `UpdateValues`: the row's head and its day maps, keyed as the server reads them. */
+export type RosterUpdateValue = Record<string, unknown>;
+
 /** The row as one element of the save's `UpdateValues`, after day d was written into it. */
-export function toUpdateValue(
+export function rosterUpdateValueOf(
   row: RosterRow,
   edit: RosterDayEdit,
   day: number,
   formInfo: RosterFormInfo,
-): Record<string, unknown> {
+): RosterUpdateValue {
   const count = numberOf(row.totalCount, Object.keys(mapOf(row, 'rosterDates')).length);
   const order = Object.keys(mapOf(row, 'shiftCodes'));
-  const value: Record<string, unknown> = {
+  const value: RosterUpdateValue = {
     ...headOf(row),
     hKHolidays: { ...mapOf(row, 'hkHolidays') },
   };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
@@ -134,11 +134,14 @@ describe('the version-2 timesheet application', () => {
     expect(apply().state.request?.totalHours).toBe(6);
   });
 
-  it('marks the dates a refused row save names, and keeps the row open as typed', async () => {
+  it.each([
+    { name: 'its text', msg: 'Too many hours.', shown: () => 'Too many hours.' },
+    { name: 'no text', msg: '', shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('marks the dates a refused row save names, says why ($name), and keeps the row open', async ({ msg, shown }) => {
     const { apply } = await openApply(itemOf([location, project('A', 4)]));
     act(() => apply().editor.handleClose(1));
     act(() => apply().editor.handleRowChange('2024-03-04', '30'));
-    replyOnce(UPDATE_ROW, { data: { ok: false, msg: 'Too many hours.', redTotalHours: '2024-03-04' } });
+    replyOnce(UPDATE_ROW, { data: { ok: false, msg, redTotalHours: '2024-03-04' } });
     await act(() => apply().editor.handleSaveRecord());
     expect(apply().state).toMatchObject({
       selectedIdx: 1,
@@ -146,7 +149,7 @@ describe('the version-2 timesheet application', () => {
       latestRecordAction: 'saveRecord',
     });
     expect(apply().state.request?.recordList[1]['2024-03-04']).toBe('30');
-    expect(DialogUtil.error).toHaveBeenCalledWith('Too many hours.');
+    expect(DialogUtil.error).toHaveBeenCalledWith(shown());
   });
 
   it('adds a row from a fresh id, and deleting it before it is saved sends nothing', async () => {

@@ -11,7 +11,7 @@ export type TimeField = (typeof TIME_FIELDS)[number];
 const DISPLAY_KEYS = ['timeStartDisplay', 'timeEndDisplay', 'breakStartDisplay', 'breakEndDisplay'];
 
 /** The template of a new line: each field's default value, dates in the server form, next-day flags off. */
-export function emptyLineOf(fields: readonly TimesheetField[]): Record<string, unknown> {
+export function emptyDetailOf(fields: readonly TimesheetField[]): Record<string, unknown> {
   const line: Record<string, unknown> = {};
   for (const field of fields) {
     const key = keyOf(field);

@@ -10,7 +10,7 @@ import {
   updateValueByControlType,
   withKeptValue,
 } from './timesheetFieldRules';
-import { emptyLineOf, missingEntryOf, preparedLine, spanOf, trimmedTimes } from './timesheetLineRules';
+import { emptyDetailOf, missingEntryOf, preparedLine, spanOf, trimmedTimes } from './timesheetLineRules';
 import { withDateEnd, withDateStart, withPeriodEnd, withPeriodStart } from './timesheetRecordRules';
 
 const form = {
@@ -101,7 +101,7 @@ describe('timesheet lines', () => {
       field('TimeEnd', 'T'),
       field('TsC02', 'C', { defaultValue: 'Filing' }),
     ];
-    expect(emptyLineOf(fields)).toEqual({ clockDate: '', timeEnd: '', timeEndFlag: false, tsC02: 'Filing' });
+    expect(emptyDetailOf(fields)).toEqual({ clockDate: '', timeEnd: '', timeEndFlag: false, tsC02: 'Filing' });
   });
 
   it('sends times in the next-day form, the date in the server form, and no display texts', () => {

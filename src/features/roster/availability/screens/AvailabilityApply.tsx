@@ -218,7 +218,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     const permission = (formInfo?.permission ?? {}) as Record<string, boolean>;
     return this.renderWizard(
       {
-        label: TranslationUtil.label('Availability'),
+        label: TranslationUtil.label('ApplyAvailability'),
         children: (
           <>
             {this.renderStep()}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonIcon, PencilIcon, Text } from '../../../../components';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../core/utils';
-import { shiftsOf, showsSecondShift, vnOptionsOf, workStatusName } from '../../services/rosterCard';
+import { getLeaveName, getWorkStatusName, shiftsOf, showsSecondShift, vnOptionsOf } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { LeaveInfo } from './LeaveInfo';
@@ -54,7 +54,8 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               day={day}
               formInfo={formInfo}
               costReferences={costReferences}
-              statusName={(code) => workStatusName(statuses, code)}
+              statusName={(code) => getWorkStatusName(statuses, code)}
+              leaveName={(code) => getLeaveName(row, code)}
             />
           ) : null}
           {showsLeaveInfo ? <LeaveInfo html={dayText(row, 'leaveInfo', day)} /> : null}
@@ -65,7 +66,9 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               day={day}
               formInfo={formInfo}
               costReferences={costReferences}
-              statusName={(code) => workStatusName(statuses, code)}
+              statusName={(code) => getWorkStatusName(statuses, code)}
+              leaveName={(code) => getLeaveName(row, code)}
+              showsLeaveInfo2={showsLeaveInfo}
             />
           ) : null}
         </>

@@ -8,7 +8,8 @@ import {
   shiftsOf,
   showsSecondShift,
   vnOptionsOf,
-  workStatusName,
+  getRosteredLeaveCodes,
+  getWorkStatusName,
 } from '../../services/rosterCard';
 import type { RosterCell, RosterComparison } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
@@ -111,8 +112,9 @@ export function RosterCard({ row, day, formInfo, onEdit, onOpen, costReferences 
   const employeeCode = textOf(row.employeeCode);
   const title = `${employeeCode} - ${textOf(row.employeeName)}`;
   const isVersion2 = Number(formInfo.rosterVersion) === 2;
-  const statusName = (code: string) => workStatusName(vnOptionsOf(row.workStatusVNList), code);
-  const times = { row, day, formInfo, statusName, costReferences };
+  const statusName = (code: string) => getWorkStatusName(vnOptionsOf(row.workStatusVNList), code);
+  const leaveName = (code: string) => getRosteredLeaveCodes(row, code);
+  const times = { row, day, formInfo, statusName, leaveName, costReferences };
   return (
     <View testID="RosterCard" style={styles.card}>
       <Pressable testID="RosterCard.open" accessibilityRole="button" accessibilityLabel={title} onPress={onOpen}>

@@ -147,6 +147,11 @@ export class RosterEditor implements RosterSaveHost {
   }
 
   setWarningTW(employeeCode: string, isOver: boolean): void {
+    this.markWarningTW(employeeCode, isOver);
+  }
+
+  /** The employee's entry of the TW warning list turns red or black; no entry, no change. */
+  protected markWarningTW(employeeCode: string, isOver: boolean): void {
     const formInfo = this.formInfo();
     const list = listOf(formInfo.rosterEmpWarningTWList, recordOf);
     const at = list.findIndex((entry) => entry.name === employeeCode && textOf(entry.value) !== '');

@@ -1,3 +1,4 @@
+import { textOf } from '../../../../core/utils';
 import { dayText } from '../../services/rosterRows';
 import type { RosterRow } from '../../services/rosterRows';
 import { RosterEditor } from './RosterEditor';
@@ -7,6 +8,8 @@ import type { RosterEditorScreen } from './RosterEditor';
 export type RosterPeriodScreen = RosterEditorScreen & {
   periodFilter(): { dateStart: string; rosterPeriod: string; unitType: string };
   markRefresh(): void;
+  /** The header's name turns to the error colour while the employee is over the TW warning hours. */
+  markWorkPatternOverWarningHoursTW(isOver: boolean): void;
 };
 
 /**
@@ -14,6 +17,9 @@ export type RosterPeriodScreen = RosterEditorScreen & {
  * period of the filter, a Cancel reads the roster again, and a refused save puts the row back as fetched.
  */
 export class RosterPeriodEditor extends RosterEditor {
+  /** The TW warning-hours question was accepted for the save under way. */
+  protected isExceedWarningHoursTW = false;
+
   constructor(private readonly period_: RosterPeriodScreen) {
     super(period_);
   }
@@ -49,6 +55,18 @@ export class RosterPeriodEditor extends RosterEditor {
   override saveBodyOf(updateValue: Record<string, unknown>): Record<string, unknown> {
     const row: RosterRow = this.row() ?? {};
     return { UpdateValues: [{ ...updateValue, splitShiftCount: row.splitShiftCount }], Role: this.screen.state.role };
+  }
+
+  override setExceedWarningHoursTW(): void {
+    this.isExceedWarningHoursTW = true;
+  }
+
+  /** A post answered settles the warning: over the TW hours exactly when the question was accepted. */
+  onSaveReplied(): void {
+    const isOver = this.isExceedWarningHoursTW;
+    this.markWarningTW(textOf(this.row()?.employeeCode), isOver);
+    this.period_.markWorkPatternOverWarningHoursTW(isOver);
+    this.isExceedWarningHoursTW = false;
   }
 
   onSaveRefused(): void {

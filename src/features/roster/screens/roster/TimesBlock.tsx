@@ -15,6 +15,9 @@ type Props = {
   day: number;
   formInfo: RosterFormInfo;
   statusName: (code: string) => string;
+  leaveName: (code: string) => string;
+  /** Whether the second shift's leave information shows (the calendar shows it whenever it is set). */
+  showsLeaveInfo2?: boolean;
   /** Given where the employer books shifts to cost references: their option lists. */
   costReferences?: CostReferenceLists;
 };
@@ -23,7 +26,8 @@ const nameIn = (list: unknown, code: string) =>
   code ? (vnOptionsOf(list).find((option) => option.value === code)?.name ?? code) : '-';
 
 /** The times, breaks and work status of one version 2 shift on the day. */
-export function TimesBlock({ row, suffix, day, formInfo, statusName, costReferences }: Props) {
+export function TimesBlock(props: Props) {
+  const { row, suffix, day, formInfo, statusName, leaveName, showsLeaveInfo2 = true, costReferences } = props;
   const { label } = TranslationUtil;
   const text = (name: string) => dayText(row, name, day);
   const hours = (name: string) => NumberUtil.format(numberOf(recordOf(row[name])[day], 0));
@@ -51,10 +55,8 @@ export function TimesBlock({ row, suffix, day, formInfo, statusName, costReferen
           {renderItem(`${label('BreakHours')} ${set}`, hours(`breakHours${set}`), styles.cell, true)}
         </View>
       ))}
-      {row.showLeaveCode === true
-        ? renderItem('Leave', nameIn(row.leaveCodeVNList, text(`leaveCodes${suffix}`)))
-        : null}
-      {suffix === '2' ? <LeaveInfo html={text('leaveInfo2')} /> : null}
+      {row.showLeaveCode === true ? renderItem('Leave', leaveName(text(`leaveCodes${suffix}`))) : null}
+      {suffix === '2' && showsLeaveInfo2 ? <LeaveInfo html={text('leaveInfo2')} /> : null}
       {row.rosterSF
         ? renderItem(
             recordOf(row.rosterSF).caption,

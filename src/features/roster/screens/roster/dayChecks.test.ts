@@ -1,13 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { ROSTER_PATHS } from '../../services/RosterService';
+import { ROSTER_PATHS } from '../../services/rosterPaths';
 import { fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
 import type { RosterFormInfo } from '../../services/rosterRows';
 import { RosterEditor } from './RosterEditor';
 import { RosterPeriodEditor } from './RosterPeriodEditor';
-import { saveDay } from './saveFlow';
 import { handleShiftValueChange } from './shiftChain';
 import { handleDialogFieldValueChange } from './timeChanges';
 
@@ -130,21 +129,27 @@ describe('who a shift choice asks the rest-day deduction for', () => {
   });
 });
 
-describe('the day save', () => {
-  it('says why when the work-pattern check is refused, and saves nothing', async () => {
-    answer(ROSTER_PATHS.workPattern, { data: { ok: false, msg: 'The work pattern is locked.' } });
-    const formInfo = { ...version1, useComprehensiveWorkingPattern: true, sessionKey: 'S1' };
-    const { host } = fakeEditHost(shiftRow(), formInfo);
-    const saveHost = {
-      ...host,
-      originalRow: () => undefined,
-      currentHKHoliday: () => '',
-      saveBodyOf: (updateValue: Record<string, unknown>) => ({ UpdateValues: [updateValue] }),
-      setExceedWarningHoursTW: vi.fn(),
-      refetch: vi.fn(),
-    };
-    await saveDay(saveHost);
-    expect(DialogUtil.error).toHaveBeenCalledWith('The work pattern is locked.');
-    expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
+describe('a refused shift check', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each([
+    { name: 'recalculation with its text', path: ROSTER_PATHS.recalculate, msg: 'No such shift.', client: '' },
+    { name: 'recalculation without a text', path: ROSTER_PATHS.recalculate, msg: '', client: '' },
+    { name: 'ZOV working hours without a text', path: ROSTER_PATHS.zovHours, msg: '', client: 'ZOV' },
+  ])('$name says so; a refused recalculation keeps the old shift', async ({ path, msg, client }) => {
+    answer(ROSTER_PATHS.recalculate, { data: { ShiftType: 'W' } });
+    answer(ROSTER_PATHS.zovHours, { data: { ok: true } });
+    answer(path, { data: { ok: false, msg } });
+    const { host, state } = fakeEditHost(shiftRow(), { ...version1, clientCode: client }, { shiftValue: 'E' });
+    const done = handleShiftValueChange(host, 'L', '');
+    await vi.runAllTimersAsync();
+    await done;
+    expect(DialogUtil.error).toHaveBeenCalledWith(msg || tryAgain());
+    if (path === ROSTER_PATHS.recalculate) expect(state.edit.shiftValue).toBe('E');
   });
 });

@@ -4,7 +4,7 @@ import RosterService from '../../services/RosterService';
 import { updateEdit } from '../../services/rosterEdit';
 import { dayText } from '../../services/rosterRows';
 import type { RosterRow } from '../../services/rosterRows';
-import { shortRowOf, toUpdateValue } from '../../services/rosterSave';
+import { shortRowOf, rosterUpdateValueOf } from '../../services/rosterSave';
 import { DIALOG_GAP_MS, checkWith } from './editHost';
 import type { RosterEditHost } from './editHost';
 
@@ -20,6 +20,8 @@ export type RosterSaveHost = RosterEditHost & {
   onSaveRefused?(): void;
   /** Told of a save the server took, before the roster is read again. */
   onSaved?(): void;
+  /** Told as soon as a post has been answered, taken or not: the period screen settles its warning then. */
+  onSaveReplied?(): void;
 };
 
 async function showDialogLater(host: RosterSaveHost): Promise<void> {
@@ -40,8 +42,11 @@ async function checkContinuousWork(host: RosterSaveHost): Promise<boolean> {
 
 /** The work pattern's warning hours; false when the save ends (the dialog back where the user may change it). */
 async function checkWorkPattern(host: RosterSaveHost): Promise<boolean> {
-  // A refused check ends the save, so its message says why.
-  const reply = await withFeedback(() => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)));
+  // Neither a refused nor a failed check says anything: the save just ends.
+  const reply = await withFeedback(
+    () => RosterService.checkWorkPattern(textOf(host.formInfo().sessionKey)).catch(() => undefined),
+    { isRefusalShown: false },
+  );
   if (!reply?.ok) return false;
   const { error, message } = TranslationUtil;
   if (reply.isOverTW) {
@@ -91,13 +96,23 @@ async function confirmCostCentre(host: RosterSaveHost, row: RosterRow): Promise<
   return isYes;
 }
 
-/**
- * The dialog's Save: the server's continuous-work and work-pattern checks, then the day written into the row and
- * the row posted. A refused save brings the dialog back with what was typed.
- */
+/** The dialog's Save: the continuous-work check first where the settings ask for it. */
 export async function saveDay(host: RosterSaveHost): Promise<void> {
+  if (host.formInfo().continuousWorkStatusConfig === 'W') await handleCheckContinuesWorkStatusConfig(host);
+  else await handleSave(host);
+}
+
+/** The server's continuous-work check of the day, then the rest of the save. */
+export async function handleCheckContinuesWorkStatusConfig(host: RosterSaveHost): Promise<void> {
+  if (await checkContinuousWork(host)) await handleSave(host);
+}
+
+/**
+ * The work-pattern check, then the day written into the row and the row posted. A refused post brings the dialog
+ * back with what was typed.
+ */
+export async function handleSave(host: RosterSaveHost): Promise<void> {
   const formInfo = host.formInfo();
-  if (formInfo.continuousWorkStatusConfig === 'W' && !(await checkContinuousWork(host))) return;
   const isVersion1 = numberOf(formInfo.rosterVersion, 0) === 1;
   if (
     formInfo.useComprehensiveWorkingPattern === true &&
@@ -110,12 +125,30 @@ export async function saveDay(host: RosterSaveHost): Promise<void> {
   const row = updateEdit(source, host.edit(), host.day(), formInfo, host.currentHKHoliday());
   host.setRow(row);
   if (!(await confirmCostCentre(host, row))) return;
-  const body = host.saveBodyOf(toUpdateValue(row, host.edit(), host.day(), formInfo));
+  await handlePostDailyRoster(host, row);
+}
+
+/** Posts the written row: success reads the roster again, a refusal or a failure that says why reopens the dialog. */
+export async function handlePostDailyRoster(host: RosterSaveHost, row: RosterRow): Promise<void> {
+  const body = host.saveBodyOf(rosterUpdateValueOf(row, host.edit(), host.day(), host.formInfo()));
+  let isFailureQuiet = false;
   // The refusal is shown below, with the dialog stepped aside.
-  const reply = await withFeedback(() => RosterService.save(body), { isRefusalShown: false, isFailureAwaited: true });
+  const reply = await withFeedback(
+    async () => {
+      try {
+        return await RosterService.save(body);
+      } catch (failure) {
+        isFailureQuiet = !RosterService.failureTextOf(failure)?.trim();
+        throw failure;
+      }
+    },
+    { isRefusalShown: false, isFailureAwaited: true },
+  );
+  host.onSaveReplied?.();
   if (!reply) {
     host.onSaveRefused?.();
-    await showDialogLater(host);
+    // A failure that said nothing leaves the dialog closed; one that said why brings it back.
+    if (!isFailureQuiet) await showDialogLater(host);
     return;
   }
   await delay(DIALOG_GAP_MS);

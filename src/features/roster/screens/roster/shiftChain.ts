@@ -88,6 +88,10 @@ export async function handleRecalculateActualHours(host: RosterEditHost, code: s
   };
   const reply = await checkWith(host, () => RosterService.recalculateActualHours(body));
   if (!reply) return;
+  if (reply.refusal !== undefined) {
+    await interrupt(host, reply.refusal);
+    return;
+  }
   host.setWarningTW?.(textOf(row.employeeCode), reply.isOverWarningHoursTW);
   if (reply.message) {
     host.setEdit({
@@ -113,7 +117,7 @@ export async function handleShiftValueChange(host: RosterEditHost, code: string,
 async function checkZOV(host: RosterEditHost, code: string): Promise<void> {
   const employee = textOf(host.row()?.employeeCode);
   const reply = await checkWith(host, () => RosterService.checkZOVWorkingHours(employee, host.rosterDate(), code));
-  if (reply && !reply.ok) await interrupt(host, reply.message);
+  if (reply && !reply.ok) await interrupt(host, reply.message || TranslationUtil.error('GENERAL_PleaseTryAgain'));
 }
 
 const neighbour = (given: unknown, fallback: string) => textOf(given) || fallback;

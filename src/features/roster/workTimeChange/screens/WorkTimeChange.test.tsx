@@ -7,7 +7,6 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, startApplicationTest } from '../../application/test/applicationFixture';
-import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import { WorkTimeChangeDetail } from './WorkTimeChangeDetail';
 import { WorkTimeChangeFormStep } from './workTimeChangeApply/WorkTimeChangeFormStep';
 
@@ -107,7 +106,7 @@ describe('the work-time change detail', () => {
   ])('judges a cancellation by ok: $name', async ({ reply, isBack }) => {
     const { ref, back } = await openDetail();
     answer('/Api/Personnel/ShiftChange/A-7/Cancel', { data: reply });
-    await act(() => ref.current?.act((id) => WorkTimeChangeService.cancel(id, '')));
+    await act(() => ref.current?.handleCancel());
     expect(JSON.parse(String(sentRequests('/Api/Personnel/ShiftChange/A-7/Cancel')[0].config.data))).toEqual({
       Remarks: '',
     });

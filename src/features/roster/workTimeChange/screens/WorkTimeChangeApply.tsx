@@ -9,7 +9,7 @@ import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import { GUID_EMPTY } from '../services/workTimeRules';
-import type { Fields } from '../services/workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
 import { WorkTimeChangeFormStep } from './workTimeChangeApply/WorkTimeChangeFormStep';
 
@@ -18,8 +18,8 @@ export type WorkTimeChangeApplyProps = ApplyWizardProps<Params>;
 
 type State = ApplyWizardState & {
   recordID: string;
-  formInfo?: Fields;
-  request?: Fields;
+  formInfo?: ShiftChangeFormInfo;
+  request?: ShiftChangeRequest;
   formKey: number;
 };
 
@@ -69,7 +69,11 @@ export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChan
   }
 
   /** Steps move on only when the server passes them; a refusal shows its message. */
-  async handleApplyFormNextPress(formInfo: Fields, request: Fields, role: string): Promise<void> {
+  async handleApplyFormNextPress(
+    formInfo: ShiftChangeFormInfo,
+    request: ShiftChangeRequest,
+    role: string,
+  ): Promise<void> {
     const reply = await withFeedback(() => WorkTimeChangeService.validate(request, 1), { isOverlaid: false });
     if (!reply) return;
     this.setState({ formInfo, request, role });

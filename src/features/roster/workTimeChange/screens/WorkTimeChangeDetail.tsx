@@ -4,14 +4,14 @@ import { SideDetailFrame, firstSteps } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
-import type { Fields } from '../services/workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../services/workTimeRules';
 import { WorkTimeChangeSummary } from '../summaries/WorkTimeChangeSummary';
 
 type Params = { recordID?: string; role?: string; prevPage?: string };
 export type WorkTimeChangeDetailProps = RequestDetailProps<Params>;
 
 /** One work-time change with the actions the page it was opened from allows. */
-export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> {
+export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormInfo, ShiftChangeRequest> {
   protected override readItem(recordID: string, { role }: Params) {
     return WorkTimeChangeService.getItem(recordID, role || 'SELF');
   }
@@ -26,6 +26,22 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> 
     if (!reply) return;
     await DialogUtil.success(reply.msg);
     this.props.back?.(isAfterSubmit ? { isAfterSubmit: true } : undefined);
+  }
+
+  handleApproveReject(remarks: string, isApproval: boolean): Promise<void> {
+    return this.act((id) => WorkTimeChangeService.decide(id, remarks, isApproval));
+  }
+
+  handleDelete(): Promise<void> {
+    return this.act(WorkTimeChangeService.remove);
+  }
+
+  handleWithdraw(): Promise<void> {
+    return this.act(WorkTimeChangeService.withdraw, true);
+  }
+
+  handleCancel(remarks = ''): Promise<void> {
+    return this.act((id) => WorkTimeChangeService.cancel(id, remarks));
   }
 
   handleEdit(): void {
@@ -48,11 +64,11 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, Fields, Fields> 
         label={TranslationUtil.label('WorkTimeChange')}
         workflowType="SC"
         {...this.frameOf((read) => textOf(read.autoNo))}
-        onApprove={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, true))}
-        onReject={(remarks) => void this.act((id) => WorkTimeChangeService.decide(id, remarks, false))}
-        onDelete={() => void this.act(WorkTimeChangeService.remove)}
-        onWithdraw={() => void this.act(WorkTimeChangeService.withdraw, true)}
-        onCancel={(remarks) => void this.act((id) => WorkTimeChangeService.cancel(id, remarks ?? ''))}
+        onApprove={(remarks) => void this.handleApproveReject(remarks, true)}
+        onReject={(remarks) => void this.handleApproveReject(remarks, false)}
+        onDelete={() => void this.handleDelete()}
+        onWithdraw={() => void this.handleWithdraw()}
+        onCancel={(remarks) => void this.handleCancel(remarks)}
         onEdit={this.handleEdit}
         onReApply={this.handleEdit}
       >

@@ -1,11 +1,11 @@
 import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
-import type { Fields } from './workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
 
 const BASE = '/Api/Personnel/ShiftChange';
 
-export type ShiftChangeItem = { formInfo: Fields; request: Fields };
+export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
 const itemOf = (reply: unknown): ShiftChangeItem => {
   const fields = recordOf(reply);
@@ -19,7 +19,7 @@ const WorkTimeChangeService = {
     return RequestUtil.read(path, { pEC: employeeCode }, itemOf);
   },
 
-  validate(request: Fields, step: 1 | 2): Promise<OkReply | undefined> {
+  validate(request: ShiftChangeRequest, step: 1 | 2): Promise<OkReply | undefined> {
     return RequestUtil.send(
       `${BASE}/ValidateRequest`,
       { Request: sentRequestOf(request, false), Step: step },
@@ -27,7 +27,7 @@ const WorkTimeChangeService = {
     );
   },
 
-  send(request: Fields, role: string, isDraft: boolean): Promise<OkReply | undefined> {
+  send(request: ShiftChangeRequest, role: string, isDraft: boolean): Promise<OkReply | undefined> {
     const body = { Request: sentRequestOf(request, true), Role: role };
     return RequestUtil.send(`${BASE}/${isDraft ? 'Save' : 'Submit'}`, body, okReplyOf);
   },

@@ -9,11 +9,11 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { DateTimeUtil, TranslationUtil, recordOf, textOf, themeColors } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { calendarDisplayOf } from '../services/workTimeRules';
-import type { Fields } from '../services/workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../services/workTimeRules';
 
 export type WorkTimeChangeSummaryProps = {
-  formInfo?: Fields;
-  request?: Fields;
+  formInfo?: ShiftChangeFormInfo;
+  request?: ShiftChangeRequest;
   source?: string;
   prevPage?: string;
   onWorkflowSessionKey?: (key: string) => void;

@@ -9,18 +9,23 @@ export type BatchMealMonth = { value: string; name: string; label: string };
 
 /** The batch meal calls: read, delete, withdraw or cancel, months and the list (decisions are the meal ones). */
 const BatchMealService = {
+  sanitizeRequest,
+
   getItem(recordID: string, role?: string): Promise<BatchMealItem | undefined> {
     const params = { pRecordID: recordID, pRole: role ?? '', pPreviousPath: 'BatchMeal' };
     return RequestUtil.read('/Api/BatchMeal/GetItem', params, batchMealItemOf);
   },
 
   remove(request: BatchMealRequest): Promise<ActionReply | undefined> {
-    return RequestUtil.send('/Api/BatchMeal/Delete', sanitizeRequest({ ...request }), actionReplyOf);
+    return RequestUtil.send('/Api/BatchMeal/Delete', BatchMealService.sanitizeRequest({ ...request }), actionReplyOf);
   },
 
   /** A withdraw, or with remarks a cancellation. */
   update(request: BatchMealRequest, workflowRemarks?: string): Promise<ActionReply | undefined> {
-    const sent = sanitizeRequest({ ...request, ...(workflowRemarks === undefined ? {} : { workflowRemarks }) });
+    const sent = BatchMealService.sanitizeRequest({
+      ...request,
+      ...(workflowRemarks === undefined ? {} : { workflowRemarks }),
+    });
     return RequestUtil.send('/Api/BatchMeal/Update', sent, actionReplyOf);
   },
 

@@ -5,7 +5,7 @@ import { TimesheetLineCard } from '../../components/TimesheetLineCard';
 import TimesheetApplyService from '../../services/TimesheetApplyService';
 import {
   editableLineOf,
-  emptyLineOf,
+  emptyDetailOf,
   missingEntryOf,
   preparedLine,
   trimmedTimes,
@@ -53,7 +53,7 @@ export class TimesheetLineStep extends LineStep<
   protected override async beforeOpen(request: TimesheetRequest, formInfo: TimesheetFormInfo, index: number) {
     if (this.props.clientCode !== JUV) return;
     const clockDate =
-      index >= 0 ? request.recordList[index]?.clockDate : emptyLineOf(formInfo.timesheetFieldSelection).clockDate;
+      index >= 0 ? request.recordList[index]?.clockDate : emptyDetailOf(formInfo.timesheetFieldSelection).clockDate;
     // Without the projects the dialog still opens: the line can be filled and the server checks it.
     await this.fetchProjects(typeof clockDate === 'string' && clockDate ? clockDate : '01/01/0001');
   }
@@ -64,7 +64,7 @@ export class TimesheetLineStep extends LineStep<
 
   protected override async newLine(formInfo: TimesheetFormInfo): Promise<TimesheetLine | undefined> {
     const guid = await withFeedback(() => TimesheetApplyService.getGuid());
-    return guid === undefined ? undefined : { ...emptyLineOf(formInfo.timesheetFieldSelection), recordID: guid };
+    return guid === undefined ? undefined : { ...emptyDetailOf(formInfo.timesheetFieldSelection), recordID: guid };
   }
 
   protected override preparedLine(line: TimesheetLine): TimesheetLine {

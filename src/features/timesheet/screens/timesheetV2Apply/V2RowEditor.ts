@@ -176,7 +176,7 @@ export class V2RowEditor {
     }
     if (reply.redTotalHours.length > 0)
       this.set({ redTotalHoursList: reply.redTotalHours, latestRecordAction: 'saveRecord' });
-    if (reply.msg) await DialogUtil.error(reply.msg);
+    await DialogUtil.error(refusalTextOf(reply));
   }
 
   async updateContainerList(reply: RowReply, isNext: boolean, request: TimesheetV2Request): Promise<void> {

@@ -9,7 +9,7 @@ import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
 import WorkTimeChangeService from '../../services/WorkTimeChangeService';
 import { GUID_EMPTY } from '../../services/workTimeRules';
-import type { Fields } from '../../services/workTimeRules';
+import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../../services/workTimeRules';
 
 export type WorkTimeChangeFormStepProps = {
   currentEmployeeCode: string;
@@ -18,8 +18,8 @@ export type WorkTimeChangeFormStepProps = {
   dateStart?: string;
   recordID: string;
   role: string;
-  request?: Fields;
-  onNextPress: (formInfo: Fields, request: Fields, role: string) => void;
+  request?: ShiftChangeRequest;
+  onNextPress: (formInfo: ShiftChangeFormInfo, request: ShiftChangeRequest, role: string) => void;
 };
 
 type State = {
@@ -27,8 +27,8 @@ type State = {
   role: string;
   calendarCode: string;
   dateStart: string;
-  request?: Fields;
-  formInfo?: Fields;
+  request?: ShiftChangeRequest;
+  formInfo?: ShiftChangeFormInfo;
   employeeSelectionEnabled: boolean;
 };
 
@@ -84,7 +84,7 @@ export class WorkTimeChangeFormStep extends React.Component<WorkTimeChangeFormSt
     this.props.onNextPress(formInfo, { ...request, calendarCode, dateStart }, role);
   }
 
-  renderForm(formInfo: Fields) {
+  renderForm(formInfo: ShiftChangeFormInfo) {
     if (!formInfo.policy)
       return (
         <Text testID="WorkTimeChangeApply.noPermission" style={{ color: themeColors.ERROR_COLOR }}>

@@ -1,0 +1,23 @@
+import type { FilterItem, MarkedDates } from '../../../../core/utils';
+import type { RosterLists } from '../../services/RosterService';
+import type { RosterDayEdit } from '../../services/rosterEdit';
+import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+
+/** The calendar screen's state: the day's rows, the settings, whose roster and the day dialog. */
+export type RosterState = {
+  data?: RosterRow[];
+  originalData?: RosterRow[];
+  rosterFormInfo?: RosterFormInfo;
+  selectedDate: string;
+  markedDates: MarkedDates;
+  role: string;
+  employeeCode: string;
+  managerEC: string;
+  level?: number;
+  filterValue: { leaveInfo: boolean; unitType: string; ofr01WidgetFilter: string };
+  ofr01AdvancedFilter: string;
+  filterConfig?: FilterItem[];
+  lists?: RosterLists;
+  edit: RosterDayEdit;
+  isButtonAddPress: boolean;
+};

@@ -1,0 +1,23 @@
+/** The roster calendar's server addresses. */
+export const ROSTER_PATHS = {
+  roster: '/Api/Attendance/Daily/Roster',
+  formInfo: '/Api/Attendance/Roster/Roster/FormInfo',
+  permission: '/Api/Attendance/Daily/GetPermission',
+  periodFormInfo: '/Api/Attendance/Daily/Roster/FormInfo',
+  orgStructure: '/Api/Attendance/Daily/OrgStructure',
+  rosterPeriod: '/Api/Attendance/Daily/RosterPeriod',
+  empRosterUpdate: '/Api/Attendance/Roster/EmpRosterUpdate',
+  workStatus: '/Api/Attendance/Daily/WorkStatus',
+  unitType: '/Api/Attendance/Daily/UnitType',
+  timePickerPolicy: '/Api/TimepickerPolicy',
+  holiday: '/EMP/SSAttendance/CheckHKHoliday',
+  zovHours: '/EMP/SSAttendance/CheckZOVWorkingHours',
+  restDay: '/EMP/SSAttendance/GetRDDeduction',
+  recalculate: '/EMP/SSAttendance/ReCalculateActualHours',
+  recalculateV2: '/EMP/SSAttendance/ReCalculateActualHoursV2',
+  adjacent: '/EMP/SSAttendance/CheckAdjacentConflictRoster',
+  adjacentV2: '/EMP/SSAttendance/CheckAdjacentConflictRosterV2',
+  timeDiff: '/ADM/VIZaz/GetTimeDiff/',
+  continuousWork: '/EMP/SSAttendance/CheckingOnContinuousWorkStatus',
+  workPattern: '/EMP/SSAttendance/CheckWorkPatternRoster',
+} as const;
