@@ -9,6 +9,7 @@ import { chosenOf } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
+import { checkWithFeedback } from './gate/gateFeedback';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
@@ -81,23 +82,28 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
       generate: (pdf) => AnnualTaxReturnService.download(row, this.state.language ?? '', pdf.password),
       fileName: `${TranslationUtil.label('IR56B')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
+      // A refused download shows nothing and reopens nothing: the overlay just ends.
       isRefusalShown: false,
     });
   }
 
-  /** The same dialog, whose Submit sends the return to the personal e-mail instead. */
+  /** The same dialog as it was left, whose Submit sends the return to the personal e-mail instead. */
   handleEmail(row: AnnualTaxReturnRow): void {
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        const sent = await withFeedback(
-          () => AnnualTaxReturnService.sendToEmail(row, this.state.language ?? '', pdf.password),
-          { isOverlaid: false },
+        const language = this.state.language ?? '';
+        const sent = await checkWithFeedback(
+          () => AnnualTaxReturnService.sendToEmail(row, language, pdf.password),
+          false,
         );
-        if (sent) void DialogUtil.success(sent.msg);
+        if (sent.kind === 'failed' && sent.isShown) this.props.back?.();
+        if (sent.kind === 'answered')
+          void (sent.reply.ok ? DialogUtil.success(sent.reply.msg) : DialogUtil.error(sent.reply.msg));
         return undefined;
       },
       fileName: '',
       fileAddress: () => '',
+      start: 'asItWas',
     });
   }
 

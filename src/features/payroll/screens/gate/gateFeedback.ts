@@ -2,6 +2,7 @@ import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
+import type { DownloadStart } from '../../services/gateRules';
 import type { FileReply } from '../../services/types';
 
 /** The PDF password of a download: the text of the field and the choice. */
@@ -19,6 +20,8 @@ export type DownloadJob = {
   isRefusalShown?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
+  /** How this press opens the PDF-password field, where it differs from the gate's setting. */
+  start?: DownloadStart;
 };
 
 /** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */

@@ -45,6 +45,7 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
       generate: (pdf) => YearFormService.download(form, this.state.year ?? '', pdf.password, pdf.choice),
       fileName: (reply) => `${reply.fileName}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
+      // A refused download shows nothing and reopens nothing: the overlay just ends.
       isRefusalShown: false,
     });
   }

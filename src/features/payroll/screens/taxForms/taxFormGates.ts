@@ -31,7 +31,10 @@ export const IRAS_GATE: PayrollGateSettings = {
   pickerLabel: 'IRASPDFPassword',
 };
 
-/** The annual tax return keeps the PDF password for the next file and shows nothing for a refusal. */
+/**
+ * The annual tax return keeps the typed PDF password for the next file and through Cancel; each download starts
+ * with no choice and a read-only field.
+ */
 export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
   family: { name: 'AnnualTaxReturn', hasPolicy: false, formInfoPath: 'GetFormInfo2' },
   test: 'authentication',
@@ -39,6 +42,8 @@ export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
   pdfSwitch: 'showAnnualTaxReturnPdfPassword',
   pickerLabel: 'PdfPassword',
   isPdfPasswordKept: true,
+  downloadStart: 'emptyChoice',
+  isPasswordKeptOnCancel: true,
 };
 
 /** The Thai forms send their form information plain, show the policy, and stay after a saved file. */
