@@ -13,7 +13,7 @@ import { checkWithFeedback } from './gate/gateFeedback';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { AnnualTaxReturnCard } from './taxForms/AnnualTaxReturnCard';
 import { ANNUAL_TAX_RETURN_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -32,7 +32,7 @@ type State = {
 /** The employee's annual tax returns (IR56B) of a company behind the password: previewed, saved or e-mailed. */
 export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State> {
   override state: State = { year: null, companyCode: null, language: null, currency: '', data: [] };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: AnnualTaxReturnProps) {
     super(props);

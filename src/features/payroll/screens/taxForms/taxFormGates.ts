@@ -1,4 +1,4 @@
-import type { PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollGateSettings } from '../gate/PayrollPasswordGate';
 
 /** The EA form: the password policy shown with the PDF password, checked by the authentication test. */
 export const EA_FORM_GATE: PayrollGateSettings = {

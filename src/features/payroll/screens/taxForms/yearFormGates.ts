@@ -1,5 +1,5 @@
 import type { YearForm } from '../../services/YearFormService';
-import type { PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollGateSettings } from '../gate/PayrollPasswordGate';
 
 /**
  * Both ask unless told not to, keep the PDF password, its choice and whether the field is read-only for the next

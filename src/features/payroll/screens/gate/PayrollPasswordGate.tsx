@@ -71,7 +71,7 @@ export const DIALOG_SWITCH_MS = 150;
  * The password gate of a payroll document screen: the account password (or the fingerprint) before anything shows,
  * and the PDF-password choice of a download. The passwords and the choice live in this state only.
  */
-export class PayrollGate extends React.Component<PayrollGateProps, State> {
+export class PayrollPasswordGate extends React.Component<PayrollGateProps, State> {
   override state: State = {
     policy: [],
     password: null,
@@ -261,4 +261,4 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
   }
 }
 
-export default PayrollGate;
+export default PayrollPasswordGate;
