@@ -4,14 +4,14 @@ import { DatePickerInput, PickerInput, TextInput } from '../../../../../componen
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../../core/utils';
 import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
 import { GUID_EMPTY } from '../../services/allowanceTypes';
-import type { AllowanceFormInfo, AllowanceItem } from '../../services/allowanceTypes';
+import type { AllowanceFormInfo, SpecialAllowanceItem } from '../../services/allowanceTypes';
 import { AllowanceField } from './AllowanceField';
 
 export type AllowanceItemDialogProps = {
-  item?: AllowanceItem;
+  item?: SpecialAllowanceItem;
   formInfo: AllowanceFormInfo;
   /** A fixed field changed: the total is worked out again. */
-  onFixedChange(fields: Partial<AllowanceItem>): void;
+  onFixedChange(fields: Partial<SpecialAllowanceItem>): void;
   onFieldChange(key: string, value: unknown): void;
   onAllowanceChange(code: string): void;
   onSave(): void;
@@ -50,41 +50,41 @@ export class AllowanceItemDialog extends React.Component<AllowanceItemDialogProp
         {item ? (
           <>
             <DatePickerInput
-              testID="AllowanceItem.dateStart"
+              testID="SpecialAllowanceItem.dateStart"
               label={TranslationUtil.label('DateStart')}
               dateFormat={DateTimeUtil.DATE_FORMAT}
               value={item.dateStart || undefined}
               onValueChange={(dateStart) => onFixedChange({ dateStart })}
             />
             <DatePickerInput
-              testID="AllowanceItem.dateEnd"
+              testID="SpecialAllowanceItem.dateEnd"
               label={TranslationUtil.label('DateEnd')}
               dateFormat={DateTimeUtil.DATE_FORMAT}
               value={item.dateEnd || undefined}
               onValueChange={(dateEnd) => onFixedChange({ dateEnd })}
             />
             <PickerInput
-              testID="AllowanceItem.allowance"
+              testID="SpecialAllowanceItem.allowance"
               label={TranslationUtil.label('Allowance')}
               vnList={allowanceChoicesOf(formInfo.allowanceVNList)}
               selectedValue={item.allowanceCode}
               onValueChange={(code) => this.props.onAllowanceChange(textOf(code, ''))}
             />
             <TextInput
-              testID="AllowanceItem.noOfDaysOrHours"
+              testID="SpecialAllowanceItem.noOfDaysOrHours"
               label={TranslationUtil.label('NoOfDaysOrHours')}
               valueType="number"
               value={numberText(item.noOfDaysOrHours)}
               onChangeText={(noOfDaysOrHours) => onFixedChange({ noOfDaysOrHours })}
             />
             <TextInput
-              testID="AllowanceItem.unitAmount"
+              testID="SpecialAllowanceItem.unitAmount"
               label={TranslationUtil.label('UnitAmount')}
               editable={false}
               value={String(item.unitAmount)}
             />
             <TextInput
-              testID="AllowanceItem.totalAmount"
+              testID="SpecialAllowanceItem.totalAmount"
               label={TranslationUtil.label('TotalAmount')}
               editable={false}
               value={String(item.totalAmount)}
