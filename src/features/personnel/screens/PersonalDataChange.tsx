@@ -51,11 +51,14 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   private readonly isEdit: boolean;
   // Set at once on a press, so a second tap before the redraw sends nothing.
   private isSending = false;
+  /** The approval route's key: the one opened with, then the latest the review's approver panel put in the route. */
+  private sessionKey?: string;
 
   constructor(props: PersonalDataChangeProps) {
     super(props);
     this.opened = { ...props.navigation.state.params };
     this.isEdit = this.opened.isEdit === true;
+    this.sessionKey = this.opened.workflowSessionKey;
     this.readOnlyScreens = readOnlyScreensFor(props.country);
     this.state = {
       ...applyStateOf(props),
@@ -70,8 +73,10 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return this.fetchFormInfo();
   }
 
-  // The change is sent with the session key it was opened with.
-  override handleSessionKey(): void {}
+  // Kept apart from the request, which the read replaces.
+  override handleSessionKey(workflowSessionKey: string): void {
+    this.sessionKey = workflowSessionKey;
+  }
 
   override summaryStep(): number {
     return this.state.stepCount - 1;
@@ -209,7 +214,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return {
       payload: () =>
         toPayload(
-          { ...this.state.request, workflowSessionKey: this.opened.workflowSessionKey },
+          { ...this.state.request, workflowSessionKey: this.sessionKey },
           this.state.form?.formInfo ?? formInfoOf({}),
           this.role(),
         ),
