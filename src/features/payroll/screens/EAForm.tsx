@@ -63,6 +63,7 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
         TaxFormService.downloadEAForm(this.state.ytdYear ?? '', this.state.language ?? '', pdf.password),
       fileName: EA_FORM_FILE,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
+      isTransferTextShown: false,
     });
   }
 

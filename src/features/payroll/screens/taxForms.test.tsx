@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -120,6 +121,17 @@ describe('the EA form', () => {
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.'));
     expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(0);
+  });
+
+  it('a failed transfer shows the try-again text, not its own', async () => {
+    serveForm('/Api/EAForm/FormInfo2', EA);
+    answer('/Api/EAForm/PreviewDownload', { data: { ok: true, SessionID: 'E1' } });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('Disk full'));
+    const { ref } = open<EAForm>(EAForm, 'EAForm');
+    await screen.findByTestId('EAForm.year');
+    act(() => ref.current?.setState({ ytdYear: '2025' }));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
   });
 
   it('previews the chosen year and language in the session viewer', async () => {

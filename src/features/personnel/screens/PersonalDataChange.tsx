@@ -18,7 +18,14 @@ import {
   toPayload,
   withHiddenItems,
 } from '../services/wizardRules';
-import { deleteChange, deleteTargetOf, saveDraft, submit, withdraw } from './personalDataChange/changeSending';
+import {
+  deleteChange,
+  deleteTargetOf,
+  saveDraft,
+  sendingGuard,
+  submit,
+  withdraw,
+} from './personalDataChange/changeSending';
 import type { SendingHost } from './personalDataChange/changeSending';
 import type { MaskFlag } from './personalDataChange/PersonalDataField';
 import { PersonalDataStep } from './personalDataChange/PersonalDataStep';
@@ -49,16 +56,14 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   private readonly opened: Params;
   private readonly readOnlyScreens: string[];
   private readonly isEdit: boolean;
-  // Set at once on a press, so a second tap before the redraw sends nothing.
-  private isSending = false;
-  /** The approval route's key: the one opened with, then the latest the review's approver panel put in the route. */
+  private readonly guard = sendingGuard((isDisabled) => this.setState({ isDisabled }));
+  /** The latest approval session key the review's approver panel put in the route (apart from the read request). */
   private sessionKey?: string;
 
   constructor(props: PersonalDataChangeProps) {
     super(props);
     this.opened = { ...props.navigation.state.params };
     this.isEdit = this.opened.isEdit === true;
-    this.sessionKey = this.opened.workflowSessionKey;
     this.readOnlyScreens = readOnlyScreensFor(props.country);
     this.state = {
       ...applyStateOf(props),
@@ -73,7 +78,6 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return this.fetchFormInfo();
   }
 
-  // Kept apart from the request, which the read replaces.
   override handleSessionKey(workflowSessionKey: string): void {
     this.sessionKey = workflowSessionKey;
   }
@@ -214,20 +218,11 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return {
       payload: () =>
         toPayload(
-          { ...this.state.request, workflowSessionKey: this.sessionKey },
+          { ...this.state.request, workflowSessionKey: this.sessionKey ?? this.opened.workflowSessionKey },
           this.state.form?.formInfo ?? formInfoOf({}),
           this.role(),
         ),
-      begin: () => {
-        if (this.isSending) return false;
-        this.isSending = true;
-        this.setState({ isDisabled: true });
-        return true;
-      },
-      end: () => {
-        this.isSending = false;
-        this.setState({ isDisabled: false });
-      },
+      ...this.guard,
       onSent: () => {
         this.setState({ currentPosition: 0 });
         this.openRecords(true);
