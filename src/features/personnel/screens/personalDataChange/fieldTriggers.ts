@@ -29,26 +29,8 @@ export function createFieldTriggers(host: TriggerHost) {
   const scope = triggerScopeOf(host);
   const { request, hasField, country } = scope;
   const { addressLines, vnLists, addressCountry, vnListsAtMount } = addressTriggers(scope);
-  const {
-    checkIdentityMandatoryForSG,
-    getEmployeeName,
-    calculateAge,
-    handleCalculateAge,
-    setAgeDisplay,
-    ageAfterBirthDate,
-    handleCalculateRetireDate,
-    GetBirthDate,
-  } = personTriggers(scope);
-  const {
-    handleCalculateProbationDue,
-    handleCalculateInterest,
-    handleCalculateTotalExperience,
-    getInsurancePremium,
-    getCountryByCompany,
-    fetchBankBranch,
-    optOutMonths,
-    handleCalculateAppraisalScore,
-  } = recordTriggers(scope);
+  const person = personTriggers(scope);
+  const records = recordTriggers(scope);
 
   const resetIntentAndFirstLeave = () =>
     host.update((state) => {
@@ -58,9 +40,9 @@ export function createFieldTriggers(host: TriggerHost) {
 
   const PICKED: Record<string, (value: unknown) => unknown> = {
     allocationType: (value) => host.update((state) => applyAllocationType(state, value)),
-    companyCode: getCountryByCompany,
-    bankCode: (value) => fetchBankBranch('bankCode', value),
-    bankCode2: (value) => fetchBankBranch('bankCode2', value),
+    companyCode: records.getCountryByCompany,
+    bankCode: (value) => records.fetchBankBranch('bankCode', value),
+    bankCode2: (value) => records.fetchBankBranch('bankCode2', value),
     addressType: (value) => {
       host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (value === 'L') return addressCountry();
@@ -72,22 +54,22 @@ export function createFieldTriggers(host: TriggerHost) {
     addressVillage: (value) => (country === 'VN' ? vnLists.village(value) : undefined),
     identityType: (value) => {
       host.update((state) => applyIdentityType(state, value));
-      if (text(value)) return checkIdentityMandatoryForSG(text(value), true);
+      if (text(value)) return person.checkIdentityMandatoryForSG(text(value), true);
     },
-    probationPeriodType: handleCalculateProbationDue,
-    interestFormula: handleCalculateInterest,
-    insurancePlanCode: getInsurancePremium,
+    probationPeriodType: records.handleCalculateProbationDue,
+    interestFormula: records.handleCalculateInterest,
+    insurancePlanCode: records.getInsurancePremium,
     relationCode: resetIntentAndFirstLeave,
   };
 
   const LEFT: Record<string, () => unknown> = {
-    identityNo: GetBirthDate,
-    probationPeriod: handleCalculateProbationDue,
-    score1: handleCalculateAppraisalScore,
-    score2: handleCalculateAppraisalScore,
-    retireAge: handleCalculateRetireDate,
-    taxMonthStart: () => optOutMonths(true),
-    taxMonthEnd: () => optOutMonths(true),
+    identityNo: person.GetBirthDate,
+    probationPeriod: records.handleCalculateProbationDue,
+    score1: records.handleCalculateAppraisalScore,
+    score2: records.handleCalculateAppraisalScore,
+    retireAge: person.handleCalculateRetireDate,
+    taxMonthStart: () => records.optOutMonths(true),
+    taxMonthEnd: () => records.optOutMonths(true),
   };
 
   return {
@@ -98,26 +80,26 @@ export function createFieldTriggers(host: TriggerHost) {
     },
     /** After a date was picked. */
     dated(key: string): void {
-      if (key === 'dateJoin') void handleCalculateProbationDue();
+      if (key === 'dateJoin') void records.handleCalculateProbationDue();
       if (key === 'birthDate') {
-        void ageAfterBirthDate();
-        void handleCalculateRetireDate();
+        void person.ageAfterBirthDate();
+        void person.handleCalculateRetireDate();
       }
-      if (key === 'dateStart' || key === 'dateEnd') void handleCalculateTotalExperience();
+      if (key === 'dateStart' || key === 'dateEnd') void records.handleCalculateTotalExperience();
     },
     /** After a text or number field was left. */
     left(key: string): void {
       if (ADDRESS_LINE_PARTS.includes(key)) void addressLines();
-      if (NAME_PARTS.has(key)) void getEmployeeName(key);
+      if (NAME_PARTS.has(key)) void person.getEmployeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
-      if (LOAN_INPUTS.has(key)) void handleCalculateInterest();
+      if (LOAN_INPUTS.has(key)) void records.handleCalculateInterest();
       void LEFT[key]?.();
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
     async ageTyped(): Promise<void> {
       const birth = host.state().field.birthDate;
       if (birth && !birth.readOnly) return;
-      const result = await calculateAge(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), request().age);
+      const result = await person.calculateAge(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), request().age);
       if (result) host.update((state) => applyYearMonth(state, 'age', result.isCancel ? 0 : result.age));
     },
     /** What the step runs when it is first drawn. */
@@ -125,7 +107,7 @@ export function createFieldTriggers(host: TriggerHost) {
       // The step before hands over with its read's overlay still up; the field step draws at once.
       DialogUtil.dismissLoading();
       const current = request();
-      if (text(current.identityType)) await checkIdentityMandatoryForSG(text(current.identityType), false);
+      if (text(current.identityType)) await person.checkIdentityMandatoryForSG(text(current.identityType), false);
       if (text(current.addressType))
         host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (host.screenName === 'BankDetail' && hasField('countryCode')) {
@@ -135,11 +117,11 @@ export function createFieldTriggers(host: TriggerHost) {
             host.update((state) => applyCountryCode(state, found));
         });
       }
-      if (host.screenName === 'FamilyDetail') await optOutMonths(false);
+      if (host.screenName === 'FamilyDetail') await records.optOutMonths(false);
       else if (host.screenName === 'AddressDetail' && country === 'VN') await vnListsAtMount();
       else if (host.screenName === 'InsurancePlan' && hasField('ageDisplay') && hasField('birthDate'))
-        void handleCalculateAge('birthDate').then((result) => {
-          if (result) setAgeDisplay(result.age);
+        void person.handleCalculateAge('birthDate').then((result) => {
+          if (result) person.setAgeDisplay(result.age);
         });
     },
   };
