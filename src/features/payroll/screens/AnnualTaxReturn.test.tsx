@@ -148,6 +148,10 @@ describe('the annual tax return', () => {
       await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(downloads));
       expect(queryOf('/Api/AnnualTaxReturn/Download')).toMatchObject({ pPassword: 'Ir56#2025', pType: '' });
     }
+    // Another company's returns start with an empty field, so Submit waits for a choice.
+    await act(async () => ref.current?.handleCompanyChange('C01'));
+    act(() => void ref.current?.handleDownload(row));
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
   });
 
   it.each([

@@ -52,7 +52,10 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     this.setState({ companyCode });
     if (!companyCode) return;
     const read = await withFeedback(() => AnnualTaxReturnService.fetchCompany(companyCode));
-    if (read) this.setState({ currency: read.currency, data: read.rows });
+    if (!read) return;
+    this.setState({ currency: read.currency, data: read.rows });
+    // A PDF password typed for the last company's returns is not kept for this one's.
+    this.gate.current?.emptyPassword();
   }
 
   /** With the popup switch on, each file waits for the server's notice to be closed. */

@@ -216,6 +216,10 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     this.setState({ password: null, pdfPassword: null });
   }
 
+  emptyPassword(): void {
+    this.setState({ password: '' });
+  }
+
   reopenDownload(): void {
     this.dialog.current?.show();
   }
