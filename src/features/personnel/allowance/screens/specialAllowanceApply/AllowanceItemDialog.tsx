@@ -50,41 +50,41 @@ export class AllowanceItemDialog extends React.Component<AllowanceItemDialogProp
         {item ? (
           <>
             <DatePickerInput
-              testID="SpecialAllowanceItem.dateStart"
+              testID="AllowanceItem.dateStart"
               label={TranslationUtil.label('DateStart')}
               dateFormat={DateTimeUtil.DATE_FORMAT}
               value={item.dateStart || undefined}
               onValueChange={(dateStart) => onFixedChange({ dateStart })}
             />
             <DatePickerInput
-              testID="SpecialAllowanceItem.dateEnd"
+              testID="AllowanceItem.dateEnd"
               label={TranslationUtil.label('DateEnd')}
               dateFormat={DateTimeUtil.DATE_FORMAT}
               value={item.dateEnd || undefined}
               onValueChange={(dateEnd) => onFixedChange({ dateEnd })}
             />
             <PickerInput
-              testID="SpecialAllowanceItem.allowance"
+              testID="AllowanceItem.allowance"
               label={TranslationUtil.label('Allowance')}
               vnList={allowanceChoicesOf(formInfo.allowanceVNList)}
               selectedValue={item.allowanceCode}
               onValueChange={(code) => this.props.onAllowanceChange(textOf(code, ''))}
             />
             <TextInput
-              testID="SpecialAllowanceItem.noOfDaysOrHours"
+              testID="AllowanceItem.noOfDaysOrHours"
               label={TranslationUtil.label('NoOfDaysOrHours')}
               valueType="number"
               value={numberText(item.noOfDaysOrHours)}
               onChangeText={(noOfDaysOrHours) => onFixedChange({ noOfDaysOrHours })}
             />
             <TextInput
-              testID="SpecialAllowanceItem.unitAmount"
+              testID="AllowanceItem.unitAmount"
               label={TranslationUtil.label('UnitAmount')}
               editable={false}
               value={String(item.unitAmount)}
             />
             <TextInput
-              testID="SpecialAllowanceItem.totalAmount"
+              testID="AllowanceItem.totalAmount"
               label={TranslationUtil.label('TotalAmount')}
               editable={false}
               value={String(item.totalAmount)}
