@@ -28,18 +28,14 @@ const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your 
 function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };
   const navigate = vi.fn();
-  const props: GatedScreenProps = {
-    ...GATED_PROPS,
-    navigation: screenNavigation(route),
-    back: vi.fn(),
-    navigate,
-  };
+  const back = vi.fn();
+  const props: GatedScreenProps = { ...GATED_PROPS, navigation: screenNavigation(route), back, navigate };
   render(
     <Provider store={getStore()}>
       <Screen ref={(shown: unknown) => void (ref.current = shown as T)} {...props} />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate, back };
 }
 
 const serveForm = (path: string, fields: Record<string, unknown>) => answer(path, { data: encryptedFormInfo(fields) });
@@ -84,6 +80,18 @@ describe('the prompt rules of the tax forms', () => {
         expect(await screen.findByTestId(content)).toBeTruthy();
         expect(passwordDialog()).toBeNull();
       }
+    },
+  );
+});
+
+describe('a form information that cannot be read', () => {
+  it.each(MEMBERS.map((member) => ({ ...member, leaves: member.family !== 'EAForm' })))(
+    '$family shows why; leaves: $leaves',
+    async ({ Screen, route, path, leaves }) => {
+      answer(path, { status: 500, data: { exceptionMessage: 'Forms are offline.' } });
+      const { back } = open(Screen, route);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Forms are offline.'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
     },
   );
 });

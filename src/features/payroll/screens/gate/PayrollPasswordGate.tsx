@@ -34,6 +34,8 @@ export type PayrollGateSettings = {
   isOnlyNoneLocking?: boolean;
   /** Cancel in download mode clears the choice only; the typed PDF password stays. */
   isPasswordKeptOnCancel?: boolean;
+  /** A failed load leaves the screen once its message is closed (otherwise the screen stays, empty). */
+  isLeavingOnLoadFailure?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -116,8 +118,12 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
   }
 
   async load(): Promise<void> {
-    const loaded = await loadWithFeedback(this.props.settings.family);
-    if (!loaded || this.isUnmounted) return;
+    const { loaded, isFailureShown } = await loadWithFeedback(this.props.settings.family);
+    if (this.isUnmounted) return;
+    if (!loaded) {
+      if (isFailureShown && this.props.settings.isLeavingOnLoadFailure) this.props.onLeave();
+      return;
+    }
     const { formInfo, policy } = loaded;
     const { baseURL, clientCode, fingerprintKey, settings } = this.props;
     const isDeviceReady =

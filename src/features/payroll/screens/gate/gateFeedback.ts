@@ -29,20 +29,30 @@ export type Outcome<T> = { kind: 'answered'; reply: T } | { kind: 'failed'; isSh
 
 const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
-/** The form information and the policy; form information that does not decrypt shows the try-again text. */
+/**
+ * The form information and the policy, settling once a failure's message (if any) has been closed; form information
+ * that does not decrypt shows the try-again text.
+ */
 export async function loadWithFeedback(family: GateFamily) {
   let isUnreadable = false;
-  const loaded = await withFeedback(async () => {
-    try {
-      return await PayrollGateService.fetchGate(family);
-    } catch (failure) {
-      if (!(failure instanceof UnreadableFormInfo)) throw failure;
-      isUnreadable = true;
-      return undefined;
-    }
-  });
+  let isFailureShown = false;
+  const loaded = await withFeedback(
+    async () => {
+      try {
+        return await PayrollGateService.fetchGate(family);
+      } catch (failure) {
+        if (!(failure instanceof UnreadableFormInfo)) {
+          isFailureShown = !!PayrollGateService.failureTextOf(failure);
+          throw failure;
+        }
+        isUnreadable = true;
+        return undefined;
+      }
+    },
+    { isFailureAwaited: true },
+  );
   if (isUnreadable) void DialogUtil.error(tryAgain());
-  return loaded;
+  return { loaded, isFailureShown };
 }
 
 /**

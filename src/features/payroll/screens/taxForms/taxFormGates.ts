@@ -9,13 +9,17 @@ export const EA_FORM_GATE: PayrollGateSettings = {
   pickerLabel: 'PdfPassword',
 };
 
-/** The tax form and the EWC tax form ask only when the form information says so; previews only, no PDF password. */
+/**
+ * The tax form and the EWC tax form ask only when the form information says so, leave when it cannot be read, and
+ * preview only, with no PDF password.
+ */
 export const TAX_FORM_GATE: PayrollGateSettings = {
   family: { name: 'TaxForm', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
   test: 'authentication',
   hasFingerprint: false,
   pdfSwitch: '',
   pickerLabel: 'PdfPassword',
+  isLeavingOnLoadFailure: true,
 };
 
 export const EWC_TAX_GATE: PayrollGateSettings = {
