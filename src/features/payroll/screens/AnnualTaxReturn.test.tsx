@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -12,7 +13,9 @@ import {
   GATED_PROPS,
   startPayrollScreen,
   queryOf,
+  bodyOf,
 } from '../test/payrollFixture';
+import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
@@ -20,6 +23,7 @@ const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total
 function open(clientCode = 'demo', country = 'HK') {
   const ref = { current: null as AnnualTaxReturn | null };
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <AnnualTaxReturn
@@ -28,13 +32,34 @@ function open(clientCode = 'demo', country = 'HK') {
         {...GATED_PROPS}
         clientCode={clientCode}
         country={country}
-        back={vi.fn()}
+        back={back}
         navigate={navigate}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate, back };
 }
+
+/** Opens the screen with the PDF-password switch as given and the one return of company C01 listed. */
+async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
+  answer('/Api/AnnualTaxReturn/GetFormInfo2', {
+    data: encryptedFormInfo({
+      shouldPromptPassword: false,
+      showAnnualTaxReturnPdfPassword: isSwitchOn,
+      passwordVNList: [{ value: 'CUSTOM', name: 'My own' }],
+      yearVNList: YEARS,
+      companyVNList: [{ value: 'C01', name: 'Demo' }],
+      languageVNList: [{ value: 'en', name: 'English' }],
+    }),
+  });
+  const opened = open(clientCode);
+  await screen.findByTestId('AnnualTaxReturn.year');
+  await act(async () => opened.ref.current?.handleCompanyChange('C01'));
+  const row = opened.ref.current?.state.data[0] as AnnualTaxReturnRow;
+  return { ...opened, row };
+}
+
+const passwordField = () => screen.getByLabelText('Password') as HTMLInputElement;
 
 beforeEach(async () => {
   await startPayrollScreen();
@@ -104,5 +129,46 @@ describe('the annual tax return', () => {
     await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
     expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('Cancel keeps the typed PDF password; each download starts with no choice and a read-only field', async () => {
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const { ref, row } = await openWithReturn(true);
+    act(() => void ref.current?.handleDownload(row));
+    fireEvent.click(await screen.findByTestId('AnnualTaxReturn.passwordDialog.pdfPassword'));
+    fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(false));
+    fireEvent.change(passwordField(), { target: { value: 'Ir56#2025' } });
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
+    for (const downloads of [1, 2]) {
+      act(() => void ref.current?.handleDownload(row));
+      await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(true));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(downloads));
+      expect(queryOf('/Api/AnnualTaxReturn/Download')).toMatchObject({ pPassword: 'Ir56#2025', pType: '' });
+    }
+    // Another company's returns start with an empty field, so Submit waits for a choice.
+    await act(async () => ref.current?.handleCompanyChange('C01'));
+    act(() => void ref.current?.handleDownload(row));
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
+  });
+
+  it.each([
+    { name: 'sent', reply: { data: { ok: true, msg: 'Sent to your e-mail.' } }, shown: 'success', leaves: false },
+    { name: 'refused', reply: { data: { ok: false, msg: 'No e-mail address.' } }, shown: 'error', leaves: false },
+    { name: 'failed', reply: { status: 400, data: { message: 'Mail server down.' } }, shown: 'error', leaves: true },
+  ] as const)('an e-mail that is $name shows its text; leaves: $leaves', async ({ reply, shown, leaves }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSPayroll/AnnualTaxReturnDownload', reply);
+    const { ref, row, back } = await openWithReturn(false, 'KAVY');
+    await act(async () => ref.current?.handleEmail(row));
+    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledTimes(1));
+    expect(bodyOf('/EMP/SSPayroll/AnnualTaxReturnDownload')).toEqual({
+      pItem: { CompanyCode: 'C09', ReportLanguage: 'en', YtdYear: '2023' },
+      pPassword: '',
+      pSendToPersonalEmail: true,
+    });
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

@@ -9,10 +9,11 @@ import { chosenOf } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
+import { checkWithFeedback } from './gate/gateFeedback';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { AnnualTaxReturnCard } from './taxForms/AnnualTaxReturnCard';
 import { ANNUAL_TAX_RETURN_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -31,7 +32,7 @@ type State = {
 /** The employee's annual tax returns (IR56B) of a company behind the password: previewed, saved or e-mailed. */
 export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State> {
   override state: State = { year: null, companyCode: null, language: null, currency: '', data: [] };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: AnnualTaxReturnProps) {
     super(props);
@@ -51,7 +52,10 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     this.setState({ companyCode });
     if (!companyCode) return;
     const read = await withFeedback(() => AnnualTaxReturnService.fetchCompany(companyCode));
-    if (read) this.setState({ currency: read.currency, data: read.rows });
+    if (!read) return;
+    this.setState({ currency: read.currency, data: read.rows });
+    // A PDF password typed for the last company's returns is not kept for this one's.
+    this.gate.current?.emptyPassword();
   }
 
   /** With the popup switch on, each file waits for the server's notice to be closed. */
@@ -81,23 +85,28 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
       generate: (pdf) => AnnualTaxReturnService.download(row, this.state.language ?? '', pdf.password),
       fileName: `${TranslationUtil.label('IR56B')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
+      // A refused download shows nothing and reopens nothing: the overlay just ends.
       isRefusalShown: false,
     });
   }
 
-  /** The same dialog, whose Submit sends the return to the personal e-mail instead. */
+  /** The same dialog as it was left, whose Submit sends the return to the personal e-mail instead. */
   handleEmail(row: AnnualTaxReturnRow): void {
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        const sent = await withFeedback(
-          () => AnnualTaxReturnService.sendToEmail(row, this.state.language ?? '', pdf.password),
-          { isOverlaid: false },
+        const language = this.state.language ?? '';
+        const sent = await checkWithFeedback(
+          () => AnnualTaxReturnService.sendToEmail(row, language, pdf.password),
+          false,
         );
-        if (sent) void DialogUtil.success(sent.msg);
+        if (sent.kind === 'failed' && sent.isShown) this.props.back?.();
+        if (sent.kind === 'answered')
+          void (sent.reply.ok ? DialogUtil.success(sent.reply.msg) : DialogUtil.error(sent.reply.msg));
         return undefined;
       },
       fileName: '',
       fileAddress: () => '',
+      start: 'asItWas',
     });
   }
 

@@ -3,7 +3,7 @@ import DUQPayslipService, { CURRENCY_ESC, defaultCurrencyOf } from '../services/
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import { optionsOf } from '../services/types';
 import type { PayslipRow } from '../services/types';
-import type { PayrollGateSettings } from './gate/PayrollGate';
+import type { PayrollGateSettings } from './gate/PayrollPasswordGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PayslipView } from './payslip/PayslipView';
 import type { PayslipKind } from './payslip/PayslipView';

@@ -9,7 +9,7 @@ import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { ReportBar } from './parts/ReportBar';
 import type { ReportBarButton } from './parts/ReportBar';
 import { previewDownloadButtons } from './parts/previewDownloadButtons';
@@ -23,7 +23,7 @@ type State = { formInfo?: GateFormInfo; ytdYear: string | null; language: string
 /** The EA form of a pay year and language behind the password: previewed in the viewer or saved as a PDF. */
 export class EAForm extends React.Component<GatedScreenProps, State> {
   override state: State = { ytdYear: null, language: null };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: GatedScreenProps) {
     super(props);
@@ -63,6 +63,7 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
         TaxFormService.downloadEAForm(this.state.ytdYear ?? '', this.state.language ?? '', pdf.password),
       fileName: EA_FORM_FILE,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
+      isTransferTextShown: false,
     });
   }
 

@@ -6,7 +6,7 @@ import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
@@ -25,7 +25,7 @@ type State = {
 /** One pay month's payslip at a time, behind the same gate as the payslip list. */
 export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
   override state: State = { policy: [], payslipToken: '', payMonth: null, currency: null, data: null };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: GatedScreenProps) {
     super(props);

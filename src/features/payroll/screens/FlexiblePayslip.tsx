@@ -9,7 +9,7 @@ import type { PayRunOption } from '../services/FlexiblePayslipService';
 import PayslipService from '../services/PayslipService';
 import type { GateFormInfo, PayrollOption } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
@@ -31,7 +31,7 @@ const FLEXIBLE_GATE = { ...PAYSLIP_GATE, fingerprintBy: 'appSwitch' as const };
 /** Several pay runs of a year downloaded as one payslip PDF (or separate ones), behind the payslip gate. */
 export class FlexiblePayslip extends React.Component<Props, State> {
   override state: State = { payYear: '', payYearVNList: [], payRunVNList: [], payRuns: '', isSeparatePayslip: false };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
   private isUnmounted = false;
   /** Only the reply for the year chosen last fills the list. */
   private latestYear = '';

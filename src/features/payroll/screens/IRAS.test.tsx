@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -110,5 +111,14 @@ describe('the IRAS forms', () => {
       IRASPdfPassword: '',
       IRASPassword: '',
     });
+  });
+
+  it('a failed transfer shows the try-again text, not its own', async () => {
+    answer('/EMP/SSPayroll/GenerateIRAS', { data: { ok: true, SessionID: 'I1' } });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('Disk full'));
+    const ref = await opened();
+    act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', forms: FORMS, irasForm: 'A8A' }));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
   });
 });

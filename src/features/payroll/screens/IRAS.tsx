@@ -8,7 +8,7 @@ import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { ReportBar } from './parts/ReportBar';
 import { IRAS_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -26,7 +26,7 @@ type State = {
 /** The IRAS forms of a pay year and company behind the password, saved as a PDF (no preview). */
 export class IRAS extends React.Component<GatedScreenProps, State> {
   override state: State = { years: [], companies: [], forms: [], ytdYear: null, companyCode: null, irasForm: null };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
   // Only the latest choice's reply counts: an earlier one answering late is dropped.
   private yearTurn = 0;
   private companyTurn = 0;
@@ -91,6 +91,7 @@ export class IRAS extends React.Component<GatedScreenProps, State> {
         }),
       fileName: () => `${this.chosenForm().name} Report.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
+      isTransferTextShown: false,
     });
   }
 

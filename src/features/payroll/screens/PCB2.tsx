@@ -9,7 +9,7 @@ import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
-import type { PayrollGate } from './gate/PayrollGate';
+import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { ReportBar } from './parts/ReportBar';
 import type { ReportBarButton } from './parts/ReportBar';
 import { previewDownloadButtons } from './parts/previewDownloadButtons';
@@ -21,7 +21,7 @@ type State = { formInfo?: GateFormInfo; year: string | null };
 /** The PCB2 form of a pay year behind the password: previewed in the viewer or saved as a PDF. */
 export class PCB2 extends React.Component<GatedScreenProps, State> {
   override state: State = { year: null };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: GatedScreenProps) {
     super(props);

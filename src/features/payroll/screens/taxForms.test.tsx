@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -27,18 +28,14 @@ const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your 
 function open<T extends React.Component>(Screen: Member, route: string) {
   const ref = { current: null as T | null };
   const navigate = vi.fn();
-  const props: GatedScreenProps = {
-    ...GATED_PROPS,
-    navigation: screenNavigation(route),
-    back: vi.fn(),
-    navigate,
-  };
+  const back = vi.fn();
+  const props: GatedScreenProps = { ...GATED_PROPS, navigation: screenNavigation(route), back, navigate };
   render(
     <Provider store={getStore()}>
       <Screen ref={(shown: unknown) => void (ref.current = shown as T)} {...props} />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate, back };
 }
 
 const serveForm = (path: string, fields: Record<string, unknown>) => answer(path, { data: encryptedFormInfo(fields) });
@@ -87,6 +84,18 @@ describe('the prompt rules of the tax forms', () => {
   );
 });
 
+describe('a form information that cannot be read', () => {
+  it.each(MEMBERS.map((member) => ({ ...member, leaves: member.family !== 'EAForm' })))(
+    '$family shows why; leaves: $leaves',
+    async ({ Screen, route, path, leaves }) => {
+      answer(path, { status: 500, data: { exceptionMessage: 'Forms are offline.' } });
+      const { back } = open(Screen, route);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Forms are offline.'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
+    },
+  );
+});
+
 describe('the EA form', () => {
   const EA = { shouldPromptPassword: false, ytdYearVNList: YEARS, languageVNList: [{ value: 'en', name: 'English' }] };
 
@@ -120,6 +129,17 @@ describe('the EA form', () => {
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.'));
     expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(0);
+  });
+
+  it('a failed transfer shows the try-again text, not its own', async () => {
+    serveForm('/Api/EAForm/FormInfo2', EA);
+    answer('/Api/EAForm/PreviewDownload', { data: { ok: true, SessionID: 'E1' } });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('Disk full'));
+    const { ref } = open<EAForm>(EAForm, 'EAForm');
+    await screen.findByTestId('EAForm.year');
+    act(() => ref.current?.setState({ ytdYear: '2025' }));
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
   });
 
   it('previews the chosen year and language in the session viewer', async () => {

@@ -83,4 +83,22 @@ describe('the yearly documents', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.');
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('BIR 2316 locks the PDF-password field for "NONE" only, and a press leaves it as it was', async () => {
+    answer('/Api/BIR2316/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
+    });
+    const { ref } = open('BIR2316');
+    await screen.findByTestId('BIR2316.year');
+    const isLocked = () => screen.getByLabelText('Password').hasAttribute('readonly');
+    const choose = async (option: string, locked: boolean) => {
+      act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
+      act(() => screen.getAllByText(option).at(-1)?.click());
+      await vi.waitFor(() => expect(isLocked()).toBe(locked));
+    };
+    act(() => ref.current?.handleDownload());
+    await vi.waitFor(() => expect(isLocked()).toBe(false));
+    await choose('No password', true);
+    await choose('-- Please Select --', false);
+  });
 });

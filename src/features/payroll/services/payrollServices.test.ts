@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StringUtil } from '../../../core/utils';
 import { startClientStore } from '../../../core/utils/request/testSupport';
-import { isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
+import { downloadStartOf, isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
 import PayrollGateService from './PayrollGateService';
 import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
 import { publishedListOf } from './PublishedPayslipService';
@@ -61,6 +61,40 @@ describe('the gate rules', () => {
     const change = plainChoiceChange(choice);
     expect(change).toEqual(body);
     expect(isDownloadSubmitDisabled(change.password, change.pdfPassword)).toBe(disabled);
+  });
+
+  it.each([
+    { choice: null, readOnly: false },
+    { choice: '', readOnly: false },
+    { choice: 'NONE', readOnly: true },
+    { choice: 'CUSTOM', readOnly: false },
+  ])('where only "NONE" locks the field, the choice $choice leaves it read-only: $readOnly', ({ choice, readOnly }) => {
+    expect(plainChoiceChange(choice, true).passwordReadOnly).toBe(readOnly);
+  });
+
+  it.each([
+    {
+      start: 'lockedWithoutChoice',
+      choice: null,
+      readOnly: false,
+      change: { pdfPassword: null, passwordReadOnly: true },
+    },
+    {
+      start: 'lockedWithoutChoice',
+      choice: 'CUSTOM',
+      readOnly: false,
+      change: { pdfPassword: 'CUSTOM', passwordReadOnly: false },
+    },
+    {
+      start: 'lockedWithoutChoice',
+      choice: 'R1',
+      readOnly: true,
+      change: { pdfPassword: 'R1', passwordReadOnly: true },
+    },
+    { start: 'emptyChoice', choice: 'CUSTOM', readOnly: false, change: { pdfPassword: null, passwordReadOnly: true } },
+    { start: 'asItWas', choice: null, readOnly: false, change: { pdfPassword: null, passwordReadOnly: false } },
+  ] as const)('a download press ($start) with $choice', ({ start, choice, readOnly, change }) => {
+    expect(downloadStartOf(start, choice, readOnly)).toEqual(change);
   });
 
   it.each([

@@ -17,21 +17,24 @@ async function openWizard(params: Record<string, unknown> = { screenName: 'Perso
   const ref = createRef<PersonalDataChange>();
   const navigate = vi.fn();
   const back = vi.fn();
-  render(
+  const draw = (shown: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <PersonalDataChange
         ref={ref}
-        navigation={screenNavigation('PersonalDataChange', params)}
+        navigation={screenNavigation('PersonalDataChange', shown)}
         selfEmployeeCode="E0001"
         country="HK"
         navigate={navigate}
         back={back}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(draw(params));
   await screen.findByTestId('PersonalDataFieldStep');
   const wizard = () => ref.current as PersonalDataChange;
-  return { wizard, navigate, back };
+  /** New route parameters, as the review's approver panel sets them. */
+  const setParams = (more: Record<string, unknown>) => view.rerender(draw({ ...params, ...more }));
+  return { wizard, navigate, back, setParams };
 }
 
 async function toReview(name = 'Amelia') {
@@ -69,6 +72,20 @@ describe('the personal data change wizard', () => {
       isAfterSubmit: true,
       role: 'SELF',
     });
+  });
+
+  it.each([
+    { name: 'the key it was opened with', opened: 'K1', later: undefined, sent: 'K1' },
+    { name: 'the key the approver panel set later', opened: 'K1', later: 'K2', sent: 'K2' },
+    { name: 'a key set later where none was opened with', opened: undefined, later: 'K3', sent: 'K3' },
+  ])('submits with $name', async ({ opened, later, sent }) => {
+    answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
+    const { navigate, setParams } = await openWizard({ screenName: 'Personal', workflowSessionKey: opened });
+    await toReview();
+    if (later) setParams({ workflowSessionKey: later });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(formField(0, 'WorkflowSessionKey')).toBe(sent);
   });
 
   it.each([

@@ -18,7 +18,14 @@ import {
   toPayload,
   withHiddenItems,
 } from '../services/wizardRules';
-import { deleteChange, deleteTargetOf, saveDraft, submit, withdraw } from './personalDataChange/changeSending';
+import {
+  deleteChange,
+  deleteTargetOf,
+  saveDraft,
+  sendingGuard,
+  submit,
+  withdraw,
+} from './personalDataChange/changeSending';
 import type { SendingHost } from './personalDataChange/changeSending';
 import type { MaskFlag } from './personalDataChange/PersonalDataField';
 import { PersonalDataStep } from './personalDataChange/PersonalDataStep';
@@ -49,8 +56,9 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   private readonly opened: Params;
   private readonly readOnlyScreens: string[];
   private readonly isEdit: boolean;
-  // Set at once on a press, so a second tap before the redraw sends nothing.
-  private isSending = false;
+  private readonly guard = sendingGuard((isDisabled) => this.setState({ isDisabled }));
+  /** The latest approval session key the review's approver panel put in the route (apart from the read request). */
+  private sessionKey?: string;
 
   constructor(props: PersonalDataChangeProps) {
     super(props);
@@ -70,8 +78,9 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return this.fetchFormInfo();
   }
 
-  // The change is sent with the session key it was opened with.
-  override handleSessionKey(): void {}
+  override handleSessionKey(workflowSessionKey: string): void {
+    this.sessionKey = workflowSessionKey;
+  }
 
   override summaryStep(): number {
     return this.state.stepCount - 1;
@@ -209,20 +218,11 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return {
       payload: () =>
         toPayload(
-          { ...this.state.request, workflowSessionKey: this.opened.workflowSessionKey },
+          { ...this.state.request, workflowSessionKey: this.sessionKey ?? this.opened.workflowSessionKey },
           this.state.form?.formInfo ?? formInfoOf({}),
           this.role(),
         ),
-      begin: () => {
-        if (this.isSending) return false;
-        this.isSending = true;
-        this.setState({ isDisabled: true });
-        return true;
-      },
-      end: () => {
-        this.isSending = false;
-        this.setState({ isDisabled: false });
-      },
+      ...this.guard,
       onSent: () => {
         this.setState({ currentPosition: 0 });
         this.openRecords(true);

@@ -5,8 +5,8 @@ import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { GateFormInfo } from '../../services/types';
 import type { GatedScreenProps } from './gatedScreenProps';
-import { PayrollGate } from './PayrollGate';
-import type { PayrollGateSettings } from './PayrollGate';
+import { PayrollPasswordGate } from './PayrollPasswordGate';
+import type { PayrollGateSettings } from './PayrollPasswordGate';
 
 export type GatedPageProps = {
   testID: string;
@@ -14,7 +14,7 @@ export type GatedPageProps = {
   settings: PayrollGateSettings;
   /** The screen's own props: navigation and what the gate reads of the store. */
   screen: GatedScreenProps & { isFingerprintEnable?: boolean };
-  gateRef?: React.Ref<PayrollGate>;
+  gateRef?: React.Ref<PayrollPasswordGate>;
   /** The page's content, drawn once the screen says it may be. */
   children?: React.ReactNode;
   /** A bar below the scrolling content (bottom buttons). */
@@ -32,7 +32,7 @@ export function GatedPage(props: GatedPageProps) {
       <Header label={props.header} />
       <ScrollView contentContainerStyle={props.bodyStyle ?? styles.body}>{props.children}</ScrollView>
       {props.footer}
-      <PayrollGate
+      <PayrollPasswordGate
         ref={props.gateRef}
         testID={testID}
         settings={props.settings}

@@ -2,6 +2,7 @@ import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
+import type { DownloadStart } from '../../services/gateRules';
 import type { FileReply } from '../../services/types';
 
 /** The PDF password of a download: the text of the field and the choice. */
@@ -19,6 +20,8 @@ export type DownloadJob = {
   isRefusalShown?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
+  /** How this press opens the PDF-password field, where it differs from the gate's setting. */
+  start?: DownloadStart;
 };
 
 /** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */
@@ -26,20 +29,30 @@ export type Outcome<T> = { kind: 'answered'; reply: T } | { kind: 'failed'; isSh
 
 const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
-/** The form information and the policy; form information that does not decrypt shows the try-again text. */
+/**
+ * The form information and the policy, settling once a failure's message (if any) has been closed; form information
+ * that does not decrypt shows the try-again text.
+ */
 export async function loadWithFeedback(family: GateFamily) {
   let isUnreadable = false;
-  const loaded = await withFeedback(async () => {
-    try {
-      return await PayrollGateService.fetchGate(family);
-    } catch (failure) {
-      if (!(failure instanceof UnreadableFormInfo)) throw failure;
-      isUnreadable = true;
-      return undefined;
-    }
-  });
+  let isFailureShown = false;
+  const loaded = await withFeedback(
+    async () => {
+      try {
+        return await PayrollGateService.fetchGate(family);
+      } catch (failure) {
+        if (!(failure instanceof UnreadableFormInfo)) {
+          isFailureShown = !!PayrollGateService.failureTextOf(failure);
+          throw failure;
+        }
+        isUnreadable = true;
+        return undefined;
+      }
+    },
+    { isFailureAwaited: true },
+  );
   if (isUnreadable) void DialogUtil.error(tryAgain());
-  return loaded;
+  return { loaded, isFailureShown };
 }
 
 /**

@@ -7,7 +7,7 @@ import type { PayslipDownload } from '../../services/PayslipService';
 import { optionsOf } from '../../services/types';
 import type { FileReply, GateFormInfo, PayslipRow } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
-import type { PayrollGate, PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollPasswordGate, PayrollGateSettings } from '../gate/PayrollPasswordGate';
 import type { PdfPassword } from '../gate/gateFeedback';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import { PayslipCard } from './PayslipCard';
@@ -71,7 +71,7 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     payslipName: null,
     outputData: null,
   };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: PayslipViewProps) {
     super(props);

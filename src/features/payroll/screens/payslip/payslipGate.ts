@@ -1,4 +1,4 @@
-import type { PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollGateSettings } from '../gate/PayrollPasswordGate';
 
 /** The payslip family's gate: the token test, the fingerprint path and the payslip PDF-password switch. */
 export const PAYSLIP_GATE: PayrollGateSettings = {

@@ -9,7 +9,7 @@ import YearFormService from '../../services/YearFormService';
 import type { YearForm } from '../../services/YearFormService';
 import { GatedPage } from '../gate/GatedPage';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
-import type { PayrollGate } from '../gate/PayrollGate';
+import type { PayrollPasswordGate } from '../gate/PayrollPasswordGate';
 import { ReportBar } from '../parts/ReportBar';
 import { YEAR_FORM_GATES } from './yearFormGates';
 import AttachmentService from '../../../../core/services/AttachmentService';
@@ -24,7 +24,7 @@ type State = { formInfo?: GateFormInfo; year: string | null };
  */
 export class YearFormPage extends React.Component<YearFormPageProps, State> {
   override state: State = { year: null };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: YearFormPageProps) {
     super(props);
@@ -45,6 +45,7 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
       generate: (pdf) => YearFormService.download(form, this.state.year ?? '', pdf.password, pdf.choice),
       fileName: (reply) => `${reply.fileName}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
+      // A refused download shows nothing and reopens nothing: the overlay just ends.
       isRefusalShown: false,
     });
   }

@@ -1,4 +1,4 @@
-import type { PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollGateSettings } from '../gate/PayrollPasswordGate';
 
 /** The EA form: the password policy shown with the PDF password, checked by the authentication test. */
 export const EA_FORM_GATE: PayrollGateSettings = {
@@ -9,13 +9,17 @@ export const EA_FORM_GATE: PayrollGateSettings = {
   pickerLabel: 'PdfPassword',
 };
 
-/** The tax form and the EWC tax form ask only when the form information says so; previews only, no PDF password. */
+/**
+ * The tax form and the EWC tax form ask only when the form information says so, leave when it cannot be read, and
+ * preview only, with no PDF password.
+ */
 export const TAX_FORM_GATE: PayrollGateSettings = {
   family: { name: 'TaxForm', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
   test: 'authentication',
   hasFingerprint: false,
   pdfSwitch: '',
   pickerLabel: 'PdfPassword',
+  isLeavingOnLoadFailure: true,
 };
 
 export const EWC_TAX_GATE: PayrollGateSettings = {
@@ -31,7 +35,10 @@ export const IRAS_GATE: PayrollGateSettings = {
   pickerLabel: 'IRASPDFPassword',
 };
 
-/** The annual tax return keeps the PDF password for the next file and shows nothing for a refusal. */
+/**
+ * The annual tax return keeps the typed PDF password for the next file and through Cancel; each download starts
+ * with no choice and a read-only field.
+ */
 export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
   family: { name: 'AnnualTaxReturn', hasPolicy: false, formInfoPath: 'GetFormInfo2' },
   test: 'authentication',
@@ -39,6 +46,8 @@ export const ANNUAL_TAX_RETURN_GATE: PayrollGateSettings = {
   pdfSwitch: 'showAnnualTaxReturnPdfPassword',
   pickerLabel: 'PdfPassword',
   isPdfPasswordKept: true,
+  downloadStart: 'emptyChoice',
+  isPasswordKeptOnCancel: true,
 };
 
 /** The Thai forms send their form information plain, show the policy, and stay after a saved file. */

@@ -1,7 +1,10 @@
 import type { YearForm } from '../../services/YearFormService';
-import type { PayrollGateSettings } from '../gate/PayrollGate';
+import type { PayrollGateSettings } from '../gate/PayrollPasswordGate';
 
-/** Both ask unless told not to, keep the PDF password for the next file, and leave on Cancel. */
+/**
+ * Both ask unless told not to, keep the PDF password, its choice and whether the field is read-only for the next
+ * file, lock the field for "NONE" only, and leave on Cancel.
+ */
 const yearFormGate = (name: YearForm, pickerLabel: string): PayrollGateSettings => ({
   family: { name, hasPolicy: false, formInfoPath: 'GetFormInfo2' },
   test: 'authentication',
@@ -10,6 +13,8 @@ const yearFormGate = (name: YearForm, pickerLabel: string): PayrollGateSettings 
   pickerLabel,
   isCancelLeaving: true,
   isPdfPasswordKept: true,
+  downloadStart: 'asItWas',
+  isOnlyNoneLocking: true,
 });
 
 export const YEAR_FORM_GATES: Record<YearForm, PayrollGateSettings> = {

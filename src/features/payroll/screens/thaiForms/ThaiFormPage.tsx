@@ -8,7 +8,7 @@ import { optionsOf } from '../../services/types';
 import type { GateFormInfo, PayrollOption } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
-import type { PayrollGate } from '../gate/PayrollGate';
+import type { PayrollPasswordGate } from '../gate/PayrollPasswordGate';
 import { ReportBar } from '../parts/ReportBar';
 import { THAI_FORM_GATES } from '../taxForms/taxFormGates';
 import AttachmentService from '../../../../core/services/AttachmentService';
@@ -32,7 +32,7 @@ export class ThaiFormPage extends React.Component<ThaiFormPageProps, State> {
     companies: [],
     showContent: false,
   };
-  private readonly gate = React.createRef<PayrollGate>();
+  private readonly gate = React.createRef<PayrollPasswordGate>();
   // The company look-up shows no indicator: only the latest year's reply counts.
   private yearTurn = 0;
 

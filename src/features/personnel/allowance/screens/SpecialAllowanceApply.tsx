@@ -4,7 +4,7 @@ import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { GUID_EMPTY } from '../services/allowanceTypes';
-import type { AllowanceFormInfo, AllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
+import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
 import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { SpecialAllowanceRemarksStep } from './specialAllowanceApply/SpecialAllowanceRemarksStep';
@@ -17,7 +17,7 @@ type State = ApplyWizardState & {
   selectedEmployee?: string;
   formInfo?: AllowanceFormInfo;
   request: AllowanceRequest;
-  recordList: AllowanceItem[];
+  recordList: SpecialAllowanceItem[];
 };
 type SendKind = 'save' | 'submit' | 'reapply';
 
@@ -61,7 +61,7 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
     this.setState({ employeeCode, selectedEmployee: employeeCode, recordList: [] }, () => void this.refreshPage());
   }
 
-  handleDetailNextPress(formInfo: AllowanceFormInfo, recordList: AllowanceItem[], role: string): void {
+  handleDetailNextPress(formInfo: AllowanceFormInfo, recordList: SpecialAllowanceItem[], role: string): void {
     this.setState((state) => ({
       formInfo: ObjectUtil.merge({}, state.formInfo ?? EMPTY_FORM, formInfo) as AllowanceFormInfo,
       recordList,

@@ -49,7 +49,7 @@ export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDeta
    * Success shows the capping message when there is one and leaves; a refusal shows why, keeps the screen and marks
    * the request so that the next action skips no validation.
    */
-  async settle(send: (request: AllowanceRequest) => Promise<CappedReply | undefined>): Promise<void> {
+  async processResult(send: (request: AllowanceRequest) => Promise<CappedReply | undefined>): Promise<void> {
     const { request } = this.state;
     if (!request) return;
     // The refusal is shown below, once the skip flags are reset.
@@ -61,6 +61,16 @@ export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDeta
       return;
     }
     await DialogUtil.success(reply.cappingMsg || reply.msg);
+    this.props.back?.();
+  }
+
+  /** A withdrawal reads its own reply: its `msg` on success; a refusal says why and changes nothing. */
+  async handleWithdraw(): Promise<void> {
+    const { request } = this.state;
+    if (!request) return;
+    const reply = await withFeedback(() => SpecialAllowanceService.ownerAction('withdraw', request));
+    if (!reply) return;
+    await DialogUtil.success(reply.msg);
     this.props.back?.();
   }
 
@@ -94,13 +104,17 @@ export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDeta
         itemCode={request?.allowanceCode ?? ''}
         formInfo={formInfo ? { permission: { ...formInfo.permission, canDownload: false } } : undefined}
         request={request}
-        onApprove={(remarks, next) => void this.settle((one) => SpecialAllowanceService.approve(one, remarks, next))}
-        onReject={(remarks) => void this.settle((one) => SpecialAllowanceService.reject(one, remarks))}
-        onCancel={(remarks) =>
-          void this.settle((one) => SpecialAllowanceService.ownerAction('cancel', { ...one, workflowRemarks: remarks }))
+        onApprove={(remarks, next) =>
+          void this.processResult((one) => SpecialAllowanceService.approve(one, remarks, next))
         }
-        onDelete={() => void this.settle((one) => SpecialAllowanceService.ownerAction('delete', one))}
-        onWithdraw={() => void this.settle((one) => SpecialAllowanceService.ownerAction('withdraw', one))}
+        onReject={(remarks) => void this.processResult((one) => SpecialAllowanceService.reject(one, remarks))}
+        onCancel={(remarks) =>
+          void this.processResult((one) =>
+            SpecialAllowanceService.ownerAction('cancel', { ...one, workflowRemarks: remarks }),
+          )
+        }
+        onDelete={() => void this.processResult((one) => SpecialAllowanceService.ownerAction('delete', one))}
+        onWithdraw={() => void this.handleWithdraw()}
         onEdit={() => this.openWizard(false)}
         onReApply={() => this.openWizard(true)}
       >

@@ -136,10 +136,10 @@ describe('the allowance detail', () => {
     expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
 
-    await act(() => detail().settle((request) => SpecialAllowanceService.ownerAction('withdraw', request)));
+    await act(() => detail().processResult((request) => SpecialAllowanceService.ownerAction('withdraw', request)));
     expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
     expect(back).not.toHaveBeenCalled();
-    await act(() => detail().settle((request) => SpecialAllowanceService.approve(request, 'ok', 'M2')));
+    await act(() => detail().processResult((request) => SpecialAllowanceService.approve(request, 'ok', 'M2')));
     const body = JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data));
     expect(body).toMatchObject({
       pRemarks: 'ok',
@@ -153,5 +153,17 @@ describe('the allowance detail', () => {
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
     expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'done', reply: { ok: true, msg: 'Withdrawn.', cappingMsg: 'Capped.' }, shown: 'success', leaves: true },
+    { name: 'refused', reply: { ok: false, msg: 'Too late.', cappingMsg: '' }, shown: 'error', leaves: false },
+  ] as const)('a withdrawal that is $name shows its own msg; leaves: $leaves', async ({ reply, shown, leaves }) => {
+    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: reply });
+    const { detail, back } = openDetail('Record');
+    await screen.findByTestId('SpecialAllowanceSummary');
+    await act(() => detail().handleWithdraw());
+    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

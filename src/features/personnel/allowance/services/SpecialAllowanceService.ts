@@ -1,7 +1,7 @@
 import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import { GUID_EMPTY, allowanceFormOf, cappedReplyOf, itemsReplyOf } from './allowanceTypes';
-import type { AllowanceForm, AllowanceItem, AllowanceRequest, CappedReply, ItemsReply } from './allowanceTypes';
+import type { AllowanceForm, SpecialAllowanceItem, AllowanceRequest, CappedReply, ItemsReply } from './allowanceTypes';
 
 export type ItemQuery = { recordID?: string; role?: string; employeeCode?: string };
 
@@ -20,7 +20,7 @@ const SpecialAllowanceService = {
     return RequestUtil.read('/Api/SpecialAllowance/GetItem', params, allowanceFormOf);
   },
 
-  saveItem(item: AllowanceItem): Promise<ItemsReply | undefined> {
+  saveItem(item: SpecialAllowanceItem): Promise<ItemsReply | undefined> {
     const action = item.recordID === GUID_EMPTY ? 'AddNew' : 'Update';
     return RequestUtil.send(`/API/SpecialAllowance/SpecialAllowanceDetail${action}`, item, itemsReplyOf);
   },

@@ -4,11 +4,11 @@ import { ALL_ASTERISK } from '../../../../core/constants/general';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
 import { GUID_EMPTY } from './allowanceTypes';
-import type { AllowanceItem, AllowanceOption } from './allowanceTypes';
+import type { SpecialAllowanceItem, AllowanceOption } from './allowanceTypes';
 
 // The pure rules of special allowances: a new item, its total, option captions and the record list's filters.
 
-export function newItem(): AllowanceItem {
+export function newItem(): SpecialAllowanceItem {
   return {
     recordID: GUID_EMPTY,
     parentRecordID: GUID_EMPTY,
@@ -28,7 +28,7 @@ const numberText = (value: unknown) => {
 };
 
 /** Days × unit amount × number; the days count only for an hourly allowance with both dates, both inclusive. */
-export function totalOf(item: AllowanceItem, options: readonly AllowanceOption[]): number {
+export function totalOf(item: SpecialAllowanceItem, options: readonly AllowanceOption[]): number {
   const option = options.find((one) => one.specialAllowanceCode === item.allowanceCode);
   const days =
     option?.unit === 'H' && item.dateStart && item.dateEnd
@@ -38,7 +38,11 @@ export function totalOf(item: AllowanceItem, options: readonly AllowanceOption[]
 }
 
 /** The item with another allowance: its unit amount (0 without a match) and the new total. */
-export function withAllowance(item: AllowanceItem, code: string, options: readonly AllowanceOption[]): AllowanceItem {
+export function withAllowance(
+  item: SpecialAllowanceItem,
+  code: string,
+  options: readonly AllowanceOption[],
+): SpecialAllowanceItem {
   const option = options.find((one) => one.specialAllowanceCode === code);
   const changed = { ...item, allowanceCode: code, unitAmount: option?.unitAmount ?? 0 };
   return { ...changed, totalAmount: totalOf(changed, options) };

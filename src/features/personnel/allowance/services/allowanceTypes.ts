@@ -21,7 +21,7 @@ export type AllowanceField = {
   isHidden: boolean;
 };
 /** One allowance line; the server's configured fields sit beside the fixed ones. */
-export type AllowanceItem = UnknownRecord & {
+export type SpecialAllowanceItem = UnknownRecord & {
   recordID: string;
   parentRecordID: string;
   allowanceCode: string;
@@ -44,13 +44,13 @@ export type AllowanceRequest = UnknownRecord & {
   approvalStatus: string;
   allowanceCode: string;
   remarks: string;
-  recordList: AllowanceItem[];
+  recordList: SpecialAllowanceItem[];
 };
 export type AllowanceForm = { formInfo: AllowanceFormInfo; request: AllowanceRequest };
-export type ItemsReply = OkReply & { cappingMsg: string; recordList: AllowanceItem[] };
+export type ItemsReply = OkReply & { cappingMsg: string; recordList: SpecialAllowanceItem[] };
 export type CappedReply = OkReply & { cappingMsg: string };
 
-export function itemOf(value: unknown): AllowanceItem | undefined {
+export function itemOf(value: unknown): SpecialAllowanceItem | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const item = recordOf(value);
   return {

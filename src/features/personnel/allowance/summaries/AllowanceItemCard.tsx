@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
-import type { AllowanceItem } from '../services/allowanceTypes';
+import type { SpecialAllowanceItem } from '../services/allowanceTypes';
 
-export type AllowanceItemCardProps = { item: AllowanceItem; testID: string; onPress?: () => void };
+export type AllowanceItemCardProps = { item: SpecialAllowanceItem; testID: string; onPress?: () => void };
 
 /** A value as shown: "-" for a missing one, numbers and texts as they are. */
 export function shownValue(value: unknown): string {

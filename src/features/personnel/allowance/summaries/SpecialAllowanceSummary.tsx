@@ -9,12 +9,12 @@ import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { itemKeyOf } from '../services/allowanceRules';
-import type { AllowanceFormInfo, AllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
+import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
 import { AllowanceItemCard, shownValue } from './AllowanceItemCard';
 
 export type SpecialAllowanceSummaryProps = {
   formInfo: AllowanceFormInfo;
-  recordList: readonly AllowanceItem[];
+  recordList: readonly SpecialAllowanceItem[];
   request: AllowanceRequest;
   prevPage?: string;
 };
@@ -35,7 +35,7 @@ function DialogPair({ label, value }: { label: string; value: string }) {
 /** A whole allowance request: who, status, files, remarks, its lines with their details, and the approval route. */
 export function SpecialAllowanceSummary({ formInfo, recordList, request, prevPage }: SpecialAllowanceSummaryProps) {
   const [isExpanded, setExpanded] = useState(true);
-  const [active, setActive] = useState<AllowanceItem | undefined>();
+  const [active, setActive] = useState<SpecialAllowanceItem | undefined>();
   const dialog = useRef<Dialog>(null);
   const open = (recordID: string) => {
     setActive(recordList.find((item) => item.recordID === recordID));

@@ -15,6 +15,23 @@ export type SendingHost = {
   onGone(): void;
 };
 
+/** A send's begin and end: the flag is set at once on a press, so a second tap before the redraw sends nothing. */
+export function sendingGuard(setDisabled: (isDisabled: boolean) => void): Pick<SendingHost, 'begin' | 'end'> {
+  let isSending = false;
+  return {
+    begin: () => {
+      if (isSending) return false;
+      isSending = true;
+      setDisabled(true);
+      return true;
+    },
+    end: () => {
+      isSending = false;
+      setDisabled(false);
+    },
+  };
+}
+
 /** A refusal shows its text; a failed request has shown its message already. Nothing is left, nothing is lost. */
 async function showRefusal(reply: OkReply): Promise<void> {
   await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));

@@ -29,16 +29,20 @@ export function createFieldTriggers(host: TriggerHost) {
   const scope = triggerScopeOf(host);
   const { request, hasField, country } = scope;
   const { addressLines, vnLists, addressCountry, vnListsAtMount } = addressTriggers(scope);
-  const { identityCheck, employeeName, ageOf, ageAfterBirthDate, retireDate, birthDateFromIdentity } =
-    personTriggers(scope);
-  const { probationDue, interest, totalExperience, premium, countryByCompany, branches, optOutMonths, appraisal } =
-    recordTriggers(scope);
+  const person = personTriggers(scope);
+  const records = recordTriggers(scope);
+
+  const resetIntentAndFirstLeave = () =>
+    host.update((state) => {
+      const keys = ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].filter((key) => state.field[key]);
+      return applyValues(state, Object.fromEntries(keys.map((key) => [key, null])));
+    });
 
   const PICKED: Record<string, (value: unknown) => unknown> = {
     allocationType: (value) => host.update((state) => applyAllocationType(state, value)),
-    companyCode: countryByCompany,
-    bankCode: (value) => branches('bankCode', value),
-    bankCode2: (value) => branches('bankCode2', value),
+    companyCode: records.getCountryByCompany,
+    bankCode: (value) => records.fetchBankBranch('bankCode', value),
+    bankCode2: (value) => records.fetchBankBranch('bankCode2', value),
     addressType: (value) => {
       host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (value === 'L') return addressCountry();
@@ -50,26 +54,22 @@ export function createFieldTriggers(host: TriggerHost) {
     addressVillage: (value) => (country === 'VN' ? vnLists.village(value) : undefined),
     identityType: (value) => {
       host.update((state) => applyIdentityType(state, value));
-      if (text(value)) return identityCheck(text(value), true);
+      if (text(value)) return person.checkIdentityMandatoryForSG(text(value), true);
     },
-    probationPeriodType: probationDue,
-    interestFormula: interest,
-    insurancePlanCode: premium,
-    relationCode: () =>
-      host.update((state) => {
-        const keys = ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].filter((key) => state.field[key]);
-        return applyValues(state, Object.fromEntries(keys.map((key) => [key, null])));
-      }),
+    probationPeriodType: records.handleCalculateProbationDue,
+    interestFormula: records.handleCalculateInterest,
+    insurancePlanCode: records.getInsurancePremium,
+    relationCode: resetIntentAndFirstLeave,
   };
 
   const LEFT: Record<string, () => unknown> = {
-    identityNo: birthDateFromIdentity,
-    probationPeriod: probationDue,
-    score1: () => appraisal(),
-    score2: () => appraisal(),
-    retireAge: retireDate,
-    taxMonthStart: () => optOutMonths(true),
-    taxMonthEnd: () => optOutMonths(true),
+    identityNo: person.GetBirthDate,
+    probationPeriod: records.handleCalculateProbationDue,
+    score1: records.handleCalculateAppraisalScore,
+    score2: records.handleCalculateAppraisalScore,
+    retireAge: person.handleCalculateRetireDate,
+    taxMonthStart: () => records.optOutMonths(true),
+    taxMonthEnd: () => records.optOutMonths(true),
   };
 
   return {
@@ -80,26 +80,26 @@ export function createFieldTriggers(host: TriggerHost) {
     },
     /** After a date was picked. */
     dated(key: string): void {
-      if (key === 'dateJoin') void probationDue();
+      if (key === 'dateJoin') void records.handleCalculateProbationDue();
       if (key === 'birthDate') {
-        void ageAfterBirthDate();
-        void retireDate();
+        void person.ageAfterBirthDate();
+        void person.handleCalculateRetireDate();
       }
-      if (key === 'dateStart' || key === 'dateEnd') void totalExperience();
+      if (key === 'dateStart' || key === 'dateEnd') void records.handleCalculateTotalExperience();
     },
     /** After a text or number field was left. */
     left(key: string): void {
       if (ADDRESS_LINE_PARTS.includes(key)) void addressLines();
-      if (NAME_PARTS.has(key)) void employeeName(key);
+      if (NAME_PARTS.has(key)) void person.getEmployeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
-      if (LOAN_INPUTS.has(key)) void interest();
+      if (LOAN_INPUTS.has(key)) void records.handleCalculateInterest();
       void LEFT[key]?.();
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
     async ageTyped(): Promise<void> {
       const birth = host.state().field.birthDate;
       if (birth && !birth.readOnly) return;
-      const result = await ageOf(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), request().age);
+      const result = await person.calculateAge(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), request().age);
       if (result) host.update((state) => applyYearMonth(state, 'age', result.isCancel ? 0 : result.age));
     },
     /** What the step runs when it is first drawn. */
@@ -107,7 +107,7 @@ export function createFieldTriggers(host: TriggerHost) {
       // The step before hands over with its read's overlay still up; the field step draws at once.
       DialogUtil.dismissLoading();
       const current = request();
-      if (text(current.identityType)) await identityCheck(text(current.identityType), false);
+      if (text(current.identityType)) await person.checkIdentityMandatoryForSG(text(current.identityType), false);
       if (text(current.addressType))
         host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (host.screenName === 'BankDetail' && hasField('countryCode')) {
@@ -117,11 +117,11 @@ export function createFieldTriggers(host: TriggerHost) {
             host.update((state) => applyCountryCode(state, found));
         });
       }
-      if (host.screenName === 'FamilyDetail') await optOutMonths(false);
+      if (host.screenName === 'FamilyDetail') await records.optOutMonths(false);
       else if (host.screenName === 'AddressDetail' && country === 'VN') await vnListsAtMount();
       else if (host.screenName === 'InsurancePlan' && hasField('ageDisplay') && hasField('birthDate'))
-        void ageOf(current.birthDate, 0).then((result) => {
-          if (result) host.update((state) => applyYearMonth(state, 'ageDisplay', result.age));
+        void person.handleCalculateAge('birthDate').then((result) => {
+          if (result) person.setAgeDisplay(result.age);
         });
     },
   };

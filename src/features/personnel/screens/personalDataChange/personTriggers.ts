@@ -1,6 +1,6 @@
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { applyFullWidth, applyValues, toFullWidth } from '../../services/cascadeRules';
-import { applyAgeResult } from '../../services/calculationRules';
+import { applyAgeResult, applyYearMonth } from '../../services/calculationRules';
 import type { AgeResult } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
@@ -8,7 +8,7 @@ import type { TriggerScope } from './triggerScope';
 
 /** The person's own look-ups: identity rules, the composed name, the age, the retirement date. */
 export function personTriggers({ host, ask, request, hasField, country }: TriggerScope) {
-  const identityCheck = async (identityType: string, isShown: boolean) => {
+  const checkIdentityMandatoryForSG = async (identityType: string, isShown: boolean) => {
     const result =
       (await PersonalDataLookupService.checkIdentityMandatory(identityType).catch(() => undefined)) ??
       ({ dateIssueMandatory: false, msg: '' } as const);
@@ -20,7 +20,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     if (isShown && result.msg) void DialogUtil.error(result.msg);
   };
 
-  const employeeName = async (changed?: string) => {
+  const getEmployeeName = async (changed?: string) => {
     if (host.screenName !== 'Personal') return;
     const isLatest = ask('employeeName');
     const name = await withFeedback(() => PersonalDataLookupService.getEmployeeName(request()), quietly);
@@ -33,7 +33,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
   };
 
   /** The server's word on an age; a young age asks, a restricted one says why, both may drop the birth date. */
-  const ageOf = async (birthDate: unknown, age: unknown): Promise<AgeResult | undefined> => {
+  const calculateAge = async (birthDate: unknown, age: unknown): Promise<AgeResult | undefined> => {
     const outcome = await withFeedback(() => PersonalDataLookupService.calculateAge(birthDate, age));
     if (!outcome || outcome.kind === 'none') return undefined;
     if (outcome.kind === 'valid') return { age: outcome.age, isCancel: false };
@@ -45,13 +45,18 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     return { age: outcome.age, isCancel: !isOk };
   };
 
+  /** The age check of the birth date a property holds. */
+  const handleCalculateAge = (property: string) => calculateAge(request()[property], 0);
+
+  const setAgeDisplay = (age: number) => host.update((state) => applyYearMonth(state, 'ageDisplay', age));
+
   const ageAfterBirthDate = async () => {
     const isLatest = ask('age');
-    const result = await ageOf(request().birthDate, 0);
+    const result = await handleCalculateAge('birthDate');
     if (isLatest()) host.update((state) => applyAgeResult(state, result, host.screenName));
   };
 
-  const retireDate = async () => {
+  const handleCalculateRetireDate = async () => {
     if (!hasField('birthDate') || !hasField('retireAge') || !hasField('retireDate')) return;
     const { birthDate, retireAge, retireDate: current } = request();
     if (!text(birthDate) || !text(retireAge)) {
@@ -78,7 +83,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     });
   };
 
-  const birthDateFromIdentity = async () => {
+  const GetBirthDate = async () => {
     const { identityNo, identityType } = request();
     if (!['Personal', 'FamilyDetail'].includes(host.screenName) || identityType !== 'CN01') return;
     const reply = await withFeedback(() => PersonalDataLookupService.getBirthDate(identityNo), quietly);
@@ -91,5 +96,14 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     await ageAfterBirthDate();
   };
 
-  return { identityCheck, employeeName, ageOf, ageAfterBirthDate, retireDate, birthDateFromIdentity };
+  return {
+    checkIdentityMandatoryForSG,
+    getEmployeeName,
+    calculateAge,
+    handleCalculateAge,
+    setAgeDisplay,
+    ageAfterBirthDate,
+    handleCalculateRetireDate,
+    GetBirthDate,
+  };
 }

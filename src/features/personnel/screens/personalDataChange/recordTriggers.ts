@@ -7,7 +7,7 @@ import type { TriggerScope } from './triggerScope';
 
 /** The look-ups and sums of the other records: probation, loans, experience, insurance, company, bank, tax. */
 export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
-  const probationDue = async () => {
+  const handleCalculateProbationDue = async () => {
     const { dateJoin, probationPeriod, probationPeriodType } = request();
     if (!text(dateJoin) || !text(probationPeriod) || !text(probationPeriodType)) return;
     const isLatest = ask('probationDue');
@@ -20,7 +20,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     });
   };
 
-  const interest = async () => {
+  const handleCalculateInterest = async () => {
     const current = request();
     if (host.screenName === 'LoanPaymentDetail') {
       const total = loanPaymentTotal(current.principalAmount, current.interestAmount);
@@ -45,7 +45,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     );
   };
 
-  const totalExperience = async () => {
+  const handleCalculateTotalExperience = async () => {
     const { dateStart, dateEnd } = request();
     if (host.screenName !== 'WorkExperienceDetail' || !text(dateStart) || !text(dateEnd)) return;
     const isLatest = ask('totalExperience');
@@ -53,7 +53,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     if (total !== undefined && isLatest()) host.update((state) => applyYearMonth(state, 'totalExperience', total));
   };
 
-  const premium = async (planCode: unknown) => {
+  const getInsurancePremium = async (planCode: unknown) => {
     const isLatest = ask('premium');
     const value = await withFeedback(() => PersonalDataLookupService.getInsurancePremium(planCode));
     if (value === undefined || !isLatest()) return;
@@ -64,14 +64,14 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     });
   };
 
-  const countryByCompany = async (companyCode: unknown) => {
+  const getCountryByCompany = async (companyCode: unknown) => {
     const isLatest = ask('countryCode');
     const found = await withFeedback(() => PersonalDataLookupService.getCountryByCompany(text(companyCode)));
     if (found !== undefined && isLatest() && text(request().countryCode) && hasField('countryCode'))
       host.update((state) => applyCountryCode(state, found));
   };
 
-  const branches = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
+  const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
     const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
@@ -99,10 +99,19 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     Object.assign(optOutRange, { start, end });
   };
 
-  const appraisal = () =>
+  const handleCalculateAppraisalScore = () =>
     host.update((state) =>
       applyValues(state, { scorePct: appraisalPercentage(state.request.score1, state.request.score2) }),
     );
 
-  return { probationDue, interest, totalExperience, premium, countryByCompany, branches, optOutMonths, appraisal };
+  return {
+    handleCalculateProbationDue,
+    handleCalculateInterest,
+    handleCalculateTotalExperience,
+    getInsurancePremium,
+    getCountryByCompany,
+    fetchBankBranch,
+    optOutMonths,
+    handleCalculateAppraisalScore,
+  };
 }

@@ -4,14 +4,14 @@ import { DatePickerInput, PickerInput, TextInput } from '../../../../../componen
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../../core/utils';
 import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
 import { GUID_EMPTY } from '../../services/allowanceTypes';
-import type { AllowanceFormInfo, AllowanceItem } from '../../services/allowanceTypes';
+import type { AllowanceFormInfo, SpecialAllowanceItem } from '../../services/allowanceTypes';
 import { AllowanceField } from './AllowanceField';
 
 export type AllowanceItemDialogProps = {
-  item?: AllowanceItem;
+  item?: SpecialAllowanceItem;
   formInfo: AllowanceFormInfo;
   /** A fixed field changed: the total is worked out again. */
-  onFixedChange(fields: Partial<AllowanceItem>): void;
+  onFixedChange(fields: Partial<SpecialAllowanceItem>): void;
   onFieldChange(key: string, value: unknown): void;
   onAllowanceChange(code: string): void;
   onSave(): void;

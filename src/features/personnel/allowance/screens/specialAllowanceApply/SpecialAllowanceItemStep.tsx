@@ -9,21 +9,26 @@ import type { RoleEmployeeChoice } from '../../../../workflow';
 import SpecialAllowanceService from '../../services/SpecialAllowanceService';
 import { newItem, totalOf, withAllowance } from '../../services/allowanceRules';
 import { GUID_EMPTY } from '../../services/allowanceTypes';
-import type { AllowanceFormInfo, AllowanceItem, ItemsReply } from '../../services/allowanceTypes';
+import type { AllowanceFormInfo, SpecialAllowanceItem, ItemsReply } from '../../services/allowanceTypes';
 import { AllowanceItemCard } from '../../summaries/AllowanceItemCard';
 import { AllowanceItemDialog } from './AllowanceItemDialog';
 
 export type SpecialAllowanceItemStepProps = {
   selectedEmployee?: string;
   role: string;
-  recordList: AllowanceItem[];
+  recordList: SpecialAllowanceItem[];
   formInfo: AllowanceFormInfo;
   selfEmployeeCode: string;
   onEmployeeChange(employeeCode: string): void;
-  onNextPress(formInfo: AllowanceFormInfo, recordList: AllowanceItem[], role: string): void;
+  onNextPress(formInfo: AllowanceFormInfo, recordList: SpecialAllowanceItem[], role: string): void;
 };
 
-type State = { employeeCode?: string; role: string; recordList: AllowanceItem[]; activeRecord?: AllowanceItem };
+type State = {
+  employeeCode?: string;
+  role: string;
+  recordList: SpecialAllowanceItem[];
+  activeRecord?: SpecialAllowanceItem;
+};
 
 const REOPEN_MS = 150;
 
@@ -54,7 +59,7 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
     this.setState({ activeRecord }, () => this.dialog.current?.show());
   }
 
-  change(fields: Partial<AllowanceItem>, isTotalled: boolean): void {
+  change(fields: Partial<SpecialAllowanceItem>, isTotalled: boolean): void {
     this.setState(({ activeRecord }) => {
       if (!activeRecord) return null;
       const changed = { ...activeRecord, ...fields };

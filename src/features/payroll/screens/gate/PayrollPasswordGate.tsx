@@ -2,8 +2,8 @@ import React from 'react';
 import { GeneralService } from '../../../../components';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { DialogUtil, KeychainUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import { isAccepted, isStoredChoice, plainChoiceChange } from '../../services/gateRules';
-import type { GateTest } from '../../services/gateRules';
+import { downloadStartOf, isAccepted, isStoredChoice, plainChoiceChange } from '../../services/gateRules';
+import type { DownloadStart, GateTest } from '../../services/gateRules';
 import PayrollGateService from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
 import type { GateFormInfo } from '../../services/types';
@@ -28,6 +28,14 @@ export type PayrollGateSettings = {
   isPdfPasswordKept?: boolean;
   /** A saved file clears the PDF password and the choice but never leaves the screen (no password asked or not). */
   isStayingAfterDownload?: boolean;
+  /** How a download press opens the PDF-password field (a job may say otherwise). */
+  downloadStart?: DownloadStart;
+  /** Only "NONE" makes the field read-only (otherwise no choice does too). */
+  isOnlyNoneLocking?: boolean;
+  /** Cancel in download mode clears the choice only; the typed PDF password stays. */
+  isPasswordKeptOnCancel?: boolean;
+  /** A failed load leaves the screen once its message is closed (otherwise the screen stays, empty). */
+  isLeavingOnLoadFailure?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -65,7 +73,7 @@ export const DIALOG_SWITCH_MS = 150;
  * The password gate of a payroll document screen: the account password (or the fingerprint) before anything shows,
  * and the PDF-password choice of a download. The passwords and the choice live in this state only.
  */
-export class PayrollGate extends React.Component<PayrollGateProps, State> {
+export class PayrollPasswordGate extends React.Component<PayrollGateProps, State> {
   override state: State = {
     policy: [],
     password: null,
@@ -110,8 +118,12 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
   }
 
   async load(): Promise<void> {
-    const loaded = await loadWithFeedback(this.props.settings.family);
-    if (!loaded || this.isUnmounted) return;
+    const { loaded, isFailureShown } = await loadWithFeedback(this.props.settings.family);
+    if (this.isUnmounted) return;
+    if (!loaded) {
+      if (isFailureShown && this.props.settings.isLeavingOnLoadFailure) this.props.onLeave();
+      return;
+    }
     const { formInfo, policy } = loaded;
     const { baseURL, clientCode, fingerprintKey, settings } = this.props;
     const isDeviceReady =
@@ -130,7 +142,9 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
   }
 
   handleCancel(): void {
-    if (this.props.settings.isCancelLeaving) this.props.onLeave();
+    const { isCancelLeaving, isPasswordKeptOnCancel } = this.props.settings;
+    if (isCancelLeaving) this.props.onLeave();
+    else if (isPasswordKeptOnCancel && this.state.showPasswordDialog) this.setState({ pdfPassword: null });
     else this.handleResetPassword();
   }
 
@@ -178,10 +192,12 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
   /** A download: through the PDF-password dialog when the form information asks for it, else at once. */
   openDownload(job: DownloadJob): void {
     this.job = job;
-    const isDialog = this.state.formInfo?.[this.props.settings.pdfSwitch] === true;
+    const { pdfSwitch, downloadStart } = this.props.settings;
+    const isDialog = this.state.formInfo?.[pdfSwitch] === true;
+    const start = job.start ?? downloadStart ?? 'lockedWithoutChoice';
     this.setState(
       (state) => ({
-        passwordReadOnly: !state.pdfPassword ? true : state.passwordReadOnly,
+        ...downloadStartOf(start, state.pdfPassword, state.passwordReadOnly),
         showPasswordDialog: isDialog,
       }),
       () => (isDialog ? this.dialog.current?.show() : void this.handleDownload()),
@@ -206,13 +222,17 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
     this.setState({ password: null, pdfPassword: null });
   }
 
+  emptyPassword(): void {
+    this.setState({ password: '' });
+  }
+
   reopenDownload(): void {
     this.dialog.current?.show();
   }
 
   async handlePickerInputChange(choice: string | null): Promise<void> {
     if (!isStoredChoice(choice)) {
-      this.setState(plainChoiceChange(choice));
+      this.setState(plainChoiceChange(choice, this.props.settings.isOnlyNoneLocking));
       return;
     }
     const password = await checkWithFeedback(() => PayrollGateService.getStoredPassword(choice), false);
@@ -251,4 +271,4 @@ export class PayrollGate extends React.Component<PayrollGateProps, State> {
   }
 }
 
-export default PayrollGate;
+export default PayrollPasswordGate;
