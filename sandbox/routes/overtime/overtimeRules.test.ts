@@ -50,6 +50,14 @@ describe('checking one line', () => {
     expect(checkLine(line(), [line({ timeEnd: '19:00' })])).toMatchObject({ ok: true });
     expect(checkLine(line({ clockDate: '2026-12-08' }), [other])).toMatchObject({ ok: true });
   });
+
+  it.each([
+    { name: 'on its day', times: { timeStart: '2026-12-07T19:00:00.000Z', timeEnd: '2026-12-07T21:00:00.000Z' } },
+    { name: 'past midnight', times: { timeStart: '2026-12-07T20:00:00.000Z', timeEnd: '2026-12-08T01:00:00.000Z' } },
+  ])('reads a held line $name for the overlap', ({ times }) => {
+    const held = line({ recordID: 'L2', clockDate: '2026-12-07', ...times });
+    expect(checkLine(line({ timeEnd: '20:30' }), [held])).toMatchObject({ ok: false });
+  });
 });
 
 describe('the line list and the ticked keys', () => {

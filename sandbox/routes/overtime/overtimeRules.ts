@@ -30,10 +30,21 @@ export function shiftOn(clockDate: string): typeof WEEKDAY_SHIFT | undefined {
 
 export type Span = { clockDate: string; from: number; to: number };
 
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** A time as the app holds it (a date-time, its day already in it) or in wire form, in minutes from the clock date. */
+function minutesOn(clockDate: string, time: unknown, tick: unknown, dayFlag: unknown): number | undefined {
+  const text = textOnly(time);
+  if (!DATE_TIME.test(text)) return minutesOf(time, tick, dayFlag);
+  const at = Date.parse(text);
+  const base = Date.parse(`${clockDate}T00:00:00Z`);
+  return Number.isNaN(at) || Number.isNaN(base) ? undefined : Math.round((at - base) / 60000);
+}
+
 export function spanOf(line: OTLineFields): Span | undefined {
   const clockDate = textOnly(line.clockDate).slice(0, 10);
-  const from = minutesOf(line.timeStart, line.timeStartFlag, line.timeStartDayFlag);
-  const to = minutesOf(line.timeEnd, line.timeEndFlag, line.timeEndDayFlag);
+  const from = minutesOn(clockDate, line.timeStart, line.timeStartFlag, line.timeStartDayFlag);
+  const to = minutesOn(clockDate, line.timeEnd, line.timeEndFlag, line.timeEndDayFlag);
   if (!clockDate || from === undefined || to === undefined) return undefined;
   return { clockDate, from, to };
 }

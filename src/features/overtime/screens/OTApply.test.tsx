@@ -6,7 +6,7 @@ import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
+import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
 import { serveNoApprovers } from '../../../test/approvers';
 
@@ -93,6 +93,25 @@ describe('the overtime application', () => {
     });
     const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ EmployeeCode: 'E0001', RequestID: 'R9', Role: 'SELF', ManagerCodes: null });
+  });
+});
+
+describe('a stored request opened again', () => {
+  it('keeps its lines through a change of role', async () => {
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')]) });
+    const ref = createRef<OTApply>();
+    render(
+      <Provider store={getStore()}>
+        <OTApply
+          ref={ref}
+          navigation={screenNavigation('OTApply', { recordID: '1001', isEdit: true, firstStep: 0 })}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    expect(ref.current?.state.notDeleteDataOnRoleChange).toBe(true);
   });
 });
 

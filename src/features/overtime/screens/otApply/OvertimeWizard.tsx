@@ -109,11 +109,11 @@ export abstract class OvertimeWizard<
     const otRequest = isValidated ? this.withValidatedLines(sent, result) : sent;
     this.setState({ otRequest });
     if (isValidated)
-      this.setState((state) => ({
+      this.setState({
         hideWTLunch: result.hideWTLunch === true,
         hideWTDinner: result.hideWTDinner === true,
-        notDeleteDataOnRoleChange: this.kind.keepsLinesOnRoleChange || state.notDeleteDataOnRoleChange,
-      }));
+        notDeleteDataOnRoleChange: true,
+      });
     if (!this.showsAccumulated(this.state.formInfo)) {
       await this.handleAccumulativeOK(otRequest);
       return;
@@ -220,6 +220,7 @@ export abstract class OvertimeWizard<
       onEmployeeChange: (code) => void this.handleEmployeeChange(code),
       onNextPress: (result, role) => void this.handleSelectOTNextPress(result, role),
       setCompletedStep: this.moveTo,
+      notDeleteDataOnRoleChange: this.state.notDeleteDataOnRoleChange,
     };
   }
 
