@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkLine, mergeLine, minutesOf, pickLines } from './overtimeRules';
+import { checkLine, closingOf, mergeLine, minutesOf, pickLines } from './overtimeRules';
 
 // 2026-12-07 is a Monday, 2026-12-12 a Saturday.
 const line = (fields: Record<string, unknown> = {}) => ({
@@ -79,4 +79,42 @@ describe('the line list and the ticked keys', () => {
     { keys: 'L9', outcome: { ok: false } },
     { keys: 'L3', outcome: { ok: false } },
   ])('keys "$keys"', ({ keys, outcome }) => expect(pickLines(pending, keys)).toMatchObject(outcome));
+});
+
+describe('the end of a request decided line by line', () => {
+  const decided = (statuses: string[]) =>
+    statuses.map((lineStatus, index) =>
+      line({ recordID: `L${index + 1}`, lineStatus, timeHours: index + 1.5, decisionRemarks: `${lineStatus}${index}` }),
+    );
+  it.each([
+    {
+      name: 'the last line rejected after one approved',
+      lines: decided(['A', 'R']),
+      decision: 'Reject' as const,
+      closing: {
+        approves: true,
+        totalHours: 1.5,
+        remarks: 'A0',
+        msg: expect.stringContaining('approved for its other'),
+      },
+    },
+    {
+      name: 'the last line approved after one rejected',
+      lines: decided(['R', 'A']),
+      decision: 'Approve' as const,
+      closing: { approves: true, totalHours: 2.5, remarks: 'A1', msg: 'The request has been approved.' },
+    },
+    {
+      name: 'every line rejected',
+      lines: decided(['R', 'R']),
+      decision: 'Reject' as const,
+      closing: { approves: false, remarks: 'R0 R1', msg: 'The request has been rejected.' },
+    },
+    {
+      name: 'a request without lines',
+      lines: [],
+      decision: 'Approve' as const,
+      closing: { approves: true, remarks: 'Fine', msg: 'The request has been approved.' },
+    },
+  ])('$name', ({ lines, decision, closing }) => expect(closingOf(lines, decision, 'Fine')).toMatchObject(closing));
 });
