@@ -15,9 +15,9 @@ import {
 import type { AccumulatedHours, OTApplyRequest } from '../services/otApplyRules';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
-import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { OTLineList } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
+import { OTSummaryStep } from './otApply/OTSummaryStep';
 import { OvertimeWizard } from './otApply/OvertimeWizard';
 import { overtimeStateOf } from './otApply/overtimeKind';
 import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/overtimeKind';
@@ -206,7 +206,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
 
   protected override renderSummary() {
     return (
-      <OvertimeSummary
+      <OTSummaryStep
         {...this.summaryProps()}
         isFromOTApply
         selectedOTPickerInput={this.state.selectedOTPickerInput}

@@ -31,7 +31,7 @@ import { BatchOTLineForm } from './BatchOTLineForm';
 import type { LineDialogSwitches } from './BatchOTLineForm';
 import { BatchedItems } from '../../../../components/BatchedItems';
 
-export type BatchOTLineListProps = {
+export type BatchOTApplyFormProps = {
   employeeCode: string;
   employeeSelectionEnabled: boolean;
   formInfo: BatchOTFormInfo;
@@ -61,10 +61,10 @@ const SELF = 'SELF';
 const codesOf = (entry: Fields) => (Array.isArray(entry.employeeCodes) ? entry.employeeCodes.map(String) : []);
 
 /** Step 0 of a batch: the role, the lines the server built as cards, and the dialog that adds or changes them. */
-export class BatchOTLineList extends React.Component<BatchOTLineListProps, State> {
+export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, State> {
   private readonly dialog = React.createRef<Dialog>();
 
-  constructor(props: BatchOTLineListProps) {
+  constructor(props: BatchOTApplyFormProps) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
@@ -84,7 +84,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     };
   }
 
-  override componentDidUpdate(previous: BatchOTLineListProps): void {
+  override componentDidUpdate(previous: BatchOTApplyFormProps): void {
     if (previous.request !== this.props.request) this.setState({ request: this.props.request });
   }
 
