@@ -97,21 +97,37 @@ describe('the overtime application', () => {
 });
 
 describe('a stored request opened again', () => {
-  it('keeps its lines through a change of role', async () => {
+  const openStored = () => {
     answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')]) });
     const ref = createRef<OTApply>();
-    render(
+    const draw = (params: Record<string, unknown>) => (
       <Provider store={getStore()}>
         <OTApply
           ref={ref}
-          navigation={screenNavigation('OTApply', { recordID: '1001', isEdit: true, firstStep: 0 })}
+          navigation={screenNavigation('OTApply', params)}
           selfEmployeeCode="E0001"
           clientCode="DEMO"
         />
-      </Provider>,
+      </Provider>
     );
+    const { rerender } = render(draw({ recordID: '1001', isEdit: true, firstStep: 0 }));
+    return { ref, reopen: (params: Record<string, unknown>) => rerender(draw(params)) };
+  };
+
+  it('keeps its lines through a change of role', async () => {
+    const { ref } = openStored();
     await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
     expect(ref.current?.state.notDeleteDataOnRoleChange).toBe(true);
+  });
+
+  it('reads the request again when an edit is asked for while it is open', async () => {
+    const { ref, reopen } = openStored();
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1'), otLine('L2')]) });
+    reopen({ recordID: '1001', isEdit: false, firstStep: 0 });
+    reopen({ recordID: '1001', isEdit: true, firstStep: 0 });
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(2));
+    expect(sentRequests('/Api/Attendance/OT/1001')).toHaveLength(2);
   });
 });
 

@@ -39,7 +39,6 @@ const OVERTIME: OvertimeKind = {
   title: 'ApplyOT',
   lineLabel: 'OTRecord',
   service: OTApplyService,
-  readsAgainOnEdit: false,
   goesHomeWithoutSubmission: false,
   asksGeneralQuestion: true,
 };

@@ -34,8 +34,8 @@ export abstract class OvertimeWizard<
   readonly accumulatedDialog = React.createRef<Dialog>();
 
   protected override load(params: P, isReload: boolean): Promise<void> | void {
+    // An edit asked for while the wizard is open reads the request again.
     if (isReload) {
-      if (!this.kind.readsAgainOnEdit) return;
       this.wasEdited = true;
       return this.fetchData();
     }

@@ -28,7 +28,6 @@ const PRE_OVERTIME: OvertimeKind = {
   title: 'ApplyPreOT',
   lineLabel: 'PreOTRecord',
   service: PreOTService,
-  readsAgainOnEdit: true,
   goesHomeWithoutSubmission: true,
   asksGeneralQuestion: false,
 };
