@@ -120,6 +120,31 @@ describe('a stored request opened again', () => {
     expect(ref.current?.state.notDeleteDataOnRoleChange).toBe(true);
   });
 
+  it('reads a request to apply for again as such, with the header values the detail carried over', async () => {
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { request: { ofR02: 'OLD' } }) });
+    const ref = createRef<OTApply>();
+    const params = { recordID: '1001', isEdit: true, isReapply: true, firstStep: 0, ofR02: 'D1', planned: 'Y' };
+    render(
+      <Provider store={getStore()}>
+        <OTApply ref={ref} navigation={screenNavigation('OTApply', params)} selfEmployeeCode="E0001" clientCode="Z" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    expect(sentRequests('/Api/Attendance/OT/1001')[0].config.params).toMatchObject({
+      pAutoNo: '1001',
+      pEC: '',
+      pCanApproveOrReject: false,
+      pPreviousPath: 'Apply',
+      pIsReapply: true,
+    });
+    expect(ref.current?.state.otRequest).toMatchObject({
+      ofR02: 'D1',
+      ofR02Name: '',
+      planned: 'Y',
+      previousRecordID: '1001',
+    });
+  });
+
   it('reads the request again when an edit is asked for while it is open', async () => {
     const { ref, reopen } = openStored();
     await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
