@@ -96,6 +96,24 @@ describe('the overtime application', () => {
   });
 });
 
+describe('back', () => {
+  it('goes home from a screen opened without a submission', () => {
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <OTApply
+          navigation={screenNavigation('OTApply', { isAfterSubmit: false })}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          navigate={navigate}
+          ref={(wizard) => wizard?.handleBack()}
+        />
+      </Provider>,
+    );
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+  });
+});
+
 describe('a stored request opened again', () => {
   const openStored = () => {
     answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')]) });

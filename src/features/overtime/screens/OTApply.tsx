@@ -40,7 +40,6 @@ const OVERTIME: OvertimeKind = {
   title: 'ApplyOT',
   lineLabel: 'OTRecord',
   service: OTApplyService,
-  goesHomeWithoutSubmission: false,
   asksGeneralQuestion: true,
 };
 

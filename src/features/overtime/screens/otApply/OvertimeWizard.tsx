@@ -181,7 +181,7 @@ export abstract class OvertimeWizard<
   /** A step back, then out: to the records after an edit, else to the screen below. */
   override handleBack(): void {
     if (this.isClosed) return;
-    if (this.kind.goesHomeWithoutSubmission && this.params().isAfterSubmit === false) {
+    if (this.params().isAfterSubmit === false) {
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }

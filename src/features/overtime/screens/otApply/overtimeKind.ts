@@ -24,8 +24,6 @@ export type OvertimeKind = {
   /** The label naming the lines in the "no line" message. */
   lineLabel: string;
   service: OvertimeWizardService;
-  /** Pre-overtime opened without a submission goes home on Back. */
-  goesHomeWithoutSubmission: boolean;
   /** Overtime asks the general question when the form gives no submission message; pre-overtime asks with none. */
   asksGeneralQuestion: boolean;
 };

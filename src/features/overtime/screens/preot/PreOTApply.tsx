@@ -28,7 +28,6 @@ const PRE_OVERTIME: OvertimeKind = {
   title: 'ApplyPreOT',
   lineLabel: 'PreOTRecord',
   service: PreOTService,
-  goesHomeWithoutSubmission: true,
   asksGeneralQuestion: false,
 };
 
