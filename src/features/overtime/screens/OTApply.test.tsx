@@ -12,22 +12,29 @@ import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/Api/Attendance/OT';
 
-async function openApply(clientCode = 'DEMO') {
+/** The wizard on these route parameters; `reopen` hands it new ones, as the navigator does. */
+function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<OTApply>();
   const navigate = vi.fn();
-  render(
+  const draw = (shown: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <OTApply
         ref={ref}
-        navigation={screenNavigation('OTApply', {})}
+        navigation={screenNavigation('OTApply', shown)}
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         navigate={navigate}
       />
-    </Provider>,
+    </Provider>
   );
-  await vi.waitFor(() => expect(ref.current?.state.formInfo.requestID).toBe('R9'));
+  const { rerender } = render(draw(params));
   const wizard = () => ref.current as OTApply;
+  return { ref, wizard, navigate, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
+}
+
+async function openApply(clientCode = 'DEMO') {
+  const { ref, wizard, navigate } = renderApply({}, clientCode);
+  await vi.waitFor(() => expect(ref.current?.state.formInfo.requestID).toBe('R9'));
   return { wizard, navigate };
 }
 
@@ -98,18 +105,8 @@ describe('the overtime application', () => {
 
 describe('back', () => {
   it('goes home from a screen opened without a submission', () => {
-    const navigate = vi.fn();
-    render(
-      <Provider store={getStore()}>
-        <OTApply
-          navigation={screenNavigation('OTApply', { isAfterSubmit: false })}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-          navigate={navigate}
-          ref={(wizard) => wizard?.handleBack()}
-        />
-      </Provider>,
-    );
+    const { wizard, navigate } = renderApply({ isAfterSubmit: false });
+    act(() => wizard().handleBack());
     expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
   });
 });
@@ -117,19 +114,7 @@ describe('back', () => {
 describe('a stored request opened again', () => {
   const openStored = () => {
     answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')]) });
-    const ref = createRef<OTApply>();
-    const draw = (params: Record<string, unknown>) => (
-      <Provider store={getStore()}>
-        <OTApply
-          ref={ref}
-          navigation={screenNavigation('OTApply', params)}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-        />
-      </Provider>
-    );
-    const { rerender } = render(draw({ recordID: '1001', isEdit: true, firstStep: 0 }));
-    return { ref, reopen: (params: Record<string, unknown>) => rerender(draw(params)) };
+    return renderApply({ recordID: '1001', isEdit: true, firstStep: 0 });
   };
 
   it('keeps its lines through a change of role', async () => {
@@ -140,13 +125,8 @@ describe('a stored request opened again', () => {
 
   it('reads a request to apply for again as such, with the header values the detail carried over', async () => {
     answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { request: { ofR02: 'OLD' } }) });
-    const ref = createRef<OTApply>();
     const params = { recordID: '1001', isEdit: true, isReapply: true, firstStep: 0, ofR02: 'D1', planned: 'Y' };
-    render(
-      <Provider store={getStore()}>
-        <OTApply ref={ref} navigation={screenNavigation('OTApply', params)} selfEmployeeCode="E0001" clientCode="Z" />
-      </Provider>,
-    );
+    const { ref } = renderApply(params);
     await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
     expect(sentRequests('/Api/Attendance/OT/1001')[0].config.params).toMatchObject({
       pAutoNo: '1001',
