@@ -5,7 +5,7 @@ import { afterAll, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { resetFakeServer } from '../src/test/fakeServer';
-import { BatchOTLineList } from '../src/features/overtime/screens/batch/BatchOTLineList';
+import { BatchOTApplyForm } from '../src/features/overtime/screens/batch/BatchOTApplyForm';
 import { batchLine, batchRequest } from '../src/features/overtime/test/batchOvertimeFixture';
 import { serveRoles } from '../src/features/overtime/test/overtimeFixture';
 import { compareCases } from './compareCases';
@@ -43,7 +43,7 @@ async function firstCards(count: 20 | 1000): Promise<void> {
     onRequestChange: () => undefined,
     onNextPress: () => undefined,
   };
-  render(createElement(Provider as never, { store }, createElement(BatchOTLineList, props)));
+  render(createElement(Provider as never, { store }, createElement(BatchOTApplyForm, props)));
   const cards = await screen.findAllByTestId('BatchOTLineCard');
   if (cards.length > MOST_CARDS) throw new Error(`${cards.length} line cards drawn at once`);
   cleanup();

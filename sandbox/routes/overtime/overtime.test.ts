@@ -54,10 +54,27 @@ describe('an overtime request from submission to decision', () => {
         pRemarks: 'No',
         pOTRecordKeys: String(first.recordID),
       }),
-    ).toMatchObject({ ok: true });
+    ).toMatchObject({ ok: true, msg: 'The lines have been rejected. The request is approved for its other lines.' });
     detail = await employee.get(`/Api/Attendance/OT/${recordID}`);
     expect(linesOf(detail).map((line) => line.lineStatus)).toEqual(['R', 'A']);
     expect((detail.request as Fields).approvalStatus).toBe('A');
+    // The request stands for the approved line alone, and the rejection's remark is not the approval's.
+    expect((detail.request as Fields).totalHours).toBe(4);
+    const history = await employee.get(`/Api/Request/Approval/GetApprovalHistoryList?pRecordID=${recordID}`);
+    expect(history).toMatchObject([{ approvalStatus: 'A', approverRemarks: '' }]);
+  });
+
+  it.each([
+    { name: 'approve', path: '/EMP/SSWorkflow/PAOTApprove' },
+    { name: 'reject', path: '/EMP/SSWorkflow/PAOTReject' },
+  ])('refuses to $name a decided line without naming its id', async ({ path }) => {
+    const { recordID } = await submitTwoEvenings();
+    const manager = await as('manager');
+    const [first] = linesOf(await manager.get(`/Api/Attendance/OT/${recordID}`));
+    const keys = String(first.recordID);
+    await manager.post('/EMP/SSWorkflow/PAOTApprove', { pRecordID: recordID, pRemarks: '', pOTRecordKeys: keys });
+    const refused = await manager.post(path, { pRecordID: recordID, pRemarks: '', pOTRecordKeys: keys });
+    expect(refused).toMatchObject({ ok: false, msg: 'One of the chosen lines is not waiting for a decision.' });
   });
 
   it('lets the applicant withdraw a pending request, then delete it', async () => {

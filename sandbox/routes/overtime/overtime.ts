@@ -5,15 +5,13 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, requestHeadOf } from '../../workflowRows';
 import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { decideBatch } from './batchOvertimeRecords';
-import { BATCH_OVERTIME, BATCH_PRE_OVERTIME } from './batchOvertimeState';
 import { withClientNames } from './overtimeClient';
+import { registerOvertimeDecisionRoutes } from './overtimeDecisions';
 import { registerOvertimeFormRoutes } from './overtimeForm';
 import { checkedLinesOf, listOfRecords } from './overtimeLines';
 import { OVERTIME } from './overtimeState';
-import { WEEKDAY_SHIFT, checkLine, mergeLine, pickLines, spanOf } from './overtimeRules';
+import { WEEKDAY_SHIFT, checkLine, mergeLine, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-import { DECISIONS, decide } from '../workflow/decide';
 import { monthChoices } from '../core/monthChoices';
 
 export { OVERTIME };
@@ -237,7 +235,8 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const approvedKeys = lines.filter((line) => line.lineStatus === 'A').map((line) => textOnly(line.recordID));
     const picked = keys ? keys.split(',').map((key) => key.trim()) : approvedKeys;
     const stray = picked.find((key) => !approvedKeys.includes(key));
-    if (request.approvalStatus === 'A' && stray !== undefined) throw refuse(`The line ${stray} cannot be cancelled.`);
+    if (request.approvalStatus === 'A' && stray !== undefined)
+      throw refuse('One of the chosen lines cannot be cancelled.');
     const moved = engine.cancel(request, user.employeeCode, textOnly(body.Remarks));
     if (!moved.ok) throw refuse(moved.msg);
     for (const line of lines) if (picked.includes(textOnly(line.recordID))) line.lineStatus = 'PC';
@@ -286,44 +285,5 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         otRecordList: linesOf(tenant, request.recordID),
       }));
   });
-
-  // Decisions by the current approver; the keys pick lines and the others stay pending until decided.
-  for (const decision of DECISIONS) {
-    app.post(`/:tenant/EMP/SSWorkflow/PAOT${decision}`, async (req) => {
-      const { user, tenant } = sandbox.caller(req);
-      const body = fieldsOf(req.body);
-      // A batch is decided by the same calls.
-      const decidedType = engine.find(tenant.state.workflow, body.pRecordID)?.workflowType;
-      if (decidedType === BATCH_OVERTIME || decidedType === BATCH_PRE_OVERTIME)
-        return decideBatch(sandbox, tenant, user, body, decision);
-      const request = readable(tenant, user, body.pRecordID);
-      const current = request.steps.find((step) => step.approvalStatus === 'PA');
-      if (!current || current.approverEC !== user.employeeCode)
-        return { ok: false, msg: 'This request is not waiting for your approval.' };
-      const lines = linesOf(tenant, request.recordID);
-      const picked = pickLines(lines, textOnly(body.pOTRecordKeys));
-      if (!picked.ok) return picked;
-      for (const line of lines) {
-        if (picked.picked.includes(textOnly(line.recordID))) line.lineStatus = decision === 'Approve' ? 'A' : 'R';
-      }
-      if (lines.some((line) => line.lineStatus === 'P')) {
-        return {
-          ok: true,
-          msg: decision === 'Approve' ? 'The lines have been approved.' : 'The lines have been rejected.',
-        };
-      }
-      const remarks = textOnly(body.pRemarks);
-      const anyApproved = lines.length === 0 ? decision === 'Approve' : lines.some((line) => line.lineStatus === 'A');
-      const moved = decide(engine, request, anyApproved, {
-        approver: user.employeeCode,
-        remarks,
-        nextApproverEC: textOnly(body.pNextApproverEC),
-      });
-      if (!moved.ok) return moved;
-      return {
-        ok: true,
-        msg: decision === 'Approve' ? 'The request has been approved.' : 'The request has been rejected.',
-      };
-    });
-  }
+  registerOvertimeDecisionRoutes(app, sandbox, readable, linesOf);
 }

@@ -6,6 +6,29 @@ const duq = sandboxCallers({ seed: 'otduq', tenant: 'demo' });
 const demo = sandboxCallers();
 
 describe('the employers whose overtime form differs', () => {
+  it.each([
+    { name: 'the demo marks nothing', callers: demo, remarks: false, refusal: undefined },
+    { name: 'DUQ requires remarks', callers: duq, remarks: true, refusal: 'Please enter the remarks.' },
+  ])('answers the marks of step 1 from the seed: $name', async ({ callers, remarks, refusal }) => {
+    const employee = await callers('employee');
+    const marks = await employee.get('/Api/Attendance/OT/GetMandatoryField?pDate=2026-12-07&pEmployeeCode=E0001');
+    expect(marks).toEqual({
+      ok: true,
+      mandatoryAttachment: false,
+      mandatoryCostCentre: false,
+      mandatoryRemarks: remarks,
+    });
+    const line = { recordID: 'L1', clockDate: '2026-12-07', timeStart: '18:30', timeEnd: '20:00' };
+    const check = (SkipValidation: boolean) =>
+      employee.post('/Api/Attendance/OT/ValidateRequest', {
+        EmployeeCode: 'E0001',
+        RecordList: [line],
+        SkipValidation,
+      });
+    expect((await check(false)).message).toBe(refusal);
+    expect(await check(true)).toMatchObject({ recordList: [{ timeHours: 1.5 }] });
+  });
+
   it('tells THA-ZEPU which compensation types rest on pre-overtime authorisations', async () => {
     const employee = await zepu('employee');
     const form = await employee.get('/Api/Attendance/OT/FormInfo?pEmployeeCode=E0001');

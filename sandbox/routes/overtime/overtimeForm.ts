@@ -27,6 +27,16 @@ function requireFor(tenant: Tenant, user: Employee, employeeCode: string): strin
   return code;
 }
 
+/** The marks of step 1, as the employer's seed sets them. */
+function mandatoryFieldsOf(tenant: Tenant) {
+  const client = tenant.data.overtime;
+  return {
+    mandatoryAttachment: client?.mandatoryAttachment === true,
+    mandatoryCostCentre: client?.mandatoryCostCentre === true,
+    mandatoryRemarks: client?.mandatoryRemarks === true,
+  };
+}
+
 export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOvertimeClientRoutes(app, sandbox);
   app.get('/:tenant/Api/Attendance/OT/FormInfo', async (req) => {
@@ -85,8 +95,8 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/Attendance/OT/GetMandatoryField', async (req) => {
-    sandbox.caller(req);
-    return { ok: true, mandatoryAttachment: false, mandatoryCostCentre: false, mandatoryRemarks: false };
+    const { tenant } = sandbox.caller(req);
+    return { ok: true, ...mandatoryFieldsOf(tenant) };
   });
 
   // Anyone at the tenant may manage a project: the choice lists them all.
@@ -158,6 +168,9 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
     const body = fieldsOf(req.body);
     requireFor(tenant, user, textOnly(body.EmployeeCode));
     const lines = Array.isArray(body.RecordList) ? body.RecordList.map((line) => ({ ...fieldsOf(line) })) : [];
+    // The marks of step 1 are the server's to enforce, once the check is not skipped.
+    if (body.SkipValidation !== true && mandatoryFieldsOf(tenant).mandatoryRemarks && !textOnly(body.Remarks).trim())
+      throw refuse('Please enter the remarks.');
     const checked: OTLineFields[] = [];
     for (const line of lines) {
       const check = checkLine(line, checked);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkLine, mergeLine, minutesOf, pickLines } from './overtimeRules';
+import { checkLine, closingOf, mergeLine, minutesOf, pickLines } from './overtimeRules';
 
 // 2026-12-07 is a Monday, 2026-12-12 a Saturday.
 const line = (fields: Record<string, unknown> = {}) => ({
@@ -50,6 +50,14 @@ describe('checking one line', () => {
     expect(checkLine(line(), [line({ timeEnd: '19:00' })])).toMatchObject({ ok: true });
     expect(checkLine(line({ clockDate: '2026-12-08' }), [other])).toMatchObject({ ok: true });
   });
+
+  it.each([
+    { name: 'on its day', times: { timeStart: '2026-12-07T19:00:00.000Z', timeEnd: '2026-12-07T21:00:00.000Z' } },
+    { name: 'past midnight', times: { timeStart: '2026-12-07T20:00:00.000Z', timeEnd: '2026-12-08T01:00:00.000Z' } },
+  ])('reads a held line $name for the overlap', ({ times }) => {
+    const held = line({ recordID: 'L2', clockDate: '2026-12-07', ...times });
+    expect(checkLine(line({ timeEnd: '20:30' }), [held])).toMatchObject({ ok: false });
+  });
 });
 
 describe('the line list and the ticked keys', () => {
@@ -71,4 +79,42 @@ describe('the line list and the ticked keys', () => {
     { keys: 'L9', outcome: { ok: false } },
     { keys: 'L3', outcome: { ok: false } },
   ])('keys "$keys"', ({ keys, outcome }) => expect(pickLines(pending, keys)).toMatchObject(outcome));
+});
+
+describe('the end of a request decided line by line', () => {
+  const decided = (statuses: string[]) =>
+    statuses.map((lineStatus, index) =>
+      line({ recordID: `L${index + 1}`, lineStatus, timeHours: index + 1.5, decisionRemarks: `${lineStatus}${index}` }),
+    );
+  it.each([
+    {
+      name: 'the last line rejected after one approved',
+      lines: decided(['A', 'R']),
+      decision: 'Reject' as const,
+      closing: {
+        approves: true,
+        totalHours: 1.5,
+        remarks: 'A0',
+        msg: expect.stringContaining('approved for its other'),
+      },
+    },
+    {
+      name: 'the last line approved after one rejected',
+      lines: decided(['R', 'A']),
+      decision: 'Approve' as const,
+      closing: { approves: true, totalHours: 2.5, remarks: 'A1', msg: 'The request has been approved.' },
+    },
+    {
+      name: 'every line rejected',
+      lines: decided(['R', 'R']),
+      decision: 'Reject' as const,
+      closing: { approves: false, remarks: 'R0 R1', msg: 'The request has been rejected.' },
+    },
+    {
+      name: 'a request without lines',
+      lines: [],
+      decision: 'Approve' as const,
+      closing: { approves: true, remarks: 'Fine', msg: 'The request has been approved.' },
+    },
+  ])('$name', ({ lines, decision, closing }) => expect(closingOf(lines, decision, 'Fine')).toMatchObject(closing));
 });

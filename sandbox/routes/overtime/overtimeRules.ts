@@ -30,10 +30,21 @@ export function shiftOn(clockDate: string): typeof WEEKDAY_SHIFT | undefined {
 
 export type Span = { clockDate: string; from: number; to: number };
 
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** A time as the app holds it (a date-time, its day already in it) or in wire form, in minutes from the clock date. */
+function minutesOn(clockDate: string, time: unknown, tick: unknown, dayFlag: unknown): number | undefined {
+  const text = textOnly(time);
+  if (!DATE_TIME.test(text)) return minutesOf(time, tick, dayFlag);
+  const at = Date.parse(text);
+  const base = Date.parse(`${clockDate}T00:00:00Z`);
+  return Number.isNaN(at) || Number.isNaN(base) ? undefined : Math.round((at - base) / 60000);
+}
+
 export function spanOf(line: OTLineFields): Span | undefined {
   const clockDate = textOnly(line.clockDate).slice(0, 10);
-  const from = minutesOf(line.timeStart, line.timeStartFlag, line.timeStartDayFlag);
-  const to = minutesOf(line.timeEnd, line.timeEndFlag, line.timeEndDayFlag);
+  const from = minutesOn(clockDate, line.timeStart, line.timeStartFlag, line.timeStartDayFlag);
+  const to = minutesOn(clockDate, line.timeEnd, line.timeEndFlag, line.timeEndDayFlag);
   if (!clockDate || from === undefined || to === undefined) return undefined;
   return { clockDate, from, to };
 }
@@ -94,6 +105,33 @@ export function pickLines(lines: readonly OTLineFields[], keys: string): KeyedDe
   if (!keys.trim()) return { ok: true, picked: pending };
   const picked = keys.split(',').map((key) => key.trim());
   const stray = picked.find((key) => !pending.includes(key));
-  if (stray !== undefined) return { ok: false, msg: `The line ${stray} is not waiting for a decision.` };
+  // The refusal names no line: its id is the server's own.
+  if (stray !== undefined) return { ok: false, msg: 'One of the chosen lines is not waiting for a decision.' };
   return { ok: true, picked };
+}
+
+export type Closing = { approves: boolean; totalHours: number; remarks: string; msg: string };
+
+/**
+ * How a request ends once its last pending line is decided: approved when any line was, with the approved lines'
+ * hours and the remarks given with them; a rejection that leaves approved lines says that the request stands.
+ */
+export function closingOf(lines: readonly OTLineFields[], decision: 'Approve' | 'Reject', remarks: string): Closing {
+  const approved = lines.filter((line) => line.lineStatus === 'A');
+  const approves = lines.length === 0 ? decision === 'Approve' : approved.length > 0;
+  const kept = approves ? approved : lines;
+  const given = [...new Set(kept.map((line) => textOnly(line.decisionRemarks)).filter(Boolean))].join(' ');
+  if (!approves)
+    return {
+      approves,
+      totalHours: 0,
+      remarks: lines.length === 0 ? remarks : given,
+      msg: 'The request has been rejected.',
+    };
+  const totalHours = Math.round(approved.reduce((sum, line) => sum + (Number(line.timeHours) || 0), 0) * 100) / 100;
+  const msg =
+    decision === 'Approve'
+      ? 'The request has been approved.'
+      : 'The lines have been rejected. The request is approved for its other lines.';
+  return { approves, totalHours, remarks: lines.length === 0 ? remarks : given, msg };
 }

@@ -6,28 +6,35 @@ import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
+import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
 import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/Api/Attendance/OT';
 
-async function openApply(clientCode = 'DEMO') {
+/** The wizard on these route parameters; `reopen` hands it new ones, as the navigator does. */
+function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<OTApply>();
   const navigate = vi.fn();
-  render(
+  const draw = (shown: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <OTApply
         ref={ref}
-        navigation={screenNavigation('OTApply', {})}
+        navigation={screenNavigation('OTApply', shown)}
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         navigate={navigate}
       />
-    </Provider>,
+    </Provider>
   );
-  await vi.waitFor(() => expect(ref.current?.state.formInfo.requestID).toBe('R9'));
+  const { rerender } = render(draw(params));
   const wizard = () => ref.current as OTApply;
+  return { ref, wizard, navigate, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
+}
+
+async function openApply(clientCode = 'DEMO') {
+  const { ref, wizard, navigate } = renderApply({}, clientCode);
+  await vi.waitFor(() => expect(ref.current?.state.formInfo.requestID).toBe('R9'));
   return { wizard, navigate };
 }
 
@@ -112,6 +119,57 @@ describe('the overtime application', () => {
     });
     const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ EmployeeCode: 'E0001', RequestID: 'R9', Role: 'SELF', ManagerCodes: null });
+  });
+});
+
+describe('back', () => {
+  it('goes home from a screen opened without a submission', () => {
+    const { wizard, navigate } = renderApply({ isAfterSubmit: false });
+    act(() => wizard().handleBack());
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+  });
+});
+
+describe('a stored request opened again', () => {
+  const openStored = () => {
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')]) });
+    return renderApply({ recordID: '1001', isEdit: true, firstStep: 0 });
+  };
+
+  it('keeps its lines through a change of role', async () => {
+    const { ref } = openStored();
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    expect(ref.current?.state.notDeleteDataOnRoleChange).toBe(true);
+  });
+
+  it('reads a request to apply for again as such, with the header values the detail carried over', async () => {
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { request: { ofR02: 'OLD' } }) });
+    const params = { recordID: '1001', isEdit: true, isReapply: true, firstStep: 0, ofR02: 'D1', planned: 'Y' };
+    const { ref } = renderApply(params);
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    expect(sentRequests('/Api/Attendance/OT/1001')[0].config.params).toMatchObject({
+      pAutoNo: '1001',
+      pEC: '',
+      pCanApproveOrReject: false,
+      pPreviousPath: 'Apply',
+      pIsReapply: true,
+    });
+    expect(ref.current?.state.otRequest).toMatchObject({
+      ofR02: 'D1',
+      ofR02Name: '',
+      planned: 'Y',
+      previousRecordID: '1001',
+    });
+  });
+
+  it('reads the request again when an edit is asked for while it is open', async () => {
+    const { ref, reopen } = openStored();
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1'), otLine('L2')]) });
+    reopen({ recordID: '1001', isEdit: false, firstStep: 0 });
+    reopen({ recordID: '1001', isEdit: true, firstStep: 0 });
+    await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(2));
+    expect(sentRequests('/Api/Attendance/OT/1001')).toHaveLength(2);
   });
 });
 

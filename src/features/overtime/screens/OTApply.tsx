@@ -1,6 +1,6 @@
 import type { OTFormInfo } from '../../../components/DayHourDetail';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, listOf, withFeedback } from '../../../core/utils';
 import type { ApplyParams } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
@@ -15,15 +15,16 @@ import {
 import type { AccumulatedHours, OTApplyRequest } from '../services/otApplyRules';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
-import { OvertimeSummary } from '../summaries/OvertimeSummary';
 import { OTLineList } from './otApply/OTLineList';
 import { OTRemarksStep } from './otApply/OTRemarksStep';
+import { OTSummaryStep } from './otApply/OTSummaryStep';
 import { OvertimeWizard } from './otApply/OvertimeWizard';
 import { overtimeStateOf } from './otApply/overtimeKind';
 import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './otApply/overtimeKind';
 import type { OvertimeLinesResult } from './otApply/OvertimeLineList';
 
-type Params = ApplyParams;
+/** The header values the detail carries over to an edit or a re-application. */
+type Params = ApplyParams & { ofR02?: string; ofR02Name?: string; planned?: string; plannedDisplay?: string };
 export type OTApplyProps = OvertimeWizardProps<Params>;
 
 type State = OvertimeWizardState & {
@@ -39,9 +40,6 @@ const OVERTIME: OvertimeKind = {
   title: 'ApplyOT',
   lineLabel: 'OTRecord',
   service: OTApplyService,
-  keepsLinesOnRoleChange: false,
-  readsAgainOnEdit: false,
-  goesHomeWithoutSubmission: false,
   asksGeneralQuestion: true,
 };
 
@@ -79,7 +77,8 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
   }
 
   async fetchData(): Promise<void> {
-    const { recordID, isReapply, role, firstStep } = this.params();
+    const params = this.params();
+    const { recordID, isReapply, role, firstStep } = params;
     if (!recordID) {
       await this.handleEmployeeChange(this.state.employeeCode);
       return;
@@ -87,7 +86,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     const loaded = await withFeedback(() =>
       Promise.all([
         OTApplyService.getCompensationTypes(this.state.employeeCode),
-        OTDetailService.getDetail({ recordID, prevPage: 'Apply', role }),
+        OTDetailService.getDetail({ recordID, prevPage: 'Apply', role, isReapply: isReapply === true }),
       ]),
     );
     const [types, detail] = loaded ?? [];
@@ -98,6 +97,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
       currentPosition: firstStep ?? 0,
       employeeCode: request.employeeCode,
       employeeSelectionEnabled: false,
+      notDeleteDataOnRoleChange: true,
       formInfo: detail.formInfo,
       typeVNList: types ?? [],
       hideWTLunch: detail.formInfo.hideWorkThroughLunch === true,
@@ -108,6 +108,11 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
         role: role ?? 'SELF',
         remarks: typeof request.remarks === 'string' ? request.remarks : '',
         previousRecordID: isReapply ? request.recordID : request.previousRecordID,
+        ofR02: params.ofR02 ?? '',
+        ofR02Name: params.ofR02Name ?? '',
+        planned: params.planned ?? 'N',
+        plannedDisplay: params.plannedDisplay ?? '',
+        preOTAuthNoList: listOf(detail.formInfo.preOTAutoNoVNList, (option) => option),
       },
     });
   }
@@ -206,7 +211,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
 
   protected override renderSummary() {
     return (
-      <OvertimeSummary
+      <OTSummaryStep
         {...this.summaryProps()}
         isFromOTApply
         selectedOTPickerInput={this.state.selectedOTPickerInput}

@@ -8,6 +8,8 @@ export type OTDetailQuery = {
   role?: string;
   employeeCode?: string;
   selectedEmployee?: string;
+  /** The application reads a request to apply for again. */
+  isReapply?: boolean;
 };
 
 const PAGE_RECORD = 'Record';
@@ -15,7 +17,7 @@ const base = (recordID: string) => `Api/Attendance/OT/${encodeURIComponent(recor
 
 /** The reads and the applicant's actions of one overtime request (the approver's decisions are `OTService`'s). */
 const OTDetailService = {
-  detailQuery({ recordID, prevPage, role, employeeCode, selectedEmployee }: OTDetailQuery): Record<string, unknown> {
+  detailQuery({ recordID, prevPage, role, employeeCode, selectedEmployee, isReapply }: OTDetailQuery) {
     const isRecord = prevPage === PAGE_RECORD;
     return {
       pAutoNo: recordID,
@@ -24,6 +26,7 @@ const OTDetailService = {
       pPreviousPath: prevPage,
       pRole: role,
       ...(isRecord ? { pChosenEmployeeCode: employeeCode } : {}),
+      ...(isReapply === undefined ? {} : { pIsReapply: isReapply }),
     };
   },
 

@@ -5,9 +5,9 @@ import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
-import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
 import { stepBackOrLeave } from '../otApply/applyFlow';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
+import { OTAllowanceSummaryStep } from './OTAllowanceSummaryStep';
 
 type Params = ApplyParams;
 export type OTAllowanceApplyProps = ApplyWizardProps<Params>;
@@ -80,7 +80,7 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
               <OTAllowanceLineStep request={request} onNextPress={this.handleNextPress} />
             ) : null}
             {formInfo && currentPosition === 1 ? (
-              <OTAllowanceSummary request={request} recordList={request.recordList} formInfo={formInfo} />
+              <OTAllowanceSummaryStep request={request} formInfo={formInfo} />
             ) : null}
           </>
         ),

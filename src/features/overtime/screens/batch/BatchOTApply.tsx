@@ -6,10 +6,10 @@ import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardSta
 import BatchOTService from '../../services/batch/BatchOTService';
 import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
-import { BatchOTSummary } from '../../summaries/batch/BatchOTSummary';
 import { stepBackOrLeave } from '../otApply/applyFlow';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
-import { BatchOTLineList } from './BatchOTLineList';
+import { BatchOTApplyForm } from './BatchOTApplyForm';
+import { BatchOTSummaryStep } from './BatchOTSummaryStep';
 
 type Params = ApplyParams & { previousRecordID?: string };
 export type BatchOTApplyProps = ApplyWizardProps<Params> & { clientCode: string };
@@ -28,6 +28,8 @@ const SUMMARY_STEP = 2;
 export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> {
   /** The batch family this wizard applies for. */
   readonly service: BatchService = BatchOTService;
+  /** The three steps of the family. */
+  readonly steps = { ApplyForm: BatchOTApplyForm, AdditionalData: BatchOTAdditionalData, Summary: BatchOTSummaryStep };
   private wasEdited = false;
 
   // A getter: the batch pre-overtime wizard names its own family's routes through its service.
@@ -164,9 +166,10 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
   renderStep() {
     const { currentPosition, formInfo, request } = this.state;
     if (!formInfo || !request) return null;
+    const { ApplyForm, AdditionalData, Summary } = this.steps;
     if (currentPosition === 0) {
       return (
-        <BatchOTLineList
+        <ApplyForm
           employeeCode={this.props.selfEmployeeCode}
           employeeSelectionEnabled={this.state.employeeSelectionEnabled}
           formInfo={formInfo}
@@ -181,7 +184,7 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     }
     if (currentPosition === 1) {
       return (
-        <BatchOTAdditionalData
+        <AdditionalData
           formInfo={formInfo}
           request={request}
           onNextPress={(changed) => void this.handleAdditionalDataNextPress(changed)}
@@ -189,12 +192,10 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
       );
     }
     return (
-      <BatchOTSummary
+      <Summary
         formInfo={formInfo}
         request={request}
         clientCode={this.props.clientCode}
-        allowAttachment={false}
-        prevPage="Apply"
         kind={this.service.family.kind}
       />
     );

@@ -60,7 +60,7 @@ describe('a batch detail', () => {
   ])('approves with the keys of $name and the chosen next approver', async ({ ticks, keys }) => {
     const lines = ticks.map((isChecked, index) => batchLine(`L${index + 1}`, { isChecked }));
     const { detail, back } = await openDetail(lines);
-    detail().handleApprove('Fine', 'H0001');
+    detail().handleOnApprove('Fine', 'H0001');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSWorkflow/PAOTApprove')).toEqual({
       pRecordID: '1001',
@@ -72,20 +72,27 @@ describe('a batch detail', () => {
 
   it('withdraws and cancels through the same update; only the cancellation carries remarks', async () => {
     const { detail } = await openDetail([batchLine('L1')], 'Record');
-    detail().handleWithdraw();
+    detail().handleOnDeleteWithdraw(false);
     await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
     expect(bodyOf(UPDATE)).toMatchObject({ recordID: '1001', employeeCodes: 'E0001,E0002', timeStart: '18:00' });
     expect(bodyOf(UPDATE)).not.toHaveProperty('workflowRemarks');
-    detail().handleCancel('Not needed');
+    detail().handleOnCancel('Not needed');
     await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(2));
     expect(bodyOf(UPDATE)).toMatchObject({ workflowRemarks: 'Not needed' });
     expect(detail().state.request?.employeeCodes).toEqual(['E0001', 'E0002']);
   });
 
+  it('deletes unless told to withdraw', async () => {
+    const { detail } = await openDetail([batchLine('L1')], 'Record');
+    detail().handleOnDeleteWithdraw();
+    await vi.waitFor(() => expect(sentRequests('/Api/BatchOTAuth/BatchOTAuthDelete')).toHaveLength(1));
+    expect(sentRequests(UPDATE)).toHaveLength(0);
+  });
+
   it('keeps the screen when a decision is refused', async () => {
     answer('/EMP/SSWorkflow/PAOTApprove', { data: { ok: false, msg: 'Not yours.' } });
     const { detail, back } = await openDetail([batchLine('L1')]);
-    detail().handleApprove('', '');
+    detail().handleOnApprove('', '');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
     expect(back).not.toHaveBeenCalled();
   });

@@ -41,25 +41,30 @@ export class BatchOTDetail extends RouteDetail<Params, BatchOTDetailProps, State
     return OTService.getOTRecordKeys(request.recordList);
   }
 
-  handleApprove(remarks: string, nextApproverEC: string): void {
+  handleOnApprove(remarks: string, nextApproverEC: string): void {
     // The next approver chosen in the bar travels with the approval.
     this.settle((request) => OTService.handleApprove(request.recordID, remarks, this.keysOf(request), nextApproverEC));
   }
 
-  handleReject(remarks: string): void {
+  handleOnReject(remarks: string): void {
     this.settle((request) => OTService.handleReject(request.recordID, remarks, this.keysOf(request)));
   }
 
-  handleCancel(remarks: string): void {
+  handleOnCancel(remarks: string): void {
     this.settle((request) => this.service.update(request, remarks));
   }
 
-  handleWithdraw(): void {
-    this.settle((request) => this.service.update(request));
+  /** Delete, or (with `isDelete` false) withdraw. */
+  handleOnDeleteWithdraw(isDelete = true): void {
+    this.settle((request) => (isDelete ? this.service.remove(request) : this.service.update(request)));
   }
 
-  handleDelete(): void {
-    this.settle((request) => this.service.remove(request));
+  handleOnEdit(): void {
+    this.openWizard(false);
+  }
+
+  handleOnReapply(): void {
+    this.openWizard(true);
   }
 
   openWizard(isReapply: boolean): void {
@@ -83,9 +88,14 @@ export class BatchOTDetail extends RouteDetail<Params, BatchOTDetailProps, State
         workflowType={this.service.family.workflowType}
         formInfo={formInfo}
         request={request}
-        onApprove={this.handleApprove}
-        onReject={this.handleReject}
-        {...ownerActions(this)}
+        onApprove={this.handleOnApprove}
+        onReject={this.handleOnReject}
+        {...ownerActions({
+          handleCancel: this.handleOnCancel,
+          handleWithdraw: () => this.handleOnDeleteWithdraw(false),
+          handleDelete: () => this.handleOnDeleteWithdraw(),
+          openWizard: (isReapply) => (isReapply ? this.handleOnReapply() : this.handleOnEdit()),
+        })}
       >
         {formInfo && request ? (
           <BatchOTSummary

@@ -31,6 +31,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<
         onEmployeeChange={vi.fn()}
         onNextPress={onNextPress}
         setCompletedStep={setCompletedStep}
+        notDeleteDataOnRoleChange={false}
         {...props}
       />
     </Provider>,
@@ -111,6 +112,17 @@ describe('adding an overtime line', () => {
     });
   });
 
+  it('sends the lines already checked as they are held, display times and all', async () => {
+    const held = { recordID: 'L1', clockDate: '2026-12-07', timeStartDisplay: '18:30', timeEndDisplay: '20:00' };
+    answer(CHECK, { data: { newRecordList: [held, { recordID: 'G1', clockDate: '2026-12-07' }] } });
+    const { list, enter } = renderLines([held]);
+    enter({ timeStart: dayjs('2026-12-07T21:00'), timeEnd: dayjs('2026-12-07T22:00') });
+    await act(() => list().handleAddItem());
+    const sent = JSON.parse(String(sentRequests(CHECK)[0].config.data)) as { RecordList: unknown[] };
+    expect(sent.RecordList).toEqual([held]);
+    expect(screen.getAllByTestId('OTLineCard')[0]).toHaveTextContent('18:30');
+  });
+
   it('merges nothing when the server refuses the line, and reopens it', async () => {
     replyOnce(CHECK, { status: 400, data: { message: 'This overtime overlaps another line on 2026-12-07.' } });
     const { list, enter } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
@@ -128,6 +140,8 @@ describe('deleting a line', () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce('/Api/Attendance/OT/GetOTCompensationCodes', { status: 500, data: {} });
     const { list, setCompletedStep } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    // The failed delete brings the line's dialog back.
+    vi.spyOn(list(), 'showDialog').mockResolvedValue();
     act(() => list().setState({ updateIndex: 0 }));
     await act(() => list().handleDeleteItem());
     expect(list().state.data).toHaveLength(1);
@@ -136,6 +150,55 @@ describe('deleting a line', () => {
     await act(() => list().handleDeleteItem());
     expect(list().state.data).toHaveLength(0);
     expect(setCompletedStep).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('deleting a line, more', () => {
+  const GET_CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
+  beforeEach(() => void vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true));
+
+  it('reopens the line once the message of a failed delete is closed', async () => {
+    replyOnce(GET_CODES, { status: 400, data: { message: 'Try again.' } });
+    const { list } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07' }]);
+    const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
+    act(() => list().setState({ updateIndex: 0 }));
+    await act(() => list().handleDeleteItem());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Try again.');
+    expect(showing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'the last line empties', lines: ['L1'], preOTAuthNos: '' },
+    { name: 'a line left keeps', lines: ['L1', 'L2'], preOTAuthNos: 'PA1, PA2' },
+  ])('$name the authorisation numbers of the lines', async ({ lines, preOTAuthNos }) => {
+    answer(GET_CODES, { data: { clockDateItems: '' } });
+    const { list, onNextPress } = renderLines(lines.map((recordID) => ({ recordID, clockDate: '2026-12-07' })));
+    act(() => list().setState({ checked: { preOTAuthNos: 'PA1, PA2' }, updateIndex: 0 }));
+    await act(() => list().handleDeleteItem());
+    act(() => list().handleNext());
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ preOTAuthNos });
+  });
+});
+
+describe('a change of role or employee', () => {
+  const held = [{ recordID: 'L1', clockDate: '2026-12-07' }];
+  it.each([
+    { name: 'empties the lines', keeps: false, first: 0, second: 0 },
+    { name: 'keeps them once when they are to be kept', keeps: true, first: 1, second: 0 },
+  ])('$name', ({ keeps, first, second }) => {
+    const { list } = renderLines(held, { notDeleteDataOnRoleChange: keeps });
+    act(() => list().handleRoleValueChange('MGR'));
+    expect(list().state.data).toHaveLength(first);
+    act(() => list().handleRoleValueChange('SELF'));
+    expect(list().state.data).toHaveLength(second);
+  });
+
+  it("no longer takes the wizard's lines once a change has emptied them", () => {
+    const onEmployeeChange = vi.fn();
+    const { list } = renderLines(held, { onEmployeeChange });
+    act(() => list().handleEmployeeSelected('E0002'));
+    expect(onEmployeeChange).toHaveBeenCalledWith('E0002');
+    expect(list().state).toMatchObject({ data: [], isEmployeeAndRoleChange: true });
   });
 });
 

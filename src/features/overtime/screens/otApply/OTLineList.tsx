@@ -1,7 +1,6 @@
 import React from 'react';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { DialogUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
-import type { RoleEmployeeChoice } from '../../../workflow';
 import OTApplyService from '../../services/OTApplyService';
 import { firstMissing, mergeChecked, preparedEntry } from '../../services/otApplyRules';
 import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
@@ -57,7 +56,8 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
         DirectSave: false,
         EmployeeCode: this.state.employeeCode,
         Record: sent,
-        RecordList: this.state.data.map((line) => preparedEntry(line, this.state.employeeCode, formInfo)),
+        // The lines already checked go as they are held, so the server hands back their display times too.
+        RecordList: this.state.data,
         WorkthroughDinnerFlag: otRequest.workthroughDinnerFlag,
         workthroughLunchFlag: otRequest.workthroughLunchFlag,
       }),
@@ -85,27 +85,21 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
       return;
     }
     const remaining = this.state.data.filter((_, index) => index !== this.state.updateIndex);
-    const codes = await withFeedback(() => OTApplyService.recompute(remaining));
-    // A failed recomputation keeps the line.
+    const { isFailed, reply: codes } = await checkedLine(() => OTApplyService.recompute(remaining));
+    // A failed recomputation keeps the line, and its dialog comes back once the message is closed.
+    if (isFailed) {
+      await this.reopenAfter();
+      return;
+    }
     if (codes === undefined) return;
+    // The last line gone: the authorisations it was made from go with it.
+    const emptied = remaining.length === 0 ? { preOTAuthNos: '' } : {};
     this.setState((state) => ({
       data: remaining,
-      checked: { ...state.checked, otCompensationCodes: codes.reply, clockDateItems: codes.clockDateItems },
+      checked: { ...state.checked, otCompensationCodes: codes.reply, clockDateItems: codes.clockDateItems, ...emptied },
     }));
     this.handleResetDialog();
     if (remaining.length === 0) this.props.setCompletedStep(0);
-  }
-
-  // Overtime empties its lines on any other role.
-  override handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) {
-      if (this.state.data.length > 0) this.setState({ data: [] });
-      this.setState({ role });
-    }
-    if (employeeCode && employeeCode !== this.state.employeeCode) {
-      this.setState({ data: [], employeeCode });
-      this.props.onEmployeeChange(employeeCode);
-    }
   }
 
   /** Where the employer works with pre-overtime authorisations, lines are made from them, not typed. */

@@ -31,6 +31,8 @@ export type OvertimeLineListProps = {
   onEmployeeChange(employeeCode: string): void;
   onNextPress(result: OvertimeLinesResult, role: string): void;
   setCompletedStep(step: number): void;
+  /** A role change keeps the lines (a loaded request, or lines the wizard has taken as checked). */
+  notDeleteDataOnRoleChange: boolean;
 };
 
 export type OvertimeLineListState = {
@@ -41,6 +43,9 @@ export type OvertimeLineListState = {
   employeeCode: string;
   checked: Record<string, unknown>;
   isValidatedRecord: boolean;
+  notDeleteDataOnRoleChange: boolean;
+  /** A change of employee or role emptied the lines here: the wizard's lines are no longer taken. */
+  isEmployeeAndRoleChange: boolean;
 };
 
 /** The opening state of either kind's lines: the request's lines and a fresh entry. */
@@ -53,6 +58,8 @@ export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListS
     employeeCode: props.employeeCode,
     checked: {},
     isValidatedRecord: false,
+    notDeleteDataOnRoleChange: props.notDeleteDataOnRoleChange,
+    isEmployeeAndRoleChange: false,
   };
 }
 
@@ -73,7 +80,7 @@ export abstract class OvertimeLineList<
 
   override componentDidUpdate(previous: P): void {
     if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
-    if (previous.otRequest.recordList !== this.props.otRequest.recordList)
+    if (previous.otRequest.recordList !== this.props.otRequest.recordList && !this.state.isEmployeeAndRoleChange)
       this.setState({ data: [...this.props.otRequest.recordList] });
   }
 
@@ -118,8 +125,26 @@ export abstract class OvertimeLineList<
     this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
   }
 
-  /** The selection's role and employee: each kind says what of its lines they keep. */
-  abstract handleChoice(choice: RoleEmployeeChoice): void;
+  /** Another role empties the lines unless they are to be kept; held lines keep the next role change from it. */
+  handleRoleValueChange(role: string): void {
+    const hadLines = this.state.data.length > 0;
+    if (hadLines && !this.state.notDeleteDataOnRoleChange && role !== this.state.role)
+      this.setState({ data: [], isEmployeeAndRoleChange: true });
+    this.setState({ role, notDeleteDataOnRoleChange: !hadLines });
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    if (employeeCode === this.state.employeeCode) return;
+    if (this.state.data.length > 0) this.setState({ data: [], isEmployeeAndRoleChange: true });
+    this.setState({ employeeCode });
+    this.props.onEmployeeChange(employeeCode);
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    // The selection reports its role with every choice; only a new one counts as a role change.
+    if (role && role !== this.state.role) this.handleRoleValueChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
 
   handleNext(): void {
     const { checked, data, employeeCode, isValidatedRecord } = this.state;

@@ -34,8 +34,8 @@ export abstract class OvertimeWizard<
   readonly accumulatedDialog = React.createRef<Dialog>();
 
   protected override load(params: P, isReload: boolean): Promise<void> | void {
+    // An edit asked for while the wizard is open reads the request again.
     if (isReload) {
-      if (!this.kind.readsAgainOnEdit) return;
       this.wasEdited = true;
       return this.fetchData();
     }
@@ -109,11 +109,11 @@ export abstract class OvertimeWizard<
     const otRequest = isValidated ? this.withValidatedLines(sent, result) : sent;
     this.setState({ otRequest });
     if (isValidated)
-      this.setState((state) => ({
+      this.setState({
         hideWTLunch: result.hideWTLunch === true,
         hideWTDinner: result.hideWTDinner === true,
-        notDeleteDataOnRoleChange: this.kind.keepsLinesOnRoleChange || state.notDeleteDataOnRoleChange,
-      }));
+        notDeleteDataOnRoleChange: true,
+      });
     if (!this.showsAccumulated(this.state.formInfo)) {
       await this.handleAccumulativeOK(otRequest);
       return;
@@ -181,7 +181,7 @@ export abstract class OvertimeWizard<
   /** A step back, then out: to the records after an edit, else to the screen below. */
   override handleBack(): void {
     if (this.isClosed) return;
-    if (this.kind.goesHomeWithoutSubmission && this.params().isAfterSubmit === false) {
+    if (this.params().isAfterSubmit === false) {
       this.props.navigate?.(['Home', 'Dashboard']);
       return;
     }
@@ -220,6 +220,7 @@ export abstract class OvertimeWizard<
       onEmployeeChange: (code) => void this.handleEmployeeChange(code),
       onNextPress: (result, role) => void this.handleSelectOTNextPress(result, role),
       setCompletedStep: this.moveTo,
+      notDeleteDataOnRoleChange: this.state.notDeleteDataOnRoleChange,
     };
   }
 

@@ -24,12 +24,6 @@ export type OvertimeKind = {
   /** The label naming the lines in the "no line" message. */
   lineLabel: string;
   service: OvertimeWizardService;
-  /** Pre-overtime keeps its lines on a role change once they are validated or read for an edit. */
-  keepsLinesOnRoleChange: boolean;
-  /** Pre-overtime reads its request again on an edit from the summary; overtime keeps what it shows. */
-  readsAgainOnEdit: boolean;
-  /** Pre-overtime opened without a submission goes home on Back. */
-  goesHomeWithoutSubmission: boolean;
   /** Overtime asks the general question when the form gives no submission message; pre-overtime asks with none. */
   asksGeneralQuestion: boolean;
 };

@@ -28,9 +28,6 @@ const PRE_OVERTIME: OvertimeKind = {
   title: 'ApplyPreOT',
   lineLabel: 'PreOTRecord',
   service: PreOTService,
-  keepsLinesOnRoleChange: true,
-  readsAgainOnEdit: true,
-  goesHomeWithoutSubmission: true,
   asksGeneralQuestion: false,
 };
 
@@ -135,7 +132,6 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
       <PreOTLineList
         {...this.lineListProps()}
         clientCode={this.props.clientCode}
-        notDeleteDataOnRoleChange={this.state.notDeleteDataOnRoleChange}
         onValidateRequest={() => void this.validateRequest()}
         onDeletePress={(value) => void this.handleSelectOTDelete(value)}
       />

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import type { RoleEmployeeChoice } from '../../../workflow';
 import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
 import { checkedLine, missingText } from '../otApply/lineDialogFlow';
@@ -16,12 +15,11 @@ export type PreOTLinesResult = OvertimeLinesResult;
 
 export type PreOTLineListProps = OvertimeLineListProps & {
   clientCode: string;
-  notDeleteDataOnRoleChange: boolean;
   onValidateRequest(): void;
   onDeletePress(value: null): void;
 };
 
-type State = OvertimeLineListState & { notDeleteDataOnRoleChange: boolean };
+type State = OvertimeLineListState;
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -31,7 +29,7 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
 
   constructor(props: PreOTLineListProps) {
     super(props);
-    this.state = { ...lineListStateOf(props), notDeleteDataOnRoleChange: props.notDeleteDataOnRoleChange };
+    this.state = lineListStateOf(props);
   }
 
   override async handleAddItem(): Promise<void> {
@@ -88,25 +86,6 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
     this.setState((state) => ({ data: remaining, checked: { ...state.checked, otCompensationCodes: codes } }));
     if (remaining.length === 0) this.props.setCompletedStep(0);
     this.handleResetDialog();
-  }
-
-  /** Pre-overtime keeps its lines on a role change once they were read or checked (`notDeleteDataOnRoleChange`). */
-  handleRoleValueChange(role: string): void {
-    const hadLines = this.state.data.length > 0;
-    if (hadLines && !this.state.notDeleteDataOnRoleChange && role !== this.state.role) this.setState({ data: [] });
-    this.setState({ role, notDeleteDataOnRoleChange: !hadLines });
-  }
-
-  handleEmployeeSelected(employeeCode: string): void {
-    if (employeeCode === this.state.employeeCode) return;
-    this.setState({ data: [], employeeCode });
-    this.props.onEmployeeChange(employeeCode);
-  }
-
-  override handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // The selection reports its role with every choice; only a new one counts as a role change.
-    if (role && role !== this.state.role) this.handleRoleValueChange(role);
-    if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
   protected override canAddMore(): boolean {

@@ -10,6 +10,8 @@ import {
   startMonth,
   updatedLineOf,
   withSummaryFields,
+  withPreOTToggled,
+  withValidPreOT,
 } from './batchOTRules';
 import { batchRequestOf } from './types';
 import type { BatchLinesReply } from './types';
@@ -203,4 +205,24 @@ describe('startMonth', () => {
     { name: 'three or more: the second', asked: undefined, count: 3, out: '2026-02' },
     { name: 'two: none', asked: undefined, count: 2, out: undefined },
   ])('$name', ({ asked, count, out }) => expect(startMonth(asked, months(count))).toBe(out));
+});
+
+describe('the pre-overtime authorisations of a batch entry', () => {
+  const chosen = { selectedBatchPreOTAuthNo: [{ value: 'A1' }, { value: 'A2' }] };
+  it.each([
+    { name: 'ticks a new one', item: 'A3', isTicked: true, values: ['A1', 'A2', 'A3'] },
+    { name: 'keeps one ticked twice once', item: 'A1', isTicked: true, values: ['A1', 'A2'] },
+    { name: 'unticks one', item: 'A1', isTicked: false, values: ['A2'] },
+  ])('$name', ({ item, isTicked, values }) => {
+    const entry = withPreOTToggled(chosen, { value: item }, isTicked);
+    expect((entry.selectedBatchPreOTAuthNo as Array<{ value: string }>).map((one) => one.value)).toEqual(values);
+  });
+
+  it('drops the chosen ones no longer offered', () => {
+    const entry = withValidPreOT(chosen, [{ value: 'A2' }, { value: 'A4' }]);
+    expect(entry).toMatchObject({
+      selectedBatchPreOTAuthNo: [{ value: 'A2' }],
+      batchPreOTAuthNoList: [{ value: 'A2' }, { value: 'A4' }],
+    });
+  });
 });

@@ -199,3 +199,23 @@ export function startMonth(asked: string | undefined, options: ReadonlyArray<{ v
 export function monthOf(date: unknown): string | undefined {
   return isSet(date) ? DateTimeUtil.sanitizeDate(date as DateTimeInput, 'YYYY-MM') || undefined : undefined;
 }
+
+type PreOTChoice = { value?: unknown };
+const chosenOf = (entry: Fields): PreOTChoice[] =>
+  Array.isArray(entry.selectedBatchPreOTAuthNo) ? [...(entry.selectedBatchPreOTAuthNo as PreOTChoice[])] : [];
+
+/** The authorisations offered for the entry's employees and dates; the chosen ones no longer offered are dropped. */
+export function withValidPreOT(entry: Fields, offered: ReadonlyArray<{ value: string }>): Fields {
+  const valid = new Set(offered.map((item) => item.value));
+  const kept = chosenOf(entry).filter((item) => valid.has(textOf(item.value)));
+  return { ...entry, batchPreOTAuthNoList: offered, selectedBatchPreOTAuthNo: kept };
+}
+
+/** One authorisation ticked or unticked in the entry's choice. */
+export function withPreOTToggled(entry: Fields, item: PreOTChoice, isTicked: boolean): Fields {
+  const held = chosenOf(entry);
+  const index = held.findIndex((chosen) => chosen.value === item.value);
+  if (isTicked && index < 0) held.push(item);
+  if (!isTicked && index >= 0) held.splice(index, 1);
+  return { ...entry, selectedBatchPreOTAuthNo: held };
+}

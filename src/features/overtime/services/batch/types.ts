@@ -14,6 +14,10 @@ export type BatchOTRequest = Record<string, unknown> & {
   totalHours: number;
 };
 
+/** A batch of pre-overtime authorisations and its line: the same records on the pre-overtime calls. */
+export type BatchPreOTRequest = BatchOTRequest;
+export type BatchPreOTLine = BatchOTLine;
+
 /** The form switches of a batch; read where they are used, as the server sends them. */
 export type BatchOTFormInfo = Record<string, unknown> & { permission: Record<string, unknown> };
 

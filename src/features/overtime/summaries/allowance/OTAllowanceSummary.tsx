@@ -16,7 +16,7 @@ export type OTAllowanceSummaryProps = {
   formInfo?: Record<string, unknown>;
 };
 
-type State = { isDetailExpanded: boolean; activeRecord?: OTAllowanceLine };
+type State = { isDetailExpanded: boolean; activeRecord?: OTAllowanceLine; updateRecordID?: string };
 
 const dateText = (date: string) => (date ? DateTimeUtil.getFormattedDate(date) : '');
 
@@ -56,7 +56,10 @@ export class OTAllowanceSummary extends React.Component<OTAllowanceSummaryProps,
   }
 
   handleOpenDialog(recordID: string): void {
-    this.setState({ activeRecord: this.props.recordList.find((line) => line.recordID === recordID) });
+    this.setState({
+      activeRecord: this.props.recordList.find((line) => line.recordID === recordID),
+      updateRecordID: recordID,
+    });
     void this.dialog.current?.show();
   }
 

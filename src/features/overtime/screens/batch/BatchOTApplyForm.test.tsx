@@ -9,7 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest, linesReply } from '../../test/batchOvertimeFixture';
 import { serveRoles } from '../../test/overtimeFixture';
-import { BatchOTLineList } from './BatchOTLineList';
+import { BatchOTApplyForm } from './BatchOTApplyForm';
 import { stubOverlay } from '../../../../test/overlay';
 
 const APPEND = '/Api/BatchOTAuth/Append';
@@ -17,11 +17,11 @@ const GUID = '/ADM/VIZaz/GetGuid';
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = false } = {}) {
-  const ref = createRef<BatchOTLineList>();
+  const ref = createRef<BatchOTApplyForm>();
   const onRequestChange = vi.fn();
   render(
     <Provider store={getStore()}>
-      <BatchOTLineList
+      <BatchOTApplyForm
         ref={ref}
         employeeCode="M0001"
         employeeSelectionEnabled
@@ -34,7 +34,7 @@ function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = fal
       />
     </Provider>,
   );
-  const list = () => ref.current as BatchOTLineList;
+  const list = () => ref.current as BatchOTApplyForm;
   // The role selection reports the role it settles on first.
   const settled = async () => {
     await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));

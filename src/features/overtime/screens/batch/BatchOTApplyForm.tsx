@@ -1,18 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { NoRecord } from '../../../../components/NoRecord';
+import { View } from 'react-native';
 import { Anchor, Button } from '../../../../components/Button';
 import { Dialog } from '../../../../components/Dialog';
-import { Text } from '../../../../components/Text';
-import {
-  DialogUtil,
-  NumberUtil,
-  ObjectUtil,
-  TranslationUtil,
-  delay,
-  textOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { EmployeeItem, RoleEmployeeChoice } from '../../../workflow';
 import BatchOTService from '../../services/batch/BatchOTService';
@@ -24,14 +14,16 @@ import {
   entryOfLine,
   newEntry,
   updatedLineOf,
+  withPreOTToggled,
+  withValidPreOT,
 } from '../../services/batch/batchOTRules';
 import type { BatchLinesReply, BatchOTFormInfo, BatchOTLine, BatchOTRequest } from '../../services/batch/types';
-import { BatchOTLineCard } from '../../summaries/batch/BatchOTLineCard';
+import { checkedLine } from '../otApply/lineDialogFlow';
+import { BatchOTLineCards } from './BatchOTLineCards';
 import { BatchOTLineForm } from './BatchOTLineForm';
 import type { LineDialogSwitches } from './BatchOTLineForm';
-import { BatchedItems } from '../../../../components/BatchedItems';
 
-export type BatchOTLineListProps = {
+export type BatchOTApplyFormProps = {
   employeeCode: string;
   employeeSelectionEnabled: boolean;
   formInfo: BatchOTFormInfo;
@@ -61,10 +53,10 @@ const SELF = 'SELF';
 const codesOf = (entry: Fields) => (Array.isArray(entry.employeeCodes) ? entry.employeeCodes.map(String) : []);
 
 /** Step 0 of a batch: the role, the lines the server built as cards, and the dialog that adds or changes them. */
-export class BatchOTLineList extends React.Component<BatchOTLineListProps, State> {
+export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, State> {
   private readonly dialog = React.createRef<Dialog>();
 
-  constructor(props: BatchOTLineListProps) {
+  constructor(props: BatchOTApplyFormProps) {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
@@ -84,7 +76,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     };
   }
 
-  override componentDidUpdate(previous: BatchOTLineListProps): void {
+  override componentDidUpdate(previous: BatchOTApplyFormProps): void {
     if (previous.request !== this.props.request) this.setState({ request: this.props.request });
   }
 
@@ -179,35 +171,16 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
       this.service().getValidPreOTNumbers(codesOf(entry), day(entry.dateStart), day(entry.dateEnd)),
     );
     if (!reply?.ok) return;
-    const valid = new Set(reply.list.map((item) => item.value));
-    this.setState((state) => {
-      const held = Array.isArray(state.entry.selectedBatchPreOTAuthNo) ? state.entry.selectedBatchPreOTAuthNo : [];
-      const kept = held.filter((item: { value?: unknown }) => valid.has(textOf(item.value)));
-      return { entry: { ...state.entry, batchPreOTAuthNoList: reply.list, selectedBatchPreOTAuthNo: kept } };
-    });
+    this.setState((state) => ({ entry: withValidPreOT(state.entry, reply.list) }));
   }
 
   handlePreOTToggle(isTicked: boolean, item: Fields): void {
-    this.setState((state) => {
-      const held = Array.isArray(state.entry.selectedBatchPreOTAuthNo) ? [...state.entry.selectedBatchPreOTAuthNo] : [];
-      const index = held.findIndex((chosen: { value?: unknown }) => chosen.value === item.value);
-      if (isTicked && index < 0) held.push(item);
-      if (!isTicked && index >= 0) held.splice(index, 1);
-      return { entry: { ...state.entry, selectedBatchPreOTAuthNo: held } };
-    });
+    this.setState((state) => ({ entry: withPreOTToggled(state.entry, item, isTicked) }));
   }
 
   /** One line call: a failure reopens the dialog on the entry as it was, once its message is closed. */
   async changeLines(call: () => Promise<BatchLinesReply | undefined>): Promise<BatchLinesReply | undefined> {
-    let isFailed = false;
-    const reply = await withFeedback(
-      () =>
-        call().catch((failure: unknown) => {
-          isFailed = true;
-          throw failure;
-        }),
-      { isFailureAwaited: true },
-    );
+    const { isFailed, reply } = await checkedLine(call);
     if (isFailed) await this.reopenAfter(REOPEN_AFTER_FAILURE_MS);
     return reply?.ok ? reply : undefined;
   }
@@ -285,23 +258,7 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
           onChange={(choice) => void this.handleRoleValueChange(choice)}
           onEmployeeListChange={this.handleEmployeeListChange}
         />
-        {request.recordList.length === 0 ? <NoRecord /> : null}
-        <BatchedItems
-          items={request.recordList}
-          renderItem={(line, index) => (
-            <BatchOTLineCard
-              key={`${line.recordID}${index}`}
-              line={line}
-              formInfo={formInfo}
-              onPress={() => this.handleItemPress(line, index)}
-            />
-          )}
-        />
-        {request.recordList.length > 0 ? (
-          <Text testID="BatchOTLineList.totalHours" style={styles.total}>
-            {`${TranslationUtil.label('TotalHours')}: ${NumberUtil.format(request.totalHours, 2)}`}
-          </Text>
-        ) : null}
+        <BatchOTLineCards request={request} formInfo={formInfo} onPress={this.handleItemPress} />
         <Anchor
           testID="BatchOTLineList.addNew"
           label={TranslationUtil.label('AddNew')}
@@ -338,5 +295,3 @@ export class BatchOTLineList extends React.Component<BatchOTLineListProps, State
     );
   }
 }
-
-const styles = StyleSheet.create({ total: { fontWeight: '600', textAlign: 'right', paddingVertical: 8 } });
