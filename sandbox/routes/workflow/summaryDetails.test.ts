@@ -30,6 +30,17 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   LC: (card) => [
     `/Api/LeaveCFRequest/GetItem?${query({ pLeaveCode: '', pRecordID: card.recordID, pPreviousPath: pageOf(card), pRole: 'MGR' })}`,
   ],
+  AK: (card) => [`/Api/Acknowledgement/GetAcknowledgementItem?${query({ pRequestID: card.requestID })}`],
+  HR: (card) => [`/Api/Hiring/GetHiringItem?${query({ pRequestID: card.requestID })}`],
+  ER: (card) => [`/Api/EmployeeReferral/${card.recordID}?${query({ pAutoNo: card.recordID })}`],
+  CR: (card) => [`/Api/Contract/GetContractItem?${query({ pAutoNo: card.recordID })}`],
+  PR: (card) => [`/Api/PaymentRequest/${card.recordID}`],
+  PQ: (card) => [
+    `/Api/PSCChecklist/GetPSCChecklistItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AA: (card) => [
+    `/Api/Appraisal/Appraisal/GetAppealItem?${query({ pRecordID: card.recordID, pRole: 'MGR', pPreviousPath: pageOf(card) })}`,
+  ],
 };
 
 const cards = (readSeed('summaries').workflowSamples ?? [])
