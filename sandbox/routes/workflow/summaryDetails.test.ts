@@ -3,7 +3,7 @@ import { readSeed } from '../../seedFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { sandboxCallers } from '../../testCaller';
 
-// Each task card of the summaries seed opens its detail: the manager's first read of that detail answers.
+// The task cards of the summaries seed open their details: each read the detail makes answers the manager.
 type Card = Pick<WorkflowRequest, 'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus'>;
 
 const pageOf = (card: Card) => (card.approvalStatus === 'PA' ? 'PendingAction' : 'ApprovalHistory');
@@ -40,6 +40,11 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   ],
   AA: (card) => [
     `/Api/Appraisal/Appraisal/GetAppealItem?${query({ pRecordID: card.recordID, pRole: 'MGR', pPreviousPath: pageOf(card) })}`,
+  ],
+  SP: (card) => [`/Api/SeverancePay/GetSPItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  SH: (card) => [`/Api/SeverancePay/GetSHItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  CN: (card) => [
+    `/Api/SSContractLetter/GetItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card), pEmployeeCode: '' })}`,
   ],
 };
 
