@@ -20,6 +20,7 @@ import {
   submitRefusal,
   totalOf,
 } from './travelRules';
+import { seededTravel } from './seededTravel';
 import type { StoredTravel } from './travelState';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
 
@@ -42,7 +43,8 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
   const workflowOf = (tenant: Tenant, stored: StoredTravel): WorkflowRequest | undefined =>
     stored.workflowRecordID ? engine.find(tenant.state.workflow, stored.workflowRecordID) : undefined;
   const find = (tenant: Tenant, id: string) =>
-    tenant.state.travel.requests.find((stored) => stored.recordID === id || stored.workflowRecordID === id);
+    tenant.state.travel.requests.find((stored) => stored.recordID === id || stored.workflowRecordID === id) ??
+    seededTravel(tenant, engine.find(tenant.state.workflow, id));
   /** A stored request the caller may read: its traveller, one acting for them, or one of its approvers. */
   const readable = (tenant: Tenant, user: Employee, id: unknown): StoredTravel => {
     const stored = find(tenant, text(id));

@@ -3,7 +3,7 @@ import type { StoredClaim } from '../../tenantState';
 import type { WorkflowRequest } from '../../workflow';
 import { isFields, text } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
-import { amountOf, cents, claimTypeOf, withTotals } from './claimStore';
+import { CLAIM_TYPES, amountOf, cents, claimTypeOf, withTotals } from './claimStore';
 
 // A claim's place in the workflow as the server sees it: whose it is, who decides now, and what the approver's
 // amendments leave behind (the values before the first one are kept beside the new ones).
@@ -17,8 +17,28 @@ export function workflowOf(tenant: Tenant, claim: StoredClaim): WorkflowRequest 
 export function claimByAnyId(tenant: Tenant, id: string): StoredClaim | undefined {
   if (!id) return undefined;
   return (
-    tenant.state.claims.get(id) ?? [...tenant.state.claims.values()].find((claim) => claim.workflowRecordID === id)
+    tenant.state.claims.get(id) ??
+    [...tenant.state.claims.values()].find((claim) => claim.workflowRecordID === id) ??
+    seededClaim(tenant, id)
   );
+}
+
+/** A claim a seed sends as a workflow request only (its fields name the claim type), kept from then on. */
+function seededClaim(tenant: Tenant, id: string): StoredClaim | undefined {
+  const request = tenant.state.workflow.requests.find((one) => one.recordID === id);
+  const claimCode = text(request?.fields.claimCode);
+  if (!request || !CLAIM_TYPES.includes(request.workflowType) || !claimCode) return undefined;
+  if (claimTypeOf(tenant, claimCode).workflowType !== request.workflowType) return undefined;
+  const claim: StoredClaim = {
+    recordID: id,
+    requestID: request.requestID,
+    employeeCode: request.employeeCode,
+    claimCode,
+    request: { ...structuredClone(request.fields), recordID: id, requestID: request.requestID, details: [] },
+    workflowRecordID: id,
+  };
+  tenant.state.claims.set(id, claim);
+  return claim;
 }
 
 /** The claim's status: its workflow request's, "PS" while it is a draft. */

@@ -10,6 +10,7 @@ import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
 import type { LeaveAsked } from './leaveCompute';
+import { seededLeave } from './seededLeave';
 import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { giveSetToRequest, issueRequestID } from '../core/attachmentStore';
 
@@ -149,7 +150,8 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       return computed.rows;
     }
     const { recordID } = req.params as { recordID: string };
-    const stored = tenant.state.leave.requests.find((request) => request.recordID === recordID);
+    const stored =
+      tenant.state.leave.requests.find((request) => request.recordID === recordID) ?? seededLeave(tenant, recordID);
     if (!stored) throw new HttpError(404, { message: 'The leave request was not found.' });
     const flow = sandbox.workflow.find(tenant.state.workflow, stored.recordID);
     const isApprover = flow?.workflowType === 'LV' && sandbox.workflow.mayRead(flow, user.employeeCode);

@@ -11,6 +11,7 @@ import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
 import { balanceOf, clientStatusOf, leaveNameOf, syncWithWorkflow } from './leaveBook';
 import { requireInRole } from './leaveRoles';
+import { seededLeave } from './seededLeave';
 import { identityOf } from '../session/sessionData';
 import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
@@ -31,7 +32,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
   };
   const storedOf = (tenant: Tenant, recordID: unknown) => {
     const id = text(recordID);
-    const leave = tenant.state.leave.requests.find((request) => request.recordID === id);
+    const leave = tenant.state.leave.requests.find((request) => request.recordID === id) ?? seededLeave(tenant, id);
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
     return leave;
   };

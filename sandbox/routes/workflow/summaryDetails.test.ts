@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { readSeed } from '../../seedFixtures';
+import type { WorkflowRequest } from '../../workflow';
+import { sandboxCallers } from '../../testCaller';
+
+// The task cards of the summaries seed open their details: each read the detail makes answers the manager.
+type Card = Pick<WorkflowRequest, 'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus'>;
+
+const pageOf = (card: Card) => (card.approvalStatus === 'PA' ? 'PendingAction' : 'ApprovalHistory');
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+const claimRead = (card: Card) =>
+  `/Api/ClaimRequest/GetItem?${query({
+    pAutoNo: card.recordID,
+    pIsFromPendingApprovalPage: card.approvalStatus === 'PA' ? 'Y' : 'N',
+    pIsFromApprovalHistoryPage: card.approvalStatus === 'PA' ? 'N' : 'Y',
+  })}`;
+
+/** The reads a detail makes when a card opens it, by workflow type. */
+const DETAIL_READS: Record<string, (card: Card) => string[]> = {
+  CL: (card) => [claimRead(card)],
+  RCA: (card) => [claimRead(card)],
+  TR: (card) => [`/Api/Travel/Request/${card.recordID}`],
+  RS: (card) => [
+    `/Api/Resign/GetResignItem?${query({ pEmployeeCode: card.employeeCode, pRole: 'MGR', pAutoNo: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  LV: (card) => [
+    `/Api/LeaveRequest/GetItem?${query({ pRecordID: card.recordID, pIsResubmit: 'false', pTypeOfLeave: 'Leave', pPreviousPath: pageOf(card), pRole: 'MGR' })}`,
+    `/Api/LeaveRequest/${card.recordID}/Detail?${query({ pUseDB: 'true', pRequestID: card.requestID })}`,
+  ],
+  LC: (card) => [
+    `/Api/LeaveCFRequest/GetItem?${query({ pLeaveCode: '', pRecordID: card.recordID, pPreviousPath: pageOf(card), pRole: 'MGR' })}`,
+  ],
+  AK: (card) => [`/Api/Acknowledgement/GetAcknowledgementItem?${query({ pRequestID: card.requestID })}`],
+  HR: (card) => [`/Api/Hiring/GetHiringItem?${query({ pRequestID: card.requestID })}`],
+  ER: (card) => [`/Api/EmployeeReferral/${card.recordID}?${query({ pAutoNo: card.recordID })}`],
+  CR: (card) => [`/Api/Contract/GetContractItem?${query({ pAutoNo: card.recordID })}`],
+  PR: (card) => [`/Api/PaymentRequest/${card.recordID}`],
+  PQ: (card) => [
+    `/Api/PSCChecklist/GetPSCChecklistItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AA: (card) => [
+    `/Api/Appraisal/Appraisal/GetAppealItem?${query({ pRecordID: card.recordID, pRole: 'MGR', pPreviousPath: pageOf(card) })}`,
+  ],
+  SP: (card) => [`/Api/SeverancePay/GetSPItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  SH: (card) => [`/Api/SeverancePay/GetSHItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  CN: (card) => [
+    `/Api/SSContractLetter/GetItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card), pEmployeeCode: '' })}`,
+  ],
+};
+
+const cards = (readSeed('summaries').workflowSamples ?? [])
+  .filter((card) => Object.hasOwn(DETAIL_READS, card.workflowType))
+  .map((card) => ({ ...card, name: `${card.workflowType} ${card.recordID} (${card.approvalStatus})` }));
+
+describe('the summaries seed', () => {
+  const as = sandboxCallers({ seed: 'summaries' });
+
+  it.each(cards)('opens the detail of $name', async (card) => {
+    const manager = await as('manager');
+    for (const url of DETAIL_READS[card.workflowType](card)) expect(await manager.status(url), url).toBe(200);
+  });
+});
