@@ -60,6 +60,16 @@ describe('the onboarding seeds of other countries and clients', () => {
     });
   });
 
+  it.each([
+    { name: 'a listed designation of a seed with a matrix', seed: 'onboardingzob', designation: 'D02', ok: true },
+    { name: 'an unlisted designation', seed: 'onboardingzob', designation: 'D99', ok: false },
+    { name: 'a seed without a matrix', seed: 'onboardingcn', designation: 'D02', ok: false },
+  ])('the matrix range applies to $name: $ok', async ({ seed, designation, ok }) => {
+    const hr = await hrAdmin(seed);
+    const pData = { employment: { designationCode: designation } };
+    expect(await hr.post('/EMP/SSPersonnel/GetAllMatrixRange', { pData, pEC: 'E9001' })).toEqual({ ok, msg: '' });
+  });
+
   it('ZOB: the benefit matrix gives the grade of a designation; a copy goes only to a free employee code', async () => {
     const hr = await hrAdmin('onboardingzob');
     const matrix = await hr.post('/EMP/SSPersonnel/GetSalariesFromBM', {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
-import { requireHRAdmin } from './onboardingForm';
+import { fixtureOf, requireHRAdmin } from './onboardingForm';
 
 // The onboarding look-ups that follow a field of one country or client, by small rules: benefit-matrix salaries,
 // designations, bank branches, tax-relief months, Vietnamese hospitals, Chinese identity cards, and copying a join
@@ -80,6 +80,13 @@ export function registerOnboardingCountryLookupRoutes(
     const found = Object.hasOwn(MATRIX, designation) ? MATRIX[designation] : undefined;
     if (!found) return { ok: false, msg: 'The benefit matrix has no entry for this designation.' };
     return { ok: true, msg: '', SalaryGradeCode: found.grade, SalaryGross: found.salary, SalaryFixed: found.salary };
+  });
+
+  // The matrix applies to a seed that has one, for a designation it lists; a refusal says nothing.
+  post('EMP/SSPersonnel/GetAllMatrixRange', (body, { tenant }) => {
+    const hasMatrix = (fixtureOf(tenant).benefitMatrixPropList ?? []).length > 0;
+    const designation = textOnly(fieldsOf(fieldsOf(body.pData).employment).designationCode);
+    return { ok: hasMatrix && Object.hasOwn(MATRIX, designation), msg: '' };
   });
 
   post('ADM/DARur/GetValidateDesignation', (body) => {

@@ -111,11 +111,6 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     };
   });
 
-  app.post('/:tenant/EMP/SSPersonnel/GetAllMatrixRange', async (req) => {
-    sandbox.caller(req);
-    return { ok: true, msg: '' };
-  });
-
   app.post('/:tenant/EMP/SSPersonnel/ValidateAutoPopulateEmployee', async (req) => {
     const { tenant, user } = sandbox.caller(req);
     requireHRAdmin(tenant, user);

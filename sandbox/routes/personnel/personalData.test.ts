@@ -102,6 +102,18 @@ describe('personal data changes', () => {
     ]);
   });
 
+  it.each([
+    { name: 'the address on file', login: 'employee', employeeCode: 'E0001', reply: { ok: true, result: 'HK' } },
+    { name: 'nothing for one the caller may not see', login: 'employee', employeeCode: 'M0001', reply: { ok: false } },
+    { name: 'nothing without an address on file', login: 'manager', employeeCode: 'M0001', reply: { ok: false } },
+  ])("an employee's country is $name", async ({ login, employeeCode, reply }) => {
+    const caller = await as(login);
+    const country = await caller.post('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', {
+      pEmployeeCode: employeeCode,
+    });
+    expect(country).toMatchObject(reply);
+  });
+
   it('logs each look at a masked value', async () => {
     const employee = await as('employee');
     const reply = await employee.post('/EMP/SSPersonnel/PDAddActivitySPD', {

@@ -1,15 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, refuse } from '../../Sandbox';
-import type { Caller, Sandbox } from '../../Sandbox';
+import type { Caller, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text, textOnly, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { BANKS, BRANCHES } from './personalDataSeed';
+import { countrySeedOf } from './personalDataCountrySeeds';
+import { BANKS, BRANCHES, seedDataOf } from './personalDataSeed';
+import type { SeedEmployeeData } from './personalDataSeed';
 import { dropRow, keepRow, rowsOf } from './personalDataForm';
 import { nextID } from './personalDataState';
 import type { PDRow } from './personalDataState';
 
 const asValuesText = (list: unknown[]) => JSON.stringify({ $values: list });
+
+/** Read without opening a file: a file opened here would keep a country seed's values out of it. */
+function addressCountryOf(tenant: Tenant, employeeCode: string): string {
+  const address = (data?: SeedEmployeeData) => text(data?.single.AddressDetail?.addressCountryCode);
+  const kept = tenant.state.personalData.files.get(employeeCode);
+  if (kept) return address(kept);
+  return address(countrySeedOf(tenant)?.data[employeeCode]) || address(seedDataOf(employeeCode));
+}
 
 /** Whole years and months between a birth date and a day, as years × 100 + months. */
 export function ageOf(birthDate: string, today: string): number | undefined {
@@ -68,9 +78,12 @@ export function registerPersonalDataLookupRoutes(app: FastifyInstance, sandbox: 
     return { ok: true };
   });
 
+  // The country of the address on file; one the caller may not see, or none on file, gives nothing.
   app.post('/:tenant/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', async (req) => {
-    sandbox.caller(req);
-    return { ok: true, result: 'HK' };
+    const { user, tenant } = sandbox.caller(req);
+    const employeeCode = text(fieldsOf(req.body).pEmployeeCode) || user.employeeCode;
+    const country = mayActForInAnyRole(tenant, user, employeeCode) ? addressCountryOf(tenant, employeeCode) : '';
+    return country ? { ok: true, result: country } : { ok: false, msg: '' };
   });
 
   app.post('/:tenant/EMP/SSPersonnel/GetBankVNList', async (req) => {

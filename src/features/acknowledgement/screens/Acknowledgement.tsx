@@ -19,12 +19,12 @@ import {
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, WorkflowButton, rejectRemarksRefused } from '../../workflow';
 import AcknowledgementService from '../services/AcknowledgementService';
-import type { AckView, DecisionReply } from '../services/types';
+import type { AcknowledgementView, DecisionReply } from '../services/types';
 import { ViewRecord } from './acknowledgementDetail/ViewRecord';
 
 type Params = { requestID?: string; prevPage?: string; recordID?: string };
 export type AcknowledgementProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type State = { request?: AckView; isExpanded: boolean[]; permission: Record<string, unknown> };
+type State = { request?: AcknowledgementView; isExpanded: boolean[]; permission: Record<string, unknown> };
 
 /** A submitted acknowledgement as the server prepared it: changed records before and after, and the approver's decision. */
 export class Acknowledgement extends React.Component<AcknowledgementProps, State> {
@@ -86,7 +86,7 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
     this.setState((state) => ({ isExpanded: state.isExpanded.map((flag, at) => (at === index ? !flag : flag)) }));
   }
 
-  renderBody(request: AckView) {
+  renderBody(request: AcknowledgementView) {
     return (
       <>
         <View style={styles.header}>

@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
-import { AcknowledgementSummary } from '../summaries/AcknowledgementSummary';
+import { AcknowledgementSummaryStep } from './acknowledgementApply/AcknowledgementSummaryStep';
 import {
   acknowledge,
   loadForm,
@@ -97,7 +97,7 @@ export class AcknowledgementApply extends ApplyWizard<ApplyParams, State, Acknow
     const { currentPosition, formInfo, request, selectedTemp } = this.state;
     if (!formInfo || !request) return null;
     const section = openSectionOf(this.state);
-    const summary = <AcknowledgementSummary request={request} formInfo={formInfo} />;
+    const summary = <AcknowledgementSummaryStep request={request} formInfo={formInfo} />;
     if (!section) {
       if (currentPosition === 0 && !this.canSubmit()) return summary;
       if (currentPosition === 0)

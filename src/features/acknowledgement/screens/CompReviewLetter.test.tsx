@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,12 @@ import { DialogUtil, EncryptionUtil, StringUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { LETTER_CHECK_PATH, LETTER_FORM_INFO_PATH, LETTER_LIST_PATH } from '../services/HRLetterService';
+import {
+  LETTER_CHECK_PATH,
+  LETTER_FORM_INFO_PATH,
+  LETTER_LIST_PATH,
+  SEND_LETTER_PATH,
+} from '../services/HRLetterService';
 import { CompReviewLetter } from './CompReviewLetter';
 
 const gate = (fields: Record<string, unknown>) => ({
@@ -25,31 +31,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderLetters() {
+const BOTH_ROLES = [
+  { value: 'SELF', name: 'Self' },
+  { value: 'MGR', name: 'Manager' },
+];
+
+function renderLetters({ clientCode = 'DEMO', roleList = BOTH_ROLES } = {}) {
   const props = {
     navigation: screenNavigation('CompReviewLetter'),
     baseURL: 'https://hr.example.com/demo',
     securePasswordInput: false,
-    clientCode: 'DEMO',
+    clientCode,
     downloadEnable: true,
     selfEmployeeCode: 'E0001',
     back: vi.fn(),
     navigate: vi.fn(),
   };
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: {
-      roleList: [
-        { value: 'SELF', name: 'Self' },
-        { value: 'MGR', name: 'Manager' },
-      ],
-    },
-  });
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList } });
+  const letters = createRef<CompReviewLetter>();
   render(
     <Provider store={getStore()}>
-      <CompReviewLetter {...props} />
+      <CompReviewLetter ref={letters} {...props} />
     </Provider>,
   );
-  return props;
+  return { ...props, screen: letters };
 }
 
 async function typePassword(password: string) {
@@ -77,6 +82,41 @@ describe('CompReviewLetter', () => {
   });
 
   it.each([
+    { name: 'an employee', employees: [{ value: 'E9', name: 'Ben', display: 'E9 - Ben' }], code: 'E9' },
+    { name: 'nobody', employees: [], code: '' },
+  ])('reads again when the role selection reports $name', async ({ employees, code }) => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      data: { employeeVNList: employees, showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+    });
+    renderLetters({ roleList: [{ value: 'MGR', name: 'Manager' }] });
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+    const last = sentRequests(LETTER_LIST_PATH).at(-1)?.config.params as Record<string, unknown>;
+    expect(last).toMatchObject({ pEmployeeCode: code, pRole: 'MGR' });
+  });
+
+  it.each([
+    { name: 'is mailed', reply: { data: { ok: true, msg: 'Sent.' } }, success: 'Sent.', error: undefined },
+    { name: 'is refused', reply: { data: { ok: false, msg: 'No e-mail.' } }, success: undefined, error: 'No e-mail.' },
+    { name: 'fails to send', reply: { status: 500 }, success: undefined, error: undefined },
+  ])('a letter that $name without a PDF password', async ({ reply, success, error }) => {
+    const shown = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer(SEND_LETTER_PATH, reply);
+    const props = renderLetters({ clientCode: 'KAVY' });
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.send'));
+    // Only a send that failed outright leaves the screen.
+    if (success) await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(success));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    if (!success && !error) await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    else expect(props.back).not.toHaveBeenCalled();
+    const body = JSON.parse(String(sentRequests(SEND_LETTER_PATH)[0].config.data)) as Record<string, unknown>;
+    expect(body).toEqual({ pRecordID: '101', pPdfPasswordRecordID: '' });
+  });
+
+  it.each([
     { name: 'a wrong password', reply: () => ({ ok: false }) },
     {
       name: 'an authentication of another date',
@@ -101,12 +141,14 @@ describe('CompReviewLetter', () => {
     answer(LETTER_LIST_PATH, LETTERS);
     answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { data: { fileName: '', SessionID: 'S1' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('disk full'));
-    renderLetters();
+    const props = renderLetters();
     await typePassword('secret');
     fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i)));
     expect(save).toHaveBeenCalledWith('Letter.pdf', 'https://hr.example.com/demo/Api/FileDownload/S1');
     const check = JSON.parse(String(sentRequests(LETTER_CHECK_PATH)[0].config.data)) as Record<string, unknown>;
     expect(check).toMatchObject({ IsMobile2: true, Password: 'secret' });
+    // The typed password is not kept once it has gone.
+    expect(props.screen.current?.state.password).toBe('');
   });
 });

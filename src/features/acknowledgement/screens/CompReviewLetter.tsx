@@ -6,7 +6,7 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, FeedbackOptions } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -32,7 +32,7 @@ type State = {
   password: string;
   forceBack: boolean;
   currentItem?: LetterItem;
-  pdfPassword: string | null;
+  pdfPassword: string;
   sentToPersonalEmail: boolean;
   data?: LetterItem[];
   /** The employee and role of the role selection; both empty on the read right after the gate. */
@@ -42,13 +42,27 @@ type State = {
 
 export const PROMPT_DELAY_MS = 250;
 
+/** Waits through `withFeedback` and tells whether the request itself failed (its failure shown and closed). */
+async function feedbackOf<T>(work: () => Promise<T | undefined>, options: FeedbackOptions = {}) {
+  let hasFailed = false;
+  const value = await withFeedback(
+    () =>
+      work().catch((failure: unknown) => {
+        hasFailed = true;
+        throw failure;
+      }),
+    { ...options, isFailureAwaited: true },
+  );
+  return { value, hasFailed };
+}
+
 /** The HR letters the employee may read, behind the account password when the server asks for it. */
 export class CompReviewLetter extends React.Component<CompReviewLetterProps, State> {
   override state: State = {
     isPasswordValidated: false,
     password: '',
     forceBack: true,
-    pdfPassword: null,
+    pdfPassword: '',
     sentToPersonalEmail: false,
     employeeCode: '',
     role: '',
@@ -89,16 +103,10 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     const request = await HRLetterService.toCheckRequest(this.state.password, this.props.securePasswordInput);
     // The typed password goes as soon as it is sent; it is never kept or logged.
     this.setState({ password: '' });
-    let hasFailed = false;
     // Quiet: a refused check is told below as a wrong password, and the screen leaves.
-    const reply = await withFeedback(
-      () =>
-        HRLetterService.check(request).catch((failure: unknown) => {
-          hasFailed = true;
-          throw failure;
-        }),
-      { isRefusalShown: false, isFailureAwaited: true },
-    );
+    const { value: reply, hasFailed } = await feedbackOf(() => HRLetterService.check(request), {
+      isRefusalShown: false,
+    });
     if (this.isUnmounted || hasFailed) return;
     if (!isAccepted(reply, request.Date)) {
       await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
@@ -109,13 +117,12 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     void this.fetchList();
   }
 
-  /** A role alone is only kept (its employee comes next); a reported employee is kept and read. */
+  /** A reported employee is kept; a report without one reads again for the employee already chosen. */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (!employeeCode) {
-      this.setState({ role });
-      return;
-    }
-    this.setState({ role, employeeCode }, () => void this.fetchList());
+    this.setState(
+      (state) => ({ role, employeeCode: employeeCode || state.employeeCode }),
+      () => void this.fetchList(),
+    );
   }
 
   async fetchList(): Promise<void> {
@@ -146,8 +153,12 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     const { currentItem, pdfPassword, sentToPersonalEmail } = this.state;
     if (!currentItem) return;
     if (sentToPersonalEmail) {
-      const reply = await withFeedback(() => HRLetterService.sendToPersonalEmail(currentItem, pdfPassword));
-      if (reply) await DialogUtil.success(reply.msg);
+      // A refusal stays on the screen; a send that failed outright leaves it.
+      const { value: reply, hasFailed } = await feedbackOf(() =>
+        HRLetterService.sendToPersonalEmail(currentItem, pdfPassword),
+      );
+      if (hasFailed) this.leave();
+      else if (reply) await DialogUtil.success(reply.msg);
       return;
     }
     const file = await withFeedback(() => HRLetterService.download(currentItem, pdfPassword));

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SafeAreaView, StepIndicator, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { AccountAction, ApplicationAction } from '../../../core/actions';
-import { PAGE_APPLY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -18,7 +17,7 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
 import PersonalDeclarationService from '../services/PersonalDeclarationService';
 import type { DeclarationFormInfo, DeclarationItem, DeclarationRequest } from '../services/declarationTypes';
-import { PersonalDeclarationSummary } from '../summaries/PersonalDeclarationSummary';
+import { PersonalDeclarationSummaryStep } from './personalDeclaration/PersonalDeclarationSummaryStep';
 import { DeclarationAnswerStep } from './personalDeclaration/DeclarationAnswerStep';
 
 type StateProps = { selfEmployeeCode: string; clientCode: string };
@@ -176,7 +175,7 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
               />
             </View>
           ) : (
-            <PersonalDeclarationSummary formInfo={formInfo} request={request} prevPage={PAGE_APPLY} />
+            <PersonalDeclarationSummaryStep formInfo={formInfo} request={request} />
           )}
         </ScrollView>
         {currentPosition > 0 ? (

@@ -18,7 +18,7 @@ import type {
   AckFormReply,
   AckRequest,
   AckSection,
-  AckView,
+  AcknowledgementView,
   AddNewReply,
   DecisionReply,
   DraftReply,
@@ -78,7 +78,7 @@ const AcknowledgementService = {
     return RequestUtil.send('/EMP/SSPersonnel/AcknowledgementAddNew', sanitizeRequest(request), readAddNew);
   },
 
-  getItem(requestID: string): Promise<AckView | undefined> {
+  getItem(requestID: string): Promise<AcknowledgementView | undefined> {
     return RequestUtil.read('/Api/Acknowledgement/GetAcknowledgementItem', { pRequestID: requestID }, readView);
   },
 

@@ -73,12 +73,12 @@ const HRLetterService = {
     );
   },
 
-  download(item: LetterItem, pdfPassword: string | null) {
+  download(item: LetterItem, pdfPassword: string) {
     const body = { pPdfPasswordRecordID: pdfPassword, pRecordID: recordIdOf(item.value) };
     return RequestUtil.send(downloadPathOf(item.value), body, fileReplyOf);
   },
 
-  sendToPersonalEmail(item: LetterItem, pdfPassword: string | null): Promise<OkReply | undefined> {
+  sendToPersonalEmail(item: LetterItem, pdfPassword: string): Promise<OkReply | undefined> {
     const body = { pRecordID: item.value.replace('#PSC', ''), pPdfPasswordRecordID: pdfPassword };
     return RequestUtil.send(SEND_LETTER_PATH, body, okReplyOf);
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { field } from '../test/acknowledgementFixture';
-import { applyLocalBlur, applyLocalRule, cleanValue, hourlyRateOf, typedAgeOf } from './recordRules';
+import { applyLocalBlur, applyLocalRule, cleanValue, calculateHourlyRate, typedAgeOf } from './recordRules';
 
 describe('the employee record rules', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('the employee record rules', () => {
     { payType: 'D', salaryGross: 100, workHoursPerWeek: 3, rate: '0.000000' },
     { payType: 'X', salaryGross: 100, workHoursPerWeek: 3, rate: '0.000000' },
   ])('hourly rate of pay type $payType, $salaryGross over $workHoursPerWeek hours: $rate', ({ rate, ...record }) =>
-    expect(hourlyRateOf(record)).toBe(rate),
+    expect(calculateHourlyRate(record)).toBe(rate),
   );
 
   it.each([

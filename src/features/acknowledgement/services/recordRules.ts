@@ -22,7 +22,7 @@ export function cleanValue(fieldName: string, value: unknown, country: string): 
 }
 
 /** The hourly rate of a pay type, gross salary and weekly hours, floored to six decimals. */
-export function hourlyRateOf(record: UnknownRecord): string {
+export function calculateHourlyRate(record: UnknownRecord): string {
   const gross = new Big(numberValueOf(record.salaryGross));
   const hours = numberValueOf(record.workHoursPerWeek);
   const weeks = (count: number) => new Big(52).times(hours).times(count);
@@ -81,7 +81,7 @@ export function applyLocalRule(
       }
       break;
     case 'payType':
-      if (['payType', 'workHoursPerWeek', 'hourlyRate'].every(has)) next.hourlyRate = hourlyRateOf(next);
+      if (['payType', 'workHoursPerWeek', 'hourlyRate'].every(has)) next.hourlyRate = calculateHourlyRate(next);
       break;
   }
   return { record: next, items: fields };
@@ -100,6 +100,6 @@ export function applyLocalBlur(fieldName: string, record: UnknownRecord, items: 
     ['workHoursPerWeek', 'salaryGross'].includes(fieldName) &&
     ['payType', 'workHoursPerWeek', 'hourlyRate'].every(has)
   )
-    return { ...record, hourlyRate: hourlyRateOf(record) };
+    return { ...record, hourlyRate: calculateHourlyRate(record) };
   return record;
 }

@@ -73,23 +73,27 @@ export type AddNewReply = OkReply & { approved: boolean };
 // No `ok`: a decision's reply is shown as it comes, never as a refusal.
 export type DecisionReply = { msg: string };
 
-export type AckViewField = {
+export type AcknowledgementViewField = {
   fieldName: string;
   caption: string;
   newValue: string;
   oldValue: string;
   isUpdate: boolean;
 };
-export type AckViewRow = { isDeleted: boolean; acknowledgementFieldList: AckViewField[] };
-export type AckViewSection = { header: string; showContent: boolean; acknowledgementItemList: AckViewRow[] };
-export type AckView = {
+export type AcknowledgementViewRow = { isDeleted: boolean; acknowledgementFieldList: AcknowledgementViewField[] };
+export type AcknowledgementViewSection = {
+  header: string;
+  showContent: boolean;
+  acknowledgementItemList: AcknowledgementViewRow[];
+};
+export type AcknowledgementView = {
   requestID: string;
   autoNo: string;
   employeeCode: string;
   employeeDisplay: string;
   approvalStatus: string;
   showOriginalValue: boolean;
-  acknowledgementItemList: AckViewSection[];
+  acknowledgementItemList: AcknowledgementViewSection[];
 };
 
 const options = (value: unknown): AckOption[] =>
@@ -178,7 +182,7 @@ export const readDecision = (reply: unknown): DecisionReply => ({
   msg: actionReplyOf(reply).msg,
 });
 
-function readViewField(entry: unknown): AckViewField | undefined {
+function readViewField(entry: unknown): AcknowledgementViewField | undefined {
   if (!isRecord(entry)) return undefined;
   return {
     fieldName: textOf(entry.fieldName),
@@ -189,7 +193,7 @@ function readViewField(entry: unknown): AckViewField | undefined {
   };
 }
 
-function readViewSection(entry: unknown): AckViewSection | undefined {
+function readViewSection(entry: unknown): AcknowledgementViewSection | undefined {
   if (!isRecord(entry)) return undefined;
   return {
     header: textOf(entry.header),
@@ -205,7 +209,7 @@ function readViewSection(entry: unknown): AckViewSection | undefined {
   };
 }
 
-export function readView(reply: unknown): AckView {
+export function readView(reply: unknown): AcknowledgementView {
   const fields = recordOf(reply);
   return {
     requestID: textOrDigitsOf(fields.requestID),

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
@@ -62,6 +62,19 @@ describe('the contract renewal', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith(shown);
     expect(ref.current?.state.request?.contractMonth).toBe(3);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'reads the request again', edit: undefined, reads: 2, month: 6 },
+    { name: 'keeps unsent edits', edit: '3', reads: 1, month: 3 },
+  ])('a screen above closing $name', async ({ edit, reads, month }) => {
+    // Earlier screens' callbacks would stand in for this one's.
+    EventUtil.clear();
+    const { ref } = await openContract('PendingAction');
+    if (edit) act(() => ref.current?.handlePeriodChange('contractMonth', edit));
+    await act(async () => EventUtil.run());
+    await vi.waitFor(() => expect(ref.current?.state.request?.contractMonth).toBe(month));
+    expect(sentRequests(ITEM)).toHaveLength(reads);
   });
 
   it('stays open after an approval answered without a message', async () => {

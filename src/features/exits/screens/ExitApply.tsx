@@ -8,7 +8,7 @@ import { recordKeyOf } from '../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignItem, ResignRequest } from '../services/resignTypes';
 import { ExitDateRecalculation } from './exitApply/ExitDateRecalculation';
 import { ExitFormStep } from './exitApply/ExitFormStep';
-import { ResignRequestForm } from './exitApply/ResignRequestForm';
+import { ExitSummaryStep } from './exitApply/ExitSummaryStep';
 import { downloadSampleLetter } from './exitApply/sampleLetter';
 
 type Params = ApplyParams;
@@ -127,7 +127,7 @@ export class ExitApply extends ApplyWizard<Params, State, ExitApplyProps> {
     const { currentPosition, request, formInfo, item } = this.state;
     if (currentPosition === SUMMARY_STEP && formInfo && item) {
       return (
-        <ResignRequestForm
+        <ExitSummaryStep
           request={request}
           formInfo={formInfo}
           employeeInformation={item.employeeInformation}

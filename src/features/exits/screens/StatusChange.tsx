@@ -15,7 +15,7 @@ import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
 import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
 import type { StatusChangeRecord } from '../services/statusChangeTypes';
-import { applyChange, refreshTotalSkillHours } from './statusChange/fieldEdits';
+import { applyChange, handleCalculateTotalSkillHours } from './statusChange/fieldEdits';
 import type { EditHost } from './statusChange/fieldEdits';
 import { fetchExcluded, readStructure, readsStructure, runOrgFilter } from './statusChange/orgStructure';
 import type { OrgHost, OrgState } from './statusChange/orgStructure';
@@ -115,7 +115,7 @@ export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State>
     this.edits.redraw();
   }
 
-  handleValueChange(value: unknown, key: string, sectionIndex: number): void {
+  onValueChange(value: unknown, key: string, sectionIndex: number): void {
     applyChange(this.edits, value, key, sectionIndex);
     this.edits.redraw();
     // The filter of this change walks the tree it started with; the re-read serves the changes after it.
@@ -124,8 +124,8 @@ export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State>
       void readStructure(this.orgHost, this.state.request?.personnelFieldStatusChangeList[sectionIndex], true);
   }
 
-  handleBlur(_value: unknown, key: string): void {
-    if (key === 'adjustSkillHours') refreshTotalSkillHours(this.edits);
+  onBlur(_value: unknown, key: string): void {
+    if (key === 'adjustSkillHours') handleCalculateTotalSkillHours(this.edits);
   }
 
   async handleOnApproveReject(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC = ''): Promise<void> {
@@ -186,8 +186,8 @@ export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State>
             isExpanded={isExpanded[index] !== false}
             isHistory={this.isHistory()}
             onToggle={() => this.toggle(index)}
-            onValueChange={this.handleValueChange}
-            onBlur={this.handleBlur}
+            onValueChange={this.onValueChange}
+            onBlur={this.onBlur}
           />
         ))}
         <Approver

@@ -27,8 +27,8 @@ type State = {
   isNoRecord: boolean;
 };
 
-const SHOWN = 'ddd, DD MMM YYYY HH:mm';
-const dateOf = (value: string) => (value ? DateTimeUtil.getFormattedDate(value, SHOWN) : '');
+const dateOf = (value: string) =>
+  value ? DateTimeUtil.getFormattedDate(value, DateTimeUtil.DATETIME_SERVER_FORMAT_DOW) : '';
 const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
 
 /** New hires with the dates of their welcome e-mail, newest first; the cards open nothing. */

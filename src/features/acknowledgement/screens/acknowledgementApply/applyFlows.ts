@@ -15,10 +15,10 @@ import { TAIWAN_ID } from '../../services/recordRules';
 import type { AckRow, AckSection } from '../../services/types';
 import { openSectionOf, withSection } from './applyTypes';
 import type { ApplyHost, ApplyState } from './applyTypes';
-import { runLookUp, optionsOf, withOptions } from './lookups';
-import { siHfLookUp } from './lookupTable';
+import { optionsOf, withOptions } from './lookups';
+import { handleRefreshSIHFVNlist } from './fieldHandlers';
 import { loadOrgStructure, walkOpenedSection } from './orgFlows';
-import { validateTaiwanID } from './taiwanID';
+import { doHandleValidateTaiwanID } from './doHandleValidateTaiwanID';
 
 // The form's steps: load, open a section or record, save a record, save the draft, acknowledge, step back.
 
@@ -105,7 +105,7 @@ export async function openRecord(host: ApplyHost, row: AckRow, position: number)
     currentPosition: current.currentPosition + 1,
   }));
   if (!isAddNew && section.key === 'AcknowledgementStatutoryCN' && host.country === 'CN')
-    void runLookUp(host, siHfLookUp(record.payrollCity));
+    void handleRefreshSIHFVNlist(host, record.payrollCity);
 }
 
 const closedRecord = (state: ApplyState): Partial<ApplyState> => ({
@@ -125,7 +125,7 @@ export async function saveRecord(host: ApplyHost, mode: RecordMode = 'UPD'): Pro
     TAIWAN_ID.includes(textOrDigitsOf(record.identityType)) &&
     ((section.key === 'Acknowledgement' && state.currentPosition === 1) ||
       (['AcknowledgementIdentity', 'AcknowledgementFamily'].includes(section.key) && state.currentPosition === 2));
-  if (needsCheck && !(await validateTaiwanID(record, state.request))) return;
+  if (needsCheck && !(await doHandleValidateTaiwanID(record, state.request))) return;
   await doHandleSave(host, mode);
 }
 

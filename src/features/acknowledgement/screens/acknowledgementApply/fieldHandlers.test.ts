@@ -5,7 +5,7 @@ import { field, formInfo, section } from '../../test/acknowledgementFixture';
 import { initialApplyState } from './applyTypes';
 import type { ApplyHost, ApplyState } from './applyTypes';
 import { handleOnValueChange } from './fieldHandlers';
-import { validateTaiwanID } from './taiwanID';
+import { doHandleValidateTaiwanID } from './doHandleValidateTaiwanID';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const BRANCHES = 'Api/OnboardingNotice/GetBankBranchVNList';
@@ -107,13 +107,13 @@ describe('the Taiwan identity number check', () => {
   ])('$name: saves $saves', async ({ reply, confirmed, saves, asks }) => {
     vi.mocked(DialogUtil.confirm).mockResolvedValue(confirmed);
     answer(TAIWAN, { data: reply });
-    expect(await validateTaiwanID(record, { employeeCode: 'E0001', personal: { gender: 'F' } })).toBe(saves);
+    expect(await doHandleValidateTaiwanID(record, { employeeCode: 'E0001', personal: { gender: 'F' } })).toBe(saves);
     expect(DialogUtil.confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
   it('says to try again for a refusal without a message', async () => {
     answer(TAIWAN, { data: { ok: false } });
-    expect(await validateTaiwanID(record, {})).toBe(false);
+    expect(await doHandleValidateTaiwanID(record, {})).toBe(false);
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
   });
 });

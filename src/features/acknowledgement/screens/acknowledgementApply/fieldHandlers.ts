@@ -6,7 +6,14 @@ import { applyLocalBlur, applyLocalRule, cleanValue, typedAgeOf } from '../../se
 import type { AckFieldItem } from '../../services/types';
 import { openSectionOf, withSection } from './applyTypes';
 import type { ApplyHost } from './applyTypes';
-import { addressLinesLookUp, bankBranchLookUp, lookUpsOfChange, nameLookUps, probationLookUp } from './lookupTable';
+import {
+  addressLinesLookUp,
+  bankBranchLookUp,
+  lookUpsOfChange,
+  nameLookUps,
+  probationLookUp,
+  siHfLookUp,
+} from './lookupTable';
 import { runLookUp } from './lookups';
 import { reloadForJoinDate, runFilter } from './orgFlows';
 
@@ -43,7 +50,7 @@ async function ageFromBirthDate(host: ApplyHost, birthDate: unknown): Promise<vo
   await writeOpen(host, record);
 }
 
-async function retireDate(host: ApplyHost): Promise<void> {
+export async function handleCalculateRetireDate(host: ApplyHost): Promise<void> {
   if (!['birthDate', 'retireAge', 'retireDate'].every((name) => hasField(openItems(host), name))) return;
   const record = openRecord(host);
   if (!isSet(record.retireAge) || !isSet(record.birthDate)) {
@@ -108,22 +115,22 @@ export async function handleOnValueChange(host: ApplyHost, fieldName: string, ra
   const isNewMode = host.state().formInfo?.useNewOrgRelationship === true;
   const work: Array<Promise<void>> = [];
   if (fieldName === 'dateJoin' && isNewMode) await reloadForJoinDate(host, value);
-  if (fieldName === 'birthDate') work.push(ageFromBirthDate(host, value), retireDate(host));
+  if (fieldName === 'birthDate') work.push(ageFromBirthDate(host, value), handleCalculateRetireDate(host));
   if (fieldName === 'identityType' && hasField(items, 'funds') && value !== previous)
     work.push(defaultFunds(host, value, record.raceCode, false));
   if (fieldName === 'raceCode' && value !== previous) work.push(defaultFunds(host, record.identityType, value, false));
   if (fieldName === 'religionCode' && value !== previous)
     work.push(defaultFunds(host, record.identityType, value, true));
-  if (fieldName === 'probationPeriodType') work.push(probation(host));
+  if (fieldName === 'probationPeriodType') work.push(handleCalculateProbationDue(host));
   if (fieldName === 'addressCountryCode' || (fieldName === 'addressState' && host.country !== 'VN'))
-    work.push(addressLines(host));
+    work.push(handleAddressChange(host));
   for (const lookUp of lookUpsOfChange(fieldName, value, record, items, host.country, section?.key ?? ''))
     work.push(runLookUp(host, lookUp));
   work.push(runFilter(host, fieldName, false));
   await Promise.all(work);
 }
 
-async function probation(host: ApplyHost): Promise<void> {
+export async function handleCalculateProbationDue(host: ApplyHost): Promise<void> {
   const employment = host.state().request?.employment;
   let record = openRecord(host);
   if (!isSet(record.dateJoin) && isRecord(employment) && isSet(employment.dateJoin)) {
@@ -134,7 +141,7 @@ async function probation(host: ApplyHost): Promise<void> {
   if (lookUp) await runLookUp(host, lookUp);
 }
 
-async function addressLines(host: ApplyHost): Promise<void> {
+export async function handleAddressChange(host: ApplyHost): Promise<void> {
   if (openSectionOf(host.state())?.key !== 'AcknowledgementAddress') return;
   await runLookUp(host, addressLinesLookUp(openRecord(host)));
 }
@@ -143,16 +150,24 @@ async function addressLines(host: ApplyHost): Promise<void> {
 export async function handleOnBlur(host: ApplyHost, fieldName: string, value: unknown): Promise<void> {
   if (fieldName === 'retireAge') {
     await writeOpen(host, { ...openRecord(host), retireAge: value });
-    await retireDate(host);
+    await handleCalculateRetireDate(host);
     return;
   }
   const record = applyLocalBlur(fieldName, openRecord(host), openItems(host));
   if (record !== openRecord(host)) await writeOpen(host, record);
-  if (fieldName === 'probationPeriod') await probation(host);
-  else if (NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).full);
-  else if (LOCAL_NAME_FIELDS.includes(fieldName)) await runLookUp(host, nameLookUps(record).local);
-  else if (ADDRESS_LINE_PARTS.includes(fieldName)) await addressLines(host);
+  if (fieldName === 'probationPeriod') await handleCalculateProbationDue(host);
+  else if (NAME_FIELDS.includes(fieldName)) await deriveFullName(host, record);
+  else if (LOCAL_NAME_FIELDS.includes(fieldName)) await deriveLocalFullName(host, record);
+  else if (ADDRESS_LINE_PARTS.includes(fieldName)) await handleAddressChange(host);
 }
+
+export const deriveFullName = (host: ApplyHost, record: UnknownRecord) => runLookUp(host, nameLookUps(record).full);
+
+export const deriveLocalFullName = (host: ApplyHost, record: UnknownRecord) =>
+  runLookUp(host, nameLookUps(record).local);
+
+/** The social-insurance and housing-fund codes of a payroll city, also run when a statutory record opens. */
+export const handleRefreshSIHFVNlist = (host: ApplyHost, city: unknown) => runLookUp(host, siHfLookUp(city));
 
 /** The chosen values of a multi-select, sorted and joined with ",". */
 export async function handlerOnChangeMultiSelectInput(

@@ -116,6 +116,124 @@ const vnList = (field: string, path: string, body: UnknownRecord, target: string
   },
 });
 
+/** The designation's driving-licence rule. */
+export function handleValidateDesignation(value: unknown, items: AckFieldItem[]): LookUp[] {
+  if (!has(items, 'driverLicense')) return [];
+  return [
+    {
+      field: 'designationCode',
+      path: '/ADM/DARur/GetValidateDesignation',
+      body: { pDesignationCode: value },
+      failure: 'quiet',
+      apply: (reply, _record, now) => ({
+        items: setFlag(now, 'driverLicense', { mandatory: Number(reply.IsDriverLicenseMandatory) === 1 ? 'Y' : 'N' }),
+      }),
+    },
+  ];
+}
+
+export function getCountryByCompany(value: unknown, items: AckFieldItem[]): LookUp[] {
+  if (!has(items, 'countryCode')) return [];
+  return [
+    {
+      field: 'companyCode',
+      path: '/EMP/SSPersonnel/GetCountryByCompany',
+      body: { pCompanyCode: value },
+      isOverlaid: true,
+      failure: 'shown',
+      apply: (reply, now) => ({ record: { ...now, countryCode: reply.country } }),
+    },
+  ];
+}
+
+/** The point numbers of a pay scale. */
+function pointNoLookUps(value: unknown, record: UnknownRecord, items: AckFieldItem[]): LookUp[] {
+  if (!has(items, 'pointNo')) return [];
+  return [
+    {
+      field: 'payScaleCode',
+      path: 'ADM/HREmployee/GetPointNoVNList',
+      body: {
+        pDateStart: textOrDigitsOf(record.dateJoin).startsWith('0001-01-01') ? '' : (record.dateJoin ?? ''),
+        pPayScale: value,
+      },
+      failure: 'quiet',
+      apply: (reply, _record, now) => {
+        const list = Array.isArray(reply.VNList) ? reply.VNList.slice(1) : [];
+        const options = optionsOf(list).map((entry) => ({
+          value: entry.Value ?? entry.value,
+          name: entry.Name,
+          custom1: entry.Custom1,
+          display: entry.Display,
+        }));
+        return { items: withOptions(now, 'pointNo', options) };
+      },
+    },
+  ];
+}
+
+export function getHospitalDetailByHospitalCode(value: unknown): LookUp[] {
+  return [
+    {
+      field: 'hospitalCode',
+      path: '/EMP/SSPersonnel/GetVNHospital',
+      body: { pHospitalCode: value },
+      isOverlaid: true,
+      failure: 'shown',
+      apply: (reply, now, fields) => ({
+        record: {
+          ...now,
+          ...(has(fields, 'hospitalProvince') ? { hospitalProvince: reply.HospitalProvince } : {}),
+          ...(has(fields, 'hospitalAddress') ? { hospitalAddress: reply.HospitalAddress } : {}),
+        },
+      }),
+    },
+  ];
+}
+
+/** The two dates open to editing for a relation that has children, and close for any other. */
+export function relationshipCodeChange(value: unknown): LookUp[] {
+  const datesOpen = (isOpen: boolean) => (_reply: UnknownRecord, _record: UnknownRecord, now: AckFieldItem[]) => ({
+    items: ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].reduce(
+      (fields, name) => setFlag(fields, name, { readOnly: !isOpen }),
+      now,
+    ),
+  });
+  return [
+    {
+      field: 'relationCode',
+      path: '/ADM/HREmployee/GetRelationTypeChildByRelationCode',
+      body: { pRelationCode: value },
+      failure: 'quiet',
+      apply: datesOpen(true),
+      applyRefusal: datesOpen(false),
+    },
+  ];
+}
+
+export function handleAddressVillageChange(value: unknown, province: string): LookUp[] {
+  const body = { pVillageCode: province ? '' : value, pProvinceCode: province };
+  return [vnList('addressVillage', DISTRICTS, body, 'addressDistrict', false)];
+}
+
+export function handleAddressDistrictChange(value: unknown, province: string): LookUp[] {
+  if (textOrDigitsOf(value))
+    return [
+      vnList('addressDistrict', VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true),
+    ];
+  return [
+    vnList('addressVillage', VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
+    vnList('addressDistrict', DISTRICTS, { pProvinceCode: province }, 'addressDistrict', true),
+  ];
+}
+
+export function handleAddressStateChange(value: unknown): LookUp[] {
+  return [
+    vnList('addressVillage', VILLAGES, { pProvinceCode: value }, 'addressVillage', true),
+    vnList('addressDistrict', DISTRICTS, { pProvinceCode: value }, 'addressDistrict', true),
+  ];
+}
+
 /** The look-ups a changed value starts, besides the form's own flows (age, retirement, funds, probation, lines). */
 export function lookUpsOfChange(
   fieldName: string,
@@ -131,120 +249,22 @@ export function lookUpsOfChange(
     case 'bankCode2':
       return [bankBranchLookUp(fieldName, value)];
     case 'designationCode':
-      return has(items, 'driverLicense')
-        ? [
-            {
-              field: fieldName,
-              path: '/ADM/DARur/GetValidateDesignation',
-              body: { pDesignationCode: value },
-              failure: 'quiet',
-              apply: (reply, _record, now) => ({
-                items: setFlag(now, 'driverLicense', {
-                  mandatory: Number(reply.IsDriverLicenseMandatory) === 1 ? 'Y' : 'N',
-                }),
-              }),
-            },
-          ]
-        : [];
+      return handleValidateDesignation(value, items);
     case 'companyCode':
-      return has(items, 'countryCode')
-        ? [
-            {
-              field: fieldName,
-              path: '/EMP/SSPersonnel/GetCountryByCompany',
-              body: { pCompanyCode: value },
-              isOverlaid: true,
-              failure: 'shown',
-              apply: (reply, now) => ({ record: { ...now, countryCode: reply.country } }),
-            },
-          ]
-        : [];
+      return getCountryByCompany(value, items);
     case 'payScaleCode':
-      return has(items, 'pointNo')
-        ? [
-            {
-              field: fieldName,
-              path: 'ADM/HREmployee/GetPointNoVNList',
-              body: {
-                pDateStart: textOrDigitsOf(record.dateJoin).startsWith('0001-01-01') ? '' : (record.dateJoin ?? ''),
-                pPayScale: value,
-              },
-              failure: 'quiet',
-              apply: (reply, _record, now) => {
-                const list = Array.isArray(reply.VNList) ? reply.VNList.slice(1) : [];
-                const options = optionsOf(list).map((entry) => ({
-                  value: entry.Value ?? entry.value,
-                  name: entry.Name,
-                  custom1: entry.Custom1,
-                  display: entry.Display,
-                }));
-                return { items: withOptions(now, 'pointNo', options) };
-              },
-            },
-          ]
-        : [];
+      return pointNoLookUps(value, record, items);
     case 'hospitalCode':
-      return [
-        {
-          field: fieldName,
-          path: '/EMP/SSPersonnel/GetVNHospital',
-          body: { pHospitalCode: value },
-          isOverlaid: true,
-          failure: 'shown',
-          apply: (reply, now, fields) => ({
-            record: {
-              ...now,
-              ...(has(fields, 'hospitalProvince') ? { hospitalProvince: reply.HospitalProvince } : {}),
-              ...(has(fields, 'hospitalAddress') ? { hospitalAddress: reply.HospitalAddress } : {}),
-            },
-          }),
-        },
-      ];
-    case 'relationCode': {
-      // The two dates open to editing for a relation that has children, and close for any other.
-      const datesOpen = (isOpen: boolean) => (_reply: UnknownRecord, _record: UnknownRecord, now: AckFieldItem[]) => ({
-        items: ['firstLeaveTakenInFirstYearOfBirthDate', 'intentToAdoptDate'].reduce(
-          (fields, name) => setFlag(fields, name, { readOnly: !isOpen }),
-          now,
-        ),
-      });
-      return [
-        {
-          field: fieldName,
-          path: '/ADM/HREmployee/GetRelationTypeChildByRelationCode',
-          body: { pRelationCode: value },
-          failure: 'quiet',
-          apply: datesOpen(true),
-          applyRefusal: datesOpen(false),
-        },
-      ];
-    }
+      return getHospitalDetailByHospitalCode(value);
+    case 'relationCode':
+      return relationshipCodeChange(value);
     case 'payrollCity':
       return country === 'CN' ? [siHfLookUp(value)] : [];
   }
   if (country !== 'VN') return [];
-  if (fieldName === 'addressVillage')
-    return [
-      vnList(
-        fieldName,
-        DISTRICTS,
-        { pVillageCode: province ? '' : value, pProvinceCode: province },
-        'addressDistrict',
-        false,
-      ),
-    ];
-  if (fieldName === 'addressDistrict')
-    return textOrDigitsOf(value)
-      ? [vnList(fieldName, VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true)]
-      : [
-          vnList('addressVillage', VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
-          vnList(fieldName, DISTRICTS, { pProvinceCode: province }, 'addressDistrict', true),
-        ];
-  if (fieldName === 'addressState' && sectionKey === 'AcknowledgementAddress')
-    return [
-      vnList('addressVillage', VILLAGES, { pProvinceCode: value }, 'addressVillage', true),
-      vnList('addressDistrict', DISTRICTS, { pProvinceCode: value }, 'addressDistrict', true),
-    ];
+  if (fieldName === 'addressVillage') return handleAddressVillageChange(value, province);
+  if (fieldName === 'addressDistrict') return handleAddressDistrictChange(value, province);
+  if (fieldName === 'addressState' && sectionKey === 'AcknowledgementAddress') return handleAddressStateChange(value);
   return [];
 }
 

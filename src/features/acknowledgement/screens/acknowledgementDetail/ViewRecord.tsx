@@ -3,10 +3,10 @@ import { Attachment } from '../../../../components/Attachment';
 import { Text } from '../../../../components/Text';
 import { GeneralService } from '../../../../components/services';
 import { TranslationUtil, formatToNPWPNo } from '../../../../core/utils';
-import type { AckViewRow } from '../../services/types';
+import type { AcknowledgementViewRow } from '../../services/types';
 import { isAttachmentField, isShownField } from '../../services/viewRules';
 
-export type ViewRecordProps = { row: AckViewRow; showOriginalValue: boolean; testID: string };
+export type ViewRecordProps = { row: AcknowledgementViewRow; showOriginalValue: boolean; testID: string };
 
 /** One record of a submitted acknowledgement: each field with its previous value where it changed. */
 export function ViewRecord({ row, showOriginalValue, testID }: ViewRecordProps) {

@@ -1,12 +1,14 @@
 import React from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar, Badge, Row, Text } from '../../../../components';
 import { signerStatusTypes } from '../../../../core/constants/statusTypes';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../../core/utils';
 import DocumentSigningService from '../../services/DocumentSigningService';
 import type { SignerQuery, SignerRow } from '../../services/DocumentSigningService';
 
-export type SignerProps = SignerQuery;
+/** `style` is added to the panel's own. */
+export type SignerProps = SignerQuery & { style?: StyleProp<ViewStyle> };
 
 type State = { signerList: SignerRow[]; autoNo?: string; showLoading: boolean };
 
@@ -70,7 +72,7 @@ export class Signer extends React.Component<SignerProps, State> {
   override render() {
     const { signerList, showLoading } = this.state;
     return (
-      <View testID="Signer" style={styles.panel}>
+      <View testID="Signer" style={[styles.panel, this.props.style]}>
         <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.header}>
           {TranslationUtil.label('Signer')}
         </Text>

@@ -9,10 +9,10 @@ export type LetterGateDialogProps = {
   /** True asks for the account password; false for the PDF password option of a download or mailing. */
   isPasswordMode: boolean;
   password: string;
-  pdfPassword: string | null;
+  pdfPassword: string;
   passwordVNList: PdfOption[];
   onChangePassword(password: string): void;
-  onChoice(choice: string | null): void;
+  onChoice(choice: string): void;
   onSubmit(): void;
   onCancel(): void;
 };
@@ -66,7 +66,7 @@ export class LetterGateDialog extends React.Component<LetterGateDialogProps> {
               label={label('PdfPassword')}
               vnList={passwordVNList}
               selectedValue={pdfPassword}
-              onValueChange={(value) => this.props.onChoice(textOf(value) || null)}
+              onValueChange={(value) => this.props.onChoice(textOf(value))}
             />
           )}
         </View>

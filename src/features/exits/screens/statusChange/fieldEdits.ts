@@ -31,7 +31,7 @@ async function quietly<T>(work: () => Promise<T | undefined>, isFailureShown: bo
   }
 }
 
-export async function refreshManagerOldValue(host: EditHost): Promise<void> {
+export async function getManagerOldValue(host: EditHost): Promise<void> {
   const record = host.record();
   const section = record && sectionOf(record, MANAGER);
   if (!record || !section) return;
@@ -55,7 +55,7 @@ export async function refreshManagerOldValue(host: EditHost): Promise<void> {
 }
 
 /** A new pay scale: the point shows 0 at once (the map keeps the old point), its options follow the reply. */
-export async function refreshPoints(host: EditHost, payScale: string): Promise<void> {
+export async function getPointNoVNList(host: EditHost, payScale: string): Promise<void> {
   const record = host.record();
   const section = record && sectionOf(record, SALARY);
   if (!record || !section) return;
@@ -71,7 +71,7 @@ export async function refreshPoints(host: EditHost, payScale: string): Promise<v
   host.redraw();
 }
 
-export async function refreshSalaryFixed(host: EditHost, pointNo: string): Promise<void> {
+export async function getSalaryFixedByPointNo(host: EditHost, pointNo: string): Promise<void> {
   const record = host.record();
   const section = record && sectionOf(record, SALARY);
   if (!record || !section) return;
@@ -89,7 +89,7 @@ export async function refreshSalaryFixed(host: EditHost, pointNo: string): Promi
 }
 
 /** The server's rate; a zero or empty amount goes as the empty text. */
-export async function refreshHourlyRate(host: EditHost): Promise<void> {
+export async function handleCalculateHourlyRate(host: EditHost): Promise<void> {
   const record = host.record();
   const section = record && sectionOf(record, SALARY);
   if (!record || !section || !Object.hasOwn(section.changeStatusField, 'hourlyRate')) return;
@@ -111,17 +111,17 @@ export async function refreshHourlyRate(host: EditHost): Promise<void> {
 }
 
 /** The gross salary re-summed from its parts, then the rate asked for. */
-export function resumGrossSalary(host: EditHost): void {
+export function onSalaryChange(host: EditHost): void {
   const record = host.record();
   const section = record && sectionOf(record, SALARY);
   if (!record || !section || !Object.hasOwn(section.changeStatusField, 'salaryGross')) return;
   const gross = grossSalaryOf(section);
   writeValue(record, section, 'salaryGross', 'grossSalary', gross, formatted(gross));
-  void refreshHourlyRate(host);
+  void handleCalculateHourlyRate(host);
 }
 
 /** A skill's levels; a level not among them moves to the first one. */
-export async function refreshSkillLevels(host: EditHost): Promise<void> {
+export async function handleSkillCodeChange(host: EditHost): Promise<void> {
   const record = host.record();
   const section = record && sectionOf(record, SKILL);
   const level = record && fieldOf(record, SKILL, 'experienceLevel');
@@ -137,7 +137,7 @@ export async function refreshSkillLevels(host: EditHost): Promise<void> {
 }
 
 /** Leaving the adjusted hours sets the total skill hours. */
-export function refreshTotalSkillHours(host: EditHost): void {
+export function handleCalculateTotalSkillHours(host: EditHost): void {
   const record = host.record();
   const section = record && sectionOf(record, SKILL);
   if (!record || !section || !Object.hasOwn(section.changeStatusField, 'totalSkillHours')) return;
@@ -147,7 +147,11 @@ export function refreshTotalSkillHours(host: EditHost): void {
 }
 
 /** Client ZOB: contract type and designation give the salary; only what is shown changes. */
-export async function convertSalary(host: EditHost, contractType: unknown, designation: unknown): Promise<void> {
+export async function getSalaryDetailConversion(
+  host: EditHost,
+  contractType: unknown,
+  designation: unknown,
+): Promise<void> {
   const record = host.record();
   if (!record) return;
   const reply = await quietly(
@@ -176,13 +180,13 @@ export function applyChange(host: EditHost, value: unknown, key: string, section
   if (!record || !section) return;
   writeValue(record, section, key, 'edit', value);
   if (key === 'managerTypeCode' || key === 'dateStart') {
-    void refreshManagerOldValue(host);
-    resumGrossSalary(host);
-  } else if (GROSS_KEYS.has(key)) resumGrossSalary(host);
-  else if (key === 'payScaleCode') void refreshPoints(host, textOrDigitsOf(value));
-  else if (key === 'pointNo') void refreshSalaryFixed(host, textOrDigitsOf(value));
-  else if (RATE_KEYS.has(key)) void refreshHourlyRate(host);
-  else if (key === 'skillCode') void refreshSkillLevels(host);
+    void getManagerOldValue(host);
+    onSalaryChange(host);
+  } else if (GROSS_KEYS.has(key)) onSalaryChange(host);
+  else if (key === 'payScaleCode') void getPointNoVNList(host, textOrDigitsOf(value));
+  else if (key === 'pointNo') void getSalaryFixedByPointNo(host, textOrDigitsOf(value));
+  else if (RATE_KEYS.has(key)) void handleCalculateHourlyRate(host);
+  else if (key === 'skillCode') void handleSkillCodeChange(host);
   const fields = section.changeStatusField;
   if (
     host.clientCode() === 'ZOB' &&
@@ -190,5 +194,5 @@ export function applyChange(host: EditHost, value: unknown, key: string, section
     Object.hasOwn(fields, 'ofR02') &&
     Object.hasOwn(fields, 'designationCode')
   )
-    void convertSalary(host, fields.ofR02.newValue, fields.designationCode.newValue);
+    void getSalaryDetailConversion(host, fields.ofR02.newValue, fields.designationCode.newValue);
 }

@@ -65,28 +65,35 @@ describe('rows', () => {
     });
   });
 
-  it('reopens the dialog as typed when the row is refused, and leaves the request as it was', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    answer(ROW_ADD, { data: { ok: false, errorMsg: 'Address Line 1 must not be empty.' } });
-    const request = joinRequest({ rows: { Address: [] } });
-    const field = { addressType: { value: 'R' }, addressLine1: { value: '' }, recordID: { value: '' } };
-    const flow = formHost({
-      request,
-      formInfo: formInfo([]),
-      isNewData: true,
-      dialog: { key: 'Address', index: -1, field, isEdit: false },
-    });
-    await handleDetailSave(flow, true);
-    expect(DialogUtil.error).toHaveBeenCalledWith('Address Line 1 must not be empty.');
-    expect(flow.showRowDialog).toHaveBeenCalled();
-    expect(flow.state().dialog?.field.addressType.value).toBe('R');
-    expect(flow.state().request?.sections[1].rows).toEqual([]);
-    const parts = partsOf(ROW_ADD);
-    expect(parts.get('Address.AddressType')).toBe('R');
-    expect(parts.get('pSelection')).toBe('JoinRequestAddress');
-    expect(parts.has('pParentRecordID')).toBe(false);
-    vi.useRealTimers();
-  });
+  it.each([
+    { name: 'its error', reply: { ok: false, errorMsg: 'Address Line 1 must not be empty.' } },
+    { name: 'its message', reply: { ok: false, msg: 'Address Line 1 must not be empty.' } },
+    { name: 'the general text', reply: { ok: false, msg: '' }, shown: expect.stringMatching(/try again/i) },
+  ])(
+    'reopens the dialog as typed when the row is refused with $name, and leaves the request as it was',
+    async ({ reply, shown = 'Address Line 1 must not be empty.' }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(ROW_ADD, { data: reply });
+      const request = joinRequest({ rows: { Address: [] } });
+      const field = { addressType: { value: 'R' }, addressLine1: { value: '' }, recordID: { value: '' } };
+      const flow = formHost({
+        request,
+        formInfo: formInfo([]),
+        isNewData: true,
+        dialog: { key: 'Address', index: -1, field, isEdit: false },
+      });
+      await handleDetailSave(flow, true);
+      expect(DialogUtil.error).toHaveBeenCalledWith(shown);
+      expect(flow.showRowDialog).toHaveBeenCalled();
+      expect(flow.state().dialog?.field.addressType.value).toBe('R');
+      expect(flow.state().request?.sections[1].rows).toEqual([]);
+      const parts = partsOf(ROW_ADD);
+      expect(parts.get('Address.AddressType')).toBe('R');
+      expect(parts.get('pSelection')).toBe('JoinRequestAddress');
+      expect(parts.has('pParentRecordID')).toBe(false);
+      vi.useRealTimers();
+    },
+  );
 
   it('steps the dialog aside for a failed save and brings it back as typed', async () => {
     answer(ROW_ADD, { status: 500, data: { exceptionMessage: 'The record service is not available.' } });

@@ -6,7 +6,7 @@ import AcknowledgementService from '../../services/AcknowledgementService';
  * The server's check of a Taiwan identity number before a save: a warning goes on only when confirmed, a refusal
  * stops the save with its message (or the general one when it has none).
  */
-export async function validateTaiwanID(record: UnknownRecord, request: UnknownRecord): Promise<boolean> {
+export async function doHandleValidateTaiwanID(record: UnknownRecord, request: UnknownRecord): Promise<boolean> {
   const personal = isRecord(request.personal) ? request.personal : {};
   const body = {
     pIdentityNo: record.identityNo ?? null,

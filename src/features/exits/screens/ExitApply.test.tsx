@@ -1,0 +1,143 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { serveNoApprovers } from '../../../test/approvers';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+import { screenNavigation } from '../test/exitsFixture';
+import { ExitApply } from './ExitApply';
+
+const FORM = '/Api/Resign/GetResignItem';
+const VALIDATE = '/EMP/SSPersonnel/ValidateResignRequest';
+
+function formReply(
+  recordID: string,
+  permission: Record<string, boolean | undefined> = { canSubmit: true, canSave: true },
+) {
+  return {
+    data: {
+      resignRequest: { autoNo: '', recordID, employeeCode: 'E0001', employeeDisplay: 'Amy Chan', roleCode: 'SELF' },
+      resignRequestFormInfo: { permission, exitFieldList: [], submissionMessage: 'HR reads every exit.' },
+      approvalStatus: 'PS',
+      employeeInformation: [],
+      editPrivileges: [],
+    },
+  };
+}
+
+async function renderExitApply(params: Record<string, unknown> = {}, reply = formReply(GUID_EMPTY)) {
+  answer(FORM, reply);
+  const ref = createRef<ExitApply>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ExitApply
+        ref={ref}
+        navigation={screenNavigation('ExitApply', params)}
+        selfEmployeeCode="E0001"
+        baseURL="https://hr.example.com/demo"
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('ExitFormStep.remarks');
+  return { apply: () => ref.current as ExitApply, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+  serveNoApprovers();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the exit application', () => {
+  it.each([
+    { name: 'a new request', params: {}, recordID: GUID_EMPTY, query: { pAutoNo: '', pIsReapply: false }, role: true },
+    {
+      name: 'an edit from the detail',
+      params: { recordID: 'A7', isResubmit: true },
+      recordID: 'R7',
+      query: { pAutoNo: 'A7', pIsReapply: true },
+      role: false,
+    },
+    {
+      name: 'a re-apply from the records',
+      params: { recordID: 'A7', prevPage: 'Record' },
+      recordID: 'R7',
+      query: { pAutoNo: 'A7', pIsReapply: true },
+      role: false,
+    },
+  ])('reads the form for $name', async ({ params, recordID, query, role }) => {
+    const { apply } = await renderExitApply(params, formReply(recordID));
+    expect(sentRequests(FORM)[0].config.params).toMatchObject({ pEmployeeCode: 'E0001', pRole: 'SELF', ...query });
+    expect(apply().state.isRoleEnabled).toBe(role);
+  });
+
+  it.each([
+    { name: 'a refused check stays on the form', reply: { ok: false, msg: 'Tender date needed.' }, step: 0 },
+    { name: 'a passed check shows the summary', reply: { ok: true, msg: '' }, step: 1 },
+  ])('$name', async ({ reply, step }) => {
+    const { apply } = await renderExitApply();
+    replyOnce(VALIDATE, { data: reply });
+    act(() => screen.getByTestId('ExitFormStep.next').click());
+    await vi.waitFor(() => expect(sentRequests(VALIDATE)).toHaveLength(1));
+    await vi.waitFor(() => expect(apply().state.currentPosition).toBe(step));
+    if (step === 0) expect(DialogUtil.error).toHaveBeenCalledWith('Tender date needed.');
+    else expect(await screen.findByText('HR reads every exit.')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'saves', isDraft: true, path: '/EMP/SSPersonnel/ResignApplySave', body: {} },
+    { name: 'submits', isDraft: false, path: '/EMP/SSPersonnel/ResignApplyAddNew', body: { pRole: 'SELF' } },
+  ])('$name and opens the records once the success is closed', async ({ isDraft, path, body }) => {
+    const { apply, navigate } = await renderExitApply();
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    await act(() => apply().send(isDraft));
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({
+      pItem: { recordID: GUID_EMPTY },
+      ...body,
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitRecord'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: true,
+      role: 'SELF',
+    });
+  });
+
+  it('stays on the summary after a refused submit', async () => {
+    const { apply, navigate } = await renderExitApply();
+    act(() => apply().moveTo(1));
+    answer('/EMP/SSPersonnel/ResignApplyAddNew', { data: { ok: false, msg: 'Already resigned.' } });
+    await act(() => apply().send(false));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Already resigned.');
+    expect(apply().state.currentPosition).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'goes back to the form', permission: { canSubmit: true }, step: 0 },
+    { name: 'keeps a re-submission on the summary', permission: { canResubmit: true }, step: 1 },
+  ])('a tap on the form step $name', async ({ permission, step }) => {
+    const { apply } = await renderExitApply({}, formReply(GUID_EMPTY, permission));
+    act(() => apply().moveTo(1));
+    act(() => apply().handleStepPress(0));
+    expect(apply().state.currentPosition).toBe(step);
+  });
+
+  it('draws no Next without a right to submit or re-apply, and keeps the remarks open', async () => {
+    await renderExitApply({}, formReply(GUID_EMPTY, { canSave: true }));
+    expect(screen.queryByTestId('ExitFormStep.next')).toBeNull();
+    const remarks = screen.getByTestId('ExitFormStep.remarks');
+    expect([remarks.tagName, remarks.getAttribute('readonly')]).toEqual(['INPUT', null]);
+  });
+});

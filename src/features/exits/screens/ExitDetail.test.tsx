@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import ExitService from '../services/ExitService';
+import { screenNavigation } from '../test/exitsFixture';
+import { ExitDetail } from './ExitDetail';
+
+const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
+
+async function openExit(prevPage: string) {
+  answer('/Api/Resign/GetResignItem', {
+    data: {
+      resignRequest: { autoNo: 'A7', recordID: 'R7', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
+      resignRequestFormInfo: { permission: ALL_RIGHTS, exitFieldList: [] },
+      approvalStatus: 'PA',
+      employeeInformation: [],
+      editPrivileges: [],
+    },
+  });
+  const opened = renderInStore<ExitDetail>((spies) => (
+    <ExitDetail {...spies} navigation={screenNavigation('ExitDetail', { recordID: 'A7', prevPage, role: 'SELF' })} />
+  ));
+  await screen.findByTestId('WorkflowButton');
+  return opened;
+}
+
+beforeEach(startDetailScreen);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the exit detail', () => {
+  it.each([
+    { page: 'PendingAction', shown: ['onApprove'], hidden: ['onEdit', 'onWithdraw', 'onDelete'] },
+    { page: 'Record', shown: ['onEdit', 'onWithdraw', 'onDelete'], hidden: ['onApprove', 'onReject'] },
+  ])('from the $page page offers only what the page allows', async ({ page, shown, hidden }) => {
+    await openExit(page);
+    for (const action of shown) expect(screen.getByTestId(`WorkflowButton.${action}`)).toBeTruthy();
+    for (const action of hidden) expect(screen.queryByTestId(`WorkflowButton.${action}`)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a message', reply: { msg: 'Deleted.' }, success: 'Deleted.' },
+    { name: 'only a success message', reply: { successMsg: 'Gone.' }, success: 'Gone.' },
+    { name: 'an error text', reply: { errMessage: 'In use.' }, error: 'In use.' },
+  ])('a delete answered with $name', async ({ reply, success, error }) => {
+    const { ref, back } = await openExit('Record');
+    answer('/Api/Resign/ResignDelete', { data: reply });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await act(() => ref.current?.finish(() => ExitService.remove('A7')));
+    if (success) expect(DialogUtil.success).toHaveBeenCalledWith(success);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    expect(back).toHaveBeenCalledTimes(success ? 1 : 0);
+  });
+
+  it('rejects as a form, by the record id', async () => {
+    const { ref, back } = await openExit('PendingAction');
+    answer('/EMP/SSWorkflow/PendingActionRSReject', { data: { ok: true, msg: 'Rejected.' } });
+    act(() => ref.current?.handleReject('Early'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = sentRequests('/EMP/SSWorkflow/PendingActionRSReject')[0].config.data as FormData;
+    expect([body.get('pRecordID'), body.get('pRemarks')]).toEqual(['R7', 'Early']);
+  });
+
+  it('edits and re-applies through the wizard, as a re-submission', async () => {
+    const { ref, navigate } = await openExit('Record');
+    act(() => ref.current?.openWizard());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitApply'], {
+      isResubmit: true,
+      isEdit: true,
+      recordID: 'A7',
+      role: 'SELF',
+      employeeCode: 'E0001',
+    });
+  });
+});
