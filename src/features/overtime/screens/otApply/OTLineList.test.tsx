@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
