@@ -190,6 +190,19 @@ describe('next goals the approver stores before deciding', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('takes the rows as they stand as the saved copies once a decision is refused', async () => {
+    answer(ITEM, { data: withNextGoals });
+    const { ref } = await openDetail();
+    fireEvent.change(await screen.findByTestId(`FieldInput.${NEXT}`), { target: { value: 'Coach the team' } });
+    await vi.waitFor(() => expect(ref.current?.hasChanges()).toBe(true));
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
+    await act(() => ref.current?.handleOnApproveReject('Fine'));
+    expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
+      expect.objectContaining({ [NEXT]: 'Coach the team' }),
+    ]);
+    expect(ref.current?.hasChanges()).toBe(false);
+  });
+
   it('settles it after a calculation too', async () => {
     const { ref } = await saveNextGoal();
     const computed = JSON.stringify({ goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }] });
