@@ -13,7 +13,7 @@ import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
@@ -132,7 +132,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
 
   /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
   loadPointNumbers(index: number): void {
-    const entry = this.state.request?.confirmationDetailList[index] as DetailEntry | undefined;
+    const entry = this.state.request?.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
     const saved = entry?.selectedRequest;
     if (!entry || !saved) return;
     void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
@@ -228,7 +228,9 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         state.request?.confirmationStatus === 'CA'
           ? {
               ...state.request,
-              confirmationDetailList: withTargetChangeMarks(state.request.confirmationDetailList as DetailEntry[]),
+              confirmationDetailList: withTargetChangeMarks(
+                state.request.confirmationDetailList as ConfirmationDetailEntry[],
+              ),
             }
           : state.request,
     }));

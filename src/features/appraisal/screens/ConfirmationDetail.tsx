@@ -24,7 +24,7 @@ import type {
   ConfirmationReply,
   ConfirmationRequest,
 } from '../services/confirmation/confirmationReplies';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
@@ -127,7 +127,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       employeeCode: params.employeeCode,
       role: params.role,
     });
-    request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as DetailEntry[]);
+    request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as ConfirmationDetailEntry[]);
     this.setState(
       (state) => ({
         formInfo: adjusted.formInfo,

@@ -18,7 +18,7 @@ import { CascadeGoalDialog } from './CascadeGoalDialog';
 import { cascadeEmployeesOf, pickedPatch, saveCascadeGoal, startCascadeGoal } from './cascadeFlow';
 import { CompetencyCards } from './CompetencyCards';
 import { renderGridBlockContent } from './gridBlockParts';
-import type { CompetencyItem } from './CompetencyCards';
+import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
 import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
 import {
@@ -269,7 +269,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
                       onValueChange={(competency, value, key) =>
                         storeCompetencyValue(this, competency.recordID, value, key)
                       }
-                      competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
+                      competencies={list<GoalCompetencyItem>(appraisal.goalCompetencyItemList)}
                       values={list(request.competencyRequest)}
                       evaluationRows={request.evaluationFieldItems}
                       evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DetailEntry } from './confirmationRules';
+import type { ConfirmationDetailEntry } from './confirmationRules';
 import { cascadeOrgEntries, cascadeOrgRow, propNameOf } from './orgCascade';
-import type { OrgCascade, OrgNode } from './orgCascade';
+import type { OrgCascade, OrgStructureNode } from './orgCascade';
 
-const node = (fieldName: string, value: string, fieldList: OrgNode[] = []): OrgNode => ({
+const node = (fieldName: string, value: string, fieldList: OrgStructureNode[] = []): OrgStructureNode => ({
   fieldName,
   value,
   fieldList,
@@ -28,7 +28,7 @@ const field = (name: string, all: string[]) => ({
   defaultItemVNList: options(...all),
 });
 
-function orgEntry(row: Record<string, unknown>): DetailEntry {
+function orgEntry(row: Record<string, unknown>): ConfirmationDetailEntry {
   return {
     key: 'orgStructureDetail',
     fieldItemList: [
@@ -48,7 +48,7 @@ const cascadeOf = (isNewRelationship: boolean, isInitial: boolean, excluded = []
   isInitial,
 });
 
-const offered = (entry: DetailEntry, name: string) =>
+const offered = (entry: ConfirmationDetailEntry, name: string) =>
   (entry.fieldItemList.find((item) => item.fieldName === name)?.itemVNList as { value: unknown }[]).map(
     (option) => option.value,
   );
@@ -135,7 +135,10 @@ describe('the newer organisation relationship', () => {
   });
 
   it('reads a field the form lacks from the excluded values', () => {
-    const entry: DetailEntry = { ...orgEntry({ division: 'OPS' }), fieldItemList: orgEntry({}).fieldItemList.slice(1) };
+    const entry: ConfirmationDetailEntry = {
+      ...orgEntry({ division: 'OPS' }),
+      fieldItemList: orgEntry({}).fieldItemList.slice(1),
+    };
     const cascade = cascadeOf(true, false, [{ fieldName: 'company', value: 'SG01' }] as never);
     const result = cascadeOrgRow(entry, 0, cascade);
     expect(offered(result, 'department')).toEqual(['FIN']);
@@ -144,7 +147,7 @@ describe('the newer organisation relationship', () => {
 
 describe('the cascade over a detail list', () => {
   it('runs on the organisation group only, on the row of its saved target', () => {
-    const pay: DetailEntry = { key: 'payScaleDetail', fieldItemList: [], data: [{ targetRecordID: 'P1' }] };
+    const pay: ConfirmationDetailEntry = { key: 'payScaleDetail', fieldItemList: [], data: [{ targetRecordID: 'P1' }] };
     const org = orgEntry({ company: 'HK01', division: 'SAL', department: 'FIN' });
     const [payAfter, orgAfter] = cascadeOrgEntries([pay, org], cascadeOf(false, false));
     expect(payAfter).toBe(pay);

@@ -1,14 +1,14 @@
 import type { UnknownRecord } from '../../../../core/utils';
-import type { DetailEntry, DetailField, DetailRow } from './confirmationRules';
+import type { ConfirmationDetailEntry, DetailField, ConfirmationDetailRow } from './confirmationRules';
 
 // Which organisation values a detail row may offer: the branches of the organisation tree under the row's values.
 
-export type OrgNode = { fieldName: string; value: unknown; fieldList: OrgNode[] };
+export type OrgStructureNode = { fieldName: string; value: unknown; fieldList: OrgStructureNode[] };
 export type ExcludedValue = { fieldName: string; value: unknown };
 
 /** The tree, its ordered field names, and the values of the fields the form does not show. */
 export type OrgStructure = {
-  tree: OrgNode[];
+  tree: OrgStructureNode[];
   selection: string[];
   excluded: ExcludedValue[];
 };
@@ -40,12 +40,16 @@ const optionsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (
 const keptOption = (value: unknown) => ({ value, display: value, name: '', custom1: '', custom2: '' });
 
 /** One run of the cascade over one row of a detail group; the group comes back with new options and values. */
-export function cascadeOrgRow(entry: DetailEntry, rowIndex: number, cascade: OrgCascade): DetailEntry {
+export function cascadeOrgRow(
+  entry: ConfirmationDetailEntry,
+  rowIndex: number,
+  cascade: OrgCascade,
+): ConfirmationDetailEntry {
   const { tree, selection } = cascade.structure;
   if (tree.length === 0 || selection.length === 0) return entry;
   const items: DetailField[] = entry.fieldItemList.map((field) => ({ ...field }));
   const source = entry.data[rowIndex];
-  const row: DetailRow | undefined = source ? { ...source } : undefined;
+  const row: ConfirmationDetailRow | undefined = source ? { ...source } : undefined;
   const itemOf = (name: string) => items.find((item) => same(item.fieldName, name));
   const currentOf = (name: string): unknown => {
     const key = propNameOf(name);
@@ -64,8 +68,8 @@ export function cascadeOrgRow(entry: DetailEntry, rowIndex: number, cascade: Org
 
 type Run = {
   items: DetailField[];
-  row: DetailRow | undefined;
-  tree: OrgNode[];
+  row: ConfirmationDetailRow | undefined;
+  tree: OrgStructureNode[];
   selection: string[];
   itemOf(name: string): DetailField | undefined;
   currentOf(name: string): unknown;
@@ -94,7 +98,7 @@ function runNewRelationship({ row, tree, selection, itemOf, currentOf, isInitial
       const item = itemOf(name);
       if (item) item.itemVNList = [];
     }
-  const descend = (node: OrgNode | undefined) => {
+  const descend = (node: OrgStructureNode | undefined) => {
     if (!node) return;
     for (const child of node.fieldList) {
       const name = child.fieldName;
@@ -153,10 +157,10 @@ function runOldRelationship({ row, tree, selection, itemOf, isInitial }: Run): v
 
 /** Runs the cascade over the organisation group's row, when the list has one; other groups stay as they are. */
 export function cascadeOrgEntries(
-  entries: DetailEntry[],
+  entries: ConfirmationDetailEntry[],
   cascade: OrgCascade,
   at?: { index: number; row: number },
-): DetailEntry[] {
+): ConfirmationDetailEntry[] {
   return entries.map((entry, index) => {
     if (entry.key !== ORG_STRUCTURE_DETAIL) return entry;
     if (at && at.index !== index) return entry;
