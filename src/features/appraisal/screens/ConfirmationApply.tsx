@@ -140,7 +140,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     );
   }
 
-  hasChanges(): boolean {
+  handleValidateOnBack(): boolean {
     const { request, formInfo } = this.state;
     return request !== undefined && formInfo !== undefined && hasConfirmationChanges(request, formInfo, this.state);
   }
@@ -240,7 +240,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   override handleBack(): void {
     const { currentPosition, canModify } = this.state;
     if (!canModify || currentPosition === 0) {
-      if (!canModify || !this.hasChanges()) {
+      if (!canModify || !this.handleValidateOnBack()) {
         this.props.back?.();
         return;
       }
@@ -330,7 +330,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
           stepCount: steps.length,
           showIndicator: formInfo !== undefined && canModify,
           cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
-          validateBeforeCancel: this.hasChanges,
+          validateBeforeCancel: this.handleValidateOnBack,
           footer: this.renderActions(),
           children: formInfo ? (
             <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>

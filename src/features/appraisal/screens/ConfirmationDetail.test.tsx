@@ -87,7 +87,7 @@ describe('the confirmation detail of an approver', () => {
     await act(() => ref.current?.summary.current?.handleStatusChange('confirmationStatus', 'C'));
     expect(sentRequests(GENERATE)).toHaveLength(1);
     await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBe(loads + 1));
-    expect(ref.current?.hasChanges()).toBe(true);
+    expect(ref.current?.handleValidateOnBack()).toBe(true);
     await act(() => ref.current?.handleOnApproveReject('Confirmed', true, ''));
     const body = JSON.parse(String(sentRequests(APPROVE)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pConfirmationStatus: 'C', pExtendProbationPeriod: '' });
@@ -97,6 +97,6 @@ describe('the confirmation detail of an approver', () => {
     const { ref } = openDetail('Record');
     await screen.findByTestId('ConfirmationSummary');
     act(() => ref.current?.handleRequestChange('confirmationStatus', 'C'));
-    expect(ref.current?.hasChanges()).toBe(false);
+    expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
 });

@@ -168,7 +168,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     return this.summary.current?.state.request ?? this.state.request;
   }
 
-  hasChanges(): boolean {
+  handleValidateOnBack(): boolean {
     const { formInfo, request } = this.state;
     const working = this.workingRequest();
     if (this.prevPage() !== PAGE_PENDING_APPROVAL || !formInfo || !request || !working) return false;
@@ -176,7 +176,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleBack(): void {
-    if (!this.hasChanges()) {
+    if (!this.handleValidateOnBack()) {
       this.props.back?.();
       return;
     }
