@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -99,4 +100,27 @@ describe('the confirmation detail of an approver', () => {
     act(() => ref.current?.handleRequestChange('confirmationStatus', 'C'));
     expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
+});
+
+it.each([
+  { page: 'PendingAction', role: 'APV' },
+  { page: 'Record', role: 'SELF' },
+])('downloads the confirmation profile from $page as $role', async ({ page, role }) => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-4' } });
+  const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+  const { ref } = openDetail(page);
+  await screen.findByTestId('ConfirmationSummary');
+  await act(() => ref.current?.handleOnDownload());
+  expect(JSON.parse(String(sentRequests(DOWNLOAD)[0]?.config.data))).toMatchObject({
+    pRecordID: '1001',
+    pEmployeeCode: 'E0001',
+    pRequestID: 'REQ-C',
+    pRole: role,
+    pAppraisalType: 'C',
+  });
+  expect(save).toHaveBeenCalledWith(
+    expect.stringMatching(/^E0001 - .+\.pdf$/),
+    'https://hr.example.com/demo/Api/FileDownload/S-4',
+  );
 });

@@ -6,7 +6,6 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
@@ -34,6 +33,7 @@ import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import type { ConfirmationEditState } from './confirmation/confirmationChanges';
 import { leaveAfter } from './confirmation/leaveAfter';
+import { downloadProfile } from './profileDownload';
 
 type Params = {
   recordID?: string;
@@ -275,22 +275,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       this.prevPage(),
       TranslationUtil.label('ConfirmationRecord'),
     );
-    const reply = await withFeedback(() =>
-      ConfirmationService.prepareDownload({
-        pRecordID: request.recordID,
-        pEmployeeCode: request.employeeCode,
-        pCycleCode: request.cycleCode,
-        pTemplateID: request.templateID,
-        pRequestID: request.requestID,
-        pRole: role,
-        pAppraisalType: 'C',
-      }),
-    );
-    if (!reply?.sessionID) return;
-    const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
-    AttachmentService.downloadAttachment(fileName, address).catch(
-      () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
+    await downloadProfile(() => ConfirmationService.prepareDownload(request, role), this.props.baseURL, fileName);
   }
 
   handleBarLayout(event: LayoutChangeEvent): void {

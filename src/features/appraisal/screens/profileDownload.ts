@@ -6,10 +6,10 @@ import type { SessionReply } from '../services/types';
 export async function downloadProfile(
   prepare: () => Promise<SessionReply | undefined>,
   baseURL: string,
+  fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`,
 ): Promise<void> {
   const reply = await withFeedback(prepare);
   if (!reply?.sessionID) return;
-  const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
   AttachmentService.downloadAttachment(fileName, AttachmentService.fileAddressOf(baseURL, reply.sessionID)).catch(
     () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
   );

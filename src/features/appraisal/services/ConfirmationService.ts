@@ -17,6 +17,7 @@ import {
 import type {
   ConfirmationItem,
   ConfirmationReply,
+  ConfirmationRequest,
   ConfirmationRow,
   CycleOption,
   DueDateReply,
@@ -134,7 +135,16 @@ const ConfirmationService = {
     return RequestUtil.read('/Api/Appraisal/Appraisal/AppraisalDelete', { pRecordID: recordID }, readConfirmationReply);
   },
 
-  prepareDownload(body: UnknownRecord): Promise<SessionReply | undefined> {
+  prepareDownload(request: ConfirmationRequest, role: string): Promise<SessionReply | undefined> {
+    const body = {
+      pRecordID: request.recordID,
+      pEmployeeCode: request.employeeCode,
+      pCycleCode: request.cycleCode,
+      pTemplateID: request.templateID,
+      pRequestID: request.requestID,
+      pRole: role,
+      pAppraisalType: 'C',
+    };
     return RequestUtil.send('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', body, readDownloadReply);
   },
 
