@@ -117,15 +117,13 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     this.props.back?.();
   }
 
-  handleApprove(remarks: string, nextApproverEC = ''): void {
-    void this.decide((request) => AppealService.approve(request, remarks, nextApproverEC));
+  handleOnApproveReject(remarks: string, isApprove = true, nextApproverEC = ''): void {
+    void this.decide((request) =>
+      isApprove ? AppealService.approve(request, remarks, nextApproverEC) : AppealService.reject(request, remarks),
+    );
   }
 
-  handleReject(remarks: string): void {
-    void this.decide((request) => AppealService.reject(request, remarks));
-  }
-
-  async handleDownload(): Promise<void> {
+  async handleOnDownload(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
     const { role, prevPage } = this.params();
@@ -151,7 +149,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
         role={this.params().role}
         canDownload={canDownload}
         hasClickedEvaluate={false}
-        handleDownload={() => void this.handleDownload()}
+        handleDownload={() => void this.handleOnDownload()}
         onRequestChange={this.handleRequestChange}
       />
     );
@@ -170,8 +168,8 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
           employeeCode={request.employeeCode}
           type={TYPE_RECORD}
           sortButton
-          onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-          onReject={(remarks: string) => this.handleReject(remarks)}
+          onApprove={(remarks: string, next: string) => this.handleOnApproveReject(remarks, true, next)}
+          onReject={(remarks: string) => this.handleOnApproveReject(remarks, false)}
         />
       </View>
     );
