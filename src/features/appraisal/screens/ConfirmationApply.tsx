@@ -18,7 +18,7 @@ import { withTargetChangeMarks } from '../services/confirmation/confirmationDeta
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
-import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
+import { getPointNoVNList, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { gridSectionOf } from '../summaries/gridSections';
@@ -108,11 +108,11 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
     if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
-    void this.loadOrgStructure(request, formInfo);
+    void this.getOrgStructureRelationship(request, formInfo);
   }
 
   /** The organisation tree, then the first cascade over the saved organisation row (its clean-up as loaded). */
-  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+  async getOrgStructureRelationship(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
       onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
@@ -135,7 +135,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     const entry = this.state.request?.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
     const saved = entry?.selectedRequest;
     if (!entry || !saved) return;
-    void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
+    void getPointNoVNList(entry, index, saved.payScaleCode, saved.dateStart).then(
       (update) => update && this.handleDetailChange(update),
     );
   }

@@ -142,7 +142,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       }),
       () => this.summary.current?.handleRequestReload(),
     );
-    void this.loadOrgStructure(request, adjusted.formInfo);
+    void this.getOrgStructureRelationship(request, adjusted.formInfo);
     if (isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS') {
       const again = await ConfirmationService.autoPopulate(request).catch(() => false);
       if (again) void this.fetchData(true, false);
@@ -150,7 +150,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
-  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+  async getOrgStructureRelationship(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
       onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),

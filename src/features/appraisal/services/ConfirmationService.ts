@@ -148,7 +148,7 @@ const ConfirmationService = {
     return RequestUtil.send('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', body, readDownloadReply);
   },
 
-  getPointNumbers(payScale: string, dateStart: string): Promise<OptionsReply | undefined> {
+  getPointNoVNList(payScale: string, dateStart: string): Promise<OptionsReply | undefined> {
     return RequestUtil.send(
       '/ADM/HREmployee/GetPointNoVNList',
       { pPayScale: payScale, pDateStart: dateStart },
@@ -161,7 +161,7 @@ const ConfirmationService = {
     return RequestUtil.send('/ADM/HREmployee/GetSalaryFixedVal', body, readValueReply);
   },
 
-  getOrgStructure(): Promise<OrgStructureReply | undefined> {
+  getOrgStructureRelationship(): Promise<OrgStructureReply | undefined> {
     return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readOrgStructureReply);
   },
 

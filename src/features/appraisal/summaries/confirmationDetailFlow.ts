@@ -43,7 +43,7 @@ export const withTarget =
     }));
 
 /** The point numbers a pay scale offers, into the entry's point field; nothing changes when the server declines. */
-export async function pointNumbersOf(
+export async function getPointNoVNList(
   entry: ConfirmationDetailEntry,
   index: number,
   payScale: unknown,
@@ -51,7 +51,7 @@ export async function pointNumbersOf(
 ) {
   if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PointNo')) return undefined;
   const reply = await withFeedback(
-    () => ConfirmationService.getPointNumbers(text(payScale), serverDate(dateStart)),
+    () => ConfirmationService.getPointNoVNList(text(payScale), serverDate(dateStart)),
     quietly,
   );
   if (!reply?.ok) return undefined;
@@ -65,7 +65,7 @@ export async function pointNumbersOf(
 }
 
 /** What follows a value change: a pay scale loads its points, a point fetches its fixed salary. */
-export async function afterDetailChange(
+export async function handleConfirmationDetailChange(
   entry: ConfirmationDetailEntry,
   index: number,
   row: ConfirmationDetailRow,
@@ -73,7 +73,7 @@ export async function afterDetailChange(
   fieldName: string,
   value: unknown,
 ): Promise<DetailUpdate | undefined> {
-  if (fieldName === 'payScaleCode') return pointNumbersOf(entry, index, value, row.dateStart);
+  if (fieldName === 'payScaleCode') return getPointNoVNList(entry, index, value, row.dateStart);
   if (fieldName !== 'pointNo' || !entry.fieldItemList.some((field) => field.originalFieldName === 'SalaryFixed'))
     return undefined;
   const reply = await withFeedback(
@@ -84,7 +84,7 @@ export async function afterDetailChange(
 }
 
 /** Leaving a salary field sums the gross salary again (a row without one keeps none). */
-export const afterDetailBlur =
+export const handleConfirmationDetailBlur =
   (index: number, at: number, fieldName: string): DetailUpdate =>
   (entries) =>
     isSalaryField(fieldName)
@@ -117,19 +117,19 @@ export function detailHandlers(host: DetailHost) {
       const entry = host.entries()[index];
       if (!host.reloadsPointsOnTarget || !entry) return;
       const row = entry.data.find((candidate) => candidate.targetRecordID === target) ?? entry.data[0];
-      later(pointNumbersOf(entry, index, row?.payScaleCode, row?.dateStart));
+      later(getPointNoVNList(entry, index, row?.payScaleCode, row?.dateStart));
     },
     onChange: (index: number, at: number, fieldName: string, value: unknown) => {
       host.apply(withRowValue(index, at, fieldName, value));
       const entry = host.entries()[index];
       const row = entry?.data[at];
-      if (entry && row) later(afterDetailChange(entry, index, row, at, fieldName, value));
+      if (entry && row) later(handleConfirmationDetailChange(entry, index, row, at, fieldName, value));
       const cascade = host.cascade?.(index, at);
       if (cascade) host.apply(cascade);
     },
     onBlur: (index: number, at: number, fieldName: string, value: unknown) => {
       host.apply(withRowValue(index, at, fieldName, value));
-      host.apply(afterDetailBlur(index, at, fieldName));
+      host.apply(handleConfirmationDetailBlur(index, at, fieldName));
     },
   };
 }

@@ -44,7 +44,7 @@ export async function loadOrgStructure(
     : [];
   const org = entries.find((entry) => entry.key === ORG_STRUCTURE_DETAIL);
   if (!org) return undefined;
-  const reply = await withFeedback(() => ConfirmationService.getOrgStructure(), quietly);
+  const reply = await withFeedback(() => ConfirmationService.getOrgStructureRelationship(), quietly);
   const fields = Array.isArray(org.fieldItemList) ? org.fieldItemList : [];
   if (!reply?.ok || reply.selection.length === 0 || fields.length === 0) return undefined;
   for (const name of reply.selection.filter((one) => !fields.some((field) => same(field.fieldName, one))))

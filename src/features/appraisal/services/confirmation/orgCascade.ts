@@ -28,7 +28,7 @@ export const ORG_STRUCTURE_DETAIL = 'orgStructureDetail';
 const TWO_LETTER_PREFIXES = ['SF', 'OF', 'EF', 'ESM0', 'ESM1', 'ESM2'];
 
 /** The key a row keeps a structure field under: its prefix lower-cased, the first blank of the rest dropped. */
-export function propNameOf(fieldName: string): string {
+export function getPropName(fieldName: string): string {
   const cut = TWO_LETTER_PREFIXES.some((prefix) => fieldName.startsWith(prefix)) ? 2 : 1;
   return fieldName.slice(0, cut).toLowerCase() + fieldName.slice(cut).replace(' ', '');
 }
@@ -40,7 +40,7 @@ const optionsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (
 const keptOption = (value: unknown) => ({ value, display: value, name: '', custom1: '', custom2: '' });
 
 /** One run of the cascade over one row of a detail group; the group comes back with new options and values. */
-export function cascadeOrgRow(
+export function itemVNListValueChanges(
   entry: ConfirmationDetailEntry,
   rowIndex: number,
   cascade: OrgCascade,
@@ -52,7 +52,7 @@ export function cascadeOrgRow(
   const row: ConfirmationDetailRow | undefined = source ? { ...source } : undefined;
   const itemOf = (name: string) => items.find((item) => same(item.fieldName, name));
   const currentOf = (name: string): unknown => {
-    const key = propNameOf(name);
+    const key = getPropName(name);
     const own = row ? row[key] : cascade.orgStructure[key];
     if (isSet(own)) return own;
     return cascade.structure.excluded.find((pair) => same(pair.fieldName, key))?.value;
@@ -98,32 +98,32 @@ function runNewRelationship({ row, tree, selection, itemOf, currentOf, isInitial
       const item = itemOf(name);
       if (item) item.itemVNList = [];
     }
-  const descend = (node: OrgStructureNode | undefined) => {
+  const processStructure = (node: OrgStructureNode | undefined) => {
     if (!node) return;
     for (const child of node.fieldList) {
       const name = child.fieldName;
-      if (!met.some((seen) => same(propNameOf(seen), propNameOf(name)))) {
+      if (!met.some((seen) => same(getPropName(seen), getPropName(name)))) {
         met.push(name);
         const value = currentOf(name);
         const item = itemOf(name);
         if (item) item.itemVNList = [];
-        descend(node.fieldList.find((candidate) => sameValue(candidate.value, value)));
+        processStructure(node.fieldList.find((candidate) => sameValue(candidate.value, value)));
       }
       offer(itemOf(name), child.value);
     }
   };
-  descend(tree.find((node) => sameValue(node.value, topValue)));
+  processStructure(tree.find((node) => sameValue(node.value, topValue)));
   for (const name of selection) {
     if (met.includes(name)) continue;
     const item = itemOf(name);
     if (item) item.itemVNList = [];
-    const key = propNameOf(name);
+    const key = getPropName(name);
     if (!isInitial && row && isSet(row[key])) row[key] = null;
   }
   if (!isInitial || !row) return;
   for (const name of selection) {
     const item = itemOf(name);
-    const value = row[propNameOf(name)];
+    const value = row[getPropName(name)];
     if (item && isSet(value) && !optionsOf(item.itemVNList).some((option) => sameValue(option.value, value)))
       item.itemVNList = [...optionsOf(item.itemVNList), keptOption(value)];
   }
@@ -134,7 +134,7 @@ function runOldRelationship({ row, tree, selection, itemOf, isInitial }: Run): v
   let level = tree;
   let isIntact = true;
   for (const name of selection) {
-    const key = propNameOf(name);
+    const key = getPropName(name);
     const kept = isIntact && isSet(row[key]) ? row[key] : '';
     row[key] = kept;
     const item = itemOf(name);
@@ -166,6 +166,6 @@ export function cascadeOrgEntries(
     if (at && at.index !== index) return entry;
     const saved = entry.selectedRequest;
     const row = at ? at.row : saved ? entry.data.findIndex((one) => one.targetRecordID === saved.targetRecordID) : -1;
-    return row >= 0 ? cascadeOrgRow(entry, row, cascade) : entry;
+    return row >= 0 ? itemVNListValueChanges(entry, row, cascade) : entry;
   });
 }
