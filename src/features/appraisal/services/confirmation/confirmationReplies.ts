@@ -14,10 +14,24 @@ export type ConfirmationRequest = UnknownRecord & {
   sectionGridList: Record<string, ConfigurableFormRow[]>;
   confirmationDetailList: UnknownRecord[];
 };
+/** The decision block's settings, as the form sends them. */
+export type ConfirmationStatusSettings = UnknownRecord & {
+  confirmationName?: string;
+  confirmationStatusContentDisplay?: string;
+  canEdit?: boolean;
+  confirmationStatusVNList?: unknown[];
+  allowEarlyConfirmation?: boolean;
+  allowLateConfirmation?: boolean;
+  allowEarlyTermination?: boolean;
+  allowLateTermination?: boolean;
+  extendProbationPeriodVNList?: unknown[];
+  cwaAllowEarlyConfirmation?: boolean;
+  cwaAllowLateConfirmation?: boolean;
+};
 export type ConfirmationFormInfo = UnknownRecord & {
   permission: UnknownRecord;
   confirmation: UnknownRecord;
-  confirmationStatus?: UnknownRecord;
+  confirmationStatus?: ConfirmationStatusSettings;
 };
 export type ConfirmationItem = { formInfo: ConfirmationFormInfo; request: ConfirmationRequest };
 
