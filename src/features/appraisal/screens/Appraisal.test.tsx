@@ -6,6 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
 import { Appraisal } from './Appraisal';
 
@@ -30,12 +31,7 @@ function openCycles(para?: string) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
-  });
+  serveRoles(['SELF']);
 });
 afterEach(() => vi.restoreAllMocks());
 
