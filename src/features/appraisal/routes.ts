@@ -1,6 +1,6 @@
 import type { ScreenLoaders } from '../../core/navigation/screenRegistry';
 
-/** The appraisal room's screens by route name; the others of the appraisal table show the placeholder until built. */
+/** The appraisal room's screens by route name, one for each route of the appraisal table. */
 export const appraisalScreens: ScreenLoaders = {
   AppealDetail: () => import('./screens/AppealDetail'),
   AppealRecord: () => import('./screens/AppealRecord'),

@@ -9,7 +9,7 @@ import { ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../core
 import type { UnknownRecord } from '../../../core/utils';
 import { TrainingDetailsBody } from '../../workflow';
 import TrainingItemService from '../services/TrainingItemService';
-import type { TrainingDetailsReply, TrainingRow } from '../services/TrainingItemService';
+import type { TrainingDetailsReply, TrainingRequestRow } from '../services/TrainingItemService';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { trainingKindOf, trainingPeriodOf, trainingRowsOf, trainingTotalOf } from '../services/engine/trainingRules';
 import type { FormHost } from './FormHost';
@@ -21,7 +21,7 @@ export type TrainingItemProps = {
   host?: FormHost;
 };
 
-type State = { rows?: TrainingRow[]; shownFrom?: unknown; details?: TrainingDetailsReply };
+type State = { rows?: TrainingRequestRow[]; shownFrom?: unknown; details?: TrainingDetailsReply };
 
 /** The dialog opens a moment after the details arrive, once the loading overlay has gone. */
 const DETAILS_DELAY_MS = 250;
@@ -51,7 +51,7 @@ export class TrainingItem extends React.Component<TrainingItemProps, State> {
     if (this.timer) clearTimeout(this.timer);
   }
 
-  rows(): TrainingRow[] {
+  rows(): TrainingRequestRow[] {
     return this.state.rows ?? trainingRowsOf(this.props.formInfo, trainingKindOf(this.props.field.trainingMasterName));
   }
 
@@ -74,7 +74,7 @@ export class TrainingItem extends React.Component<TrainingItemProps, State> {
     if (kind) getStore().dispatch(NavigationAction.navigate(['Detail', kind.route], { isFromAppraisal: true }));
   }
 
-  async handleDetails(row: TrainingRow): Promise<void> {
+  async getTrainingData(row: TrainingRequestRow): Promise<void> {
     const { field } = this.props;
     const details = await withFeedback(() =>
       TrainingItemService.getDetails(String(field.trainingMasterName), field.itemText ?? '', row),
@@ -86,7 +86,7 @@ export class TrainingItem extends React.Component<TrainingItemProps, State> {
     }, DETAILS_DELAY_MS);
   }
 
-  renderTotals(rows: readonly TrainingRow[]) {
+  renderTotals(rows: readonly TrainingRequestRow[]) {
     const kind = trainingKindOf(this.props.field.trainingMasterName);
     if (!kind) return null;
     return (
@@ -131,7 +131,7 @@ export class TrainingItem extends React.Component<TrainingItemProps, State> {
         <TrainingRows
           kind={String(field.trainingMasterName ?? '')}
           rows={rows}
-          onDetails={(row) => void this.handleDetails(row)}
+          onDetails={(row) => void this.getTrainingData(row)}
         />
         {this.renderTotals(rows)}
         <Dialog

@@ -3,13 +3,13 @@ import { ButtonIcon } from '../../../components/Button/ButtonIcon';
 import { InformationIcon, SingleArrowRight } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { TranslationUtil, textOf } from '../../../core/utils';
-import type { TrainingRow } from '../services/TrainingItemService';
+import type { TrainingRequestRow } from '../services/TrainingItemService';
 import { amountOrDash, trainingDateOf } from '../services/engine/trainingRules';
 
 export type TrainingRowsProps = {
   kind: string;
-  rows: readonly TrainingRow[];
-  onDetails(row: TrainingRow): void;
+  rows: readonly TrainingRequestRow[];
+  onDetails(row: TrainingRequestRow): void;
 };
 
 const GREY = '#5F5F5F';
@@ -44,7 +44,7 @@ function Heading({ title, onDetails }: { title: string; onDetails(): void }) {
   );
 }
 
-function LearningNeedRow({ row, onDetails }: { row: TrainingRow; onDetails(): void }) {
+function LearningNeedRow({ row, onDetails }: { row: TrainingRequestRow; onDetails(): void }) {
   return (
     <View>
       <Heading title={textOf(row.learningNeedDisplay)} onDetails={onDetails} />
@@ -64,7 +64,15 @@ function LearningNeedRow({ row, onDetails }: { row: TrainingRow; onDetails(): vo
   );
 }
 
-function CourseRow({ row, isOpenClass, onDetails }: { row: TrainingRow; isOpenClass: boolean; onDetails(): void }) {
+function CourseRow({
+  row,
+  isOpenClass,
+  onDetails,
+}: {
+  row: TrainingRequestRow;
+  isOpenClass: boolean;
+  onDetails(): void;
+}) {
   return (
     <View>
       <Heading title={textOf(row.courseDisplay)} onDetails={onDetails} />

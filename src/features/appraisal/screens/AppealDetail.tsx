@@ -6,7 +6,6 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
@@ -16,6 +15,7 @@ import { prepareAppealForm, prepareAppealRequest } from '../services/appealRules
 import { sanitizeRequest } from '../services/engine/sanitize';
 import type { AppraisalFormInfo, AppraisalRequest, EmployeeInfoRow } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
+import { downloadProfile } from './profileDownload';
 import type { RecordParams } from './appraisalDetail/detailHost';
 
 type Params = RecordParams;
@@ -117,26 +117,17 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     this.props.back?.();
   }
 
-  handleApprove(remarks: string, nextApproverEC = ''): void {
-    void this.decide((request) => AppealService.approve(request, remarks, nextApproverEC));
+  handleOnApproveReject(remarks: string, isApprove = true, nextApproverEC = ''): void {
+    void this.decide((request) =>
+      isApprove ? AppealService.approve(request, remarks, nextApproverEC) : AppealService.reject(request, remarks),
+    );
   }
 
-  handleReject(remarks: string): void {
-    void this.decide((request) => AppealService.reject(request, remarks));
-  }
-
-  async handleDownload(): Promise<void> {
+  async handleOnDownload(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() =>
-      AppealService.prepareDownload(request, this.params().role, this.params().prevPage),
-    );
-    if (!reply?.sessionID) return;
-    const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
-    const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
-    AttachmentService.downloadAttachment(fileName, address).catch(
-      () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
+    const { role, prevPage } = this.params();
+    await downloadProfile(() => AppealService.prepareDownload(request, role, prevPage), this.props.baseURL);
   }
 
   handleBarLayout(event: LayoutChangeEvent): void {
@@ -158,7 +149,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
         role={this.params().role}
         canDownload={canDownload}
         hasClickedEvaluate={false}
-        handleDownload={() => void this.handleDownload()}
+        handleDownload={() => void this.handleOnDownload()}
         onRequestChange={this.handleRequestChange}
       />
     );
@@ -177,8 +168,8 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
           employeeCode={request.employeeCode}
           type={TYPE_RECORD}
           sortButton
-          onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
-          onReject={(remarks: string) => this.handleReject(remarks)}
+          onApprove={(remarks: string, next: string) => this.handleOnApproveReject(remarks, true, next)}
+          onReject={(remarks: string) => this.handleOnApproveReject(remarks, false)}
         />
       </View>
     );

@@ -9,6 +9,7 @@ import type { AppealRow } from '../services/types';
 import { screenNavigation } from '../test/appraisalFixture';
 import { AppealRecord } from './AppealRecord';
 import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
 
 const LIST = 'Api/Appraisal/Appraisal/GetAppealList';
 const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
@@ -25,12 +26,7 @@ const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
-  });
-  answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
-    data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
-  });
+  serveRoles(['SELF']);
 });
 afterEach(() => vi.restoreAllMocks());
 

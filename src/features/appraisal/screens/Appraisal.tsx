@@ -60,9 +60,17 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
+
+  /** A role alone reads nothing: the selection follows it with an employee. */
+  handleRoleChange(role: string): void {
     if (role !== this.state.role) this.setState({ role });
-    if (employeeCode && employeeCode !== this.state.employeeCode)
-      this.setState({ employeeCode }, () => void this.fetchCycleList());
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    if (employeeCode !== this.state.employeeCode) this.setState({ employeeCode }, () => void this.fetchCycleList());
   }
 
   handleItemPress(cycle: CycleItem): void {

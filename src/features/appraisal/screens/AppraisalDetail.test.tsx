@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -84,7 +85,7 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
     expect(DialogUtil.error).toHaveBeenCalledWith('Someone else changed this record.');
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
-    expect(ref.current?.hasChanges()).toBe(false);
+    expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
 });
 
@@ -100,6 +101,70 @@ it('an appeal that is ok without any message leaves nothing shown and the screen
   });
   expect(DialogUtil.success).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
+});
+
+describe("the record's own actions", () => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  const record = goalSettingReply({
+    formInfo: { feedbackCycleCode: 'FB2026', permission: { canDownload: true } },
+    request: {
+      recordID: 'REC-1',
+      requestID: 'REQ-1',
+      templateID: 'T1',
+      employeeDisplay: 'Ann Lee',
+      approvalStatus: 'A',
+    },
+  });
+
+  it.each([
+    { page: 'PendingAction', isApproval: true, screenName: 'Approval Screen' },
+    { page: 'Record', isApproval: false, screenName: 'Record Screen' },
+  ])('downloads the profile from the summary on the page $page', async ({ page, isApproval, screenName }) => {
+    answer(ITEM, { data: record });
+    answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-9' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    const { ref } = await openDetail({ prevPage: page, role: 'MGR' });
+    await act(() => ref.current?.handleOnDownload());
+    expect(bodyOf(DOWNLOAD)).toMatchObject({
+      pRecordID: 'REC-1',
+      pRequestID: 'REQ-1',
+      pTemplateID: 'T1',
+      pRole: 'MGR',
+      pIsFromDb: true,
+      pIsPendingAppoval: isApproval,
+      pScreenName: screenName,
+    });
+    expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-9'));
+  });
+
+  it("opens the feedback given in the form's feedback cycle", async () => {
+    answer(ITEM, { data: record });
+    const navigate = vi.fn();
+    const { ref } = await openOnSummary<AppraisalDetail>((handle, back) => (
+      <AppraisalDetail
+        ref={handle}
+        navigation={screenNavigation('AppraisalDetail', { recordID: '1001', prevPage: 'Record', role: 'SELF' })}
+        clientCode="demo"
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={navigate}
+        setParams={vi.fn()}
+      />
+    ));
+    act(() => ref.current?.handleViewFeedback());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'FeedbackRecordDetail'], {
+      prevPage: 'AppraisalRecord',
+      cycleCode: 'FB2026',
+      employeeCode: 'E0001',
+      employeeDisplay: 'Ann Lee',
+      approvalStatus: '',
+      role: 'SELF',
+      templateID: 'T1',
+      feedbackType: 'R',
+      workflowType: 'F',
+      isFromAppraisal: true,
+    });
+  });
 });
 
 describe('the quiet improvement-plan check after a load', () => {
@@ -165,11 +230,11 @@ describe('next goals the approver stores before deciding', () => {
   async function saveNextGoal() {
     answer(ITEM, { data: withNextGoals });
     const opened = await openDetail();
-    expect(opened.ref.current?.hasChanges()).toBe(false);
+    expect(opened.ref.current?.handleValidateOnBack()).toBe(false);
     answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
     fireEvent.click(await screen.findByTestId('AppraisalSummary.nextGoalPager.save'));
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    await vi.waitFor(() => expect(opened.ref.current?.hasChanges()).toBe(true));
+    await vi.waitFor(() => expect(opened.ref.current?.handleValidateOnBack()).toBe(true));
     return opened;
   }
 
@@ -186,8 +251,21 @@ describe('next goals the approver stores before deciding', () => {
     replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
     await act(() => ref.current?.handleOnApproveReject('Fine'));
     expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.');
-    expect(ref.current?.hasChanges()).toBe(false);
+    expect(ref.current?.handleValidateOnBack()).toBe(false);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('takes the rows as they stand as the saved copies once a decision is refused', async () => {
+    answer(ITEM, { data: withNextGoals });
+    const { ref } = await openDetail();
+    fireEvent.change(await screen.findByTestId(`FieldInput.${NEXT}`), { target: { value: 'Coach the team' } });
+    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(true));
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
+    await act(() => ref.current?.handleOnApproveReject('Fine'));
+    expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
+      expect.objectContaining({ [NEXT]: 'Coach the team' }),
+    ]);
+    expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
 
   it('settles it after a calculation too', async () => {
@@ -196,6 +274,6 @@ describe('next goals the approver stores before deciding', () => {
     replyOnce(CALCULATE, { data: { ok: true, request: computed } });
     await act(() => ref.current?.handleOnCalculate());
     expect(sentRequests(CALCULATE)).toHaveLength(1);
-    await vi.waitFor(() => expect(ref.current?.hasChanges()).toBe(false));
+    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
   });
 });

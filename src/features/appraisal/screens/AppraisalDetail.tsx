@@ -1,6 +1,5 @@
 import React from 'react';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -19,12 +18,13 @@ import { prepareRecord } from '../services/goals/recordPreparation';
 import type { AppraisalRequest } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { DetailActionBar } from './appraisalDetail/DetailActionBar';
+import { SummaryFrame } from './appraisalDetail/SummaryFrame';
 import { approveOrReject, rerouteReject } from './appraisalDetail/decisionFlow';
 import type { DetailParams, DetailState } from './appraisalDetail/detailHost';
-import { appeal, edit, remove, withdraw } from './appraisalDetail/ownerActions';
+import { appeal, download, edit, remove, viewFeedback, withdraw } from './appraisalDetail/ownerActions';
 import { calculate, evaluate } from './appraisalDetail/scoringFlow';
 
-type StateProps = { clientCode: string; selfEmployeeCode: string };
+type StateProps = { clientCode: string; selfEmployeeCode: string; baseURL?: string };
 export type AppraisalDetailProps = ScreenProps<DetailParams> & StateProps & Partial<ConnectedScreenProps>;
 
 /** One goal setting or evaluation: the summary, and the bar through which approvers decide and employees act. */
@@ -121,7 +121,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   }
 
   /** Only an approver edits here; next goals the summary stored count until the record is decided. */
-  hasChanges(): boolean {
+  handleValidateOnBack(): boolean {
     const { formInfo, baselines } = this.state;
     const request = this.workingRequest();
     if (this.prevPage() !== PAGE_PENDING_APPROVAL || !request || !formInfo || !baselines) return false;
@@ -145,7 +145,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   }
 
   handleBack(): void {
-    if (!this.hasChanges()) {
+    if (!this.handleValidateOnBack()) {
       this.props.back?.();
       return;
     }
@@ -172,7 +172,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     await approveOrReject(this, remarks, isApprove, nextApproverEC, isDraft);
   }
 
-  async handleReroute(remarks: string, rerouteWorkflowID: string): Promise<void> {
+  async transferApprovalRejectSequenceSelectAction(remarks: string, rerouteWorkflowID: string): Promise<void> {
     await rerouteReject(this, remarks, rerouteWorkflowID);
   }
 
@@ -190,6 +190,14 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
 
   async handleOnEdit(isReapply = false): Promise<void> {
     await edit(this, isReapply);
+  }
+
+  async handleOnDownload(): Promise<void> {
+    await download(this);
+  }
+
+  handleViewFeedback(): void {
+    viewFeedback(this);
   }
 
   async handleOnCalculate(): Promise<void> {
@@ -216,13 +224,14 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
         onDecide={(remarks, isApprove, next, isDraft) =>
           void this.handleOnApproveReject(remarks, isApprove, next, isDraft)
         }
-        onReroute={(remarks, id) => void this.handleReroute(remarks, id)}
+        onReroute={(remarks, id) => void this.transferApprovalRejectSequenceSelectAction(remarks, id)}
         onCalculate={() => void this.handleOnCalculate()}
         onEvaluate={() => void this.handleEvaluate()}
         onAppeal={this.handleOnAppeal}
         onDelete={this.handleOnDelete}
         onWithdraw={this.handleOnWithdraw}
         onEdit={(isReapply) => void this.handleOnEdit(isReapply)}
+        onViewFeedback={this.handleViewFeedback}
       />
     );
   }
@@ -248,6 +257,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
                 role={this.params().role ?? 'SELF'}
                 employeeCodeLogin={this.props.selfEmployeeCode}
                 canDownload={this.state.canDownload}
+                handleDownload={() => void this.handleOnDownload()}
                 hasClickedEvaluate={this.state.hasClickedEvaluate}
                 refreshRequest={this.refreshRequest}
                 originalGoalList={baselines?.originalGoalList}
@@ -268,27 +278,9 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
 const mapState = (state: RootState): StateProps => ({
   clientCode: state.account.me.clientCode,
   selfEmployeeCode: state.account.me.employeeCode,
+  baseURL: state.server.baseURL,
 });
 
 export default ReduxUtil.connect(mapState)(AppraisalDetail);
 
-/** For an approver the summary scrolls itself (keeping the input in use above the keyboard); else the page scrolls. */
-function SummaryFrame({
-  isApprover,
-  barHeight,
-  children,
-}: {
-  isApprover: boolean;
-  barHeight: number;
-  children: ReactNode;
-}) {
-  return isApprover ? (
-    <View style={[styles.screen, styles.content, { paddingBottom: barHeight }]}>{children}</View>
-  ) : (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingBottom: barHeight }]}>
-      {children}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' } });

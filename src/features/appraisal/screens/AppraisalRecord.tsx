@@ -137,7 +137,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
     const year = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
     if (year === this.state.year) return;
     this.setState({ year }, () => {
-      void GoalSettingService.saveRecordYear(year).catch(() => undefined);
+      void GoalSettingService.saveEmpAppraisalRecord(year).catch(() => undefined);
       void this.fetchData();
     });
   }

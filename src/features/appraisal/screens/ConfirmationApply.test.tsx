@@ -106,7 +106,7 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     expect(sentRequests(ADD)).toHaveLength(0);
     expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([{ [OBJECTIVE]: ' ', sequence: 1 }]);
-    expect(ref.current?.hasChanges()).toBe(true);
+    expect(ref.current?.handleValidateOnBack()).toBe(true);
   });
 
   it('a refused delete of a saved row is shown and keeps the row', async () => {
@@ -138,7 +138,7 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     const save = () => act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
     save();
     await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
-    await vi.waitFor(() => expect(ref.current?.hasChanges()).toBe(false));
+    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
     save();
     await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/ConfirmationSectionGridUpdate')).toHaveLength(1));
     expect(sentRequests(ADD)).toHaveLength(1);

@@ -13,12 +13,12 @@ import ConfirmationService from '../services/ConfirmationService';
 import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
-import { pointNumbersOf, withDetailUpdate } from '../summaries/confirmationDetailFlow';
+import { getPointNoVNList, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { GridSection } from '../summaries/confirmationGridFlow';
 import type { FormBlock } from '../summaries/SectionBlocks';
 import { gridSectionOf } from '../summaries/gridSections';
@@ -108,11 +108,11 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
     if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
-    void this.loadOrgStructure(request, formInfo);
+    void this.getOrgStructureRelationship(request, formInfo);
   }
 
   /** The organisation tree, then the first cascade over the saved organisation row (its clean-up as loaded). */
-  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+  async getOrgStructureRelationship(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
       onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
@@ -132,15 +132,15 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
 
   /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
   loadPointNumbers(index: number): void {
-    const entry = this.state.request?.confirmationDetailList[index] as DetailEntry | undefined;
+    const entry = this.state.request?.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
     const saved = entry?.selectedRequest;
     if (!entry || !saved) return;
-    void pointNumbersOf(entry, index, saved.payScaleCode, saved.dateStart).then(
+    void getPointNoVNList(entry, index, saved.payScaleCode, saved.dateStart).then(
       (update) => update && this.handleDetailChange(update),
     );
   }
 
-  hasChanges(): boolean {
+  handleValidateOnBack(): boolean {
     const { request, formInfo } = this.state;
     return request !== undefined && formInfo !== undefined && hasConfirmationChanges(request, formInfo, this.state);
   }
@@ -228,7 +228,9 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         state.request?.confirmationStatus === 'CA'
           ? {
               ...state.request,
-              confirmationDetailList: withTargetChangeMarks(state.request.confirmationDetailList as DetailEntry[]),
+              confirmationDetailList: withTargetChangeMarks(
+                state.request.confirmationDetailList as ConfirmationDetailEntry[],
+              ),
             }
           : state.request,
     }));
@@ -238,7 +240,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   override handleBack(): void {
     const { currentPosition, canModify } = this.state;
     if (!canModify || currentPosition === 0) {
-      if (!canModify || !this.hasChanges()) {
+      if (!canModify || !this.handleValidateOnBack()) {
         this.props.back?.();
         return;
       }
@@ -328,7 +330,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
           stepCount: steps.length,
           showIndicator: formInfo !== undefined && canModify,
           cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
-          validateBeforeCancel: this.hasChanges,
+          validateBeforeCancel: this.handleValidateOnBack,
           footer: this.renderActions(),
           children: formInfo ? (
             <FormHostContext.Provider value={this.formHost()}>{this.renderStep()}</FormHostContext.Provider>

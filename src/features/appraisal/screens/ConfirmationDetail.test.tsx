@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -87,7 +88,7 @@ describe('the confirmation detail of an approver', () => {
     await act(() => ref.current?.summary.current?.handleStatusChange('confirmationStatus', 'C'));
     expect(sentRequests(GENERATE)).toHaveLength(1);
     await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBe(loads + 1));
-    expect(ref.current?.hasChanges()).toBe(true);
+    expect(ref.current?.handleValidateOnBack()).toBe(true);
     await act(() => ref.current?.handleOnApproveReject('Confirmed', true, ''));
     const body = JSON.parse(String(sentRequests(APPROVE)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pConfirmationStatus: 'C', pExtendProbationPeriod: '' });
@@ -97,6 +98,29 @@ describe('the confirmation detail of an approver', () => {
     const { ref } = openDetail('Record');
     await screen.findByTestId('ConfirmationSummary');
     act(() => ref.current?.handleRequestChange('confirmationStatus', 'C'));
-    expect(ref.current?.hasChanges()).toBe(false);
+    expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
+});
+
+it.each([
+  { page: 'PendingAction', role: 'APV' },
+  { page: 'Record', role: 'SELF' },
+])('downloads the confirmation profile from $page as $role', async ({ page, role }) => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-4' } });
+  const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+  const { ref } = openDetail(page);
+  await screen.findByTestId('ConfirmationSummary');
+  await act(() => ref.current?.handleOnDownload());
+  expect(JSON.parse(String(sentRequests(DOWNLOAD)[0]?.config.data))).toMatchObject({
+    pRecordID: '1001',
+    pEmployeeCode: 'E0001',
+    pRequestID: 'REQ-C',
+    pRole: role,
+    pAppraisalType: 'C',
+  });
+  expect(save).toHaveBeenCalledWith(
+    expect.stringMatching(/^E0001 - .+\.pdf$/),
+    'https://hr.example.com/demo/Api/FileDownload/S-4',
+  );
 });

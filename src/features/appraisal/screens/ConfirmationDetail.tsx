@@ -6,7 +6,6 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
@@ -24,7 +23,7 @@ import type {
   ConfirmationReply,
   ConfirmationRequest,
 } from '../services/confirmation/confirmationReplies';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
@@ -34,6 +33,7 @@ import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import type { ConfirmationEditState } from './confirmation/confirmationChanges';
 import { leaveAfter } from './confirmation/leaveAfter';
+import { downloadProfile } from './profileDownload';
 
 type Params = {
   recordID?: string;
@@ -127,7 +127,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       employeeCode: params.employeeCode,
       role: params.role,
     });
-    request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as DetailEntry[]);
+    request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as ConfirmationDetailEntry[]);
     this.setState(
       (state) => ({
         formInfo: adjusted.formInfo,
@@ -142,7 +142,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       }),
       () => this.summary.current?.handleRequestReload(),
     );
-    void this.loadOrgStructure(request, adjusted.formInfo);
+    void this.getOrgStructureRelationship(request, adjusted.formInfo);
     if (isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS') {
       const again = await ConfirmationService.autoPopulate(request).catch(() => false);
       if (again) void this.fetchData(true, false);
@@ -150,7 +150,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
-  async loadOrgStructure(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
+  async getOrgStructureRelationship(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<void> {
     const orgStructure = await loadOrgStructure(request, formInfo, {
       onExcluded: (pair) => this.setState(withExcludedValue(pair)),
       onFailed: () => this.props.back?.(),
@@ -168,7 +168,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     return this.summary.current?.state.request ?? this.state.request;
   }
 
-  hasChanges(): boolean {
+  handleValidateOnBack(): boolean {
     const { formInfo, request } = this.state;
     const working = this.workingRequest();
     if (this.prevPage() !== PAGE_PENDING_APPROVAL || !formInfo || !request || !working) return false;
@@ -176,7 +176,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleBack(): void {
-    if (!this.hasChanges()) {
+    if (!this.handleValidateOnBack()) {
       this.props.back?.();
       return;
     }
@@ -275,22 +275,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       this.prevPage(),
       TranslationUtil.label('ConfirmationRecord'),
     );
-    const reply = await withFeedback(() =>
-      ConfirmationService.prepareDownload({
-        pRecordID: request.recordID,
-        pEmployeeCode: request.employeeCode,
-        pCycleCode: request.cycleCode,
-        pTemplateID: request.templateID,
-        pRequestID: request.requestID,
-        pRole: role,
-        pAppraisalType: 'C',
-      }),
-    );
-    if (!reply?.sessionID) return;
-    const address = AttachmentService.fileAddressOf(this.props.baseURL, reply.sessionID);
-    AttachmentService.downloadAttachment(fileName, address).catch(
-      () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
+    await downloadProfile(() => ConfirmationService.prepareDownload(request, role), this.props.baseURL, fileName);
   }
 
   handleBarLayout(event: LayoutChangeEvent): void {

@@ -30,7 +30,7 @@ type State = {
   yearVNList: { value: string; name: string }[];
   year: string;
   fieldList: UnknownRecord[];
-  typeOptions: ManagerOption[];
+  goalSettingTypeVNList: ManagerOption[];
   originalRequestList: UnknownRecord[];
   rows: UnknownRecord[];
   filterConfig?: FilterItem[];
@@ -58,7 +58,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
     yearVNList: [],
     year: '',
     fieldList: [],
-    typeOptions: [],
+    goalSettingTypeVNList: [],
     originalRequestList: [],
     rows: [],
   };
@@ -94,7 +94,12 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
     const type = loaded.fieldList.find((field) => field.fieldName === 'GoalSettingType');
     const year = activeYearOf(loaded.years);
     this.setState(
-      { yearVNList: loaded.years, fieldList: loaded.fieldList, typeOptions: optionsOf(type?.itemVNList), year },
+      {
+        yearVNList: loaded.years,
+        fieldList: loaded.fieldList,
+        goalSettingTypeVNList: optionsOf(type?.itemVNList),
+        year,
+      },
       () => {
         if (year) void this.fetchData();
       },
@@ -130,7 +135,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   renderCard(row: UnknownRecord) {
-    const type = typeBadgeOf(row.goalSettingType, this.state.typeOptions);
+    const type = typeBadgeOf(row.goalSettingType, this.state.goalSettingTypeVNList);
     const status = statusBadgeOf(row.status);
     const subject = textOrDigitsOf(row.goalSubject);
     return (

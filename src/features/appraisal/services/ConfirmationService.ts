@@ -17,6 +17,7 @@ import {
 import type {
   ConfirmationItem,
   ConfirmationReply,
+  ConfirmationRequest,
   ConfirmationRow,
   CycleOption,
   DueDateReply,
@@ -134,11 +135,20 @@ const ConfirmationService = {
     return RequestUtil.read('/Api/Appraisal/Appraisal/AppraisalDelete', { pRecordID: recordID }, readConfirmationReply);
   },
 
-  prepareDownload(body: UnknownRecord): Promise<SessionReply | undefined> {
+  prepareDownload(request: ConfirmationRequest, role: string): Promise<SessionReply | undefined> {
+    const body = {
+      pRecordID: request.recordID,
+      pEmployeeCode: request.employeeCode,
+      pCycleCode: request.cycleCode,
+      pTemplateID: request.templateID,
+      pRequestID: request.requestID,
+      pRole: role,
+      pAppraisalType: 'C',
+    };
     return RequestUtil.send('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', body, readDownloadReply);
   },
 
-  getPointNumbers(payScale: string, dateStart: string): Promise<OptionsReply | undefined> {
+  getPointNoVNList(payScale: string, dateStart: string): Promise<OptionsReply | undefined> {
     return RequestUtil.send(
       '/ADM/HREmployee/GetPointNoVNList',
       { pPayScale: payScale, pDateStart: dateStart },
@@ -151,7 +161,7 @@ const ConfirmationService = {
     return RequestUtil.send('/ADM/HREmployee/GetSalaryFixedVal', body, readValueReply);
   },
 
-  getOrgStructure(): Promise<OrgStructureReply | undefined> {
+  getOrgStructureRelationship(): Promise<OrgStructureReply | undefined> {
     return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readOrgStructureReply);
   },
 

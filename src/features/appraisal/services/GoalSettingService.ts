@@ -141,7 +141,7 @@ const GoalSettingService = {
   },
 
   /** Tells the server the year looked at; nothing is read back. */
-  saveRecordYear(year: string): Promise<unknown> {
+  saveEmpAppraisalRecord(year: string): Promise<unknown> {
     return RequestUtil.read('/Api/Appraisal/Appraisal/SaveEMPAppraisalRecord', { pYear: year }, () => undefined);
   },
 

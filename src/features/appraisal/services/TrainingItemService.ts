@@ -10,9 +10,9 @@ export type TrainingDetailsReply = UnknownRecord & {
 };
 
 /** One training row of a form's training item, as the server lists it. */
-export type TrainingRow = UnknownRecord;
+export type TrainingRequestRow = UnknownRecord;
 
-const readRows = (reply: unknown): TrainingRow[] => listOf(reply, (row) => recordOf(row));
+const readRows = (reply: unknown): TrainingRequestRow[] => listOf(reply, (row) => recordOf(row));
 
 /** A training form item reply: its form information and request, whatever else it carries kept. */
 const readTrainingItem = (reply: unknown): UnknownRecord => {
@@ -21,7 +21,7 @@ const readTrainingItem = (reply: unknown): UnknownRecord => {
 };
 
 /** Where each kind's details are read, and with which of the row's keys. */
-const DETAIL_READS: Readonly<Record<string, (row: TrainingRow) => { path: string; query: UnknownRecord }>> = {
+const DETAIL_READS: Readonly<Record<string, (row: TrainingRequestRow) => { path: string; query: UnknownRecord }>> = {
   LR: (row) => ({
     path: '/Api/Training/LearningNeed/GetLearningNeedItem',
     query: { pRecordID: row.recordID, pEmployeeCode: row.employeeCode },
@@ -47,13 +47,13 @@ const TrainingItemService = {
     employeeCode: string,
     dateStart: unknown,
     dateEnd: unknown,
-  ): Promise<TrainingRow[] | undefined> {
+  ): Promise<TrainingRequestRow[] | undefined> {
     const query = { pTrainingType: kind, pEmployeeCode: employeeCode, pDateStart: dateStart, pDateEnd: dateEnd };
     return RequestUtil.read('/Api/Appraisal/Appraisal/RefreshTraining', query, readRows);
   },
 
   /** One row's details, with the kind and the item's title the dialog is headed by; none for an unknown kind. */
-  async getDetails(kind: string, header: string, row: TrainingRow): Promise<TrainingDetailsReply | undefined> {
+  async getDetails(kind: string, header: string, row: TrainingRequestRow): Promise<TrainingDetailsReply | undefined> {
     const read = Object.hasOwn(DETAIL_READS, kind) ? DETAIL_READS[kind] : undefined;
     if (!read) return undefined;
     const { path, query } = read(row);

@@ -59,7 +59,7 @@ describe('saving goal rows one at a time', () => {
     answer(CHECK, { data: { ok: true, message: 'The row has been saved.', isCompleted: 'Y' } });
     const { ref, saved } = renderSummary();
     fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
-    await act(() => ref.current?.handleGoal('save'));
+    await act(() => ref.current?.handleGoalSave());
     const body = bodyOf();
     expect(body).toMatchObject({
       Action: 'update',
@@ -83,7 +83,7 @@ describe('saving goal rows one at a time', () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'The weightings add up to more than 100%.' } });
     const { ref, saved } = renderSummary();
     fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
-    await act(() => ref.current?.handleGoal('save'));
+    await act(() => ref.current?.handleGoalSave());
     expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to more than 100%.');
     expect(titleInput().value).toBe('Resolve nine calls in ten');
     expect(saved[0][TITLE]).toBe('Improve first-call resolution');
@@ -95,17 +95,17 @@ describe('saving goal rows one at a time', () => {
     const weight = screen.getByTestId(`FieldInput.${WEIGHT}`) as HTMLInputElement;
     expect(weight).toBeTruthy();
     act(() => ref.current?.handleValueChange('goal', 0, WEIGHT, 'abc'));
-    await act(() => ref.current?.handleGoal('save'));
+    await act(() => ref.current?.handleGoalSave());
     expect(sentRequests(CHECK)).toHaveLength(0);
   });
 
   it('deletes the open row after the question and renumbers the rest; a refused delete shows why and changes nothing', async () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'No.' } }, { data: { ok: true, message: '' } });
     const { ref, saved } = renderSummary();
-    await act(() => ref.current?.handleGoal('delete'));
+    await act(() => ref.current?.handleGoalDelete());
     expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
     expect(DialogUtil.error).toHaveBeenCalledWith('No.');
-    await act(() => ref.current?.handleGoal('delete'));
+    await act(() => ref.current?.handleGoalDelete());
     expect(bodyOf()).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);
     expect(saved).toHaveLength(1);

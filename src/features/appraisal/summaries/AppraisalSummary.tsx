@@ -18,9 +18,10 @@ import { CascadeGoalDialog } from './CascadeGoalDialog';
 import { cascadeEmployeesOf, pickedPatch, saveCascadeGoal, startCascadeGoal } from './cascadeFlow';
 import { CompetencyCards } from './CompetencyCards';
 import { renderGridBlockContent } from './gridBlockParts';
-import type { CompetencyItem } from './CompetencyCards';
+import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
 import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
+import { goalKindOf } from './goalKinds';
 import {
   competencyRequestOf,
   loadDistributionOptions,
@@ -35,7 +36,6 @@ import type {
   AppraisalSummaryProps,
   CascadeEmployee,
   Expanded,
-  GoalKind,
   RowGroup,
   SummaryState,
   SummaryView,
@@ -141,13 +141,17 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     storeEdit(this, group, position, recordID, value, itemType);
   }
 
-  /** Saves or deletes the open row of a kind; the host reads the rows, done flags and unsaved mark afterwards. */
-  handleGoal(action: 'save' | 'delete', kind: GoalKind = 'goal'): Promise<void> {
-    return action === 'save' ? saveKindRow(this, kind) : deleteKindRow(this, kind);
+  /** Saves the open row of a kind; the host reads the rows, done flags and unsaved mark afterwards. */
+  handleGoalSave(isCascade = false, isNext = false): Promise<void> {
+    return saveKindRow(this, goalKindOf(isCascade, isNext));
   }
 
-  handleCreateGoal(kind: 'goal' | 'nextGoal'): Promise<void> {
-    return createGoal(this, kind);
+  handleGoalDelete(isCascade = false, isNext = false): Promise<void> {
+    return deleteKindRow(this, goalKindOf(isCascade, isNext));
+  }
+
+  handleInitNewGoalData(isNext = false): Promise<void> {
+    return createGoal(this, isNext ? 'nextGoal' : 'goal');
   }
 
   handleInitNewCascadeGoalData(): Promise<void> {
@@ -269,7 +273,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
                       onValueChange={(competency, value, key) =>
                         storeCompetencyValue(this, competency.recordID, value, key)
                       }
-                      competencies={list<CompetencyItem>(appraisal.goalCompetencyItemList)}
+                      competencies={list<GoalCompetencyItem>(appraisal.goalCompetencyItemList)}
                       values={list(request.competencyRequest)}
                       evaluationRows={request.evaluationFieldItems}
                       evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}

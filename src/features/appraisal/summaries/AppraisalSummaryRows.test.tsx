@@ -99,23 +99,23 @@ describe('new goal rows', () => {
   it('locks the add link until the new last row is saved as an add; other rows save as updates meanwhile', async () => {
     answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'N' } });
     const { ref } = renderPending();
-    await act(() => ref.current.handleCreateGoal('goal'));
+    await act(() => ref.current.handleInitNewGoalData());
     expect(ref.current.state.request.goalFieldItems).toHaveLength(3);
     expect(ref.current.state).toMatchObject({ goalIndex: 2, addGoalDisabled: true });
     expect(screen.getByTestId('AppraisalSummary.createGoal').getAttribute('aria-disabled')).toBe('true');
     act(() => ref.current.setState({ goalIndex: 0 }));
-    await act(() => ref.current.handleGoal('save'));
+    await act(() => ref.current.handleGoalSave());
     expect(sent(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 1 });
     expect(ref.current.state.addGoalDisabled).toBe(true);
     act(() => ref.current.setState({ goalIndex: 2 }));
-    await act(() => ref.current.handleGoal('save'));
+    await act(() => ref.current.handleGoalSave());
     expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemSequence: 3, Role: 'MGR' });
     expect(ref.current.state).toMatchObject({ addGoalDisabled: false, validatedGoals: ['N', 'N'] });
   });
 
   it('a new next goal marks the next goals unsaved until the host stores them', async () => {
     const { ref } = renderPending();
-    await act(() => ref.current.handleCreateGoal('nextGoal'));
+    await act(() => ref.current.handleInitNewGoalData(true));
     expect(ref.current.state).toMatchObject({ needSaveNextGoal: true, addNextGoalDisabled: true, nextGoalIndex: 3 });
     act(() => ref.current.handleSaveNextGoal());
     expect(ref.current.state.needSaveNextGoal).toBe(false);
@@ -132,7 +132,7 @@ describe('deleting rows of a kind', () => {
     const saved = [{ [NEXT]: 'First' }, { [NEXT]: 'Second' }, { [NEXT]: 'Third' }];
     const { ref } = renderPending({ originalNextGoalList: saved });
     act(() => ref.current.setState({ nextGoalIndex: index }));
-    await act(() => ref.current.handleGoal('delete', 'nextGoal'));
+    await act(() => ref.current.handleGoalDelete(false, true));
     const body = sent(CHECK);
     expect(body).toMatchObject({ Action: 'delete', IsNextGoalItem: true, IsManagerResponse: false });
     // Next-goal deletes send the goal rows beside them, as the server reads them.
@@ -148,7 +148,7 @@ describe('deleting rows of a kind', () => {
     answer(CHECK, { data: { ok: true, message: '' } });
     const { ref } = renderPending();
     act(() => ref.current.setState({ cascadeGoalIndex: 1 }));
-    await act(() => ref.current.handleGoal('save', 'cascade'));
+    await act(() => ref.current.handleGoalSave(true));
     const body = sent(CHECK);
     expect(body).toMatchObject({ Action: 'update', IsCascadeGoalItem: true, ItemSequence: 2 });
     expect((body.RecordList as string[]).map((text) => JSON.parse(text).employeeCode)).toEqual(['E0009']);

@@ -8,20 +8,19 @@ import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { KEYBOARD_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { NumberUtil } from '../../../core/utils';
 import { FormField } from '../drawing/FormField';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { FoldingCardsProps } from './SectionBlocks';
 
-export type CompetencyItem = UnknownRecord & { recordID: string; competency?: string; description?: string };
-
 export type CompetencyCardsProps = FoldingCardsProps & {
-  competencies: readonly CompetencyItem[];
+  competencies: readonly GoalCompetencyItem[];
   values: readonly UnknownRecord[];
   evaluationRows: readonly ConfigurableFormRow[];
   evaluationFields: readonly ConfigurableFieldItem[];
   /** Where the viewer may type a competency's weightage and specific goal; without it both are read-only. */
-  onValueChange?: (competency: CompetencyItem, value: string, key: 'competencyWeightage' | 'specificGoal') => void;
+  onValueChange?: (competency: GoalCompetencyItem, value: string, key: 'competencyWeightage' | 'specificGoal') => void;
   /** A request at its acknowledgement shows the specific goal in a locked text area. */
   request?: UnknownRecord;
 };
@@ -44,7 +43,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
   } = props;
   const canType = canModify && onValueChange !== undefined;
   const isAcknowledging = props.request?.nextStatusLevel === 'A';
-  const weightage = (competency: CompetencyItem, value: UnknownRecord) =>
+  const weightage = (competency: GoalCompetencyItem, value: UnknownRecord) =>
     canType && competency.competencyWeightageReadonly !== true ? (
       <TextInput
         testID={`CompetencyCards.${competency.recordID}.weightage`}
@@ -64,7 +63,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
     ) : (
       renderItem('Weightage', NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2))
     );
-  const specificGoal = (competency: CompetencyItem, value: UnknownRecord) =>
+  const specificGoal = (competency: GoalCompetencyItem, value: UnknownRecord) =>
     (canType && competency.readOnlySpecificGoal !== true) || isAcknowledging ? (
       <TextAreaInput
         testID={`CompetencyCards.${competency.recordID}.specificGoal`}

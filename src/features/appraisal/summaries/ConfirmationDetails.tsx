@@ -6,12 +6,12 @@ import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationRules';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailGroup } from '../services/confirmation/confirmationRules';
 import { ConfirmationDetailField } from './ConfirmationDetailField';
 import { StatusChangeReasonField } from './StatusChangeReasonField';
 
 export type ConfirmationDetailsProps = {
-  entries: readonly DetailEntry[];
+  entries: readonly ConfirmationDetailGroup[];
   request: UnknownRecord;
   isReadOnly: boolean;
   /** Summaries show only the entries marked changed, without target tabs. */

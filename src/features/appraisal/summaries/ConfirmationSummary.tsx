@@ -13,7 +13,7 @@ import { FormHostContext } from '../drawing/FormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { ConfirmationDetails } from './ConfirmationDetails';
 import { detailHandlers } from './confirmationDetailFlow';
 import type { DetailUpdate } from './confirmationDetailFlow';
@@ -183,7 +183,10 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   /** Detail edits land in the summary's request and in the host's, which the decision sends. */
   applyDetails(update: DetailUpdate): void {
     this.setState(({ request }) => ({
-      request: { ...request, confirmationDetailList: update(request.confirmationDetailList as DetailEntry[]) },
+      request: {
+        ...request,
+        confirmationDetailList: update(request.confirmationDetailList as ConfirmationDetailEntry[]),
+      },
     }));
     this.props.onDetailChange?.(update);
   }
@@ -197,10 +200,10 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
 
   renderDetails() {
     const { request } = this.state;
-    const entries = request.confirmationDetailList as DetailEntry[];
+    const entries = request.confirmationDetailList as ConfirmationDetailEntry[];
     if (request.confirmationStatus !== 'CA' || entries.length === 0) return null;
     const handlers = detailHandlers({
-      entries: () => this.state.request.confirmationDetailList as DetailEntry[],
+      entries: () => this.state.request.confirmationDetailList as ConfirmationDetailEntry[],
       originals: () =>
         Array.isArray(request.originalConfirmationDetailList) ? request.originalConfirmationDetailList : [],
       apply: this.applyDetails,

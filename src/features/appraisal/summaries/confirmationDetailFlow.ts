@@ -1,17 +1,21 @@
 import { DateTimeUtil, withFeedback } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import { grossSalaryOf, isSalaryField } from '../services/confirmation/confirmationRules';
-import type { DetailEntry, DetailRow } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry, ConfirmationDetailRow } from '../services/confirmation/confirmationRules';
 
 /** A change of the detail list, applied to the list as it is when the change lands. */
-export type DetailUpdate = (entries: DetailEntry[]) => DetailEntry[];
+export type DetailUpdate = (entries: ConfirmationDetailEntry[]) => ConfirmationDetailEntry[];
 
 // Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDateGlobal(text(value)) : '');
 
-function withEntry(entries: DetailEntry[], index: number, change: (entry: DetailEntry) => DetailEntry): DetailEntry[] {
+function withEntry(
+  entries: ConfirmationDetailEntry[],
+  index: number,
+  change: (entry: ConfirmationDetailEntry) => ConfirmationDetailEntry,
+): ConfirmationDetailEntry[] {
   return entries.map((entry, at) => (at === index ? change(entry) : entry));
 }
 
@@ -30,7 +34,7 @@ export const withExpanded =
 
 /** Another target: its rows as loaded, every edit of the entry dropped. */
 export const withTarget =
-  (index: number, target: string, originals: readonly DetailEntry[]): DetailUpdate =>
+  (index: number, target: string, originals: readonly ConfirmationDetailEntry[]): DetailUpdate =>
   (entries) =>
     withEntry(entries, index, (entry) => ({
       ...entry,
@@ -39,14 +43,19 @@ export const withTarget =
     }));
 
 /** The point numbers a pay scale offers, into the entry's point field; nothing changes when the server declines. */
-export async function pointNumbersOf(entry: DetailEntry, index: number, payScale: unknown, dateStart: unknown) {
+export async function getPointNoVNList(
+  entry: ConfirmationDetailEntry,
+  index: number,
+  payScale: unknown,
+  dateStart: unknown,
+) {
   if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PointNo')) return undefined;
   const reply = await withFeedback(
-    () => ConfirmationService.getPointNumbers(text(payScale), serverDate(dateStart)),
+    () => ConfirmationService.getPointNoVNList(text(payScale), serverDate(dateStart)),
     quietly,
   );
   if (!reply?.ok) return undefined;
-  return ((entries: DetailEntry[]) =>
+  return ((entries: ConfirmationDetailEntry[]) =>
     withEntry(entries, index, (current) => ({
       ...current,
       fieldItemList: current.fieldItemList.map((field) =>
@@ -56,15 +65,15 @@ export async function pointNumbersOf(entry: DetailEntry, index: number, payScale
 }
 
 /** What follows a value change: a pay scale loads its points, a point fetches its fixed salary. */
-export async function afterDetailChange(
-  entry: DetailEntry,
+export async function handleConfirmationDetailChange(
+  entry: ConfirmationDetailEntry,
   index: number,
-  row: DetailRow,
+  row: ConfirmationDetailRow,
   at: number,
   fieldName: string,
   value: unknown,
 ): Promise<DetailUpdate | undefined> {
-  if (fieldName === 'payScaleCode') return pointNumbersOf(entry, index, value, row.dateStart);
+  if (fieldName === 'payScaleCode') return getPointNoVNList(entry, index, value, row.dateStart);
   if (fieldName !== 'pointNo' || !entry.fieldItemList.some((field) => field.originalFieldName === 'SalaryFixed'))
     return undefined;
   const reply = await withFeedback(
@@ -75,7 +84,7 @@ export async function afterDetailChange(
 }
 
 /** Leaving a salary field sums the gross salary again (a row without one keeps none). */
-export const afterDetailBlur =
+export const handleConfirmationDetailBlur =
   (index: number, at: number, fieldName: string): DetailUpdate =>
   (entries) =>
     isSalaryField(fieldName)
@@ -89,8 +98,8 @@ export const afterDetailBlur =
 
 /** Where the detail handlers read and write the list. */
 export type DetailHost = {
-  entries(): DetailEntry[];
-  originals(): DetailEntry[];
+  entries(): ConfirmationDetailEntry[];
+  originals(): ConfirmationDetailEntry[];
   apply(update: DetailUpdate): void;
   /** The wizard loads the new target's points; the summary does not. */
   reloadsPointsOnTarget: boolean;
@@ -108,24 +117,24 @@ export function detailHandlers(host: DetailHost) {
       const entry = host.entries()[index];
       if (!host.reloadsPointsOnTarget || !entry) return;
       const row = entry.data.find((candidate) => candidate.targetRecordID === target) ?? entry.data[0];
-      later(pointNumbersOf(entry, index, row?.payScaleCode, row?.dateStart));
+      later(getPointNoVNList(entry, index, row?.payScaleCode, row?.dateStart));
     },
     onChange: (index: number, at: number, fieldName: string, value: unknown) => {
       host.apply(withRowValue(index, at, fieldName, value));
       const entry = host.entries()[index];
       const row = entry?.data[at];
-      if (entry && row) later(afterDetailChange(entry, index, row, at, fieldName, value));
+      if (entry && row) later(handleConfirmationDetailChange(entry, index, row, at, fieldName, value));
       const cascade = host.cascade?.(index, at);
       if (cascade) host.apply(cascade);
     },
     onBlur: (index: number, at: number, fieldName: string, value: unknown) => {
       host.apply(withRowValue(index, at, fieldName, value));
-      host.apply(afterDetailBlur(index, at, fieldName));
+      host.apply(handleConfirmationDetailBlur(index, at, fieldName));
     },
   };
 }
 
 /** The request with a change of its detail list applied. */
 export function withDetailUpdate<R extends { confirmationDetailList?: unknown }>(request: R, update: DetailUpdate): R {
-  return { ...request, confirmationDetailList: update(request.confirmationDetailList as DetailEntry[]) };
+  return { ...request, confirmationDetailList: update(request.confirmationDetailList as ConfirmationDetailEntry[]) };
 }

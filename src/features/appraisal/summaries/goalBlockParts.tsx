@@ -110,8 +110,8 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
               <RowFooter
                 testID={testID}
                 canDelete={canDelete(view, kind, rows[index])}
-                onSave={() => void view.handleGoal('save', kind)}
-                onDelete={() => void view.handleGoal('delete', kind)}
+                onSave={() => void view.handleGoalSave(kind === 'cascade', kind === 'nextGoal')}
+                onDelete={() => void view.handleGoalDelete(kind === 'cascade', kind === 'nextGoal')}
               />
             )
           : undefined
@@ -185,7 +185,7 @@ export function renderGoalContent(view: SummaryView) {
             'AppraisalSummary.createGoal',
             'CreateNewGoal',
             view.state.addGoalDisabled,
-            () => void view.handleCreateGoal('goal'),
+            () => void view.handleInitNewGoalData(),
           )
         : null}
       {appraisal.showCascadeGoals === true ? renderKindPager(view, 'cascade') : null}
@@ -228,7 +228,7 @@ export function renderNextGoalContent(view: SummaryView) {
                 'AppraisalSummary.createNextGoal',
                 'CreateNewGoal',
                 view.state.addNextGoalDisabled,
-                () => void view.handleCreateGoal('nextGoal'),
+                () => void view.handleInitNewGoalData(true),
               )
             : null}
         </View>

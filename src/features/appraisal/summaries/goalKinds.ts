@@ -44,6 +44,9 @@ export const GOAL_KINDS: Record<GoalKind, KindKeys> = {
 
 const list = <V = UnknownRecord>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
+/** The kind a goal call's flags name: cascade first, then next goals, else the goals. */
+export const goalKindOf = (isCascade: boolean, isNext: boolean): GoalKind =>
+  isCascade ? 'cascade' : isNext ? 'nextGoal' : 'goal';
 export const nextGoalFieldsOf = (formInfo: UnknownRecord) =>
   list<ConfigurableFieldItem>(appraisalOf(formInfo).nextGoalFieldItemList);
 

@@ -76,7 +76,7 @@ describe('a manager summary', () => {
       isGoalSettingManager: true,
       goalCode: 'DG1',
     });
-    await act(() => ref.current.handleGoal('save'));
+    await act(() => ref.current.handleGoalSave());
     expect(sent(UPDATE)).toMatchObject({
       pDefaultGoalCode: 'DG1',
       pTemplateID: 'GT1',

@@ -1,7 +1,7 @@
 import { recordOf, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
-import type { DetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
 import { ORG_STRUCTURE_DETAIL, cascadeOrgEntries } from '../services/confirmation/orgCascade';
 import type { ExcludedValue, OrgStructure } from '../services/confirmation/orgCascade';
 import type { DetailUpdate } from './confirmationDetailFlow';
@@ -40,11 +40,11 @@ export async function loadOrgStructure(
 ): Promise<OrgStructure | undefined> {
   if (!isOrgCascadeOn(formInfo)) return undefined;
   const entries = Array.isArray(request.confirmationDetailList)
-    ? (request.confirmationDetailList as DetailEntry[])
+    ? (request.confirmationDetailList as ConfirmationDetailEntry[])
     : [];
   const org = entries.find((entry) => entry.key === ORG_STRUCTURE_DETAIL);
   if (!org) return undefined;
-  const reply = await withFeedback(() => ConfirmationService.getOrgStructure(), quietly);
+  const reply = await withFeedback(() => ConfirmationService.getOrgStructureRelationship(), quietly);
   const fields = Array.isArray(org.fieldItemList) ? org.fieldItemList : [];
   if (!reply?.ok || reply.selection.length === 0 || fields.length === 0) return undefined;
   for (const name of reply.selection.filter((one) => !fields.some((field) => same(field.fieldName, one))))

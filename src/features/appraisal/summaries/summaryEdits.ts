@@ -1,6 +1,7 @@
 import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { CompetencyValueRow, GoalCompetencyItem } from '../services/engine/formBlocks';
 import SummaryRowService from '../services/SummaryRowService';
 import { GOAL_KINDS, kindFieldsOf, kindRowsOf } from './goalKinds';
 import { employeeReferencePatch } from './goalRowFlow';
@@ -129,9 +130,9 @@ export async function loadDistributionOptions(host: SummaryHost): Promise<void> 
 }
 
 /** One value row per competency, from the form's own values; it replaces any the host's request carries. */
-export function competencyRequestOf(formInfo: UnknownRecord): UnknownRecord[] {
+export function competencyRequestOf(formInfo: UnknownRecord): CompetencyValueRow[] {
   const competencies = appraisalOf(formInfo).goalCompetencyItemList;
-  return (Array.isArray(competencies) ? (competencies as UnknownRecord[]) : []).map((item) => ({
+  return (Array.isArray(competencies) ? (competencies as GoalCompetencyItem[]) : []).map((item) => ({
     competencyRecordID: item.recordID,
     competencyWeightage: item.competencyWeightage,
     specificGoal: item.specificGoal,

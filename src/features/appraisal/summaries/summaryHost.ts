@@ -83,8 +83,9 @@ export type SummaryHost = {
 /** The summary as its drawing parts see it: the host with the operations its controls call. */
 export type SummaryView = SummaryHost & {
   handleValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void;
-  handleGoal(action: 'save' | 'delete', kind?: GoalKind): Promise<void>;
-  handleCreateGoal(kind: 'goal' | 'nextGoal'): Promise<void>;
+  handleGoalSave(isCascade?: boolean, isNext?: boolean): Promise<void>;
+  handleGoalDelete(isCascade?: boolean, isNext?: boolean): Promise<void>;
+  handleInitNewGoalData(isNext?: boolean): Promise<void>;
   handleInitNewCascadeGoalData(): Promise<void>;
   populateEmployeeVNList(): Promise<void>;
   handleAttachmentCount(attachmentID: string, count: number): void;

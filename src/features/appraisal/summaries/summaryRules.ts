@@ -5,15 +5,7 @@ import { getHideItemConditionConfirmation } from '../services/conditions/conditi
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
 import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
-
-export type SummarySection = UnknownRecord & {
-  recordID: string;
-  content?: string;
-  isView?: string;
-  sectionFieldItemList?: ConfigurableFieldItem[];
-  show?: boolean;
-};
-export type SummaryPIP = UnknownRecord & { recordID: string; pipFieldItemList?: ConfigurableFieldItem[] };
+import type { ConfigurablePIP, ConfigurableSection } from '../services/engine/formBlocks';
 
 export type SummaryFlags = {
   canModify: boolean;
@@ -43,11 +35,11 @@ export const goalFieldsOf = (formInfo: UnknownRecord) =>
   list<ConfigurableFieldItem>(appraisalOf(formInfo).appraisalFieldItemList);
 // A confirmation form holds its sections under `confirmation`.
 export const sectionsOf = (formInfo: UnknownRecord) =>
-  list<SummarySection>(recordOf(formInfo.appraisal ?? formInfo.confirmation).sectionList);
-export const pipsOf = (formInfo: UnknownRecord) => list<SummaryPIP>(appraisalOf(formInfo).pipList);
+  list<ConfigurableSection>(recordOf(formInfo.appraisal ?? formInfo.confirmation).sectionList);
+export const pipsOf = (formInfo: UnknownRecord) => list<ConfigurablePIP>(appraisalOf(formInfo).pipList);
 
 /** A section shows when it has content or a field the viewer may see. */
-export const isSectionShown = (section: SummarySection, prevPage?: string) =>
+export const isSectionShown = (section: ConfigurableSection, prevPage?: string) =>
   Boolean(section.content) || (section.sectionFieldItemList ?? []).some((field) => isVisibleTo(field, prevPage));
 
 export type SummaryMode = { prevPage?: string; appraisalType?: string; isGoalSettingManager?: boolean };

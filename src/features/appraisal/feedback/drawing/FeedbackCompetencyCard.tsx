@@ -11,18 +11,18 @@ import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
 import { chosenOptionOf, competencyOptionsOf } from '../services/applyRules';
-import type { FeedbackApplyForm, FeedbackApplyRecord, FeedbackCompetency } from '../services/applyTypes';
+import type { FeedbackApplyForm, FeedbackApplyRecord, FeedbackCompetencyRow } from '../services/applyTypes';
 
 export type FeedbackCompetencyCardProps = {
   index: number;
   expanded: readonly boolean[];
-  competency: FeedbackCompetency;
+  competency: FeedbackCompetencyRow;
   request: FeedbackApplyRecord;
   formInfo: FeedbackApplyForm;
   isEditable: boolean;
   onExpand: (expanded: boolean[]) => void;
   onChange?: (request: FeedbackApplyRecord) => void;
-  onUpdate?: (competency: FeedbackCompetency, index: number) => void;
+  onUpdate?: (competency: FeedbackCompetencyRow, index: number) => void;
   onInformation?: (name: string) => void;
 };
 
@@ -34,7 +34,7 @@ export function FeedbackCompetencyCard(props: FeedbackCompetencyCardProps) {
   const ratingType = typeof formInfo.competencyRatingType === 'string' ? formInfo.competencyRatingType : '';
   const hasInformation = formInfo.isPreview !== true && options.length > 0;
   const testID = `FeedbackCompetencyCard.${competency.sequence}`;
-  const change = (fields: Partial<FeedbackCompetency>) =>
+  const change = (fields: Partial<FeedbackCompetencyRow>) =>
     onChange?.({
       ...request,
       competencyList: request.competencyList.map((item, at) =>

@@ -14,9 +14,9 @@ export type FeedbackProviderRowProps = {
   testID?: string;
 };
 
-/** The option's text, or the stored value when no option matches. */
-export const displayOf = (list: readonly VNItem[], value: unknown): string =>
-  list.find((item) => item.value === value)?.name ?? (value === undefined || value === null ? '' : String(value));
+/** The option's display text, or the stored value when no option matches. */
+export const getValueVNList = (list: readonly VNItem[], value: unknown): string =>
+  list.find((item) => item.value === value)?.display ?? (value === undefined || value === null ? '' : String(value));
 
 /** One provider of a feedback request: only the provider itself is chosen; type, department and status are shown. */
 export function FeedbackProviderRow(props: FeedbackProviderRowProps) {
@@ -27,9 +27,9 @@ export function FeedbackProviderRow(props: FeedbackProviderRowProps) {
     return (
       <View testID={testID}>
         {GeneralService.renderItem('No', provider.sequence)}
-        {GeneralService.renderItem('Type', displayOf(vnListInternal, provider.type))}
-        {GeneralService.renderItem('FeedbackProvider', displayOf(vnListProvider, provider.feedbackProvider))}
-        {GeneralService.renderItem('Department', displayOf(vnListDepartment, provider.departmentCode))}
+        {GeneralService.renderItem('Type', getValueVNList(vnListInternal, provider.type))}
+        {GeneralService.renderItem('FeedbackProvider', getValueVNList(vnListProvider, provider.feedbackProvider))}
+        {GeneralService.renderItem('Department', getValueVNList(vnListDepartment, provider.departmentCode))}
         {GeneralService.renderItem('Status', provider.status)}
       </View>
     );

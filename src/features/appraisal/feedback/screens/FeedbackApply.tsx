@@ -25,7 +25,7 @@ import {
   lengthMessagesOf,
   revertUnsent,
 } from '../services/applyRules';
-import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetency } from '../services/applyTypes';
+import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetencyRow } from '../services/applyTypes';
 import { feedbackApplyPSOf } from '../services/requestRules';
 import { ApplyStepContent } from './apply/ApplyStepContent';
 import { initialApplyState } from './apply/applyHost';
@@ -126,7 +126,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   }
 
   /** Whatever the answer, the competency counts as sent: its edits stay through Next. */
-  async handleCompetencyUpdate(competency: FeedbackCompetency, index: number): Promise<void> {
+  async handleCompetencyUpdate(competency: FeedbackCompetencyRow, index: number): Promise<void> {
     const held = this.state.request;
     if (!held) return;
     // The refusal is shown below, once the competency's pending mark is cleared.

@@ -4,7 +4,7 @@ import { optionListReader, readFeedbackApplyItem, readRatingScale } from './appl
 import type {
   CycleOptionsReply,
   FeedbackApplyItem,
-  FeedbackCompetency,
+  FeedbackCompetencyRow,
   FeedbackApplyRecord,
   RatingScaleReply,
 } from './applyTypes';
@@ -66,7 +66,7 @@ const FeedbackApplyService = {
     return RequestUtil.read(`${API}/FeedbackCompetencyOptionList`, query, readRatingScale);
   },
 
-  updateCompetency(competency: FeedbackCompetency): Promise<OkReply | undefined> {
+  updateCompetency(competency: FeedbackCompetencyRow): Promise<OkReply | undefined> {
     return RequestUtil.send(`${API}/FeedbackApplyCompetencyUpdate`, competency, okReplyOf);
   },
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyStepsOf, lengthMessagesOf, pickerValueOf, radioValueOf, revertUnsent } from './applyRules';
-import type { FeedbackApplyForm, FeedbackApplyRecord, FeedbackCompetency, FieldEntry } from './applyTypes';
+import type { FeedbackApplyForm, FeedbackApplyRecord, FeedbackCompetencyRow, FieldEntry } from './applyTypes';
 
 const form = (fields: Partial<FeedbackApplyForm> = {}): FeedbackApplyForm => ({
   permission: {},
@@ -14,7 +14,7 @@ const form = (fields: Partial<FeedbackApplyForm> = {}): FeedbackApplyForm => ({
   },
   ...fields,
 });
-const competency = (sequence: number, fields: Partial<FeedbackCompetency> = {}): FeedbackCompetency => ({
+const competency = (sequence: number, fields: Partial<FeedbackCompetencyRow> = {}): FeedbackCompetencyRow => ({
   sequence,
   competency: `Competency ${sequence}`,
   competencyDescriptionDisplay: '',
@@ -24,7 +24,7 @@ const competency = (sequence: number, fields: Partial<FeedbackCompetency> = {}):
   isUpdateCompetency: false,
   ...fields,
 });
-const item = (competencies: FeedbackCompetency[]): FeedbackApplyRecord => ({
+const item = (competencies: FeedbackCompetencyRow[]): FeedbackApplyRecord => ({
   recordID: 'FA-1',
   employeeCode: 'E1',
   employeeDisplay: 'Amy',

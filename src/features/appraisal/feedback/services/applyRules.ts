@@ -3,7 +3,7 @@ import type { UnknownRecord } from '../../../../core/utils';
 import type {
   FeedbackApplyForm,
   FeedbackApplyRecord,
-  FeedbackCompetency,
+  FeedbackCompetencyRow,
   FieldEntry,
   OptionRecord,
 } from './applyTypes';
@@ -53,8 +53,8 @@ export function lengthMessagesOf(formInfo: FeedbackApplyForm, fieldItemList: rea
 export const bulletedText = (lines: readonly string[]) => lines.map((line) => `• ${line}`).join('\n');
 
 /** Next drops competency edits not sent with Update: those come back as loaded with the item. */
-export function revertUnsent(list: readonly FeedbackCompetency[], originalJSON: string): FeedbackCompetency[] {
-  const original = JSON.parse(originalJSON) as FeedbackCompetency[];
+export function revertUnsent(list: readonly FeedbackCompetencyRow[], originalJSON: string): FeedbackCompetencyRow[] {
+  const original = JSON.parse(originalJSON) as FeedbackCompetencyRow[];
   return list.map((competency, index) =>
     competency.isUpdateCompetency && original[index] ? original[index] : competency,
   );

@@ -6,7 +6,7 @@ import type { VNItem } from './types';
 
 /** An answer entry of a given feedback ("ProviderComment_1", "ProviderRating_1", "IsAnonymous" ...). */
 export type FieldEntry = UnknownRecord & { name: string; value: unknown };
-export type FeedbackCompetency = UnknownRecord & {
+export type FeedbackCompetencyRow = UnknownRecord & {
   sequence: number;
   competency: string;
   competencyDescriptionDisplay: string;
@@ -46,7 +46,7 @@ export type FeedbackApplyRecord = UnknownRecord & {
   approvalStatus: string;
   statusDisplay: string;
   fieldItemList: FieldEntry[];
-  competencyList: FeedbackCompetency[];
+  competencyList: FeedbackCompetencyRow[];
 };
 export type FeedbackApplyItem = { formInfo: FeedbackApplyForm; request: FeedbackApplyRecord };
 
@@ -63,7 +63,7 @@ export function readOption(value: unknown): OptionRecord {
   };
 }
 
-export function readCompetency(value: unknown): FeedbackCompetency {
+export function readCompetency(value: unknown): FeedbackCompetencyRow {
   const record = recordOf(value);
   return {
     ...record,

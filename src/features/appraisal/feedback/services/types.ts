@@ -1,12 +1,13 @@
 import { actionReplyOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
-/** An option item of the server's lists. */
-export type VNItem = { value: string; name: string };
+/** An option item of the server's lists; one sent without a display text shows its name. */
+export type VNItem = { value: string; name: string; display: string };
 export const vnListOf = (value: unknown): VNItem[] =>
   listOf(value, (item) => {
     const record = recordOf(item);
-    return { value: textOf(record.value), name: textOf(record.name) };
+    const name = textOf(record.name);
+    return { value: textOf(record.value), name, display: textOf(record.display) || name };
   });
 
 /** A question of a feedback request; other fields travel back as they came. */

@@ -8,7 +8,7 @@ import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../..
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalRequest } from '../../services/types';
 import { CompetencyCards } from '../../summaries/CompetencyCards';
-import type { CompetencyItem } from '../../summaries/CompetencyCards';
+import type { GoalCompetencyItem } from '../../services/engine/formBlocks';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
@@ -70,7 +70,7 @@ export function EvaluationSteps({
               withCompetencyValue(request.competencyRequest, competency.recordID, key, value),
             )
           }
-          competencies={list<CompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList)}
+          competencies={list<GoalCompetencyItem>(appraisalOf(formInfo).goalCompetencyItemList)}
           values={list(request.competencyRequest)}
           evaluationRows={request.evaluationFieldItems}
           evaluationFields={list<ConfigurableFieldItem>(appraisalOf(formInfo).evaluationFieldItemList)}

@@ -51,29 +51,29 @@ describe("copying the manager's goals", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { ref, onCopied } = openDialog();
     const open = vi.spyOn(ref.current!, 'open');
-    await act(() => ref.current!.handleCopy());
+    await act(() => ref.current!.handleCopyGoalManager());
     expect(DialogUtil.error).toHaveBeenCalledWith('No record has been selected.');
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(open).toHaveBeenCalled();
     act(() => ref.current!.handleSelectAll(true));
-    act(() => ref.current!.handleCheck(managerGoals[0]!, false));
-    expect(ref.current!.state.selected).toEqual([2]);
+    act(() => ref.current!.handleCheckInputCopyGoalManager(false, managerGoals[0]!));
+    expect(ref.current!.state.selectGoalManager).toEqual([2]);
     replyOnce(COPY, { data: { ok: true, message: 'Copied.' } });
-    await act(() => ref.current!.handleCopy());
+    await act(() => ref.current!.handleCopyGoalManager());
     expect(decodeURIComponent(String(sentField('pGoalSequences')))).toBe('2');
     expect(decodeURIComponent(String(sentField('pManagerCode')))).toBe('M1');
     // One goal of the employee's own came before: the first copied one opens at index 1.
     expect(onCopied).toHaveBeenCalledWith(1);
-    expect(ref.current!.state.selected).toEqual([]);
+    expect(ref.current!.state.selectGoalManager).toEqual([]);
   });
 
   it("shows a refused copy's message and opens again; another manager's goals replace the list", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { ref, onCopied } = openDialog();
     const open = vi.spyOn(ref.current!, 'open');
-    act(() => ref.current!.handleCheck(managerGoals[1]!, true));
+    act(() => ref.current!.handleCheckInputCopyGoalManager(true, managerGoals[1]!));
     replyOnce(COPY, { data: { ok: false, message: 'The record is closed.' } });
-    await act(() => ref.current!.handleCopy());
+    await act(() => ref.current!.handleCopyGoalManager());
     expect(DialogUtil.error).toHaveBeenCalledWith('The record is closed.');
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(open).toHaveBeenCalled();
@@ -81,8 +81,26 @@ describe("copying the manager's goals", () => {
     answer('Api/Appraisal/Appraisal/GetAppraisalManagerGoalList', {
       data: { managerGoalItems: [{ [TITLE]: 'Max goal', sequence: 1 }] },
     });
-    await act(() => ref.current!.handleManagerChange('M2'));
-    expect(ref.current!.state).toMatchObject({ managerCode: 'M2', selected: [], goals: [{ [TITLE]: 'Max goal' }] });
+    act(() => ref.current!.handleManagerChange('M2'));
+    await vi.waitFor(() =>
+      expect(ref.current!.state).toMatchObject({
+        selectManageCode: 'M2',
+        selectGoalManager: [],
+        managerGoalItems: [{ [TITLE]: 'Max goal' }],
+      }),
+    );
+  });
+
+  it.each([
+    { name: 'every goal checked one by one', picks: [true, true], isAll: true },
+    { name: 'one goal checked', picks: [true, false], isAll: false },
+    { name: 'one goal unchecked again', picks: [true, true, false], isAll: false },
+  ])('ticks the all box only while every goal is picked: $name', ({ picks, isAll }) => {
+    const { ref } = openDialog();
+    picks.forEach((isChecked, index) =>
+      act(() => ref.current!.handleCheckInputCopyGoalManager(isChecked, managerGoals[index % 2]!)),
+    );
+    expect(ref.current!.state.selectAllGoalManager).toBe(isAll);
   });
 
   it('folds a card to its first three shown fields, without hidden-on-grid ones or the cascade employees', () => {

@@ -19,7 +19,14 @@ export type ManagerGoalDialogProps = {
 };
 
 type Option = { value: string; name: string };
-type State = { managerCode: string; goals: ConfigurableFormRow[]; selected: number[]; expanded: boolean[] };
+type State = {
+  selectManageCode: string;
+  managerGoalItems: ConfigurableFormRow[];
+  /** The picked goals' `sequence` values. */
+  selectGoalManager: number[];
+  selectAllGoalManager: boolean;
+  isGoalManagersExpanded: boolean[];
+};
 
 const REOPEN_MS = 150;
 const COLLAPSED_FIELDS = 3;
@@ -28,6 +35,7 @@ const optionsOf = (value: unknown): Option[] =>
     value: String(option.value ?? ''),
     name: String(option.name ?? option.value ?? ''),
   }));
+const NOTHING_PICKED = { selectGoalManager: [], selectAllGoalManager: false };
 const goalsOf = (value: unknown) => (Array.isArray(value) ? (value as ConfigurableFormRow[]) : []);
 
 /** The fields a manager's goal card shows: folded, only the first few that the grid does not hide. */
@@ -50,10 +58,11 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
-      managerCode: optionsOf(props.formInfo.managerVNList)[0]?.value ?? '',
-      goals: goalsOf(props.request.managerGoalItems),
-      selected: [],
-      expanded: [],
+      selectManageCode: optionsOf(props.formInfo.managerVNList)[0]?.value ?? '',
+      managerGoalItems: goalsOf(props.request.managerGoalItems),
+      selectGoalManager: [],
+      selectAllGoalManager: false,
+      isGoalManagersExpanded: [],
     };
   }
 
@@ -69,33 +78,39 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
     return Number(goal.sequence);
   }
 
-  async handleManagerChange(value: unknown): Promise<void> {
-    const managerCode = String(value ?? '');
-    if (managerCode === this.state.managerCode) return;
-    this.setState({ managerCode, selected: [] });
-    const { request } = this.props;
-    const goals = await withFeedback(() =>
-      GoalCopyService.getManagerGoals(String(request.cycleCode ?? ''), managerCode, request.sequence),
-    );
-    if (goals) this.setState({ goals });
+  handleManagerChange(value: unknown): void {
+    const selectManageCode = String(value ?? '');
+    if (selectManageCode === this.state.selectManageCode) return;
+    this.setState({ selectManageCode, ...NOTHING_PICKED }, () => void this.fetchManagerGoalList());
   }
 
-  handleCheck(goal: ConfigurableFormRow, isChecked: boolean): void {
+  async fetchManagerGoalList(): Promise<void> {
+    const { request } = this.props;
+    const managerGoalItems = await withFeedback(() =>
+      GoalCopyService.getManagerGoals(String(request.cycleCode ?? ''), this.state.selectManageCode, request.sequence),
+    );
+    if (managerGoalItems) this.setState({ managerGoalItems });
+  }
+
+  handleCheckInputCopyGoalManager(isChecked: boolean, goal: ConfigurableFormRow): void {
     const sequence = this.sequenceOf(goal);
-    this.setState((state) => ({
-      selected: isChecked
-        ? [...state.selected.filter((picked) => picked !== sequence), sequence]
-        : state.selected.filter((picked) => picked !== sequence),
-    }));
+    this.setState((state) => {
+      const others = state.selectGoalManager.filter((picked) => picked !== sequence);
+      const selectGoalManager = isChecked ? [...others, sequence] : others;
+      return { selectGoalManager, selectAllGoalManager: selectGoalManager.length === state.managerGoalItems.length };
+    });
   }
 
   handleSelectAll(isChecked: boolean): void {
-    this.setState((state) => ({ selected: isChecked ? state.goals.map(this.sequenceOf) : [] }));
+    this.setState((state) => ({
+      selectGoalManager: isChecked ? state.managerGoalItems.map(this.sequenceOf) : [],
+      selectAllGoalManager: isChecked,
+    }));
   }
 
-  async handleCopy(): Promise<void> {
+  async handleCopyGoalManager(): Promise<void> {
     const { request } = this.props;
-    const { selected, managerCode } = this.state;
+    const { selectGoalManager: selected, selectManageCode: managerCode } = this.state;
     if (selected.length === 0) {
       await DialogUtil.error(TranslationUtil.message('WORKFLOW_NoRecordSelect'));
       this.reopenLater();
@@ -120,13 +135,13 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
       this.reopenLater();
       return;
     }
-    this.setState({ selected: [] });
+    this.setState(NOTHING_PICKED);
     this.props.onCopied(request.goalFieldItems.length);
   }
 
   renderCard(goal: ConfigurableFormRow, index: number) {
     const { formInfo } = this.props;
-    const isExpanded = this.state.expanded[index] === true;
+    const isExpanded = this.state.isGoalManagersExpanded[index] === true;
     const Chevron = isExpanded ? ChevronUpIcon : ChevronDownIcon;
     return (
       <View key={index} style={styles.card} testID="ManagerGoalDialog.goal">
@@ -134,17 +149,17 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
           <CheckInput
             testID={`ManagerGoalDialog.pick.${index}`}
             accessibilityLabel={TranslationUtil.label('PickManagerGoal', index + 1)}
-            value={this.state.selected.includes(this.sequenceOf(goal))}
-            onValueChange={(isChecked) => this.handleCheck(goal, isChecked)}
+            value={this.state.selectGoalManager.includes(this.sequenceOf(goal))}
+            onValueChange={(isChecked) => this.handleCheckInputCopyGoalManager(isChecked, goal)}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TranslationUtil.label(isExpanded ? 'Collapse' : 'Expand')}
             onPress={() =>
               this.setState((state) => {
-                const expanded = [...state.expanded];
-                expanded[index] = !isExpanded;
-                return { expanded };
+                const isGoalManagersExpanded = [...state.isGoalManagersExpanded];
+                isGoalManagersExpanded[index] = !isExpanded;
+                return { isGoalManagersExpanded };
               })
             }
           >
@@ -167,7 +182,11 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
   }
 
   override render() {
-    const { goals, selected, managerCode } = this.state;
+    return this.renderViewManagerGoalDialog();
+  }
+
+  renderViewManagerGoalDialog() {
+    const { managerGoalItems, selectAllGoalManager, selectManageCode } = this.state;
     return (
       <Dialog
         ref={this.dialog}
@@ -175,27 +194,27 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
         showCloseButton={false}
         buttonPositive={TranslationUtil.label('Copy')}
         buttonNeutral={TranslationUtil.label('Cancel')}
-        onButtonPositivePress={() => void this.handleCopy()}
-        onButtonNeutralPress={() => this.setState({ selected: [] })}
+        onButtonPositivePress={() => void this.handleCopyGoalManager()}
+        onButtonNeutralPress={() => this.setState(NOTHING_PICKED)}
       >
         <View testID="ManagerGoalDialog">
           <PickerInput
             testID="ManagerGoalDialog.manager"
             label={TranslationUtil.label('Manager')}
             vnList={optionsOf(this.props.formInfo.managerVNList)}
-            selectedValue={managerCode}
+            selectedValue={selectManageCode}
             isShowDelete={false}
             onValueChange={(value) => void this.handleManagerChange(value)}
           />
-          {goals.length > 0 ? (
+          {managerGoalItems.length > 0 ? (
             <CheckInput
               testID="ManagerGoalDialog.all"
               label={TranslationUtil.label('SelectAllOrNone')}
-              value={selected.length > 0 && selected.length === goals.length}
+              value={selectAllGoalManager}
               onValueChange={this.handleSelectAll}
             />
           ) : null}
-          {goals.map(this.renderCard)}
+          {managerGoalItems.map(this.renderCard)}
         </View>
       </Dialog>
     );

@@ -1,8 +1,8 @@
-import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { cleanedRecord } from './applyHost';
 import type { ApplyHost } from './applyHost';
+import { downloadProfile } from '../profileDownload';
 
 function openRecords(host: ApplyHost): void {
   const { request } = host.state;
@@ -61,10 +61,5 @@ export async function withdraw(host: ApplyHost): Promise<void> {
 export async function download(host: ApplyHost, baseURL: string): Promise<void> {
   const { request } = host.state;
   if (!request) return;
-  const reply = await withFeedback(() => GoalSettingService.prepareDownload(request, host.params().role ?? 'SELF'));
-  if (!reply?.sessionID) return;
-  const fileName = `${TranslationUtil.label('AppraisalRecord')}.pdf`;
-  AttachmentService.downloadAttachment(fileName, AttachmentService.fileAddressOf(baseURL, reply.sessionID)).catch(
-    () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-  );
+  await downloadProfile(() => GoalSettingService.prepareDownload(request, host.params().role ?? 'SELF'), baseURL);
 }

@@ -18,6 +18,7 @@ export type DetailActionBarProps = {
   onDelete(): void;
   onWithdraw(): void;
   onEdit(isReapply: boolean): void;
+  onViewFeedback(): void;
 };
 
 /** The detail's bar: the approver's decisions, the scoring buttons and the owner's actions, by the permission. */
@@ -49,6 +50,7 @@ export function DetailActionBar({ formInfo, request, permission, ...on }: Detail
         onWithdraw={on.onWithdraw}
         onEdit={() => on.onEdit(false)}
         onReApply={() => on.onEdit(true)}
+        onViewFeedback={on.onViewFeedback}
       />
     </View>
   );

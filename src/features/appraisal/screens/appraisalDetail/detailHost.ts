@@ -35,6 +35,7 @@ export type DetailHost = {
   state: DetailState;
   props: {
     clientCode: string;
+    baseURL?: string;
     back?: (params?: UnknownRecord) => void;
     navigate?: (path: string[], params?: UnknownRecord) => void;
   };

@@ -1,8 +1,10 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import AppealService from '../../services/AppealService';
 import GoalSettingService from '../../services/GoalSettingService';
 import type { ActionReply } from '../../services/goals/goalReplies';
+import { downloadProfile } from '../profileDownload';
 import type { DetailHost } from './detailHost';
 
 /** Appeal, delete and withdraw leave only on a success that says so. */
@@ -55,4 +57,30 @@ export async function edit(host: DetailHost, isReapply: boolean): Promise<void> 
   }
   host.keepAttachments();
   host.props.navigate?.(['Detail', 'AppraisalApply'], target);
+}
+
+/** The profile file of the record; a record never saved goes by its previous one. */
+export async function download(host: DetailHost): Promise<void> {
+  const { request } = host.state;
+  if (!request) return;
+  const prepare = () => AppealService.prepareDownload(request, host.params().role, host.prevPage());
+  await downloadProfile(prepare, host.props.baseURL ?? '');
+}
+
+/** The feedback given on the employee in the form's feedback cycle. */
+export function viewFeedback(host: DetailHost): void {
+  const { request, formInfo } = host.state;
+  if (!request || !formInfo) return;
+  host.props.navigate?.(['Detail', 'FeedbackRecordDetail'], {
+    prevPage: 'AppraisalRecord',
+    cycleCode: formInfo.feedbackCycleCode,
+    employeeCode: request.employeeCode,
+    employeeDisplay: request.employeeDisplay,
+    approvalStatus: '',
+    role: host.params().role,
+    templateID: request.templateID,
+    feedbackType: 'R',
+    workflowType: 'F',
+    isFromAppraisal: true,
+  });
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import type { DetailEntry } from '../../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
 import { ConfirmationDetails } from '../../summaries/ConfirmationDetails';
 import { detailHandlers } from '../../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../../summaries/confirmationDetailFlow';
@@ -21,7 +21,7 @@ export type ConfirmationStatusStepProps = {
 export function ConfirmationStatusStep(props: ConfirmationStatusStepProps) {
   const { formInfo, request, onChange, onDetailChange } = props;
   const settings = formInfo.confirmationStatus;
-  const entries = request.confirmationDetailList as DetailEntry[];
+  const entries = request.confirmationDetailList as ConfirmationDetailEntry[];
   const handlers = detailHandlers({
     entries: () => entries,
     originals: () =>

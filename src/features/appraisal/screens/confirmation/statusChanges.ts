@@ -3,7 +3,7 @@ import type { UnknownRecord } from '../../../../core/utils';
 import ConfirmationService from '../../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import { prepareDetailEntries } from '../../services/confirmation/confirmationRules';
-import type { DetailEntry } from '../../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
 
 // Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
@@ -28,7 +28,9 @@ export async function changedStatusRequest(
     next.confirmationStatusDisplay = value ? String(option?.name ?? '') : '';
     const original = list(request.originalConfirmationDetailList);
     if (original.length > 0)
-      next.confirmationDetailList = prepareDetailEntries(structuredClone(original) as DetailEntry[]).entries;
+      next.confirmationDetailList = prepareDetailEntries(
+        structuredClone(original) as ConfirmationDetailEntry[],
+      ).entries;
   }
   store(next);
   if (field !== 'extendProbationPeriod') return undefined;

@@ -9,7 +9,7 @@ import {
   prepareDetailEntries,
   sanitizeConfirmationRequest,
 } from './confirmationRules';
-import type { DetailEntry } from './confirmationRules';
+import type { ConfirmationDetailEntry } from './confirmationRules';
 
 type Defaults = { cycleCode?: string; employeeCode?: string; role?: string };
 
@@ -44,7 +44,7 @@ export function prepareConfirmation(
   handleInitEmployeeFieldValue(request, formInfo);
   if (request.confirmationDetailList.length === 0) return { request };
   request.originalConfirmationDetailList = structuredClone(request.confirmationDetailList);
-  const prepared = prepareDetailEntries(request.confirmationDetailList as DetailEntry[]);
+  const prepared = prepareDetailEntries(request.confirmationDetailList as ConfirmationDetailEntry[]);
   request.confirmationDetailList = prepared.entries;
   return { request, payScaleIndex: prepared.payScaleIndex };
 }
@@ -65,7 +65,7 @@ const sequenceText = (formInfo: UnknownRecord) =>
 /** The body of a submit or a draft save. */
 export function submitBodyOf(request: ConfirmationRequest, formInfo: ConfirmationFormInfo, isDraft: boolean) {
   const { detail, screens } = detailPairsOf(
-    request.confirmationDetailList as DetailEntry[],
+    request.confirmationDetailList as ConfirmationDetailEntry[],
     request.statusChangeReasonCodes,
   );
   const item = sanitizeConfirmationRequest({ ...request }, formInfo);
@@ -102,7 +102,7 @@ export function decisionBodyOf(
 ) {
   const item = decisionItemOf(request, formInfo);
   const { detail, screens } = detailPairsOf(
-    request.confirmationDetailList as DetailEntry[],
+    request.confirmationDetailList as ConfirmationDetailEntry[],
     request.statusChangeReasonCodes,
   );
   const tail = {

@@ -3,7 +3,7 @@ import { FileUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfirmationFormInfo, ConfirmationRequest } from './confirmationReplies';
 import { checkConfirmationDetailChange } from './confirmationRules';
-import type { DetailEntry } from './confirmationRules';
+import type { ConfirmationDetailEntry } from './confirmationRules';
 
 /** The bar types of the workflow action bar, by name. */
 export type BarType = 'ACKNOWLEDGEMENT' | 'CUSTOM' | 'RECORD';
@@ -53,7 +53,7 @@ export function confirmationBarTypeOf(request: UnknownRecord, formInfo: UnknownR
 }
 
 /** Each entry marked changed when its saved row differs from the values it was saved over. */
-export function withChangeMarks(entries: readonly DetailEntry[]): DetailEntry[] {
+export function withChangeMarks(entries: readonly ConfirmationDetailEntry[]): ConfirmationDetailEntry[] {
   return entries.map((entry) => {
     const saved = entry.selectedRequest;
     const isChange = saved ? checkConfirmationDetailChange(entry.fieldItemList, saved.originalValues, saved) : false;
@@ -62,7 +62,7 @@ export function withChangeMarks(entries: readonly DetailEntry[]): DetailEntry[] 
 }
 
 /** On the wizard's Next: each entry marked changed when the row of its chosen target differs from that target's original. */
-export function withTargetChangeMarks(entries: readonly DetailEntry[]): DetailEntry[] {
+export function withTargetChangeMarks(entries: readonly ConfirmationDetailEntry[]): ConfirmationDetailEntry[] {
   return entries.map((entry) => {
     const row = entry.data.find((candidate) => candidate.targetRecordID === entry.selectedTarget);
     const original = entry.originalData?.[entry.selectedTarget ?? ''];

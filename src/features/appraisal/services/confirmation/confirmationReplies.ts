@@ -1,7 +1,7 @@
 import { actionReplyOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFormRow } from '../engine/fieldItems';
-import type { OrgNode } from './orgCascade';
+import type { OrgStructureNode } from './orgCascade';
 
 /** A probation confirmation as the screens hold it: the server's record with its row lists read as lists. */
 export type ConfirmationRequest = UnknownRecord & {
@@ -14,10 +14,24 @@ export type ConfirmationRequest = UnknownRecord & {
   sectionGridList: Record<string, ConfigurableFormRow[]>;
   confirmationDetailList: UnknownRecord[];
 };
+/** The decision block's settings, as the form sends them. */
+export type ConfirmationStatusSettings = UnknownRecord & {
+  confirmationName?: string;
+  confirmationStatusContentDisplay?: string;
+  canEdit?: boolean;
+  confirmationStatusVNList?: unknown[];
+  allowEarlyConfirmation?: boolean;
+  allowLateConfirmation?: boolean;
+  allowEarlyTermination?: boolean;
+  allowLateTermination?: boolean;
+  extendProbationPeriodVNList?: unknown[];
+  cwaAllowEarlyConfirmation?: boolean;
+  cwaAllowLateConfirmation?: boolean;
+};
 export type ConfirmationFormInfo = UnknownRecord & {
   permission: UnknownRecord;
   confirmation: UnknownRecord;
-  confirmationStatus?: UnknownRecord;
+  confirmationStatus?: ConfirmationStatusSettings;
 };
 export type ConfirmationItem = { formInfo: ConfirmationFormInfo; request: ConfirmationRequest };
 
@@ -118,7 +132,7 @@ export function readDownloadReply(reply: unknown): SessionReply {
   return { ...okReplyOf(reply), sessionID: textOf(recordOf(reply).SessionID) };
 }
 
-function readOrgNode(entry: unknown): OrgNode | undefined {
+function readOrgNode(entry: unknown): OrgStructureNode | undefined {
   const node = recordOf(entry);
   const fieldName = textOf(node.fieldName ?? node.FieldName);
   return fieldName
@@ -126,7 +140,7 @@ function readOrgNode(entry: unknown): OrgNode | undefined {
     : undefined;
 }
 
-export type OrgStructureReply = OkReply & { tree: OrgNode[]; selection: string[] };
+export type OrgStructureReply = OkReply & { tree: OrgStructureNode[]; selection: string[] };
 /** The organisation tree (`Structure`'s `fieldList`) and its ordered field names (`FieldSelectionList`). */
 export function readOrgStructureReply(reply: unknown): OrgStructureReply {
   const fields = recordOf(reply);

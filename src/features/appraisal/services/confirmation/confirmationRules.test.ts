@@ -12,7 +12,7 @@ import {
   sanitizeConfirmationRequest,
   withCalculatedScores,
 } from './confirmationRules';
-import type { DetailEntry, DetailField } from './confirmationRules';
+import type { ConfirmationDetailEntry, DetailField } from './confirmationRules';
 
 const COMMENT = 'c11';
 const AMOUNT = 'c12';
@@ -166,7 +166,7 @@ const field = (fieldName: string, originalFieldName: string, controlType: string
   controlType,
   ...extra,
 });
-const payEntry: DetailEntry = {
+const payEntry: ConfirmationDetailEntry = {
   key: 'orgStructureDetail',
   fieldItemList: [
     field('department', 'Department', 'MS', {
@@ -190,7 +190,7 @@ const payEntry: DetailEntry = {
   ],
   selectedTarget: 'T1',
 };
-const noteEntry: DetailEntry = {
+const noteEntry: ConfirmationDetailEntry = {
   key: 'contactDetail',
   fieldItemList: [field('note', 'Note', 'M')],
   data: [],

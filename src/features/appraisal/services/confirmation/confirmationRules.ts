@@ -14,16 +14,18 @@ export type DetailField = UnknownRecord & {
   itemVNList?: unknown[];
   defaultItemVNList?: unknown[];
 };
-export type DetailRow = UnknownRecord & { targetRecordID?: string; originalValues?: unknown };
-export type DetailEntry = UnknownRecord & {
+export type ConfirmationDetailRow = UnknownRecord & { targetRecordID?: string; originalValues?: unknown };
+export type ConfirmationDetailEntry = UnknownRecord & {
   key: string;
   fieldItemList: DetailField[];
-  data: DetailRow[];
+  data: ConfirmationDetailRow[];
   selectedTarget?: string;
-  selectedRequest?: DetailRow | null;
+  selectedRequest?: ConfirmationDetailRow | null;
   originalData?: Record<string, unknown>;
   isChange?: boolean;
 };
+/** The name the engine's drawing gives the same entry. */
+export type ConfirmationDetailGroup = ConfirmationDetailEntry;
 type Pair = { name: string; value?: unknown };
 
 const list = <V = UnknownRecord>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
@@ -174,7 +176,7 @@ const parsed = (text: unknown): UnknownRecord | undefined => {
 export function checkConfirmationDetailChange(
   fields: readonly DetailField[],
   stored: unknown,
-  row: DetailRow,
+  row: ConfirmationDetailRow,
 ): boolean {
   const original = parsed(stored);
   if (!original) return false;
@@ -187,13 +189,16 @@ export function checkConfirmationDetailChange(
 }
 
 /** The detail entries as loaded and prepared: the saved row in place of its target's, the originals parsed. */
-export function prepareDetailEntries(entries: readonly DetailEntry[]): {
-  entries: DetailEntry[];
+export function prepareDetailEntries(entries: readonly ConfirmationDetailEntry[]): {
+  entries: ConfirmationDetailEntry[];
   payScaleIndex?: number;
 } {
   let payScaleIndex: number | undefined;
   const prepared = entries.map((source, index) => {
-    const entry: DetailEntry = { ...source, data: list<DetailRow>(source.data).map((row) => ({ ...row })) };
+    const entry: ConfirmationDetailEntry = {
+      ...source,
+      data: list<ConfirmationDetailRow>(source.data).map((row) => ({ ...row })),
+    };
     const saved = entry.selectedRequest ? { ...entry.selectedRequest } : undefined;
     if (saved) {
       entry.selectedTarget = saved.targetRecordID || GUID_EMPTY;
@@ -215,12 +220,12 @@ export function prepareDetailEntries(entries: readonly DetailEntry[]): {
 }
 
 /** The row of an entry's chosen target: its `data` row, else the row saved with the request. */
-export const chosenRowOf = (entry: DetailEntry): DetailRow | undefined =>
+export const chosenRowOf = (entry: ConfirmationDetailEntry): ConfirmationDetailRow | undefined =>
   entry.data.find((row) => row.targetRecordID === entry.selectedTarget) ?? entry.selectedRequest ?? undefined;
 
 /** `pDetail` and `pScreenChange`: each entry's values under its prefix, then the status-change reasons. */
 export function detailPairsOf(
-  entries: readonly DetailEntry[],
+  entries: readonly ConfirmationDetailEntry[],
   reasons: unknown,
 ): { detail: Pair[]; screens: string[] } {
   const detail: Pair[] = [];
@@ -254,7 +259,7 @@ const SALARY_FIELDS = ['salaryFixed', 'saL01', 'saL02', 'saL03', 'saL04', 'saL05
 export const isSalaryField = (fieldName: string) => SALARY_FIELDS.includes(fieldName);
 
 /** The gross salary: fixed plus the five parts, each read as a decimal (nothing or no number counts 0); null stays. */
-export function grossSalaryOf(row: DetailRow): unknown {
+export function grossSalaryOf(row: ConfirmationDetailRow): unknown {
   if (row.salaryGross === null || row.salaryGross === undefined) return row.salaryGross;
   let total = new Big(0);
   for (const name of SALARY_FIELDS) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DetailEntry } from './confirmationRules';
-import { cascadeOrgEntries, cascadeOrgRow, propNameOf } from './orgCascade';
-import type { OrgCascade, OrgNode } from './orgCascade';
+import type { ConfirmationDetailEntry } from './confirmationRules';
+import { cascadeOrgEntries, itemVNListValueChanges, getPropName } from './orgCascade';
+import type { OrgCascade, OrgStructureNode } from './orgCascade';
 
-const node = (fieldName: string, value: string, fieldList: OrgNode[] = []): OrgNode => ({
+const node = (fieldName: string, value: string, fieldList: OrgStructureNode[] = []): OrgStructureNode => ({
   fieldName,
   value,
   fieldList,
@@ -28,7 +28,7 @@ const field = (name: string, all: string[]) => ({
   defaultItemVNList: options(...all),
 });
 
-function orgEntry(row: Record<string, unknown>): DetailEntry {
+function orgEntry(row: Record<string, unknown>): ConfirmationDetailEntry {
   return {
     key: 'orgStructureDetail',
     fieldItemList: [
@@ -48,7 +48,7 @@ const cascadeOf = (isNewRelationship: boolean, isInitial: boolean, excluded = []
   isInitial,
 });
 
-const offered = (entry: DetailEntry, name: string) =>
+const offered = (entry: ConfirmationDetailEntry, name: string) =>
   (entry.fieldItemList.find((item) => item.fieldName === name)?.itemVNList as { value: unknown }[]).map(
     (option) => option.value,
   );
@@ -60,12 +60,12 @@ describe('property names of structure fields', () => {
     { name: 'ESM1Team', prop: 'esM1Team' },
     { name: 'Work Location', prop: 'workLocation' },
     { name: 'EFOffice Name Two', prop: 'efOfficeName Two' },
-  ])('$name is kept under $prop', ({ name, prop }) => expect(propNameOf(name)).toBe(prop));
+  ])('$name is kept under $prop', ({ name, prop }) => expect(getPropName(name)).toBe(prop));
 });
 
 describe('the older organisation relationship', () => {
   it('offers each level the branches under the values above it', () => {
-    const entry = cascadeOrgRow(
+    const entry = itemVNListValueChanges(
       orgEntry({ company: 'HK01', division: 'SAL', department: 'RET' }),
       0,
       cascadeOf(false, false),
@@ -77,7 +77,7 @@ describe('the older organisation relationship', () => {
   });
 
   it('empties every field after an emptied one, and their options', () => {
-    const entry = cascadeOrgRow(
+    const entry = itemVNListValueChanges(
       orgEntry({ company: 'HK01', division: '', department: 'FIN' }),
       0,
       cascadeOf(false, false),
@@ -88,13 +88,13 @@ describe('the older organisation relationship', () => {
   });
 
   it('clears a value its level does not offer after a change', () => {
-    const entry = cascadeOrgRow(orgEntry({ company: 'SG01', division: 'SAL' }), 0, cascadeOf(false, false));
+    const entry = itemVNListValueChanges(orgEntry({ company: 'SG01', division: 'SAL' }), 0, cascadeOf(false, false));
     expect(entry.data[0]?.division).toBe('');
     expect(offered(entry, 'division')).toEqual(['OPS']);
   });
 
   it('keeps a stored value the tree lacks as a choice after the load', () => {
-    const entry = cascadeOrgRow(orgEntry({ company: 'SG01', division: 'SAL' }), 0, cascadeOf(false, true));
+    const entry = itemVNListValueChanges(orgEntry({ company: 'SG01', division: 'SAL' }), 0, cascadeOf(false, true));
     expect(entry.data[0]?.division).toBe('SAL');
     expect(offered(entry, 'division')).toEqual(['OPS', 'SAL']);
     expect(entry.fieldItemList[1]?.itemVNList?.[1]).toEqual({
@@ -109,7 +109,7 @@ describe('the older organisation relationship', () => {
 
 describe('the newer organisation relationship', () => {
   it('offers the children of the chosen node on each level', () => {
-    const entry = cascadeOrgRow(
+    const entry = itemVNListValueChanges(
       orgEntry({ company: 'HK01', division: 'OPS', department: 'HRD' }),
       0,
       cascadeOf(true, false),
@@ -121,7 +121,7 @@ describe('the newer organisation relationship', () => {
   });
 
   it('offers nothing below an empty top after the load', () => {
-    const entry = cascadeOrgRow(orgEntry({ company: '' }), 0, cascadeOf(true, true));
+    const entry = itemVNListValueChanges(orgEntry({ company: '' }), 0, cascadeOf(true, true));
     expect(offered(entry, 'division')).toEqual([]);
     expect(offered(entry, 'department')).toEqual([]);
   });
@@ -129,22 +129,25 @@ describe('the newer organisation relationship', () => {
   it('clears the values of levels the chosen branch does not reach after a change', () => {
     const tree = [node('Company', 'HK01', [node('Division', 'OPS')])];
     const cascade = { ...cascadeOf(true, false), structure: { tree, selection: SELECTION, excluded: [] } };
-    const entry = cascadeOrgRow(orgEntry({ company: 'HK01', division: 'OPS', department: 'FIN' }), 0, cascade);
+    const entry = itemVNListValueChanges(orgEntry({ company: 'HK01', division: 'OPS', department: 'FIN' }), 0, cascade);
     expect(entry.data[0]?.department).toBeNull();
     expect(offered(entry, 'department')).toEqual([]);
   });
 
   it('reads a field the form lacks from the excluded values', () => {
-    const entry: DetailEntry = { ...orgEntry({ division: 'OPS' }), fieldItemList: orgEntry({}).fieldItemList.slice(1) };
+    const entry: ConfirmationDetailEntry = {
+      ...orgEntry({ division: 'OPS' }),
+      fieldItemList: orgEntry({}).fieldItemList.slice(1),
+    };
     const cascade = cascadeOf(true, false, [{ fieldName: 'company', value: 'SG01' }] as never);
-    const result = cascadeOrgRow(entry, 0, cascade);
+    const result = itemVNListValueChanges(entry, 0, cascade);
     expect(offered(result, 'department')).toEqual(['FIN']);
   });
 });
 
 describe('the cascade over a detail list', () => {
   it('runs on the organisation group only, on the row of its saved target', () => {
-    const pay: DetailEntry = { key: 'payScaleDetail', fieldItemList: [], data: [{ targetRecordID: 'P1' }] };
+    const pay: ConfirmationDetailEntry = { key: 'payScaleDetail', fieldItemList: [], data: [{ targetRecordID: 'P1' }] };
     const org = orgEntry({ company: 'HK01', division: 'SAL', department: 'FIN' });
     const [payAfter, orgAfter] = cascadeOrgEntries([pay, org], cascadeOf(false, false));
     expect(payAfter).toBe(pay);
@@ -159,6 +162,6 @@ describe('the cascade over a detail list', () => {
   it('changes nothing without a tree', () => {
     const org = orgEntry({ company: 'HK01' });
     const cascade = { ...cascadeOf(true, false), structure: { tree: [], selection: SELECTION, excluded: [] } };
-    expect(cascadeOrgRow(org, 0, cascade)).toBe(org);
+    expect(itemVNListValueChanges(org, 0, cascade)).toBe(org);
   });
 });

@@ -1,14 +1,14 @@
 import type { UnknownRecord } from '../../../../core/utils';
-import type { DetailEntry, DetailField, DetailRow } from './confirmationRules';
+import type { ConfirmationDetailEntry, DetailField, ConfirmationDetailRow } from './confirmationRules';
 
 // Which organisation values a detail row may offer: the branches of the organisation tree under the row's values.
 
-export type OrgNode = { fieldName: string; value: unknown; fieldList: OrgNode[] };
+export type OrgStructureNode = { fieldName: string; value: unknown; fieldList: OrgStructureNode[] };
 export type ExcludedValue = { fieldName: string; value: unknown };
 
 /** The tree, its ordered field names, and the values of the fields the form does not show. */
 export type OrgStructure = {
-  tree: OrgNode[];
+  tree: OrgStructureNode[];
   selection: string[];
   excluded: ExcludedValue[];
 };
@@ -28,7 +28,7 @@ export const ORG_STRUCTURE_DETAIL = 'orgStructureDetail';
 const TWO_LETTER_PREFIXES = ['SF', 'OF', 'EF', 'ESM0', 'ESM1', 'ESM2'];
 
 /** The key a row keeps a structure field under: its prefix lower-cased, the first blank of the rest dropped. */
-export function propNameOf(fieldName: string): string {
+export function getPropName(fieldName: string): string {
   const cut = TWO_LETTER_PREFIXES.some((prefix) => fieldName.startsWith(prefix)) ? 2 : 1;
   return fieldName.slice(0, cut).toLowerCase() + fieldName.slice(cut).replace(' ', '');
 }
@@ -40,15 +40,19 @@ const optionsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (
 const keptOption = (value: unknown) => ({ value, display: value, name: '', custom1: '', custom2: '' });
 
 /** One run of the cascade over one row of a detail group; the group comes back with new options and values. */
-export function cascadeOrgRow(entry: DetailEntry, rowIndex: number, cascade: OrgCascade): DetailEntry {
+export function itemVNListValueChanges(
+  entry: ConfirmationDetailEntry,
+  rowIndex: number,
+  cascade: OrgCascade,
+): ConfirmationDetailEntry {
   const { tree, selection } = cascade.structure;
   if (tree.length === 0 || selection.length === 0) return entry;
   const items: DetailField[] = entry.fieldItemList.map((field) => ({ ...field }));
   const source = entry.data[rowIndex];
-  const row: DetailRow | undefined = source ? { ...source } : undefined;
+  const row: ConfirmationDetailRow | undefined = source ? { ...source } : undefined;
   const itemOf = (name: string) => items.find((item) => same(item.fieldName, name));
   const currentOf = (name: string): unknown => {
-    const key = propNameOf(name);
+    const key = getPropName(name);
     const own = row ? row[key] : cascade.orgStructure[key];
     if (isSet(own)) return own;
     return cascade.structure.excluded.find((pair) => same(pair.fieldName, key))?.value;
@@ -64,8 +68,8 @@ export function cascadeOrgRow(entry: DetailEntry, rowIndex: number, cascade: Org
 
 type Run = {
   items: DetailField[];
-  row: DetailRow | undefined;
-  tree: OrgNode[];
+  row: ConfirmationDetailRow | undefined;
+  tree: OrgStructureNode[];
   selection: string[];
   itemOf(name: string): DetailField | undefined;
   currentOf(name: string): unknown;
@@ -94,32 +98,32 @@ function runNewRelationship({ row, tree, selection, itemOf, currentOf, isInitial
       const item = itemOf(name);
       if (item) item.itemVNList = [];
     }
-  const descend = (node: OrgNode | undefined) => {
+  const processStructure = (node: OrgStructureNode | undefined) => {
     if (!node) return;
     for (const child of node.fieldList) {
       const name = child.fieldName;
-      if (!met.some((seen) => same(propNameOf(seen), propNameOf(name)))) {
+      if (!met.some((seen) => same(getPropName(seen), getPropName(name)))) {
         met.push(name);
         const value = currentOf(name);
         const item = itemOf(name);
         if (item) item.itemVNList = [];
-        descend(node.fieldList.find((candidate) => sameValue(candidate.value, value)));
+        processStructure(node.fieldList.find((candidate) => sameValue(candidate.value, value)));
       }
       offer(itemOf(name), child.value);
     }
   };
-  descend(tree.find((node) => sameValue(node.value, topValue)));
+  processStructure(tree.find((node) => sameValue(node.value, topValue)));
   for (const name of selection) {
     if (met.includes(name)) continue;
     const item = itemOf(name);
     if (item) item.itemVNList = [];
-    const key = propNameOf(name);
+    const key = getPropName(name);
     if (!isInitial && row && isSet(row[key])) row[key] = null;
   }
   if (!isInitial || !row) return;
   for (const name of selection) {
     const item = itemOf(name);
-    const value = row[propNameOf(name)];
+    const value = row[getPropName(name)];
     if (item && isSet(value) && !optionsOf(item.itemVNList).some((option) => sameValue(option.value, value)))
       item.itemVNList = [...optionsOf(item.itemVNList), keptOption(value)];
   }
@@ -130,7 +134,7 @@ function runOldRelationship({ row, tree, selection, itemOf, isInitial }: Run): v
   let level = tree;
   let isIntact = true;
   for (const name of selection) {
-    const key = propNameOf(name);
+    const key = getPropName(name);
     const kept = isIntact && isSet(row[key]) ? row[key] : '';
     row[key] = kept;
     const item = itemOf(name);
@@ -153,15 +157,15 @@ function runOldRelationship({ row, tree, selection, itemOf, isInitial }: Run): v
 
 /** Runs the cascade over the organisation group's row, when the list has one; other groups stay as they are. */
 export function cascadeOrgEntries(
-  entries: DetailEntry[],
+  entries: ConfirmationDetailEntry[],
   cascade: OrgCascade,
   at?: { index: number; row: number },
-): DetailEntry[] {
+): ConfirmationDetailEntry[] {
   return entries.map((entry, index) => {
     if (entry.key !== ORG_STRUCTURE_DETAIL) return entry;
     if (at && at.index !== index) return entry;
     const saved = entry.selectedRequest;
     const row = at ? at.row : saved ? entry.data.findIndex((one) => one.targetRecordID === saved.targetRecordID) : -1;
-    return row >= 0 ? cascadeOrgRow(entry, row, cascade) : entry;
+    return row >= 0 ? itemVNListValueChanges(entry, row, cascade) : entry;
   });
 }

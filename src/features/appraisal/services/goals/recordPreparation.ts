@@ -2,6 +2,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import { AppraisalFieldItem as T } from '../engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
+import type { GoalCompetencyItem } from '../engine/formBlocks';
 import {
   handleInitBlockNewData,
   handleInitEmployeeFieldValue,
@@ -100,7 +101,7 @@ export function prepareRecord(
     request.goalFieldItems = request.goalFieldItems.map((row) =>
       row.source === 'GR' ? handleInitNewData2(goalFields, row, {}, formInfo.readOnly === true) : row,
     );
-    const competencies = list<UnknownRecord>(appraisal.goalCompetencyItemList);
+    const competencies = list<GoalCompetencyItem>(appraisal.goalCompetencyItemList);
     const evaluationFields = list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList);
     request.evaluationFieldItems =
       request.evaluationFieldItems.length === 0
@@ -127,7 +128,7 @@ export function prepareRecord(
         }))
       : [];
   handleInitEmployeeFieldValue(request, formInfo);
-  request.competencyRequest = list<UnknownRecord>(appraisal.goalCompetencyItemList).map((item) => ({
+  request.competencyRequest = list<GoalCompetencyItem>(appraisal.goalCompetencyItemList).map((item) => ({
     competencyRecordID: item.recordID,
     competencyWeightage: item.competencyWeightage,
     specificGoal: item.specificGoal,

@@ -8,7 +8,7 @@ import { TranslationUtil } from '../../../../../core/utils';
 import { FeedbackCompetencyCard } from '../../drawing/FeedbackCompetencyCard';
 import { FeedbackQuestionCard } from '../../drawing/FeedbackQuestionCard';
 import { areCompetenciesShown, entryValueOf, isAnonymousChecked, withEntryValue } from '../../services/applyRules';
-import type { FeedbackApplyRecord, FeedbackCompetency } from '../../services/applyTypes';
+import type { FeedbackApplyRecord, FeedbackCompetencyRow } from '../../services/applyTypes';
 import { isHideChecked } from '../../services/requestRules';
 import { FeedbackSummary } from '../../summaries/FeedbackSummary';
 import type { ApplyState } from './applyHost';
@@ -22,7 +22,7 @@ export type ApplyStepHost = {
   workflowType?: string;
   handleValueChange(request: FeedbackApplyRecord): void;
   handleExpand(expanded: boolean[]): void;
-  handleCompetencyUpdate(competency: FeedbackCompetency, index: number): void;
+  handleCompetencyUpdate(competency: FeedbackCompetencyRow, index: number): void;
   fetchCompetencyOptionList(name: string): void;
 };
 

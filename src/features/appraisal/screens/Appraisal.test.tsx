@@ -1,0 +1,78 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
+import { screenNavigation } from '../test/appraisalFixture';
+import { Appraisal } from './Appraisal';
+
+const CYCLES = '/Api/Appraisal/Appraisal/GetActiveCycle';
+
+function openCycles(para?: string) {
+  const ref = createRef<Appraisal>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <Appraisal
+        ref={ref}
+        navigation={screenNavigation('Appraisal', para === undefined ? {} : { para })}
+        selfEmployeeCode="E0001"
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  serveRoles(['SELF']);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the appraisal cycle list', () => {
+  it.each([
+    { para: undefined, type: 'G', title: 'Goal Setting', route: 'AppraisalApply' },
+    { para: 'E', type: 'E', title: 'Performance Evaluation', route: 'AppraisalApply' },
+    { para: 'C', type: 'C', title: 'Confirmation', route: 'ConfirmationApply' },
+  ])('reads and opens the cycles of the type $para', async ({ para, type, title, route }) => {
+    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
+    const { navigate } = openCycles(para);
+    fireEvent.click(await screen.findByTestId('Appraisal.cycle.CY1'));
+    expect(sentRequests(CYCLES)[0]?.config.params).toMatchObject({
+      pAppraisalType: type,
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+    });
+    expect(screen.getByTestId('Header').textContent).toContain(title);
+    expect(navigate).toHaveBeenCalledWith(['Detail', route], {
+      appraisalType: type,
+      cycleCode: 'CY1',
+      employeeCode: 'E0001',
+      role: 'SELF',
+    });
+  });
+
+  it('drops cycles without a value and shows no record when none is left', async () => {
+    answer(CYCLES, { data: [{ value: '', name: 'Unnamed' }] });
+    openCycles();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('reads again for another employee with the role chosen before, never for a role alone', async () => {
+    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
+    const { ref } = openCycles();
+    await screen.findByTestId('Appraisal.cycle.CY1');
+    const reads = sentRequests(CYCLES).length;
+    act(() => ref.current?.handleRoleChange('MGR'));
+    expect(sentRequests(CYCLES)).toHaveLength(reads);
+    act(() => ref.current?.handleEmployeeSelected('E0002'));
+    await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(reads + 1));
+    expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' });
+  });
+});
