@@ -319,8 +319,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   // The e-form summary's field labels: the palette grey #9B9B9B the read-only items of every form use.
   ...[
     ['e-form summary step', 2.77],
-    ['e-form detail for approval', 2.53],
-    ['e-form detail', 2.53],
+    ['e-form detail for approval', 2.77],
+    ['e-form detail', 2.77],
   ].map(([screen, ratio]) => ({
     screen: String(screen),
     selector: '[data-testid="EFormSummary"]',
@@ -345,11 +345,10 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 2.66,
     pair: 'the palette grey #9B9B9B of an attachment size on the even row stripe over white',
   })),
-  // The work-time change's file list: its caption and a file's size in the palette grey #9B9B9B, on white in the
-  // wizard and on the detail's grey screen.
+  // The work-time change's file list: its caption and a file's size in the palette grey #9B9B9B, on white.
   ...[
     ['WorkTimeChangeApply summary', 2.77, 2.66],
-    ['WorkTimeChangeDetail', 2.52, 2.43],
+    ['WorkTimeChangeDetail', 2.77, 2.66],
   ].flatMap(([screen, caption, size]) => [
     {
       screen: String(screen),
@@ -368,7 +367,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
   // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
   { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
-  // Appraisal attachment captions, in the palette grey #9B9B9B on white and on the goal pager's grey page.
+  // Appraisal attachment captions, in the palette grey #9B9B9B on white.
   ...[
     'AppealDetail',
     'AppealDetail from the list',
@@ -378,9 +377,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'AppraisalDetail',
     'cascade goal dialog',
     'AppraisalApply cascaded goals',
-  ].flatMap((screen) =>
-    [2.77, 2.52].map((ratio) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio })),
-  ),
+  ].map((screen) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio: 2.77 })),
   // The exit request's attachment caption, in the palette grey #9B9B9B on white.
   ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
     screen,
@@ -400,7 +397,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   ...[
     ['RosterApply summary', 2.02],
     ['RosterApply lines', 2.02],
-    ['RosterRecordDetail', 1.84],
+    ['RosterRecordDetail', 2.02],
   ].map(([screen, ratio]) => ({
     screen: String(screen),
     selector: '[data-testid="RosterLine.reason"]',

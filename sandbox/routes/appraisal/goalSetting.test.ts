@@ -245,6 +245,9 @@ describe('manager goals and vision', () => {
     expect(await employee.get('/Api/Appraisal/VisionMission/AddViewLog/VM-1')).toEqual({ ok: true });
     expect(await employee.status('/Api/Appraisal/VisionMission/AddViewLog/VM-9')).toBe(404);
     expect(await employee.get('/Api/Appraisal/VisionMission/VM-2')).toMatchObject({ title: 'Our mission' });
+    // The text's own link stays on the sandbox: the tenant's vision page.
+    const { content } = (await employee.get('/Api/Appraisal/VisionMission/VM-1')) as { content: string };
+    expect(content).toMatch(/href="\/[\w-]+\/Pages\/OurVision"/);
     expect(await badges()).toMatchObject({ unreadVisionMission: 1 });
     expect(await (await as('manager')).get('/Api/Workflow/PendingApproval/AllPendingReviewCount')).toMatchObject({
       unreadVisionMission: 2,

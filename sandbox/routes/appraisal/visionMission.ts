@@ -12,6 +12,12 @@ const itemOf = (tenant: Tenant, recordID: string) => {
   return item;
 };
 
+/** As the HR server does, a link to "~/" in a text leads to a page of the tenant's own site. */
+const withTenantLinks = (content: string, tenantName: string) =>
+  content.replaceAll('href="~/', `href="/${tenantName}/`);
+
+const tenantNameOf = (req: { params: unknown }) => (req.params as { tenant: string }).tenant;
+
 // The company's vision and mission texts; each opening of an item is counted.
 export function registerVisionMissionRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Appraisal/VisionMission/GetList', async (req) => {
@@ -19,7 +25,7 @@ export function registerVisionMissionRoutes(app: FastifyInstance, sandbox: Sandb
     return appraisalFixtureOf(tenant).visionMission.map(({ recordID, title, content }) => ({
       recordID,
       title,
-      content,
+      content: withTenantLinks(content, tenantNameOf(req)),
     }));
   });
 
@@ -35,6 +41,7 @@ export function registerVisionMissionRoutes(app: FastifyInstance, sandbox: Sandb
 
   app.get('/:tenant/Api/Appraisal/VisionMission/:id', async (req) => {
     const { tenant } = sandbox.caller(req);
-    return structuredClone(itemOf(tenant, (req.params as { id: string }).id));
+    const item = structuredClone(itemOf(tenant, (req.params as { id: string }).id));
+    return { ...item, content: withTenantLinks(item.content, tenantNameOf(req)) };
   });
 }

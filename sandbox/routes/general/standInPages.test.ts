@@ -27,6 +27,7 @@ describe("the employer's own pages", () => {
   it.each([
     ['/demo/Pages/PrivacyStatement', 'text/html', 'Privacy statement'],
     ['/demo/Pages/StaffHandbook', 'text/html', 'Staff handbook'],
+    ['/demo/Pages/OurVision', 'text/html', 'Our vision'],
     ['/demo/Pages/ChatBubble.png', 'image/png', '\x89PNG'],
     // The maker's own policy, before any employer is known.
     ['/privacy-policy/', 'text/html', 'VESK privacy policy'],

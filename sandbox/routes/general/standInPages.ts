@@ -1,5 +1,5 @@
 // Small same-origin pages that stand in for the outside customer-service chat, the liveness check, the employer's
-// own pages (privacy statement, staff handbook, chat bubble picture) and the maker's privacy policy.
+// own pages (privacy statement, staff handbook, its vision, chat bubble picture) and the maker's privacy policy.
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
 import { CHAT_BUBBLE_PICTURE } from './chatBubblePicture';
@@ -45,6 +45,10 @@ const STAFF_HANDBOOK = plainPage('Staff handbook', [
   'For anything else, ask the HR team.',
 ]);
 
+const OUR_VISION = plainPage('Our vision', [
+  'To be the most trusted service team in the city: we answer every request the same day, and we keep our word.',
+]);
+
 /** Shows the language the app hands over; its button posts a success with a face image to the app. */
 function livenessPage(): string {
   return `<!doctype html><html><head><title>Liveness check</title></head>
@@ -73,6 +77,7 @@ export function registerStandInPageRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Pages/StaffHandbook', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(STAFF_HANDBOOK),
   );
+  app.get('/:tenant/Pages/OurVision', async (req, reply) => reply.type('text/html; charset=utf-8').send(OUR_VISION));
   app.get('/:tenant/Pages/ChatBubble.png', async (req, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=86400').send(CHAT_BUBBLE_PICTURE),
   );

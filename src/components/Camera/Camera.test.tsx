@@ -25,6 +25,23 @@ async function started(element: React.ReactElement) {
 }
 
 describe('Camera', () => {
+  it.each([
+    {
+      name: "the browser's reason",
+      failure: new Error('Requested device not found'),
+      text: /Requested device not found/,
+    },
+    { name: 'the permission text', failure: new Error(''), text: /Access to the camera and photos is needed/ },
+  ])('that cannot start shows $name and a way back', async ({ failure, text }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    camera.startFailure = failure;
+    const onCancel = vi.fn();
+    render(<Camera isScanQR onCancel={onCancel} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    press('Camera.back');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('cycles the flash from on to auto, then off', async () => {
     await started(<Camera flashMode="on" />);
     expect(screen.getByRole('button', { name: 'Flash: on' })).toBeInTheDocument();

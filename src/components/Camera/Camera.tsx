@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ObjectUtil } from '../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import type { BarCodeEvent, CameraPicture, CameraSide, CameraViewSession, FlashMode } from '../../platform';
 import { flippedSide, nextFlashMode, pictureOptions } from './cameraOptions';
 import { PhotoOverlay, ScanOverlay } from './CameraOverlays';
+import { CameraFailure } from './CameraFailure';
 
 export type CameraProps = {
   isScanQR?: boolean;
@@ -20,7 +21,13 @@ export type CameraProps = {
   onCancel?(): void;
 };
 
-type State = { capture: boolean; flashMode: FlashMode; type: CameraSide };
+type State = {
+  capture: boolean;
+  flashMode: FlashMode;
+  type: CameraSide;
+  /** Why the camera did not start (none, or refused): shown in its place. */
+  failure?: string;
+};
 
 /** The picture reaches the owner this long after the shutter has opened again. */
 const CAPTURE_HANDOVER_MS = 10;
@@ -50,7 +57,10 @@ export class Camera extends React.Component<CameraProps, State> {
         if (this.isUnmounted) session.stop();
         else this.session = session;
       },
-      (error: unknown) => console.error('The camera cannot start', error),
+      (error: unknown) => {
+        console.error('The camera cannot start', error);
+        if (!this.isUnmounted) this.setState({ failure: failureTextOf(error) });
+      },
     );
   }
 
@@ -94,6 +104,7 @@ export class Camera extends React.Component<CameraProps, State> {
 
   override render() {
     const { isScanQR = false, showCancelButton = true, onCancel } = this.props;
+    if (this.state.failure !== undefined) return <CameraFailure text={this.state.failure} onBack={onCancel} />;
     return (
       <View testID="Camera" style={styles.container}>
         <View ref={this.preview} style={StyleSheet.absoluteFill} />
@@ -112,6 +123,13 @@ export class Camera extends React.Component<CameraProps, State> {
       </View>
     );
   }
+}
+
+/** The browser's own reason where it gives one, else the app's text about the camera's permission. */
+function failureTextOf(error: unknown): string {
+  const reason = error instanceof Error ? error.message.trim() : '';
+  const permission = TranslationUtil.message('MOBILE_CameraPermission');
+  return reason ? `${reason}\n${permission}` : permission;
 }
 
 export default Camera;

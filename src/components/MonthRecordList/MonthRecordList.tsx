@@ -59,7 +59,7 @@ export function MonthRecordList(props: MonthRecordListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { marginTop: 20, paddingHorizontal: 20 },
   list: { padding: 8 },
 });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import GateChain from '../../core/navigation/GateChain';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { GatePlaceholder } from './GatePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 function screenNavigation(routeName: string): ScreenNavigation {
   return {
@@ -22,5 +23,17 @@ describe('GatePlaceholder', () => {
     render(<GatePlaceholder navigation={screenNavigation('GDPRLetter')} navigate={navigate} />);
     fireEvent.click(screen.getByTestId('GDPRLetter.continue'));
     expect(navigate).toHaveBeenLastCalledWith(['Detail', 'TAAAckRecord'], { type: 'A' });
+  });
+});
+
+describe('PlaceholderScreen', () => {
+  it('draws the light bar of the built screens, with a dark title and back', () => {
+    const navigation = screenNavigation('Later');
+    render(<PlaceholderScreen navigation={navigation} canGoBack />);
+    const title = screen.getByRole('heading');
+    expect(title).toHaveStyle({ color: '#000000' });
+    expect(title.parentElement).toHaveStyle({ backgroundColor: '#F9F9F9' });
+    fireEvent.click(screen.getByTestId('Later.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

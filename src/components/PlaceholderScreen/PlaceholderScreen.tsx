@@ -16,7 +16,7 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
   const { routeName } = navigation.state;
   return (
     <View testID={routeName} style={styles.screen}>
-      <View style={[styles.header, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
+      <View style={styles.header}>
         {canGoBack ? (
           <TouchableOpacity
             testID={`${routeName}.back`}
@@ -25,13 +25,14 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <ArrowLeftIcon size={24} color={themeColors.ACCENT_COLOR} />
+            <ArrowLeftIcon size={24} color={themeColors.DARK_TEXT} />
           </TouchableOpacity>
         ) : null}
         <Text
           accessibilityRole="header"
           size={Text.SIZE_LARGE}
-          style={[styles.title, { color: themeColors.ACCENT_COLOR }]}
+          weight={Text.WEIGHT_DEMI_BOLD}
+          style={[styles.title, { color: themeColors.DARK_TEXT }]}
         >
           {routeCaption(routeName)}
         </Text>
@@ -45,7 +46,16 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The bar of the built screens' header: light, with a line below.
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#F9F9F9',
+    borderBottomWidth: 1,
+    borderBottomColor: '#D6D6D6',
+  },
   back: { padding: 8 },
   title: { marginLeft: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

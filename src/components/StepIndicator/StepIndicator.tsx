@@ -85,6 +85,7 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
           accessibilityLabel={[TranslationUtil.label('StepX', step + 1), label].filter(Boolean).join(' ')}
           // A button may not carry aria-selected; steps ahead of the current one cannot be opened.
           accessibilityState={{ disabled: step > currentPosition }}
+          aria-current={isCurrent ? 'step' : undefined}
           focusable={step <= currentPosition}
           style={[styles.circle, circle]}
           onPress={() => onPress?.(step)}

@@ -5,7 +5,7 @@ import { setStore } from '../../core/store/storeHolder';
 import { startStore } from '../../core/store/testSupport';
 import { installPlatform } from '../../platform';
 import { createFakeAccessibility } from '../../platform/accessibility/fake';
-import { StepWizardFrame } from './StepWizardFrame';
+import { StepWizardFrame, stepHeadingOf } from './StepWizardFrame';
 
 const frame = (currentPosition: number) => (
   <StepWizardFrame
@@ -32,6 +32,10 @@ describe('StepWizardFrame', () => {
     rerender(frame(1));
     expect(accessibility.focusedHeadings).toHaveLength(1);
     expect(accessibility.focusedHeadings[0]).toBe(getByTestId('Wizard.step1').parentElement);
+    // A step without a heading of its own still has one to take the focus.
+    expect(accessibility.standInHeadings[0]).toBe(getByTestId('Wizard.stepHeading'));
+    expect(getByTestId('Wizard.stepHeading')).toHaveTextContent('Step 2 of 3');
+    expect(getByTestId('Wizard.stepHeading').tagName).toBe('H2');
     rerender(frame(1));
     rerender(frame(0));
     expect(accessibility.focusedHeadings).toHaveLength(2);
@@ -43,4 +47,16 @@ describe('StepWizardFrame', () => {
     expect(getByTestId('Wizard.steps.step.0')).not.toHaveAttribute('tabindex', '-1');
     expect(getByTestId('Wizard.steps.step.2')).toHaveAttribute('tabindex', '-1');
   });
+
+  it('tells which step is the current one', () => {
+    installPlatform({ accessibility: createFakeAccessibility() });
+    const { getByTestId } = render(frame(1));
+    expect(getByTestId('Wizard.steps.step.1')).toHaveAttribute('aria-current', 'step');
+    for (const other of [0, 2]) expect(getByTestId(`Wizard.steps.step.${other}`)).not.toHaveAttribute('aria-current');
+  });
+
+  it.each([
+    { name: 'place only', labels: undefined, heading: 'Step 2 of 3' },
+    { name: 'place and caption', labels: ['Type', 'Details', 'Summary'], heading: 'Step 2 of 3: Details' },
+  ])('names the step by its $name', ({ labels, heading }) => expect(stepHeadingOf(1, 3, labels)).toBe(heading));
 });

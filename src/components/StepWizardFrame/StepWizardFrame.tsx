@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Text as NativeText } from 'react-native';
+import { TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import { Header } from '../Header';
 import { SafeAreaView } from '../SafeAreaView';
 import { StepIndicator } from '../StepIndicator';
+import { Text } from '../Text';
 
 export type StepWizardFrameProps = {
   testID: string;
@@ -33,13 +36,15 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
   const { head, actionBar, children, cancelMsg, validateBeforeCancel } = props;
   const step = useRef<View>(null);
+  const standIn = useRef<NativeText>(null);
   const shownPosition = useRef(currentPosition);
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
     // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
-    // shows what it holds unformatted, and some open a picker.
-    platform.accessibility.focusHeading(step.current);
+    // shows what it holds unformatted, and some open a picker. A step without a heading of its own takes it on the
+    // frame's, which only screen readers see.
+    platform.accessibility.focusHeading(step.current, standIn.current);
   }, [currentPosition]);
   return (
     <SafeAreaView style={styles.screen}>
@@ -62,7 +67,18 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
           />
         ) : null}
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View ref={step}>{children}</View>
+          <View ref={step}>
+            <Text
+              ref={standIn}
+              testID={`${testID}.stepHeading`}
+              accessibilityRole="header"
+              aria-level={2}
+              style={styles.unseen}
+            >
+              {stepHeadingOf(currentPosition, stepCount, props.stepLabels)}
+            </Text>
+            {children}
+          </View>
         </ScrollView>
         {actionBar}
       </View>
@@ -70,4 +86,16 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });
+/** "Step 2 of 3", with the step's caption where the steps have captions. */
+export function stepHeadingOf(position: number, count: number, labels?: readonly string[]): string {
+  const place = TranslationUtil.label('StepXOfY', position + 1, count);
+  const caption = labels?.[position];
+  return caption ? `${place}: ${caption}` : place;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 12 },
+  // Kept in the page for screen readers, out of sight.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

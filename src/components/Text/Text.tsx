@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { Ref } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { StyleProp, TextProps as NativeTextProps, TextStyle } from 'react-native';
 import { platform } from '../../platform';
@@ -12,6 +13,7 @@ export type TextProps = Omit<NativeTextProps, 'style' | 'allowFontScaling'> & {
   size?: number | string;
   allowFontScaling?: boolean;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<NativeText>;
 };
 
 const FONT_FAMILIES: Record<string, string> = {

@@ -46,8 +46,14 @@ describe('getApprovalStatus', () => {
     expect(WorkflowUtil.getApprovalStatus(code, screen)).toEqual({ label: label(key), value, color });
   });
 
-  it.each(['X', 'D', 'I', 'N'])('feedback code %s off the feedback screens answers its own code in grey', (code) => {
-    expect(WorkflowUtil.getApprovalStatus(code)).toEqual({ label: code, value: code, color: '#9B9B9B' });
+  it.each([
+    { code: 'X', key: 'Closed' },
+    { code: 'D', key: 'Decline' },
+    { code: 'I', key: 'InProgress' },
+    { code: 'N', key: 'New' },
+  ])('feedback code $code off the feedback screens answers its label in grey, never the letter', ({ code, key }) => {
+    expect(WorkflowUtil.getApprovalStatus(code)).toEqual({ label: label(key), value: code, color: '#9B9B9B' });
+    expect(label(key)).not.toBe(code);
   });
 
   it.each([undefined, 'Z', 'constructor', 'toString'])('knows nothing of %s', (code) => {

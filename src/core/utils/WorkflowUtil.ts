@@ -39,7 +39,8 @@ const FEEDBACK_STATES: Readonly<Record<string, [string, string]>> = {
   N: ['New', '#FFA500'],
 };
 
-// Feedback codes off the feedback screens are no approval states: they answer their own code in grey.
+// Feedback codes off the feedback screens are no approval states: they answer their feedback label in grey (a
+// contract milestone not yet sent is "N", and reads "New", not its letter).
 const STRAY_FEEDBACK_CODES = new Set(['X', 'D', 'I', 'N']);
 const STRAY_COLOR = '#9B9B9B';
 
@@ -92,7 +93,7 @@ const WorkflowUtil = {
       const feedback = own(FEEDBACK_STATES, code);
       if (feedback) return { label: TranslationUtil.label(feedback[0]), value: code, color: feedback[1] };
     } else if (STRAY_FEEDBACK_CODES.has(code)) {
-      return { label: code, value: code, color: STRAY_COLOR };
+      return { label: TranslationUtil.label(FEEDBACK_STATES[code][0]), value: code, color: STRAY_COLOR };
     }
     const state = own(APPROVAL_STATES, code);
     if (!state) return undefined;

@@ -69,3 +69,20 @@ describe('browserAccessibility: the focus around a dialog', () => {
     expect(document.activeElement).toBe(other);
   });
 });
+
+describe('browserAccessibility: the focus on a new step', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: "the step's own heading", own: '<h1 id="own">Dates</h1>', focused: 'own' },
+    { name: "the frame's heading, when the step has none", own: '<input />', focused: 'standIn' },
+  ])('takes $name', ({ own, focused }) => {
+    document.body.innerHTML = `<div id="step"><h2 id="standIn">Step 2 of 3</h2>${own}</div>`;
+    const step = document.getElementById('step');
+    browserAccessibility.focusHeading(step, document.getElementById('standIn'));
+    expect(document.activeElement?.id).toBe(focused);
+  });
+});

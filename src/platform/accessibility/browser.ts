@@ -9,16 +9,19 @@ function isShown(element: HTMLElement): boolean {
   return element.isConnected && element.getClientRects().length > 0;
 }
 
-function focusTarget(screen: HTMLElement, isHeadingOnly: boolean): HTMLElement | undefined {
-  const heading = [...screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find(isShown);
-  if (heading || isHeadingOnly) return heading;
+function focusTarget(screen: HTMLElement, isHeadingOnly: boolean, standIn?: HTMLElement): HTMLElement | undefined {
+  const headings = [...screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')];
+  const heading = headings.find((element) => element !== standIn && isShown(element));
+  if (heading) return heading;
+  if (standIn && isShown(standIn)) return standIn;
+  if (isHeadingOnly) return undefined;
   return [...screen.querySelectorAll<HTMLElement>(FIELDS)].find(isShown);
 }
 
 /** True once the focus is in the screen; a screen behind a dialog cannot take it yet. */
-function focusInto(screen: HTMLElement, isHeadingOnly: boolean): boolean {
+function focusInto(screen: HTMLElement, isHeadingOnly: boolean, standIn?: HTMLElement): boolean {
   if (!isShown(screen)) return true;
-  const target = focusTarget(screen, isHeadingOnly);
+  const target = focusTarget(screen, isHeadingOnly, standIn);
   if (!target) return false;
   // A heading takes the focus from script only, never from Tab.
   if (!target.hasAttribute('tabindex') && !target.matches(FIELDS)) target.setAttribute('tabindex', '-1');
@@ -83,11 +86,12 @@ function dialogHolderOf(node: HTMLElement): HTMLElement | undefined {
   return found;
 }
 
-function focusOnceDrawn(node: unknown, isHeadingOnly: boolean): void {
-  if (!(node instanceof HTMLElement) || focusInto(node, isHeadingOnly)) return;
+function focusOnceDrawn(node: unknown, isHeadingOnly: boolean, standInNode?: unknown): void {
+  const standIn = standInNode instanceof HTMLElement ? standInNode : undefined;
+  if (!(node instanceof HTMLElement) || focusInto(node, isHeadingOnly, standIn)) return;
   // Waits for the screen's code to draw, or for the dialog over it to go (its `inert` is lifted).
   const observer = new MutationObserver(() => {
-    if (focusInto(node, isHeadingOnly)) stop();
+    if (focusInto(node, isHeadingOnly, standIn)) stop();
   });
   const timer = setTimeout(() => stop(), WAIT_FOR_SCREEN_MS);
   function stop() {
@@ -99,7 +103,7 @@ function focusOnceDrawn(node: unknown, isHeadingOnly: boolean): void {
 
 export const browserAccessibility: AccessibilityFacility = {
   focusScreen: (node) => focusOnceDrawn(node, false),
-  focusHeading: (node) => focusOnceDrawn(node, true),
+  focusHeading: (node, standIn) => focusOnceDrawn(node, true, standIn),
   setBehindDialog: (node, isBehind) => {
     if (!(node instanceof HTMLElement)) return;
     if (isBehind) {

@@ -5,6 +5,8 @@ export type FakeAccessibility = AccessibilityFacility & {
   focusedScreens: unknown[];
   /** The nodes handed to `focusHeading`, oldest first. */
   focusedHeadings: unknown[];
+  /** The stand-in headings handed with them, in the same order. */
+  standInHeadings: unknown[];
   /** The nodes behind a dialog now. */
   nodesBehindDialog: Set<unknown>;
   /** The nodes whose dialog claims modality now. */
@@ -17,11 +19,15 @@ export function createFakeAccessibility(): FakeAccessibility {
   const fake: FakeAccessibility = {
     focusedScreens: [],
     focusedHeadings: [],
+    standInHeadings: [],
     nodesBehindDialog: new Set(),
     modalNodes: new Set(),
     mainNodes: new Set(),
     focusScreen: (node) => void fake.focusedScreens.push(node),
-    focusHeading: (node) => void fake.focusedHeadings.push(node),
+    focusHeading: (node, standIn) => {
+      fake.focusedHeadings.push(node);
+      fake.standInHeadings.push(standIn);
+    },
     setBehindDialog: (node, isBehind) => {
       if (isBehind) fake.nodesBehindDialog.add(node);
       else fake.nodesBehindDialog.delete(node);

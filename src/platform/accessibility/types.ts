@@ -4,8 +4,11 @@ export type AccessibilityFacility = {
    * first field. A screen that is still loading, or still behind a dialog, gets the focus once it can take it.
    */
   focusScreen(node: unknown): void;
-  /** As `focusScreen`, to the node's heading only (a new step of a form): without one the focus stays. */
-  focusHeading(node: unknown): void;
+  /**
+   * As `focusScreen`, to the node's heading only (a new step of a form). A step without a heading of its own takes
+   * the focus on `standIn`, a heading drawn inside the node for screen readers; without either the focus stays.
+   */
+  focusHeading(node: unknown, standIn?: unknown): void;
   /**
    * Keeps the keyboard out of the node while a dialog shows over it, and gives the focus back to where it was when
    * the dialog has gone. Screen readers are kept out by the node's own `aria-hidden`.

@@ -45,6 +45,13 @@ describe('PasswordInput', () => {
     expect(field()).toHaveValue('secret1');
   });
 
+  it('shows the focus on its box, in the primary colour, and draws no ring inside it', () => {
+    renderPassword();
+    act(() => void fireEvent.focus(field()));
+    expect(field()).toHaveStyle({ outlineWidth: '0px' });
+    expect(field().parentElement).toHaveStyle({ borderColor: '#3060AC' });
+  });
+
   it('is a hidden, named field whose password is no accessibility value', () => {
     renderPassword({ value: 'secret1' });
     expect(field()).toHaveAttribute('type', 'password');

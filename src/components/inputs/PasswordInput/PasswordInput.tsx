@@ -249,6 +249,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: textStyles.container.fontFamily,
     color: themeColors.DARK_TEXT,
+    // The box shows the focus, as a text field's does: the browser's ring would be a second frame inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   textInset: { marginLeft: 10 },
   eye: { paddingHorizontal: 5, alignSelf: 'stretch', justifyContent: 'center' },

@@ -52,6 +52,15 @@ describe('TextInput caption and box', () => {
     expect(field()).not.toHaveAttribute('placeholder');
   });
 
+  it.each([
+    { name: 'a mandatory field is required', showMandatoryMark: true, isRequired: true },
+    { name: 'any other field is not', showMandatoryMark: false, isRequired: false },
+  ])('to assistive technology $name, not by its star alone', ({ showMandatoryMark, isRequired }) => {
+    renderField({ showMandatoryMark });
+    if (isRequired) expect(field()).toBeRequired();
+    else expect(field()).not.toBeRequired();
+  });
+
   it('a rounded box has no caption row; the caption is the placeholder', () => {
     renderField({ type: TextInput.TYPE_ROUNDED, showMandatoryMark: true });
     expect(screen.queryByTestId('Form.amount.label')).toBeNull();

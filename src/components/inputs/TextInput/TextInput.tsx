@@ -183,6 +183,8 @@ export class TextInput extends React.Component<TextInputProps, State> {
         {...nativeProps}
         ref={this.field}
         accessibilityLabel={nativeProps.accessibilityLabel ?? accessibleCaption(label)}
+        // The red star is seen only: assistive technology hears the field is required from this.
+        aria-required={this.props.showMandatoryMark || undefined}
         placeholder={type === TYPE_ROUNDED ? label : nativeProps.placeholder}
         value={shown}
         onChangeText={this.throttledChange}

@@ -25,5 +25,6 @@ export const formsFamily: TranslationFamily = {
     LBL_SelectionAll: { en: 'Select All', chs: '全选', cht: '全選' },
     LBL_SelectX: { en: 'Select {0}', chs: '选择{0}', cht: '選擇{0}' },
     LBL_StepX: { en: 'Step {0}', chs: '第 {0} 步', cht: '第 {0} 步' },
+    LBL_StepXOfY: { en: 'Step {0} of {1}', chs: '第 {0} 步，共 {1} 步', cht: '第 {0} 步，共 {1} 步' },
   }),
 };

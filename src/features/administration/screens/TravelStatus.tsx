@@ -71,4 +71,4 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 
 export default ReduxUtil.connect(mapState)(TravelStatus);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

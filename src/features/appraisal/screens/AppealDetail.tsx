@@ -197,4 +197,4 @@ const mapState = (state: RootState): StateProps => ({ baseURL: state.server.base
 
 export default ReduxUtil.connect(mapState)(AppealDetail);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

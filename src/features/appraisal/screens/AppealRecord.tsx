@@ -153,6 +153,6 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(AppealRecord);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   selection: { marginTop: 30, marginHorizontal: 20 },
 });

@@ -283,4 +283,4 @@ const mapState = (state: RootState): StateProps => ({
 
 export default ReduxUtil.connect(mapState)(AppraisalDetail);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

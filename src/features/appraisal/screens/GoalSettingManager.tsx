@@ -195,7 +195,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
 export default ReduxUtil.connect(() => ({}))(GoalSettingManager);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
   line: { paddingVertical: 4 },

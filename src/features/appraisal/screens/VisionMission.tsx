@@ -84,7 +84,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
 export default ReduxUtil.connect(() => ({}))(VisionMission);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { margin: 16, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15 },
   row: { paddingVertical: 15 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },

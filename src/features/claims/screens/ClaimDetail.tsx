@@ -215,7 +215,6 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
           testID="ClaimDetail"
           label={TranslationUtil.label(detailLabel(this.category(), this.params().prevPage))}
           workflowType="CL"
-          backgroundColor="#F4F4F4"
           formInfo={formInfo}
           request={
             request ? { recordID: this.recordIdOfClaim(), employeeCode: String(request.employeeCode ?? '') } : undefined

@@ -158,7 +158,6 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
           testID="EFormDetail"
           label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
           workflowType="EF"
-          backgroundColor="#F4F4F4"
           onBackPress={this.handleBack}
           formInfo={isBarShown ? { permission: barPermissionOf(formInfo.permission, HANDLERS) } : undefined}
           request={isBarShown ? { recordID, employeeCode: '' } : undefined}

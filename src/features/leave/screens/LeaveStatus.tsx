@@ -185,7 +185,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
             renderItem={this.renderRow}
             renderSectionHeader={({ section }) => (
               <View>
-                <Text accessibilityRole="header" style={styles.section}>
+                <Text accessibilityRole="header" aria-level={2} style={styles.section}>
                   {StringUtil.capitalizeFirstLetter(section.key)}
                 </Text>
                 {this.renderNote(section.topFillingNote)}

@@ -216,7 +216,11 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
     const details = Array.isArray(detail.details) ? detail.details.map((entry) => recordOf(entry)) : [];
     return (
       <>
-        <Text accessibilityRole="header" style={styles.title}>{`${row.leaveName} (${row.unitTypeName})`}</Text>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        >{`${row.leaveName} (${row.unitTypeName})`}</Text>
         {category === EXPIRY_LEAVE
           ? EXPIRY_ROWS.map(([label, key], index) => this.renderField(label, 'number', detail[key], index))
           : items.map((field, index) => this.renderField(field.caption, field.type, field.value, index, field))}

@@ -144,7 +144,12 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
               {leaveRequest.leaveGroupingDisplay}
             </Text>
           ) : null}
-          <Text accessibilityRole="header" testID="LeaveSummary.title" style={isApply ? styles.small : styles.large}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            testID="LeaveSummary.title"
+            style={isApply ? styles.small : styles.large}
+          >
             {`${name}${suffix.join('')}${amount}`}
           </Text>
         </View>

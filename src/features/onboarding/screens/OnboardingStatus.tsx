@@ -114,6 +114,6 @@ export class OnboardingStatus extends React.Component<OnboardingStatusProps, Sta
 export default ReduxUtil.connect()(OnboardingStatus);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, margin: 8, marginBottom: 0 },
 });

@@ -207,7 +207,7 @@ const mapState = (state: RootState): StateProps => ({ employeeCode: state.accoun
 export default ReduxUtil.connect(mapState)(PreOnBoarding);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
   title: { marginBottom: 6 },

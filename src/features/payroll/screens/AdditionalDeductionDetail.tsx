@@ -143,6 +143,6 @@ export class AdditionalDeductionDetail extends React.Component<AdditionalDeducti
 export default ReduxUtil.connect()(AdditionalDeductionDetail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   section: { margin: 8, backgroundColor: '#FFFFFF' },
 });

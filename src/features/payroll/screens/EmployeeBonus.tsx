@@ -83,6 +83,6 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
 export default ReduxUtil.connect()(EmployeeBonus);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 8 },
 });

@@ -154,6 +154,6 @@ const mapState = (state: RootState): StateProps => ({ baseURL: state.server.base
 export default ReduxUtil.connect(mapState)(IncomeTax);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 8 },
 });

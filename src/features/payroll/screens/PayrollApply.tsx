@@ -94,7 +94,6 @@ export class PayrollApply extends RouteDetail<Params, PayrollApplyProps, State> 
         testID="PayrollApply"
         label={TranslationUtil.label('Payroll')}
         workflowType={PAYROLL_TYPE}
-        backgroundColor="#F4F4F4"
         contentStyle={null}
         formInfo={request ? { permission: this.permission() } : undefined}
         request={request ? { recordID: request.autoNo, employeeCode: request.employeeCode } : undefined}

@@ -121,7 +121,7 @@ export default ReduxUtil.connect((state: RootState): StateProps => ({ baseURL: s
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { width: '48%' },

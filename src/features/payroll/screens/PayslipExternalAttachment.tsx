@@ -86,7 +86,7 @@ export class PayslipExternalAttachment extends React.Component<PayslipExternalAt
 export default ReduxUtil.connect()(PayslipExternalAttachment);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 8 },
   card: { paddingHorizontal: 12 },
   row: {

@@ -117,6 +117,6 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState)(YTDDetail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 8 },
 });

@@ -10,9 +10,6 @@ export type RequestDetailProps<P extends RequestDetailParams> = ScreenProps<P> &
 export type RequestDetailState<F, R> = { formInfo?: F; request?: R };
 type Permission = Record<string, boolean>;
 
-/** The roster room's details stand on grey. */
-const ROSTER_DETAIL_COLOR = '#F4F4F4';
-
 /**
  * A request detail of the roster room: its request read on opening, with the actions the page it was opened from
  * allows. A detail names how its request is read and draws it.
@@ -41,12 +38,11 @@ export abstract class RequestDetail<
   }
 
   /** The frame's bar, once the request is read: the page's permission on the record the detail names. */
-  frameOf(recordIDOf: (request: R) => string): Pick<SideDetailFrameProps, 'formInfo' | 'request' | 'backgroundColor'> {
+  frameOf(recordIDOf: (request: R) => string): Pick<SideDetailFrameProps, 'formInfo' | 'request'> {
     const { formInfo, request } = this.state;
     return {
       formInfo: request ? { permission: recordOf(formInfo?.permission) } : undefined,
       request: request ? { recordID: recordIDOf(request), employeeCode: '' } : undefined,
-      backgroundColor: ROSTER_DETAIL_COLOR,
     };
   }
 }

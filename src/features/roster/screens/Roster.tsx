@@ -278,6 +278,6 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
 export default ReduxUtil.connect(rosterStateOf)(Roster);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 8 },
 });

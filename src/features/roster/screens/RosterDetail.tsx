@@ -282,7 +282,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
 export default ReduxUtil.connect(rosterStateOf)(RosterDetail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 8 },
   header: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
   line: { color: themeColors.PRIMARY_TEXT_COLOR, marginTop: 2 },

@@ -60,4 +60,4 @@ export class PurchaseOrderRecord extends React.Component<PurchaseOrderRecordProp
 
 export default ReduxUtil.connect(() => ({}))(PurchaseOrderRecord);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#F4F4F4' }, content: { padding: 12 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 12 } });

@@ -132,7 +132,7 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
 export default ReduxUtil.connect()(CourseRequest);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12, gap: 8 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   half: { width: '50%' },

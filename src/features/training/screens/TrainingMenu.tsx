@@ -43,7 +43,7 @@ export function TrainingMenu({ testID, label, isAfterSubmit, entries, onPress }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
   label: { flex: 1 },

@@ -229,7 +229,7 @@ export class TravelBudgetStep extends React.Component<TravelBudgetStepProps, Sta
     const { request, formInfo } = this.props;
     return (
       <View testID="TravelBudgetStep">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {TranslationUtil.label('TravelBudget')}
         </Text>
         {formInfo.budgetDisplay === 'A' ? (

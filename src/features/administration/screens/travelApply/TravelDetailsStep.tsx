@@ -97,7 +97,7 @@ export class TravelDetailsStep extends React.Component<TravelDetailsStepProps, S
     const records = request.records ?? [];
     return (
       <View testID="TravelDetailsStep">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {TranslationUtil.label('Details')}
         </Text>
         {records.length > 0 ? records.map(this.renderSegment) : <NoRecord />}

@@ -257,7 +257,7 @@ const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.ac
 export default ReduxUtil.connect(mapState)(FeedbackRecordDetail);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   picker: { marginTop: 20, marginHorizontal: 20 },
   bottom: { padding: 12, backgroundColor: '#FFFFFF' },
 });

@@ -11,7 +11,7 @@ export type ListScreenProps = {
   children: ReactNode;
 };
 
-/** A list screen: its header, then its choices and rows on the lists' grey. */
+/** A list screen: its header, then its choices and rows. */
 export function ListScreen({ testID, label, isRecordList, children }: ListScreenProps) {
   return (
     <SafeAreaView style={listStyles.screen}>
@@ -24,6 +24,6 @@ export function ListScreen({ testID, label, isRecordList, children }: ListScreen
 }
 
 export const listStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   selection: { marginTop: 20, marginHorizontal: 20 },
 });

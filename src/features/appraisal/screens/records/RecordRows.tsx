@@ -43,4 +43,4 @@ export function RecordRows<R extends UnknownRecord>({
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#F4F4F4' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#FFFFFF' } });

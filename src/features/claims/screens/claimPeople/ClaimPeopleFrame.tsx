@@ -267,7 +267,7 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10, marginBottom: 8 },
   cardBody: { flex: 1 },

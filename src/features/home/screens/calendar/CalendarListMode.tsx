@@ -89,7 +89,7 @@ export function CalendarListMode({
               accessibilityLabel={TranslationUtil.label('PreviousMonth')}
               onPress={onPrevMonth}
             />
-            <Text testID="Calendar.list.month" weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header">
+            <Text testID="Calendar.list.month" weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" aria-level={2}>
               {DateTimeUtil.getFormattedDate(currentDate, 'MMMM YYYY')}
             </Text>
             <ButtonIcon

@@ -239,7 +239,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     return (
       <View testID="LeaveDatesStep">
         {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {TranslationUtil.label(`${prefix}Dates`)}
         </Text>
         <Calendar

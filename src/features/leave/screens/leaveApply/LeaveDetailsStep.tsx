@@ -69,7 +69,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
   return (
     <View testID="LeaveDetailsStep">
       {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {TranslationUtil.label('AdditionalInformation')}
       </Text>
       {formInfo.showAttachment ? (

@@ -13,7 +13,7 @@ export type SummaryHeaderProps = {
 export function SummaryHeader({ title, approvalStatus, isTitleLarge = false }: SummaryHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.title, isTitleLarge ? styles.large : null]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, isTitleLarge ? styles.large : null]}>
         {title}
       </Text>
       {approvalStatus ? <BadgeApprovalStatus type={approvalStatus} /> : null}

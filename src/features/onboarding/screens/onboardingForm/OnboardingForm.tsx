@@ -293,7 +293,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
   note: {
     backgroundColor: '#EFEFEF',

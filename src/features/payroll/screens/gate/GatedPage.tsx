@@ -54,6 +54,6 @@ export function GatedPage(props: GatedPageProps) {
 export default GatedPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingVertical: 8 },
 });

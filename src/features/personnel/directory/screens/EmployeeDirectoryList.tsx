@@ -145,7 +145,7 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
           renderRow={(entry) => <EmployeeListItem entry={entry} onPress={this.handlePress} />}
           renderHeader={(key) => (
             <View style={styles.header}>
-              <Text accessibilityRole="header" style={{ color: themeColors.PRIMARY_COLOR }}>
+              <Text accessibilityRole="header" aria-level={2} style={{ color: themeColors.PRIMARY_COLOR }}>
                 {title(key)}
               </Text>
             </View>

@@ -71,7 +71,7 @@ export class MealLog extends React.Component<MealLogProps, State> {
         <View testID="MealLog" style={styles.screen}>
           <Header label={TranslationUtil.label('MealLog')} />
           <ScrollView contentContainerStyle={styles.content}>
-            <Text size={Text.SIZE_LARGE} weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header">
+            <Text size={Text.SIZE_LARGE} weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" aria-level={2}>
               {TranslationUtil.label('History')}
             </Text>
             {isLoaded && days.length === 0 ? <NoRecord /> : days.map(this.renderDay)}

@@ -28,7 +28,7 @@ export function CourseRequestStep(props: CourseRequestStepProps) {
   const { step, formInfo, request } = props;
   const section = (label: string, id: string, fields: readonly FieldSetting[]) => (
     <View key={id} style={styles.section}>
-      <Text weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header">
+      <Text weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" aria-level={2}>
         {TranslationUtil.label(label)}
       </Text>
       <CourseRequestFields
@@ -53,7 +53,7 @@ export function CourseRequestStep(props: CourseRequestStepProps) {
   if (step === 2)
     return request.schedules ? (
       <View style={styles.section}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header">
+        <Text weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" aria-level={2}>
           {TranslationUtil.label('Schedule')}
         </Text>
         <ScheduleEditor

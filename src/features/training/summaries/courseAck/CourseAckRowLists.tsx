@@ -89,7 +89,7 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     const listID = `${testID}.${code}`;
     return (
       <View key={code} style={styles.list}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title} accessibilityRole="header">
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title} accessibilityRole="header" aria-level={2}>
           {TranslationUtil.label(COURSE_ACK_LISTS[code].name)}
         </Text>
         <CourseAckRowTable

@@ -39,6 +39,7 @@ describe('Approver', () => {
     );
     expect(await screen.findByText('Fine')).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H2']);
     expect(onChange).toHaveBeenCalledWith('host');
     expect(screen.queryByTestId('Approver.addNew')).toBeNull();
   });
@@ -156,6 +157,8 @@ describe('ApproverHistory', () => {
     render(<ApproverHistory recordID="1" workflowType={type} />);
     expect(await screen.findByText('2.')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Approval History' }) !== null).toBe(title);
+    // A section of the summary under the screen's one h1.
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 
   it('reloads on a new record only', async () => {

@@ -222,7 +222,7 @@ export class Approver extends React.Component<ApproverProps, State> {
     return (
       <View testID="Approver" style={this.props.style}>
         <View style={styles.header}>
-          <Text weight="demi-bold" accessibilityRole="header">
+          <Text weight="demi-bold" accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           {mode !== 'none' ? (

@@ -52,7 +52,7 @@ export class ApproverHistory extends React.Component<ApproverHistoryProps, State
     return (
       <View testID="ApproverHistory" style={[styles.container, this.props.style]}>
         {this.props.workflowType === 'AP' ? null : (
-          <Text weight="demi-bold" accessibilityRole="header">
+          <Text weight="demi-bold" accessibilityRole="header" aria-level={2}>
             {TranslationUtil.label('ApprovalHistory')}
           </Text>
         )}

@@ -58,7 +58,8 @@ export function ApproverRow({
           ))}
       </View>
       {badgeStatus ? (
-        <View style={{ width: badgeWidth }}>
+        // At least its share of the row, and never narrower than its label: "Pending Approval" stays on one line.
+        <View style={[styles.badge, { minWidth: badgeWidth }]}>
           <BadgeApprovalStatus type={badgeStatus} />
         </View>
       ) : null}
@@ -81,5 +82,6 @@ const styles = StyleSheet.create({
   level: { width: '9%' },
   text: { flex: 1, marginLeft: 8 },
   note: { color: '#555555' },
+  badge: { flexShrink: 0 },
   pencil: { marginLeft: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,9 +15,10 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === false;
 }
 
-/** A date in the user's date format; empty for no date. */
+/** A date in the user's date format; empty for no date (the server's empty date, 0001-01-01, included). */
 export function dateText(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? DateTimeUtil.getFormattedDate(value) : '';
+  const held = typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined;
+  return held ? DateTimeUtil.getFormattedDate(held) : '';
 }
 
 /** As `dateText`, "-" when the value holds no date (the server's empty date included). */
