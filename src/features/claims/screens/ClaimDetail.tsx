@@ -19,8 +19,11 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
-import { detailLabel, isAmountMoved, isRateMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
+import { RATE_FIELDS, checkIfValueMatchDefaultValue } from '../services/amendedValues';
+import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
 import { withReturnedPeople } from '../services/claimPeople';
+import { linkedDatesOf, withLinkedDates } from '../services/claimRequest';
+import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import type { SummaryState } from '../summaries/claimAmendments';
@@ -48,6 +51,8 @@ type State = {
   reapplyRecordID: string;
   /** A new load draws the summary afresh from the claim as the server now keeps it. */
   loadNo: number;
+  /** The linked requests' range, the custom dates an approval sends. */
+  tempDates: LinkedDates;
 };
 
 /** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
@@ -63,6 +68,7 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
       canDownload: false,
       reapplyRecordID: '',
       loadNo: 0,
+      tempDates: { cfD01: '', cfD02: '' },
     };
     ObjectUtil.autoBind(this);
   }
@@ -109,7 +115,14 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
       (permission) => GeneralService.updatePermission(permission, prevPage),
       this.props.clientCode,
     );
-    this.setState((state) => ({ ...prepared, detailIdx: -1, reapplyRecordID: '', loadNo: state.loadNo + 1 }));
+    const tempDates = linkedDatesOf(prepared.request);
+    this.setState((state) => ({
+      ...prepared,
+      tempDates,
+      detailIdx: -1,
+      reapplyRecordID: '',
+      loadNo: state.loadNo + 1,
+    }));
   }
 
   handleSummaryState(summary: SummaryState): void {
@@ -118,9 +131,9 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
 
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
-    const receipts = this.state.request?.details ?? [];
-    const isChanged = receipts.some(isRateMoved);
-    if (this.props.clientCode !== 'FEJ' || !isChanged) return;
+    const { request, formInfo } = this.state;
+    if (this.props.clientCode !== 'FEJ' || !request || !formInfo) return;
+    if (checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage)) return;
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
     if (isConfirmed !== true) await new Promise<never>(() => undefined);
     await delay(AFTER_DIALOG_MS);
@@ -142,7 +155,11 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
   handleApprove(remarks: string, nextApproverEC = ''): void {
     const { request, detailIdx, formInfo } = this.state;
     if (!request || !formInfo) return;
-    const payload = requestToSend(request, detailIdx, formInfo.isMultipleReceipt);
+    const payload = requestToSend(
+      withLinkedDates(request, this.state.tempDates),
+      detailIdx,
+      formInfo.isMultipleReceipt,
+    );
     const recordID = this.recordIdOfClaim();
     this.run(
       (isConfirmed) =>
@@ -216,6 +233,8 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
         setState={this.handleSummaryState}
         afterSaveDetail={() => void this.fetchData()}
         clientCode={this.props.clientCode}
+        tempcfD01={this.state.tempDates.cfD01}
+        tempcfD02={this.state.tempDates.cfD02}
         canDownload={canDownload}
         handleDownload={() => this.downloadDialog.current?.show()}
         openPeople={(route, params) => this.props.navigate?.(['Detail', route], params)}

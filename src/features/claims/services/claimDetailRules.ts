@@ -1,6 +1,6 @@
 import { NumberUtil, isRecord, refusalTextOf } from '../../../core/utils';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { isSameAmount, withLineBreaks } from './claimRules';
+import { withLineBreaks } from './claimRules';
 import type { ClaimActionReply, ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from './types';
 
 /** The claim as the detail shows it, and whether the summary offers the download. */
@@ -49,14 +49,6 @@ export function preparedClaim(
 // A number equals its numeric text; missing counts as nothing to compare.
 const differs = (a: unknown, b: unknown) => String(a ?? '') !== String(b ?? '') && Number(a) !== Number(b);
 const recordOf = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
-
-/** Whether a receipt's rate or final amount moved from the server's (the values it kept before amendment). */
-export function isRateMoved(receipt: ClaimReceipt): boolean {
-  return (
-    ('exchangeRateInitial' in receipt && !isSameAmount(receipt.exchangeRate, receipt.exchangeRateInitial)) ||
-    ('receiptAmountConverted' in receipt && !isSameAmount(receipt.receiptAmountFinal, receipt.receiptAmountConverted))
-  );
-}
 
 /** Whether the approver moved the totals or a receipt's amounts since the server kept their first values. */
 export function isAmountMoved(request: ClaimRequest): boolean {

@@ -28,6 +28,9 @@ export type ClaimSummaryProps = {
   clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
+  /** JUV: the linked requests' range, which typed custom dates go back to. */
+  tempcfD01?: unknown;
+  tempcfD02?: unknown;
 };
 
 function Section(props: { title: string; testID: string; children: ReactNode }) {
@@ -73,7 +76,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   });
   const amendments = useRef<ClaimAmendments | null>(null);
   amendments.current ??= new ClaimAmendments(
-    { request: payload, formInfo },
+    { request: payload, formInfo, linkedDates: { cfD01: props.tempcfD01 ?? '', cfD02: props.tempcfD02 ?? '' } },
     (next) => {
       setOwnState(next);
       setState?.(next);

@@ -281,7 +281,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         openContent={this.renderForm()}
         onToggle={this.handleToggle}
         onDelete={() => void deleteReceipt(this)}
-        onSave={() => void this.save({ skipValidation: false, isSuccessShown: true })}
+        onSave={() => void this.save({ skipValidation: false, isSuccessShown: true, checkedIndex: updateIndex })}
         onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
         onAddNew={() => void this.initData()}
       />

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
+import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
+import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
 import { applyReferenceLists, cfrList, formulaTriggers } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -12,10 +14,6 @@ import { useClaimDraft } from './useClaimDraft';
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
-
-// With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
-const hasLinkedRequests = (claim: ClaimRequest) =>
-  Boolean(claim.leaveRequestRecordIDs) || Boolean(claim.onDutyRequestNoRecordIDs);
 
 type Options = {
   formInfo: ClaimFormInfo;
@@ -33,7 +31,7 @@ export function useHeaderRules(options: Options) {
   const { latest, replace, runner } = draft;
   const initial = useRef(options.payload);
   const previousCurrency = useRef(String(options.payload.currencyCode ?? ''));
-  const tempDates = useRef<{ cfD01: unknown; cfD02: unknown }>({
+  const tempDates = useRef<LinkedDates>({
     cfD01: options.payload.cfD01 ?? null,
     cfD02: options.payload.cfD02 ?? null,
   });
@@ -86,6 +84,7 @@ export function useHeaderRules(options: Options) {
   };
 
   const change = (key: string, value: unknown, controlType: string) => {
+    // With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
     let next = value;
     if (isJuv && hasLinkedRequests(latest.current) && (key === 'cfD01' || key === 'cfD02'))
       next = tempDates.current[key];
@@ -108,11 +107,7 @@ export function useHeaderRules(options: Options) {
   };
 
   /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
-  const claimForNext = (): ClaimRequest => {
-    const claim = latest.current;
-    if (claim.cfD01 && claim.cfD02 && hasLinkedRequests(claim)) return { ...claim, ...tempDates.current };
-    return claim;
-  };
+  const claimForNext = (): ClaimRequest => withLinkedDates(latest.current, tempDates.current);
 
   /** The linked requests' date range, kept for JUV's custom dates. */
   const keepDates = (cfD01: unknown, cfD02: unknown) => void (tempDates.current = { cfD01, cfD02 });
