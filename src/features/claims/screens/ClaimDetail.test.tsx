@@ -166,6 +166,23 @@ describe('deciding', () => {
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: '2026-11-02', cfD02: '2026-11-04' });
   });
 
+  it.each([
+    { name: 'FEJ, a moved rate', clientCode: 'FEJ', rate: 1.1, isAsked: true },
+    { name: 'FEJ, the rates as kept', clientCode: 'FEJ', rate: 1, isAsked: false },
+    { name: 'another client, a moved rate', clientCode: 'DEMO', rate: 1.1, isAsked: false },
+  ])('asks about the exchange rate before approving: $name', async ({ clientCode, rate, isAsked }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const reply = claimItemReply(PENDING);
+    reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
+    const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    vi.useFakeTimers();
+    const settled = ref.current?.validateApproval();
+    await vi.runAllTimersAsync();
+    await settled;
+    vi.useRealTimers();
+    expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
+  });
+
   it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {
     const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['Over<br/>entitlement', 'Sure?'] } });
