@@ -195,6 +195,7 @@ export class ClaimAmendments implements FollowUpHost {
     // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
     const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && hasLinkedRequests(request);
     const value = isLinkedDate ? this.linkedDates[key] : typed;
+    this.runner.noteTyped(key, request[key], value);
     this.update({ request: { ...request, [key]: value, isDataEdited: true } });
     // Numbers recalculate when they are left.
     const followUp = afterHeaderChange(this, key);
@@ -204,6 +205,7 @@ export class ClaimAmendments implements FollowUpHost {
   changeReceipt(key: string, value: unknown, controlType: string): void {
     const claim = this.claim();
     const receipt: ClaimReceipt = { ...(claim.activeChild ?? {}), [key]: value };
+    this.runner.noteTyped(key, claim.activeChild?.[key], value);
     this.setClaim({ ...claim, activeChild: receipt, isDataEdited: true });
     // Numbers recalculate when they are left.
     const followUp = afterReceiptChange(this, key);
@@ -218,7 +220,7 @@ export class ClaimAmendments implements FollowUpHost {
       void this.refresh('claimAmount');
     } else if (key === 'claimAmount') {
       if (Object.hasOwn(this.state.request, 'chineseClaimAmount')) void chineseAmount(this);
-    } else void this.refresh(key);
+    } else if (this.runner.wasTyped(key)) void this.refresh(key);
   }
 
   blurReceipt(key: string): void {
@@ -232,7 +234,7 @@ export class ClaimAmendments implements FollowUpHost {
       if (Number(claim.activeChild?.noOfPax ?? 0) < 1)
         this.setClaim({ ...claim, activeChild: { ...claim.activeChild, noOfPax: 1 } });
       void this.refresh('noOfPax');
-    } else void this.refresh(key);
+    } else if (this.runner.wasTyped(key)) void this.refresh(key);
   }
 
   openCard(index: number): void {

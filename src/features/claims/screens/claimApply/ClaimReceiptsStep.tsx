@@ -215,13 +215,14 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   handleChange(key: string, value: unknown, controlType: string) {
     this.lastChanged = key;
+    this.runner.noteTyped(key, this.receipt()[key], value);
     this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
     void afterReceiptChange(this, key);
     if (!NUMBERS.has(controlType)) void this.runner.run(key);
   }
 
   async handleBlur(key: string) {
-    await this.runner.run(key);
+    if (this.runner.wasTyped(key)) await this.runner.run(key);
     await afterReceiptBlur(this, key);
   }
 

@@ -88,6 +88,7 @@ export function useHeaderRules(options: Options) {
     let next = value;
     if (isJuv && hasLinkedRequests(latest.current) && (key === 'cfD01' || key === 'cfD02'))
       next = tempDates.current[key];
+    runner.noteTyped(key, latest.current[key], next);
     replace({ ...latest.current, [key]: next });
     // Numbers recalculate when they are left.
     if (NUMBERS.has(controlType)) return;
@@ -103,7 +104,7 @@ export function useHeaderRules(options: Options) {
       void refreshReferences()
         .then(() => runner.run('claimAmount'))
         .then(() => (Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined));
-    } else void runner.run(key);
+    } else if (runner.wasTyped(key)) void runner.run(key);
   };
 
   /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
