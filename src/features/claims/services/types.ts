@@ -57,7 +57,8 @@ export type ClaimFormInfo = {
   ampmvnList: ClaimOption[];
   groupBusinessTravelECVNList: ClaimOption[];
   showCCList: boolean;
-  ccListEmployeeVNList: ClaimOption[];
+  /** The employees the claim may be copied to, with their pictures once the form is taken. */
+  ccListEmployeeVNList: Array<ClaimOption & { image?: string }>;
   /** The cash advance of each claim request, by the request's number. */
   cashAdvanceAutoNos: Record<string, string>;
   claimRequestRecordID: string;

@@ -1,6 +1,7 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
+import { reloadedItem } from '../../services/claimLoading';
 import { withLineBreaks } from '../../services/claimRules';
 import { CAPPING_QUESTION, withConfirmations } from '../../services/claimReplies';
 import { RATE_FIELDS, checkIfValueMatchDefaultValue } from '../../services/amendedValues';
@@ -34,8 +35,10 @@ export async function reloadClaim(host: SavingHost, recordID: string): Promise<C
     host.takeReload({ formInfo: host.formInfo(), request: host.claim() });
     return undefined;
   }
-  const item = await withFeedback(() => ClaimService.getItem(recordID));
-  if (item) host.takeReload(item);
+  const read = await withFeedback(() => ClaimService.getItem(recordID));
+  if (!read) return undefined;
+  const item = reloadedItem(read, host.formInfo(), host.clientCode?.() ?? '');
+  host.takeReload(item);
   return item;
 }
 
