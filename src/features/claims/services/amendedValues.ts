@@ -1,5 +1,5 @@
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { initialValueKey, isSameAmount, keyOf } from './claimRules';
+import { getInitialValue, isSameAmount, keyOf } from './claimRules';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from './types';
 
 /** The rate and final amount whose change client FEJ asks about before a save or an approval. */
@@ -11,7 +11,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 function keepsInitials(receipt: ClaimReceipt, fieldNames: readonly string[]): boolean {
   return fieldNames.every((name) => {
     const key = keyOf(name);
-    const initial = initialValueKey(key);
+    const initial = getInitialValue(key);
     if (!initial || !(initial in receipt)) return true;
     return isSameAmount(receipt[key], receipt[initial]);
   });

@@ -7,7 +7,7 @@ import { PAGE_APPLY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
-import { withFamilyRule } from '../services/claimRules';
+import { defineDependantFieldReadOnly } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
@@ -128,7 +128,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       {fieldsInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
           <SummaryFields
-            fields={withFamilyRule(
+            fields={defineDependantFieldReadOnly(
               fieldsInfo.headerFieldList,
               request.familyFieldAutoPopulate === true,
               request.relationship === SELF,

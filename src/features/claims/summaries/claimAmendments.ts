@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/amendedValues';
 import { minus, sumOf } from '../services/claimMoney';
-import { formulaTriggers, withLineBreaks } from '../services/claimRules';
+import { getFieldWithFormulaList, withLineBreaks } from '../services/claimRules';
 import { hasLinkedRequests } from '../services/claimRequest';
 import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
@@ -64,7 +64,7 @@ export class ClaimAmendments implements FollowUpHost {
     this.previousCurrencyCode = String(initial.request.currencyCode ?? '');
     this.runner = new FormulaRunner({
       triggers: () =>
-        formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
+        getFieldWithFormulaList([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
       replace: (request) => this.setClaim(this.afterFormula(request)),
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),

@@ -7,7 +7,7 @@ import type { PickedFile } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withReturnedPeople } from '../../services/claimPeople';
 import { newReceipt } from '../../services/claimRequest';
-import { formulaTriggers, keyOf } from '../../services/claimRules';
+import { getFieldWithFormulaList, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { StepPeopleLists } from './ClaimHeaderStep';
 import { fejAfterFormula, isFej } from './fejRules';
@@ -71,7 +71,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
       isCalculating: false,
     };
     this.runner = new FormulaRunner({
-      triggers: () => formulaTriggers([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
+      triggers: () =>
+        getFieldWithFormulaList([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
       latest: () => this.claimNow,
       replace: (claim) => this.setClaim(this.afterFormula(claim)),
       onCalculating: (isCalculating) => {

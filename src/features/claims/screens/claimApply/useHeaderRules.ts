@@ -5,7 +5,7 @@ import { withProjectTasks } from '../../services/claimLookups';
 import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
 import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
-import { applyReferenceLists, cfrList, formulaTriggers } from '../../services/claimRules';
+import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { claimRequestValues, currencyChange } from './headerChanges';
 import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from './headerRules';
@@ -26,7 +26,7 @@ type Options = {
 export function useHeaderRules(options: Options) {
   const [formInfo, setFormInfoState] = useState(options.formInfo);
   const formRef = useRef(options.formInfo);
-  const triggers = formulaTriggers([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
+  const triggers = getFieldWithFormulaList([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
   const draft = useClaimDraft(options.payload, triggers, options.onCalculating);
   const { latest, replace, runner } = draft;
   const initial = useRef(options.payload);
@@ -71,7 +71,7 @@ export function useHeaderRules(options: Options) {
   const afterChange = async (key: string, value: unknown) => {
     if (key === 'cashAdvanceRecordID') await cashAdvance(host);
     else if (key === 'claimRequestRecordID') {
-      const keys = formulaTriggers([
+      const keys = getFieldWithFormulaList([
         ...formRef.current.recordFieldsInFormula,
         ...formRef.current.requestFieldsInFormula,
       ]);
