@@ -11,7 +11,6 @@ import {
   TranslationUtil,
   delay,
   textOf,
-  themeColors,
   withFeedback,
 } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
@@ -26,7 +25,7 @@ import {
   workingLineOf,
 } from '../services/invoiceLineRules';
 import type { WorkingLine } from '../services/invoiceLineRules';
-import { FinanceBlock, FinanceItems, shownValue } from './FinanceItems';
+import { FinanceAttachments, FinanceBlock, FinanceItems, FinanceTitle, shownValue } from './FinanceItems';
 import type { FinanceItem } from './FinanceItems';
 import { InvoiceLineDialog } from './InvoiceLineDialog';
 
@@ -154,14 +153,14 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     });
   }
 
-  headerItems(): FinanceItem[] {
-    const { header, headerFields } = this.props.payment;
+  /** The header's items from those fields; the order's number leads the first part. */
+  headerItems(headerFields: readonly PaymentField[], isFirst: boolean): FinanceItem[] {
+    const { header } = this.props.payment;
     const isOrder = header.correlativeItem === 'PO' || header.correlativeItem === 'IC';
     const items: FinanceItem[] = [];
-    if (header.correlativeItem === 'PO') items.push({ label: 'PONo', value: header.purchaseOrderNo });
-    if (header.correlativeItem === 'IC') items.push({ label: 'Investment', value: header.investmentNo });
+    if (isFirst && header.correlativeItem === 'PO') items.push({ label: 'PONo', value: header.purchaseOrderNo });
+    if (isFirst && header.correlativeItem === 'IC') items.push({ label: 'Investment', value: header.investmentNo });
     for (const field of headerFields) {
-      if (field.fieldName === 'attachment') continue;
       if (['ExpectedDeliveryDate', 'ActualDeliveryDate'].includes(field.originalFieldName) && !isOrder) continue;
       if (field.originalFieldName === 'ChequeNo' && header.paymentmethod !== 'CQ') continue;
       const term = Number(header.paymentterm)
@@ -182,11 +181,13 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     const { display } = payment;
     const payeeFields = payment.payeeFields.filter((field) => field.fieldName !== 'swiftcode');
     const payeeLabel: Record<string, string> = { name: 'NameOfPayee', localname: 'LocalName' };
+    // The header's files stand where the server puts its attachment field.
+    const files = payment.headerFields.findIndex((field) => field.fieldName === 'attachment');
+    const beforeFiles = files < 0 ? payment.headerFields : payment.headerFields.slice(0, files);
+    const afterFiles = payment.headerFields.slice(files + 1);
     return (
       <View testID="PaymentRequestSummary">
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {textOf(display.employeeDisplay)}
-        </Text>
+        <FinanceTitle name={display.employeeDisplay} status={display.approvalStatus} />
         <FinanceBlock>
           <FinanceItems
             items={[
@@ -194,7 +195,9 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
               { label: 'Payment', value: display.paymentDisplay },
             ]}
           />
-          <FinanceItems items={this.headerItems()} />
+          <FinanceItems items={this.headerItems(beforeFiles, true)} />
+          {files >= 0 ? <FinanceAttachments requestID={payment.header.requestID} source="PR" /> : null}
+          {files >= 0 ? <FinanceItems items={this.headerItems(afterFiles, false)} /> : null}
         </FinanceBlock>
         {lines.length > 0 ? (
           <FinanceBlock>
@@ -255,7 +258,6 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
 }
 
 const styles = StyleSheet.create({
-  title: { color: themeColors.PRIMARY_COLOR, marginBottom: 8 },
   line: { borderTopWidth: 1, borderColor: '#EEEEEE', paddingTop: 6, marginTop: 6 },
   pencil: { alignSelf: 'flex-end' },
 });
