@@ -4,32 +4,19 @@ import { Anchor } from '../../../../components/Button';
 import { PencilIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  TranslationUtil,
-  delay,
-  textOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
 import type { FinanceRecord, PaymentField, PaymentReply } from '../services/financeTypes';
-import {
-  changedLine,
-  converted,
-  invoiceNoField,
-  lineKeyOf,
-  totalAfterSave,
-  workingLineOf,
-} from '../services/invoiceLineRules';
+import { changedLine, converted, invoiceNoField, totalAfterSave, workingLineOf } from '../services/invoiceLineRules';
 import type { WorkingLine } from '../services/invoiceLineRules';
 import { FinanceAttachments, FinanceBlock, FinanceItems, FinanceTitle, shownValue } from './FinanceItems';
 import type { FinanceItem } from './FinanceItems';
 import { InvoiceLineDialog } from './InvoiceLineDialog';
+import { isJoz, paymentLineItems } from './paymentLines';
+import { Attachment } from '../../../../components/Attachment';
 
-export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string };
+export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string; clientCode?: string };
 type State = {
   lines: FinanceRecord[];
   totalAmount: unknown;
@@ -38,7 +25,6 @@ type State = {
   lineFields: PaymentField[];
 };
 
-const AMOUNT_FIELDS = new Set(['InvoiceAmount', 'PaymentAmount', 'Amount', 'TaxAmount']);
 const REOPEN_MS = 100;
 
 /** A payment request: header, invoice lines with their total, payees; the last approver corrects a line in place. */
@@ -133,24 +119,17 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     this.setState({ lines: next, totalAmount: totalAfterSave(lines, at, line) });
   }
 
-  lineItems(line: FinanceRecord): FinanceItem[] {
-    return this.props.payment.lineFields.map((field) => {
-      const key = lineKeyOf(field);
-      const byName: Record<string, unknown> = {
-        InvoiceCurrency: line.invoiceCurrencyDisplay,
-        PaymentCurrency: line.paymentCurrencyDisplay,
-        TaxCode: line.taxDisplay,
-      };
-      const value = field.originalFieldName in byName ? byName[field.originalFieldName] : line[key];
-      const date =
-        field.controlType === 'D' && typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : value;
-      return {
-        label: field.caption,
-        value: date,
-        isCaption: true,
-        isAmount: AMOUNT_FIELDS.has(field.originalFieldName),
-      };
-    });
+  renderLine(line: FinanceRecord) {
+    const { before, after, hasFiles } = paymentLineItems(line, this.props.payment.lineFields, this.props.clientCode);
+    return (
+      <>
+        <FinanceItems items={before} />
+        {hasFiles ? (
+          <Attachment source="" requestID={textOf(line.attachmentID)} viewOnly needCheckSource={false} canDownload />
+        ) : null}
+        {after.length > 0 ? <FinanceItems items={after} /> : null}
+      </>
+    );
   }
 
   /** The header's items from those fields; the order's number leads the first part. */
@@ -217,12 +196,21 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
                     testID={`PaymentRequestSummary.edit.${index}`}
                   />
                 ) : null}
-                <FinanceItems items={this.lineItems(line)} />
+                {this.renderLine(line)}
               </View>
             ))}
             <Text testID="PaymentRequestSummary.total">
               {`${TranslationUtil.label('Total')} : ${Number(totalAmount) ? shownValue(totalAmount, true) : '-'}`}
             </Text>
+            {isJoz(this.props.clientCode) ? (
+              <FinanceItems
+                testID="PaymentRequestSummary.taxTotals"
+                items={[
+                  { label: 'TotalTaxAmount', value: payment.totalTaxAmount, isAmount: true },
+                  { label: 'TotalAmountAfterTax', value: payment.totalAmount, isAmount: true },
+                ]}
+              />
+            ) : null}
           </FinanceBlock>
         ) : null}
         {payment.payees.length > 0 ? (
