@@ -30,6 +30,7 @@ import type { SummaryState } from '../summaries/claimAmendments';
 import { AFTER_DIALOG_MS, runAction } from './claimDetail/decisionFlow';
 import type { ClaimAction } from './claimDetail/decisionFlow';
 import { DownloadDialog } from './claimDetail/DownloadDialog';
+import { withReceiptTasks } from './claimDetail/receiptTasks';
 
 type Params = {
   recordID?: string;
@@ -116,8 +117,10 @@ export class ClaimDetail extends React.Component<ClaimDetailProps, State> {
       this.props.clientCode,
     );
     const tempDates = linkedDatesOf(prepared.request);
+    const formInfo = await withReceiptTasks(prepared.formInfo, prepared.request);
     this.setState((state) => ({
       ...prepared,
+      formInfo,
       tempDates,
       detailIdx: -1,
       reapplyRecordID: '',

@@ -1,5 +1,6 @@
 import { NumberUtil, isRecord, refusalTextOf } from '../../../core/utils';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { withCcPictures, withCcSelection } from './claimLoading';
 import { withLineBreaks } from './claimRules';
 import type { ClaimActionReply, ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from './types';
 
@@ -39,11 +40,8 @@ export function preparedClaim(
       : field,
   );
   const details = clientCode === 'FEJ' ? item.request.details.map(withFejInitials) : item.request.details;
-  return {
-    formInfo: { ...item.formInfo, permission: flags, detailFieldList },
-    request: { ...item.request, details },
-    canDownload,
-  };
+  const formInfo = withCcPictures({ ...item.formInfo, permission: flags, detailFieldList });
+  return { formInfo, request: withCcSelection(formInfo, { ...item.request, details }), canDownload };
 }
 
 // A number equals its numeric text; missing counts as nothing to compare.
