@@ -93,8 +93,13 @@ export type UnitRate = OkReply & { rate: number; unit: number; percentage?: numb
 export type ScanItem = { name: string; value: unknown };
 export type ScanReply = { errorMessages: string[]; jsonResult: ScanItem[] };
 
-export type StatusRow = { taken: number; pendingApproval: number; balance: number };
-export type StatusSummary = { showBalance: boolean; statusList: StatusRow[] };
+export type StatusRow = { cfBalance: number; cfTaken: number; taken: number; pendingApproval: number; balance: number };
+export type StatusSummary = {
+  showBalance: boolean;
+  showCFBalance: boolean;
+  showCFTaken: boolean;
+  statusList: StatusRow[];
+};
 
 /** A copy of a server record less the keys that would reach a prototype. */
 export function safeFields(value: unknown): ClaimFields {
@@ -258,9 +263,13 @@ export function statusSummaryOf(reply: unknown): StatusSummary {
   const record = recordOf(reply);
   return {
     showBalance: flagOf(record.showBalance),
+    showCFBalance: flagOf(record.showCFBalance),
+    showCFTaken: flagOf(record.showCFTaken),
     statusList: listOf(record.statusList, (item) => {
       const row = recordOf(item);
       return {
+        cfBalance: numberOf(row.cfBalance, 0),
+        cfTaken: numberOf(row.cfTaken, 0),
         taken: numberOf(row.taken, 0),
         pendingApproval: numberOf(row.pendingApproval, 0),
         balance: numberOf(row.balance, 0),

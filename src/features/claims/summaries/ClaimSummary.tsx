@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownIcon, ChevronUpIcon, DownloadIcon } from '../../../components/icons';
+import { ChevronDownIcon, ChevronUpIcon, DownloadIcon, RedWarningIcon } from '../../../components/icons';
+import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Text } from '../../../components/Text';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
@@ -12,6 +13,7 @@ import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/typ
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { SummaryFields } from './SummaryFields';
+import { claimRouteFacts, statusRowsOf } from './summaryStatus';
 import { SummaryReceipts } from './SummaryReceipts';
 
 export type ClaimSummaryProps = {
@@ -54,12 +56,6 @@ function Section(props: { title: string; testID: string; children: ReactNode }) 
     </View>
   );
 }
-
-const STATUS_ROWS = [
-  { label: 'Taken', key: 'taken' },
-  { label: 'PendingApproval', key: 'pendingApproval' },
-  { label: 'Balance', key: 'balance' },
-] as const;
 
 /**
  * One claim: its header, its receipts, this year's status of its type and the approval route. On the approver's
@@ -113,6 +109,10 @@ export function ClaimSummary(props: ClaimSummaryProps) {
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
           <Text style={styles.caption}>{formInfo.claimName}</Text>
         </View>
+        {isEditable && request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
+          <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
+        ) : null}
+        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
         {props.canDownload && props.handleDownload ? (
           <Pressable
             accessibilityRole="button"
@@ -182,7 +182,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         ) : (
           rows.map((row, index) => (
             <View key={index}>
-              {STATUS_ROWS.filter((one) => one.key !== 'balance' || status?.showBalance).map((one) => (
+              {statusRowsOf(status).map((one) => (
                 <View key={one.key} style={styles.statusRow}>
                   <Text style={styles.caption}>{TranslationUtil.label(one.label)}</Text>
                   <Text>{NumberUtil.format(row[one.key], 2)}</Text>
@@ -199,6 +199,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         itemCode={String(request.claimCode ?? '')}
         workflowSessionKey={String(request.workflowSessionKey ?? '')}
         workflowType="CL"
+        {...claimRouteFacts(request)}
         prevPage={prevPage}
         setParams={props.setParams}
       />
