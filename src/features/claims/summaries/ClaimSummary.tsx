@@ -13,6 +13,7 @@ import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/typ
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { SummaryFields } from './SummaryFields';
+import { SummaryHeaderNotes } from './SummaryHeaderNotes';
 import { claimRouteFacts, statusRowsOf } from './summaryStatus';
 import { SummaryReceipts } from './SummaryReceipts';
 
@@ -151,6 +152,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                 : undefined
             }
           />
+          <SummaryHeaderNotes formInfo={fieldsInfo} request={request} />
         </Section>
       ) : null}
       {fieldsInfo.detailFieldList.length > 0 ? (
