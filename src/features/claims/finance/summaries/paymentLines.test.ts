@@ -20,6 +20,18 @@ const currencyField: PaymentField = {
   attachmentSource: '',
   labelAfterMandatoryMark: '',
 };
+const FIXED = [
+  'InvoiceNo',
+  'BusinessPeriod',
+  'Expense',
+  'CostCentre',
+  'InvoiceCurrency',
+  'AmountWithoutTax',
+  'PaymentAmount',
+  'PaidStatus',
+  'ActualPaidDate',
+  'AdvancedPayment',
+];
 const labelsOf = (items: ReadonlyArray<{ label: string }>) => items.map((item) => item.label);
 
 describe('an invoice line of a payment request', () => {
@@ -42,37 +54,14 @@ describe('an invoice line of a payment request', () => {
       name: 'no described fields: the fixed items',
       fields: [],
       client: 'DEMO',
-      labels: [
-        'InvoiceNo',
-        'BusinessPeriod',
-        'Expense',
-        'CostCentre',
-        'InvoiceCurrency',
-        'AmountWithoutTax',
-        'PaymentAmount',
-        'PaidStatus',
-        'ActualPaidDate',
-        'AdvancedPayment',
-      ],
+      labels: FIXED,
       hasFiles: false,
     },
     {
       name: 'no described fields, JOZ: the files after the cost centre and the due date last',
       fields: [],
       client: 'JOZ',
-      labels: [
-        'InvoiceNo',
-        'BusinessPeriod',
-        'Expense',
-        'CostCentre',
-        'InvoiceCurrency',
-        'AmountWithoutTax',
-        'PaymentAmount',
-        'PaidStatus',
-        'ActualPaidDate',
-        'AdvancedPayment',
-        'ExpectedDueDate',
-      ],
+      labels: [...FIXED, 'ExpectedDueDate'],
       hasFiles: true,
     },
   ])('$name', ({ fields, client, labels, hasFiles }) => {
