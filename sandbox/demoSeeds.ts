@@ -38,6 +38,7 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'eam', about: 'announcements to acknowledge after sign-in' },
   { seed: 'wux', clientCode: 'WUX', about: 'leave groups of client WUX' },
   { seed: 'pyrx', clientCode: 'PYRX', about: 'leave side requests of client PYRX' },
+  { seed: 'claimtypes', clientCode: 'YOQ', about: 'claims picked by claim type (client YOQ)' },
 ];
 
 export const clientCodeOf = (entry: DemoSeed) => entry.clientCode ?? entry.seed;

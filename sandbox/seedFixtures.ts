@@ -82,6 +82,7 @@ const FIXTURE_FILES: Record<keyof SeedFixtures, true> = {
   dashboardLists: true,
   amendments: true,
   claims: true,
+  claimTypes: true,
   appraisal: true,
   confirmation: true,
   onboarding: true,

@@ -189,6 +189,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ['claim records', '[data-testid="TaskListItem"]'],
     ['claim detail for the approver', '[data-testid="ClaimSummary"]'],
     ['claim detail for the applicant', '[data-testid="ClaimSummary"]'],
+    // "Pending Submission" has the same colour as "Pending Approval".
+    ['claim summary step', '[data-testid="ClaimSummary"]'],
     ['incoming invoice', '[data-testid="IncomingInvoiceSummary"]'],
     ['payment request', '[data-testid="PaymentRequestSummary"]'],
     ['invoice line editor', '[data-testid="PaymentRequestSummary"]'],
@@ -378,6 +380,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'cascade goal dialog',
     'AppraisalApply cascaded goals',
   ].map((screen) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio: 2.77 })),
+  // The finance records' attachment captions, in the palette grey #9B9B9B on white.
+  ...['incoming invoice', 'payment request', 'invoice line editor'].map((screen) => ({
+    screen,
+    selector: '[data-testid="Attachment"]',
+    ...GREY_CAPTION,
+    ratio: 2.77,
+  })),
   // The exit request's attachment caption, in the palette grey #9B9B9B on white.
   ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
     screen,

@@ -118,10 +118,10 @@ export function registerClaimAmountRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ok: true, PriorPaymentAmount: cents(paid) };
   });
 
-  // The demo company does not sort its claims by type.
+  // Only an employer that sorts its claims by type has types to offer (the demo company has none).
   app.get('/:tenant/Api/ClaimRequest/FormInfoApply', async (req) => {
-    sandbox.caller(req);
-    return { ok: true, claimTypeVNList: [] };
+    const { tenant } = sandbox.caller(req);
+    return { ok: true, claimTypeVNList: tenant.data.claimTypes?.types ?? [] };
   });
 
   // The demo company sets no rate tables on its receipt fields.

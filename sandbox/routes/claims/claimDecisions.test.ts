@@ -24,6 +24,7 @@ async function submitted(employee: Caller): Promise<string> {
     claimCode: 'TRV',
     role: 'SELF',
     claimDate: `${new Date().getFullYear()}-01-15`,
+    remarks: 'Taxis to the client',
     details: [receipt(100), receipt(150)],
   });
   expect(reply.ok).toBe(true);
@@ -140,6 +141,8 @@ describe('claim decisions', () => {
     expect(rows).toEqual([
       expect.objectContaining({ workflowType: 'CL', claimName: 'Travel expenses', claimAmount: 250 }),
     ]);
+    // The employee's card shows what the approver's task card shows of the claim.
+    expect(rows[0]).toMatchObject({ claimNo: expect.stringMatching(/^C-\w{8}$/), remarks: 'Taxis to the client' });
     const lastYear = (await employee.get(
       `/Api/ClaimRequest?pRole=SELF&pEmployeeCode=E0001&pYear=1999&pClaimCategory=F`,
     )) as unknown as Fields[];

@@ -19,11 +19,17 @@ function employeesAsked(caller: Caller, role: string, employeeCode: string): str
 
 const yearOf = (claim: StoredClaim): string => text(claim.request.claimDate).slice(0, 4);
 
-/** A stored claim as a record-list row: a sent one by its workflow request, a draft by its own id. */
+/**
+ * A stored claim as a record-list row: a sent one by its workflow request (with the fields its task card shows, as the
+ * approver's row has them), a draft by its own id.
+ */
 function rowOf(caller: Caller, claim: StoredClaim) {
   const type = claimTypeOf(caller.tenant, claim.claimCode);
   const workflow = workflowOf(caller.tenant, claim);
   return {
+    ...workflow?.fields,
+    claimNo: text(workflow?.fields.claimNo),
+    remarks: text(claim.request.remarks),
     workflowType: type.workflowType,
     recordID: workflow?.recordID ?? claim.recordID,
     autoNo: workflow?.autoNo ?? 0,

@@ -31,6 +31,26 @@ const travelFigures = async (employee: Awaited<ReturnType<typeof as>>) => {
   return ((travel.claimStatusSummary as Fields).statusList as Fields[])[0];
 };
 
+const byType = sandboxCallers({ seed: 'claimtypes', tenant: 'demo' });
+
+describe('claim types', () => {
+  it.each([
+    { seed: 'demo', callers: as, types: [], asked: 'I', codes: ['TRV', 'MEAL', 'MOB'] },
+    { seed: 'claimtypes', callers: byType, types: ['I', 'E', 'S'], asked: 'I', codes: ['TRV', 'MEAL'] },
+    { seed: 'claimtypes', callers: byType, types: ['I', 'E', 'S'], asked: 'S', codes: [] },
+    { seed: 'claimtypes', callers: byType, types: ['I', 'E', 'S'], asked: '', codes: ['TRV', 'MEAL', 'MOB'] },
+  ])('$seed offers $types, and type "$asked" lists $codes', async ({ callers, types, asked, codes }) => {
+    const employee = await callers('employee');
+    const info = await employee.get('/Api/ClaimRequest/FormInfoApply');
+    expect(info.ok).toBe(true);
+    expect((info.claimTypeVNList as Fields[]).map((one) => one.value)).toEqual(types);
+    const list = (await employee.get(
+      `/Api/Claim?pRole=SELF&pEmployeeCode=E0001&pClaimCategory=F&pClaimType=${asked}`,
+    )) as unknown as Fields[];
+    expect(list.map((one) => one.claimCode)).toEqual(codes);
+  });
+});
+
 describe('claims', () => {
   it('lists the category with its figures and refuses an employee the role does not cover', async () => {
     const employee = await as('employee');

@@ -42,7 +42,10 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const query = textQueryOf(req.query);
     const employeeCode = query.pEmployeeCode || user.employeeCode;
     requireActAs(tenant, user, query.pRole || SELF, employeeCode);
-    const codes = claimsOf(tenant).categories[query.pClaimCategory || 'F'] ?? [];
+    const inCategory = claimsOf(tenant).categories[query.pClaimCategory || 'F'] ?? [];
+    // A claim type narrows the claims only where the employer sorts them by type.
+    const ofType = query.pClaimType ? tenant.data.claimTypes?.claimCodes[query.pClaimType] : undefined;
+    const codes = ofType ? inCategory.filter((code) => ofType.includes(code)) : inCategory;
     return codes.map((claimCode) => {
       const { entitlement, taken, pendingApproval, balance } = balancesOf(tenant, employeeCode, claimCode);
       return {

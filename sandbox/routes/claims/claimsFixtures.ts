@@ -45,7 +45,14 @@ export type ClaimsFixture = {
   companyName?: string;
 };
 
+/** The types an employer sorts its claims by, and the claim codes of each; none for an employer that does not. */
+export type ClaimTypesFixture = {
+  types: Array<{ value: string; name: string; display: string }>;
+  claimCodes: Record<string, string[]>;
+};
+
 /** The claims files of a seed (sandbox/fixtures/<seed>/<name>.json). */
 export type ClaimsSeedFiles = {
   claims?: ClaimsFixture;
+  claimTypes?: ClaimTypesFixture;
 };

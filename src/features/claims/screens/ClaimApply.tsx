@@ -6,6 +6,7 @@ import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import ClaimService from '../services/ClaimService';
 import { categoryOf } from '../services/claimCategories';
+import { takenItem, withFormTaken } from '../services/claimLoading';
 import type { ClaimCategory } from '../services/claimCategories';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import type { StepPeopleLists } from './claimApply/ClaimHeaderStep';
@@ -81,7 +82,7 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
     if (!recordID || recordID === GUID_EMPTY) return;
     const item = await withFeedback(() => ClaimService.getItem(recordID));
     if (!item) return;
-    const { loaded, currentPosition } = loadedState(item);
+    const { loaded, currentPosition } = loadedState(takenItem(item, this.props.clientCode));
     this.setState(loaded);
     this.moveTo(currentPosition);
   }
@@ -91,7 +92,7 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
     this.setState({ currentRole: role, hasInitFormulas: !isChanged, payload: request, reFetchDetail: isChanged });
     const formInfo = await withFeedback(() => ClaimService.getFormInfo(request));
     if (!formInfo) return;
-    this.setState(chosenFormState(request, formInfo, this.props.clientCode));
+    this.setState(chosenFormState(request, withFormTaken(formInfo), this.props.clientCode));
     this.moveTo(this.state.currentPosition + 1);
   }
 

@@ -154,6 +154,35 @@ describe('deciding', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('The claim has been approved.');
   });
 
+  it('sends the linked requests’ range as the custom dates, whatever dates the claim came to hold', async () => {
+    const linked = { leaveRequestRecordIDs: 'L1', cfD01: '2026-11-02', cfD02: '2026-11-04' };
+    const { ref, back } = await openDetail(claimItemReply(PENDING, linked), 'PendingAction');
+    const held = ref.current?.state;
+    if (!held?.request || !held.formInfo) throw new Error('no claim');
+    const request = { ...held.request, cfD01: '2026-12-01', cfD02: '2026-12-09' };
+    ref.current?.handleSummaryState({ request, formInfo: held.formInfo, detailIdx: -1, isCalculating: false });
+    ref.current?.handleApprove('Checked');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: '2026-11-02', cfD02: '2026-11-04' });
+  });
+
+  it.each([
+    { name: 'FEJ, a moved rate', clientCode: 'FEJ', rate: 1.1, isAsked: true },
+    { name: 'FEJ, the rates as kept', clientCode: 'FEJ', rate: 1, isAsked: false },
+    { name: 'another client, a moved rate', clientCode: 'DEMO', rate: 1.1, isAsked: false },
+  ])('asks about the exchange rate before approving: $name', async ({ clientCode, rate, isAsked }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const reply = claimItemReply(PENDING);
+    reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
+    const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    vi.useFakeTimers();
+    const settled = ref.current?.validateApproval();
+    await vi.runAllTimersAsync();
+    await settled;
+    vi.useRealTimers();
+    expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
+  });
+
   it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {
     const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['Over<br/>entitlement', 'Sure?'] } });

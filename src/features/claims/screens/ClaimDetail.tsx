@@ -8,14 +8,18 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
 import ClaimDetailService from '../services/ClaimDetailService';
-import { detailLabel, isAmountMoved, isRateMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
+import { RATE_FIELDS, checkIfValueMatchDefaultValue } from '../services/amendedValues';
+import { detailLabel, isAmountMoved, preparedClaim, requestToSend } from '../services/claimDetailRules';
 import { withReturnedPeople } from '../services/claimPeople';
+import { linkedDatesOf, withLinkedDates } from '../services/claimRequest';
+import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { ClaimSummary } from '../summaries/ClaimSummary';
 import type { SummaryState } from '../summaries/claimAmendments';
 import { AFTER_DIALOG_MS, runAction } from './claimDetail/decisionFlow';
 import type { ClaimAction } from './claimDetail/decisionFlow';
 import { DownloadDialog } from './claimDetail/DownloadDialog';
+import { withReceiptTasks } from './claimDetail/receiptTasks';
 
 type Params = {
   recordID?: string;
@@ -37,6 +41,8 @@ type State = {
   reapplyRecordID: string;
   /** A new load draws the summary afresh from the claim as the server now keeps it. */
   loadNo: number;
+  /** The linked requests' range, the custom dates an approval sends. */
+  tempDates: LinkedDates;
 };
 
 /** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
@@ -52,6 +58,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
       canDownload: false,
       reapplyRecordID: '',
       loadNo: 0,
+      tempDates: { cfD01: '', cfD02: '' },
     };
   }
 
@@ -94,7 +101,16 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
       (permission) => GeneralService.updatePermission(permission, prevPage),
       this.props.clientCode,
     );
-    this.setState((state) => ({ ...prepared, detailIdx: -1, reapplyRecordID: '', loadNo: state.loadNo + 1 }));
+    const tempDates = linkedDatesOf(prepared.request);
+    const formInfo = await withReceiptTasks(prepared.formInfo, prepared.request);
+    this.setState((state) => ({
+      ...prepared,
+      formInfo,
+      tempDates,
+      detailIdx: -1,
+      reapplyRecordID: '',
+      loadNo: state.loadNo + 1,
+    }));
   }
 
   handleSummaryState(summary: SummaryState): void {
@@ -103,9 +119,9 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
 
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
-    const receipts = this.state.request?.details ?? [];
-    const isChanged = receipts.some(isRateMoved);
-    if (this.props.clientCode !== 'FEJ' || !isChanged) return;
+    const { request, formInfo } = this.state;
+    if (this.props.clientCode !== 'FEJ' || !request || !formInfo) return;
+    if (checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage)) return;
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
     if (isConfirmed !== true) await new Promise<never>(() => undefined);
     await delay(AFTER_DIALOG_MS);
@@ -127,7 +143,11 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   handleApprove(remarks: string, nextApproverEC = ''): void {
     const { request, detailIdx, formInfo } = this.state;
     if (!request || !formInfo) return;
-    const payload = requestToSend(request, detailIdx, formInfo.isMultipleReceipt);
+    const payload = requestToSend(
+      withLinkedDates(request, this.state.tempDates),
+      detailIdx,
+      formInfo.isMultipleReceipt,
+    );
     const recordID = this.recordIdOfClaim();
     this.run(
       (isConfirmed) =>
@@ -200,6 +220,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
         setState={this.handleSummaryState}
         afterSaveDetail={() => void this.fetchData()}
         clientCode={this.props.clientCode}
+        tempcfD01={this.state.tempDates.cfD01}
+        tempcfD02={this.state.tempDates.cfD02}
         canDownload={canDownload}
         handleDownload={() => this.downloadDialog.current?.show()}
         openPeople={(route, params) => this.props.navigate?.(['Detail', route], params)}

@@ -1,6 +1,7 @@
 import { NumberUtil, isRecord, refusalTextOf } from '../../../core/utils';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { isSameAmount, withLineBreaks } from './claimRules';
+import { withCcPictures, withCcSelection } from './claimLoading';
+import { withLineBreaks } from './claimRules';
 import type { ClaimActionReply, ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from './types';
 
 /** The claim as the detail shows it, and whether the summary offers the download. */
@@ -39,24 +40,13 @@ export function preparedClaim(
       : field,
   );
   const details = clientCode === 'FEJ' ? item.request.details.map(withFejInitials) : item.request.details;
-  return {
-    formInfo: { ...item.formInfo, permission: flags, detailFieldList },
-    request: { ...item.request, details },
-    canDownload,
-  };
+  const formInfo = withCcPictures({ ...item.formInfo, permission: flags, detailFieldList });
+  return { formInfo, request: withCcSelection(formInfo, { ...item.request, details }), canDownload };
 }
 
 // A number equals its numeric text; missing counts as nothing to compare.
 const differs = (a: unknown, b: unknown) => String(a ?? '') !== String(b ?? '') && Number(a) !== Number(b);
 const recordOf = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
-
-/** Whether a receipt's rate or final amount moved from the server's (the values it kept before amendment). */
-export function isRateMoved(receipt: ClaimReceipt): boolean {
-  return (
-    ('exchangeRateInitial' in receipt && !isSameAmount(receipt.exchangeRate, receipt.exchangeRateInitial)) ||
-    ('receiptAmountConverted' in receipt && !isSameAmount(receipt.receiptAmountFinal, receipt.receiptAmountConverted))
-  );
-}
 
 /** Whether the approver moved the totals or a receipt's amounts since the server kept their first values. */
 export function isAmountMoved(request: ClaimRequest): boolean {

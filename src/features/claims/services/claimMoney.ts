@@ -23,7 +23,7 @@ function ceilOf(value: Big): Big {
  * A converted amount to hundredths by the form's method: "U" up, "D" down, anything else to the nearest with halves
  * going up (towards positive infinity).
  */
-export function roundConverted(amount: unknown, method: string): number {
+export function getRoundingAmountForAmountConverted(amount: unknown, method: string): number {
   const hundredths = bigOf(amount).times(100);
   const rounded =
     method === 'U' ? ceilOf(hundredths) : method === 'D' ? floorOf(hundredths) : floorOf(hundredths.plus(0.5));
@@ -38,7 +38,7 @@ export function unitOf(unit: unknown): Big {
 
 /** `amount` in claim currency at `rate` per `unit` units of the receipt currency. */
 export function convertAmount(rate: unknown, amount: unknown, unit: unknown, method: string): number {
-  return roundConverted(bigOf(rate).times(bigOf(amount)).div(unitOf(unit)).toString(), method);
+  return getRoundingAmountForAmountConverted(bigOf(rate).times(bigOf(amount)).div(unitOf(unit)).toString(), method);
 }
 
 /** The sum of a field over records. */

@@ -108,3 +108,21 @@ export function withOneLine(request: ClaimRequest): ClaimRequest {
     },
   };
 }
+
+/** The two custom dates that stand for the linked leave or on-duty requests' range. */
+export type LinkedDates = { cfD01: unknown; cfD02: unknown };
+
+export const hasLinkedRequests = (claim: ClaimRequest): boolean =>
+  Boolean(claim.leaveRequestRecordIDs) || Boolean(claim.onDutyRequestNoRecordIDs);
+
+/** A claim that links requests and has both dates keeps them as the range; any other has none yet. */
+export function linkedDatesOf(claim: ClaimRequest): LinkedDates {
+  const isKept = hasLinkedRequests(claim) && Boolean(claim.cfD01) && Boolean(claim.cfD02);
+  return isKept ? { cfD01: claim.cfD01, cfD02: claim.cfD02 } : { cfD01: '', cfD02: '' };
+}
+
+/** The custom dates set back to the linked requests' range, when the claim has both and links requests. */
+export function withLinkedDates(claim: ClaimRequest, dates: LinkedDates): ClaimRequest {
+  if (claim.cfD01 && claim.cfD02 && hasLinkedRequests(claim)) return { ...claim, ...dates };
+  return claim;
+}

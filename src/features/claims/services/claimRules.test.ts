@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { convertAmount, isWithinBand, roundConverted, sumOf } from './claimMoney';
+import { convertAmount, isWithinBand, getRoundingAmountForAmountConverted, sumOf } from './claimMoney';
 import {
   applyFormulaItems,
   applyReferenceLists,
   cfrList,
-  formulaTriggers,
+  getFieldWithFormulaList,
   isSameAmount,
   sanitizePayload,
-  visibleByExpenseCode,
-  withFamilyRule,
+  defineFieldsVisibilityByExpenseCode,
+  defineDependantFieldReadOnly,
 } from './claimRules';
 import { askInTurn, replyStep } from './claimReplies';
 import { emptyRequest, newReceipt } from './claimRequest';
@@ -31,7 +31,7 @@ describe('money', () => {
     { amount: -1.005, method: '', rounded: -1 },
     { amount: -10.001, method: 'U', rounded: -10 },
   ])('rounds $amount by "$method" to $rounded', ({ amount, method, rounded }) =>
-    expect(roundConverted(amount, method)).toBe(rounded),
+    expect(getRoundingAmountForAmountConverted(amount, method)).toBe(rounded),
   );
 
   it.each([
@@ -93,7 +93,7 @@ describe('formula replies', () => {
   });
 
   it('counts the six time and half-day keys as triggers whatever the form names', () => {
-    expect(formulaTriggers(['ClaimAmount'])).toEqual([
+    expect(getFieldWithFormulaList(['ClaimAmount'])).toEqual([
       'claimAmount',
       'halfStart',
       'halfEnd',
@@ -147,7 +147,7 @@ describe('receipt fields by expense code', () => {
     field('RecRelationship'),
   ];
   const hidden = (code: string, relationship = '') =>
-    visibleByExpenseCode(fields, code, relationship)
+    defineFieldsVisibilityByExpenseCode(fields, code, relationship)
       .filter((one) => one.isHidden)
       .map((one) => one.fieldName);
 
@@ -167,7 +167,7 @@ describe('receipt fields by expense code', () => {
     { withoutClaimNo: null, hides: [] },
   ])('a receipt without claim number $withoutClaimNo hides $hides', ({ withoutClaimNo, hides }) => {
     const numbers = [field('ClaimRequestRecordID'), field('CFR10')];
-    const shown = visibleByExpenseCode(numbers, 'TAXI', '', undefined, withoutClaimNo);
+    const shown = defineFieldsVisibilityByExpenseCode(numbers, 'TAXI', '', undefined, withoutClaimNo);
     expect(shown.filter((one) => one.isHidden).map((one) => one.fieldName)).toEqual(hides);
   });
 });
@@ -183,7 +183,7 @@ describe('the header family fields', () => {
     },
     { name: 'typed, for the employee', isReadOnly: false, isHidden: true, locked: ['BirthDate'] },
   ])('$name', ({ isReadOnly, isHidden, locked }) => {
-    const ruled = withFamilyRule(fields, isReadOnly, isHidden);
+    const ruled = defineDependantFieldReadOnly(fields, isReadOnly, isHidden);
     expect(ruled.filter((one) => one.readOnly).map((one) => one.fieldName)).toEqual(locked);
     expect(ruled.filter((one) => one.isHidden).map((one) => one.fieldName)).toEqual(
       isHidden ? ['FamilyName', 'BirthDate'] : [],

@@ -11,7 +11,7 @@ export const keyOf = (fieldName: string): string => fieldName.charAt(0).toLowerC
 const ALWAYS_TRIGGERS = ['halfStart', 'halfEnd', 'timeStart', 'timeEnd', 'timeStartDisplay', 'timeEndDisplay'];
 
 /** The record keys whose change asks the server's formulas. */
-export function formulaTriggers(fieldNames: readonly string[]): string[] {
+export function getFieldWithFormulaList(fieldNames: readonly string[]): string[] {
   return [...fieldNames.map(keyOf), ...ALWAYS_TRIGGERS];
 }
 
@@ -93,7 +93,7 @@ const INITIAL_KEYS = new Set([
 ]);
 
 /** The key that keeps a field's value before amendment, or null. */
-export function initialValueKey(key: string): string | null {
+export function getInitialValue(key: string): string | null {
   if (COMPANIONS[key]) return COMPANIONS[key];
   return INITIAL_KEYS.has(key) ? `${key}Initial` : null;
 }
@@ -126,7 +126,7 @@ const FAMILY_FIELDS = new Set([
  * The family fields locked while the server filled them (others keep their own lock), and hidden or shown whatever
  * their own flag says; the relationship itself stays as it is.
  */
-export function withFamilyRule(
+export function defineDependantFieldReadOnly(
   fields: readonly ClaimFieldDescriptor[],
   isReadOnly: boolean,
   isHidden = false,
@@ -151,7 +151,7 @@ const appliesTo = (expenseCodes: string, code: string): boolean =>
  * The receipt fields shown for an expense code, a relationship and the family read-only flag; a receipt without a
  * claim number trades the claim-request field for its own number field.
  */
-export function visibleByExpenseCode(
+export function defineFieldsVisibilityByExpenseCode(
   fields: readonly ClaimFieldDescriptor[],
   expenseCode: string,
   relationship: string,

@@ -57,7 +57,8 @@ export type ClaimFormInfo = {
   ampmvnList: ClaimOption[];
   groupBusinessTravelECVNList: ClaimOption[];
   showCCList: boolean;
-  ccListEmployeeVNList: ClaimOption[];
+  /** The employees the claim may be copied to, with their pictures once the form is taken. */
+  ccListEmployeeVNList: Array<ClaimOption & { image?: string }>;
   /** The cash advance of each claim request, by the request's number. */
   cashAdvanceAutoNos: Record<string, string>;
   claimRequestRecordID: string;
@@ -92,8 +93,13 @@ export type UnitRate = OkReply & { rate: number; unit: number; percentage?: numb
 export type ScanItem = { name: string; value: unknown };
 export type ScanReply = { errorMessages: string[]; jsonResult: ScanItem[] };
 
-export type StatusRow = { taken: number; pendingApproval: number; balance: number };
-export type StatusSummary = { showBalance: boolean; statusList: StatusRow[] };
+export type StatusRow = { cfBalance: number; cfTaken: number; taken: number; pendingApproval: number; balance: number };
+export type StatusSummary = {
+  showBalance: boolean;
+  showCFBalance: boolean;
+  showCFTaken: boolean;
+  statusList: StatusRow[];
+};
 
 /** A copy of a server record less the keys that would reach a prototype. */
 export function safeFields(value: unknown): ClaimFields {
@@ -257,9 +263,13 @@ export function statusSummaryOf(reply: unknown): StatusSummary {
   const record = recordOf(reply);
   return {
     showBalance: flagOf(record.showBalance),
+    showCFBalance: flagOf(record.showCFBalance),
+    showCFTaken: flagOf(record.showCFTaken),
     statusList: listOf(record.statusList, (item) => {
       const row = recordOf(item);
       return {
+        cfBalance: numberOf(row.cfBalance, 0),
+        cfTaken: numberOf(row.cfTaken, 0),
         taken: numberOf(row.taken, 0),
         pendingApproval: numberOf(row.pendingApproval, 0),
         balance: numberOf(row.balance, 0),

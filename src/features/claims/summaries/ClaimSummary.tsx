@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownIcon, ChevronUpIcon, DownloadIcon } from '../../../components/icons';
+import { ChevronDownIcon, ChevronUpIcon, DownloadIcon, RedWarningIcon } from '../../../components/icons';
+import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Text } from '../../../components/Text';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
-import { withFamilyRule } from '../services/claimRules';
+import { defineDependantFieldReadOnly } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { SummaryFields } from './SummaryFields';
+import { SummaryHeaderNotes } from './SummaryHeaderNotes';
+import { claimRouteFacts, statusRowsOf } from './summaryStatus';
 import { SummaryReceipts } from './SummaryReceipts';
 
 export type ClaimSummaryProps = {
@@ -28,6 +31,9 @@ export type ClaimSummaryProps = {
   clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
+  /** JUV: the linked requests' range, which typed custom dates go back to. */
+  tempcfD01?: unknown;
+  tempcfD02?: unknown;
 };
 
 function Section(props: { title: string; testID: string; children: ReactNode }) {
@@ -52,12 +58,6 @@ function Section(props: { title: string; testID: string; children: ReactNode }) 
   );
 }
 
-const STATUS_ROWS = [
-  { label: 'Taken', key: 'taken' },
-  { label: 'PendingApproval', key: 'pendingApproval' },
-  { label: 'Balance', key: 'balance' },
-] as const;
-
 /**
  * One claim: its header, its receipts, this year's status of its type and the approval route. On the approver's
  * page, with `setState` given, its fields are inputs and every amendment is handed up.
@@ -73,7 +73,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   });
   const amendments = useRef<ClaimAmendments | null>(null);
   amendments.current ??= new ClaimAmendments(
-    { request: payload, formInfo },
+    { request: payload, formInfo, linkedDates: { cfD01: props.tempcfD01 ?? '', cfD02: props.tempcfD02 ?? '' } },
     (next) => {
       setOwnState(next);
       setState?.(next);
@@ -110,6 +110,10 @@ export function ClaimSummary(props: ClaimSummaryProps) {
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
           <Text style={styles.caption}>{formInfo.claimName}</Text>
         </View>
+        {isEditable && request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
+          <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
+        ) : null}
+        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
         {props.canDownload && props.handleDownload ? (
           <Pressable
             accessibilityRole="button"
@@ -125,7 +129,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       {fieldsInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
           <SummaryFields
-            fields={withFamilyRule(
+            fields={defineDependantFieldReadOnly(
               fieldsInfo.headerFieldList,
               request.familyFieldAutoPopulate === true,
               request.relationship === SELF,
@@ -148,6 +152,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                 : undefined
             }
           />
+          <SummaryHeaderNotes formInfo={fieldsInfo} request={request} />
         </Section>
       ) : null}
       {fieldsInfo.detailFieldList.length > 0 ? (
@@ -179,7 +184,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         ) : (
           rows.map((row, index) => (
             <View key={index}>
-              {STATUS_ROWS.filter((one) => one.key !== 'balance' || status?.showBalance).map((one) => (
+              {statusRowsOf(status).map((one) => (
                 <View key={one.key} style={styles.statusRow}>
                   <Text style={styles.caption}>{TranslationUtil.label(one.label)}</Text>
                   <Text>{NumberUtil.format(row[one.key], 2)}</Text>
@@ -196,6 +201,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         itemCode={String(request.claimCode ?? '')}
         workflowSessionKey={String(request.workflowSessionKey ?? '')}
         workflowType="CL"
+        {...claimRouteFacts(request)}
         prevPage={prevPage}
         setParams={props.setParams}
       />

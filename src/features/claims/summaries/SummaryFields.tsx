@@ -3,7 +3,7 @@ import { Text } from '../../../components/Text';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { displayText, originalMark } from '../services/claimDisplay';
-import { initialValueKey, keyOf } from '../services/claimRules';
+import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { SummaryGroupTravel } from './SummaryGroupTravel';
 
@@ -11,7 +11,7 @@ const GROUP_TRAVEL = 'groupBusinessTravelECs';
 
 /** The field with its value before amendment, as the renderer strikes it through beside a changed amount. */
 export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimFields): ClaimFieldDescriptor {
-  const initialKey = initialValueKey(keyOf(field.fieldName));
+  const initialKey = getInitialValue(keyOf(field.fieldName));
   const initial = initialKey ? record[initialKey] : undefined;
   const next = { ...field };
   if (initial === undefined || initial === null || initial === '') delete next.defaultValue;

@@ -4,7 +4,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../core/utils';
 import { summaryFields } from '../screens/claimApply/ReceiptCard';
-import { visibleByExpenseCode } from '../services/claimRules';
+import { defineFieldsVisibilityByExpenseCode } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimReceipt } from '../services/types';
 import { SummaryFields } from './SummaryFields';
 import type { SummaryFieldsProps } from './SummaryFields';
@@ -26,7 +26,7 @@ export type SummaryReceiptsProps = {
 /** The receipt fields its expense code shows, the prior amount only for a prior payment. */
 function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
   const shown = fields.some((field) => field.fieldName === 'ExpenseCode')
-    ? visibleByExpenseCode(
+    ? defineFieldsVisibilityByExpenseCode(
         fields,
         String(receipt.expenseCode ?? ''),
         String(receipt.recRelationship ?? ''),

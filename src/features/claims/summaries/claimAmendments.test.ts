@@ -104,6 +104,20 @@ describe('what an approver’s change sets off', () => {
     expect(last?.formInfo.headerFieldList[0].itemVNList.map((option) => option.value)).toEqual(['A']);
   });
 
+  it.each([
+    { name: 'in exact money', total: 0.3, cash: 0.1, claimAmount: 0.2 },
+    { name: 'never below 0', total: 100, cash: 150, claimAmount: 0 },
+  ])(
+    'leaves the claim amount at the total less the cash advance when that is left, $name',
+    ({ total, cash, ...to }) => {
+      answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+      const request = claimWith({}, { totalAdjustmentAmount: total, cashAdvanceAmount: cash });
+      const { editor, last } = amendClaim(request);
+      editor.blurHeader('cashAdvanceAmount');
+      expect(last()?.claimAmount).toBe(to.claimAmount);
+    },
+  );
+
   it('leaves the claim amount at the receipts less the cash advance once formulas moved other fields', async () => {
     answer(
       '/Api/ClaimRequest/FormulaValues',
@@ -220,11 +234,15 @@ describe('what an approver’s change sets off', () => {
 
   it.each([
     { clientCode: 'JUV', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-11-02' },
+    { clientCode: 'JUV', linked: { onDutyRequestNoRecordIDs: 'D1' }, range: '2026-11-05', kept: '2026-11-05' },
     { clientCode: 'JUV', linked: {}, kept: '2026-12-24' },
     { clientCode: 'DEMO', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-12-24' },
-  ])('$clientCode with $linked keeps $kept as the custom date typed', ({ clientCode, linked, kept }) => {
+  ])('$clientCode with $linked keeps $kept as the custom date typed', ({ clientCode, linked, range, kept }) => {
     const request = claimWith({}, { cfD01: '2026-11-02', ...linked });
-    const editor = new ClaimAmendments({ request, formInfo: travelForm() }, () => undefined, undefined, clientCode);
+    // The linked requests' range as the detail hands it down (the received dates unless a look-up moved them).
+    const linkedDates = { cfD01: range ?? '2026-11-02', cfD02: '' };
+    const initial = { request, formInfo: travelForm(), linkedDates };
+    const editor = new ClaimAmendments(initial, () => undefined, undefined, clientCode);
     editor.changeHeader('cfD01', '2026-12-24', 'Date');
     expect(editor.current().request.cfD01).toBe(kept);
   });

@@ -7,9 +7,11 @@ import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { platform } from '../../../platform';
 import ClaimDetailService from '../services/ClaimDetailService';
-import { isRateMoved } from '../services/claimDetailRules';
+import { isRateMoved } from '../services/amendedValues';
 import { minus, sumOf } from '../services/claimMoney';
-import { formulaTriggers, withLineBreaks } from '../services/claimRules';
+import { getFieldWithFormulaList, withLineBreaks } from '../services/claimRules';
+import { hasLinkedRequests } from '../services/claimRequest';
+import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import {
   afterHeaderChange,
@@ -46,19 +48,23 @@ export class ClaimAmendments implements FollowUpHost {
   private readonly busy = { formulas: false, prior: false };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** JUV: the linked requests' range, which typed custom dates go back to. */
+  private readonly linkedDates: LinkedDates;
+
   constructor(
-    initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'>,
+    initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'> & { linkedDates?: LinkedDates },
     private readonly onState: (state: SummaryState) => void,
     private readonly onSaved: () => void = () => undefined,
     /** The employer whose rules switch some steps. */
     private readonly employer = '',
   ) {
-    this.state = { ...initial, detailIdx: -1, isCalculating: false };
+    this.state = { request: initial.request, formInfo: initial.formInfo, detailIdx: -1, isCalculating: false };
+    this.linkedDates = initial.linkedDates ?? { cfD01: '', cfD02: '' };
     this.initialRequest = initial.request;
     this.previousCurrencyCode = String(initial.request.currencyCode ?? '');
     this.runner = new FormulaRunner({
       triggers: () =>
-        formulaTriggers([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
+        getFieldWithFormulaList([...this.formInfo().recordFieldsInFormula, ...this.formInfo().requestFieldsInFormula]),
       latest: () => this.claim(),
       replace: (request) => this.setClaim(this.afterFormula(request)),
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
@@ -187,11 +193,9 @@ export class ClaimAmendments implements FollowUpHost {
   changeHeader(key: string, typed: unknown, controlType: string): void {
     const { request } = this.state;
     // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
-    const isLinkedDate =
-      this.employer === 'JUV' &&
-      (key === 'cfD01' || key === 'cfD02') &&
-      (Boolean(request.leaveRequestRecordIDs) || Boolean(request.onDutyRequestNoRecordIDs));
-    const value = isLinkedDate ? this.initialRequest[key] : typed;
+    const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && hasLinkedRequests(request);
+    const value = isLinkedDate ? this.linkedDates[key] : typed;
+    this.runner.noteTyped(key, request[key], value);
     this.update({ request: { ...request, [key]: value, isDataEdited: true } });
     // Numbers recalculate when they are left.
     const followUp = afterHeaderChange(this, key);
@@ -201,6 +205,7 @@ export class ClaimAmendments implements FollowUpHost {
   changeReceipt(key: string, value: unknown, controlType: string): void {
     const claim = this.claim();
     const receipt: ClaimReceipt = { ...(claim.activeChild ?? {}), [key]: value };
+    this.runner.noteTyped(key, claim.activeChild?.[key], value);
     this.setClaim({ ...claim, activeChild: receipt, isDataEdited: true });
     // Numbers recalculate when they are left.
     const followUp = afterReceiptChange(this, key);
@@ -210,12 +215,12 @@ export class ClaimAmendments implements FollowUpHost {
   blurHeader(key: string): void {
     if (key === 'cashAdvanceAmount' || key === 'totalAdjustmentAmount') {
       const { totalAdjustmentAmount, cashAdvanceAmount } = this.state.request;
-      const claimAmount = Math.max(0, Number(totalAdjustmentAmount ?? 0) - Number(cashAdvanceAmount ?? 0)) || 0;
+      const claimAmount = Math.max(0, minus(totalAdjustmentAmount, cashAdvanceAmount));
       this.update({ request: { ...this.state.request, claimAmount } });
       void this.refresh('claimAmount');
     } else if (key === 'claimAmount') {
       if (Object.hasOwn(this.state.request, 'chineseClaimAmount')) void chineseAmount(this);
-    } else void this.refresh(key);
+    } else if (this.runner.wasTyped(key)) void this.refresh(key);
   }
 
   blurReceipt(key: string): void {
@@ -229,7 +234,7 @@ export class ClaimAmendments implements FollowUpHost {
       if (Number(claim.activeChild?.noOfPax ?? 0) < 1)
         this.setClaim({ ...claim, activeChild: { ...claim.activeChild, noOfPax: 1 } });
       void this.refresh('noOfPax');
-    } else void this.refresh(key);
+    } else if (this.runner.wasTyped(key)) void this.refresh(key);
   }
 
   openCard(index: number): void {

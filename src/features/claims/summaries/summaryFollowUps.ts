@@ -9,7 +9,7 @@ import { receiptPerDiem, receiptPerDiemConverted, receiptTravelDays } from '../s
 import { refreshRateFields } from '../screens/claimApply/travelLookups';
 import ClaimService from '../services/ClaimService';
 import { withProjectTasks } from '../services/claimLookups';
-import { applyReferenceLists, cfrList, formulaTriggers } from '../services/claimRules';
+import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
 import { summaryCurrencyChange } from './summaryCurrency';
 import { headerFamily, receiptFamilyOnSummary } from './summaryFamily';
@@ -70,7 +70,7 @@ export function afterHeaderChange(host: FollowUpHost, key: string): Promise<unkn
     return claimRequestValues(
       host,
       host.initialRequest,
-      formulaTriggers([...recordFieldsInFormula, ...requestFieldsInFormula]),
+      getFieldWithFormulaList([...recordFieldsInFormula, ...requestFieldsInFormula]),
     );
   }
   if (key === 'currencyCode') return claimCurrency(host);

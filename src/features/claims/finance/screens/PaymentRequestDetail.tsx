@@ -1,6 +1,7 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
+import type { RootState } from '../../../../core/store/types';
 import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../../workflow';
@@ -10,7 +11,8 @@ import type { PaymentReply } from '../services/financeTypes';
 import { PaymentRequestSummary } from '../summaries/PaymentRequestSummary';
 
 type Params = { recordID?: string; prevPage?: string };
-export type PaymentRequestDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
+type StateProps = { clientCode?: string };
+export type PaymentRequestDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 type State = { payment?: PaymentReply; loadNo: number };
 
 /** A payment request, approved or rejected by its approver; its header goes with the decision as it was loaded. */
@@ -71,6 +73,7 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
             key={loadNo}
             payment={payment}
             prevPage={this.props.navigation.state.params?.prevPage}
+            clientCode={this.props.clientCode}
           />
         ) : null}
       </SideDetailFrame>
@@ -78,4 +81,6 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
   }
 }
 
-export default ReduxUtil.connect(() => ({}))(PaymentRequestDetail);
+const mapState = (state: RootState): StateProps => ({ clientCode: state.account.me.clientCode });
+
+export default ReduxUtil.connect(mapState)(PaymentRequestDetail);

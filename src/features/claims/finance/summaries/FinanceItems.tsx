@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../../components/Attachment';
+import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Text } from '../../../../components/Text';
-import { NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { NumberUtil, TranslationUtil, textOf, themeColors } from '../../../../core/utils';
 
 export type FinanceItem = { label: string; value: unknown; isCaption?: boolean; isAmount?: boolean };
 
@@ -25,6 +27,24 @@ export function FinanceItems({ items, testID }: { items: readonly FinanceItem[];
   );
 }
 
+/** The requestor's name, with the record's approval status beside it when it has one. */
+export function FinanceTitle({ name, status }: { name: unknown; status: unknown }) {
+  const code = textOf(status);
+  return (
+    <View style={styles.title}>
+      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+        {textOf(name)}
+      </Text>
+      {code ? <BadgeApprovalStatus type={code} /> : null}
+    </View>
+  );
+}
+
+/** The record's files, only to look at. */
+export function FinanceAttachments({ requestID, source }: { requestID: unknown; source: string }) {
+  return <Attachment source={source} requestID={textOf(requestID)} viewOnly />;
+}
+
 export function FinanceBlock({ children }: { children: ReactNode }) {
   return <View style={styles.block}>{children}</View>;
 }
@@ -33,5 +53,7 @@ const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
   caption: { color: '#666666', fontSize: 13 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  name: { color: themeColors.PRIMARY_COLOR, flexShrink: 1 },
   block: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
 });

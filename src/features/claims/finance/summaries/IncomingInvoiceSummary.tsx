@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil, isRecord, listOf, textOf, themeColors } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, isRecord, listOf, textOf } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import type { FinanceRecord } from '../services/financeTypes';
-import { FinanceBlock, FinanceItems } from './FinanceItems';
+import { FinanceAttachments, FinanceBlock, FinanceItems, FinanceTitle } from './FinanceItems';
 import type { FinanceItem } from './FinanceItems';
 
 const linesOf = (value: unknown) => listOf(value, (item) => (isRecord(item) ? item : undefined));
@@ -22,13 +22,10 @@ export const IncomingInvoiceSummary = memo(function IncomingInvoiceSummary({ req
     { label: 'Taxable', value: request.taxable },
     ...(textOf(request.taxDisplay) ? [{ label: 'Tax', value: request.taxDisplay }] : []),
     { label: 'Currency', value: currency },
-    { label: 'SubmissionRemarks', value: request.remarks },
   ];
   return (
     <View testID="IncomingInvoiceSummary">
-      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-        {textOf(request.employeeDisplay)}
-      </Text>
+      <FinanceTitle name={request.employeeDisplay} status={request.approvalStatus} />
       <FinanceBlock>
         <FinanceItems
           items={[
@@ -45,6 +42,8 @@ export const IncomingInvoiceSummary = memo(function IncomingInvoiceSummary({ req
       </FinanceBlock>
       <FinanceBlock>
         <FinanceItems items={second} />
+        <FinanceAttachments requestID={request.requestID} source="II" />
+        <FinanceItems items={[{ label: 'SubmissionRemarks', value: request.remarks }]} />
       </FinanceBlock>
       <FinanceBlock>
         <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Details')}</Text>
@@ -70,5 +69,3 @@ export const IncomingInvoiceSummary = memo(function IncomingInvoiceSummary({ req
     </View>
   );
 });
-
-const styles = StyleSheet.create({ title: { color: themeColors.PRIMARY_COLOR, marginBottom: 8 } });

@@ -4,33 +4,19 @@ import { Anchor } from '../../../../components/Button';
 import { PencilIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  TranslationUtil,
-  delay,
-  textOf,
-  themeColors,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
 import type { FinanceRecord, PaymentField, PaymentReply } from '../services/financeTypes';
-import {
-  changedLine,
-  converted,
-  invoiceNoField,
-  lineKeyOf,
-  totalAfterSave,
-  workingLineOf,
-} from '../services/invoiceLineRules';
+import { changedLine, converted, invoiceNoField, totalAfterSave, workingLineOf } from '../services/invoiceLineRules';
 import type { WorkingLine } from '../services/invoiceLineRules';
-import { FinanceBlock, FinanceItems, shownValue } from './FinanceItems';
+import { FinanceAttachments, FinanceBlock, FinanceItems, FinanceTitle, shownValue } from './FinanceItems';
 import type { FinanceItem } from './FinanceItems';
 import { InvoiceLineDialog } from './InvoiceLineDialog';
+import { isJoz, paymentLineItems } from './paymentLines';
+import { Attachment } from '../../../../components/Attachment';
 
-export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string };
+export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string; clientCode?: string };
 type State = {
   lines: FinanceRecord[];
   totalAmount: unknown;
@@ -39,7 +25,6 @@ type State = {
   lineFields: PaymentField[];
 };
 
-const AMOUNT_FIELDS = new Set(['InvoiceAmount', 'PaymentAmount', 'Amount', 'TaxAmount']);
 const REOPEN_MS = 100;
 
 /** A payment request: header, invoice lines with their total, payees; the last approver corrects a line in place. */
@@ -134,34 +119,27 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     this.setState({ lines: next, totalAmount: totalAfterSave(lines, at, line) });
   }
 
-  lineItems(line: FinanceRecord): FinanceItem[] {
-    return this.props.payment.lineFields.map((field) => {
-      const key = lineKeyOf(field);
-      const byName: Record<string, unknown> = {
-        InvoiceCurrency: line.invoiceCurrencyDisplay,
-        PaymentCurrency: line.paymentCurrencyDisplay,
-        TaxCode: line.taxDisplay,
-      };
-      const value = field.originalFieldName in byName ? byName[field.originalFieldName] : line[key];
-      const date =
-        field.controlType === 'D' && typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : value;
-      return {
-        label: field.caption,
-        value: date,
-        isCaption: true,
-        isAmount: AMOUNT_FIELDS.has(field.originalFieldName),
-      };
-    });
+  renderLine(line: FinanceRecord) {
+    const { before, after, hasFiles } = paymentLineItems(line, this.props.payment.lineFields, this.props.clientCode);
+    return (
+      <>
+        <FinanceItems items={before} />
+        {hasFiles ? (
+          <Attachment source="" requestID={textOf(line.attachmentID)} viewOnly needCheckSource={false} canDownload />
+        ) : null}
+        {after.length > 0 ? <FinanceItems items={after} /> : null}
+      </>
+    );
   }
 
-  headerItems(): FinanceItem[] {
-    const { header, headerFields } = this.props.payment;
+  /** The header's items from those fields; the order's number leads the first part. */
+  headerItems(headerFields: readonly PaymentField[], isFirst: boolean): FinanceItem[] {
+    const { header } = this.props.payment;
     const isOrder = header.correlativeItem === 'PO' || header.correlativeItem === 'IC';
     const items: FinanceItem[] = [];
-    if (header.correlativeItem === 'PO') items.push({ label: 'PONo', value: header.purchaseOrderNo });
-    if (header.correlativeItem === 'IC') items.push({ label: 'Investment', value: header.investmentNo });
+    if (isFirst && header.correlativeItem === 'PO') items.push({ label: 'PONo', value: header.purchaseOrderNo });
+    if (isFirst && header.correlativeItem === 'IC') items.push({ label: 'Investment', value: header.investmentNo });
     for (const field of headerFields) {
-      if (field.fieldName === 'attachment') continue;
       if (['ExpectedDeliveryDate', 'ActualDeliveryDate'].includes(field.originalFieldName) && !isOrder) continue;
       if (field.originalFieldName === 'ChequeNo' && header.paymentmethod !== 'CQ') continue;
       const term = Number(header.paymentterm)
@@ -182,11 +160,13 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     const { display } = payment;
     const payeeFields = payment.payeeFields.filter((field) => field.fieldName !== 'swiftcode');
     const payeeLabel: Record<string, string> = { name: 'NameOfPayee', localname: 'LocalName' };
+    // The header's files stand where the server puts its attachment field.
+    const files = payment.headerFields.findIndex((field) => field.fieldName === 'attachment');
+    const beforeFiles = files < 0 ? payment.headerFields : payment.headerFields.slice(0, files);
+    const afterFiles = payment.headerFields.slice(files + 1);
     return (
       <View testID="PaymentRequestSummary">
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {textOf(display.employeeDisplay)}
-        </Text>
+        <FinanceTitle name={display.employeeDisplay} status={display.approvalStatus} />
         <FinanceBlock>
           <FinanceItems
             items={[
@@ -194,7 +174,9 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
               { label: 'Payment', value: display.paymentDisplay },
             ]}
           />
-          <FinanceItems items={this.headerItems()} />
+          <FinanceItems items={this.headerItems(beforeFiles, true)} />
+          {files >= 0 ? <FinanceAttachments requestID={payment.header.requestID} source="PR" /> : null}
+          {files >= 0 ? <FinanceItems items={this.headerItems(afterFiles, false)} /> : null}
         </FinanceBlock>
         {lines.length > 0 ? (
           <FinanceBlock>
@@ -214,12 +196,21 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
                     testID={`PaymentRequestSummary.edit.${index}`}
                   />
                 ) : null}
-                <FinanceItems items={this.lineItems(line)} />
+                {this.renderLine(line)}
               </View>
             ))}
             <Text testID="PaymentRequestSummary.total">
               {`${TranslationUtil.label('Total')} : ${Number(totalAmount) ? shownValue(totalAmount, true) : '-'}`}
             </Text>
+            {isJoz(this.props.clientCode) ? (
+              <FinanceItems
+                testID="PaymentRequestSummary.taxTotals"
+                items={[
+                  { label: 'TotalTaxAmount', value: payment.totalTaxAmount, isAmount: true },
+                  { label: 'TotalAmountAfterTax', value: payment.totalAmount, isAmount: true },
+                ]}
+              />
+            ) : null}
           </FinanceBlock>
         ) : null}
         {payment.payees.length > 0 ? (
@@ -255,7 +246,6 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
 }
 
 const styles = StyleSheet.create({
-  title: { color: themeColors.PRIMARY_COLOR, marginBottom: 8 },
   line: { borderTopWidth: 1, borderColor: '#EEEEEE', paddingTop: 6, marginTop: 6 },
   pencil: { alignSelf: 'flex-end' },
 });

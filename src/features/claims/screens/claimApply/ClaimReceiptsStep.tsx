@@ -7,7 +7,7 @@ import type { PickedFile } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withReturnedPeople } from '../../services/claimPeople';
 import { newReceipt } from '../../services/claimRequest';
-import { formulaTriggers, keyOf } from '../../services/claimRules';
+import { getFieldWithFormulaList, keyOf } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { StepPeopleLists } from './ClaimHeaderStep';
 import { fejAfterFormula, isFej } from './fejRules';
@@ -71,7 +71,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
       isCalculating: false,
     };
     this.runner = new FormulaRunner({
-      triggers: () => formulaTriggers([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
+      triggers: () =>
+        getFieldWithFormulaList([...this.formNow.recordFieldsInFormula, ...this.formNow.requestFieldsInFormula]),
       latest: () => this.claimNow,
       replace: (claim) => this.setClaim(this.afterFormula(claim)),
       onCalculating: (isCalculating) => {
@@ -215,13 +216,14 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   handleChange(key: string, value: unknown, controlType: string) {
     this.lastChanged = key;
+    this.runner.noteTyped(key, this.receipt()[key], value);
     this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
     void afterReceiptChange(this, key);
     if (!NUMBERS.has(controlType)) void this.runner.run(key);
   }
 
   async handleBlur(key: string) {
-    await this.runner.run(key);
+    if (this.runner.wasTyped(key)) await this.runner.run(key);
     await afterReceiptBlur(this, key);
   }
 
@@ -281,7 +283,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         openContent={this.renderForm()}
         onToggle={this.handleToggle}
         onDelete={() => void deleteReceipt(this)}
-        onSave={() => void this.save({ skipValidation: false, isSuccessShown: true })}
+        onSave={() => void this.save({ skipValidation: false, isSuccessShown: true, checkedIndex: updateIndex })}
         onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
         onAddNew={() => void this.initData()}
       />

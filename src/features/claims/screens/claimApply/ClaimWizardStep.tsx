@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import type { ClaimCategory } from '../../services/claimCategories';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
-import { ClaimSummary } from '../../summaries/ClaimSummary';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 import type { StepPeopleLists } from './ClaimHeaderStep';
 import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+import { ClaimSummaryStep } from './ClaimSummaryStep';
 import { ClaimTypeStep } from './ClaimTypeStep';
 import type { WizardState } from './wizardState';
 
@@ -84,11 +84,13 @@ export function ClaimWizardStep(props: ClaimWizardStepProps) {
     );
   }
   return currentPosition === stepCount - 1 ? (
-    <ClaimSummary
+    <ClaimSummaryStep
       payload={payload}
       formInfo={formInfo}
+      requestID={String(payload.requestID ?? '')}
       canDownload={state.canDownload}
       handleDownload={handlers.onDownload}
+      clientCode={clientCode}
       setParams={handlers.setParams}
     />
   ) : null;

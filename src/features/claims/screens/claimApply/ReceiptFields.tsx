@@ -1,7 +1,7 @@
 import { ClaimField } from './ClaimField';
 import type { PeopleOpener } from './ClaimField';
 import { travelSecondKeyOf } from './claimFieldParts';
-import { keyOf, visibleByExpenseCode } from '../../services/claimRules';
+import { keyOf, defineFieldsVisibilityByExpenseCode } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimReceipt } from '../../services/types';
 
 export type ReceiptFieldsProps = {
@@ -20,7 +20,7 @@ export function ReceiptFields(props: ReceiptFieldsProps) {
   const { fields, receipt, employeeCode, formInfo, onChange, onBlur } = props;
   const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
   const shownFields = hasExpenseCode
-    ? visibleByExpenseCode(
+    ? defineFieldsVisibilityByExpenseCode(
         fields,
         String(receipt.expenseCode ?? ''),
         String(receipt.recRelationship ?? receipt.relationship ?? ''),

@@ -24,6 +24,8 @@ export const MAX_FORMULA_DEPTH = 10;
  */
 export class FormulaRunner {
   private inFlight = 0;
+  // Keys typed into since their formulas last ran: leaving an untouched field asks nothing.
+  private readonly typed = new Set<string>();
 
   constructor(private readonly host: FormulaHost) {}
 
@@ -32,12 +34,24 @@ export class FormulaRunner {
     return this.host.triggers().includes(key);
   }
 
+  /** A value put into a field; one that only changes its form (a focused number's plain text) counts as none. */
+  noteTyped(key: string, before: unknown, after: unknown): void {
+    const isSame = String(before ?? '') === String(after ?? '') || Number(before ?? '') === Number(after ?? '');
+    if (!isSame) this.typed.add(key);
+  }
+
+  /** Whether the key was typed into since its formulas last ran; leaving a field asks them only then. */
+  wasTyped(key: string): boolean {
+    return this.typed.has(key);
+  }
+
   get isCalculating(): boolean {
     return this.inFlight > 0;
   }
 
   async run(key: string, chain: readonly string[] = []): Promise<PatchResult | undefined> {
     if (!this.host.triggers().includes(key)) return undefined;
+    if (chain.length === 0) this.typed.delete(key);
     if (chain.includes(key) || chain.length >= MAX_FORMULA_DEPTH) {
       void DialogUtil.error(TranslationUtil.message('CLAIM_FormulaLoop'));
       return undefined;

@@ -112,6 +112,56 @@ describe('saving a receipt with its claim', () => {
   });
 });
 
+describe("FEJ's question before a receipt save", () => {
+  const kept = { exchangeRate: 1, exchangeRateInitial: 1, receiptAmountFinal: 5, receiptAmountConverted: 5 };
+  const moved = { ...kept, exchangeRate: 1.2, receiptAmountFinal: 6 };
+  const twoReceipts = (open: Record<string, unknown>, other: Record<string, unknown>, client: string) => {
+    const claim = { ...claimWith(open, { recordID: 'C1' }), details: [{ ...kept }, other] };
+    const saving = savingHost(claim);
+    saving.host.clientCode = () => client;
+    return saving;
+  };
+
+  it.each([
+    { name: 'FEJ, the open receipt moved, OK saves', client: 'FEJ', open: moved, other: kept, ok: true, saves: 1 },
+    { name: 'FEJ, the open receipt moved, Cancel', client: 'FEJ', open: moved, other: kept, ok: false, saves: 0 },
+    { name: 'FEJ, another receipt moved on Next', client: 'FEJ', open: kept, other: moved, ok: false, saves: 0 },
+    { name: 'FEJ, nothing moved', client: 'FEJ', open: kept, other: kept, ok: false, saves: 1, isAsked: false },
+    { name: 'another client', client: 'JUV', open: moved, other: moved, ok: false, saves: 1, isAsked: false },
+  ])('$name', async ({ client, open, other, ok, saves, isAsked = true }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(ok);
+    answer(SAVE, { data: { ok: true } });
+    answer(ITEM, { data: reloadedItem });
+    const { host } = twoReceipts({ ...open }, { ...other }, client);
+    await saveReceipt(host, { skipValidation: false });
+    expect(confirm.mock.calls.map(([text]) => text)).toEqual(
+      isAsked ? [TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate')] : [],
+    );
+    expect(sentRequests(SAVE)).toHaveLength(saves);
+  });
+
+  it("the open card's Save compares that receipt only, with the form's values before amendment", async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer(SAVE, { data: { ok: true } });
+    answer(ITEM, { data: reloadedItem });
+    const { host } = twoReceipts({ ...moved }, { ...moved }, 'FEJ');
+    host.openIndex = () => 1;
+    const rateFields = ['ExchangeRate', 'ReceiptAmountFinal'].map((fieldName) => ({
+      fieldName,
+      controlType: 'Decimal',
+    }));
+    const form = travelForm({ detailFieldList: rateFields });
+    form.detailFieldList[0].defaultValue = '1.000000';
+    form.detailFieldList[1].defaultValue = '5.00';
+    host.formInfo = () => form;
+    await saveReceipt(host, { skipValidation: false, isSuccessShown: true, checkedIndex: 0 });
+    expect(confirm).not.toHaveBeenCalled();
+    await saveReceipt(host, { skipValidation: false, isSuccessShown: true, checkedIndex: 1 });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sentRequests(SAVE)).toHaveLength(1);
+  });
+});
+
 describe('deleting a receipt', () => {
   it('removes an unsaved one without asking the server, and a saved one through the server', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

@@ -1,8 +1,10 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
+import { reloadedItem } from '../../services/claimLoading';
 import { withLineBreaks } from '../../services/claimRules';
 import { CAPPING_QUESTION, withConfirmations } from '../../services/claimReplies';
+import { RATE_FIELDS, checkIfValueMatchDefaultValue } from '../../services/amendedValues';
 import type { ClaimItem, ClaimRequest } from '../../services/types';
 import type { AmountHost } from './amountRules';
 
@@ -21,6 +23,8 @@ export type SaveOptions = {
   copyAttachment?: boolean;
   isSuccessShown?: boolean;
   skipCappedAmount?: boolean;
+  /** The receipt FEJ's rate question compares, -1 (the default) for every receipt. */
+  checkedIndex?: number;
 };
 
 const isSavedId = (id: unknown): id is string => typeof id === 'string' && id !== '' && id !== GUID_EMPTY;
@@ -31,8 +35,10 @@ export async function reloadClaim(host: SavingHost, recordID: string): Promise<C
     host.takeReload({ formInfo: host.formInfo(), request: host.claim() });
     return undefined;
   }
-  const item = await withFeedback(() => ClaimService.getItem(recordID));
-  if (item) host.takeReload(item);
+  const read = await withFeedback(() => ClaimService.getItem(recordID));
+  if (!read) return undefined;
+  const item = reloadedItem(read, host.formInfo(), host.clientCode?.() ?? '');
+  host.takeReload(item);
   return item;
 }
 
@@ -50,11 +56,33 @@ function saveBody(claim: ClaimRequest, host: SavingHost, options: SaveOptions): 
   };
 }
 
+/** The claim with the open receipt's edits in its line, as the rate question reads it. */
+function withOpenReceipt(host: SavingHost): ClaimRequest {
+  const claim = host.claim();
+  const open = claim.activeChild;
+  const at = host.formInfo().isMultipleReceipt ? host.openIndex() : 0;
+  if (!open || at < 0 || at >= claim.details.length) return claim;
+  return { ...claim, details: claim.details.map((receipt, index) => (index === at ? open : receipt)) };
+}
+
+/** FEJ: a rate or final amount moved from its value before amendment is saved only after the user agrees. */
+async function isRateAgreed(host: SavingHost, checkedIndex = -1): Promise<boolean> {
+  if (host.clientCode?.() !== 'FEJ') return true;
+  const claim = withOpenReceipt(host);
+  if (checkIfValueMatchDefaultValue(RATE_FIELDS, host.formInfo(), claim, host.prevPage?.(), checkedIndex)) return true;
+  return (await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'))) === true;
+}
+
 /**
  * Saves the open receipt with the whole claim, then reloads what the server keeps. A refusal keeps every card and
  * value as typed; the reloaded claim, when there is one, is the result.
  */
 export async function saveReceipt(host: SavingHost, options: SaveOptions): Promise<ClaimItem | undefined> {
+  if (!(await isRateAgreed(host, options.checkedIndex))) return undefined;
+  return sendReceipt(host, options);
+}
+
+async function sendReceipt(host: SavingHost, options: SaveOptions): Promise<ClaimItem | undefined> {
   await host.settleFormulas();
   const claim = saveBody(host.claim(), host, options);
   host.setClaim(claim);
@@ -77,7 +105,7 @@ export async function saveReceipt(host: SavingHost, options: SaveOptions): Promi
   }
   if (reply.isPopUpConfirmation) {
     host.setClaim(withConfirmations(host.claim()));
-    return saveReceipt(host, { skipValidation: true });
+    return sendReceipt(host, { skipValidation: true });
   }
   host.onRefused();
   void DialogUtil.error(withLineBreaks(refusalTextOf(reply)));

@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
+import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
+import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
-import { applyReferenceLists, cfrList, formulaTriggers } from '../../services/claimRules';
+import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { claimRequestValues, currencyChange } from './headerChanges';
 import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from './headerRules';
@@ -12,10 +14,6 @@ import { useClaimDraft } from './useClaimDraft';
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
-
-// With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
-const hasLinkedRequests = (claim: ClaimRequest) =>
-  Boolean(claim.leaveRequestRecordIDs) || Boolean(claim.onDutyRequestNoRecordIDs);
 
 type Options = {
   formInfo: ClaimFormInfo;
@@ -28,12 +26,12 @@ type Options = {
 export function useHeaderRules(options: Options) {
   const [formInfo, setFormInfoState] = useState(options.formInfo);
   const formRef = useRef(options.formInfo);
-  const triggers = formulaTriggers([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
+  const triggers = getFieldWithFormulaList([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
   const draft = useClaimDraft(options.payload, triggers, options.onCalculating);
   const { latest, replace, runner } = draft;
   const initial = useRef(options.payload);
   const previousCurrency = useRef(String(options.payload.currencyCode ?? ''));
-  const tempDates = useRef<{ cfD01: unknown; cfD02: unknown }>({
+  const tempDates = useRef<LinkedDates>({
     cfD01: options.payload.cfD01 ?? null,
     cfD02: options.payload.cfD02 ?? null,
   });
@@ -73,7 +71,7 @@ export function useHeaderRules(options: Options) {
   const afterChange = async (key: string, value: unknown) => {
     if (key === 'cashAdvanceRecordID') await cashAdvance(host);
     else if (key === 'claimRequestRecordID') {
-      const keys = formulaTriggers([
+      const keys = getFieldWithFormulaList([
         ...formRef.current.recordFieldsInFormula,
         ...formRef.current.requestFieldsInFormula,
       ]);
@@ -86,9 +84,11 @@ export function useHeaderRules(options: Options) {
   };
 
   const change = (key: string, value: unknown, controlType: string) => {
+    // With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
     let next = value;
     if (isJuv && hasLinkedRequests(latest.current) && (key === 'cfD01' || key === 'cfD02'))
       next = tempDates.current[key];
+    runner.noteTyped(key, latest.current[key], next);
     replace({ ...latest.current, [key]: next });
     // Numbers recalculate when they are left.
     if (NUMBERS.has(controlType)) return;
@@ -104,15 +104,11 @@ export function useHeaderRules(options: Options) {
       void refreshReferences()
         .then(() => runner.run('claimAmount'))
         .then(() => (Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined));
-    } else void runner.run(key);
+    } else if (runner.wasTyped(key)) void runner.run(key);
   };
 
   /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
-  const claimForNext = (): ClaimRequest => {
-    const claim = latest.current;
-    if (claim.cfD01 && claim.cfD02 && hasLinkedRequests(claim)) return { ...claim, ...tempDates.current };
-    return claim;
-  };
+  const claimForNext = (): ClaimRequest => withLinkedDates(latest.current, tempDates.current);
 
   /** The linked requests' date range, kept for JUV's custom dates. */
   const keepDates = (cfD01: unknown, cfD02: unknown) => void (tempDates.current = { cfD01, cfD02 });
