@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { resetSandbox } from './support/sandbox';
 import { startSignedIn } from './support/signIn';
+import { installFakeCameraAtStart } from './support/meals';
 
 const LIMIT_BYTES = 2000 * 1000;
 
@@ -102,6 +103,8 @@ test('the attachment sample lists, adds, refuses, previews and deletes against t
 });
 
 test('the camera views and the watermark draw in the gallery', async ({ page }) => {
+  // The machine has no camera: a stand-in starts, so the views draw rather than the camera's failure.
+  await installFakeCameraAtStart(page);
   await openGallery(page);
   const cameras = page.getByTestId('ComponentGallery.Camera');
   await cameras.scrollIntoViewIfNeeded();

@@ -54,3 +54,29 @@ export async function readMealCode(page: Page, data: string): Promise<void> {
     holder.__readCode?.({ data: code, type: 'QR_CODE' });
   }, data);
 }
+
+/**
+ * The same stand-in camera, in place before the app's first script: for screens that start their camera as they load
+ * (the component gallery), before a test could reach the page's platform.
+ */
+export async function installFakeCameraAtStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let held: Record<string, unknown> | undefined;
+    Object.defineProperty(window, '__platform', {
+      configurable: true,
+      get: () => held,
+      set: (value: Record<string, unknown>) => {
+        held = value;
+        value.cameraView = {
+          start: async () => ({
+            takePicture: async () => ({ uri: '', width: 0, height: 0 }),
+            resumePreview: () => undefined,
+            setSide: () => undefined,
+            setFlashMode: () => undefined,
+            stop: () => undefined,
+          }),
+        };
+      },
+    });
+  });
+}
