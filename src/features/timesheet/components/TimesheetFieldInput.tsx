@@ -11,27 +11,34 @@ import {
   withKeptValue,
 } from '../services/timesheetFieldRules';
 import { keyOf } from '../services/types';
-import type { TimesheetField, TimesheetFormInfo, TimesheetLine } from '../services/types';
+import type { NumberFieldForm } from '../services/timesheetFieldRules';
+import type { TimesheetField, TimesheetLine, TimesheetOption } from '../services/types';
 import { textOrDigitsOf } from '../../../core/utils';
 
 export type TimesheetFieldInputProps = {
   field: TimesheetField;
   value: unknown;
-  formInfo: TimesheetFormInfo;
+  formInfo: NumberFieldForm & { tempProjectVNList?: TimesheetOption[] };
   line: TimesheetLine | Record<string, unknown>;
   clientCode?: string;
   testID?: string;
+  /** A version-2 row's field: options by their display text, the mark from "Y" alone, no special number fields. */
+  isVersion2?: boolean;
   onValueChange(value: unknown): void;
   onFocus?(): void;
   onBlur?(): void;
 };
 
-/** The input of one version-1 line field, by its control type. */
+/** The input of one line or row field, by its control type. */
 export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
-  const { field, value, formInfo, line, clientCode, onValueChange } = props;
+  const { field, value, formInfo, line, clientCode, isVersion2 = false, onValueChange } = props;
   const key = keyOf(field);
   const testID = props.testID ?? `TimesheetField.${key}`;
   const label = field.caption;
+  // The version-2 screens draw the project and location themselves.
+  if (isVersion2 && (field.fieldName === 'projectCode' || field.fieldName === 'timesheetLocationCode')) return null;
+  const mark = (isEditable = !field.readOnly) =>
+    isVersion2 ? field.mandatory === 'Y' : isMarkedMandatory(field, isEditable);
   switch (field.controlType) {
     case 'S':
       return (
@@ -55,10 +62,11 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
         <PickerInput
           testID={testID}
           label={label}
-          vnList={withKeptValue(field, value).itemVNList}
+          vnList={isVersion2 ? field.itemVNList : withKeptValue(field, value).itemVNList}
+          optionName={isVersion2 ? PickerInput.DISPLAY : PickerInput.NAME}
           selectedValue={value}
           enabled={!field.readOnly}
-          showMandatoryMark={isMarkedMandatory(field)}
+          showMandatoryMark={mark()}
           onValueChange={onValueChange}
         />
       );
@@ -69,13 +77,13 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
           label={label}
           value={textOrDigitsOf(value) || undefined}
           readOnly={field.readOnly}
-          showMandatoryMark={isMarkedMandatory(field)}
+          showMandatoryMark={mark()}
           onValueChange={onValueChange}
         />
       );
     case 'N': {
-      if (!isNumberFieldShown(key, formInfo)) return null;
-      const isEditable = isNumberFieldEditable(field, key, formInfo, line);
+      if (!isVersion2 && !isNumberFieldShown(key, formInfo)) return null;
+      const isEditable = isVersion2 ? !field.readOnly : isNumberFieldEditable(field, key, formInfo, line);
       return (
         <TextInput
           testID={testID}
@@ -86,7 +94,7 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
           useNumberFormat
           valueType="number"
           allowDecimal
-          showMandatoryMark={isMarkedMandatory(field, isEditable)}
+          showMandatoryMark={mark(isEditable)}
           onChangeText={onValueChange}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
@@ -102,7 +110,7 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
             vnList={formInfo.tempProjectVNList ?? []}
             selectedValue={value}
             enabled={!field.readOnly}
-            showMandatoryMark={isMarkedMandatory(field)}
+            showMandatoryMark={mark()}
             onValueChange={onValueChange}
           />
         );
@@ -113,13 +121,14 @@ export function TimesheetFieldInput(props: TimesheetFieldInputProps) {
           label={label}
           value={textOrDigitsOf(value)}
           editable={!field.readOnly}
-          showMandatoryMark={isMarkedMandatory(field)}
+          showMandatoryMark={mark()}
           onChangeText={(typed) => onValueChange(typed)}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
         />
       );
     case 'CB':
+      if (isVersion2) return null;
       return <CheckInput testID={testID} label={label} value={value === true} onValueChange={onValueChange} />;
     default:
       return null;

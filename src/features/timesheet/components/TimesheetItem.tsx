@@ -35,7 +35,7 @@ export function renderItem(field: TimesheetField, key: string, value: unknown): 
 
 const styles = StyleSheet.create({ item: { paddingVertical: 4, width: '50%' }, label: { color: ITEM_GREY } });
 
-type V2Options = {
+export type V2Options = {
   initialProjectCodeVNList: TimesheetOption[];
   projectTaskByProjectCodeList: Array<{ projectCode: string; projectTaskCodeVNList: TimesheetOption[] }>;
   projectTaskCodeVNList: TimesheetOption[];

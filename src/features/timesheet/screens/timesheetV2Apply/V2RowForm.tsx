@@ -5,12 +5,11 @@ import { PickerInput, TextInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { NumberUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
-import { TimesheetFieldInput } from '../../components/TimesheetFieldInput';
-import { renderItemV2, taskOptionsOf } from '../../components/TimesheetItem';
+import { TimesheetService } from '../../components/TimesheetService';
 import { isFieldReadOnly, isHoursReadOnly, isSystemRow } from '../../services/v2ApplyRules';
 import type { TimesheetV2ApplyForm, V2EditorLists } from '../../services/v2ApplyRules';
 import { optionOf } from '../../services/types';
-import type { TimesheetField, TimesheetFormInfo, TimesheetOption } from '../../services/types';
+import type { TimesheetField, TimesheetOption } from '../../services/types';
 import { LOCATION_ROW } from '../../services/v2Types';
 import type { TimesheetV2Row } from '../../services/v2Types';
 
@@ -34,13 +33,9 @@ export type V2RowFormProps = {
 
 const hours = (value: unknown) => NumberUtil.format(value ?? 0, 2);
 
-// A task's options follow the row's project.
-const asV2Field = (field: TimesheetField, row: TimesheetV2Row, formInfo: TimesheetV2ApplyForm): TimesheetField =>
-  field.fieldName === 'projectTaskCode' ? { ...field, itemVNList: taskOptionsOf(field, row, formInfo) } : field;
-
 function FieldInput(props: V2RowFormProps & { field: TimesheetField }) {
   const { field, row, formInfo } = props;
-  if (field.isHidden || field.fieldName === 'timesheetLocationCode' || field.controlType === 'CB') return null;
+  if (field.isHidden) return null;
   if (field.fieldName === 'projectCode') {
     return (
       <PickerInput
@@ -61,15 +56,12 @@ function FieldInput(props: V2RowFormProps & { field: TimesheetField }) {
       />
     );
   }
-  return (
-    <TimesheetFieldInput
-      testID={`TimesheetV2Row.${field.fieldName}`}
-      field={asV2Field(field, row, formInfo)}
-      value={row[field.fieldName]}
-      formInfo={formInfo as unknown as TimesheetFormInfo}
-      line={row}
-      onValueChange={(value) => props.onChange(field.fieldName, value)}
-    />
+  return TimesheetService.renderFieldV2(
+    field,
+    field.fieldName,
+    row,
+    (value) => props.onChange(field.fieldName, value),
+    formInfo,
   );
 }
 
@@ -117,7 +109,7 @@ export function V2RowForm(props: V2RowFormProps) {
         ? null
         : formInfo.timesheetFieldSelection.map((field, at) =>
             isFieldReadOnly(row, field, date, formInfo, lists) ? (
-              renderItemV2(field, `${field.fieldName}${at}`, row, formInfo)
+              TimesheetService.renderItemV2(field, `${field.fieldName}${at}`, row, formInfo)
             ) : (
               <FieldInput key={`${field.fieldName}${at}`} {...props} field={field} />
             ),
