@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetRecord } from './TimesheetRecord';
 import { stubOverlay } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 
 const LIST = '/Api/Attendance/Timesheet/GetList';
 const DISPLAY = 'Api/Attendance/Timesheet/GetTimesheetFilterDisplay';
@@ -67,6 +68,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the timesheet list', () => {
+  it.each([
+    { os: 'android', isShown: true },
+    { os: 'ios', isShown: false },
+  ] as const)('covers its reads with the loading overlay on $os only', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    await openRecord();
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+
   it('reads the server periods and lists the newest submission first, as version-1 timesheets', async () => {
     const { record, setParams } = await openRecord();
     expect(lastQuery()).toMatchObject({

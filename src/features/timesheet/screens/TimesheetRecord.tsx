@@ -22,6 +22,7 @@ import {
 } from '../services/timesheetRecordRules';
 import type { DateSpan, PeriodSpan, TimesheetFilterValue } from '../services/timesheetRecordRules';
 import type { TimesheetOption } from '../services/types';
+import { platform } from '../../../platform';
 
 type Params = RecordRouteParams<PeriodSort> & {
   para?: string;
@@ -117,7 +118,9 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
   }
 
   async fetchFilterDisplay(): Promise<void> {
-    const display = await withFeedback(() => TimesheetRecordService.getFilterDisplay(), { isOverlaid: false });
+    const display = await withFeedback(() => TimesheetRecordService.getFilterDisplay(), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!display) return;
     // Only the pickers change: the list reads when the employee is reported.
     if (display.isDateMode) {
@@ -142,7 +145,9 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     const query = isDateMode
       ? { employeeCode, periodStart: '', periodEnd: '', dateStart, dateEnd }
       : { employeeCode, periodStart, periodEnd, dateStart: '', dateEnd: '' };
-    const rows = await withFeedback(() => TimesheetRecordService.getRows(query, this.state.timesheetVersion));
+    const rows = await withFeedback(() => TimesheetRecordService.getRows(query, this.state.timesheetVersion), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!rows || fetchNo !== this.fetchNo) return;
     const filterValue = emptyFilterValue();
     const filter = timesheetFilterItems(rows, filterValue, this.state.timesheetVersion, this.props.clientCode);
