@@ -251,7 +251,8 @@ export class TimesheetV2Apply
         prevPage={PAGE_APPLY}
         redLocation={this.state.redLocation}
         showRefresh={this.state.showRefresh}
-        onRefresh={() => void this.editor.createTimesheetRecordsV2(true)}
+        handleRefresh={() => void this.editor.createTimesheetRecordsV2(true)}
+        isFromApply
       />
     );
   }

@@ -10,8 +10,8 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { TimesheetDateList, dayCaptionOf } from '../components/TimesheetDateList';
-import { renderItemV2 } from '../components/TimesheetItem';
+import { dayCaptionOf } from '../components/TimesheetDateList';
+import { TimesheetService } from '../components/TimesheetService';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
 import { SectionToggle } from '../components/SectionToggle';
 import { TimesheetNameRow } from '../components/TimesheetNameRow';
@@ -26,7 +26,9 @@ export type TimesheetV2SummaryProps = {
   redLocation?: readonly string[];
   /** In the application after a refused or declined submission: rows the server changed can be built again. */
   showRefresh?: boolean;
-  onRefresh?(): void;
+  handleRefresh?(): void;
+  /** Given by the application; the card draws the same either way. */
+  isFromApply?: boolean;
 };
 
 type State = { collapsedIdx: number; isRecordListExpanded: boolean; selectedDate?: string };
@@ -84,33 +86,41 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     );
   }
 
-  renderRow(row: TimesheetV2Row, index: number) {
+  /** A collapsed row: its project (when the form has one) and its hours on the chosen date. */
+  renderTimesheetRecordHeader(row: TimesheetV2Row) {
+    const { formInfo } = this.props;
+    const hasProject = formInfo.timesheetFieldSelection.some((field) => field.fieldName === 'projectCode');
+    const name = formInfo.initialProjectCodeVNList.find((option) => option.value === row.projectCode)?.name;
+    const project = hasProject ? `${name ?? row.projectCode} - ` : '';
+    return renderItem('ProjectName', `${project} (${this.hoursOf(row)})`);
+  }
+
+  /** An expanded row's fields and hours; the Location row's code for the chosen date. */
+  renderTimesheetRecordItemList(row: TimesheetV2Row) {
     const { formInfo, redLocation = [] } = this.props;
+    if (row.projectCode === LOCATION_ROW) {
+      const date = this.state.selectedDate ?? '';
+      const code = typeof row[date] === 'string' ? String(row[date]) : '';
+      const color = redLocation.includes(code) ? themeColors.ERROR_COLOR : themeColors.PRIMARY_TEXT_COLOR;
+      return renderItem('Location', code, undefined, false, Text.SIZE_SMALL, Text.SIZE_SMALL, color);
+    }
+    return (
+      <View style={summaryStyles.row}>
+        {formInfo.timesheetFieldSelection.map((field, at) =>
+          TimesheetService.renderItemV2(field, `${field.fieldName}${at}`, row, formInfo),
+        )}
+        {renderItem('TotalHours', NumberUtil.format(row.totalHours, 2), summaryStyles.half)}
+        {renderItem('Hours', this.hoursOf(row), summaryStyles.half)}
+      </View>
+    );
+  }
+
+  renderRow(row: TimesheetV2Row, index: number) {
     if (row.projectCode === TOTAL_ROW) return null;
     const isLocation = row.projectCode === LOCATION_ROW;
     const isExpanded = this.state.collapsedIdx === index;
-    const date = this.state.selectedDate ?? '';
-    let body;
-    if (isLocation) {
-      const code = typeof row[date] === 'string' ? String(row[date]) : '';
-      const color = redLocation.includes(code) ? themeColors.ERROR_COLOR : themeColors.PRIMARY_TEXT_COLOR;
-      body = renderItem('Location', code, undefined, false, Text.SIZE_SMALL, Text.SIZE_SMALL, color);
-    } else if (!isExpanded) {
-      const hasProject = formInfo.timesheetFieldSelection.some((field) => field.fieldName === 'projectCode');
-      const name = formInfo.initialProjectCodeVNList.find((option) => option.value === row.projectCode)?.name;
-      const project = hasProject ? `${name ?? row.projectCode} - ` : '';
-      body = renderItem('ProjectName', `${project} (${this.hoursOf(row)})`);
-    } else {
-      body = (
-        <View style={summaryStyles.row}>
-          {formInfo.timesheetFieldSelection.map((field, at) =>
-            renderItemV2(field, `${field.fieldName}${at}`, row, formInfo),
-          )}
-          {renderItem('TotalHours', NumberUtil.format(row.totalHours, 2), summaryStyles.half)}
-          {renderItem('Hours', this.hoursOf(row), summaryStyles.half)}
-        </View>
-      );
-    }
+    const body =
+      isExpanded || isLocation ? this.renderTimesheetRecordItemList(row) : this.renderTimesheetRecordHeader(row);
     return (
       <Card key={`${row.recordID}${index}`} style={summaryStyles.card} testID={`TimesheetV2Summary.row.${index}`}>
         {isLocation ? null : (
@@ -142,19 +152,19 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
           isOpen={isRecordListExpanded}
           onPress={() => this.setState({ isRecordListExpanded: !isRecordListExpanded })}
         />
-        {this.props.showRefresh && this.props.onRefresh ? (
+        {this.props.showRefresh ? (
           <ButtonIcon
             testID="TimesheetV2Summary.refresh"
             Icon={RefreshIcon}
             size={18}
-            color={themeColors.PRIMARY_COLOR}
+            color={themeColors.PRIMARY_TEXT_COLOR}
             accessibilityLabel={TranslationUtil.label('Refresh')}
-            onPress={this.props.onRefresh}
+            onPress={() => this.props.handleRefresh?.()}
           />
         ) : null}
         {isRecordListExpanded ? (
           <>
-            <TimesheetDateList
+            <TimesheetService.renderDateList
               request={request}
               formInfo={formInfo}
               selectedDate={selectedDate}
