@@ -43,9 +43,9 @@ export class WeeklyReportDetail extends RecordDetail<Params, State, WeeklyReport
   }
 
   /** Only with `ok`: the server's text, then back to the list, which reads its rows again. */
-  async settle(send: () => Promise<OkReply | undefined>): Promise<void> {
-    const reply = await withFeedback(send);
-    if (!reply) return;
+  async settle(send: () => Promise<OkReply | undefined>, isRefusalShown = true): Promise<void> {
+    const reply = await withFeedback(send, { isRefusalShown });
+    if (reply?.ok !== true) return;
     await DialogUtil.success(reply.msg);
     this.props.back?.();
   }
@@ -63,7 +63,8 @@ export class WeeklyReportDetail extends RecordDetail<Params, State, WeeklyReport
   }
 
   handleDelete(): void {
-    void this.settle(() => WeeklyReportService.remove(this.recordID()));
+    // A refused delete stays quiet: the report is still there to see.
+    void this.settle(() => WeeklyReportService.remove(this.recordID()), false);
   }
 
   handleEdit(): void {

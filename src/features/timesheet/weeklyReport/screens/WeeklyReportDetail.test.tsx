@@ -1,0 +1,91 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { reportReply, screenNavigation, weekOf } from '../test/weeklyReportFixture';
+import { WeeklyReportDetail } from './WeeklyReportDetail';
+
+const ITEM = 'Api/Attendance/WeeklyReport/GetItem';
+const DELETE = '/Api/Attendance/WeeklyReport/WeeklyReportRecordDelete';
+const APPROVE = '/EMP/SSWorkflow/PendingActionWRApprove';
+
+async function openDetail(prevPage = PAGE_RECORD) {
+  answer(ITEM, { data: reportReply({ advance: weekOf(1) }) });
+  const ref = createRef<WeeklyReportDetail>();
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <WeeklyReportDetail
+        ref={ref}
+        navigation={screenNavigation('WeeklyReportDetail', { recordID: 'WR1', prevPage })}
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('WeeklyReportSummary');
+  return { detail: () => ref.current as WeeklyReportDetail, back, navigate };
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveNoApprovers();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the weekly report detail', () => {
+  it('reads the report for the page it was opened from', async () => {
+    await openDetail(PAGE_PENDING_APPROVAL);
+    expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'WR1', pPreviousPath: PAGE_PENDING_APPROVAL });
+  });
+
+  it.each([
+    { name: 'with ok goes back after the text', reply: { ok: true, msg: 'Deleted.' }, isBack: true },
+    { name: 'without ok stays open and quiet', reply: { ok: false, msg: 'Not allowed.' }, isBack: false },
+  ])('a delete $name', async ({ reply, isBack }) => {
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { detail, back } = await openDetail();
+    replyOnce(DELETE, { data: reply });
+    await act(async () => detail().handleDelete());
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(sentRequests(DELETE)[0].config.params).toEqual({ pRecordID: 'WR1' });
+    expect(back.mock.calls.length > 0).toBe(isBack);
+    expect(success.mock.calls.length > 0).toBe(isBack);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused approval and stays', async () => {
+    const { detail, back } = await openDetail(PAGE_PENDING_APPROVAL);
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Already decided.' } });
+    await act(async () => detail().handleApprove('fine', 'E0002'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toEqual({
+      pRecordID: 'WR1',
+      pRemarks: 'fine',
+      pNextApproverEC: 'E0002',
+    });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('opens the wizard at the days to edit', async () => {
+    const { detail, navigate } = await openDetail();
+    act(() => detail().handleEdit());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'WeeklyReportApply'], {
+      firstStep: 1,
+      isEdit: true,
+      recordID: 'WR1',
+      weeklyReportTemplateCode: 'ADV',
+      dateStart: '2026-03-02',
+      prevPage: PAGE_RECORD,
+    });
+  });
+});
