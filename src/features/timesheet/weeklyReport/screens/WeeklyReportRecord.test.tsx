@@ -11,6 +11,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportRecord } from './WeeklyReportRecord';
 import { stubOverlay } from '../../../../test/overlay';
+import { installPlatform } from '../../../../platform';
 
 const LIST = '/Api/Attendance/WeeklyReport/GetList';
 const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
@@ -60,6 +61,29 @@ afterEach(() => {
 });
 
 describe('the weekly report list', () => {
+  it.each([
+    { os: 'android', isShown: true },
+    { os: 'ios', isShown: false },
+  ] as const)('covers the periods and rows with the loading overlay on $os only', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    answer(LIST, { data: [row('1')] });
+    renderList({ isAfterSubmit: true, period: '2026-03' });
+    await screen.findAllByTestId('TaskListItem');
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+
+  it('reads the team of the manager the selection reports', async () => {
+    answer(LIST, { data: [row('1')] });
+    const { list } = renderList({ isAfterSubmit: true, period: '2026-03' });
+    await screen.findAllByTestId('TaskListItem');
+    act(() => list().handleManagerChange('M0001', 1));
+    act(() => list().handleChoice({ role: 'MGR', employeeCode: 'E0002', employees: [] }));
+    await vi.waitFor(() =>
+      expect(queries().at(-1)).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR', pManagerCode: 'M0001' }),
+    );
+  });
+
   it('opens after a submission on the report period for its employee, and does not read again for the same period', async () => {
     answer(LIST, { data: [row('1')] });
     const { list } = renderList({ isAfterSubmit: true, period: '2026-03', employeeCode: 'E0001' });

@@ -18,6 +18,7 @@ import {
   weeklyReportSortKeys,
 } from '../services/weeklyReportListRules';
 import type { WeeklyReportFilterValue } from '../services/weeklyReportListRules';
+import { platform } from '../../../../platform';
 
 type Params = RecordRouteParams<PeriodSort> & { period?: string };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
@@ -27,6 +28,8 @@ type Row = Record<string, unknown>;
 type State = {
   employeeCode: string;
   role: string;
+  managerCode: string | null;
+  level: number;
   periodVNList: WeeklyReportOption[];
   periodStart: string | null;
   periodEnd: string | null;
@@ -46,6 +49,8 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     const params = props.navigation.state.params ?? {};
     this.state = {
       ...recordOwnerOf(params, props.selfEmployeeCode),
+      managerCode: null,
+      level: 0,
       periodVNList: [],
       periodStart: null,
       periodEnd: null,
@@ -89,16 +94,20 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
   }
 
   async fetchPeriod(): Promise<void> {
-    const periods = await withFeedback(() => WeeklyReportService.getPeriods());
+    const periods = await withFeedback(() => WeeklyReportService.getPeriods(), {
+      isOverlaid: platform.os === 'android',
+    });
     if (periods) this.setState({ periodVNList: periods });
     // A screen above that goes back brings the rows again.
     EventUtil.register(() => void this.fetchData());
   }
 
   async fetchData(): Promise<void> {
-    const { employeeCode, periodStart, periodEnd, role } = this.state;
-    const query = { employeeCode, periodStart, periodEnd, role, managerCode: null };
-    const rows = await withFeedback(() => WeeklyReportService.getRows(query));
+    const { employeeCode, periodStart, periodEnd, role, managerCode } = this.state;
+    const query = { employeeCode, periodStart, periodEnd, role, managerCode };
+    const rows = await withFeedback(() => WeeklyReportService.getRows(query), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!rows) return;
     this.showRows(rows);
   }
@@ -131,9 +140,21 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     this.setState((state) => ({ sortValue, shownRows: sortPeriodRows(state.shownRows, sortValue) }));
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+  handleRoleValueChange(role: string): void {
     if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    this.handleRoleValueChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode: managerCode || null, level });
   }
 
   handlePeriodChange(key: 'periodStart' | 'periodEnd', value: unknown): void {
@@ -173,6 +194,7 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
         rows={shownRows}
         isNoRecord={isNoRecord}
         onChange={this.handleChoice}
+        onManagerChange={this.handleManagerChange}
         cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >
         {this.renderOptions()}
