@@ -11,6 +11,7 @@ import { MealApply } from './MealApply';
 import { MealLineStep } from './mealApply/MealLineStep';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { installPlatform } from '../../../../platform';
 
 const CHECK = '/Api/Meal/ValidateRecord';
 const ADD = '/Api/Meal/DetailAddNew';
@@ -68,6 +69,17 @@ afterEach(() => {
 });
 
 describe('the meal application', () => {
+  it.each([
+    { os: 'android', isShown: true },
+    { os: 'ios', isShown: false },
+  ] as const)('reads its form under the loading overlay on $os only', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const showLoading = vi.mocked(DialogUtil.showLoading);
+    showLoading.mockClear();
+    await renderApply();
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+
   it('stays on the lines without one, and moves on with one', async () => {
     const { apply } = await renderApply();
     act(() => apply().handleNext());

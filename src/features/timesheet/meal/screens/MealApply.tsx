@@ -10,6 +10,7 @@ import type { MealFormInfo, MealLine, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
 import { MealLineStep } from './mealApply/MealLineStep';
 import { MealRemarksStep } from './mealApply/MealRemarksStep';
+import { platform } from '../../../../platform';
 
 type Params = ApplyParams;
 export type MealApplyProps = ApplyWizardProps<Params>;
@@ -37,7 +38,7 @@ export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealForm
   async fetchData(params?: Params, employeeCode = this.state.employeeCode): Promise<void> {
     const recordID = params?.recordID;
     const query = { recordID, employeeCode, role: this.state.role, isReapply: params?.isReapply === true };
-    const item = await withFeedback(() => MealService.getItem(query));
+    const item = await withFeedback(() => MealService.getItem(query), { isOverlaid: platform.os === 'android' });
     if (!item) return;
     const isNew = !recordID && item.request.recordID === GUID_EMPTY;
     this.setState({ ...item, employeeCode, employeeSelectionEnabled: isNew });

@@ -108,7 +108,7 @@ export class WeeklyReportSummary extends React.Component<WeeklyReportSummaryProp
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingHorizontal: 20, paddingBottom: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  name: { color: themeColors.PRIMARY_TEXT_COLOR },
+  name: { color: themeColors.PRIMARY_COLOR },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },
   title: { paddingHorizontal: 20, paddingVertical: 10 },
