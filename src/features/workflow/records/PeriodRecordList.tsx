@@ -135,8 +135,13 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     return this.props.navigation.state.params ?? {};
   }
 
+  /** Whether the period list is read under the loading overlay; a family may ask for it. */
+  protected isPeriodReadOverlaid(): boolean {
+    return false;
+  }
+
   async fetchYear(): Promise<void> {
-    const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: false });
+    const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: this.isPeriodReadOverlaid() });
     if (!years) return;
     this.setState((state) => ({
       yearVNList: years,

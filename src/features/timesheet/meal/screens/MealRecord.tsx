@@ -2,6 +2,7 @@ import { ReduxUtil } from '../../../../core/utils';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
 import type { PeriodRecordProps, PeriodRecordSource, RoleEmployeeChoice } from '../../../workflow';
 import MealService from '../services/MealService';
+import { platform } from '../../../../platform';
 
 export type MealRecordProps = PeriodRecordProps;
 
@@ -18,6 +19,10 @@ export class MealRecord extends PeriodRecordList {
   readonly source = MEAL_RECORDS;
   private isMonthListRead = false;
   private isFirstReadWaiting = false;
+
+  protected override isPeriodReadOverlaid(): boolean {
+    return platform.os === 'android';
+  }
 
   /** The first read waits for the month list as well as the employee, so it asks for the month it shows. */
   override async fetchYear(): Promise<void> {
