@@ -85,6 +85,7 @@ describe('the weekly report wizard', () => {
     expect(screen.getByTestId('TemplateStep.weekNo').textContent).toContain('10');
     await act(() => apply().fetchWeekNo('2026-03-09'));
     expect(apply().state.request).toMatchObject({ dateStart: '2026-03-09', weekNo: '10' });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it('leaves a day as stored when its dialog is abandoned, and starts again from the stored day', async () => {

@@ -94,8 +94,9 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
 
   async fetchWeekNo(dateStart: string): Promise<void> {
     this.changeRequest({ dateStart });
-    const reply = await withFeedback(() => WeeklyReportService.getWeekNo(dateStart));
-    if (reply) this.changeRequest({ weekNo: reply.weekNo });
+    // A week number the server does not give is no error: the report is created without one.
+    const reply = await withFeedback(() => WeeklyReportService.getWeekNo(dateStart), { isRefusalShown: false });
+    if (reply?.ok === true) this.changeRequest({ weekNo: reply.weekNo });
   }
 
   async handleGoPress(): Promise<void> {
