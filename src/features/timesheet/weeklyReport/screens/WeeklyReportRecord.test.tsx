@@ -14,6 +14,7 @@ import { stubOverlay } from '../../../../test/overlay';
 import { installPlatform } from '../../../../platform';
 
 const LIST = '/Api/Attendance/WeeklyReport/GetList';
+const EMPLOYEE = '/Api/Workflow/RoleEmployeeSelection/Employee';
 const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
   recordID,
   approvalStatus: 'PA',
@@ -71,6 +72,21 @@ describe('the weekly report list', () => {
     renderList({ isAfterSubmit: true, period: '2026-03' });
     await screen.findAllByTestId('TaskListItem');
     expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+
+  it('offers every employee in the manager role', async () => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      data: {
+        roleList: [
+          { value: 'SELF', name: 'SELF' },
+          { value: 'MGR', name: 'MGR' },
+        ],
+      },
+    });
+    answer(EMPLOYEE, { data: [] });
+    renderList({ role: 'MGR' });
+    await vi.waitFor(() => expect(sentRequests(EMPLOYEE)).not.toHaveLength(0));
+    expect(sentRequests(EMPLOYEE)[0].config.params).toMatchObject({ pAllEmployee: true, pWorkflowType: 'WR' });
   });
 
   it('reads the team of the manager the selection reports', async () => {

@@ -191,6 +191,7 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
         role={this.state.role}
         employeeCode={this.state.employeeCode}
         selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
         rows={shownRows}
         isNoRecord={isNoRecord}
         onChange={this.handleChoice}
