@@ -38,6 +38,26 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the meal detail', () => {
   it.each([
+    { name: 'the page it was opened from', params: { prevPage: 'PendingAction' }, sent: 'PendingAction' },
+    { name: 'no page when it was opened from none', params: {}, sent: '' },
+  ])('reads the request for $name', async ({ params, sent }) => {
+    answer('/Api/Meal/GetItem', { data: mealReply([mealLine('L1', '2026-03-02')]) });
+    render(
+      <Provider store={getStore()}>
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', employeeCode: 'E0001', ...params })} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealSummary');
+    expect(sentRequests('/Api/Meal/GetItem')[0].config.params).toEqual({
+      pAutoNo: '7',
+      pEC: 'E0001',
+      pPreviousPath: sent,
+      pChosenEmployeeCode: '',
+      pIsReapply: false,
+    });
+  });
+
+  it.each([
     { name: 'its message', reply: { ok: true, msg: 'Approved.', successMsg: 'Other' }, shown: 'Approved.' },
     { name: 'only a success text', reply: { ok: true, msg: '', successMsg: 'Done.' }, shown: 'Done.' },
     { name: 'no text', reply: { ok: true, msg: '' }, shown: undefined },

@@ -29,7 +29,9 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
   override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage } = this.params();
     if (!recordID) return;
-    const loading = MealService.getItem({ recordID, employeeCode: employeeCode ?? '', prevPage, isReapply: false });
+    // Opened from no page (a notification), the read names none rather than the application's.
+    const query = { recordID, employeeCode: employeeCode ?? '', prevPage: prevPage ?? '', isReapply: false };
+    const loading = MealService.getItem(query);
     // Coming back from an edit above reads the request again.
     EventUtil.register(() => this.reloadMealDetail());
     const item = await withFeedback(() => loading);
