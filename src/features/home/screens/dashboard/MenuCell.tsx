@@ -40,6 +40,7 @@ export function MenuCell(props: MenuCellProps) {
         isListRow ? styles.listRow : [styles.cell, { flexBasis: width as `${number}%`, width: width as `${number}%` }]
       }
       onPress={() => onPress(item)}
+      // Key events reach a button in the web build only.
       {...(focus ? { onKeyDown: focus.onKeyDown } : {})}
     >
       <View style={[styles.circle, { backgroundColor: color || item.backgroundColor || themeColors.PRIMARY_COLOR }]}>

@@ -168,7 +168,7 @@ describe('the keyboard in the sheet', () => {
       opened: ['Payroll'],
       order: ['favourite.Payslip', 'group.Leave', 'group.Payroll', 'menu.Payslip'],
     },
-  ])('opens on the first menu and walks $name with the arrows', ({ isListView, opened, order }) => {
+  ])('walks $name with the arrows', ({ isListView, opened, order }) => {
     renderSheet(isListView);
     for (const groupID of opened) press(`MoreSheet.group.${groupID}`);
     act(() => screen.getByTestId(`MoreSheet.${order[0]}`).focus());
