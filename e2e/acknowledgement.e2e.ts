@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDeclaration, enterLetterPassword, pdfDrawn, signedInPage, tickConsent } from './support/acknowledgement';
 import { acknowledge, answerDialog } from './support/dialogs';
+import { expectInsideWindow } from './support/drawing';
 import { openRoute } from './support/navigation';
 import { downloadedBytes } from './support/payroll';
 import { injectFault, resetSandbox } from './support/sandbox';
@@ -119,6 +120,8 @@ test('documents to sign are forced after sign-in; signed at the service, the lis
   await list.getByRole('button', { name: 'Employment contract 2027' }).click();
   const detail = employee.getByTestId('DocumentSigningDetail');
   await expect(detail.getByTestId('Signer.row')).toHaveCount(2);
+  // Every column of a signer, the status last, stays on a phone's narrow screen.
+  await expectInsideWindow(employee, detail.getByTestId('Signer.row').locator(':scope > *'));
   await expectAccessible(employee, 'DocumentSigningDetail');
 
   const opened = employee.context().waitForEvent('page');

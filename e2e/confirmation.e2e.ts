@@ -35,6 +35,7 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   await answerDialog(manager, 'Please enter the objective title.');
   await expect(manager.getByTestId(`FieldInput.${OBJECTIVE_TITLE}`)).toHaveCount(1);
   await fillField(manager, OBJECTIVE_TITLE, 'Close the books on time');
+  await expectAccessible(manager, 'ConfirmationApply objective form');
   await manager.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click();
   await answerDialog(manager, 'The row has been saved.');
 

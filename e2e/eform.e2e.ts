@@ -25,6 +25,7 @@ test('an employee fills expense lines row by row and submits; the manager approv
   const amount = page.getByRole('textbox', { name: 'Amount' });
   await amount.fill('12.50');
   await page.getByRole('textbox', { name: 'Description' }).fill('Taxi to the client');
+  await expectAccessible(page, 'e-form row editor');
   await saveGridRow(page, 'The line has been saved.');
   await addGridRow(page, 2);
   await saveGridRow(page, 'Please enter amount.');

@@ -108,6 +108,8 @@ test('the employee applies for her exit, follows it in her records, and the mana
   await expect(detail.getByTestId('ResignRequestForm')).toBeVisible();
   await expectAccessible(manager, 'ExitDetail');
   await manager.getByTestId('WorkflowButton.onApprove').click();
+  await expect(manager.getByTestId('Dialog.positive')).toBeVisible();
+  await expectAccessible(manager, 'ExitDetail approval dialog');
   await manager.getByTestId('Dialog.positive').click();
   await answerDialog(manager, 'The resignation has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();

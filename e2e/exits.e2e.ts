@@ -39,6 +39,8 @@ test('the manager works through the off-boarding checklist and approves it', asy
   await expect(items.filter({ hasText: 'Return staff card' })).toContainText('Card was lost');
 
   await manager.getByTestId('WorkflowButton.onApprove').click();
+  await expect(manager.getByTestId('Dialog.positive')).toBeVisible();
+  await expectAccessible(manager, 'OffBoarding approval dialog');
   await manager.getByTestId('Dialog.positive').click();
   await answerDialog(manager, 'The off-boarding checklist has been approved.');
   await expect(manager.getByTestId('Tasks')).toBeVisible();
@@ -151,6 +153,8 @@ test('an approval the server fails keeps every item set, and goes through on the
   await expect(items.filter({ hasText: 'Completed' })).toHaveCount(3);
 
   await manager.getByTestId('WorkflowButton.onApprove').click();
+  await expect(manager.getByTestId('Dialog.positive')).toBeVisible();
+  await expectAccessible(manager, 'OffBoarding approval dialog');
   await manager.getByTestId('Dialog.positive').click();
   await answerDialog(manager, 'The off-boarding checklist has been approved.');
   const stored = await storedExitsRequest(request, tenant, '7001');

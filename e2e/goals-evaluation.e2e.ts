@@ -27,11 +27,13 @@ test('an evaluation in four steps: Calculate scores the goals; the manager rerou
   await fillField(employee, GOAL_RATING, '4');
   await employee.getByRole('button', { name: 'Page 2' }).first().click();
   await fillField(employee, GOAL_RATING, '2');
+  await expectAccessible(employee, 'AppraisalApply evaluation goals');
   await employee.getByTestId('AppraisalApply.next').click();
   await expect(employee.getByTestId('AppraisalApply.competencies')).toBeVisible();
   await expectAccessible(employee, 'AppraisalApply competencies');
   await employee.getByTestId('AppraisalApply.next').click();
   await expect(employee.getByTestId('AppraisalApply.sections')).toBeVisible();
+  await expectAccessible(employee, 'AppraisalApply evaluation sections');
   await employee.getByTestId('AppraisalApply.next').click();
   const summary = employee.getByTestId('AppraisalSummary');
   await expect(summary).toBeVisible();
@@ -42,6 +44,7 @@ test('an evaluation in four steps: Calculate scores the goals; the manager rerou
   await expect(summary).toContainText('2.40');
   await employee.getByRole('button', { name: 'Page 2' }).first().click();
   await expect(summary).toContainText('0.80');
+  await expectAccessible(employee, 'AppraisalApply evaluation summary');
   await employee.getByTestId('WorkflowButton.onSubmit').click();
   await answerDialog(employee, 'The appraisal has been submitted.');
   await expect(employee.getByTestId('AppraisalRecord')).toBeVisible();
@@ -52,6 +55,7 @@ test('an evaluation in four steps: Calculate scores the goals; the manager rerou
   await expect(card).toHaveCount(1);
   await card.click();
   await expect(manager.getByTestId('AppraisalDetail').getByTestId('AppraisalSummary')).toBeVisible();
+  await expectAccessible(manager, 'AppraisalDetail evaluation for approval');
   await manager.getByTestId('WorkflowButton.onReject').click();
   await confirmRemarks(manager, 'Please review with HR first.');
   await expect(manager.getByTestId('RerouteDialog')).toBeVisible();

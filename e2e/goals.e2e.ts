@@ -20,6 +20,7 @@ test('a goal setting from the cycle to the manager’s approval', async ({ brows
   await employee.getByTestId('AppraisalApply.createGoal').click();
   await fillField(employee, GOAL_TITLE, 'Grow');
   await fillField(employee, GOAL_WEIGHT, '100');
+  await expectAccessible(employee, 'AppraisalApply goal form');
   await employee.getByTestId('AppraisalApply.goals.save').click();
   await answerDialog(employee, 'Goal title needs at least 5 characters.');
   await expect(await fieldBox(employee, GOAL_TITLE)).toHaveValue('Grow');
@@ -32,6 +33,7 @@ test('a goal setting from the cycle to the manager’s approval', async ({ brows
   await employee.getByTestId('AppraisalApply.next').click();
   await expect(employee.getByTestId('AppraisalApply.goalStep')).toHaveCount(0);
   await expect(employee.getByTestId('AppraisalApply.sections')).toHaveCount(1);
+  await expectAccessible(employee, 'AppraisalApply sections');
   await employee.getByTestId('AppraisalApply.next').click();
   await expect(employee.getByTestId('AppraisalSummary')).toContainText('Grow repeat sales by a tenth');
   await expectAccessible(employee, 'AppraisalApply summary');

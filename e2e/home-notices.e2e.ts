@@ -1,10 +1,10 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { isDrawnOnTop, scrollFrameOf } from './support/drawing';
+import { expectInsideWindow, isDrawnOnTop, overlapOf, scrollFrameOf } from './support/drawing';
 import { familyOf, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
-import { signIn, signInAtFreshTenant } from './support/signIn';
+import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
 
 test('an EAM announcement opens after sign-in, is acknowledged and does not come back', async ({ page }) => {
   await signInAtFreshTenant(page, { seed: 'eam' });
@@ -141,6 +141,24 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await expect(page.getByTestId('Settings.name')).toBeFocused();
   await expect(page.getByRole('main')).toHaveCount(1);
   await expectAccessible(page, 'Settings');
+});
+
+test("in the Manager view the open legend keeps the day's events in view above it", async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant, 'android');
+  await page.getByTestId('TabBar.Calendar').click();
+  const events = page.getByTestId('Calendar.detail');
+  await expect(events).toBeVisible();
+  await page.getByTestId('Calendar.info').click();
+  const panel = page.getByTestId('Calendar.legend').locator('..');
+  await expect(panel).toHaveCSS('opacity', '1');
+  // The role choice adds the employee field above the month, and the events move further down.
+  for (const role of ['Manager', 'Self']) {
+    await page.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: role }).click();
+    await expect(page.getByTestId('EmployeeSelection.field')).toHaveCount(role === 'Self' ? 0 : 1);
+    await expect.poll(() => overlapOf(events, panel), `${role}: events above the legend`).toBeLessThanOrEqual(0.5);
+    await expectInsideWindow(page, events);
+  }
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {

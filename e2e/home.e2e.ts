@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { signInAsManager } from './support/signIn';
+import { expectFocusVisible, tabTo } from './support/keyboard';
 
 test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
   page,
@@ -74,6 +75,34 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('InboxPreview.detail')).toContainText('Day off on 9 May.');
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
     await expectAccessible(page, 'InboxPreview');
+  });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`the More sheet opens on its first menu, the arrows walk its menus and Escape goes back to More on ${os}`, async ({
+    page,
+    request,
+  }) => {
+    const tenant = await resetSandbox(request);
+    await signInAsManager(page, tenant, os);
+    const more = page.getByTestId('MenuGrid.more');
+    await tabTo(page, more, 40);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('MoreSheet');
+    // The favourites come first: Leave Records, then Pending Review, then the first group's menus.
+    await expect(sheet.getByTestId('MoreSheet.favourite.4B7C5D9E6F1A7B70')).toBeFocused();
+    await expectFocusVisible(page);
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet.getByTestId('MoreSheet.favourite.85020675F507E919')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet.getByTestId('MoreSheet.menu.3F1A9C2E7B5D4A10')).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(sheet.locator('[data-testid^="MoreSheet.menu."]').last()).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(sheet.getByTestId('MoreSheet.favourite.4B7C5D9E6F1A7B70')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(more).toBeFocused();
   });
 }
 

@@ -75,6 +75,8 @@ test('the HR administrator submits a join request and the manager approves it', 
   await expect(manager.getByTestId('OnboardingForm.header')).toContainText('Lee Wei');
   await expectAccessible(manager, 'PreOnBoardingDetail for approval');
   await manager.getByTestId('WorkflowButton.onApprove').click();
+  await expect(manager.getByTestId('Dialog.positive')).toBeVisible();
+  await expectAccessible(manager, 'PreOnBoardingDetail approval dialog');
   await manager.getByTestId('Dialog.positive').click();
   await answer(manager, 'The request has been approved.');
 

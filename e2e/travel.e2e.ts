@@ -6,6 +6,8 @@ import { resetSandbox } from './support/sandbox';
 import { openTravelMenu, pressNext, travelPage } from './support/travel';
 import { pickOption } from './support/pickers';
 
+const YEAR = String(new Date().getFullYear());
+
 test('an employee asks for a trip with a dollar budget line; the manager approves; the budget counts it as taken', async ({
   browser,
   request,
@@ -15,12 +17,12 @@ test('an employee asks for a trip with a dollar budget line; the manager approve
   const page = await travelPage(browser, tenant, 'employee');
   await openTravelMenu(page, 'apply', 'TravelApply');
 
-  // Year and period; the end day follows a later start.
-  await expect(page.getByTestId('TravelApply.year.text')).toHaveText('2025');
+  // The budget years follow the clock, this year first: the form opens on this year. The end day follows a later start.
+  await expect(page.getByTestId('TravelApply.year.text')).toHaveText(YEAR);
   await pickOption(page, 'TravelApply.nature', 'Client meeting');
-  await pickDate(page, 'TravelApply.dateStart', '2025-03-03');
-  await expect(page.getByTestId('TravelApply.dateEnd.box')).toContainText(/03.*2025/);
-  await pickDate(page, 'TravelApply.dateEnd', '2025-03-05');
+  await pickDate(page, 'TravelApply.dateStart', `${YEAR}-03-03`);
+  await expect(page.getByTestId('TravelApply.dateEnd.box')).toContainText(new RegExp(`03.*${YEAR}`));
+  await pickDate(page, 'TravelApply.dateEnd', `${YEAR}-03-05`);
   expect(await page.evaluate(() => (window as { __travelScriptRan?: boolean }).__travelScriptRan)).toBeUndefined();
   await expectAccessible(page, 'travel period step');
   await pressNext(page);
@@ -77,6 +79,6 @@ test('an employee asks for a trip with a dollar budget line; the manager approve
   await records.getByTestId('Header.back').click();
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await openTravelMenu(page, 'status', 'TravelStatus');
-  await expect(page.getByTestId('TravelStatus.row.2025')).toContainText('780');
+  await expect(page.getByTestId(`TravelStatus.row.${YEAR}`)).toContainText('780');
   await expectAccessible(page, 'travel budget status');
 });

@@ -369,6 +369,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   { screen: 'PersonalDeclarationDetail', selector: '[data-testid="PersonalDeclarationSummary"]', ...PENDING_STATUS },
   // A signer still to sign wears the signer status colour #FFA500, the same orange as pending approval.
   { screen: 'DocumentSigningDetail', selector: '[data-testid="Signer.status"]', ...PENDING_STATUS },
+  // An evaluation's summary wears its approval status: "Pending Submission", then "Pending Approval", both #FFA500.
+  ...['AppraisalApply evaluation summary', 'AppraisalDetail evaluation for approval'].map((screen) => ({
+    screen,
+    selector: '[data-testid="AppraisalSummary"]',
+    ...PENDING_STATUS,
+  })),
   // Appraisal attachment captions, in the palette grey #9B9B9B on white.
   ...[
     'AppealDetail',
@@ -379,6 +385,12 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'AppraisalDetail',
     'cascade goal dialog',
     'AppraisalApply cascaded goals',
+    'AppraisalApply goal form',
+    'AppraisalApply sections',
+    'AppraisalApply evaluation goals',
+    'AppraisalApply evaluation sections',
+    'AppraisalApply evaluation summary',
+    'AppraisalDetail evaluation for approval',
   ].map((screen) => ({ screen, selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio: 2.77 })),
   // The finance records' attachment captions, in the palette grey #9B9B9B on white.
   ...['incoming invoice', 'payment request', 'invoice line editor'].map((screen) => ({

@@ -1,5 +1,6 @@
 // Checks of what the page draws where, for faults that only show on screen (something drawn over a text, rows
 // out of line, a gap in a shape).
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 /** Whether the element is what the page hits at the element's centre: nothing is drawn over it there. */
@@ -48,4 +49,27 @@ export function scrollFrameOf(target: Locator): Promise<{ top: number; bottom: n
     }
     throw new Error('nothing scrolls around the element');
   });
+}
+
+/** Each element's box lies wholly inside the window, the width of the phone's screen. */
+export async function expectInsideWindow(page: Page, targets: Locator): Promise<void> {
+  const window = page.viewportSize();
+  expect(window, 'a window of fixed size').not.toBeNull();
+  for (const target of await targets.all()) {
+    const box = await target.boundingBox();
+    expect(box, 'drawn').not.toBeNull();
+    if (!box || !window) return;
+    const edges = { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+    expect(edges.left, 'left edge').toBeGreaterThanOrEqual(0);
+    expect(edges.right, 'right edge').toBeLessThanOrEqual(window.width);
+    expect(edges.top, 'top edge').toBeGreaterThanOrEqual(0);
+    expect(edges.bottom, 'bottom edge').toBeLessThanOrEqual(window.height);
+  }
+}
+
+/** How far the upper element's box runs down into the lower one's: 0 or less when they do not overlap. */
+export async function overlapOf(upper: Locator, lower: Locator): Promise<number> {
+  const [top, bottom] = [await upper.boundingBox(), await lower.boundingBox()];
+  if (!top || !bottom) throw new Error('an element is not drawn');
+  return top.y + top.height - bottom.y;
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxCallers, type Fields } from '../../testCaller';
+import { budgetYears } from './travelRules';
 
 const as = sandboxCallers();
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -25,12 +26,19 @@ async function newRequest() {
 }
 
 describe('travel requests', () => {
+  // The budget years follow the clock; the requests below are for 2025.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-06-02T10:00:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('offers the form, the years and the unit rates of the currencies', async () => {
     const { employee, item } = await newRequest();
     expect((item.formInfo as Fields).permission).toMatchObject({ canSave: true, canSubmit: true, canDelete: false });
     expect(await employee.get('/Api/Travel/Year?pEmployeeCode=E0001')).toMatchObject([
       { value: '2025' },
-      { value: '2026' },
+      { value: '2024' },
     ]);
     const rate = (currency: string) =>
       employee.post('/EMP/SSAdmin/GetUnitRate', { pCurrencySource: currency, pCurrencyTarget: 'HKD', pAsAtDate: '' });
@@ -48,6 +56,11 @@ describe('travel requests', () => {
       'dates outside the year',
       { dateStart: '2026-01-02', dateEnd: '2026-01-03' },
       'The travel period must lie within 2025.',
+    ],
+    [
+      'a year without a budget',
+      { year: '2026', dateStart: '2026-01-02', dateEnd: '2026-01-03' },
+      'Please choose a budget year.',
     ],
     [
       'an item twice',
@@ -110,5 +123,14 @@ describe('travel requests', () => {
     });
     expect(await employee.post('/Api/Travel/Delete', { recordID: draft.recordID })).toMatchObject({ ok: true });
     expect(await employee.get('/Api/Travel/TravelRequest?pEmployeeCode=E0001')).toEqual([]);
+  });
+});
+
+describe('the budget years', () => {
+  it.each([
+    { today: '2027-01-01T00:30:00', years: ['2027', '2026'] },
+    { today: '2025-12-31T23:30:00', years: ['2025', '2024'] },
+  ])('on $today are $years, this year first', ({ today, years }) => {
+    expect(budgetYears(new Date(today))).toEqual(years);
   });
 });

@@ -9,7 +9,7 @@ import type { Fields } from '../core/bodyFields';
 import { SELF, employeesOfRole, mayActForInAnyRole } from '../core/roleRights';
 import {
   BUDGET_ITEMS,
-  BUDGET_YEARS,
+  budgetYears,
   CURRENCIES,
   HOME_CURRENCY,
   NATURES,
@@ -128,7 +128,7 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Travel/Year', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     requireFor(tenant, user, textQueryOf(req.query).pEmployeeCode || user.employeeCode);
-    return BUDGET_YEARS.map((year) => ({ value: year, name: year, display: year }));
+    return budgetYears().map((year) => ({ value: year, name: year, display: year }));
   });
 
   app.get('/:tenant/Api/Travel/GetRemarksRequired', async (req) => {
@@ -256,7 +256,7 @@ export function registerTravelRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant } = sandbox.caller(req);
     const code = textQueryOf(req.query).pEmployeeCode || user.employeeCode;
     requireFor(tenant, user, code);
-    return BUDGET_YEARS.map((periodYear) => ({
+    return budgetYears().map((periodYear) => ({
       employeeDisplay: directoryOf(tenant).nameOf(code),
       periodYear,
       budgetAmount: YEARLY_BUDGET,

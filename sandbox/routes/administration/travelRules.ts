@@ -4,7 +4,11 @@ import { fieldsListOf, text } from '../core/bodyFields';
 // What the travel server checks and reckons: the budget years, the period of a request and its legs, its items,
 // and the unit rates of its currencies.
 
-export const BUDGET_YEARS = ['2025', '2026'];
+/** The years with a budget: this year first, then the one before, as the client opens on the first. */
+export function budgetYears(now = new Date()): string[] {
+  const year = now.getFullYear();
+  return [String(year), String(year - 1)];
+}
 export const YEARLY_BUDGET = 5000;
 export const HOME_CURRENCY = 'HKD';
 
@@ -54,7 +58,7 @@ export function totalOf(record: Fields): number {
 /** Why a request cannot be submitted, or nothing. */
 export function submitRefusal(record: Fields): string | undefined {
   const year = text(record.year);
-  if (!BUDGET_YEARS.includes(year)) return 'Please choose a budget year.';
+  if (!budgetYears().includes(year)) return 'Please choose a budget year.';
   if (!NATURES.some((nature) => nature.value === text(record.travelNatureCode))) return 'Please choose a nature.';
   const start = dayOf(record.dateStart);
   const end = dayOf(record.dateEnd);

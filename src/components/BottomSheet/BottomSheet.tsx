@@ -62,9 +62,13 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     });
   }
 
-  show(): void {
+  /** `onShown` runs once the content is drawn, after the layer has put the focus on its first control. */
+  show(onShown?: () => void): void {
     this.isVisible = true;
-    this.setState({ isVisible: true }, () => this.rise.start());
+    this.setState({ isVisible: true }, () => {
+      this.rise.start();
+      onShown?.();
+    });
   }
 
   dismiss(): void {

@@ -43,6 +43,7 @@ const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Preset
 /** The third home tab: the month's events of the employee (or of a role's employees), as a calendar or a list. */
 export class Calendar extends React.Component<CalendarProps, State> {
   private readonly scrollHolder = {};
+  private readonly content = React.createRef<ScrollView>();
 
   constructor(props: CalendarProps) {
     super(props);
@@ -170,6 +171,14 @@ export class Calendar extends React.Component<CalendarProps, State> {
     this.setState((state) => ({ showInfo: !state.showInfo }));
   }
 
+  /**
+   * The day's events stand under the month, where the open legend lies: when the content makes room for the legend,
+   * or grows under it (another role, day or month), the events move up above it.
+   */
+  revealEvents(): void {
+    if (this.state.showInfo) this.content.current?.scrollToEnd({ animated: false });
+  }
+
   handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     this.props.onHomeMenuScroll?.(this.scrollHolder, event);
   }
@@ -235,6 +244,9 @@ export class Calendar extends React.Component<CalendarProps, State> {
         />
         {calendarMode ? (
           <ScrollView
+            ref={this.content}
+            onLayout={this.revealEvents}
+            onContentSizeChange={this.revealEvents}
             onScroll={this.handleScroll}
             scrollEventThrottle={16}
             style={{ marginBottom: showInfo ? legendHeight : 0 }}

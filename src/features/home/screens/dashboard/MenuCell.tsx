@@ -4,6 +4,7 @@ import { IconLookup } from '../../../../components/icons/IconLookup';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry } from '../../services/MenuService';
+import type { MenuFocusProps } from './menuFocusList';
 
 export type MenuCellProps = {
   item: MenuEntry;
@@ -16,18 +17,22 @@ export type MenuCellProps = {
   testID?: string;
   /** A row of the list view: icon beside label, the full width. */
   isListRow?: boolean;
+  /** Its place in the sheet's list of buttons, for the arrow keys. */
+  focus?: MenuFocusProps;
 };
 
 const ICON_SIZE = 26;
 
 /** A round menu icon with its label, a count badge above 0 and, while editing, its add or remove sign. */
-export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID, isListRow }: MenuCellProps) {
+export function MenuCell(props: MenuCellProps) {
+  const { item, width, color, badge = 0, sign, onPress, testID, isListRow, focus } = props;
   const Icon = IconLookup.menuEntryIcon(item);
   const label = MenuService.displayLabel(item.label);
   const signLabel =
     sign === '+' ? TranslationUtil.label('AddToFavourites') : TranslationUtil.label('RemoveFromFavourites');
   return (
     <Pressable
+      ref={focus?.ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sign ? `${label}, ${signLabel}` : label}
@@ -35,6 +40,8 @@ export function MenuCell({ item, width, color, badge = 0, sign, onPress, testID,
         isListRow ? styles.listRow : [styles.cell, { flexBasis: width as `${number}%`, width: width as `${number}%` }]
       }
       onPress={() => onPress(item)}
+      // Key events reach a button in the web build only.
+      {...(focus ? { onKeyDown: focus.onKeyDown } : {})}
     >
       <View style={[styles.circle, { backgroundColor: color || item.backgroundColor || themeColors.PRIMARY_COLOR }]}>
         <Icon size={ICON_SIZE} color="#FFFFFF" />

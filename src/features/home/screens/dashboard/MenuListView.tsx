@@ -5,6 +5,7 @@ import { IconLookup } from '../../../../components/icons/IconLookup';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+import type { MenuFocusProps } from './menuFocusList';
 
 export type MenuListViewProps = {
   menuList: MenuTreeGroup[];
@@ -12,10 +13,12 @@ export type MenuListViewProps = {
   onToggleGroup(groupID: string): void;
   /** Draws one item of an open group as a list row. */
   renderItem(item: MenuEntry, group: MenuTreeGroup): ReactNode;
+  /** A group row's place in the sheet's list of buttons, for the arrow keys. */
+  headFocus(groupID: string): MenuFocusProps;
 };
 
 /** Every shown group as a row that opens to list its shown menus; all rows start closed. */
-export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem }: MenuListViewProps) {
+export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem, headFocus }: MenuListViewProps) {
   return (
     <View testID="MoreSheet.listView">
       {menuList
@@ -28,15 +31,18 @@ export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem 
           });
           const label = MenuService.displayLabel(group.label);
           const Chevron = isExpanded ? ChevronDownIcon : ChevronRightIcon;
+          const focus = headFocus(group.id);
           return (
             <View key={group.id}>
               <Pressable
+                ref={focus.ref}
                 testID={`MoreSheet.group.${group.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ expanded: isExpanded }}
                 style={styles.head}
                 onPress={() => onToggleGroup(group.id)}
+                {...{ onKeyDown: focus.onKeyDown }}
               >
                 <View style={[styles.circle, { backgroundColor: group.backgroundColor || themeColors.PRIMARY_COLOR }]}>
                   <Icon size={20} color="#FFFFFF" />

@@ -149,3 +149,55 @@ describe('refreshing the menus', () => {
     }
   });
 });
+
+describe('the keyboard in the sheet', () => {
+  const focused = () => document.activeElement?.getAttribute('data-testid');
+  const key = (name: string) =>
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: name }));
+
+  it.each([
+    {
+      name: 'the grid: favourites, then each group',
+      isListView: false,
+      opened: [],
+      order: ['favourite.Payslip', 'menu.LeaveApply', 'menu.LeaveRecord', 'menu.Payslip'],
+    },
+    {
+      name: 'the list: favourites, then each group row with its open menus',
+      isListView: true,
+      opened: ['Payroll'],
+      order: ['favourite.Payslip', 'group.Leave', 'group.Payroll', 'menu.Payslip'],
+    },
+  ])('walks $name with the arrows', ({ isListView, opened, order }) => {
+    renderSheet(isListView);
+    for (const groupID of opened) press(`MoreSheet.group.${groupID}`);
+    act(() => screen.getByTestId(`MoreSheet.${order[0]}`).focus());
+    const walked = [focused()];
+    for (let step = 1; step < order.length; step += 1) {
+      key('ArrowDown');
+      walked.push(focused());
+    }
+    expect(walked).toEqual(order.map((id) => `MoreSheet.${id}`));
+    // The last stays the last; Home and End go to the ends; Up goes back one; other keys move nothing.
+    key('ArrowDown');
+    expect(focused()).toBe(`MoreSheet.${order[order.length - 1]}`);
+    key('Home');
+    expect(focused()).toBe(`MoreSheet.${order[0]}`);
+    key('ArrowUp');
+    expect(focused()).toBe(`MoreSheet.${order[0]}`);
+    key('End');
+    expect(focused()).toBe(`MoreSheet.${order[order.length - 1]}`);
+    key('ArrowUp');
+    expect(focused()).toBe(`MoreSheet.${order[order.length - 2]}`);
+    key('a');
+    expect(focused()).toBe(`MoreSheet.${order[order.length - 2]}`);
+  });
+
+  it.each([
+    { name: 'the first favourite', favourites: [item('Payslip')], first: 'MoreSheet.favourite.Payslip' },
+    { name: "the first group's first menu without favourites", favourites: [], first: 'MoreSheet.menu.LeaveApply' },
+  ])('takes the focus on $name when it opens, not on the backdrop', ({ favourites, first }) => {
+    renderSheet(false, favourites);
+    expect(focused()).toBe(first);
+  });
+});

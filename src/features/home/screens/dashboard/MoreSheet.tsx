@@ -11,6 +11,7 @@ import {
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
+import { MenuFocusList } from './menuFocusList';
 import { MenuListView } from './MenuListView';
 import { MoreCell } from './MoreCell';
 import { MoreSheetToolbar } from './MoreSheetToolbar';
@@ -42,6 +43,8 @@ type State = {
 /** Every menu by group, with the favourites on top; Edit lets the user add and remove them, Update saves. */
 export class MoreSheet extends React.Component<MoreSheetProps, State> {
   readonly sheet = React.createRef<BottomSheet>();
+  /** Every button of a menu or group, for the arrow keys; the sheet opens on the first. */
+  readonly menuFocus = new MenuFocusList();
 
   constructor(props: MoreSheetProps) {
     super(props);
@@ -76,7 +79,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
   }
 
   show(): void {
-    this.sheet.current?.show();
+    this.sheet.current?.show(() => this.menuFocus.focusFirst());
   }
 
   dismiss(): void {
@@ -136,6 +139,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
         color={color}
         badge={this.state.isEditing ? 0 : MenuService.badgeOf(item.id, this.props.counts)}
         sign={this.signOf(item, isInFavoritesSection)}
+        focus={this.menuFocus.entry(`cell:${key}`)}
         onPress={() => this.handleCellPress(item, isInFavoritesSection)}
       />
     );
@@ -147,6 +151,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
         menuList={this.props.menuList}
         expandedIDs={this.state.expandedIDs}
         onToggleGroup={this.handleToggleGroup}
+        headFocus={(groupID) => this.menuFocus.entry(`head:${groupID}`)}
         renderItem={(item, group) =>
           this.renderCell(item, group.backgroundColor, false, `${group.id}-${item.id}`, true)
         }
@@ -182,6 +187,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     const { menuList } = this.props;
     const { favoriteMenusTemp, isEditing, showEditButton, homeScreenListView } = this.state;
     const groupColor = (id: string) => menuList.find((group) => group.id === id)?.backgroundColor ?? '';
+    this.menuFocus.restart();
     return (
       <BottomSheet
         ref={this.sheet}

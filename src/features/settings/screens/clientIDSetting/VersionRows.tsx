@@ -30,6 +30,7 @@ export function VersionRows({ webVersion, appVersion, bundleVersion, isQA, onRef
       renderSeparator
       renderItem={({ index }) => {
         const row = rows[index];
+        // The same title in every language: the row's key, capitalised, and " Version".
         const title = `${StringUtil.capitalizeFirstLetter(row.key)} Version`;
         return (
           <View testID={`ClientIDSetting.${row.key}`} style={styles.row}>
