@@ -30,6 +30,9 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   LC: (card) => [
     `/Api/LeaveCFRequest/GetItem?${query({ pLeaveCode: '', pRecordID: card.recordID, pPreviousPath: pageOf(card), pRole: 'MGR' })}`,
   ],
+  CI: (card) => [
+    `/Api/Attendance/Clocking/GetItem?${query({ pRecordID: card.recordID, pEmployeeCode: card.employeeCode, pPreviousPath: pageOf(card), pIsReapply: 'false', pRole: 'MGR' })}`,
+  ],
   AK: (card) => [`/Api/Acknowledgement/GetAcknowledgementItem?${query({ pRequestID: card.requestID })}`],
   HR: (card) => [`/Api/Hiring/GetHiringItem?${query({ pRequestID: card.requestID })}`],
   ER: (card) => [`/Api/EmployeeReferral/${card.recordID}?${query({ pAutoNo: card.recordID })}`],
@@ -56,6 +59,28 @@ describe('the summaries seed', () => {
   const as = sandboxCallers({ seed: 'summaries' });
 
   it.each(cards)('opens the detail of $name', async (card) => {
+    const manager = await as('manager');
+    for (const url of DETAIL_READS[card.workflowType](card)) expect(await manager.status(url), url).toBe(200);
+  });
+});
+
+describe("the demo seed's inbox", () => {
+  const as = sandboxCallers({ seed: 'demo' });
+  const { inbox, pendingItems = {}, workflow } = readSeed('demo');
+  // The manager's messages that offer Approve or Reject: those about a request pending for the manager.
+  const toDecide = (inbox.M0001 ?? [])
+    .filter((row) => Object.hasOwn(pendingItems, row.requestRecordID))
+    .filter(
+      (row) => pendingItems[row.requestRecordID].isPending && pendingItems[row.requestRecordID].approver === 'M0001',
+    )
+    .map((row) => ({ name: `${row.workflowType} ${row.requestRecordID}`, id: row.requestRecordID }));
+
+  it('offers the manager three requests to decide', () => expect(toDecide).toHaveLength(3));
+
+  it.each(toDecide)('opens the detail of $name for its approver', async ({ id }) => {
+    const card = workflow.requests.find((request) => request.recordID === id);
+    expect(card).toMatchObject({ approvalStatus: 'PA', steps: [{ approverEC: 'M0001' }] });
+    if (!card) return;
     const manager = await as('manager');
     for (const url of DETAIL_READS[card.workflowType](card)) expect(await manager.status(url), url).toBe(200);
   });
