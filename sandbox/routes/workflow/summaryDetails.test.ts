@@ -4,7 +4,10 @@ import type { WorkflowRequest } from '../../workflow';
 import { sandboxCallers } from '../../testCaller';
 
 // The task cards of the summaries seed open their details: each read the detail makes answers the manager.
-type Card = Pick<WorkflowRequest, 'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus'>;
+type Card = Pick<
+  WorkflowRequest,
+  'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus' | 'fields'
+>;
 
 const pageOf = (card: Card) => (card.approvalStatus === 'PA' ? 'PendingAction' : 'ApprovalHistory');
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -46,6 +49,29 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   ],
   SP: (card) => [`/Api/SeverancePay/GetSPItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
   SH: (card) => [`/Api/SeverancePay/GetSHItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  AL: (card) => [`/Api/SpecialAllowance/GetItem?${query({ pRecordID: card.recordID })}`],
+  PD: (card) => [
+    `/Api/DataChange/GetPDItem?${query({ pAutoNo: card.recordID, pEmployeeCode: card.employeeCode, pRole: 'SELF', pScreenName: '', pTargetRecordID: '', pPreviousPath: pageOf(card) })}`,
+  ],
+  FR: (card) => [
+    `/Api/Appraisal/Appraisal/GetFeedbackRequestItem?${query({ pEmployeeCode: card.employeeCode, pCycleCode: '', pRole: 'SELF', pRequestID: card.requestID, pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AP: (card) => [
+    `/Api/Appraisal/Appraisal/GetAppraisalItem?${query({ pRole: 'SELF', pEmployeeCode: card.employeeCode, pAppraisalType: 'G', pCycleCode: String(card.fields.cycleCode), pIsResubmitting: 'false', pIsReapply: 'true', pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AC: (card) => [
+    `/Api/Appraisal/Appraisal/GetConfirmationItem?${query({ pRecordID: card.recordID, pRole: '', pEmployeeCode: '', pAppraisalType: 'C', pCycleCode: '', pIsReapply: 'true', pPreviousPath: pageOf(card) })}`,
+  ],
+  PN: (card) => [
+    `/Api/PreOnboarding/GetItem?${query({ pRecordID: card.recordID, pIsApprovalHistory: String(card.approvalStatus !== 'PA'), pIsReapply: 'false', pPreviousPath: pageOf(card) })}`,
+  ],
+  ON: (card) => [
+    `/Api/OnboardingNotice/GetItem?${query({ pRecordID: card.recordID, pIsApprovalHistory: String(card.approvalStatus !== 'PA'), pIsReapply: 'false', pPreviousPath: pageOf(card) })}`,
+  ],
+  ED: (card) => [`/Api/PersonalDeclaration/GetItem?${query({ pRecordID: card.recordID })}`],
+  CC: (card) => [
+    `/Api/Training/CourseAcknowledgement/GetCourseAckItem?${query({ pRecordID: card.recordID, pEmployeeCode: card.employeeCode, pTrainingRecordID: '', pType: 'POST', pPreviousPath: pageOf(card) })}`,
+  ],
   CN: (card) => [
     `/Api/SSContractLetter/GetItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card), pEmployeeCode: '' })}`,
   ],
