@@ -61,3 +61,27 @@ test('the manager filters the inbox, deletes two notifications and refreshes wit
   await page.getByRole('button', { name: 'Reset' }).click();
   await expect(rows).toHaveCount(15);
 });
+
+test("the manager's messages about a request to decide open that request, ready for a decision", async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await signInAtFreshTenant(page, { request, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await page.getByTestId('TabBar.Activities').click();
+  await page.getByTestId('Activities.tab.inbox').click();
+  const inbox = page.getByTestId('Inbox');
+  for (const message of ['2 days of annual leave', 'out of office on 7 April', 'clock-in on 27 March']) {
+    await inbox.getByTestId('InboxRow').filter({ hasText: message }).click();
+    await expect(page.getByTestId('InboxPreview')).toBeVisible();
+    await page.getByTestId('InboxPreview.approval').click();
+    await expect(page.getByTestId('WorkflowButton.onApprove'), message).toBeVisible();
+    await expect(page.getByTestId('WorkflowButton.onReject')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByTestId('Header.back').last().click();
+    await expect(page.getByTestId('InboxPreview')).toBeVisible();
+    await page.getByTestId('InboxPreview').getByTestId('Header.back').click();
+    await expect(inbox).toBeVisible();
+  }
+});

@@ -35,7 +35,7 @@ test('the employee applies, the manager approves on the push, and the balance is
   // Back on the task list, it reads the tasks again.
   await manager.getByTestId('Activities.tab.inbox').click();
   await manager.getByTestId('Activities.tab.tasks').click();
-  await openLeaveTask(manager);
+  await openLeaveTask(manager, '2026-12-07');
   const detail = manager.getByTestId('LeaveDetail');
   await expect(detail.getByTestId('LeaveSummary.total')).toHaveText('Total Leave: 2 Days');
   await expect(manager.getByTestId('WorkflowButton').getByRole('button')).toHaveText(['Reject', 'Approve']);
@@ -43,7 +43,11 @@ test('the employee applies, the manager approves on the push, and the balance is
   await approveWithRemarks(manager, 'Enjoy the visit', 'The leave request has been approved.', { isTitled: true });
   await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
   await expect(
-    manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Annual Leave' }),
+    manager
+      .getByTestId('Tasks')
+      .getByTestId('TaskListItem')
+      .filter({ hasText: 'Annual Leave' })
+      .filter({ hasText: '2026-12-07' }),
   ).toHaveCount(0);
   await expect(tasksBadge).toHaveText(String(before));
 
@@ -73,7 +77,7 @@ test('an empty rejection is refused, an approval past the balance ends rejected,
   await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05', '2027-01-06']);
 
   const manager = await managerPage(browser, tenant);
-  await openLeaveTask(manager);
+  await openLeaveTask(manager, '2027-01-04');
   await manager.getByTestId('WorkflowButton.onReject').click();
   await pressRemarksOk(manager);
   await expect(manager.getByTestId('WorkflowButton.remarks')).toContainText('must not be empty');

@@ -25,7 +25,8 @@ for (const os of ['android', 'ios'] as const) {
 
       await expect.poll(async () => (await sessionView(page)).pendingInbox).toBe(5);
       const signedIn = await sessionView(page);
-      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 4, badge: 9 });
+      // Seven requests wait on the manager (the inbox's leave, out-of-office and clocking among them), five messages.
+      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 7, badge: 12 });
       expect(signedIn.groupIds).toContain('B7356BC1F79CB7C9');
       expect(signedIn.groupIds).not.toContain('0AC6E25B37F1DA49');
       // Offline mode is off for the manager: no verifier is kept.

@@ -20,7 +20,7 @@ test('the manager’s tasks show a claim, a leave and a training request with th
   await expect(claim).toContainText('CL-2025-0412');
   await expect(claim).toContainText('HKD 1,250.50');
   await expect(claim).toContainText('Operation Status');
-  const leave = cards.filter({ hasText: 'Annual Leave' }).filter({ hasText: 'Leave Start' });
+  const leave = cards.filter({ hasText: 'Annual Leave' }).filter({ hasText: '2025-04-14' });
   await expect(leave).toContainText('2.5');
   await expect(leave).toContainText('AM');
   const training = cards.filter({ hasText: 'Project Management' });

@@ -19,12 +19,15 @@ test('the manager approves both overtime cards together, finds them in the histo
   // The Activities tab of the home room shows a no-record card where Tasks goes until it embeds the task list.
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('Home')).toBeVisible();
-  expect(await serverPendingCount(page, tenant)).toBe(4);
+  // The seed's two overtime requests, a meal and a roster, and the leave, out-of-office and clocking requests the
+  // inbox's first messages open.
+  const pending = 7;
+  expect(await serverPendingCount(page, tenant)).toBe(pending);
   await page.getByTestId('TabBar.Activities').click();
 
   const tasks = page.getByTestId('Tasks');
   const cards = tasks.getByTestId('TaskListItem');
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(pending);
   await expectAccessible(page, 'Tasks');
 
   // The filter dialog narrows the list to one type; Reset brings every type back.
@@ -41,13 +44,13 @@ test('the manager approves both overtime cards together, finds them in the histo
   await expect(cards).toHaveCount(1);
   await tasks.getByTestId('Tasks.filter').click();
   await page.getByRole('button', { name: 'Reset' }).click();
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(pending);
   await tasks.getByTestId('Tasks.sort').click();
   await expect(page.getByRole('radio', { checked: true })).toBeVisible();
   await expectAccessible(page, 'Tasks sort', MODAL_LAYERS);
   await page.getByRole('radio', { name: 'Employee', exact: true }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(pending);
 
   // An overtime card lists its lines in the information dialog.
   await cards.getByTestId('OTSummary.information').first().click();
@@ -58,7 +61,7 @@ test('the manager approves both overtime cards together, finds them in the histo
 
   await tasks.getByTestId('Tasks.select').click();
   // The meal cannot be approved in bulk: it leaves the list in select mode.
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(pending - 1);
   const overtime = tasks.getByRole('checkbox', { name: /Overtime|加班/ });
   await expect(overtime).toHaveCount(2);
   await overtime.nth(0).click();
@@ -75,13 +78,13 @@ test('the manager approves both overtime cards together, finds them in the histo
   const success = page.getByRole('dialog', { name: '2 request(s) approved.' });
   await expect(success).toBeVisible();
   await success.getByTestId('Dialog.positive').click();
-  await expect(cards).toHaveCount(2);
-  expect(await serverPendingCount(page, tenant)).toBe(2);
+  await expect(cards).toHaveCount(pending - 2);
+  expect(await serverPendingCount(page, tenant)).toBe(pending - 2);
   // The app reads the counts again after the approve.
   await expect
     .poll(async () => {
       const { approval, review } = await shownPendingCounts(page);
-      return approval === Math.max(2 - review, 0);
+      return approval === Math.max(pending - 2 - review, 0);
     })
     .toBe(true);
 

@@ -110,7 +110,7 @@ const FIXTURE_FILES: Record<keyof SeedFixtures, true> = {
 
 export class UnknownSeedError extends Error {}
 
-const MERGED_FILES = new Set<keyof SeedFixtures>(['onboarding']);
+const MERGED_FILES = new Set<keyof SeedFixtures>(['onboarding', 'declarations']);
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const SEED_NAME = /^[A-Za-z0-9_-]+$/;
@@ -127,14 +127,23 @@ function readFiles(seed: string): Partial<Record<keyof SeedFixtures, unknown>> {
   const dir = fixturesDir + seed;
   if (!SEED_NAME.test(seed) || !existsSync(dir)) throw new UnknownSeedError(`Unknown seed ${seed}`);
   const meta = existsSync(`${dir}/_seed.json`) ? readJson(`${dir}/_seed.json`) : {};
-  const base = typeof meta === 'object' && meta !== null && 'extends' in meta ? String(meta.extends) : undefined;
+  const base = isFields(meta) && 'extends' in meta ? String(meta.extends) : undefined;
   const files = base ? readFiles(base) : {};
+  // `borrows` takes named files of other seeds whole (a seed that shows every room needs their forms).
+  const borrows = isFields(meta) && isFields(meta.borrows) ? meta.borrows : {};
+  for (const [other, names] of Object.entries(borrows)) {
+    const theirs = readFiles(other);
+    for (const name of Array.isArray(names) ? names : []) {
+      if (!isFixtureFile(String(name))) throw new Error(`${seed} borrows ${String(name)}, not a declared fixture file`);
+      files[name as keyof SeedFixtures] = theirs[name as keyof SeedFixtures];
+    }
+  }
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json') || file === '_seed.json') continue;
     const name = file.slice(0, -'.json'.length);
     if (!isFixtureFile(name)) throw new Error(`${seed}/${file} is not a declared fixture file`);
     const read = readJson(`${dir}/${file}`);
-    // A seed's onboarding form changes only the fields it names of the form it extends (no workflow, a country).
+    // A seed's onboarding form or declaration changes only the fields it names of the one it extends or borrows.
     files[name] =
       MERGED_FILES.has(name) && isFields(files[name]) && isFields(read) ? { ...files[name], ...read } : read;
   }

@@ -263,10 +263,10 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
       ...typeBadge(colour),
     })),
   ),
-  // The task rows' type badges: meal, roster, amend shift time, monthly application, acknowledgement and personal
-  // data.
+  // The task rows' type badges: meal, roster, amend shift time, monthly application, acknowledgement, personal
+  // data, leave and clocking.
   ...['Tasks', 'Tasks in select mode', 'ApprovalHistory'].flatMap((screen) =>
-    ['#B387F4', '#87D37C', '#FFA500', '#FF7B00', '#36D7B7'].map((colour) => ({
+    ['#B387F4', '#87D37C', '#FFA500', '#FF7B00', '#36D7B7', '#7ED321', '#BA94D1'].map((colour) => ({
       screen,
       selector: '[data-testid="TaskListItem.type"]',
       ...typeBadge(colour),

@@ -65,8 +65,9 @@ export async function applyForTwoDays(page: Page) {
   await expect(page.getByTestId('LeaveRecord')).toBeVisible();
 }
 
-export async function openLeaveTask(manager: Page) {
-  await openTask(manager, 'Annual Leave');
+/** Opens the annual leave task that starts on `dateStart` (the demo seed holds one more, the inbox's). */
+export async function openLeaveTask(manager: Page, dateStart: string) {
+  await openTask(manager, 'Annual Leave', dateStart);
   await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
 }
 

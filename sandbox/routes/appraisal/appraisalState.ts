@@ -1,3 +1,4 @@
+import type { WorkflowRequest } from '../../workflow';
 import type { AppraisalFixture } from './appraisalFixtures';
 
 type UnknownRecord = Record<string, unknown>;
@@ -40,8 +41,39 @@ export type AppraisalState = {
   confirmations: Map<string, StoredConfirmation>;
 };
 
-export function newAppraisalState(fixture: AppraisalFixture | undefined): AppraisalState {
-  const requests = new Map<string, StoredAppraisal>();
+/** The goal settings and confirmations the seed's workflow shows as already sent, stored under their numbers. */
+function sentRecordsOf(fixture: AppraisalFixture | undefined, sent: readonly WorkflowRequest[]) {
+  const cycleOf = (code: unknown) => fixture?.cycles.find((cycle) => cycle.cycleCode === code);
+  const common = (one: WorkflowRequest) => ({
+    recordID: one.recordID,
+    requestID: one.requestID,
+    autoNo: one.autoNo,
+    employeeCode: one.employeeCode,
+    cycleCode: String(one.fields.cycleCode ?? ''),
+    templateID: String(cycleOf(one.fields.cycleCode)?.templateID ?? ''),
+  });
+  const goals: StoredAppraisal[] = sent
+    .filter((one) => one.workflowType === 'AP')
+    .map((one) => ({ ...common(one), appraisalType: 'G', goalFieldItems: [] }));
+  const confirmations: StoredConfirmation[] = sent
+    .filter((one) => one.workflowType === 'AC')
+    .map((one) => ({
+      ...common(one),
+      appraisalType: 'C',
+      submitEC: one.employeeCode,
+      submitRole: String(one.fields.submitRole ?? 'SELF'),
+      sectionFieldItems: [],
+      sectionGridList: {},
+    }));
+  return { goals, confirmations };
+}
+
+export function newAppraisalState(
+  fixture: AppraisalFixture | undefined,
+  sent: readonly WorkflowRequest[] = [],
+): AppraisalState {
+  const { goals, confirmations } = sentRecordsOf(fixture, sent);
+  const requests = new Map<string, StoredAppraisal>(goals.map((goal) => [goal.recordID, goal]));
   for (const evaluation of structuredClone(fixture?.evaluations ?? [])) requests.set(evaluation.recordID, evaluation);
   const managerGoals = new Map(structuredClone(fixture?.managerGoals ?? []).map((goal) => [goal.recordID, goal]));
   return {
@@ -52,6 +84,6 @@ export function newAppraisalState(fixture: AppraisalFixture | undefined): Apprai
     managerGoals,
     visionViews: new Map(),
     recordYears: new Map(),
-    confirmations: new Map(),
+    confirmations: new Map(confirmations.map((one) => [one.recordID, one])),
   };
 }

@@ -2,20 +2,13 @@ import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
 import { directoryOf, everyoneAt } from '../../workflowRows';
 import { SELF, requireActAs } from '../core/roleRights';
-import { FEEDBACK_COMPETENCIES, FEEDBACK_CYCLE, FEEDBACK_QUESTIONS, FEEDBACK_TEMPLATE } from './feedbackSeed';
+import { FEEDBACK_COMPETENCIES, FEEDBACK_CYCLE, FEEDBACK_TEMPLATE } from './feedbackSeed';
 import type { StoredFeedbackRequest } from './feedbackState';
 
 export const FEEDBACK_REQUEST = 'FR';
 type UnknownRecord = Record<string, unknown>;
 
-/** The cycle's own questions, as a new request starts with them. */
-export const templateQuestions = (requestID: string): UnknownRecord[] =>
-  FEEDBACK_QUESTIONS.map((question) => ({
-    ...question,
-    requestID,
-    recordID: `FQ-${requestID}-${question.sequence}`,
-    needToSaveQuestion: false,
-  }));
+export { templateQuestions } from './feedbackSeed';
 
 /** The caller acts for the employee in the role (oneself under SELF). */
 export function requireOwner(tenant: Tenant, user: Employee, role: string, employeeCode: string): string[] {

@@ -111,3 +111,12 @@ export const competencyRecord = (index: number, rating: number): UnknownRecord =
     providerComment: '',
   };
 };
+
+/** The cycle's own questions, as a new request starts with them. */
+export const templateQuestions = (requestID: string): Record<string, unknown>[] =>
+  FEEDBACK_QUESTIONS.map((question) => ({
+    ...question,
+    requestID,
+    recordID: `FQ-${requestID}-${question.sequence}`,
+    needToSaveQuestion: false,
+  }));

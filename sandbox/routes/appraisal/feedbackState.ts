@@ -1,9 +1,11 @@
+import type { WorkflowRequest } from '../../workflow';
 import {
   FEEDBACK_CYCLE,
   FEEDBACK_QUESTIONS,
   FEEDBACK_TEMPLATE,
   SEEDED_FEEDBACK,
   competencyRecord,
+  templateQuestions,
 } from './feedbackSeed';
 
 type UnknownRecord = Record<string, unknown>;
@@ -83,7 +85,27 @@ export function newFeedbackItem(
   return item;
 }
 
-export function newFeedbackState(): FeedbackState {
+/** A feedback request the seed's workflow shows as already sent, with the cycle's questions. */
+function sentRequestOf(sent: WorkflowRequest): StoredFeedbackRequest {
+  return {
+    requestID: sent.requestID,
+    recordID: sent.recordID,
+    employeeCode: sent.employeeCode,
+    cycleCode: FEEDBACK_CYCLE.value,
+    approvalStatus: sent.approvalStatus,
+    questionList: templateQuestions(sent.requestID),
+    providerList: [],
+    remarks: '',
+    hideFeedbackFromReceiver: 0,
+    hideFeedbackFromManager: 0,
+    workflowRecordID: sent.recordID,
+  };
+}
+
+export function newFeedbackState(sent: readonly WorkflowRequest[] = []): FeedbackState {
+  const requests = new Map(
+    sent.filter((one) => one.workflowType === 'FR').map((one) => [one.requestID, sentRequestOf(one)] as const),
+  );
   const items = new Map<string, StoredFeedbackItem>();
   for (const seeded of SEEDED_FEEDBACK)
     items.set(seeded.recordID, {
@@ -100,5 +122,5 @@ export function newFeedbackState(): FeedbackState {
       fieldItemList: fieldItemsOf(seeded.answers, seeded.ratings),
       competencyList: seeded.competencyRatings.map((rating, index) => competencyRecord(index, rating)),
     });
-  return { requests: new Map(), items, nextNo: 9100 };
+  return { requests, items, nextNo: 9100 };
 }

@@ -9,6 +9,7 @@ import { SELF, employeesOfRole, mayActForInAnyRole, requireActAs } from '../core
 import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { decideAsSent } from '../workflow/decide';
+import { seededClockingRequest } from './seededClockingRequest';
 
 const TYPE = 'CI';
 const DRAFT = 'PS';
@@ -55,7 +56,9 @@ export function registerClockingRequestRoutes(app: FastifyInstance, sandbox: San
 
   /** The stored request the caller may read: the employee, one a role of theirs covers, or one of its approvers. */
   const readable = (tenant: Tenant, user: Employee, recordID: string): StoredClockingRequest => {
-    const request = stateOf(tenant).requests.find((candidate) => candidate.recordID === recordID);
+    const request =
+      stateOf(tenant).requests.find((candidate) => candidate.recordID === recordID) ??
+      seededClockingRequest(tenant, recordID);
     if (!request) throw new HttpError(404, { message: 'No such clocking request.' });
     const flow = flowOf(tenant, request);
     const mayRead =

@@ -91,7 +91,7 @@ describe('the inbox', () => {
     async ({ who, status, canApproveReject }) => {
       const headers = await session(who);
       const reply = await app.inject({
-        url: '/demo/Api/Workflow/PendingApproval/GetItem?pRecordID=LV-1001&pWorkflowType=LV',
+        url: '/demo/Api/Workflow/PendingApproval/GetItem?pRecordID=1006&pWorkflowType=LV',
         headers,
       });
       expect(reply.statusCode).toBe(status);

@@ -1,3 +1,4 @@
+import type { WorkflowRequest } from '../../workflow';
 import type { SeedEmployeeData, SeedValues } from './personalDataSeed';
 import { seedDataOf } from './personalDataSeed';
 
@@ -42,10 +43,25 @@ export type PersonalDataState = {
 /** A family income or tax row; a temporary one goes when the change it was added under is abandoned. */
 export type PDFamilyRow = Record<string, unknown> & { recordID: string; isTemporary: boolean };
 
-export function newPersonalDataState(): PersonalDataState {
+/** The store, holding each change the seed's workflow shows as already sent. */
+export function newPersonalDataState(sent: readonly WorkflowRequest[] = []): PersonalDataState {
+  const requests = new Map<string, PDRequest>();
+  for (const one of sent.filter((request) => request.workflowType === 'PD')) {
+    const { screenName, values } = one.fields;
+    requests.set(one.recordID, {
+      recordID: one.recordID,
+      requestID: one.requestID,
+      employeeCode: one.employeeCode,
+      screenName: typeof screenName === 'string' ? screenName : '',
+      targetRecordID: '',
+      values: (values ?? {}) as SeedValues,
+      remarks: '',
+      workflowRecordID: one.recordID,
+    });
+  }
   return {
     files: new Map(),
-    requests: new Map(),
+    requests,
     rows: new Map(),
     issued: new Map(),
     reveals: [],

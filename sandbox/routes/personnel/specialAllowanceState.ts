@@ -1,3 +1,5 @@
+import type { WorkflowRequest } from '../../workflow';
+
 /** One allowance line of a request, as the client sends it back. */
 export type AllowanceItem = Record<string, unknown> & { recordID: string; parentRecordID: string };
 
@@ -21,8 +23,22 @@ export type SpecialAllowanceState = {
   nextNo: number;
 };
 
-export function newSpecialAllowanceState(): SpecialAllowanceState {
-  return { requests: new Map(), issued: new Map(), nextNo: 1 };
+/** The store, holding each allowance request the seed's workflow shows as already sent. */
+export function newSpecialAllowanceState(sent: readonly WorkflowRequest[] = []): SpecialAllowanceState {
+  const requests = new Map<string, AllowanceRequest>();
+  for (const one of sent.filter((request) => request.workflowType === 'AL')) {
+    const { remarks, items } = one.fields;
+    requests.set(one.recordID, {
+      recordID: one.recordID,
+      requestID: one.requestID,
+      employeeCode: one.employeeCode,
+      remarks: typeof remarks === 'string' ? remarks : '',
+      items: Array.isArray(items) ? (items as AllowanceItem[]) : [],
+      workflowRecordID: one.recordID,
+      dateSubmit: one.dateSubmit,
+    });
+  }
+  return { requests, issued: new Map(), nextNo: 1 };
 }
 
 export function nextAllowanceID(state: SpecialAllowanceState, prefix: string): string {

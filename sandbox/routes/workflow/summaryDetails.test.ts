@@ -4,7 +4,10 @@ import type { WorkflowRequest } from '../../workflow';
 import { sandboxCallers } from '../../testCaller';
 
 // The task cards of the summaries seed open their details: each read the detail makes answers the manager.
-type Card = Pick<WorkflowRequest, 'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus'>;
+type Card = Pick<
+  WorkflowRequest,
+  'recordID' | 'requestID' | 'workflowType' | 'employeeCode' | 'approvalStatus' | 'fields'
+>;
 
 const pageOf = (card: Card) => (card.approvalStatus === 'PA' ? 'PendingAction' : 'ApprovalHistory');
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -30,6 +33,9 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   LC: (card) => [
     `/Api/LeaveCFRequest/GetItem?${query({ pLeaveCode: '', pRecordID: card.recordID, pPreviousPath: pageOf(card), pRole: 'MGR' })}`,
   ],
+  CI: (card) => [
+    `/Api/Attendance/Clocking/GetItem?${query({ pRecordID: card.recordID, pEmployeeCode: card.employeeCode, pPreviousPath: pageOf(card), pIsReapply: 'false', pRole: 'MGR' })}`,
+  ],
   AK: (card) => [`/Api/Acknowledgement/GetAcknowledgementItem?${query({ pRequestID: card.requestID })}`],
   HR: (card) => [`/Api/Hiring/GetHiringItem?${query({ pRequestID: card.requestID })}`],
   ER: (card) => [`/Api/EmployeeReferral/${card.recordID}?${query({ pAutoNo: card.recordID })}`],
@@ -43,6 +49,29 @@ const DETAIL_READS: Record<string, (card: Card) => string[]> = {
   ],
   SP: (card) => [`/Api/SeverancePay/GetSPItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
   SH: (card) => [`/Api/SeverancePay/GetSHItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`],
+  AL: (card) => [`/Api/SpecialAllowance/GetItem?${query({ pRecordID: card.recordID })}`],
+  PD: (card) => [
+    `/Api/DataChange/GetPDItem?${query({ pAutoNo: card.recordID, pEmployeeCode: card.employeeCode, pRole: 'SELF', pScreenName: '', pTargetRecordID: '', pPreviousPath: pageOf(card) })}`,
+  ],
+  FR: (card) => [
+    `/Api/Appraisal/Appraisal/GetFeedbackRequestItem?${query({ pEmployeeCode: card.employeeCode, pCycleCode: '', pRole: 'SELF', pRequestID: card.requestID, pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AP: (card) => [
+    `/Api/Appraisal/Appraisal/GetAppraisalItem?${query({ pRole: 'SELF', pEmployeeCode: card.employeeCode, pAppraisalType: 'G', pCycleCode: String(card.fields.cycleCode), pIsResubmitting: 'false', pIsReapply: 'true', pRecordID: card.recordID, pPreviousPath: pageOf(card) })}`,
+  ],
+  AC: (card) => [
+    `/Api/Appraisal/Appraisal/GetConfirmationItem?${query({ pRecordID: card.recordID, pRole: '', pEmployeeCode: '', pAppraisalType: 'C', pCycleCode: '', pIsReapply: 'true', pPreviousPath: pageOf(card) })}`,
+  ],
+  PN: (card) => [
+    `/Api/PreOnboarding/GetItem?${query({ pRecordID: card.recordID, pIsApprovalHistory: String(card.approvalStatus !== 'PA'), pIsReapply: 'false', pPreviousPath: pageOf(card) })}`,
+  ],
+  ON: (card) => [
+    `/Api/OnboardingNotice/GetItem?${query({ pRecordID: card.recordID, pIsApprovalHistory: String(card.approvalStatus !== 'PA'), pIsReapply: 'false', pPreviousPath: pageOf(card) })}`,
+  ],
+  ED: (card) => [`/Api/PersonalDeclaration/GetItem?${query({ pRecordID: card.recordID })}`],
+  CC: (card) => [
+    `/Api/Training/CourseAcknowledgement/GetCourseAckItem?${query({ pRecordID: card.recordID, pEmployeeCode: card.employeeCode, pTrainingRecordID: '', pType: 'POST', pPreviousPath: pageOf(card) })}`,
+  ],
   CN: (card) => [
     `/Api/SSContractLetter/GetItem?${query({ pRecordID: card.recordID, pPreviousPath: pageOf(card), pEmployeeCode: '' })}`,
   ],
@@ -56,6 +85,28 @@ describe('the summaries seed', () => {
   const as = sandboxCallers({ seed: 'summaries' });
 
   it.each(cards)('opens the detail of $name', async (card) => {
+    const manager = await as('manager');
+    for (const url of DETAIL_READS[card.workflowType](card)) expect(await manager.status(url), url).toBe(200);
+  });
+});
+
+describe("the demo seed's inbox", () => {
+  const as = sandboxCallers({ seed: 'demo' });
+  const { inbox, pendingItems = {}, workflow } = readSeed('demo');
+  // The manager's messages that offer Approve or Reject: those about a request pending for the manager.
+  const toDecide = (inbox.M0001 ?? [])
+    .filter((row) => Object.hasOwn(pendingItems, row.requestRecordID))
+    .filter(
+      (row) => pendingItems[row.requestRecordID].isPending && pendingItems[row.requestRecordID].approver === 'M0001',
+    )
+    .map((row) => ({ name: `${row.workflowType} ${row.requestRecordID}`, id: row.requestRecordID }));
+
+  it('offers the manager three requests to decide', () => expect(toDecide).toHaveLength(3));
+
+  it.each(toDecide)('opens the detail of $name for its approver', async ({ id }) => {
+    const card = workflow.requests.find((request) => request.recordID === id);
+    expect(card).toMatchObject({ approvalStatus: 'PA', steps: [{ approverEC: 'M0001' }] });
+    if (!card) return;
     const manager = await as('manager');
     for (const url of DETAIL_READS[card.workflowType](card)) expect(await manager.status(url), url).toBe(200);
   });

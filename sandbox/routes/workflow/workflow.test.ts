@@ -26,15 +26,18 @@ const statusOf = (autoNo: number) =>
   sandbox.tenant('demo')?.state.workflow.requests.find((request) => request.autoNo === autoNo)?.approvalStatus;
 
 describe('pending approvals', () => {
-  it("lists the employee's overtime, roster and meal for the manager, and counts them", async () => {
+  it("lists the employee's overtime, roster, meal, leave and clocking for the manager, and counts them", async () => {
     const ben = await session('manager');
     expect((await pending(ben)).map((row) => [row.autoNo, row.workflowType, row.employeeDisplay])).toEqual([
       [1001, 'OT', 'Amy Chan'],
       [1002, 'OT', 'Amy Chan'],
       [1003, 'RO', 'Amy Chan'],
       [1004, 'ME', 'Amy Chan'],
+      [1006, 'LV', 'Amy Chan'],
+      [1007, 'LV', 'Amy Chan'],
+      [1008, 'CI', 'Amy Chan'],
     ]);
-    expect(await get('/Api/Workflow/PendingApproval/Count', ben)).toBe(4);
+    expect(await get('/Api/Workflow/PendingApproval/Count', ben)).toBe(7);
   });
 
   it.each<{ name: string; body: Record<string, string>; ok: boolean; moved: number[] }>([
