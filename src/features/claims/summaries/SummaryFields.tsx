@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
+import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
 import { displayText, originalMark } from '../services/claimDisplay';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
@@ -19,6 +20,15 @@ export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimField
   return next;
 }
 
+export type SummaryLinks = {
+  role: string;
+  prevPage?: string;
+  /** The view's sort direction: one for all its pickers. */
+  sortDirection: string;
+  onSortDirection(direction: string): void;
+  onCommit(fieldName: string, values: unknown[]): void;
+};
+
 export type SummaryFieldsProps = {
   fields: readonly ClaimFieldDescriptor[];
   record: ClaimFields;
@@ -31,6 +41,8 @@ export type SummaryFieldsProps = {
     people?: PeopleOpener;
     /** A new group travel selection, stored as it is. */
     onGroupTravel?: (fields: Partial<ClaimRequest>) => void;
+    /** The leave, on-duty and project pickers of the header. */
+    links?: SummaryLinks;
   };
   /** The header's form, whose employee list the group travel field draws from; none for a receipt. */
   formInfo?: ClaimFormInfo;
@@ -60,6 +72,19 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
         {drawn.map((field) =>
           isGroupTravel(field) ? (
             groupTravel(field)
+          ) : field.controlType === 'MultiSelect' && editor.links && formInfo ? (
+            <ClaimRequestPicker
+              key={field.fieldName}
+              field={field}
+              request={record}
+              employeeCode={formInfo.employeeCode}
+              role={editor.links.role}
+              prevPage={editor.links.prevPage}
+              sortDirection={editor.links.sortDirection}
+              onSortDirection={editor.links.onSortDirection}
+              onCommit={(values) => editor.links?.onCommit(field.fieldName, values)}
+              testID={`${testID}.${keyOf(field.fieldName)}`}
+            />
           ) : (
             <ClaimField
               key={field.fieldName}
