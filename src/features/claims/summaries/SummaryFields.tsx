@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
-import { displayText, originalMark } from '../services/claimDisplay';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { SummaryGroupTravel } from './SummaryGroupTravel';
+import { SummaryItem } from './SummaryItem';
 
 const GROUP_TRAVEL = 'groupBusinessTravelECs';
 
@@ -95,6 +94,7 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
               onChange={editor.onChange}
               onBlur={editor.onBlur}
               people={editor.people}
+              exchangeUnit={formInfo ? undefined : record.exchangeUnit}
             />
           ),
         )}
@@ -103,25 +103,23 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
   }
   return (
     <View style={styles.items}>
-      {drawn.map((field) => {
-        if (isGroupTravel(field)) return groupTravel(field);
-        const value = record[keyOf(field.fieldName)];
-        const mark = originalMark(field, value);
-        return (
-          <View key={field.fieldName} style={styles.item} testID={`${testID}.${keyOf(field.fieldName)}`}>
-            <Text style={styles.caption}>{field.caption}</Text>
-            <Text>{displayText(field, value)}</Text>
-            {mark ? <Text style={styles.original}>{mark}</Text> : null}
-          </View>
-        );
-      })}
+      {drawn.map((field) =>
+        isGroupTravel(field) ? (
+          groupTravel(field)
+        ) : (
+          <SummaryItem
+            key={field.fieldName}
+            field={field}
+            record={record}
+            formInfo={formInfo}
+            testID={`${testID}.${keyOf(field.fieldName)}`}
+          />
+        ),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
-  caption: { color: '#666666', fontSize: 13 },
-  original: { fontSize: 12, color: '#C62828', textDecorationLine: 'line-through' },
 });

@@ -8,7 +8,8 @@ import {
   TextInput,
 } from '../../../../components/inputs';
 import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
-import { originalMark } from '../../services/claimDisplay';
+import { originalMark, shownExchangeUnit } from '../../services/claimDisplay';
+import { TranslationUtil } from '../../../../core/utils';
 import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
 import type { PeopleHost } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
@@ -37,6 +38,8 @@ export type ClaimFieldProps = {
   clientCode?: string;
   /** The screen that draws the field, for a list of people kept on another screen. */
   people?: PeopleOpener;
+  /** The receipt's exchange unit, shown beside its rate when it is not 1. */
+  exchangeUnit?: unknown;
 };
 
 export type PeopleOpener = { host: PeopleHost; onOpen(route: string, params: Record<string, unknown>): void };
@@ -154,6 +157,7 @@ export function ClaimField(props: ClaimFieldProps) {
   }
   if (NUMBERS.has(field.controlType)) {
     const mark = originalMark(field, value);
+    const unit = shownExchangeUnit(field, props.exchangeUnit);
     return (
       <View>
         <TextInput
@@ -168,6 +172,9 @@ export function ClaimField(props: ClaimFieldProps) {
           onChangeText={change}
           onBlur={() => props.onBlur?.(key)}
         />
+        {unit ? (
+          <TextInput label={TranslationUtil.label('Unit')} value={unit} editable={false} testID={`${testID}.unit`} />
+        ) : null}
         {mark ? (
           <Text style={styles.original} testID={`${testID}.original`}>
             {mark}
