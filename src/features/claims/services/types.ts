@@ -59,6 +59,8 @@ export type ClaimFormInfo = {
   ampmvnList: ClaimOption[];
   /** The claim requests' numbers, which a linked claim request is shown by. */
   claimRecordNoVNList?: ClaimOption[];
+  /** The fields a closed receipt card shows, when the form picks them. */
+  claimRecordSummaryFieldSelection?: ClaimFieldDescriptor[];
   groupBusinessTravelECVNList: ClaimOption[];
   showCCList: boolean;
   /** The employees the claim may be copied to, with their pictures once the form is taken. */
@@ -190,6 +192,7 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     isHours: flagOf(info.isHours),
     ampmvnList: optionsOf(info.ampmvnList),
     claimRecordNoVNList: optionsOf(info.claimRecordNoVNList),
+    claimRecordSummaryFieldSelection: listOf(info.claimRecordSummaryFieldSelection, fieldOf),
     groupBusinessTravelECVNList: optionsOf(info.groupBusinessTravelECVNList),
     showCCList: flagOf(info.showCCList),
     ccListEmployeeVNList: optionsOf(info.ccListEmployeeVNList),

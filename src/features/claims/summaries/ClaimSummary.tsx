@@ -172,6 +172,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             fields={fieldsInfo.detailFieldList}
             receipts={request.details}
             isMultipleReceipt={formInfo.isMultipleReceipt}
+            selection={fieldsInfo.claimRecordSummaryFieldSelection}
             isEveryCardOpen={prevPage === PAGE_APPLY}
             detailIdx={state.detailIdx}
             isCalculating={state.isCalculating}

@@ -12,6 +12,8 @@ export type SummaryItemProps = {
   record: ClaimFields;
   testID: string;
   formInfo?: ClaimFormInfo;
+  /** A closed card's picked lines: across the card, their options looked up in the fuller lists. */
+  isCardLine?: boolean;
 };
 
 const TRAVEL_SIDE: Record<string, { half: string; time: string }> = {
@@ -30,7 +32,7 @@ function travelSide(field: ClaimFieldDescriptor, record: ClaimFields, formInfo?:
 }
 
 /** One field of a claim or a receipt as the read-only views show it, its value before amendment struck through. */
-export function SummaryItem({ field, record, testID, formInfo }: SummaryItemProps) {
+export function SummaryItem({ field, record, testID, formInfo, isCardLine }: SummaryItemProps) {
   const value = record[keyOf(field.fieldName)];
   if (field.controlType === 'CheckBox') {
     return (
@@ -42,15 +44,16 @@ export function SummaryItem({ field, record, testID, formInfo }: SummaryItemProp
   const text =
     field.fieldName === 'Location' && typeof value === 'string' && value !== ''
       ? locationShown(value)
-      : displayText(field, value, { formInfo });
+      : displayText(field, value, { formInfo, isFullerList: isCardLine });
   // Read-only views mark a tax amount without its reference too.
   const mark = originalMark(field, value, false);
   const unit = shownExchangeUnit(field, record.exchangeUnit);
   const side = travelSide(field, record, formInfo);
   const isBare = field.caption === '' && value !== '' && value !== null && value !== undefined;
+  const itemStyle = isCardLine ? styles.line : styles.item;
   return (
     <>
-      <View style={styles.item} testID={testID}>
+      <View style={itemStyle} testID={testID}>
         <Text style={styles.caption}>{field.caption}</Text>
         {isBare ? (
           <Text style={styles.small}>{String(value).split(',').join('\n')}</Text>
@@ -65,7 +68,7 @@ export function SummaryItem({ field, record, testID, formInfo }: SummaryItemProp
         {mark ? <Text style={styles.original}>{mark}</Text> : null}
       </View>
       {unit ? (
-        <View style={styles.item} testID={`${testID}.unit`}>
+        <View style={itemStyle} testID={`${testID}.unit`}>
           <Text style={styles.caption}>{TranslationUtil.label('Unit')}</Text>
           <Text>{unit}</Text>
         </View>
@@ -76,6 +79,7 @@ export function SummaryItem({ field, record, testID, formInfo }: SummaryItemProp
 
 const styles = StyleSheet.create({
   item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
+  line: { width: '100%', paddingVertical: 4 },
   caption: { color: '#666666', fontSize: 13 },
   small: { fontSize: 12 },
   pair: { flexDirection: 'row' },
