@@ -214,6 +214,22 @@ describe('what an approver’s change sets off', () => {
     });
   });
 
+  it.each([
+    { name: 'the linked request’s own', linked: 'CR9', cashAdvance: 'CA7' },
+    { name: 'none for a request without one', linked: 'CR8', cashAdvance: '' },
+  ])('a linked claim request brings $name cash advance', async ({ linked, cashAdvance }) => {
+    answer('/Api/ClaimRequest/GetItem', { data: { request: {} } });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      claimRequestRecordID: 'CR9',
+      cashAdvanceAutoNos: { CR9: 'CA7' },
+    });
+    const { editor, last } = amendClaim(claimWith({ recordID: 'D1' }, { claimRequestNo: 'N-1' }), form);
+    editor.changeHeader('claimRequestRecordID', linked, 'ComboName');
+    await settleAmendments();
+    expect(last()?.cashAdvanceRecordID).toBe(cashAdvance);
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amendClaim(claimWith(receipt, { requestID: 'R1' }));
