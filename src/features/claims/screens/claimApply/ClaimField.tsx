@@ -18,6 +18,7 @@ import {
   ClaimAttachmentField,
   ClaimTimeField,
   TravelSecondField,
+  chosenProject,
   locationKept,
   locationShown,
   pairStyles,
@@ -88,6 +89,7 @@ export function ClaimField(props: ClaimFieldProps) {
   }
   if (PICKERS.has(field.controlType)) {
     const isLocation = field.fieldName === 'Location';
+    const isProject = field.fieldName === 'ProjectCode';
     // JUV's CFR12 keeps a value no list offers: it is shown as it stands.
     const isKeptText = props.clientCode === 'JUV' && field.fieldName === 'CFR12' && field.itemVNList.length === 0;
     const shownText = isLocation ? locationShown(value) : isKeptText ? String(value ?? '') : undefined;
@@ -104,7 +106,10 @@ export function ClaimField(props: ClaimFieldProps) {
         forceUpdateValue={shownText !== undefined && shownText !== ''}
         valueDisplay={shownText}
         enabled={!field.readOnly}
-        onValueChange={isLocation ? (next: unknown) => change(locationKept(next)) : change}
+        returnedValue={isProject ? 'item' : undefined}
+        onValueChange={(next: unknown) =>
+          change(isLocation ? locationKept(next) : isProject ? chosenProject(field, next) : next)
+        }
       />
     );
   }
