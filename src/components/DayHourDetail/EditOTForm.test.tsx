@@ -46,6 +46,13 @@ describe('the form of one overtime line', () => {
       hidden: ['compensationType'],
     },
     {
+      name: 'the reason read only when the form marks it mandatory',
+      fields: { otReasonDisplay: 'Month end' },
+      form: { showOTReason: 'M' },
+      shown: ['otReason'],
+      hidden: [],
+    },
+    {
       name: 'no allowance at all when it is switched off with "N"',
       fields: {},
       form: { otAllowanceWriteable: true, showOTAllowance: 'N' },

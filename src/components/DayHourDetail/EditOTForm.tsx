@@ -78,6 +78,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
         label={label(key)}
         value={timeValue(line[field])}
         timePickerPolicy={timePickerPolicy}
+        screenName="ApplyOT"
         containerStyle={styles.flex}
         onValueChange={(time) => anchor(field, time ?? undefined, {})}
       />
@@ -115,7 +116,8 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
         ? readOnly('BreakHours', line.breakHours, 'breakHours')
         : null}
       {formInfo.showOTLocation === true ? readOnly('OTLocation', line.otLocationName, 'otLocation') : null}
-      {formInfo.showOTReason === true ? readOnly('OTReason', line.otReasonDisplay, 'otReason') : null}
+      {/* The reason's switch is a text ("M": mandatory) or a flag. */}
+      {formInfo.showOTReason ? readOnly('OTReason', line.otReasonDisplay, 'otReason') : null}
       {formInfo.compensationTypeWriteable === true ? (
         <PickerInput
           testID="EditOTForm.compensationType"

@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../core/constants/general';
 import { DateTimeUtil } from '../../core/utils';
-import { sanitizeDayTime, sanitizeTime } from './otTimeFormat';
+import { withWireTimes } from './otTimeFormat';
 
 // The overtime line an approver edits: what is sent for validation, and what comes back into the caller's list.
 
@@ -70,23 +70,13 @@ export function preparedOTLine(
   context: { employeeCode: string; formInfo: OTFormInfo; os: 'android' | 'ios' },
 ): OTLine {
   const { formInfo } = context;
-  const sent: OTLine = { ...line, clockDate: DateTimeUtil.sanitizeDate(line.clockDate as string) };
-  if (!isSet(sent.employeeCode)) sent.employeeCode = context.employeeCode;
-  if (formInfo.allowPreviousDayClocking === true) {
-    sent.timeStart = sanitizeDayTime(line.timeStart, line.timeStartDayFlag);
-    sent.timeEnd = sanitizeDayTime(line.timeEnd, line.timeEndDayFlag);
-    sent.breakStart = isSet(line.breakStart) ? sanitizeDayTime(line.breakStart, line.breakStartDayFlag) : '';
-    sent.breakEnd = isSet(line.breakEnd) ? sanitizeDayTime(line.breakEnd, line.breakEndDayFlag) : '';
-    Object.assign(sent, { timeStartFlag: false, timeEndFlag: false, breakStartFlag: false, breakEndFlag: false });
-  } else {
-    sent.timeStart = sanitizeTime(line.timeStart, line.timeStartFlag);
-    sent.timeEnd = sanitizeTime(line.timeEnd, line.timeEndFlag);
-    sent.breakStart = sanitizeTime(line.breakStart, line.breakStartFlag) ?? '';
-    sent.breakEnd = sanitizeTime(line.breakEnd, line.breakEndFlag) ?? '';
-    if (context.os === 'ios') {
-      sent.timeStartDayFlag = line.timeStartFlag === true ? '+' : undefined;
-      sent.timeEndDayFlag = line.timeEndFlag === true ? '+' : undefined;
-    }
+  const dated: OTLine = { ...line, clockDate: DateTimeUtil.sanitizeDate(line.clockDate as string) };
+  if (!isSet(dated.employeeCode)) dated.employeeCode = context.employeeCode;
+  const isPreviousDayMode = formInfo.allowPreviousDayClocking === true;
+  const sent: OTLine = withWireTimes(dated, isPreviousDayMode);
+  if (!isPreviousDayMode && context.os === 'ios') {
+    sent.timeStartDayFlag = line.timeStartFlag === true ? '+' : undefined;
+    sent.timeEndDayFlag = line.timeEndFlag === true ? '+' : undefined;
   }
   sent.readOnlyCompensationType = line.readOnlyCompensationType === 'N';
   if (line.isRequireBreakHours !== true) {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { dayMarker, sanitizeDayTime, sanitizeTime, updateDate } from './otTimeFormat';
+import { dayMarker, sanitizeDayTime, sanitizeTime, updateDate, withWireTimes } from './otTimeFormat';
 
 const at = (text: string) => dayjs(text);
 
@@ -24,6 +24,31 @@ describe('the wire form of a held time', () => {
   );
 
   it('gives nothing for an empty value with a day flag', () => expect(sanitizeDayTime(null, '-')).toBeUndefined());
+
+  const held = {
+    timeStart: at('2026-12-07T23:00'),
+    timeStartFlag: true,
+    timeStartDayFlag: '-',
+    timeEnd: at('2026-12-08T02:00'),
+    timeEndFlag: true,
+    timeEndDayFlag: '+',
+    breakStart: null,
+    breakEnd: undefined,
+  };
+  it.each([
+    {
+      mode: 'by the day flags, ticks cleared',
+      isPreviousDayMode: true,
+      sent: { timeStart: '23:00-', timeEnd: '02:00+', timeStartFlag: false, timeEndFlag: false },
+    },
+    {
+      mode: 'by the ticks, day flags left',
+      isPreviousDayMode: false,
+      sent: { timeStart: '23:00+', timeEnd: '02:00+', timeStartFlag: true, timeStartDayFlag: '-' },
+    },
+  ])('a line goes $mode, an unset break as the empty text', ({ isPreviousDayMode, sent }) =>
+    expect(withWireTimes(held, isPreviousDayMode)).toMatchObject({ ...sent, breakStart: '', breakEnd: '' }),
+  );
 });
 
 describe('anchoring a picked time on the clock date', () => {

@@ -23,6 +23,29 @@ export function sanitizeDayTime(time: unknown, dayFlag: unknown): string | undef
   return `${DateTimeUtil.sanitizeTime(time as DateTimeValue)}${dayFlag === '+' || dayFlag === '-' ? dayFlag : ''}`;
 }
 
+type TimedLine = Record<string, unknown>;
+
+/**
+ * A line's four times in the wire form, as a copy: in previous-day mode by their day flags (the ticks cleared), else
+ * by their ticks; an unset break goes as the empty text.
+ */
+export function withWireTimes<L extends TimedLine>(line: L, allowPreviousDayClocking: boolean): L {
+  const sent: TimedLine = { ...line };
+  if (allowPreviousDayClocking) {
+    sent.timeStart = sanitizeDayTime(line.timeStart, line.timeStartDayFlag);
+    sent.timeEnd = sanitizeDayTime(line.timeEnd, line.timeEndDayFlag);
+    sent.breakStart = isSet(line.breakStart) ? sanitizeDayTime(line.breakStart, line.breakStartDayFlag) : '';
+    sent.breakEnd = isSet(line.breakEnd) ? sanitizeDayTime(line.breakEnd, line.breakEndDayFlag) : '';
+    Object.assign(sent, { timeStartFlag: false, timeEndFlag: false, breakStartFlag: false, breakEndFlag: false });
+  } else {
+    sent.timeStart = sanitizeTime(line.timeStart, line.timeStartFlag);
+    sent.timeEnd = sanitizeTime(line.timeEnd, line.timeEndFlag);
+    sent.breakStart = sanitizeTime(line.breakStart, line.breakStartFlag) ?? '';
+    sent.breakEnd = sanitizeTime(line.breakEnd, line.breakEndFlag) ?? '';
+  }
+  return sent as L;
+}
+
 export type Anchoring = {
   /** The line's clock date; now when the line has none. */
   clockDate?: unknown;

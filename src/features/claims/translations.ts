@@ -14,6 +14,7 @@ export const claimsFamily: TranslationFamily = {
     LBL_ScanReceipt: { en: 'Scan Receipt', chs: '扫描收据', cht: '掃描收據' },
     LBL_ExchangeRate: { en: 'Exchange Rate', chs: '汇率', cht: '匯率' },
     LBL_TravelHalfDay: { en: 'Half Day', chs: '半天', cht: '半天' },
+    LBL_Unit: { en: 'Unit', chs: '单位', cht: '單位' },
     LBL_RequestApplication: { en: 'Request Application', chs: '申请审批', cht: '申請審批' },
     LBL_RequestRecord: { en: 'Request Records', chs: '申请记录', cht: '申請記錄' },
     LBL_TravelApplication: { en: 'Travel Claim Application', chs: '差旅报销审批', cht: '差旅報銷審批' },

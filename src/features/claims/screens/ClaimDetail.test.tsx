@@ -18,7 +18,7 @@ const bodiesOf = (path: string) =>
   sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
 const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
 
-async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO') {
+async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO', role?: string) {
   answer(ITEM, { data: reply });
   const ref = createRef<ClaimDetail>();
   const back = vi.fn();
@@ -27,7 +27,7 @@ async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO')
     <Provider store={getStore()}>
       <ClaimDetail
         ref={ref}
-        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F' })}
+        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F', role })}
         clientCode={clientCode}
         baseURL="http://hr.test/demo"
         back={back}
@@ -136,6 +136,68 @@ describe('the approver’s amendments', () => {
     expect(bodiesOf('/EMP/SSClaim/ClaimRecordSave')[0]).toMatchObject({ buttonID: 1, activeChild: { recordID: 'R1' } });
     expect(screen.getByTestId('ClaimSummary.save')).toBeTruthy();
     expect(ref.current?.state.detailIdx).toBe(0);
+  });
+});
+
+describe('the approver’s links to leave and on-duty requests', () => {
+  const linkedForm = (reply: ReturnType<typeof claimItemReply>, fieldName: string) => ({
+    ...reply,
+    formInfo: {
+      ...reply.formInfo,
+      headerFieldList: [
+        { fieldName: 'CFD01', caption: 'From', controlType: 'Date' },
+        { fieldName: 'CFD02', caption: 'To', controlType: 'Date' },
+        { fieldName, caption: 'Linked', controlType: 'MultiSelect', itemVNList: [] },
+      ],
+    },
+  });
+
+  it.each([
+    {
+      fieldName: 'LeaveRequestRecordIDs',
+      list: '/Api/ClaimRequest/GetLeaveRequestList',
+      options: [{ externalRequestID: 'LV-1' }, { externalRequestID: 'LV-2' }],
+      held: { onDutyRequestNoRecordIDs: 'OD-9' },
+      sent: { pLeaveRequestNo: 'LV-1,LV-2', pOnDutyRequestNo: '' },
+      linked: { leaveRequestRecordIDs: 'LV-1,LV-2', onDutyRequestNoRecordIDs: '' },
+    },
+    {
+      fieldName: 'OnDutyRequestNoRecordIDs',
+      list: '/Api/ClaimRequest/GetOnDutyRequestList',
+      options: [{ onDutyRequestNo: 'OD-1' }, { onDutyRequestNo: 'OD-2' }],
+      held: { leaveRequestRecordIDs: 'LV-9' },
+      sent: { pLeaveRequestNo: '', pOnDutyRequestNo: 'OD-1,OD-2' },
+      linked: { leaveRequestRecordIDs: '', onDutyRequestNoRecordIDs: 'OD-1,OD-2' },
+    },
+  ])('$fieldName: the commit empties the other link and the range goes with the approval', async (row) => {
+    answer(row.list, { data: row.options });
+    answer('/EMP/SSClaim/GetMinMaxLeaveDate', {
+      data: { ok: true, dateStart: '2026-11-16T00:00:00', dateEnd: '2026-12-15T00:00:00' },
+    });
+    const reply = linkedForm(claimItemReply(PENDING, row.held), row.fieldName);
+    const { ref, back } = await openDetail(reply, 'PendingAction', 'DEMO', 'MGR');
+    fireEvent.click(
+      screen.getByTestId(`ClaimSummary.header.${row.fieldName[0].toLowerCase()}${row.fieldName.slice(1)}.box`),
+    );
+    await waitFor(() => expect(sentRequests(row.list)).toHaveLength(1), { timeout: 2000 });
+    expect(sentRequests(row.list)[0].config.params).toMatchObject({
+      pEmployeeCode: 'E1',
+      pRole: 'MGR',
+      pRecordID: '7',
+    });
+    const [first, second] = row.options.map((option) => Object.values(option)[0]);
+    fireEvent.click(await screen.findByRole('checkbox', { name: new RegExp(first) }));
+    fireEvent.click(screen.getByRole('checkbox', { name: new RegExp(second) }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(ref.current?.state.request?.cfD02).toBe('2026-12-15T00:00:00'));
+    expect(bodiesOf('/EMP/SSClaim/GetMinMaxLeaveDate')).toEqual([row.sent]);
+    ref.current?.handleApprove('Checked');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({
+      ...row.linked,
+      cfD01: '2026-11-16T00:00:00',
+      cfD02: '2026-12-15T00:00:00',
+    });
   });
 });
 

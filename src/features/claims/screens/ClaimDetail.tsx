@@ -114,7 +114,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   }
 
   handleSummaryState(summary: SummaryState): void {
-    this.setState({ request: summary.request, detailIdx: summary.detailIdx });
+    const { request, detailIdx, linkedDates } = summary;
+    this.setState((state) => ({ request, detailIdx, tempDates: linkedDates ?? state.tempDates }));
   }
 
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
@@ -220,6 +221,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
         setState={this.handleSummaryState}
         afterSaveDetail={() => void this.fetchData()}
         clientCode={this.props.clientCode}
+        currentRole={this.params().role}
         tempcfD01={this.state.tempDates.cfD01}
         tempcfD02={this.state.tempDates.cfD02}
         canDownload={canDownload}

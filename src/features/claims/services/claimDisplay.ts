@@ -1,6 +1,6 @@
 import { DateTimeUtil, NumberUtil } from '../../../core/utils';
 import { isSameAmount } from './claimRules';
-import type { ClaimFieldDescriptor } from './types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimOption } from './types';
 
 const RATE_FIELDS = new Set(['ExchangeRate', 'ReceiptAmountFinal']);
 const TAX_FIELDS = new Set(['TaxAmount', 'TaxAmountConverted', 'TotalTaxAmount']);
@@ -41,20 +41,46 @@ const MEMBER: Record<string, 'value' | 'name' | 'display'> = {
 const isAmountField = (field: ClaimFieldDescriptor): boolean =>
   field.fieldName !== 'ChineseClaimAmount' &&
   (/amount/i.test(field.fieldName) ||
-    (field.controlType === 'Decimal' && (/amount/i.test(field.caption) || field.allowNegative)));
+    (field.controlType === 'Decimal' &&
+      (/amount/i.test(field.caption) || field.caption === 'Claim Limit' || field.allowNegative)));
+
+/** Where a read-only value looks its option up besides the field's own list. */
+export type DisplayContext = { formInfo?: Pick<ClaimFormInfo, 'claimRecordNoVNList'>; isFullerList?: boolean };
+
+function optionFor(field: ClaimFieldDescriptor, value: unknown, context: DisplayContext): ClaimOption | undefined {
+  const wanted = String(value ?? '');
+  const find = (list: readonly ClaimOption[]) => list.find((item) => item.value === wanted);
+  // The fuller list, when asked for, decides alone.
+  if (context.isFullerList && field.defaultItemVNList) return find(field.defaultItemVNList);
+  const claimNumbers = context.formInfo?.claimRecordNoVNList ?? [];
+  return (
+    find(field.itemVNList) ??
+    (field.fieldName === 'ClaimRequestRecordID' && claimNumbers.length > 0 ? find(claimNumbers) : undefined)
+  );
+}
+
+const isSetText = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '-';
 
 /** A field's value as the read-only views show it. */
-export function displayText(field: ClaimFieldDescriptor, value: unknown): string {
+export function displayText(field: ClaimFieldDescriptor, value: unknown, context: DisplayContext = {}): string {
   const member = MEMBER[field.controlType];
   if (member) {
-    const option = field.itemVNList.find((item) => item.value === String(value ?? ''));
+    const option = optionFor(field, value, context);
     return option ? option[member] : String(value ?? '');
   }
-  if (field.controlType === 'Date') {
-    return typeof value === 'string' && value !== '' && value !== '-' ? DateTimeUtil.getFormattedDate(value) : '-';
+  if (field.controlType === 'Date') return isSetText(value) ? DateTimeUtil.getFormattedDate(value) : '-';
+  if (field.controlType === 'Time') {
+    return (isSetText(value) && DateTimeUtil.getFormattedDateTime(value, DateTimeUtil.TIME_FORMAT)) || '-';
   }
   if (isAmountField(field))
     return value === '' || value === null || value === undefined ? '-' : NumberUtil.format(value, 2);
   if (field.fieldName === 'ExchangeRate') return NumberUtil.format(value, 6);
   return value === '' || value === null || value === undefined ? '-' : String(value);
+}
+
+/** The unit beside an exchange rate, when the receipt has one other than 1. */
+export function shownExchangeUnit(field: ClaimFieldDescriptor, exchangeUnit: unknown): string | undefined {
+  if (field.fieldName !== 'ExchangeRate') return undefined;
+  if (exchangeUnit === undefined || exchangeUnit === null || exchangeUnit === '') return undefined;
+  return Number(exchangeUnit) === 1 ? undefined : String(exchangeUnit);
 }

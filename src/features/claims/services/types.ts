@@ -19,6 +19,8 @@ export type ClaimFieldDescriptor = {
   itemVNList: ClaimOption[];
   /** The value before an approver's amendment; screens set it before drawing. */
   defaultValue?: unknown;
+  /** A fuller option list, for the read-only views that ask for it. */
+  defaultItemVNList?: ClaimOption[];
   allowNegative: boolean;
   expenseCodes: string;
 };
@@ -55,6 +57,10 @@ export type ClaimFormInfo = {
   isDays: boolean;
   isHours: boolean;
   ampmvnList: ClaimOption[];
+  /** The claim requests' numbers, which a linked claim request is shown by. */
+  claimRecordNoVNList?: ClaimOption[];
+  /** The fields a closed receipt card shows, when the form picks them. */
+  claimRecordSummaryFieldSelection?: ClaimFieldDescriptor[];
   groupBusinessTravelECVNList: ClaimOption[];
   showCCList: boolean;
   /** The employees the claim may be copied to, with their pictures once the form is taken. */
@@ -117,9 +123,11 @@ export function setField(record: ClaimFields, key: string, value: unknown): bool
 
 const optionOf = (item: unknown): ClaimOption | undefined => {
   if (!isRecord(item)) return undefined;
-  const value = textOf(item.value, String(numberOf(item.value, '')));
-  const name = textOf(item.name);
-  return { value, name, display: textOf(item.display, name) };
+  // Some lists come with their keys capitalised.
+  const raw = item.value ?? item.Value;
+  const value = textOf(raw, String(numberOf(raw, '')));
+  const name = textOf(item.name ?? item.Name);
+  return { value, name, display: textOf(item.display ?? item.Display, name) };
 };
 
 export const optionsOf = (value: unknown): ClaimOption[] => listOf(value, optionOf);
@@ -138,6 +146,7 @@ export function fieldOf(item: unknown): ClaimFieldDescriptor | undefined {
     expenseCodes: textOf(item.expenseCodes),
   };
   if (item.defaultValue !== undefined && item.defaultValue !== null) field.defaultValue = item.defaultValue;
+  if (Array.isArray(item.defaultItemVNList)) field.defaultItemVNList = optionsOf(item.defaultItemVNList);
   return field;
 }
 
@@ -182,6 +191,8 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     isDays: flagOf(info.isDays),
     isHours: flagOf(info.isHours),
     ampmvnList: optionsOf(info.ampmvnList),
+    claimRecordNoVNList: optionsOf(info.claimRecordNoVNList),
+    claimRecordSummaryFieldSelection: listOf(info.claimRecordSummaryFieldSelection, fieldOf),
     groupBusinessTravelECVNList: optionsOf(info.groupBusinessTravelECVNList),
     showCCList: flagOf(info.showCCList),
     ccListEmployeeVNList: optionsOf(info.ccListEmployeeVNList),

@@ -31,6 +31,8 @@ export type ClaimSummaryProps = {
   clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
+  /** The role the claim is viewed in, which decides whether the request pickers search. */
+  currentRole?: string;
   /** JUV: the linked requests' range, which typed custom dates go back to. */
   tempcfD01?: unknown;
   tempcfD02?: unknown;
@@ -82,6 +84,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
     props.clientCode,
   );
   const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
+  // One sort direction for all the view's pickers.
+  const [sortDirection, setSortDirection] = useState('asc');
   const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;
 
   useEffect(() => {
@@ -144,6 +148,13 @@ export function ClaimSummary(props: ClaimSummaryProps) {
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
                     onGroupTravel: (fields) => editor.takeGroupTravel(fields),
+                    links: {
+                      role: props.currentRole || String(request.role ?? ''),
+                      prevPage,
+                      sortDirection,
+                      onSortDirection: setSortDirection,
+                      onCommit: (fieldName, values) => void editor.commitLink(fieldName, values),
+                    },
                     people: props.openPeople && {
                       host: { request, payload, requestID: String(request.requestID ?? ''), prevPage },
                       onOpen: props.openPeople,
@@ -161,6 +172,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             fields={fieldsInfo.detailFieldList}
             receipts={request.details}
             isMultipleReceipt={formInfo.isMultipleReceipt}
+            selection={fieldsInfo.claimRecordSummaryFieldSelection}
             isEveryCardOpen={prevPage === PAGE_APPLY}
             detailIdx={state.detailIdx}
             isCalculating={state.isCalculating}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
-import { displayText, originalMark } from '../services/claimDisplay';
+import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { SummaryGroupTravel } from './SummaryGroupTravel';
+import { SummaryItem } from './SummaryItem';
 
 const GROUP_TRAVEL = 'groupBusinessTravelECs';
 
@@ -19,6 +19,15 @@ export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimField
   return next;
 }
 
+export type SummaryLinks = {
+  role: string;
+  prevPage?: string;
+  /** The view's sort direction: one for all its pickers. */
+  sortDirection: string;
+  onSortDirection(direction: string): void;
+  onCommit(fieldName: string, values: unknown[]): void;
+};
+
 export type SummaryFieldsProps = {
   fields: readonly ClaimFieldDescriptor[];
   record: ClaimFields;
@@ -31,6 +40,8 @@ export type SummaryFieldsProps = {
     people?: PeopleOpener;
     /** A new group travel selection, stored as it is. */
     onGroupTravel?: (fields: Partial<ClaimRequest>) => void;
+    /** The leave, on-duty and project pickers of the header. */
+    links?: SummaryLinks;
   };
   /** The header's form, whose employee list the group travel field draws from; none for a receipt. */
   formInfo?: ClaimFormInfo;
@@ -60,6 +71,19 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
         {drawn.map((field) =>
           isGroupTravel(field) ? (
             groupTravel(field)
+          ) : field.controlType === 'MultiSelect' && editor.links && formInfo ? (
+            <ClaimRequestPicker
+              key={field.fieldName}
+              field={field}
+              request={record}
+              employeeCode={formInfo.employeeCode}
+              role={editor.links.role}
+              prevPage={editor.links.prevPage}
+              sortDirection={editor.links.sortDirection}
+              onSortDirection={editor.links.onSortDirection}
+              onCommit={(values) => editor.links?.onCommit(field.fieldName, values)}
+              testID={`${testID}.${keyOf(field.fieldName)}`}
+            />
           ) : (
             <ClaimField
               key={field.fieldName}
@@ -70,6 +94,7 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
               onChange={editor.onChange}
               onBlur={editor.onBlur}
               people={editor.people}
+              exchangeUnit={formInfo ? undefined : record.exchangeUnit}
             />
           ),
         )}
@@ -78,25 +103,23 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
   }
   return (
     <View style={styles.items}>
-      {drawn.map((field) => {
-        if (isGroupTravel(field)) return groupTravel(field);
-        const value = record[keyOf(field.fieldName)];
-        const mark = originalMark(field, value);
-        return (
-          <View key={field.fieldName} style={styles.item} testID={`${testID}.${keyOf(field.fieldName)}`}>
-            <Text style={styles.caption}>{field.caption}</Text>
-            <Text>{displayText(field, value)}</Text>
-            {mark ? <Text style={styles.original}>{mark}</Text> : null}
-          </View>
-        );
-      })}
+      {drawn.map((field) =>
+        isGroupTravel(field) ? (
+          groupTravel(field)
+        ) : (
+          <SummaryItem
+            key={field.fieldName}
+            field={field}
+            record={record}
+            formInfo={formInfo}
+            testID={`${testID}.${keyOf(field.fieldName)}`}
+          />
+        ),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  item: { width: '50%', paddingVertical: 4, paddingRight: 6 },
-  caption: { color: '#666666', fontSize: 13 },
-  original: { fontSize: 12, color: '#C62828', textDecorationLine: 'line-through' },
 });

@@ -4,9 +4,10 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../core/utils';
 import { summaryFields } from '../screens/claimApply/ReceiptCard';
-import { defineFieldsVisibilityByExpenseCode } from '../services/claimRules';
+import { defineFieldsVisibilityByExpenseCode, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimReceipt } from '../services/types';
-import { SummaryFields } from './SummaryFields';
+import { SummaryFields, withInitialValue } from './SummaryFields';
+import { SummaryItem } from './SummaryItem';
 import type { SummaryFieldsProps } from './SummaryFields';
 
 export type SummaryReceiptsProps = {
@@ -19,6 +20,8 @@ export type SummaryReceiptsProps = {
   /** The wizard's summary shows every receipt whole, without cards to open. */
   isEveryCardOpen?: boolean;
   editor?: SummaryFieldsProps['editor'];
+  /** The lines the form picks for a closed card. */
+  selection?: readonly ClaimFieldDescriptor[];
   onToggle(index: number): void;
   onSave(): void;
 };
@@ -41,7 +44,7 @@ function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceip
 
 /** The claim's receipts: the single one as fields, several as cards of which one at a time opens. */
 export function SummaryReceipts(props: SummaryReceiptsProps) {
-  const { fields, receipts, detailIdx, editor } = props;
+  const { fields, receipts, detailIdx, editor, selection } = props;
   if (props.isEveryCardOpen) {
     return (
       <View>
@@ -95,12 +98,24 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
                 </Pressable>
               ) : null}
             </View>
-            <SummaryFields
-              fields={isOpen ? fieldsFor(fields, receipt) : summaryFields(fields)}
-              record={receipt}
-              testID={`ClaimSummary.receipt.${index}`}
-              editor={isOpen ? editor : undefined}
-            />
+            {!isOpen && selection && selection.length > 0 ? (
+              selection.map((field) => (
+                <SummaryItem
+                  key={field.fieldName}
+                  field={withInitialValue({ ...field, readOnly: true }, receipt)}
+                  record={receipt}
+                  isCardLine
+                  testID={`ClaimSummary.receipt.${index}.${keyOf(field.fieldName)}`}
+                />
+              ))
+            ) : (
+              <SummaryFields
+                fields={isOpen ? fieldsFor(fields, receipt) : summaryFields(fields)}
+                record={receipt}
+                testID={`ClaimSummary.receipt.${index}`}
+                editor={isOpen ? editor : undefined}
+              />
+            )}
             {isOpen ? (
               <View style={styles.buttons}>
                 <Button

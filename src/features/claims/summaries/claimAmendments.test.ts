@@ -193,6 +193,43 @@ describe('what an approver’s change sets off', () => {
     expect(showLoading.mock.calls.length > 0).toBe(isOverlaid);
   });
 
+  it.each([
+    { key: 'receiptAmountFinal', name: 'final amount' },
+    { key: 'exchangeRate', name: 'rate' },
+  ])('checks a typed $name against the form’s own currency', async ({ key }) => {
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1 } });
+    const receipt = {
+      recordID: 'D1',
+      currencyCode: 'USD',
+      receiptAmount: 10,
+      receiptAmountFinal: 78,
+      exchangeRate: 7.8,
+    };
+    const { editor } = amendClaim(claimWith(receipt, { currencyCode: 'EUR' }));
+    editor.blurReceipt(key);
+    await settleAmendments();
+    expect(sentRequests('/Api/ClaimRequest/GetUnitRate')[0].config.params).toMatchObject({
+      pCurrencySource: 'USD',
+      pCurrencyTarget: 'HKD',
+    });
+  });
+
+  it.each([
+    { name: 'the linked request’s own', linked: 'CR9', cashAdvance: 'CA7' },
+    { name: 'none for a request without one', linked: 'CR8', cashAdvance: '' },
+  ])('a linked claim request brings $name cash advance', async ({ linked, cashAdvance }) => {
+    answer('/Api/ClaimRequest/GetItem', { data: { request: {} } });
+    const form = travelForm({
+      isMultipleReceipt: false,
+      claimRequestRecordID: 'CR9',
+      cashAdvanceAutoNos: { CR9: 'CA7' },
+    });
+    const { editor, last } = amendClaim(claimWith({ recordID: 'D1' }, { claimRequestNo: 'N-1' }), form);
+    editor.changeHeader('claimRequestRecordID', linked, 'ComboName');
+    await settleAmendments();
+    expect(last()?.cashAdvanceRecordID).toBe(cashAdvance);
+  });
+
   it('asks the Chinese claim amount and the prior payment after a settled tax, whatever the form carries', async () => {
     const receipt = { recordID: 'D1', receiptAmount: 100, receiptAmountFinal: 100, exchangeRate: 1 };
     const { editor } = amendClaim(claimWith(receipt, { requestID: 'R1' }));

@@ -4,6 +4,7 @@ import { claimTotals, rateFromFinal, taxConverted } from '../screens/claimApply/
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
+import { commitLink } from '../screens/claimApply/linkCommit';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { platform } from '../../../platform';
 import ClaimDetailService from '../services/ClaimDetailService';
@@ -30,6 +31,8 @@ export type SummaryState = {
   /** The open receipt card of a claim with several; -1 when none is open. */
   detailIdx: number;
   isCalculating: boolean;
+  /** The linked requests' range once the approver linked other requests. */
+  linkedDates?: LinkedDates;
 };
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
@@ -49,7 +52,7 @@ export class ClaimAmendments implements FollowUpHost {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** JUV: the linked requests' range, which typed custom dates go back to. */
-  private readonly linkedDates: LinkedDates;
+  private linkedDates: LinkedDates;
 
   constructor(
     initial: Omit<SummaryState, 'detailIdx' | 'isCalculating'> & { linkedDates?: LinkedDates },
@@ -167,6 +170,23 @@ export class ClaimAmendments implements FollowUpHost {
   /** A new group travel selection only goes with the approval or the next save: nothing is recalculated. */
   takeGroupTravel(fields: Partial<ClaimRequest>): void {
     this.update({ request: { ...this.state.request, ...fields } });
+  }
+
+  /** A committed leave, on-duty or project link; the linked leave days then fill the stored claim's dates. */
+  commitLink(fieldName: string, values: readonly unknown[]): Promise<void> {
+    return commitLink(
+      {
+        claim: () => this.claim(),
+        setClaim: (request) => this.setClaim(request),
+        formInfo: () => this.formInfo(),
+        keepLinkedDates: (range) => {
+          this.linkedDates = { cfD01: range.dateStart, cfD02: range.dateEnd };
+          this.update({ linkedDates: this.linkedDates });
+        },
+      },
+      fieldName,
+      values,
+    );
   }
 
   openIndex(): number {

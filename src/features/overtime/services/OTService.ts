@@ -1,4 +1,9 @@
-import { sanitizeDayTime, sanitizeTime, updateDate } from '../../../components/DayHourDetail/otTimeFormat';
+import {
+  sanitizeDayTime,
+  sanitizeTime,
+  updateDate,
+  withWireTimes,
+} from '../../../components/DayHourDetail/otTimeFormat';
 import { RequestUtil, okReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
@@ -14,6 +19,7 @@ const OTService = {
   sanitizeTime,
   sanitizeDayTime,
   updateDate,
+  withWireTimes,
 
   /** The `recordID`s of the ticked lines, the last ticked one first, joined by ","; "" when none is ticked. */
   getOTRecordKeys(lines: readonly CheckableLine[] | undefined): string {

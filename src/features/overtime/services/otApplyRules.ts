@@ -80,29 +80,22 @@ const shiftCodeOf = (line: OTLine) => {
 
 /** The line as it is checked: server date, the step's employee, wire times, the shift code, no display texts. */
 export function preparedEntry(line: OTLine, employeeCode: string, formInfo: OTFormInfo): OTLine {
-  const sent: OTLine = {
-    ...line,
-    clockDate: isSet(line.clockDate) ? DateTimeUtil.sanitizeDate(String(line.clockDate)) : null,
-    employeeCode,
-  };
-  if (formInfo.allowPreviousDayClocking === true) {
-    sent.timeStart = OTService.sanitizeDayTime(line.timeStart, line.timeStartDayFlag);
-    sent.timeEnd = OTService.sanitizeDayTime(line.timeEnd, line.timeEndDayFlag);
-    sent.breakStart = isSet(line.breakStart) ? OTService.sanitizeDayTime(line.breakStart, line.breakStartDayFlag) : '';
-    sent.breakEnd = isSet(line.breakEnd) ? OTService.sanitizeDayTime(line.breakEnd, line.breakEndDayFlag) : '';
-    Object.assign(sent, { timeStartFlag: false, timeEndFlag: false, breakStartFlag: false, breakEndFlag: false });
-  } else {
-    sent.timeStart = OTService.sanitizeTime(line.timeStart, line.timeStartFlag);
-    sent.timeEnd = OTService.sanitizeTime(line.timeEnd, line.timeEndFlag);
-    sent.breakStart = OTService.sanitizeTime(line.breakStart, line.breakStartFlag) ?? '';
-    sent.breakEnd = OTService.sanitizeTime(line.breakEnd, line.breakEndFlag) ?? '';
+  const isPreviousDayMode = formInfo.allowPreviousDayClocking === true;
+  const sent: OTLine = OTService.withWireTimes(
+    {
+      ...line,
+      clockDate: isSet(line.clockDate) ? DateTimeUtil.sanitizeDate(String(line.clockDate)) : null,
+      employeeCode,
+    },
+    isPreviousDayMode,
+  );
+  if (!isPreviousDayMode)
     Object.assign(sent, {
       timeStartDayFlag: null,
       timeEndDayFlag: null,
       breakStartDayFlag: null,
       breakEndDayFlag: null,
     });
-  }
   for (const field of ['timeStartDisplay', 'timeEndDisplay', 'breakStartDisplay', 'breakEndDisplay'])
     delete sent[field];
   const shiftCode = shiftCodeOf(line);

@@ -8,7 +8,8 @@ import {
   TextInput,
 } from '../../../../components/inputs';
 import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
-import { originalMark } from '../../services/claimDisplay';
+import { originalMark, shownExchangeUnit } from '../../services/claimDisplay';
+import { TranslationUtil } from '../../../../core/utils';
 import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
 import type { PeopleHost } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
@@ -17,6 +18,7 @@ import {
   ClaimAttachmentField,
   ClaimTimeField,
   TravelSecondField,
+  chosenProject,
   locationKept,
   locationShown,
   pairStyles,
@@ -37,6 +39,8 @@ export type ClaimFieldProps = {
   clientCode?: string;
   /** The screen that draws the field, for a list of people kept on another screen. */
   people?: PeopleOpener;
+  /** The receipt's exchange unit, shown beside its rate when it is not 1. */
+  exchangeUnit?: unknown;
 };
 
 export type PeopleOpener = { host: PeopleHost; onOpen(route: string, params: Record<string, unknown>): void };
@@ -85,6 +89,7 @@ export function ClaimField(props: ClaimFieldProps) {
   }
   if (PICKERS.has(field.controlType)) {
     const isLocation = field.fieldName === 'Location';
+    const isProject = field.fieldName === 'ProjectCode';
     // JUV's CFR12 keeps a value no list offers: it is shown as it stands.
     const isKeptText = props.clientCode === 'JUV' && field.fieldName === 'CFR12' && field.itemVNList.length === 0;
     const shownText = isLocation ? locationShown(value) : isKeptText ? String(value ?? '') : undefined;
@@ -101,7 +106,10 @@ export function ClaimField(props: ClaimFieldProps) {
         forceUpdateValue={shownText !== undefined && shownText !== ''}
         valueDisplay={shownText}
         enabled={!field.readOnly}
-        onValueChange={isLocation ? (next: unknown) => change(locationKept(next)) : change}
+        returnedValue={isProject ? 'item' : undefined}
+        onValueChange={(next: unknown) =>
+          change(isLocation ? locationKept(next) : isProject ? chosenProject(field, next) : next)
+        }
       />
     );
   }
@@ -154,6 +162,7 @@ export function ClaimField(props: ClaimFieldProps) {
   }
   if (NUMBERS.has(field.controlType)) {
     const mark = originalMark(field, value);
+    const unit = shownExchangeUnit(field, props.exchangeUnit);
     return (
       <View>
         <TextInput
@@ -168,6 +177,9 @@ export function ClaimField(props: ClaimFieldProps) {
           onChangeText={change}
           onBlur={() => props.onBlur?.(key)}
         />
+        {unit ? (
+          <TextInput label={TranslationUtil.label('Unit')} value={unit} editable={false} testID={`${testID}.unit`} />
+        ) : null}
         {mark ? (
           <Text style={styles.original} testID={`${testID}.original`}>
             {mark}

@@ -58,3 +58,74 @@ describe('leaving the header’s amount fields', () => {
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
+
+describe('leaving the claim amount', () => {
+  it.each([
+    { name: 'with a Chinese amount', extra: { chineseClaimAmount: '' }, chinese: 1 },
+    { name: 'without one', extra: {}, chinese: 0 },
+  ])(
+    'refreshes the reference lists, then the Chinese amount $name, and runs no formula',
+    async ({ extra, chinese }) => {
+      const REFERENCES = '/Api/ClaimRequest/ClaimReferenceDictionaryVNList';
+      const CHINESE = '/EMP/SSClaim/GetChineseClaimAmount';
+      answer(REFERENCES, { data: { dicVNList: {} } });
+      answer(CHINESE, { data: { ok: true, chineseClaimAmount: '壹佰元' } });
+      const amountForm = travelForm({
+        headerFieldList: [
+          { fieldName: 'ClaimAmount', caption: 'Claim Amount', controlType: 'Decimal' },
+          { fieldName: 'CFR01', caption: 'Reference', controlType: 'ComboCode' },
+        ],
+      });
+      render(
+        <ClaimHeaderStep
+          claimCategoryDisplay="Claim"
+          formInfo={amountForm}
+          payload={claimWith({}, { details: [], ...extra })}
+          clientCode="DEMO"
+          hasInitFormulas
+          onNextPress={vi.fn()}
+          onCalculating={vi.fn()}
+        />,
+      );
+      const amount = screen.getByRole('textbox', { name: 'Claim Amount' });
+      fireEvent.change(amount, { target: { value: '100' } });
+      fireEvent.blur(amount);
+      await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+      await vi.waitFor(() => expect(sentRequests(CHINESE)).toHaveLength(chinese));
+      await act(async () => undefined);
+      expect(sentRequests('/Api/ClaimRequest/FormulaValues')).toHaveLength(0);
+    },
+  );
+});
+
+describe('a claim handed over anew', () => {
+  it.each([
+    {
+      name: 'a different claim replaces the typed one',
+      handed: { remarks: 'From the wizard' },
+      sent: 'From the wizard',
+    },
+    { name: 'an equal copy keeps what was typed', handed: { remarks: '' }, sent: 'Typed' },
+  ])('$name', async ({ handed, sent }) => {
+    const remarksForm = travelForm({
+      headerFieldList: [{ fieldName: 'Remarks', caption: 'Remarks', controlType: 'Text' }],
+    });
+    const onNextPress = vi.fn();
+    const step = (payload: ReturnType<typeof claimWith>) => (
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={remarksForm}
+        payload={payload}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />
+    );
+    const { rerender } = render(step(claimWith({}, { details: [], remarks: '' })));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Remarks' }), { target: { value: 'Typed' } });
+    rerender(step(claimWith({}, { details: [], ...handed })));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({ remarks: sent });
+  });
+});

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil, withFeedback } from '../../../../core/utils';
-import ClaimService from '../../services/ClaimService';
-import { committed, dateRangeFields, pickerOf, withDateRange } from '../../services/claimLookups';
+import { TranslationUtil } from '../../../../core/utils';
 import { withReturnedPeople } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -14,6 +12,8 @@ import { ClaimRequestPicker } from './ClaimRequestPicker';
 import { CcListPicker, GroupTravelPicker } from './HeaderPeople';
 import { travelSecondKeyOf } from './claimFieldParts';
 import { isFamilyRelationship } from './headerRules';
+import { commitLink } from './linkCommit';
+import type { LinkHost } from './linkCommit';
 import { useHeaderRules } from './useHeaderRules';
 
 export type ClaimHeaderStepProps = {
@@ -74,17 +74,11 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
   // One sort direction for all the step's pickers.
   const [sortDirection, setSortDirection] = useState('asc');
 
-  /** A committed link: the members written, the other link emptied, then the linked leave days fill the dates. */
-  const commit = async (fieldName: string, values: unknown[]) => {
-    const picker = pickerOf(fieldName);
-    replace(committed(latest.current, picker, values));
-    if (picker.kind === 'project') return;
-    const pair = dateRangeFields(formInfo.headerFieldList);
-    if (!pair) return;
-    const range = await withFeedback(() => ClaimService.fetchMinMaxLeaveDate(latest.current), { isOverlaid: false });
-    if (!range) return;
-    replace(withDateRange(latest.current, pair, range));
-    rules.keepDates(latest.current.cfD01 ?? null, latest.current.cfD02 ?? null);
+  const links: LinkHost = {
+    claim: () => latest.current,
+    setClaim: replace,
+    formInfo: rules.host.formInfo,
+    keepLinkedDates: (range) => rules.keepDates(range.dateStart, range.dateEnd),
   };
 
   const merge = (fields: Partial<ClaimRequest>) => replace({ ...latest.current, ...fields });
@@ -105,7 +99,7 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
           role={String(request.currentRole ?? request.role ?? '')}
           sortDirection={sortDirection}
           onSortDirection={setSortDirection}
-          onCommit={(values) => void commit(field.fieldName, values)}
+          onCommit={(values) => void commitLink(links, field.fieldName, values)}
           testID={testID}
         />
       );

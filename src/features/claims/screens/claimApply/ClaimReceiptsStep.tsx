@@ -278,6 +278,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
       <ReceiptCardList
         payload={payload}
         fields={formInfo.detailFieldList}
+        selection={formInfo.claimRecordSummaryFieldSelection}
         openIndex={updateIndex}
         isCalculating={isCalculating}
         openContent={this.renderForm()}

@@ -4,11 +4,12 @@ import { withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { equalShares, nextDirection, pickerOf, showsSearch, sortedBy, valuesOf } from '../../services/claimLookups';
 import type { LookupOption } from '../../services/claimLookups';
-import type { ClaimFieldDescriptor, ClaimRequest } from '../../services/types';
+import type { ClaimFieldDescriptor, ClaimFields } from '../../services/types';
 
 export type ClaimRequestPickerProps = {
   field: ClaimFieldDescriptor;
-  request: ClaimRequest;
+  /** The claim whose links the field holds. */
+  request: ClaimFields;
   /** The claim's employee (of its form information) and the role it is made in. */
   employeeCode: string;
   role: string;

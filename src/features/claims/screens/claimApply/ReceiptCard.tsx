@@ -6,12 +6,15 @@ import { TranslationUtil, themeColors } from '../../../../core/utils';
 import { displayText } from '../../services/claimDisplay';
 import { keyOf } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimReceipt } from '../../services/types';
+import { SummaryItem } from '../../summaries/SummaryItem';
 
 export type ReceiptCardProps = {
   index: number;
   receipt: ClaimReceipt;
   fields: readonly ClaimFieldDescriptor[];
   isOpen: boolean;
+  /** The lines the form picks for a closed card; the first field, amount and date otherwise. */
+  selection?: readonly ClaimFieldDescriptor[];
   onToggle(): void;
   children?: ReactNode;
 };
@@ -23,6 +26,23 @@ export function summaryFields(fields: readonly ClaimFieldDescriptor[]): ClaimFie
       field.controlType !== '' &&
       (at === 0 || field.fieldName === 'ReceiptAmount' || field.fieldName === 'ReceiptDate'),
   );
+}
+
+const CARD_COMPANIONS: Record<string, string> = {
+  receiptAmountFinal: 'receiptAmountConverted',
+  totalAdjustmentAmount: 'totalReceiptAmount',
+};
+
+/** The lines the form picks for a closed card, each with the receipt's value before amendment beside it. */
+export function pickedLines(selection: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
+  return selection.map((field) => {
+    const key = keyOf(field.fieldName);
+    const original = receipt[CARD_COMPANIONS[key] ?? `${key}Initial`];
+    const line = { ...field, readOnly: true };
+    if (original === undefined || original === null || original === '') delete line.defaultValue;
+    else line.defaultValue = original;
+    return line;
+  });
 }
 
 /** One receipt of a claim with several: a few lines while closed, its fields while open. */
@@ -47,12 +67,22 @@ export function ReceiptCard(props: ReceiptCardProps) {
       </Pressable>
       {isOpen
         ? props.children
-        : summaryFields(props.fields).map((field) => (
-            <View key={field.fieldName} style={styles.line}>
-              <Text style={styles.caption}>{field.caption}</Text>
-              <Text>{displayText(field, receipt[keyOf(field.fieldName)])}</Text>
-            </View>
-          ))}
+        : props.selection && props.selection.length > 0
+          ? pickedLines(props.selection, receipt).map((field) => (
+              <SummaryItem
+                key={field.fieldName}
+                field={field}
+                record={receipt}
+                isCardLine
+                testID={`ClaimReceiptsStep.card.${index}.${keyOf(field.fieldName)}`}
+              />
+            ))
+          : summaryFields(props.fields).map((field) => (
+              <View key={field.fieldName} style={styles.line}>
+                <Text style={styles.caption}>{field.caption}</Text>
+                <Text>{displayText(field, receipt[keyOf(field.fieldName)])}</Text>
+              </View>
+            ))}
     </View>
   );
 }

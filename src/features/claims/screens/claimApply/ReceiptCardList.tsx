@@ -11,6 +11,8 @@ import { ReceiptCard } from './ReceiptCard';
 export type ReceiptCardListProps = {
   payload: ClaimRequest;
   fields: readonly ClaimFieldDescriptor[];
+  /** The lines the form picks for a closed card. */
+  selection?: readonly ClaimFieldDescriptor[];
   /** The open card, -1 when none is open. */
   openIndex: number;
   isCalculating: boolean;
@@ -38,6 +40,7 @@ export function ReceiptCardList(props: ReceiptCardListProps) {
           index={index}
           receipt={index === openIndex && payload.activeChild ? payload.activeChild : receipt}
           fields={props.fields}
+          selection={props.selection}
           isOpen={index === openIndex}
           onToggle={() => props.onToggle(index)}
         >

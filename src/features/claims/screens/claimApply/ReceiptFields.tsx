@@ -43,6 +43,7 @@ export function ReceiptFields(props: ReceiptFieldsProps) {
             value={receipt[key]}
             employeeCode={employeeCode}
             requestID={String(receipt.attachmentID ?? '')}
+            exchangeUnit={receipt.exchangeUnit}
             formInfo={formInfo}
             second={secondKey ? { key: secondKey, value: receipt[secondKey] } : undefined}
             testID={`ClaimReceiptsStep.${key}`}

@@ -146,11 +146,13 @@ export async function exchangeRate(host: AmountHost, changedKey: string, keepVal
  * day's rate comes back with a message.
  */
 export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Promise<void> {
+  // The approver's summary checks against the form's own currency, the wizard against the claim's.
+  const target = host.isSummary ? host.formInfo().defaultCurrencyCode : String(host.claim().currencyCode ?? '');
   // A quiet look-up: a refused rate keeps the amounts (the FEJ rule has its own).
-  const reply = await withFeedback(
-    () => ClaimService.getUnitRate(host.formInfo(), receiptOf(host), String(host.claim().currencyCode ?? '')),
-    { isOverlaid: false, isRefusalShown: false },
-  );
+  const reply = await withFeedback(() => ClaimService.getUnitRate(host.formInfo(), receiptOf(host), target), {
+    isOverlaid: false,
+    isRefusalShown: false,
+  });
   if (!reply || (!reply.ok && !isFej(host))) return;
   const method = host.formInfo().amountConvertedRoundingMethod;
   // The approver's summary leaves the converted tax to the tax chain.

@@ -3,7 +3,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { PickerInput, TimePickerInput } from '../../../../components/inputs';
 import type { ReportedTime } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, isRecord, textOf, textOrDigitsOf } from '../../../../core/utils';
 import type { ClaimFieldDescriptor, ClaimFormInfo } from '../../services/types';
 
 type Common = { label: string; showMandatoryMark: boolean; testID: string };
@@ -108,6 +108,20 @@ export function locationKept(chosen: unknown): string | null {
     .replace(/\|/g, ';')
     .split(';');
   return parts.length >= 3 ? parts.join(';') : null;
+}
+
+/**
+ * A project chosen from the server's search: it joins the front of the field's own options (the list the summary
+ * names it from), and the claim keeps its code; none when cleared.
+ */
+export function chosenProject(field: ClaimFieldDescriptor, chosen: unknown): string | null {
+  if (!isRecord(chosen)) return null;
+  const value = textOrDigitsOf(chosen.value);
+  if (!field.itemVNList.some((option) => option.value === value)) {
+    const name = textOf(chosen.name);
+    field.itemVNList.unshift({ value, name, display: textOf(chosen.display, name) });
+  }
+  return value;
 }
 
 export const pairStyles = StyleSheet.create({

@@ -83,10 +83,12 @@ function withoutRequestValues(claim: ClaimRequest, isCleared: boolean): ClaimReq
 export async function claimRequestValues(host: HeaderHost, initial: ClaimRequest, formulaKeys: string[]) {
   const formInfo = host.formInfo();
   const start = host.claim();
-  const cashAdvanceNo = formInfo.cashAdvanceAutoNos[String(start.claimRequestNo ?? '')];
+  const linkKey = host.isSummary ? start.claimRequestRecordID : start.claimRequestNo;
+  const cashAdvanceNo = formInfo.cashAdvanceAutoNos[String(linkKey ?? '')];
   host.setClaim({
     ...start,
-    cashAdvanceRecordID: formInfo.claimRequestRecordID && cashAdvanceNo !== undefined ? cashAdvanceNo : null,
+    cashAdvanceRecordID:
+      formInfo.claimRequestRecordID && cashAdvanceNo !== undefined ? cashAdvanceNo : host.isSummary ? '' : null,
   });
   const item = await withFeedback(() => ClaimService.getItemOnly(String(start.claimRequestRecordID ?? '')), {
     isOverlaid: false,

@@ -11,6 +11,8 @@ export type HeaderHost = {
   claim(): ClaimRequest;
   setClaim(claim: ClaimRequest): void;
   refresh(key: string): Promise<unknown>;
+  /** The approver's summary, whose linked claim request names its cash advance by the request's record. */
+  isSummary?: boolean;
 };
 
 export const EMPTY_DATE = '0001-01-01T00:00:00';

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { withFeedback } from '../../../../core/utils';
+import { useEffect, useRef, useState } from 'react';
+import { ObjectUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
 import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
@@ -36,6 +36,13 @@ export function useHeaderRules(options: Options) {
     cfD02: options.payload.cfD02 ?? null,
   });
   const isJuv = options.clientCode === 'JUV';
+
+  // A claim the wizard hands over anew becomes the step's claim and its new starting point.
+  useEffect(() => {
+    if (ObjectUtil.isEqual(options.payload, initial.current)) return;
+    initial.current = options.payload;
+    replace(options.payload);
+  }, [options.payload, replace]);
 
   const setFormInfo = (next: ClaimFormInfo) => {
     formRef.current = next;
@@ -101,9 +108,10 @@ export function useHeaderRules(options: Options) {
       replace({ ...latest.current, claimAmount });
       void runner.run('claimAmount');
     } else if (key === 'claimAmount') {
-      void refreshReferences()
-        .then(() => runner.run('claimAmount'))
-        .then(() => (Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined));
+      // A typed claim amount brings its reference lists and Chinese text, not its formulas.
+      void refreshReferences().then(() =>
+        Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined,
+      );
     } else if (runner.wasTyped(key)) void runner.run(key);
   };
 

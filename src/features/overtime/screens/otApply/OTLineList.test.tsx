@@ -9,6 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
 import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
 import { OTLineList } from './OTLineList';
+import { PreOTImportDialog } from './PreOTImportDialog';
 import type { OTLineListProps } from './OTLineList';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
@@ -200,6 +201,44 @@ describe('a change of role or employee', () => {
     act(() => list().handleEmployeeSelected('E0002'));
     expect(onEmployeeChange).toHaveBeenCalledWith('E0002');
     expect(list().state).toMatchObject({ data: [], isEmployeeAndRoleChange: true });
+  });
+});
+
+describe('the entry and the request a new line or an import starts from', () => {
+  const reasons = [
+    { value: 'R1', name: 'Month end' },
+    { value: 'R2', name: 'Cover' },
+  ];
+  it.each([
+    { name: 'the first reason once the request holds lines', list: reasons, lines: 1, reason: 'R1' },
+    { name: 'no reason while the request has no line', list: reasons, lines: 0, reason: null },
+    { name: 'no reason when none is offered', list: [], lines: 1, reason: null },
+  ])('a fresh entry takes $name, and the form’s location', ({ list: offered, lines, reason }) => {
+    const held = Array.from({ length: lines }, (_, at) => ({ recordID: `L${at}`, clockDate: '2026-12-07' }));
+    const formInfo = { otReasonVNList: offered, defaultLocation: 'HQ', ofR09: 'P1', canAddMoreThanOneRecord: true };
+    const { list } = renderLines(held, { formInfo });
+    expect(list().state.dataTemp).toMatchObject({ otReason: reason, locationCode: 'HQ', ofR09: 'P1' });
+  });
+
+  it.each([
+    { name: 'the stored request', isReset: false, fields: { remarks: 'Late shift', recordID: 'R9', role: 'MGR' } },
+    {
+      name: 'a request cleared of its own fields',
+      isReset: true,
+      fields: { remarks: null, recordID: '', role: undefined },
+    },
+  ])('an import starts from $name, its choice kept', ({ isReset, fields }) => {
+    const open = vi.spyOn(PreOTImportDialog.prototype, 'open').mockResolvedValue();
+    const stored = { ...emptyOTRequest('E0001', 'MGR'), remarks: 'Late shift', recordID: 'R9', preOTAuthNos: 'POT1' };
+    const { list } = renderLines([], {
+      otRequest: { ...stored, recordList: [] },
+      formInfo: { isPreOTApplicationEnable: true, canAddMoreThanOneRecord: true },
+    });
+    if (isReset) act(() => list().handleResetDialog());
+    act(() => list().handleAddNewPress());
+    const [request] = open.mock.calls[0];
+    expect(request).toMatchObject({ ...fields, preOTAuthNos: 'POT1', recordList: [] });
+    expect(request.role).toBe(fields.role);
   });
 });
 

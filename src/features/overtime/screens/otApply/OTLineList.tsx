@@ -4,6 +4,7 @@ import { DialogUtil, TranslationUtil, textOf, withFeedback } from '../../../../c
 import OTApplyService from '../../services/OTApplyService';
 import { firstMissing, mergeChecked, preparedEntry } from '../../services/otApplyRules';
 import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
+import { RESET_WORKING_FIELDS, withEntryDefaults } from '../../services/lineEntryRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { CompensationChoice } from './CompensationChoice';
 import { OTLineForm } from './OTLineForm';
@@ -24,7 +25,10 @@ export type OTLineListProps = OvertimeLineListProps & {
   onCheckIsDataIncludePreOTEnable?(answer: string): void;
 };
 
-type State = OvertimeLineListState;
+type State = OvertimeLineListState & {
+  /** What a closed line dialog cleared of the request the import starts from, until the wizard hands a new one. */
+  workingReset?: Readonly<Record<string, unknown>>;
+};
 
 /** Step 0 of the overtime application: whose overtime, and its lines, each checked by the server as it is added. */
 export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
@@ -33,7 +37,25 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
 
   constructor(props: OTLineListProps) {
     super(props);
-    this.state = lineListStateOf(props);
+    const state = lineListStateOf(props);
+    const hasRequestLines = props.otRequest.recordList.length > 0;
+    this.state = { ...state, dataTemp: withEntryDefaults(state.dataTemp, props.formInfo, hasRequestLines) };
+  }
+
+  override componentDidUpdate(previous: OTLineListProps): void {
+    super.componentDidUpdate(previous);
+    const { formInfo, otRequest } = this.props;
+    if (previous.otRequest !== otRequest || previous.formInfo !== formInfo) this.setState({ workingReset: undefined });
+    // New form information sets a fresh entry's defaults; a line being changed keeps its own.
+    if (previous.formInfo !== formInfo && this.state.updateIndex < 0)
+      this.setState((state) => ({
+        dataTemp: withEntryDefaults(state.dataTemp, formInfo, otRequest.recordList.length > 0),
+      }));
+  }
+
+  override handleResetDialog(): void {
+    super.handleResetDialog();
+    this.setState({ workingReset: RESET_WORKING_FIELDS });
   }
 
   protected override canAddMore(): boolean {
@@ -110,7 +132,11 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
       return;
     }
     if (importsFromPreOT(formInfo, strIsPreOTCompensation))
-      void this.importDialog.current?.open({ ...this.props.otRequest, ...this.state.checked });
+      void this.importDialog.current?.open({
+        ...this.props.otRequest,
+        ...this.state.checked,
+        ...this.state.workingReset,
+      });
     else void this.handleOpenDialog();
   }
 

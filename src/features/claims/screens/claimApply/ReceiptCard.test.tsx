@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import type { ClaimFieldDescriptor } from '../../services/types';
+import { ReceiptCard } from './ReceiptCard';
+
+const field = (fieldName: string, controlType: string, extra: Partial<ClaimFieldDescriptor> = {}) => ({
+  fieldName,
+  caption: fieldName,
+  controlType,
+  required: false,
+  readOnly: false,
+  isHidden: false,
+  itemVNList: [],
+  allowNegative: false,
+  expenseCodes: '',
+  ...extra,
+});
+const fields = [
+  field('ExpenseCode', 'ComboName', { itemVNList: [{ value: 'TAXI', name: 'Taxi', display: 'Taxi' }] }),
+  field('Remarks', 'Text'),
+  field('ReceiptAmount', 'Decimal'),
+  field('ReceiptAmountFinal', 'Decimal'),
+];
+const receipt = {
+  expenseCode: 'TAXI',
+  remarks: 'Airport',
+  receiptAmount: 95,
+  receiptAmountFinal: 95,
+  receiptAmountConverted: 100,
+  noOfPax: 3,
+  noOfPaxInitial: 2,
+};
+
+beforeEach(async () => {
+  await startSignedInScreen();
+});
+
+describe('a closed receipt card', () => {
+  it.each([
+    {
+      name: 'the first field and the amount without a pick',
+      selection: undefined,
+      shown: ['Taxi', '95.00'],
+      hidden: ['Airport', '( 100.00 )'],
+    },
+    {
+      name: 'the picked lines with their values before amendment',
+      selection: [field('ReceiptAmountFinal', 'Decimal'), field('NoOfPax', 'Integer')],
+      shown: ['( 100.00 )', '( 2.00 )'],
+      hidden: ['Taxi'],
+    },
+  ])('shows $name', ({ selection, shown, hidden }) => {
+    render(
+      <ReceiptCard
+        index={0}
+        receipt={receipt}
+        fields={fields}
+        selection={selection}
+        isOpen={false}
+        onToggle={() => undefined}
+      />,
+    );
+    const card = screen.getByTestId('ClaimReceiptsStep.card.0').textContent ?? '';
+    for (const text of shown) expect(card).toContain(text);
+    for (const text of hidden) expect(card).not.toContain(text);
+  });
+});
