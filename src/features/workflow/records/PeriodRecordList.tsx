@@ -13,7 +13,7 @@ import type { PeriodFilterValue, PeriodSort } from '../../../components/services
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { recordOwnerOf } from '../frames/recordOwner';
 import type { RecordRouteParams } from '../frames/recordOwner';
@@ -84,6 +84,7 @@ const monthOf = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date, 'YYYY
 export abstract class PeriodRecordList extends React.Component<PeriodRecordProps, State> {
   abstract readonly source: PeriodRecordSource;
   private fetchNo = 0;
+  private unregister?: () => void;
 
   constructor(props: PeriodRecordProps) {
     super(props);
@@ -107,6 +108,10 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     void this.fetchYear();
     // The first list read follows the employee the selection reports.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
   }
 
   override componentDidUpdate(previous: PeriodRecordProps): void {
@@ -144,7 +149,14 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     }));
   }
 
+  /** What going back from a detail runs: the period read again, so a decided or withdrawn request shows as it is. */
+  refreshPeriodRows(): void {
+    void this.fetchData();
+  }
+
   async fetchData(isDelayed = false): Promise<void> {
+    // Again at each read, as going back takes it out; named apart, as the event keeps one callback per source text.
+    this.unregister = registerOwn(() => this.refreshPeriodRows()) ?? this.unregister;
     const fetchNo = ++this.fetchNo;
     this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
     // A period change shows the overlay only when the read takes a while.
