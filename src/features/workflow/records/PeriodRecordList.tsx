@@ -1,6 +1,7 @@
 import React from 'react';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
+  ALL_STATUSES,
   DEFAULT_PERIOD_SORT,
   applyPeriodFilters,
   maxDateRangeOf,
@@ -56,6 +57,14 @@ export type PeriodRecordSource = {
   defaultPeriodOf?(options: readonly PeriodOption[]): string | undefined;
   /** The page the cards open their detail from; null opens it from none. */
   cardPrevPage?: string | null;
+  /** The period listed until the route or the user names one; by default none until the options arrive. */
+  initialPeriod?(): string;
+  /** The order every read shows its rows in; by default the order last chosen. */
+  sortOnRead?: PeriodSort;
+  /** The header's sort keys; by default start, end and status, with the employee first for a team. */
+  sortKeysOf?(role: string): Array<{ key: string; label: string }>;
+  /** Every read starts the filter from all statuses and no dates, not from the rows' own range. */
+  clearsFilterOnRead?: boolean;
 };
 
 type State = {
@@ -105,6 +114,8 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   }
 
   override componentDidMount(): void {
+    const { initialPeriod } = this.source;
+    if (this.state.year === undefined && initialPeriod) this.setState({ year: initialPeriod() });
     void this.fetchYear();
     // The first list read follows the employee the selection reports.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
@@ -176,15 +187,19 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
    * drew its first cards twice, the second time with other rows.
    */
   showRows(rows: PeriodRecordRow[]): void {
-    const { sortValue, role } = this.state;
-    const filterValue = periodFilterDefaults(rows, this.state.filterValue);
+    const { role } = this.state;
+    const { sortOnRead, sortKeysOf = periodSortKeys, clearsFilterOnRead } = this.source;
+    const sortValue = sortOnRead ?? this.state.sortValue;
+    const filterValue = clearsFilterOnRead
+      ? { approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null }
+      : periodFilterDefaults(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue);
     const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
-    this.setState({ ...shown, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+    this.setState({ ...shown, sortValue, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({
         setDefaultFilter: true,
         filter,
-        sort: periodSortKeys(role),
+        sort: sortKeysOf(role),
         sortValue,
         maxDateRange: maxDateRangeOf(rows.length),
       }),
