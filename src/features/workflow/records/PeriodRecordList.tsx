@@ -1,7 +1,6 @@
 import React from 'react';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
-  ALL_STATUSES,
   DEFAULT_PERIOD_SORT,
   applyPeriodFilters,
   maxDateRangeOf,
@@ -63,8 +62,8 @@ export type PeriodRecordSource = {
   sortOnRead?: PeriodSort;
   /** The header's sort keys; by default start, end and status, with the employee first for a team. */
   sortKeysOf?(role: string): Array<{ key: string; label: string }>;
-  /** Every read starts the filter from all statuses and no dates, not from the rows' own range. */
-  clearsFilterOnRead?: boolean;
+  /** The filter each read starts from; by default all statuses over the rows' own dates. */
+  filterValueOnRead?(rows: readonly PeriodRecordRow[], current: PeriodFilterValue): PeriodFilterValue;
 };
 
 type State = {
@@ -188,11 +187,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
    */
   showRows(rows: PeriodRecordRow[]): void {
     const { role } = this.state;
-    const { sortOnRead, sortKeysOf = periodSortKeys, clearsFilterOnRead } = this.source;
+    const { sortOnRead, sortKeysOf = periodSortKeys, filterValueOnRead = periodFilterDefaults } = this.source;
     const sortValue = sortOnRead ?? this.state.sortValue;
-    const filterValue = clearsFilterOnRead
-      ? { approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null }
-      : periodFilterDefaults(rows, this.state.filterValue);
+    const filterValue = filterValueOnRead(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue);
     const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
     this.setState({ ...shown, sortValue, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>

@@ -1,3 +1,4 @@
+import { ALL_STATUSES } from '../../../../components/services/periodRecordFilters';
 import { DESCENDING } from '../../../../core/constants/general';
 import { DateTimeUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
@@ -20,7 +21,7 @@ const AVAILABILITY_RECORDS: PeriodRecordSource = {
     { key: 'dateStart', label: TranslationUtil.label('DateStart') },
     { key: 'dateEnd', label: TranslationUtil.label('DateEnd') },
   ],
-  clearsFilterOnRead: true,
+  filterValueOnRead: () => ({ approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null }),
 };
 
 /** The availability requests of one employee (or a team) in one month. */
