@@ -2,7 +2,7 @@ import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DateTimeUtil, recordOf, textOf } from '../../../../core/utils';
-import { clockDateSpanOf, getCaption, sentLine } from '../otApplyRules';
+import { clockDateSpanOf, getCaption, sanitizeDateTimeStartEnd } from '../otApplyRules';
 import type { OTApplyRequest } from '../otApplyRules';
 import type { OTRequest } from '../types';
 
@@ -60,7 +60,7 @@ export function preOTSubmissionBody(request: OTApplyRequest): Record<string, unk
   const body: Record<string, unknown> = {};
   for (const [key, field] of SUBMISSION_FIELDS) {
     if (!Object.hasOwn(request, field) || request[field] === undefined) continue;
-    body[key] = field === 'recordList' ? request.recordList.map(sentLine) : request[field];
+    body[key] = field === 'recordList' ? request.recordList.map(sanitizeDateTimeStartEnd) : request[field];
   }
   return body;
 }
