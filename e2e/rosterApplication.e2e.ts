@@ -71,6 +71,24 @@ test('the employee applies for next week’s roster, the manager approves it and
   await expect(rosterCard(manager, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
 });
 
+test('the manager sees the changed shifts of a pending roster application before approving it', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await freshRosterTenant(request);
+  const manager = await managerOnRosterDay(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await manager
+    .getByTestId('Tasks')
+    .getByTestId('TaskListItem')
+    .filter({ hasText: 'Swap with the early shift' })
+    .click();
+  const lines = manager.getByTestId('RosterRecordDetail').getByTestId('RosterLine');
+  await expect(lines).toHaveCount(7);
+  await expect(lines.first().getByTestId('RosterLine.Original')).toContainText('D');
+  await expect(lines.first().getByTestId('RosterLine.Rostered')).toContainText('E');
+});
+
 test('the lines that fail to be made leave step 0 as it was, and a slow submission keeps the bar off', async ({
   browser,
   request,

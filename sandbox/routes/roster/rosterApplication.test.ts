@@ -5,6 +5,7 @@ import { sandboxCallers, type Fields } from '../../testCaller';
 const as = sandboxCallers();
 const TODAY = '2026-12-08T09:00:00';
 const lineList = (reply: Fields, field = 'RecordList') => reply[field] as Fields[];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (self: string, codes = '', showOrg = '*') =>
   encodeURIComponent(aesEncrypt(JSON.stringify({ pEmployeeCode: self, pEmployeeCodes: codes, pShowOrg: showOrg })));
 
@@ -90,6 +91,24 @@ describe('roster applications', () => {
     )) as unknown as Fields[];
     expect((roster[0].shiftCodes as Fields)['15']).toBe('N');
     expect((roster[0].shiftCodes as Fields)['16']).toBe('D');
+  });
+
+  it('shows the approver the changed days of a seeded application, and rosters them once approved', async () => {
+    const manager = await as('manager');
+    const { request } = (await manager.get('/Api/Attendance/Roster/GetItem?pRecordID=1003&pRole=MGR')) as {
+      request: Fields;
+    };
+    const changed = lineList(request, 'recordList').filter((line) => line.ShiftCode !== line.OriginalShiftCode);
+    expect(changed.map((line) => [text(line.RosterDate).slice(0, 10), line.OriginalShiftCode, line.ShiftCode])).toEqual(
+      ['10', '11', '12', '13', '14'].map((day) => [`2025-03-${day}`, 'D', 'E']),
+    );
+    expect(
+      await manager.post('/EMP/SSWorkflow/PendingActionROApprove', { pRecordID: '1003', pRemarks: '' }),
+    ).toMatchObject({ ok: true });
+    const roster = (await manager.get(
+      '/Api/Attendance/Daily/Roster?pRole=MGR&pEmployeeCode=E0001&pSelectedDate=2025-03-12&pDateStart=2025-03-01&pPeriod=5',
+    )) as unknown as Fields[];
+    expect((roster[0].shiftCodes as Fields)['12']).toBe('E');
   });
 
   it('gives the org-structure values only of employees the caller may see', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyPeriodFilters,
   maxDateRangeOf,
+  monthFilterDefaults,
   periodFilterDefaults,
   periodFilterItems,
   periodSortKeys,
@@ -30,6 +31,13 @@ describe('the default filter of a period list', () => {
     const current = { approvalStatus: 'A', dateStart: '2026-01-01', dateEnd: null };
     expect(periodFilterDefaults([], current)).toBe(current);
   });
+});
+
+it.each([
+  { name: 'rows', list: rows(3), value: { approvalStatus: '*', dateStart: '2026-03-01', dateEnd: '2026-04-30' } },
+  { name: 'no rows', list: [], value: { approvalStatus: 'A', dateStart: '2026-01-01', dateEnd: null } },
+])('whole months keep $name from the first of the earliest month to the end of the latest', ({ list, value }) => {
+  expect(monthFilterDefaults(list, { approvalStatus: 'A', dateStart: '2026-01-01', dateEnd: null })).toEqual(value);
 });
 
 describe('the filter items and sort keys', () => {

@@ -33,6 +33,20 @@ export function periodFilterDefaults(rows: readonly PeriodRow[], current?: Perio
   return { approvalStatus: ALL_STATUSES, dateStart, dateEnd };
 }
 
+/** As `periodFilterDefaults`, over whole months: from the first day of the earliest start's month. */
+export function monthFilterDefaults(rows: readonly PeriodRow[], current?: PeriodFilterValue): PeriodFilterValue {
+  if (rows.length === 0) return current ?? { approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null };
+  const starts = rows.map((row) => dayOf(row.dateStart)).filter((day): day is string => day !== undefined);
+  const ends = rows.map((row) => dayOf(row.dateEnd)).filter((day): day is string => day !== undefined);
+  const monthEdge = (days: string[], isStart: boolean) => {
+    if (days.length === 0) return null;
+    const day = days.reduce((a, b) => ((isStart ? b < a : b > a) ? b : a));
+    const date = DateTimeUtil.getDate(day);
+    return (isStart ? date.startOf('month') : date.endOf('month')).format('YYYY-MM-DD');
+  };
+  return { approvalStatus: ALL_STATUSES, dateStart: monthEdge(starts, true), dateEnd: monthEdge(ends, false) };
+}
+
 /** The header's cap of the date range: a week above 1000 rows, none otherwise. */
 export function maxDateRangeOf(rowCount: number): number | undefined {
   return rowCount > LARGE_LIST ? WEEK_DAYS : undefined;

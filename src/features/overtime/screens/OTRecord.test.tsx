@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
@@ -97,6 +98,16 @@ describe('the overtime records', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     reopen({ isDelete: true });
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+  });
+
+  it('reads the period again each time a detail opened from it goes back', async () => {
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    EventUtil.runAndRemove();
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+    EventUtil.runAndRemove();
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(3));
   });
 
   it('filters the fetched rows without a new read', async () => {

@@ -147,7 +147,7 @@ export function mergeChecked(
 }
 
 /** A line as it travels with the whole request: server date, "HH:mm" times, its flags beside them. */
-export function sentLine(line: OTLine): OTLine {
+export function sanitizeDateTimeStartEnd(line: OTLine): OTLine {
   // A loaded line may hold its times as whole date-times; those give their time of day, not their first characters.
   const time = (value: unknown) =>
     typeof value === 'string' && !DateTimeUtil.isDateTimeFormat(value)
@@ -174,7 +174,7 @@ export function validateRequestBody(request: OTApplyRequest, skipValidation: boo
     CostCentreCode: request.costCentreCode,
     EmployeeCode: request.employeeCode,
     RecordID: request.recordID,
-    RecordList: request.recordList.map(sentLine),
+    RecordList: request.recordList.map(sanitizeDateTimeStartEnd),
     Remarks: request.remarks,
     RequestID: request.requestID,
     Role: request.role,
@@ -197,7 +197,7 @@ export function submitBody(request: OTApplyRequest, skipValidatePreOTAuthNos = f
     PreOTAuthNos: request.preOTAuthNos,
     PreviousRecordID: request.previousRecordID,
     RecordID: request.recordID,
-    RecordList: request.recordList.map(sentLine),
+    RecordList: request.recordList.map(sanitizeDateTimeStartEnd),
     Remarks: request.remarks,
     RequestID: request.requestID,
     Role: request.role,
@@ -278,7 +278,7 @@ export function startingManagers(managerCodes: unknown, selectedProjectManager: 
 export function workThroughBody(request: OTApplyRequest) {
   return {
     EmployeeCode: request.employeeCode,
-    RecordList: request.recordList.map(sentLine),
+    RecordList: request.recordList.map(sanitizeDateTimeStartEnd),
     WorkthroughDinnerFlag: request.workthroughDinnerFlag,
     workthroughLunchFlag: request.workthroughLunchFlag,
   };

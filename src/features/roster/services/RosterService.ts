@@ -5,6 +5,12 @@ import rosterCheckCalls from './rosterCheckCalls';
 import { periodQueriesOf } from './rosterPeriod';
 import type { PeriodQuery } from './rosterPeriod';
 import { ROSTER_PATHS } from './rosterPaths';
+import {
+  handleInitializeRosterV1Property,
+  handleInitializeRosterV2BreakProperty,
+  handleInitializeRosterV2Property,
+  handleSpreadObject,
+} from './rosterRows';
 import type { RosterFormInfo, RosterRow } from './rosterRows';
 
 /** What the calendar asks the server for: whose roster, in which role, around which day. */
@@ -41,6 +47,10 @@ const CLM_LISTS = ['CostRefCLM01', 'CostRefCLM02', 'CostRefCLM03', 'CostRefCLM04
 /** The roster calendar's reads, checks and save; shaping lives in the row model beside it. */
 const RosterService = {
   ...rosterCheckCalls,
+  handleSpreadObject,
+  handleInitializeRosterV1Property,
+  handleInitializeRosterV2Property,
+  handleInitializeRosterV2BreakProperty,
 
   async getLists(): Promise<RosterLists | undefined> {
     const read = (path: string) => RequestUtil.read(path, undefined, vnOptionsOf);

@@ -73,6 +73,18 @@ export function getLeaveName(row: RosterRow, code: string): string {
   return vnOptionsOf(row.leaveCodeVNList).find((option) => option.value !== '' && option.value === code)?.name ?? EMPTY;
 }
 
+/**
+ * The spare field's option name of a day's code; "-" when the day has none. A code the options lack shows itself
+ * where `keepsUnknownCode`, else nothing.
+ */
+export function spareFieldName(row: RosterRow, code: string, keepsUnknownCode: boolean): string {
+  if (!code) return EMPTY;
+  const option = vnOptionsOf(recordOf(row.rosterSF).itemVNList).find((item) => item.value === code);
+  return option?.name ?? (keepsUnknownCode ? code : '');
+}
+
+export const hasSpareField = (row: RosterRow) => row.rosterSF !== undefined && row.rosterSF !== null;
+
 /** The shift and work-status comparison of one version 1 shift on day d, with their colours. */
 export function shiftComparison(row: RosterRow, formInfo: RosterFormInfo, suffix: Suffix, day: number) {
   const font = dictionaryOf(formInfo.shiftFontColorDic);

@@ -13,7 +13,7 @@ import type { PeriodFilterValue, PeriodSort } from '../../../components/services
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { recordOwnerOf } from '../frames/recordOwner';
 import type { RecordRouteParams } from '../frames/recordOwner';
@@ -56,6 +56,14 @@ export type PeriodRecordSource = {
   defaultPeriodOf?(options: readonly PeriodOption[]): string | undefined;
   /** The page the cards open their detail from; null opens it from none. */
   cardPrevPage?: string | null;
+  /** The period listed until the route or the user names one; by default none until the options arrive. */
+  initialPeriod?(): string;
+  /** The order every read shows its rows in; by default the order last chosen. */
+  sortOnRead?: PeriodSort;
+  /** The header's sort keys; by default start, end and status, with the employee first for a team. */
+  sortKeysOf?(role: string): Array<{ key: string; label: string }>;
+  /** The filter each read starts from; by default all statuses over the rows' own dates. */
+  filterValueOnRead?(rows: readonly PeriodRecordRow[], current: PeriodFilterValue): PeriodFilterValue;
 };
 
 type State = {
@@ -84,6 +92,7 @@ const monthOf = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date, 'YYYY
 export abstract class PeriodRecordList extends React.Component<PeriodRecordProps, State> {
   abstract readonly source: PeriodRecordSource;
   private fetchNo = 0;
+  private unregister?: () => void;
 
   constructor(props: PeriodRecordProps) {
     super(props);
@@ -104,9 +113,15 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   }
 
   override componentDidMount(): void {
+    const { initialPeriod } = this.source;
+    if (this.state.year === undefined && initialPeriod) this.setState({ year: initialPeriod() });
     void this.fetchYear();
     // The first list read follows the employee the selection reports.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
   }
 
   override componentDidUpdate(previous: PeriodRecordProps): void {
@@ -149,7 +164,14 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     }));
   }
 
+  /** What going back from a detail runs: the period read again, so a decided or withdrawn request shows as it is. */
+  refreshPeriodRows(): void {
+    void this.fetchData();
+  }
+
   async fetchData(isDelayed = false): Promise<void> {
+    // Again at each read, as going back takes it out; named apart, as the event keeps one callback per source text.
+    this.unregister = registerOwn(() => this.refreshPeriodRows()) ?? this.unregister;
     const fetchNo = ++this.fetchNo;
     this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
     // A period change shows the overlay only when the read takes a while.
@@ -169,15 +191,17 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
    * drew its first cards twice, the second time with other rows.
    */
   showRows(rows: PeriodRecordRow[]): void {
-    const { sortValue, role } = this.state;
-    const filterValue = periodFilterDefaults(rows, this.state.filterValue);
+    const { role } = this.state;
+    const { sortOnRead, sortKeysOf = periodSortKeys, filterValueOnRead = periodFilterDefaults } = this.source;
+    const sortValue = sortOnRead ?? this.state.sortValue;
+    const filterValue = filterValueOnRead(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue);
     const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
-    this.setState({ ...shown, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+    this.setState({ ...shown, sortValue, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({
         setDefaultFilter: true,
         filter,
-        sort: periodSortKeys(role),
+        sort: sortKeysOf(role),
         sortValue,
         maxDateRange: maxDateRangeOf(rows.length),
       }),

@@ -1,6 +1,6 @@
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
 import { RefreshedDetail, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
@@ -22,18 +22,33 @@ export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, S
     this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
   }
 
-  /** `ok` false shows `msg` and the screen stays with the same request. */
-  settle(send: (request: OTAllowanceRequest) => Promise<OkReply | undefined>): void {
-    const { request } = this.state;
-    if (request)
-      void sendRequest(
-        () => send(request),
-        () => this.props.back?.(),
-      );
+  /**
+   * `ok` false shows `msg` and the screen stays; the held request then asks the server to skip no check in a later
+   * delete or withdraw. `fields` go into the held request first (an approval's remarks).
+   */
+  settle(send: (request: OTAllowanceRequest) => Promise<OkReply | undefined>, fields: Record<string, unknown> = {}) {
+    if (!this.state.request) return;
+    const request = { ...this.state.request, ...fields };
+    this.setState({ request });
+    void sendRequest(
+      async () => {
+        const reply = await send(request);
+        if (reply && reply.ok !== true)
+          this.setState((state) =>
+            state.request
+              ? { request: { ...state.request, SkipValidationWithConfirmation: false, SkipLeaveValidation: false } }
+              : null,
+          );
+        return reply;
+      },
+      () => this.props.back?.(),
+    );
   }
 
   openWizard(isReapply: boolean): void {
     const recordID = this.state.request?.recordID;
+    // The wizard's read of the request takes the overlay down.
+    if (isReapply) DialogUtil.showLoading();
     this.props.navigate?.(['Detail', 'OTAllowanceApply'], {
       recordID,
       firstStep: isReapply ? firstSteps.FS_OT_ALLOWANCE_REAPPLY : firstSteps.FS_OT_ALLOWANCE_EDIT,
@@ -50,7 +65,9 @@ export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, S
         workflowType="OG"
         formInfo={formInfo}
         request={request}
-        onApprove={(remarks, next) => this.settle((held) => OTAllowanceService.approve(held.recordID, remarks, next))}
+        onApprove={(remarks, next) =>
+          this.settle((held) => OTAllowanceService.approve(held.recordID, remarks, next), { workflowRemarks: remarks })
+        }
         onReject={(remarks) => this.settle((held) => OTAllowanceService.reject(held.recordID, remarks))}
         onDelete={() => this.settle(OTAllowanceService.remove)}
         onWithdraw={() => this.settle(OTAllowanceService.withdraw)}

@@ -166,7 +166,16 @@ export abstract class OvertimeWizard<
 
   /** Only a step already passed: the step shown is not opened again. */
   override handleStepPress(step: number): void {
-    if (step < this.state.currentPosition) this.moveTo(step);
+    this.handleIndicatorPress(step);
+  }
+
+  handleIndicatorPress(step: number): void {
+    if (step < this.state.currentPosition) this.setCompletedStep(step);
+  }
+
+  /** The step reached, which the indicator lets one go back from. */
+  setCompletedStep(step: number): void {
+    this.moveTo(step);
   }
 
   /** Submit and Re-apply ask the form's question first, when it has one; only OK goes on. */
@@ -196,8 +205,13 @@ export abstract class OvertimeWizard<
   /** The kind's save or submission of the request. */
   protected abstract sendRequest(isDraft: boolean): Promise<SendReply | undefined>;
 
+  override send(isDraft: boolean): Promise<void> {
+    return this.handleSubmit(isDraft ? 'Save' : 'Submit');
+  }
+
   /** Saved or submitted only with the server's success text; otherwise its message, and the summary stays. */
-  override async send(isDraft: boolean): Promise<void> {
+  override async handleSubmit(action: 'Submit' | 'Save' = 'Submit'): Promise<void> {
+    const isDraft = action === 'Save';
     if (!isDraft && !(await this.handleMessageBeforeSubmit())) return;
     const reply = await withFeedback(() => this.sendRequest(isDraft));
     if (!reply || !(await isSentShown(reply))) return;
@@ -219,7 +233,7 @@ export abstract class OvertimeWizard<
       typeVNList: this.state.typeVNList,
       onEmployeeChange: (code) => void this.handleEmployeeChange(code),
       onNextPress: (result, role) => void this.handleSelectOTNextPress(result, role),
-      setCompletedStep: this.moveTo,
+      setCompletedStep: this.setCompletedStep,
       notDeleteDataOnRoleChange: this.state.notDeleteDataOnRoleChange,
     };
   }

@@ -26,7 +26,8 @@ export class PreOTLineForm extends OvertimeLineForm<PreOTLineFormProps> {
     const day = await withFeedback(() =>
       PreOTService.getDayInfo(DateTimeUtil.sanitizeDate(date), this.props.employeeCode),
     );
-    if (!day) return;
+    // No day information: the line keeps its date, shift and compensation.
+    if (!day || Object.keys(day).length === 0) return;
     this.handleValueChange({
       clockDate: date,
       readOnlyCompensationType: day.readOnlyCompensationType,

@@ -1,3 +1,4 @@
+import { monthFilterDefaults } from '../../../../components/services/periodRecordFilters';
 import { ReduxUtil } from '../../../../core/utils';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
 import type { PeriodRecordProps, PeriodRecordSource } from '../../../workflow';
@@ -12,6 +13,7 @@ const PRE_OT_RECORDS: PeriodRecordSource = {
   getPeriods: () => PreOTService.getMonths(),
   getRows: (query) => PreOTService.getList(query),
   selectionProps: { isUsingEmployeeLevelForBatchApplyOT: false },
+  filterValueOnRead: monthFilterDefaults,
 };
 
 /** The pre-overtime authorisations of one employee (or a team) in one month. */

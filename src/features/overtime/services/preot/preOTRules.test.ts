@@ -92,4 +92,20 @@ describe('the pre-overtime detail', () => {
     const held = heldPreOTRequest(read(lines, fields), formInfo);
     expect(preOTNeedCheck(formInfo, held)).toBe(shown);
   });
+
+  it.each([
+    { name: 'one option', plans: [{ value: 'Y', name: 'Yes', display: 'Y - Yes' }], shown: ['Yes', 'Y - Yes'] },
+    { name: 'no option', plans: [{ value: 'N', name: 'No', display: 'N - No' }], shown: ['', ''] },
+    {
+      name: 'two options of the code',
+      plans: [
+        { value: 'Y', name: 'Yes', display: 'Y - Yes' },
+        { value: 'Y', name: 'Yes again', display: 'Y - Yes again' },
+      ],
+      shown: ['', ''],
+    },
+  ])('captions a read code with $name', ({ plans, shown }) => {
+    const held = heldPreOTRequest(read(1, { planned: 'Y', ofR02: 'Y' }), form({ planList: plans, ofR02List: plans }));
+    expect([held.plannedDisplay, held.ofR02Name]).toEqual(shown);
+  });
 });

@@ -1,8 +1,8 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DateTimeUtil, textOf } from '../../../../core/utils';
-import { clockDateSpanOf, getCaption, sentLine } from '../otApplyRules';
+import { DateTimeUtil, recordOf, textOf } from '../../../../core/utils';
+import { clockDateSpanOf, getCaption, sanitizeDateTimeStartEnd } from '../otApplyRules';
 import type { OTApplyRequest } from '../otApplyRules';
 import type { OTRequest } from '../types';
 
@@ -60,7 +60,7 @@ export function preOTSubmissionBody(request: OTApplyRequest): Record<string, unk
   const body: Record<string, unknown> = {};
   for (const [key, field] of SUBMISSION_FIELDS) {
     if (!Object.hasOwn(request, field) || request[field] === undefined) continue;
-    body[key] = field === 'recordList' ? request.recordList.map(sentLine) : request[field];
+    body[key] = field === 'recordList' ? request.recordList.map(sanitizeDateTimeStartEnd) : request[field];
   }
   return body;
 }
@@ -83,6 +83,12 @@ export function preOTNeedCheck(formInfo: OTFormInfo | undefined, request: OTRequ
   );
 }
 
+/** A read request's caption of a code: its one option's name or display; '' when none or several match. */
+export function captionOf(options: unknown, code: unknown, byName = false): string {
+  const matches = Array.isArray(options) ? options.filter((option) => recordOf(option).value === code) : [];
+  return matches.length === 1 ? getCaption(matches, code, byName) : '';
+}
+
 /** A read request as the detail holds it: every line ticked, captions looked up, the warning's sizes mended. */
 export function heldPreOTRequest(request: OTRequest, formInfo: OTFormInfo): OTRequest {
   const records = Array.isArray(request.records) ? (request.records as OTLine[]) : request.recordList;
@@ -93,9 +99,9 @@ export function heldPreOTRequest(request: OTRequest, formInfo: OTFormInfo): OTRe
       request.warningMessageApproval !== undefined ? approvalWarningText(request.warningMessageApproval) : undefined,
     ofR02: textOf(request.ofR02),
     planned: textOf(request.planned),
-    ofR02Name: getCaption(formInfo.ofR02List, request.ofR02),
-    otTypeDisplay: getCaption(formInfo.otTypeList, request.otTypeCode, true),
-    plannedDisplay: getCaption(formInfo.planList, request.planned, true),
+    ofR02Name: captionOf(formInfo.ofR02List, request.ofR02),
+    otTypeDisplay: captionOf(formInfo.otTypeList, request.otTypeCode, true),
+    plannedDisplay: captionOf(formInfo.planList, request.planned, true),
     requestID: request.requestID || textOf(formInfo.requestID),
   };
 }

@@ -20,6 +20,8 @@ export type RosterLineProps = {
 
 type Side = 'Original' | '';
 
+const SECOND = 'second-';
+
 const hoursText = (line: Fields, field: string) => NumberUtil.format(numberOf(lineValue(line, field), 0));
 
 /** One day of one employee in a roster application: its original against its rostered values. */
@@ -29,27 +31,28 @@ export function RosterLine(props: RosterLineProps) {
   const { label } = TranslationUtil;
   const hasSecond =
     useSplitShift && lineValue(line, 'IsCalendarSplitShift') === true && lineValue(line, 'HideShift2') !== true;
-  const item = (name: string, value: string, isRaw = false) => (
-    <React.Fragment key={name}>{renderItem(name, value, styles.item, isRaw)}</React.Fragment>
+  // The second shift repeats the first one's labels, so its items are keyed apart.
+  const item = (name: string, value: string, isRaw = false, shift = '') => (
+    <React.Fragment key={`${shift}${name}`}>{renderItem(name, value, styles.item, isRaw)}</React.Fragment>
   );
-  const caption = (text: string) => (
-    <Text key={`caption-${text}`} size={Text.SIZE_SMALL} weight={Text.WEIGHT_DEMI_BOLD} style={styles.caption}>
+  const caption = (text: string, shift = '') => (
+    <Text key={`${shift}caption-${text}`} size={Text.SIZE_SMALL} weight={Text.WEIGHT_DEMI_BOLD} style={styles.caption}>
       {text}
     </Text>
   );
-  const breaks = (side: Side, set: '' | '2' | '3', suffix = '') => {
+  const breaks = (side: Side, set: '' | '2' | '3', suffix = '', shift = '') => {
     if (breakDisplay < 1 || breakDisplay > 3) return [];
     const tag = suffix ? ` ${suffix}` : '';
     return [
-      caption(`${label('Break')}${tag}`),
+      caption(`${label('Break')}${tag}`, shift),
       ...(breakDisplay !== 3
         ? [
-            item(`${label('BreakStart')}${tag}`, lineText(line, `${side}BreakStart${set}`), true),
-            item(`${label('BreakEnd')}${tag}`, lineText(line, `${side}BreakEnd${set}`), true),
+            item(`${label('BreakStart')}${tag}`, lineText(line, `${side}BreakStart${set}`), true, shift),
+            item(`${label('BreakEnd')}${tag}`, lineText(line, `${side}BreakEnd${set}`), true, shift),
           ]
         : []),
       ...(breakDisplay !== 2
-        ? [item(`${label('BreakHours')}${tag}`, hoursText(line, `${side}BreakHours${set}`), true)]
+        ? [item(`${label('BreakHours')}${tag}`, hoursText(line, `${side}BreakHours${set}`), true, shift)]
         : []),
     ];
   };
@@ -59,11 +62,9 @@ export function RosterLine(props: RosterLineProps) {
     ...(costRefCaption ? [item(costRefCaption, lineText(line, `${side}CostRefCodeDisplay`), true)] : []),
     ...(hasSecond
       ? [
-          item('Shift2', lineText(line, `${side}ShiftCode2`)),
-          ...(hideWorkStatus
-            ? []
-            : [item(`${label('WorkStatus')} `, lineText(line, `${side}WorkStatus2Display`), true)]),
-          ...(costRefCaption ? [item(`${costRefCaption} `, lineText(line, `${side}CostRefCode2Display`), true)] : []),
+          item('Shift2', lineText(line, `${side}ShiftCode2`), false, SECOND),
+          ...(hideWorkStatus ? [] : [item('WorkStatus', lineText(line, `${side}WorkStatus2Display`), false, SECOND)]),
+          ...(costRefCaption ? [item(costRefCaption, lineText(line, `${side}CostRefCode2Display`), true, SECOND)] : []),
         ]
       : []),
   ];
@@ -78,10 +79,12 @@ export function RosterLine(props: RosterLineProps) {
     ...(costRefCaption ? [item(costRefCaption, lineText(line, `${side}CostRefCodeDisplay`), true)] : []),
     ...(hasSecond
       ? [
-          caption(label('Shift2')),
-          item(`${label('NormalStart')} `, lineText(line, `${side}NormalStart2`), true),
-          item(`${label('NormalEnd')} `, lineText(line, `${side}NormalEnd2`), true),
-          item(`${label('WorkStatus')} `, lineText(line, `${side}WorkStatus2Display`), true),
+          caption(label('Shift2'), SECOND),
+          item('NormalStart', lineText(line, `${side}NormalStart2`), false, SECOND),
+          item('NormalEnd', lineText(line, `${side}NormalEnd2`), false, SECOND),
+          item('WorkStatus', lineText(line, `${side}WorkStatus2Display`), false, SECOND),
+          ...breaks(side, '2', '', SECOND),
+          ...(costRefCaption ? [item(costRefCaption, lineText(line, `${side}CostRefCode2Display`), true, SECOND)] : []),
         ]
       : []),
   ];

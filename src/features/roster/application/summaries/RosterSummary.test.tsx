@@ -79,6 +79,32 @@ describe('a day line', () => {
     expect(screen.queryAllByText(TranslationUtil.label(hidden))).toHaveLength(0);
   });
 
+  it.each([
+    { version: 1, shown: ['N', 'Rest', 'Site B'] },
+    { version: 2, shown: ['22:00', '02:00', '0.50', 'Site B'] },
+  ])('shows the second shift of a split-shift day in version $version', ({ version, shown }) => {
+    const second = {
+      IsCalendarSplitShift: true,
+      ShiftCode2: 'N',
+      WorkStatus2Display: 'Rest',
+      NormalStart2: '22:00',
+      BreakStart2: '02:00',
+      BreakHours2: 0.5,
+      CostRefCode2Display: 'Site B',
+    };
+    render(
+      <RosterLine
+        line={dayLine('2026-12-14', second)}
+        rosterVersion={version}
+        useSplitShift
+        costRefCaption="Site"
+        breakDisplay={1}
+      />,
+    );
+    const rostered = screen.getByTestId('RosterLine.Rostered').textContent ?? '';
+    for (const text of shown) expect(rostered).toContain(text);
+  });
+
   it('colours the server’s note by whether it is an error', () => {
     render(<RosterLine line={dayLine('2026-12-14', { InvalidReason: 'Too close.', Invalid: true })} />);
     expect(screen.getByTestId('RosterLine.reason').textContent).toBe('Too close.');

@@ -3,10 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonIcon, PencilIcon, Text } from '../../../../components';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../core/utils';
-import { getLeaveName, getWorkStatusName, shiftsOf, showsSecondShift, vnOptionsOf } from '../../services/rosterCard';
+import {
+  getLeaveName,
+  getWorkStatusName,
+  hasSpareField,
+  shiftsOf,
+  showsSecondShift,
+  spareFieldName,
+  vnOptionsOf,
+} from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { LeaveInfo } from './LeaveInfo';
+import { SpareItem } from './SpareItem';
 import type { CostReferenceLists } from './CostReferences';
 import { TimesBlock } from './TimesBlock';
 
@@ -21,6 +30,13 @@ type Props = {
 
 const colourOf = (colour: string) =>
   colour && colour.toLowerCase() !== 'black' ? colour.toLowerCase() : themeColors.PRIMARY_TEXT_COLOR;
+
+function SpareOfDay({ row, suffix, day }: { row: RosterRow; suffix: '' | '2'; day: number }) {
+  const code = dayText(row, `costRefCodes${suffix}`, day);
+  const colour = code ? 'green' : themeColors.PRIMARY_TEXT_COLOR;
+  const text = spareFieldName(row, code, false);
+  return <SpareItem row={row} text={text} color={colour} testID={`PeriodDayCard.spare${suffix}`} />;
+}
 
 /** One day of the employee's period: the date, its shifts or times, and a pencil to edit it. */
 export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferences, onEdit }: Props) {
@@ -56,6 +72,7 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               costReferences={costReferences}
               statusName={(code) => getWorkStatusName(statuses, code)}
               leaveName={(code) => getLeaveName(row, code)}
+              spareName={(code) => spareFieldName(row, code, false)}
             />
           ) : null}
           {showsLeaveInfo ? <LeaveInfo html={dayText(row, 'leaveInfo', day)} /> : null}
@@ -68,6 +85,7 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               costReferences={costReferences}
               statusName={(code) => getWorkStatusName(statuses, code)}
               leaveName={(code) => getLeaveName(row, code)}
+              spareName={(code) => spareFieldName(row, code, false)}
               showsLeaveInfo2={showsLeaveInfo}
             />
           ) : null}
@@ -88,7 +106,12 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               {formInfo.hideWorkStatus !== true && status
                 ? renderItem('WorkStatus', status.display, styles.cell, false, undefined, undefined, colour)
                 : null}
+              {!suffix && hasSpareField(row) ? <SpareOfDay row={row} suffix={suffix} day={day} /> : null}
               {showsLeaveInfo && !suffix ? <LeaveInfo html={dayText(row, 'leaveInfo', day)} /> : null}
+              {suffix ? <LeaveInfo html={dayText(row, 'leaveInfo2', day)} /> : null}
+              {suffix === '2' && hasSpareField(row) && dayText(row, 'costRefCodes2', day) ? (
+                <SpareOfDay row={row} suffix={suffix} day={day} />
+              ) : null}
             </View>
           );
         })

@@ -10,6 +10,8 @@ import {
   vnOptionsOf,
   getRosteredLeaveCodes,
   getWorkStatusName,
+  hasSpareField,
+  spareFieldName,
 } from '../../services/rosterCard';
 import type { RosterCell, RosterComparison } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
@@ -67,13 +69,11 @@ function Comparison({ label, line, testID }: { label: string; line: RosterCompar
 function spareValue(row: RosterRow, suffix: string, day: number): RosterCell {
   const code = dayText(row, `costRefCodes${suffix}`, day);
   if (!code || suffix === '3') return { text: '-' };
-  const option = vnOptionsOf(recordOf(row.rosterSF).itemVNList).find((item) => item.value === code);
-  return { text: option?.name ?? (suffix === '' ? code : ''), color: 'green' };
+  return { text: spareFieldName(row, code, suffix === ''), color: 'green' };
 }
 
 function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formInfo: RosterFormInfo }) {
   const spare = recordOf(row.rosterSF);
-  const hasSpare = row.rosterSF !== undefined && row.rosterSF !== null;
   return (
     <>
       {shiftsOf(row).map((suffix) => {
@@ -93,7 +93,7 @@ function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formI
               />
             )}
             {suffix !== '3' ? <LeaveInfo html={dayText(row, suffix ? 'leaveInfo2' : 'leaveInfo', day)} /> : null}
-            {hasSpare ? (
+            {hasSpareField(row) ? (
               <Comparison
                 label={textOf(spare.caption)}
                 line={{ original: { text: '-' }, roster: spareValue(row, suffix, day) }}
@@ -114,7 +114,8 @@ export function RosterCard({ row, day, formInfo, onEdit, onOpen, costReferences 
   const isVersion2 = Number(formInfo.rosterVersion) === 2;
   const statusName = (code: string) => getWorkStatusName(vnOptionsOf(row.workStatusVNList), code);
   const leaveName = (code: string) => getRosteredLeaveCodes(row, code);
-  const times = { row, day, formInfo, statusName, leaveName, costReferences };
+  const spareName = (code: string) => spareFieldName(row, code, true);
+  const times = { row, day, formInfo, statusName, leaveName, spareName, costReferences };
   return (
     <View testID="RosterCard" style={styles.card}>
       <Pressable testID="RosterCard.open" accessibilityRole="button" accessibilityLabel={title} onPress={onOpen}>

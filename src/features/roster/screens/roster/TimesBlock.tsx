@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { NumberUtil, TranslationUtil, numberOf, recordOf } from '../../../../core/utils';
-import { vnOptionsOf } from '../../services/rosterCard';
+import { NumberUtil, TranslationUtil, numberOf, recordOf, themeColors } from '../../../../core/utils';
+import { hasSpareField } from '../../services/rosterCard';
 import { dayText } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { CostReferenceItems } from './CostReferences';
 import type { CostReferenceLists } from './CostReferences';
 import { LeaveInfo } from './LeaveInfo';
+import { SpareItem } from './SpareItem';
 
 type Props = {
   row: RosterRow;
@@ -16,18 +17,27 @@ type Props = {
   formInfo: RosterFormInfo;
   statusName: (code: string) => string;
   leaveName: (code: string) => string;
+  /** The spare field's name of a day's code (the calendar keeps an unknown code, the period does not). */
+  spareName: (code: string) => string;
   /** Whether the second shift's leave information shows (the calendar shows it whenever it is set). */
   showsLeaveInfo2?: boolean;
   /** Given where the employer books shifts to cost references: their option lists. */
   costReferences?: CostReferenceLists;
 };
 
-const nameIn = (list: unknown, code: string) =>
-  code ? (vnOptionsOf(list).find((option) => option.value === code)?.name ?? code) : '-';
-
 /** The times, breaks and work status of one version 2 shift on the day. */
 export function TimesBlock(props: Props) {
-  const { row, suffix, day, formInfo, statusName, leaveName, showsLeaveInfo2 = true, costReferences } = props;
+  const {
+    row,
+    suffix,
+    day,
+    formInfo,
+    statusName,
+    leaveName,
+    spareName,
+    showsLeaveInfo2 = true,
+    costReferences,
+  } = props;
   const { label } = TranslationUtil;
   const text = (name: string) => dayText(row, name, day);
   const hours = (name: string) => NumberUtil.format(numberOf(recordOf(row[name])[day], 0));
@@ -57,14 +67,14 @@ export function TimesBlock(props: Props) {
       ))}
       {row.showLeaveCode === true ? renderItem('Leave', leaveName(text(`leaveCodes${suffix}`))) : null}
       {suffix === '2' && showsLeaveInfo2 ? <LeaveInfo html={text('leaveInfo2')} /> : null}
-      {row.rosterSF
-        ? renderItem(
-            recordOf(row.rosterSF).caption,
-            nameIn(recordOf(row.rosterSF).itemVNList, text(`costRefCodes${suffix}`)),
-            undefined,
-            true,
-          )
-        : null}
+      {hasSpareField(row) ? (
+        <SpareItem
+          row={row}
+          text={spareName(text(`costRefCodes${suffix}`))}
+          color={themeColors.PRIMARY_TEXT_COLOR}
+          testID={`RosterCard.spare${suffix}`}
+        />
+      ) : null}
       {costReferences ? (
         <CostReferenceItems row={row} suffix={suffix} day={day} formInfo={formInfo} lists={costReferences} />
       ) : null}

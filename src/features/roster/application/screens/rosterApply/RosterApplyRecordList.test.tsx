@@ -91,6 +91,19 @@ describe('the global update', () => {
   });
 });
 
+it('keeps a break’s hours and says nothing when their reckoning fails', async () => {
+  const { list } = renderList();
+  answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1.5 } });
+  act(() => list.handleBatchChange('batchBreakStartTime', '13:00', ''));
+  await waitFor(() => expect(list.state.batch.batchBreakHours).toBe(1.5));
+  replyOnce(APPLICATION_PATHS.timeDiff, { status: 400, data: { message: 'Times not understood.' } });
+  act(() => list.handleBatchChange('batchBreakEndTime', '14:00', ''));
+  await waitFor(() => expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(2));
+  await act(() => Promise.resolve());
+  expect(list.state.batch.batchBreakHours).toBe(1.5);
+  expect(DialogUtil.error).not.toHaveBeenCalled();
+});
+
 describe('the day dialog', () => {
   it('reopens with the edits after a refused update, and leaves the lines as they were', async () => {
     const { list, onSaveRequest } = renderList();

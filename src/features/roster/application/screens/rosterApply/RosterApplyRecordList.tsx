@@ -94,7 +94,9 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
           values[name('Start', 'Flag')] === true,
           plainTime(values[name('End', 'Time')]),
           values[name('End', 'Flag')] === true,
-        ),
+        )
+          // A failed reckoning is silent and leaves the hours as they are; the next change asks again.
+          .catch(() => undefined),
       // A refused reckoning only leaves the break at 0 hours; the line's save reports what is wrong.
       { isOverlaid: false, isRefusalShown: false },
     );

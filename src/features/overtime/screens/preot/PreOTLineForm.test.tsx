@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
+import { PreOTLineForm } from './PreOTLineForm';
+
+const types = [
+  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
+  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
+];
+const DAY = {
+  shift: { value: 'DAY', name: 'Office', custom1: '', display: 'Office' },
+  defaultOTCompensationCode: 'TOIL',
+  otCompensationVNList: types,
+  readOnlyCompensationType: 'N',
+};
+
+function renderForm(line: Record<string, unknown>, day: unknown = DAY) {
+  answer('/Api/Attendance/OTDialogFormInfo', { data: day });
+  const onValueChange = vi.fn();
+  render(
+    <PreOTLineForm
+      data={{ clockDate: '2026-12-07', ...line }}
+      employeeCode="E0001"
+      formInfo={{ allowShowCompensationType: true }}
+      typeVNList={types}
+      onValueChange={onValueChange}
+    />,
+  );
+  return onValueChange;
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("a pre-overtime line's day", () => {
+  it.each([
+    { name: 'a line with a code keeps it', line: { otCompensationCode: 'PAY' }, code: 'PAY' },
+    { name: 'a line without one takes the day default', line: {}, code: 'TOIL' },
+  ])('$name', async ({ line, code }) => {
+    const onValueChange = renderForm(line);
+    await vi.waitFor(() =>
+      expect(onValueChange).toHaveBeenCalledWith(
+        expect.objectContaining({ clockDate: '2026-12-07', otCompensationCode: code, shift: DAY.shift }),
+      ),
+    );
+    expect(sentRequests('/Api/Attendance/OTDialogFormInfo')[0].config.params).toMatchObject({
+      pClockDate: '2026-12-07',
+      pEmployeeCode: 'E0001',
+      pIsPreOT: true,
+    });
+  });
+
+  it('changes nothing when the server has no information on the day', async () => {
+    const onValueChange = renderForm({ otCompensationCode: 'PAY' }, null);
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    const changed = onValueChange.mock.calls.filter(([line]) => 'shift' in line || 'readOnlyCompensationType' in line);
+    expect(changed).toEqual([]);
+  });
+
+  it('fixes the compensation type of a day that has one', async () => {
+    renderForm({}, { ...DAY, readOnlyCompensationType: 'Y' });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('PreOTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
+    );
+  });
+});
