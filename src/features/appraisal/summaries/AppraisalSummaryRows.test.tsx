@@ -212,7 +212,7 @@ describe('section grid rows', () => {
     expect(section[GRID]).toEqual({ indexCurrentPage: 1, addDisabled: false });
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.add`).click());
     await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(1));
-    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Coach two juniors'));
+    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Coach two juniors'));
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
     expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemType: 'S', SectionRecordID: GRID, IsManagerResponse: true });
@@ -259,8 +259,8 @@ describe('edits outside the goal pagers', () => {
         request: { sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } } },
       },
     );
-    act(() => ref.current.handleValueChange('section', 1, NOTE, 'Shared'));
-    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Replan'));
+    act(() => ref.current.handleOnValueChange('section', 1, NOTE, 'Shared'));
+    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Replan'));
     expect(request.sectionFieldItems).toEqual([{ [NOTE]: 'Shared' }]);
     expect(request.sectionGridList[GRID][0][ACTION]).toBe('Replan');
   });

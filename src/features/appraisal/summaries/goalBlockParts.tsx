@@ -59,7 +59,7 @@ function rowHeader(view: SummaryView, kind: GoalKind, row: ConfigurableFormRow) 
         row={row}
         options={view.state.distributionEmployeeVNList}
         onOpen={view.populateEmployeeVNList}
-        onChange={(codes) => view.handleValueChange('goal', view.state.goalIndex, 'employeeCodeList', codes)}
+        onChange={(codes) => view.handleOnValueChange('goal', view.state.goalIndex, 'employeeCodeList', codes)}
       />
     );
   return row.employeeCode ? GeneralService.renderItem('EmployeeCode', String(row.employeeCode)) : null;
@@ -94,12 +94,12 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       conditionFields={kind === 'nextGoal' ? kindFieldsOf(formInfo, kind) : conditionFieldsOf(formInfo)}
       formInfo={formInfo}
       canModify={flags.canModify}
-      changedFields={view.state.changedFields}
+      changedFields={view.state.fieldHasTriggeredChange}
       page={prevPage}
       initialIndex={index}
       onIndexChange={(next) => patchState(view, { [keys.index]: next })}
       onChange={(position, recordID, value, itemType) =>
-        view.handleValueChange(kind, position, recordID, value, itemType)
+        view.handleOnValueChange(kind, position, recordID, value, itemType)
       }
       onAttachmentCount={view.handleAttachmentCount}
       showsCascadeEmployees={kind !== 'cascade' && request.isShowCascadeEmpCodes === true}
@@ -217,8 +217,8 @@ export function renderNextGoalContent(view: SummaryView) {
     <ExpandableView
       testID="AppraisalSummary.nextGoals"
       accessibilityLabel={TranslationUtil.label('NextGoalSetting')}
-      isExpanded={view.state.open.nextGoal}
-      onPress={() => view.toggle('nextGoal')}
+      isExpanded={view.state.isNextGoalExpanded}
+      onPress={() => view.toggle('isNextGoalExpanded')}
       expandedContent={() => (
         <View>
           {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}
