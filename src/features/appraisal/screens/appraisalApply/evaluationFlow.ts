@@ -110,8 +110,8 @@ export async function initEvaluationAttachments(host: ApplyHost): Promise<void> 
   if (!formInfo || !request) return;
   const fields = rowsOf(formInfo.appraisal.evaluationFieldItemList) as ConfigurableFieldItem[];
   const count = evaluationGuidCountOf(request.evaluationFieldItems, fields);
-  if (count === 0) return;
-  const guids = await withFeedback(() => AppraisalService.getGuids(count));
+  // Without attachment fields nothing is asked, but the empty fields are still made empty texts.
+  const guids = count > 0 ? await withFeedback(() => AppraisalService.getGuids(count)) : [];
   if (!guids) return;
   host.setState((state) =>
     state.request
