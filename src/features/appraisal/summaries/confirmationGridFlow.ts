@@ -2,30 +2,17 @@ import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
-import { AppraisalFieldItem as T, exclusionFlagText } from '../services/engine/fieldItems';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
-import { sanitizeNumber } from '../services/engine/sanitize';
+import { sanitizeSection } from '../services/engine/sanitize';
 import * as Shared from './gridRowFlow';
 import type { GridSaver, GridSection, GridServer } from './gridRowFlow';
 
 export type { GridSaver, GridSection } from './gridRowFlow';
 export type GridResult = Shared.GridResult<ConfirmationRequest>;
 
-/** One row as the grid calls send it: a pair per field (names upper-cased), then its sequence. */
-export function sectionRowPairs(section: GridSection, row: ConfigurableFormRow): { value: unknown; name: string }[] {
-  const valueOf = (recordID: string) => (Object.hasOwn(row, recordID) ? row[recordID] : row[recordID.toLowerCase()]);
-  const pairs = section.fields.map((field) => {
-    const value = valueOf(field.recordID);
-    if (field.itemType === T.CAN_BE_EXCLUDED)
-      return { value: exclusionFlagText(value), name: field.recordID.toUpperCase() };
-    return { value: field.itemType === T.NUMERIC ? sanitizeNumber(value) : value, name: field.recordID.toUpperCase() };
-  });
-  return [...pairs, { value: row.sequence, name: 'Sequence' }];
-}
-
 function gridBody(request: ConfirmationRequest, section: GridSection, row: ConfigurableFormRow, saver: GridSaver) {
   const body: UnknownRecord = {
-    pAppraisalData: JSON.stringify(sectionRowPairs(section, row)),
+    pAppraisalData: JSON.stringify(sanitizeSection(section, row)),
     pTemplateID: section.templateID,
     pSectionRecordID: section.recordID,
     pIsApply: !saver.isApprovalScreen,

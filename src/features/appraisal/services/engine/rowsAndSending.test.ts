@@ -10,7 +10,7 @@ import {
   withSavedCopy,
   withoutGridRow,
 } from './rowRules';
-import { sanitizeRequest, weightageText } from './sanitize';
+import { sanitizeRequest, sanitizeSection, weightageText } from './sanitize';
 
 const f = (recordID: string, itemType: string, more: Partial<ConfigurableFieldItem> = {}): ConfigurableFieldItem => ({
   recordID,
@@ -137,6 +137,33 @@ describe('sanitising', () => {
     expect(weightageText('abc')).toBe('abc');
     expect(sent.type).toBe('G');
   });
+});
+
+describe('a confirmation section row as its grid calls send it', () => {
+  const INITIAL = 'initial-aa-01';
+  const fields = [f('score', 'N'), f('countToCompute_score', 'CC'), f(INITIAL, 'T'), f('note', 'TA')];
+  it.each([
+    { name: 'a number loses its commas', recordID: 'score', value: '1,234.50', pair: { name: 'SCORE', value: 1234.5 } },
+    { name: 'an empty number is null', recordID: 'score', value: '', pair: { name: 'SCORE', value: null } },
+    {
+      name: 'an exclusion flag as text',
+      recordID: 'countToCompute_score',
+      value: 'Y',
+      pair: { name: 'COUNTTOCOMPUTE_SCORE', value: 'true' },
+    },
+    {
+      name: 'an initial value under its own name',
+      recordID: INITIAL,
+      value: 'was',
+      pair: { name: 'INITIAL#AA#01INITIALVALUE', value: 'was' },
+    },
+    { name: 'any other value as it is', recordID: 'note', value: 'fine', pair: { name: 'NOTE', value: 'fine' } },
+  ])('$name', ({ recordID, value, pair }) =>
+    expect(sanitizeSection({ fields }, { [recordID]: value, sequence: 2 })).toContainEqual(pair),
+  );
+
+  it("ends with the row's sequence", () =>
+    expect(sanitizeSection({ fields }, { sequence: 2 }).at(-1)).toEqual({ name: 'Sequence', value: 2 }));
 });
 
 describe('row rules', () => {

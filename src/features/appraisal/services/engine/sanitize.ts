@@ -107,6 +107,25 @@ function blockTexts(
   });
 }
 
+/**
+ * One confirmation section row as its grid calls send it: a pair per field (names upper-cased; an initial value's
+ * with "#" for hyphens and "INITIALVALUE" after it), then its sequence.
+ */
+export function sanitizeSection(
+  section: { fields: readonly ConfigurableFieldItem[] },
+  row: ConfigurableFormRow,
+): { value: unknown; name: string }[] {
+  const valueOf = (recordID: string) => (Object.hasOwn(row, recordID) ? row[recordID] : row[recordID.toLowerCase()]);
+  const pairs = section.fields.map(({ recordID, itemType }) => {
+    const value = valueOf(recordID);
+    const name = recordID.toUpperCase();
+    if (isExclusionKey(recordID)) return { value: exclusionFlagText(value), name };
+    if (recordID.includes('initial')) return { value, name: `${name.replace(/-/g, '#')}INITIALVALUE` };
+    return { value: itemType === T.NUMERIC ? sanitizeNumber(value) : value, name };
+  });
+  return [...pairs, { value: row.sequence, name: 'Sequence' }];
+}
+
 /** A competency weightage with exactly two decimals; empty stays as it is, no number stays as typed. */
 export function weightageText(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
