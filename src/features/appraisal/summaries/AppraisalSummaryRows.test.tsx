@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -153,6 +153,26 @@ describe('deleting rows of a kind', () => {
     expect(body).toMatchObject({ Action: 'update', IsCascadeGoalItem: true, ItemSequence: 2 });
     expect((body.RecordList as string[]).map((text) => JSON.parse(text).employeeCode)).toEqual(['E0009']);
   });
+});
+
+it.each([
+  { pager: 'AppraisalSummary.goals', isShown: true },
+  { pager: 'AppraisalSummary.cascadeGoals', isShown: false },
+])('an exclusion flag in $pager shown: $isShown', ({ pager, isShown }) => {
+  const flag = `countToCompute_${WEIGHT}`;
+  const base = pending().formInfo.appraisal as UnknownRecord;
+  const fields = base.appraisalFieldItemList as UnknownRecord[];
+  const open = { type: 'G', isView: 'Y', mgrView: 'Y', mgrInsert: 'Y' };
+  renderPending(
+    {},
+    {
+      formInfo: {
+        appraisal: { ...base, appraisalFieldItemList: [...fields, { recordID: flag, itemType: 'CC', ...open }] },
+      },
+    },
+  );
+  const drawn = within(screen.getByTestId(pager)).queryAllByTestId(`FieldInput.${flag}`);
+  expect(drawn).toHaveLength(isShown ? 1 : 0);
 });
 
 describe('the cascade dialog', () => {

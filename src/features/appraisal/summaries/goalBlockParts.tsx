@@ -9,7 +9,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
-import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { DefaultGoals } from './DefaultGoals';
 import { DistributionPicker } from './DistributionPicker';
 import { GOAL_KINDS, kindDoneOf, kindFieldsOf, kindRowsOf, patchState } from './goalKinds';
@@ -26,6 +26,7 @@ const TEST_IDS: Record<GoalKind, string> = {
   cascade: 'AppraisalSummary.cascadeGoals',
   nextGoal: 'AppraisalSummary.nextGoalPager',
 };
+const isExclusionField = (field: ConfigurableFieldItem) => field.recordID.includes('countToCompute');
 const list = (value: unknown): ConfigurableFormRow[] => (Array.isArray(value) ? (value as ConfigurableFormRow[]) : []);
 const isOne = (value: unknown) => looseEquals(conditionValueOf(value), 1);
 const isZero = (value: unknown) => looseEquals(conditionValueOf(value), 0);
@@ -89,7 +90,8 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       title={TranslationUtil.label(TITLES[kind])}
       rows={rows}
       previousRows={list(request[keys.history])}
-      fields={kindFieldsOf(formInfo, kind)}
+      // Cascade rows leave exclusion flags out, as the cascade dialog does.
+      fields={kindFieldsOf(formInfo, kind).filter((field) => kind !== 'cascade' || !isExclusionField(field))}
       skipID={typeof skipID === 'string' ? skipID : undefined}
       conditionFields={kind === 'nextGoal' ? kindFieldsOf(formInfo, kind) : conditionFieldsOf(formInfo)}
       formInfo={formInfo}
