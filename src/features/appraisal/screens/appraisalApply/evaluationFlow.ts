@@ -2,7 +2,11 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
-import { sanitizeRequest } from '../../services/engine/sanitize';
+import {
+  sanitizePIPGridListAfterEvaluate,
+  sanitizeRequest,
+  sanitizeSectionGridListAfterEvaluate,
+} from '../../services/engine/sanitize';
 import AppraisalService from '../../services/AppraisalService';
 import { withPIPStep } from '../../services/goals/wizardRules';
 import {
@@ -46,6 +50,8 @@ export async function calculate(host: ApplyHost): Promise<void> {
               rowsOf(computed.evaluationFieldItems),
               evaluationFields,
             ),
+            sectionGridList: sanitizeSectionGridListAfterEvaluate(state.request.sectionGridList, formInfo, computed),
+            pipGridList: sanitizePIPGridListAfterEvaluate(state.request.pipGridList, formInfo, computed),
           },
         }
       : { isDisabled: false },

@@ -10,7 +10,13 @@ import {
   withSavedCopy,
   withoutGridRow,
 } from './rowRules';
-import { sanitizeRequest, sanitizeSection, weightageText } from './sanitize';
+import {
+  sanitizePIPGridListAfterEvaluate,
+  sanitizeRequest,
+  sanitizeSection,
+  sanitizeSectionGridListAfterEvaluate,
+  weightageText,
+} from './sanitize';
 
 const f = (recordID: string, itemType: string, more: Partial<ConfigurableFieldItem> = {}): ConfigurableFieldItem => ({
   recordID,
@@ -136,6 +142,47 @@ describe('sanitising', () => {
     expect(rows('competencyRequestItemList').map((row) => row.competencyWeightage)).toEqual(['33.33', '']);
     expect(weightageText('abc')).toBe('abc');
     expect(sent.type).toBe('G');
+  });
+});
+
+describe('computed values after a calculation', () => {
+  const formInfo = {
+    multipleSectionRecordID: ['G1', 'G2'],
+    multiplePIPRecordID: ['P1'],
+    appraisal: {
+      sectionList: [{ sectionFieldItemList: [f('score', 'S'), f('note', 'T')] }],
+      pipList: [{ pipFieldItemList: [f('rating', 'FR')] }],
+    },
+  };
+  const computed = {
+    sectionFieldItems: [{ score: 4, note: 'server' }, { score: 0 }, { score: 5 }],
+    pipFieldItems: [{ rating: 'Good' }],
+  };
+
+  it('row i of each listed grid takes entry i; a 0, an absent key or a typed field is kept', () => {
+    const grids = {
+      G1: [
+        { score: 1, note: 'mine' },
+        { score: 2, note: 'mine' },
+      ],
+      G2: [{ score: 3 }, { note: 'no score' }, { score: 9 }],
+      other: [{ score: 7 }],
+    };
+    expect(sanitizeSectionGridListAfterEvaluate(grids, formInfo, computed)).toEqual({
+      G1: [
+        { score: 4, note: 'mine' },
+        { score: 2, note: 'mine' },
+      ],
+      G2: [{ score: 4 }, { note: 'no score' }, { score: 5 }],
+      other: [{ score: 7 }],
+    });
+  });
+
+  it('PIP grids take the computed PIP entries; no grids stay none', () => {
+    expect(sanitizePIPGridListAfterEvaluate({ P1: [{ rating: '' }] }, formInfo, computed)).toEqual({
+      P1: [{ rating: 'Good' }],
+    });
+    expect(sanitizeSectionGridListAfterEvaluate({}, formInfo, computed)).toEqual({});
   });
 });
 

@@ -184,3 +184,52 @@ export function sanitizeRequest(request: Record<string, unknown>, formInfo: Form
   }
   return body;
 }
+
+const COMPUTED_TYPES: readonly string[] = [T.SCORE, T.FINAL_SCORE, T.FINAL_RATING, T.TEXT_FORMULA];
+const isComputedValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** Row i of every listed grid takes entry i's computed value of each computed field it holds; 0 overwrites nothing. */
+function withComputedGridValues(
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+  isPIP: boolean,
+): Record<string, ConfigurableFormRow[]> {
+  const map = grids ?? {};
+  if (Object.keys(map).length === 0) return map;
+  const form = recordOf(formInfo.appraisal ?? formInfo.confirmation);
+  const blocks = listOf<Block>(isPIP ? form.pipList : form.sectionList);
+  const fieldIDs = blocks
+    .flatMap((block) => (isPIP ? block.pipFieldItemList : block.sectionFieldItemList) ?? [])
+    .filter((field) => COMPUTED_TYPES.includes(field.itemType))
+    .map((field) => field.recordID);
+  const entries = listOf<ConfigurableFormRow>(isPIP ? computed.pipFieldItems : computed.sectionFieldItems);
+  const result = { ...map };
+  for (const gridID of listOf<string>(isPIP ? formInfo.multiplePIPRecordID : formInfo.multipleSectionRecordID)) {
+    const rows = result[gridID];
+    if (!Array.isArray(rows)) continue;
+    result[gridID] = rows.map((row, index) => {
+      const entry = recordOf(entries[index]);
+      const next = { ...row };
+      for (const fieldID of fieldIDs)
+        if (Object.hasOwn(row, fieldID) && isComputedValue(entry[fieldID])) next[fieldID] = entry[fieldID];
+      return next;
+    });
+  }
+  return result;
+}
+
+/** The rows of multiple sections after a calculation or evaluation, with the server's computed values. */
+export const sanitizeSectionGridListAfterEvaluate = (
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+) => withComputedGridValues(grids, formInfo, computed, false);
+
+/** The same for multiple PIPs. */
+export const sanitizePIPGridListAfterEvaluate = (
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+) => withComputedGridValues(grids, formInfo, computed, true);
