@@ -222,11 +222,11 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     );
   }
 
-  renderNextGoals() {
+  renderNextGoal() {
     return renderNextGoalContent(this);
   }
 
-  renderCascadeDialog() {
+  renderCascadeGoalDialogForm() {
     const { formInfo, prevPage } = this.props;
     return (
       <CascadeGoalDialog
@@ -335,7 +335,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
           {request.appealStatus === 'I' && prevPage !== PAGE_APPROVAL_HISTORY ? (
             <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
           ) : null}
-          {isGoalSettingManager ? null : this.renderCascadeDialog()}
+          {isGoalSettingManager ? null : this.renderCascadeGoalDialogForm()}
         </View>
       </FormHostContext.Provider>
     );

@@ -1,6 +1,5 @@
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import { renderNextGoalContent } from './goalBlockParts';
 import { SectionBlocks } from './SectionBlocks';
 import { blocksOf } from './summaryBlocks';
 import { summaryGridFooterOf } from './summaryGridFlow';
@@ -19,7 +18,7 @@ export function renderGridBlockContent(view: SummaryView, kind: 'section' | 'pip
   const { formInfo, prevPage } = view.props;
   const isPIP = kind === 'pip';
   const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
-  const nextGoals = () => renderNextGoalContent(view);
+  const nextGoals = () => view.renderNextGoal();
   return (
     <>
       <SectionBlocks

@@ -105,4 +105,6 @@ export type SummaryView = SummaryHost & {
   toggle(key: Expanded): void;
   flip(key: ExpandedList, index: number): void;
   handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void;
+  /** The next-goal block, inside its section or after the sections. */
+  renderNextGoal(): React.ReactElement | null;
 };
