@@ -25,7 +25,8 @@ export type FormBlock = {
 
 /** What a list of folding form cards takes from its summary: the form, the viewer's rights and which cards are open. */
 export type FoldingCardsProps = {
-  conditionFields: readonly ConfigurableFieldItem[];
+  /** The fields a condition's references name; none reads each condition as it stands. */
+  conditionFields?: readonly ConfigurableFieldItem[];
   formInfo: UnknownRecord;
   canModify: boolean;
   expanded: readonly boolean[];
