@@ -92,7 +92,7 @@ describe('the appeal summary card', () => {
     { name: 'direct, double quotes', condition: `item["${CHOICE}"] == 'Y'`, isDrawn: false },
     { name: 'direct, single quotes', condition: `item['${CHOICE}'] == 'Y'`, isDrawn: false },
     { name: 'direct, not holding', condition: `item['${CHOICE}'] == 'N'`, isDrawn: true },
-    { name: 'token form, not expanded here', condition: `|||' ${CHOICE} '|||== 'Y'`, isDrawn: true },
+    { name: 'token form, not expanded here', condition: `||| '${CHOICE}' |||== 'Y'`, isDrawn: true },
   ])('a hide condition read as it stands ($name): drawn $isDrawn', ({ condition, isDrawn }) => {
     const base = item();
     const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };

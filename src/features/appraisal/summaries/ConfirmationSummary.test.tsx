@@ -30,3 +30,41 @@ describe("the confirmation summary's attachments", () => {
     expect(screen.queryByTestId('Attachment') !== null).toBe(isShown);
   });
 });
+
+describe("the confirmation summary's hide conditions", () => {
+  const FIRST = 'aaaaaaaa-0000-4000-8000-0000000000b1';
+  const OWN = 'aaaaaaaa-0000-4000-8000-0000000000b2';
+  const HIDDEN = 'aaaaaaaa-0000-4000-8000-0000000000b3';
+  const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };
+  const text = (recordID: string, hideCondition?: string) => ({
+    recordID,
+    itemType: 'T',
+    itemText: recordID,
+    hideCondition,
+    ...seen,
+  });
+  it.each([
+    { name: 'a field of its own section', named: OWN, isDrawn: false },
+    { name: 'a field of another section, which is not looked up', named: FIRST, isDrawn: true },
+  ])('a condition naming $name: drawn $isDrawn', ({ named, isDrawn }) => {
+    const item = readConfirmationItem(confirmationReply({ request: { recordID: '1001', requestID: 'R1001' } }));
+    const sections = [
+      { recordID: 'S1', isView: 'Y', isMultipleSection: false, sectionFieldItemList: [text(FIRST)] },
+      {
+        recordID: 'S2',
+        isView: 'Y',
+        isMultipleSection: false,
+        sectionFieldItemList: [text(OWN), text(HIDDEN, `||| '${named}' |||== 'Y'`)],
+      },
+    ];
+    const formInfo = { ...item.formInfo, confirmation: { ...item.formInfo.confirmation, sectionList: sections } };
+    const request = { ...item.request, sectionFieldItems: [{ [FIRST]: 'Y', [OWN]: 'Y', [HIDDEN]: 'shown' }] };
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary formInfo={formInfo} request={request} prevPage="Record" />
+      </Provider>,
+    );
+    expect(screen.getByTestId(`FieldItem.${OWN}`)).toBeTruthy();
+    expect(screen.queryByTestId(`FieldItem.${HIDDEN}`) !== null).toBe(isDrawn);
+  });
+});

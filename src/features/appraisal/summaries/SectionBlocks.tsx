@@ -50,6 +50,8 @@ export type SectionBlocksProps = FoldingCardsProps & {
   doneFlags?: unknown;
   onPageChange: (recordID: string, page: number) => void;
   renderNextGoals?: () => React.ReactElement | null;
+  /** Conditions name only the fields of their own section, as confirmation forms write them. */
+  hasOwnSectionConditions?: boolean;
   /** The row controls under a grid (save, delete, add), where the host offers them. */
   renderGridFooter?: (block: FormBlock, index: number) => React.ReactElement | null;
 };
@@ -87,7 +89,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       row={row}
       previousRow={row === singleRow ? previousRow : previous}
       onAttachmentCount={props.onAttachmentCount}
-      conditionFields={conditionFields}
+      conditionFields={props.hasOwnSectionConditions ? block.fields : conditionFields}
       formInfo={formInfo}
       canModify={canModify}
       isChanged={false}
