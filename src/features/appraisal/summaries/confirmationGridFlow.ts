@@ -10,7 +10,13 @@ import type { GridSaver, GridSection, GridServer } from './gridRowFlow';
 export type { GridSaver, GridSection } from './gridRowFlow';
 export type GridResult = Shared.GridResult<ConfirmationRequest>;
 
-function gridBody(request: ConfirmationRequest, section: GridSection, row: ConfigurableFormRow, saver: GridSaver) {
+function gridBody(
+  request: ConfirmationRequest,
+  section: GridSection,
+  row: ConfigurableFormRow,
+  saver: GridSaver,
+  isStore = true,
+) {
   const body: UnknownRecord = {
     pAppraisalData: JSON.stringify(sanitizeSection(section, row)),
     pTemplateID: section.templateID,
@@ -26,7 +32,8 @@ function gridBody(request: ConfirmationRequest, section: GridSection, row: Confi
     pSequence: request.sequence,
     pIsManagerResponse: saver.isManagerResponse,
   };
-  if (saver.isApprovalScreen) body.appraisalType = 'C';
+  // An approver's add or update names the form; a delete does not.
+  if (saver.isApprovalScreen && isStore) body.appraisalType = 'C';
   if (saver.role === undefined) delete body.pRole;
   return body;
 }
@@ -40,7 +47,7 @@ const CONFIRMATION_GRID: GridServer<ConfirmationRequest> = {
     ConfirmationService.gridRow(action, gridBody(request, section, row, saver)),
   async remove(request, section, row, saver) {
     const reply = await withFeedback(() =>
-      ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver)),
+      ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver, false)),
     );
     return reply?.ok === true;
   },
