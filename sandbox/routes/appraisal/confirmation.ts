@@ -52,7 +52,10 @@ function rowOfPairs(section: UnknownRecord, pairs: readonly Pair[]): UnknownReco
   const fields = Array.isArray(section.sectionFieldItemList) ? (section.sectionFieldItemList as UnknownRecord[]) : [];
   const row: UnknownRecord = {};
   for (const pair of pairs) {
-    const name = textOnly(pair.name);
+    // An initial value's name carries "#" for its hyphens and "INITIALVALUE" after the field's own.
+    const name = textOnly(pair.name)
+      .replace(/INITIALVALUE$/, '')
+      .replace(/#/g, '-');
     const field = fields.find((candidate) => textOnly(candidate.recordID).toUpperCase() === name.toUpperCase());
     if (field) row[textOnly(field.recordID)] = pair.value;
     else if (name === 'Sequence') row.sequence = Number(pair.value) || 0;

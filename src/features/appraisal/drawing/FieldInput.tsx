@@ -39,6 +39,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
     showMandatoryMark: isMandatory,
     onChangeText: (text: unknown) => onChange(text),
   };
+  const emptyChoice = field.itemType === T.MASTER ? '-' : undefined;
   const previousValue = <PreviousValue field={field} value={value} previous={previous} page={page} />;
   switch (field.itemType) {
     case T.TEXT:
@@ -97,7 +98,8 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           label={label}
           enabled={editable}
           showMandatoryMark={isMandatory}
-          selectedValue={value === '' ? undefined : value}
+          // A master list offers no please-select entry: an empty choice shows "-".
+          selectedValue={value === '' || value === undefined || value === null ? emptyChoice : value}
           showPleaseSelect={field.itemType !== T.MASTER}
           vnList={(field.fieldItemOptionList ?? []).map((option) =>
             field.itemType === T.EMPLOYEE_LIST

@@ -58,6 +58,8 @@ describe('choice and date fields the viewer may fill', () => {
     { itemType: 'C2', value: 'B,A', shown: ['Alpha', 'Beta'] },
     { itemType: 'R1', value: 'A', shown: ['Alpha', 'Beta'] },
     { itemType: 'D', value: '2026-03-04 ', shown: ['Reviewed on'] },
+    { itemType: 'MT', value: '', shown: ['-'] },
+    { itemType: 'MT', value: 'B', shown: ['Beta'] },
   ])('a $itemType field is an input over its options or dates', ({ itemType, value, shown }) => {
     const field = {
       recordID: 'F1',

@@ -15,8 +15,8 @@ export type FormFieldProps = {
   field: ConfigurableFieldItem;
   row?: ConfigurableFormRow;
   previousRow?: ConfigurableFormRow;
-  /** The fields a hide condition may name. */
-  conditionFields: readonly ConfigurableFieldItem[];
+  /** The fields a hide condition may name; none reads the condition as it stands, `item` naming the row. */
+  conditionFields?: readonly ConfigurableFieldItem[];
   formInfo: UnknownRecord;
   canModify: boolean;
   isChanged: boolean;

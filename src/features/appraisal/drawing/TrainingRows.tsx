@@ -4,6 +4,7 @@ import { InformationIcon, SingleArrowRight } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { TranslationUtil, textOf } from '../../../core/utils';
 import type { TrainingRequestRow } from '../services/TrainingItemService';
+import { LEARNING_NEED, OPEN_CLASS } from '../services/engine/fieldItems';
 import { amountOrDash, trainingDateOf } from '../services/engine/trainingRules';
 
 export type TrainingRowsProps = {
@@ -96,10 +97,10 @@ export function TrainingRows({ kind, rows, onDetails }: TrainingRowsProps) {
           testID="TrainingItem.row"
           style={[styles.row, index < rows.length - 1 ? styles.rule : null]}
         >
-          {kind === 'LR' ? (
+          {kind === LEARNING_NEED ? (
             <LearningNeedRow row={row} onDetails={() => onDetails(row)} />
           ) : (
-            <CourseRow row={row} isOpenClass={kind === 'OC'} onDetails={() => onDetails(row)} />
+            <CourseRow row={row} isOpenClass={kind === OPEN_CLASS} onDetails={() => onDetails(row)} />
           )}
         </View>
       ))}

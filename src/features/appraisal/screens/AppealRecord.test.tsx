@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { installPlatform } from '../../../platform';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealListRules';
@@ -23,9 +24,10 @@ const row = (recordID: string, more: Partial<AppealRow> = {}): AppealRow => ({
   ...more,
 });
 
+let overlay: ReturnType<typeof stubOverlay>;
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  stubOverlay();
+  overlay = stubOverlay();
   serveRoles(['SELF']);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -61,6 +63,21 @@ describe('the appeal list', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it.each([
+    { os: 'android' as const, isOverlaid: true },
+    { os: 'ios' as const, isOverlaid: false },
+  ])('reads with the loading overlay on Android only ($os)', async ({ os, isOverlaid }) => {
+    installPlatform({ os });
+    answer(LIST, { data: [row('3001')] });
+    render(
+      <Provider store={getStore()}>
+        <AppealRecord navigation={screenNavigation('AppealRecord', {})} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(overlay.showLoading.mock.calls.length > 0).toBe(isOverlaid);
   });
 
   it('offers each template once, after "All"', () => {

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import AppealService from '../services/AppealService';
@@ -66,13 +67,15 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level } = this.state;
-    const rows = await withFeedback(() =>
-      AppealService.getAppealList({
-        employeeCode,
-        role,
-        level,
-        managerCode: managerCode ?? this.props.selfEmployeeCode,
-      }),
+    const rows = await withFeedback(
+      () =>
+        AppealService.getAppealList({
+          employeeCode,
+          role,
+          level,
+          managerCode: managerCode || this.props.selfEmployeeCode,
+        }),
+      { isOverlaid: platform.os === 'android' },
     );
     if (!rows) return;
     // Every read starts the filters again from "All", over options rebuilt from the new rows.

@@ -15,7 +15,7 @@ const AppraisalService = {
     return RequestUtil.send('/Api/Appraisal/Appraisal/ValidateRecord', body, readRowCheckReply);
   },
 
-  getEmployeeListReference(
+  handleEmployeeListReference(
     employeeCode: string,
     requestID: string,
     cycleCode: string,

@@ -1,7 +1,7 @@
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from './engine/fieldItems';
-import { handleInitBlockNewData, handleInitEmployeeFieldValue, handleInitNewData2 } from './engine/newRows';
+import { handleInitSectionNewData, handleInitEmployeeFieldValue, handleInitNewData2 } from './engine/newRows';
 import type { AppraisalFormInfo, AppraisalRequest } from './types';
 
 type Params = { cycleCode?: string; employeeCode?: string; role?: string; prevPage?: string };
@@ -53,7 +53,7 @@ export function prepareAppealRequest(
   if (!request.employeeCode) request.employeeCode = params.employeeCode ?? '';
   if (!text(request.submitRole)) request.submitRole = params.role ?? '';
   const sections = list<{ recordID?: string; sectionFieldItemList?: ConfigurableFieldItem[] }>(appraisal.sectionList);
-  request.sectionFieldItems = [handleInitBlockNewData(sections, loaded.sectionFieldItems[0])];
+  request.sectionFieldItems = [handleInitSectionNewData(sections, loaded.sectionFieldItems[0])];
   const openPages: Record<string, { indexCurrentPage: number; addDisabled: boolean }> = {};
   for (const section of sections)
     if (section.recordID) openPages[section.recordID] = { indexCurrentPage: 0, addDisabled: false };

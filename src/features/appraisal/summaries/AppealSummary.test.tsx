@@ -86,6 +86,34 @@ describe('the appeal summary card', () => {
     expect(screen.queryByTestId('Attachment') !== null).toBe(isShown);
   });
 
+  const CHOICE = 'aaaaaaaa-0000-4000-8000-0000000000a1';
+  const NOTE = 'aaaaaaaa-0000-4000-8000-0000000000a2';
+  it.each([
+    { name: 'direct, double quotes', condition: `item["${CHOICE}"] == 'Y'`, isDrawn: false },
+    { name: 'direct, single quotes', condition: `item['${CHOICE}'] == 'Y'`, isDrawn: false },
+    { name: 'direct, not holding', condition: `item['${CHOICE}'] == 'N'`, isDrawn: true },
+    { name: 'token form, not expanded here', condition: `||| '${CHOICE}' |||== 'Y'`, isDrawn: true },
+  ])('a hide condition read as it stands ($name): drawn $isDrawn', ({ condition, isDrawn }) => {
+    const base = item();
+    const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };
+    const section = {
+      recordID: 'SINGLE',
+      isMultipleSection: false,
+      isView: 'Y',
+      sectionNameDisplay: 'Review',
+      sectionFieldItemList: [
+        { recordID: CHOICE, itemType: 'T', itemText: 'Choice', ...seen },
+        { recordID: NOTE, itemType: 'T', itemText: 'Note', hideCondition: condition, ...seen },
+      ],
+    };
+    show('Record', {
+      formInfo: { ...base.formInfo, confirmation: { ...base.formInfo.confirmation, sectionList: [section] } },
+      request: { ...base.request, sectionFieldItems: [{ [CHOICE]: 'Y', [NOTE]: 'Shown' }] },
+    } as ReturnType<typeof item>);
+    expect(screen.getByTestId(`FieldItem.${CHOICE}`)).toBeTruthy();
+    expect(screen.queryByTestId(`FieldItem.${NOTE}`) !== null).toBe(isDrawn);
+  });
+
   it('leaves out the employee line for a manager setting goals', () => {
     render(
       <Provider store={getStore()}>

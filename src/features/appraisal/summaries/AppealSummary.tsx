@@ -15,7 +15,6 @@ import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
 import type { ConfirmationViewProps } from './ConfirmationSummary';
-import { conditionFieldsOf } from './summaryRules';
 
 export type AppealSummaryProps = ConfirmationViewProps & {
   /** Leaves out the employee and status line. */
@@ -87,7 +86,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
         isExpanded={this.state.isSectionHeaderExpanded}
         onPress={() => this.setState((state) => ({ isSectionHeaderExpanded: !state.isSectionHeaderExpanded }))}
         expandedContent={() => (
-          // No grid rows are given: a multiple-row section shows none here.
+          // No grid rows are given: a multiple-row section shows none here. Conditions are read as they stand.
           <SectionBlocks
             kind="section"
             blocks={blocks}
@@ -97,7 +96,6 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
             }
             grids={NO_GRIDS}
             openPages={NO_GRIDS}
-            conditionFields={conditionFieldsOf(formInfo)}
             formInfo={formInfo}
             canModify={this.canModify}
             expanded={isSectionExpanded}

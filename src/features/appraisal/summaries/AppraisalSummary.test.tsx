@@ -94,7 +94,7 @@ describe('saving goal rows one at a time', () => {
     const { ref } = renderSummary();
     const weight = screen.getByTestId(`FieldInput.${WEIGHT}`) as HTMLInputElement;
     expect(weight).toBeTruthy();
-    act(() => ref.current?.handleValueChange('goal', 0, WEIGHT, 'abc'));
+    act(() => ref.current?.handleOnValueChange('goal', 0, WEIGHT, 'abc'));
     await act(() => ref.current?.handleGoalSave());
     expect(sentRequests(CHECK)).toHaveLength(0);
   });

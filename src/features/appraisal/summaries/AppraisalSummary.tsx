@@ -11,7 +11,7 @@ import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
-import type { ConfigurableFieldItem, OpenPage } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
 import { CascadeGoalDialog } from './CascadeGoalDialog';
@@ -36,6 +36,7 @@ import type {
   AppraisalSummaryProps,
   CascadeEmployee,
   Expanded,
+  ExpandedList,
   RowGroup,
   SummaryState,
   SummaryView,
@@ -59,11 +60,16 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     this.state = {
       request: { ...request, competencyRequest: competencyRequestOf(formInfo) },
       flags,
-      open: { goal: true, competencies: true, sections: true, pips: true, history: true, nextGoal: true },
-      competencyOpen: [],
-      sectionOpen: flags.showSection ? sections.map(() => true) : [],
-      pipOpen: flags.showPIP ? pipsOf(formInfo).map(() => true) : [],
-      changedFields: [],
+      isGoalExpanded: true,
+      isCompetenciesHeaderExpanded: true,
+      isSectionHeaderExpanded: true,
+      isPIPHeaderExpanded: true,
+      isNextGoalExpanded: true,
+      isApprovalHistoryExpanded: true,
+      isCompetenciesExpanded: [],
+      isSectionExpanded: flags.showSection ? sections.map(() => true) : [],
+      isPIPExpanded: flags.showPIP ? pipsOf(formInfo).map(() => true) : [],
+      fieldHasTriggeredChange: [],
       goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
       goalIndex: 0,
       cascadeGoalIndex: 0,
@@ -105,6 +111,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     });
   }
 
+  handleCalculateGoalWeighting(goals: readonly ConfigurableFormRow[] = this.state.request.goalFieldItems): string {
+    return goalWeightingOf(this.props.formInfo, goals);
+  }
+
   /** The host's current request becomes the working one; nothing of the summary's is kept. */
   handleRequestReload(): void {
     this.setState({ request: { ...this.props.request } });
@@ -116,10 +126,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
   }
 
   toggle(key: Expanded): void {
-    this.setState((state) => ({ open: { ...state.open, [key]: !state.open[key] } }));
+    this.setState((state) => ({ ...state, [key]: !state[key] }));
   }
 
-  flip(key: 'competencyOpen' | 'sectionOpen' | 'pipOpen', index: number): void {
+  flip(key: ExpandedList, index: number): void {
     this.setState((state) => {
       const flags = [...state[key]];
       flags[index] = !flags[index];
@@ -137,7 +147,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     this.setState((state) => ({ attachmentCounts: { ...state.attachmentCounts, [attachmentID]: count } }));
   }
 
-  handleValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void {
+  handleOnValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void {
     storeEdit(this, group, position, recordID, value, itemType);
   }
 
@@ -187,7 +197,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     return (
       <ExpandableView
         testID={testID}
-        isExpanded={this.state.open[key]}
+        isExpanded={this.state[key]}
         onPress={() => this.toggle(key)}
         expandedContent={content}
         style={styles.block}
@@ -205,18 +215,18 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
   ) {
     const isPIP = kind === 'pip';
     return this.renderBlock(
-      isPIP ? 'pips' : 'sections',
+      isPIP ? 'isPIPHeaderExpanded' : 'isSectionHeaderExpanded',
       isPIP ? 'PIP' : 'Section',
       () => renderGridBlockContent(this, kind, shared),
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
     );
   }
 
-  renderNextGoals() {
+  renderNextGoal() {
     return renderNextGoalContent(this);
   }
 
-  renderCascadeDialog() {
+  renderCascadeGoalDialogForm() {
     const { formInfo, prevPage } = this.props;
     return (
       <CascadeGoalDialog
@@ -227,10 +237,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
         employees={cascadeEmployeesOf(formInfo)}
         row={this.state.cascadeGoalTempItem}
         picked={this.state.cascadeDialogEmployeeCodesList}
-        changedFields={this.state.changedFields}
+        changedFields={this.state.fieldHasTriggeredChange}
         page={prevPage}
         onPick={this.handleCascadePick}
-        onChange={(recordID, value, itemType) => this.handleValueChange('dialog', -1, recordID, value, itemType)}
+        onChange={(recordID, value, itemType) => this.handleOnValueChange('dialog', -1, recordID, value, itemType)}
         onSave={() => void this.handleCascadeGoalDialogSave()}
         // The entered values stay for the next opening; only the pick is forgotten.
         onClose={() => this.setState({ cascadeDialogEmployeeCodesList: [] })}
@@ -258,11 +268,11 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
           ) : null}
           {renderDefaultGoal(formInfo)}
           {flags.showGoal
-            ? this.renderBlock('goal', 'Goal', () => renderGoalContent(this), 'AppraisalSummary.goal')
+            ? this.renderBlock('isGoalExpanded', 'Goal', () => renderGoalContent(this), 'AppraisalSummary.goal')
             : null}
           {flags.showCompetency
             ? this.renderBlock(
-                'competencies',
+                'isCompetenciesHeaderExpanded',
                 'Competencies',
                 () => (
                   <>
@@ -277,9 +287,9 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
                       values={list(request.competencyRequest)}
                       evaluationRows={request.evaluationFieldItems}
                       evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
-                      expanded={this.state.competencyOpen}
-                      onToggle={(index) => this.flip('competencyOpen', index)}
-                      onChange={(position, id, value) => this.handleValueChange('competency', position, id, value)}
+                      expanded={this.state.isCompetenciesExpanded}
+                      onToggle={(index) => this.flip('isCompetenciesExpanded', index)}
+                      onChange={(position, id, value) => this.handleOnValueChange('competency', position, id, value)}
                     />
                   </>
                 ),
@@ -316,7 +326,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
           )}
           {formInfo.showApprovalHistory === true
             ? this.renderBlock(
-                'history',
+                'isApprovalHistoryExpanded',
                 'ApprovalHistory',
                 () => <ApproverHistory recordID={recordID} employeeCode={request.employeeCode} workflowType="AP" />,
                 'AppraisalSummary.history',
@@ -325,7 +335,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
           {request.appealStatus === 'I' && prevPage !== PAGE_APPROVAL_HISTORY ? (
             <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
           ) : null}
-          {isGoalSettingManager ? null : this.renderCascadeDialog()}
+          {isGoalSettingManager ? null : this.renderCascadeGoalDialogForm()}
         </View>
       </FormHostContext.Provider>
     );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -155,6 +155,26 @@ describe('deleting rows of a kind', () => {
   });
 });
 
+it.each([
+  { pager: 'AppraisalSummary.goals', isShown: true },
+  { pager: 'AppraisalSummary.cascadeGoals', isShown: false },
+])('an exclusion flag in $pager shown: $isShown', ({ pager, isShown }) => {
+  const flag = `countToCompute_${WEIGHT}`;
+  const base = pending().formInfo.appraisal as UnknownRecord;
+  const fields = base.appraisalFieldItemList as UnknownRecord[];
+  const open = { type: 'G', isView: 'Y', mgrView: 'Y', mgrInsert: 'Y' };
+  renderPending(
+    {},
+    {
+      formInfo: {
+        appraisal: { ...base, appraisalFieldItemList: [...fields, { recordID: flag, itemType: 'CC', ...open }] },
+      },
+    },
+  );
+  const drawn = within(screen.getByTestId(pager)).queryAllByTestId(`FieldInput.${flag}`);
+  expect(drawn).toHaveLength(isShown ? 1 : 0);
+});
+
 describe('the cascade dialog', () => {
   it('checks the pick once, then appends one row per picked employee in pick order', async () => {
     answer(CHECK, { data: { ok: true, message: 'Checked.' } });
@@ -212,7 +232,7 @@ describe('section grid rows', () => {
     expect(section[GRID]).toEqual({ indexCurrentPage: 1, addDisabled: false });
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.add`).click());
     await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(1));
-    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Coach two juniors'));
+    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Coach two juniors'));
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
     expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemType: 'S', SectionRecordID: GRID, IsManagerResponse: true });
@@ -259,8 +279,8 @@ describe('edits outside the goal pagers', () => {
         request: { sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } } },
       },
     );
-    act(() => ref.current.handleValueChange('section', 1, NOTE, 'Shared'));
-    act(() => ref.current.handleValueChange('section', 0, ACTION, 'Replan'));
+    act(() => ref.current.handleOnValueChange('section', 1, NOTE, 'Shared'));
+    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Replan'));
     expect(request.sectionFieldItems).toEqual([{ [NOTE]: 'Shared' }]);
     expect(request.sectionGridList[GRID][0][ACTION]).toBe('Replan');
   });

@@ -7,6 +7,7 @@ import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
 import { textOrDigitsOf } from '../../../core/utils';
 import type { DetailField } from '../services/confirmation/confirmationRules';
+import { ConfirmationDetailDataType as D } from '../services/engine/fieldItems';
 
 export type ConfirmationDetailFieldProps = {
   field: DetailField;
@@ -46,7 +47,7 @@ export function ConfirmationDetailField({
   };
   switch (field.controlType) {
     // Files can be added even where the other fields are closed.
-    case 'A':
+    case D.ATTACHMENT:
       return (
         <Attachment
           source={String(field.attachmentSource ?? '')}
@@ -56,12 +57,12 @@ export function ConfirmationDetailField({
           showMandatoryMark={isMandatory}
         />
       );
-    case 'C':
-    case 'CF':
+    case D.CHARACTER:
+    case D.COMBOFREETEXT:
       return <TextInput {...typed} onBlur={blur} />;
-    case 'M':
+    case D.MEMO:
       return <TextAreaInput {...typed} />;
-    case 'N':
+    case D.NUMBER:
       return (
         <TextInput
           {...typed}
@@ -72,7 +73,7 @@ export function ConfirmationDetailField({
           onBlur={blur}
         />
       );
-    case 'D':
+    case D.DATE:
       return (
         <DatePickerInput
           testID={testID}
@@ -83,7 +84,7 @@ export function ConfirmationDetailField({
           onValueChange={change}
         />
       );
-    case 'R': {
+    case D.REFERENCE: {
       const isPoint = field.fieldName === 'pointNo';
       return (
         <PickerInput
@@ -102,8 +103,8 @@ export function ConfirmationDetailField({
         />
       );
     }
-    case 'MS':
-    case 'S':
+    case D.MULTISELECT:
+    case D.SELECTION:
       return (
         <MultiSelectInput
           label={label}

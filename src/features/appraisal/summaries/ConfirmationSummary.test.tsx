@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
+import { DialogUtil } from '../../../core/utils';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
-import { confirmationReply } from '../test/appraisalFixture';
+import { OBJECTIVE, OBJECTIVES, confirmationReply } from '../test/appraisalFixture';
 import { ConfirmationSummary } from './ConfirmationSummary';
 
 beforeEach(async () => {
@@ -28,5 +30,78 @@ describe("the confirmation summary's attachments", () => {
       </Provider>,
     );
     expect(screen.queryByTestId('Attachment') !== null).toBe(isShown);
+  });
+});
+
+describe("the confirmation summary's hide conditions", () => {
+  const FIRST = 'aaaaaaaa-0000-4000-8000-0000000000b1';
+  const OWN = 'aaaaaaaa-0000-4000-8000-0000000000b2';
+  const HIDDEN = 'aaaaaaaa-0000-4000-8000-0000000000b3';
+  const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };
+  const text = (recordID: string, hideCondition?: string) => ({
+    recordID,
+    itemType: 'T',
+    itemText: recordID,
+    hideCondition,
+    ...seen,
+  });
+  it.each([
+    { name: 'a field of its own section', named: OWN, isDrawn: false },
+    { name: 'a field of another section, which is not looked up', named: FIRST, isDrawn: true },
+  ])('a condition naming $name: drawn $isDrawn', ({ named, isDrawn }) => {
+    const item = readConfirmationItem(confirmationReply({ request: { recordID: '1001', requestID: 'R1001' } }));
+    const sections = [
+      { recordID: 'S1', isView: 'Y', isMultipleSection: false, sectionFieldItemList: [text(FIRST)] },
+      {
+        recordID: 'S2',
+        isView: 'Y',
+        isMultipleSection: false,
+        sectionFieldItemList: [text(OWN), text(HIDDEN, `||| '${named}' |||== 'Y'`)],
+      },
+    ];
+    const formInfo = { ...item.formInfo, confirmation: { ...item.formInfo.confirmation, sectionList: sections } };
+    const request = { ...item.request, sectionFieldItems: [{ [FIRST]: 'Y', [OWN]: 'Y', [HIDDEN]: 'shown' }] };
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary formInfo={formInfo} request={request} prevPage="Record" />
+      </Provider>,
+    );
+    expect(screen.getByTestId(`FieldItem.${OWN}`)).toBeTruthy();
+    expect(screen.queryByTestId(`FieldItem.${HIDDEN}`) !== null).toBe(isDrawn);
+  });
+});
+
+describe("an approver's grid rows in the confirmation summary", () => {
+  afterEach(() => vi.restoreAllMocks());
+  const GRID = '/EMP/SSAppraisal/ConfirmationSectionGrid';
+  const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0]?.config.data)) as Record<string, unknown>;
+  it.each([
+    { action: 'save', path: `${GRID}Update`, hasType: true },
+    { action: 'delete', path: `${GRID}Delete`, hasType: false },
+  ])('a $action names the approval screen; only a store names the form', async ({ action, path, hasType }) => {
+    stubOverlay();
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer('/Api/Appraisal/Appraisal/ValidateRecord', { data: { ok: true, message: 'Checked.', isCompleted: true } });
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const item = readConfirmationItem(
+      confirmationReply({
+        request: {
+          recordID: '1001',
+          requestID: 'R1001',
+          sectionGridList: { [OBJECTIVES]: [{ [OBJECTIVE]: 'Close the books', sequence: 1 }] },
+          sectionFieldItemsIndexOpenPage: { [OBJECTIVES]: { indexCurrentPage: 1, addDisabled: false } },
+        },
+      }),
+    );
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary formInfo={item.formInfo} request={item.request} prevPage="PendingAction" />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByTestId(`ConfirmationSummary.${OBJECTIVES}.${action}`));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(bodyOf(path)).toMatchObject({ pIsApply: false, pIsApprovalScreen: true, pIsManagerResponse: true });
+    expect('appraisalType' in bodyOf(path)).toBe(hasType);
   });
 });

@@ -28,7 +28,7 @@ import { orgCascadeOf } from './orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
-import { conditionFieldsOf, sectionsOf } from './summaryRules';
+import { sectionsOf } from './summaryRules';
 
 /** What a summary of a confirmation record takes from its screen. */
 export type ConfirmationViewProps = {
@@ -276,7 +276,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
                   grids={request.sectionGridList}
                   openPages={(request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>}
                   doneFlags={request.mandatorySectionItemDoneList}
-                  conditionFields={conditionFieldsOf(formInfo)}
+                  hasOwnSectionConditions
                   formInfo={formInfo}
                   canModify={this.canModify}
                   expanded={expanded}

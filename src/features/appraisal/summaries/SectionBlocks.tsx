@@ -25,7 +25,8 @@ export type FormBlock = {
 
 /** What a list of folding form cards takes from its summary: the form, the viewer's rights and which cards are open. */
 export type FoldingCardsProps = {
-  conditionFields: readonly ConfigurableFieldItem[];
+  /** The fields a condition's references name; none reads each condition as it stands. */
+  conditionFields?: readonly ConfigurableFieldItem[];
   formInfo: UnknownRecord;
   canModify: boolean;
   expanded: readonly boolean[];
@@ -49,6 +50,8 @@ export type SectionBlocksProps = FoldingCardsProps & {
   doneFlags?: unknown;
   onPageChange: (recordID: string, page: number) => void;
   renderNextGoals?: () => React.ReactElement | null;
+  /** Conditions name only the fields of their own section, as confirmation forms write them. */
+  hasOwnSectionConditions?: boolean;
   /** The row controls under a grid (save, delete, add), where the host offers them. */
   renderGridFooter?: (block: FormBlock, index: number) => React.ReactElement | null;
 };
@@ -86,7 +89,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       row={row}
       previousRow={row === singleRow ? previousRow : previous}
       onAttachmentCount={props.onAttachmentCount}
-      conditionFields={conditionFields}
+      conditionFields={props.hasOwnSectionConditions ? block.fields : conditionFields}
       formInfo={formInfo}
       canModify={canModify}
       isChanged={false}

@@ -2,30 +2,23 @@ import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
-import { AppraisalFieldItem as T, exclusionFlagText } from '../services/engine/fieldItems';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
-import { sanitizeNumber } from '../services/engine/sanitize';
+import { sanitizeSection } from '../services/engine/sanitize';
 import * as Shared from './gridRowFlow';
 import type { GridSaver, GridSection, GridServer } from './gridRowFlow';
 
 export type { GridSaver, GridSection } from './gridRowFlow';
 export type GridResult = Shared.GridResult<ConfirmationRequest>;
 
-/** One row as the grid calls send it: a pair per field (names upper-cased), then its sequence. */
-export function sectionRowPairs(section: GridSection, row: ConfigurableFormRow): { value: unknown; name: string }[] {
-  const valueOf = (recordID: string) => (Object.hasOwn(row, recordID) ? row[recordID] : row[recordID.toLowerCase()]);
-  const pairs = section.fields.map((field) => {
-    const value = valueOf(field.recordID);
-    if (field.itemType === T.CAN_BE_EXCLUDED)
-      return { value: exclusionFlagText(value), name: field.recordID.toUpperCase() };
-    return { value: field.itemType === T.NUMERIC ? sanitizeNumber(value) : value, name: field.recordID.toUpperCase() };
-  });
-  return [...pairs, { value: row.sequence, name: 'Sequence' }];
-}
-
-function gridBody(request: ConfirmationRequest, section: GridSection, row: ConfigurableFormRow, saver: GridSaver) {
+function gridBody(
+  request: ConfirmationRequest,
+  section: GridSection,
+  row: ConfigurableFormRow,
+  saver: GridSaver,
+  isStore = true,
+) {
   const body: UnknownRecord = {
-    pAppraisalData: JSON.stringify(sectionRowPairs(section, row)),
+    pAppraisalData: JSON.stringify(sanitizeSection(section, row)),
     pTemplateID: section.templateID,
     pSectionRecordID: section.recordID,
     pIsApply: !saver.isApprovalScreen,
@@ -39,7 +32,8 @@ function gridBody(request: ConfirmationRequest, section: GridSection, row: Confi
     pSequence: request.sequence,
     pIsManagerResponse: saver.isManagerResponse,
   };
-  if (saver.isApprovalScreen) body.appraisalType = 'C';
+  // An approver's add or update names the form; a delete does not.
+  if (saver.isApprovalScreen && isStore) body.appraisalType = 'C';
   if (saver.role === undefined) delete body.pRole;
   return body;
 }
@@ -53,7 +47,7 @@ const CONFIRMATION_GRID: GridServer<ConfirmationRequest> = {
     ConfirmationService.gridRow(action, gridBody(request, section, row, saver)),
   async remove(request, section, row, saver) {
     const reply = await withFeedback(() =>
-      ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver)),
+      ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver, false)),
     );
     return reply?.ok === true;
   },

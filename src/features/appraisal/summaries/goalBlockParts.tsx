@@ -9,7 +9,7 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
-import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { DefaultGoals } from './DefaultGoals';
 import { DistributionPicker } from './DistributionPicker';
 import { GOAL_KINDS, kindDoneOf, kindFieldsOf, kindRowsOf, patchState } from './goalKinds';
@@ -26,6 +26,7 @@ const TEST_IDS: Record<GoalKind, string> = {
   cascade: 'AppraisalSummary.cascadeGoals',
   nextGoal: 'AppraisalSummary.nextGoalPager',
 };
+const isExclusionField = (field: ConfigurableFieldItem) => field.recordID.includes('countToCompute');
 const list = (value: unknown): ConfigurableFormRow[] => (Array.isArray(value) ? (value as ConfigurableFormRow[]) : []);
 const isOne = (value: unknown) => looseEquals(conditionValueOf(value), 1);
 const isZero = (value: unknown) => looseEquals(conditionValueOf(value), 0);
@@ -59,7 +60,7 @@ function rowHeader(view: SummaryView, kind: GoalKind, row: ConfigurableFormRow) 
         row={row}
         options={view.state.distributionEmployeeVNList}
         onOpen={view.populateEmployeeVNList}
-        onChange={(codes) => view.handleValueChange('goal', view.state.goalIndex, 'employeeCodeList', codes)}
+        onChange={(codes) => view.handleOnValueChange('goal', view.state.goalIndex, 'employeeCodeList', codes)}
       />
     );
   return row.employeeCode ? GeneralService.renderItem('EmployeeCode', String(row.employeeCode)) : null;
@@ -89,17 +90,18 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       title={TranslationUtil.label(TITLES[kind])}
       rows={rows}
       previousRows={list(request[keys.history])}
-      fields={kindFieldsOf(formInfo, kind)}
+      // Cascade rows leave exclusion flags out, as the cascade dialog does.
+      fields={kindFieldsOf(formInfo, kind).filter((field) => kind !== 'cascade' || !isExclusionField(field))}
       skipID={typeof skipID === 'string' ? skipID : undefined}
       conditionFields={kind === 'nextGoal' ? kindFieldsOf(formInfo, kind) : conditionFieldsOf(formInfo)}
       formInfo={formInfo}
       canModify={flags.canModify}
-      changedFields={view.state.changedFields}
+      changedFields={view.state.fieldHasTriggeredChange}
       page={prevPage}
       initialIndex={index}
       onIndexChange={(next) => patchState(view, { [keys.index]: next })}
       onChange={(position, recordID, value, itemType) =>
-        view.handleValueChange(kind, position, recordID, value, itemType)
+        view.handleOnValueChange(kind, position, recordID, value, itemType)
       }
       onAttachmentCount={view.handleAttachmentCount}
       showsCascadeEmployees={kind !== 'cascade' && request.isShowCascadeEmpCodes === true}
@@ -217,8 +219,8 @@ export function renderNextGoalContent(view: SummaryView) {
     <ExpandableView
       testID="AppraisalSummary.nextGoals"
       accessibilityLabel={TranslationUtil.label('NextGoalSetting')}
-      isExpanded={view.state.open.nextGoal}
-      onPress={() => view.toggle('nextGoal')}
+      isExpanded={view.state.isNextGoalExpanded}
+      onPress={() => view.toggle('isNextGoalExpanded')}
       expandedContent={() => (
         <View>
           {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}

@@ -3,7 +3,6 @@ import type { UnknownRecord } from '../../../core/utils';
 import AppraisalService from '../services/AppraisalService';
 import { handleInitNewData } from '../services/engine/newRows';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
-import { goalWeightingOf } from '../services/engine/rowRules';
 import { GOAL_KINDS, kindFieldsOf, kindRowsOf, kindSavedOf, patchState, siblingsOf } from './goalKinds';
 import type { GoalKind } from './goalKinds';
 import { deleteGoalRow, saveGoalRow } from './goalRowFlow';
@@ -59,7 +58,7 @@ export async function saveKindRow(host: SummaryHost, kind: GoalKind): Promise<vo
   const patch: Partial<SummaryState> = {
     request: { ...request, [keys.rows]: rows },
     needSaveNextGoal: true,
-    goalWeighting: goalWeightingOf(host.props.formInfo, request.goalFieldItems),
+    goalWeighting: host.handleCalculateGoalWeighting(request.goalFieldItems),
   };
   if (keys.lock && result.isLastRow) patch[keys.lock] = false;
   patchState(host, patch);
@@ -81,7 +80,7 @@ export async function deleteKindRow(host: SummaryHost, kind: GoalKind): Promise<
     ...patch,
     request: { ...request, [keys.rows]: rows },
     needSaveNextGoal: true,
-    goalWeighting: goalWeightingOf(host.props.formInfo, request.goalFieldItems),
+    goalWeighting: host.handleCalculateGoalWeighting(request.goalFieldItems),
     pagerKey: host.state.pagerKey + 1,
   });
 }
@@ -118,7 +117,7 @@ export async function addKindRow(host: SummaryHost, kind: 'goal' | 'nextGoal', s
     pagerKey: host.state.pagerKey + 1,
   };
   if (kind === 'nextGoal') patchState(host, { ...patch, needSaveNextGoal: true, addNextGoalDisabled: true });
-  else patchState(host, { ...patch, addGoalDisabled: true, goalWeighting: goalWeightingOf(formInfo, rows) });
+  else patchState(host, { ...patch, addGoalDisabled: true, goalWeighting: host.handleCalculateGoalWeighting(rows) });
 }
 
 /** "CreateNewGoal": a manager's goal is numbered by the server first; anyone else's is added at once. */

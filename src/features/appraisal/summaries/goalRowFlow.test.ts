@@ -51,6 +51,15 @@ describe('employee-list references', () => {
     });
     if (!reply) expect(sentRequests(LOOKUP)).toHaveLength(0);
   });
+
+  it.each([
+    { name: 'refused', answered: { data: { ok: false, msg: 'No such employee.' } } },
+    { name: 'failed', answered: { status: 500 } },
+  ])('a $name look-up leaves the row as it was', async ({ answered }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+    answer(LOOKUP, answered);
+    expect(await employeeReferencePatch({ [REFERENCE]: 'Old' }, fields, 'E0003', 'R1', 'FY2026')).toEqual({});
+  });
 });
 
 it.each([

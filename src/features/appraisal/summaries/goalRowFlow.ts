@@ -173,8 +173,10 @@ export async function employeeReferencePatch(
 ): Promise<ConfigurableFormRow> {
   const code = typeof employeeCode === 'string' ? employeeCode : '';
   const reply = code
-    ? await withFeedback(() => AppraisalService.getEmployeeListReference(code, requestID, cycleCode))
+    ? await withFeedback(() => AppraisalService.handleEmployeeListReference(code, requestID, cycleCode))
     : undefined;
+  // A refused or failed look-up leaves the row as it was.
+  if (code && !reply) return {};
   const values = reply?.values ?? [];
   const patch: ConfigurableFormRow = {};
   if (values.length > 0) {

@@ -1,6 +1,5 @@
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import { renderNextGoalContent } from './goalBlockParts';
 import { SectionBlocks } from './SectionBlocks';
 import { blocksOf } from './summaryBlocks';
 import { summaryGridFooterOf } from './summaryGridFlow';
@@ -19,7 +18,7 @@ export function renderGridBlockContent(view: SummaryView, kind: 'section' | 'pip
   const { formInfo, prevPage } = view.props;
   const isPIP = kind === 'pip';
   const openKey = isPIP ? 'pipFieldItemsIndexOpenPage' : 'sectionFieldItemsIndexOpenPage';
-  const nextGoals = () => renderNextGoalContent(view);
+  const nextGoals = () => view.renderNextGoal();
   return (
     <>
       <SectionBlocks
@@ -33,10 +32,10 @@ export function renderGridBlockContent(view: SummaryView, kind: 'section' | 'pip
         openPages={(request[openKey] ?? {}) as Record<string, OpenPage>}
         doneFlags={isPIP ? request.mandatoryPIPItemDoneList : request.mandatorySectionItemDoneList}
         attachmentCounts={view.state.attachmentCounts}
-        expanded={isPIP ? view.state.pipOpen : view.state.sectionOpen}
-        onToggle={(index) => view.flip(isPIP ? 'pipOpen' : 'sectionOpen', index)}
+        expanded={isPIP ? view.state.isPIPExpanded : view.state.isSectionExpanded}
+        onToggle={(index) => view.flip(isPIP ? 'isPIPExpanded' : 'isSectionExpanded', index)}
         onPageChange={(id, page) => view.handlePageChange(kind, id, page)}
-        onChange={(index, id, value, itemType) => view.handleValueChange(kind, index, id, value, itemType)}
+        onChange={(index, id, value, itemType) => view.handleOnValueChange(kind, index, id, value, itemType)}
         onAttachmentCount={view.handleAttachmentCount}
         renderGridFooter={summaryGridFooterOf(view, kind)}
         renderNextGoals={isPIP ? undefined : nextGoals}

@@ -2,7 +2,6 @@ import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
-import { goalWeightingOf } from '../services/engine/rowRules';
 import SummaryRowService from '../services/SummaryRowService';
 import type { ManagerAction, ManagerGoalReply } from '../services/SummaryRowService';
 import { renumber } from './goalKinds';
@@ -78,7 +77,7 @@ export async function updateManagerGoal(host: SummaryHost): Promise<void> {
   host.setState({
     request: { ...host.state.request, goalFieldItems: goals },
     goalIndex: Math.min(host.state.goalIndex, Math.max(goals.length - 1, 0)),
-    goalWeighting: goalWeightingOf(host.props.formInfo, goals),
+    goalWeighting: host.handleCalculateGoalWeighting(goals),
     addGoalDisabled: false,
     addNextGoalDisabled: false,
     pagerKey: host.state.pagerKey + 1,
@@ -110,7 +109,7 @@ export async function deleteManagerGoal(host: SummaryHost): Promise<void> {
     goalIndex: Math.min(Math.max(goalIndex - 1, 0), Math.max(goals.length - 1, 0)),
     addGoalDisabled: isLast ? false : host.state.addGoalDisabled,
     pagerKey: host.state.pagerKey + 1,
-    goalWeighting: goalWeightingOf(host.props.formInfo, goals),
+    goalWeighting: host.handleCalculateGoalWeighting(goals),
   });
 }
 

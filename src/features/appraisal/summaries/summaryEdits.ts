@@ -94,16 +94,19 @@ export function storeEdit(
   value: unknown,
   itemType?: string,
 ): void {
-  const changedFields = host.state.changedFields.includes(recordID)
-    ? host.state.changedFields
-    : [...host.state.changedFields, recordID];
+  const fieldHasTriggeredChange = host.state.fieldHasTriggeredChange.includes(recordID)
+    ? host.state.fieldHasTriggeredChange
+    : [...host.state.fieldHasTriggeredChange, recordID];
   if (group === 'dialog') {
-    host.setState({ cascadeGoalTempItem: withValue(host.state.cascadeGoalTempItem, recordID, value), changedFields });
+    host.setState({
+      cascadeGoalTempItem: withValue(host.state.cascadeGoalTempItem, recordID, value),
+      fieldHasTriggeredChange,
+    });
   } else {
     const slot = rowSlotOf(host, group, position);
     if (!slot.rows[slot.index]) return;
     slot.rows[slot.index] = withValue(slot.rows[slot.index], recordID, value);
-    host.setState({ request: { ...host.state.request }, changedFields });
+    host.setState({ request: { ...host.state.request }, fieldHasTriggeredChange });
   }
   if (itemType === 'EL' && group !== 'competency' && group !== 'section' && group !== 'pip')
     void fillEmployeeReferences(host, value, group, position);

@@ -37,7 +37,17 @@ export type GoalKind = 'goal' | 'cascade' | 'nextGoal';
 /** Which row an edit lands in: a goal kind's row, the cascade dialog's, a competency's, a section's or a PIP's. */
 export type RowGroup = GoalKind | 'dialog' | 'competency' | 'section' | 'pip';
 
-export type Expanded = 'goal' | 'competencies' | 'sections' | 'pips' | 'history' | 'nextGoal';
+/** The summary's expandable blocks, each open until its title is tapped. */
+export type Expanded =
+  | 'isGoalExpanded'
+  | 'isCompetenciesHeaderExpanded'
+  | 'isSectionHeaderExpanded'
+  | 'isPIPHeaderExpanded'
+  | 'isNextGoalExpanded'
+  | 'isApprovalHistoryExpanded';
+
+/** One open flag per competency, section or PIP card. */
+export type ExpandedList = 'isCompetenciesExpanded' | 'isSectionExpanded' | 'isPIPExpanded';
 
 /** An employee the cascade dialog may pick. */
 export type CascadeEmployee = { value: string; name: string; display: string };
@@ -53,36 +63,39 @@ export type GoalPagingState = {
   validatedNextGoals: string[];
 };
 
-export type SummaryState = GoalPagingState & {
-  request: AppraisalRequest;
-  flags: SummaryFlags;
-  open: Record<Expanded, boolean>;
-  competencyOpen: boolean[];
-  sectionOpen: boolean[];
-  pipOpen: boolean[];
-  changedFields: string[];
-  goalWeighting: string;
-  needSaveNextGoal: boolean;
-  cascadeGoalTempItem: ConfigurableFormRow;
-  cascadeDialogEmployeeCodesList: CascadeEmployee[];
-  isCascadeDialogOpen: boolean;
-  distributionEmployeeVNList: { value: string; display: string }[];
-  /** Files per attachment group drawn in this summary; a mandatory group with none is incomplete. */
-  attachmentCounts: Record<string, number>;
-  /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
-  pagerKey: number;
-};
+export type SummaryState = GoalPagingState &
+  Record<Expanded, boolean> & {
+    request: AppraisalRequest;
+    flags: SummaryFlags;
+    isCompetenciesExpanded: boolean[];
+    isSectionExpanded: boolean[];
+    isPIPExpanded: boolean[];
+    /** Record ids of the fields changed in this summary: their own value shows, never the default text. */
+    fieldHasTriggeredChange: string[];
+    goalWeighting: string;
+    needSaveNextGoal: boolean;
+    cascadeGoalTempItem: ConfigurableFormRow;
+    cascadeDialogEmployeeCodesList: CascadeEmployee[];
+    isCascadeDialogOpen: boolean;
+    distributionEmployeeVNList: { value: string; display: string }[];
+    /** Files per attachment group drawn in this summary; a mandatory group with none is incomplete. */
+    attachmentCounts: Record<string, number>;
+    /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
+    pagerKey: number;
+  };
 
 /** The summary as its row flows see it. */
 export type SummaryHost = {
   readonly props: AppraisalSummaryProps;
   readonly state: SummaryState;
   setState: React.Component<AppraisalSummaryProps, SummaryState>['setState'];
+  /** The total weightage as text, over the given goal rows (the working ones when none are given). */
+  handleCalculateGoalWeighting(goals?: readonly ConfigurableFormRow[]): string;
 };
 
 /** The summary as its drawing parts see it: the host with the operations its controls call. */
 export type SummaryView = SummaryHost & {
-  handleValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void;
+  handleOnValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void;
   handleGoalSave(isCascade?: boolean, isNext?: boolean): Promise<void>;
   handleGoalDelete(isCascade?: boolean, isNext?: boolean): Promise<void>;
   handleInitNewGoalData(isNext?: boolean): Promise<void>;
@@ -90,6 +103,8 @@ export type SummaryView = SummaryHost & {
   populateEmployeeVNList(): Promise<void>;
   handleAttachmentCount(attachmentID: string, count: number): void;
   toggle(key: Expanded): void;
-  flip(key: 'competencyOpen' | 'sectionOpen' | 'pipOpen', index: number): void;
+  flip(key: ExpandedList, index: number): void;
   handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void;
+  /** The next-goal block, inside its section or after the sections. */
+  renderNextGoal(): React.ReactElement | null;
 };

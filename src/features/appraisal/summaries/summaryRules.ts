@@ -86,10 +86,11 @@ export function conditionFieldsOf(formInfo: UnknownRecord): ConfigurableFieldIte
 export function isFieldHidden(
   field: ConfigurableFieldItem,
   row: ConfigurableFormRow,
-  conditionFields: readonly ConfigurableFieldItem[],
+  conditionFields?: readonly ConfigurableFieldItem[],
 ): boolean {
   if (field.isView === 'N') return true;
   if (field.itemType === T.TRAINING || !field.hideCondition) return false;
+  if (!conditionFields) return isHiddenByCondition(field.hideCondition, row);
   return isHiddenByCondition(getHideItemConditionConfirmation(field.hideCondition, row, conditionFields), row);
 }
 

@@ -136,6 +136,8 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
         selectedCycle={params.cycleCode ?? ''}
         employeeCode={params.employeeCode ?? ''}
         employeeDisplay={params.employeeDisplay}
+        // The route panel reads the list row's number, not the request's own id.
+        recordID={given(params.recordID)}
         hideFeedbackFromReceiver={params.hideFeedbackFromReceiver}
         onRequestChange={this.handleRequestChange}
       />

@@ -78,6 +78,30 @@ describe('a provider saved on its own', () => {
   });
 });
 
+it.each([
+  { name: 'the wizard', isWizard: true, hasActions: true },
+  { name: 'the summary', isWizard: false, hasActions: false },
+])(
+  'on a request it may not change, $name offers Save, Delete and the add link: $hasActions',
+  ({ isWizard, hasActions }) => {
+    render(
+      <Provider store={getStore()}>
+        <ProviderEntries
+          testID="Providers"
+          request={request}
+          formInfo={formInfo}
+          isEditable={false}
+          isWizard={isWizard}
+          saveFields={{}}
+          onRequestChange={() => undefined}
+        />
+      </Provider>,
+    );
+    for (const control of ['Providers.create', 'Providers.save', 'Providers.delete'])
+      expect(screen.queryByTestId(control) !== null).toBe(hasActions);
+  },
+);
+
 describe('a provider deleted on its own', () => {
   it('shows a refused delete and keeps the entry', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

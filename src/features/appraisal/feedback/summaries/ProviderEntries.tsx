@@ -13,7 +13,10 @@ export type ProviderEntriesProps = {
   request: FeedbackRequestRecord;
   formInfo: FeedbackRequestForm;
   isEditable: boolean;
-  /** The wizard marks unsaved entries, which Next drops; the summary does not. */
+  /**
+   * The wizard marks unsaved entries, which Next drops, and offers Save, Delete and the add link on a request it may
+   * not change too (the server decides); the summary does neither.
+   */
   isWizard: boolean;
   saveFields: UnknownRecord;
   onRequestChange: (change: (request: FeedbackRequestRecord) => FeedbackRequestRecord) => void;
@@ -98,9 +101,10 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
   }
 
   override render() {
-    const { request, formInfo, isEditable, testID } = this.props;
+    const { request, formInfo, isEditable, isWizard, testID } = this.props;
     const entry = this.current();
-    const hasFooter = isEditable && !isLockedDefault(entry, request);
+    const hasActions = isEditable || isWizard;
+    const hasFooter = hasActions && !isLockedDefault(entry, request);
     return (
       <EditableEntryPager
         testID={testID}
@@ -111,7 +115,7 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
         hasFooter={hasFooter}
         onSave={() => void this.handleSave()}
         onDelete={() => void this.handleDelete()}
-        isEditable={isEditable}
+        isEditable={hasActions}
         createLabel={TranslationUtil.label('CreateNewProvider')}
         isAddDisabled={this.state.isAddDisabled}
         onCreate={this.handleCreate}

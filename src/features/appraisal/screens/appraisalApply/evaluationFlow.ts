@@ -2,7 +2,11 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
-import { sanitizeRequest } from '../../services/engine/sanitize';
+import {
+  sanitizePIPGridListAfterEvaluate,
+  sanitizeRequest,
+  sanitizeSectionGridListAfterEvaluate,
+} from '../../services/engine/sanitize';
 import AppraisalService from '../../services/AppraisalService';
 import { withPIPStep } from '../../services/goals/wizardRules';
 import {
@@ -46,6 +50,8 @@ export async function calculate(host: ApplyHost): Promise<void> {
               rowsOf(computed.evaluationFieldItems),
               evaluationFields,
             ),
+            sectionGridList: sanitizeSectionGridListAfterEvaluate(state.request.sectionGridList, formInfo, computed),
+            pipGridList: sanitizePIPGridListAfterEvaluate(state.request.pipGridList, formInfo, computed),
           },
         }
       : { isDisabled: false },
@@ -110,8 +116,8 @@ export async function initEvaluationAttachments(host: ApplyHost): Promise<void> 
   if (!formInfo || !request) return;
   const fields = rowsOf(formInfo.appraisal.evaluationFieldItemList) as ConfigurableFieldItem[];
   const count = evaluationGuidCountOf(request.evaluationFieldItems, fields);
-  if (count === 0) return;
-  const guids = await withFeedback(() => AppraisalService.getGuids(count));
+  // Without attachment fields nothing is asked, but the empty fields are still made empty texts.
+  const guids = count > 0 ? await withFeedback(() => AppraisalService.getGuids(count)) : [];
   if (!guids) return;
   host.setState((state) =>
     state.request

@@ -2,7 +2,11 @@ import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
-import { sanitizeRequest } from '../../services/engine/sanitize';
+import {
+  sanitizePIPGridListAfterEvaluate,
+  sanitizeRequest,
+  sanitizeSectionGridListAfterEvaluate,
+} from '../../services/engine/sanitize';
 import { mergeComputed } from '../../services/goals/recordPreparation';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 import type { DetailHost } from './detailHost';
@@ -19,7 +23,9 @@ export async function calculate(host: DetailHost): Promise<void> {
   const rows = Array.isArray(computed.goalFieldItems) ? (computed.goalFieldItems as UnknownRecord[]) : [];
   const goalFieldItems = mergeComputed(request.goalFieldItems, rows, goalFieldsOf(formInfo));
   host.clearUnsavedNextGoals();
-  host.setState({ request: { ...request, goalFieldItems } }, host.reloadSummary);
+  const sectionGridList = sanitizeSectionGridListAfterEvaluate(request.sectionGridList, formInfo, computed);
+  const pipGridList = sanitizePIPGridListAfterEvaluate(request.pipGridList, formInfo, computed);
+  host.setState({ request: { ...request, goalFieldItems, sectionGridList, pipGridList } }, host.reloadSummary);
 }
 
 /** Skipping validation (after a load) asks only whether a PIP is due, with no dialog. */

@@ -11,7 +11,7 @@ import { ConfirmationGridFooter } from '../../summaries/ConfirmationGridFooter';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
-import { conditionFieldsOf, sectionsOf } from '../../summaries/summaryRules';
+import { sectionsOf } from '../../summaries/summaryRules';
 
 export type ConfirmationSectionsStepProps = {
   formInfo: ConfirmationFormInfo;
@@ -82,7 +82,7 @@ export function ConfirmationSectionsStep(props: ConfirmationSectionsStepProps) {
         grids={request.sectionGridList}
         openPages={pages}
         doneFlags={request.mandatorySectionItemDoneList}
-        conditionFields={conditionFieldsOf(formInfo)}
+        hasOwnSectionConditions
         formInfo={formInfo}
         canModify
         expanded={expanded}

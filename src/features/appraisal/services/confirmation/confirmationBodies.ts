@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
-import { handleInitBlockNewData, handleInitEmployeeFieldValue } from '../engine/newRows';
+import { handleInitSectionNewData, handleInitEmployeeFieldValue } from '../engine/newRows';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
 import type { ConfirmationFormInfo, ConfirmationRequest } from './confirmationReplies';
 import {
@@ -26,7 +26,7 @@ export function prepareConfirmation(
     employeeCode: loaded.employeeCode || defaults.employeeCode || '',
     submitRole: loaded.submitRole || defaults.role || 'SELF',
     sectionFieldItems: [
-      handleInitBlockNewData(
+      handleInitSectionNewData(
         sections as { sectionFieldItemList?: ConfigurableFieldItem[] }[],
         loaded.sectionFieldItems[0],
       ),

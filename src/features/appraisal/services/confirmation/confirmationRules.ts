@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DateTimeUtil, NumberUtil, ObjectUtil, StringUtil, TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { AppraisalFieldItem as T, COUNT_TO_COMPUTE } from '../engine/fieldItems';
+import { AppraisalFieldItem as T, ConfirmationDetailDataType as D, COUNT_TO_COMPUTE } from '../engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../engine/fieldItems';
 
 /** A confirmation detail field: `fieldName` keys the new value, `originalFieldName` the stored one. */
@@ -134,28 +134,28 @@ const optionsOf = (value: unknown) => list<{ value?: unknown; display?: unknown;
 export function updateConfirmationDetailValueByControlType(field: DetailField, value: unknown, isSending = false) {
   const trimmed = typeof value === 'string' && value.includes(' ') ? value.trim() : value;
   if (isSending) {
-    if (field.controlType !== 'D') return value;
+    if (field.controlType !== D.DATE) return value;
     const date = isEmpty(trimmed) ? '' : serverDate(trimmed);
     return date || null;
   }
   switch (field.controlType) {
-    case 'R': {
+    case D.REFERENCE: {
       if (isEmpty(value)) return null;
       const option = optionsOf(field.defaultItemVNList).find((candidate) => String(candidate.value) === String(value));
       return option ? (option.display ?? option.name) : value;
     }
-    case 'MS': {
+    case D.MULTISELECT: {
       const codes = String(value ?? '').split(',');
       return optionsOf(field.itemVNList)
         .filter((option) => codes.includes(String(option.value)))
         .map((option) => option.display ?? option.name)
         .join(',');
     }
-    case 'D': {
+    case D.DATE: {
       const date = isEmpty(trimmed) || trimmed === '-' ? '' : DateTimeUtil.getFormattedDate(String(trimmed));
       return date || '-';
     }
-    case 'N':
+    case D.NUMBER:
       return isEmpty(value) ? null : NumberUtil.format(String(value).replace(/,/g, ''), 2);
     default:
       return value;

@@ -32,6 +32,26 @@ export const GOAL_SETTING = 'G';
 export const EVALUATION = 'E';
 export const GOAL_REFERENCE = 'GR';
 
+/** The training kinds a training item lists. */
+export const LEARNING_NEED = 'LR';
+export const OPEN_CLASS = 'OC';
+export const TRAINING_NOMINATION = 'TN';
+export const EXTERNAL_TRAINING = 'ET';
+
+/** The data types of confirmation-detail fields; not the item types of the same names. */
+export const ConfirmationDetailDataType = {
+  ATTACHMENT: 'A',
+  DATE: 'D',
+  CHARACTER: 'C',
+  YEARMONTH: 'Y',
+  NUMBER: 'N',
+  SELECTION: 'S',
+  REFERENCE: 'R',
+  COMBOFREETEXT: 'CF',
+  MEMO: 'M',
+  MULTISELECT: 'MS',
+} as const;
+
 /** Which row a drawn field belongs to. */
 export const FieldGroup = {
   GOAL_FIELD: 'GOAL_FIELD',

@@ -102,6 +102,14 @@ export function handleInitBlockNewData(blocks: readonly Block[], row?: Configura
   return record;
 }
 
+/** The record of every single-row section. */
+export const handleInitSectionNewData = (sectionList: readonly Block[], row?: ConfigurableFormRow) =>
+  handleInitBlockNewData(sectionList, row);
+
+/** The record of every single-row PIP. */
+export const handleInitPIPNewData = (pipList: readonly Block[], row?: ConfigurableFormRow) =>
+  handleInitBlockNewData(pipList, row);
+
 /** A deep copy with lower-case keys, except those kept. */
 export function keysToLowerCase(value: unknown, keep: readonly string[] = []): unknown {
   if (Array.isArray(value)) return value.map((entry) => keysToLowerCase(entry, keep));

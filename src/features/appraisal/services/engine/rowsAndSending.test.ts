@@ -10,7 +10,13 @@ import {
   withSavedCopy,
   withoutGridRow,
 } from './rowRules';
-import { sanitizeRequest, weightageText } from './sanitize';
+import {
+  sanitizePIPGridListAfterEvaluate,
+  sanitizeRequest,
+  sanitizeSection,
+  sanitizeSectionGridListAfterEvaluate,
+  weightageText,
+} from './sanitize';
 
 const f = (recordID: string, itemType: string, more: Partial<ConfigurableFieldItem> = {}): ConfigurableFieldItem => ({
   recordID,
@@ -137,6 +143,74 @@ describe('sanitising', () => {
     expect(weightageText('abc')).toBe('abc');
     expect(sent.type).toBe('G');
   });
+});
+
+describe('computed values after a calculation', () => {
+  const formInfo = {
+    multipleSectionRecordID: ['G1', 'G2'],
+    multiplePIPRecordID: ['P1'],
+    appraisal: {
+      sectionList: [{ sectionFieldItemList: [f('score', 'S'), f('note', 'T')] }],
+      pipList: [{ pipFieldItemList: [f('rating', 'FR')] }],
+    },
+  };
+  const computed = {
+    sectionFieldItems: [{ score: 4, note: 'server' }, { score: 0 }, { score: 5 }],
+    pipFieldItems: [{ rating: 'Good' }],
+  };
+
+  it('row i of each listed grid takes entry i; a 0, an absent key or a typed field is kept', () => {
+    const grids = {
+      G1: [
+        { score: 1, note: 'mine' },
+        { score: 2, note: 'mine' },
+      ],
+      G2: [{ score: 3 }, { note: 'no score' }, { score: 9 }],
+      other: [{ score: 7 }],
+    };
+    expect(sanitizeSectionGridListAfterEvaluate(grids, formInfo, computed)).toEqual({
+      G1: [
+        { score: 4, note: 'mine' },
+        { score: 2, note: 'mine' },
+      ],
+      G2: [{ score: 4 }, { note: 'no score' }, { score: 5 }],
+      other: [{ score: 7 }],
+    });
+  });
+
+  it('PIP grids take the computed PIP entries; no grids stay none', () => {
+    expect(sanitizePIPGridListAfterEvaluate({ P1: [{ rating: '' }] }, formInfo, computed)).toEqual({
+      P1: [{ rating: 'Good' }],
+    });
+    expect(sanitizeSectionGridListAfterEvaluate({}, formInfo, computed)).toEqual({});
+  });
+});
+
+describe('a confirmation section row as its grid calls send it', () => {
+  const INITIAL = 'initial-aa-01';
+  const fields = [f('score', 'N'), f('countToCompute_score', 'CC'), f(INITIAL, 'T'), f('note', 'TA')];
+  it.each([
+    { name: 'a number loses its commas', recordID: 'score', value: '1,234.50', pair: { name: 'SCORE', value: 1234.5 } },
+    { name: 'an empty number is null', recordID: 'score', value: '', pair: { name: 'SCORE', value: null } },
+    {
+      name: 'an exclusion flag as text',
+      recordID: 'countToCompute_score',
+      value: 'Y',
+      pair: { name: 'COUNTTOCOMPUTE_SCORE', value: 'true' },
+    },
+    {
+      name: 'an initial value under its own name',
+      recordID: INITIAL,
+      value: 'was',
+      pair: { name: 'INITIAL#AA#01INITIALVALUE', value: 'was' },
+    },
+    { name: 'any other value as it is', recordID: 'note', value: 'fine', pair: { name: 'NOTE', value: 'fine' } },
+  ])('$name', ({ recordID, value, pair }) =>
+    expect(sanitizeSection({ fields }, { [recordID]: value, sequence: 2 })).toContainEqual(pair),
+  );
+
+  it("ends with the row's sequence", () =>
+    expect(sanitizeSection({ fields }, { sequence: 2 }).at(-1)).toEqual({ name: 'Sequence', value: 2 }));
 });
 
 describe('row rules', () => {

@@ -107,6 +107,25 @@ function blockTexts(
   });
 }
 
+/**
+ * One confirmation section row as its grid calls send it: a pair per field (names upper-cased; an initial value's
+ * with "#" for hyphens and "INITIALVALUE" after it), then its sequence.
+ */
+export function sanitizeSection(
+  section: { fields: readonly ConfigurableFieldItem[] },
+  row: ConfigurableFormRow,
+): { value: unknown; name: string }[] {
+  const valueOf = (recordID: string) => (Object.hasOwn(row, recordID) ? row[recordID] : row[recordID.toLowerCase()]);
+  const pairs = section.fields.map(({ recordID, itemType }) => {
+    const value = valueOf(recordID);
+    const name = recordID.toUpperCase();
+    if (isExclusionKey(recordID)) return { value: exclusionFlagText(value), name };
+    if (recordID.includes('initial')) return { value, name: `${name.replace(/-/g, '#')}INITIALVALUE` };
+    return { value: itemType === T.NUMERIC ? sanitizeNumber(value) : value, name };
+  });
+  return [...pairs, { value: row.sequence, name: 'Sequence' }];
+}
+
 /** A competency weightage with exactly two decimals; empty stays as it is, no number stays as typed. */
 export function weightageText(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
@@ -165,3 +184,52 @@ export function sanitizeRequest(request: Record<string, unknown>, formInfo: Form
   }
   return body;
 }
+
+const COMPUTED_TYPES: readonly string[] = [T.SCORE, T.FINAL_SCORE, T.FINAL_RATING, T.TEXT_FORMULA];
+const isComputedValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** Row i of every listed grid takes entry i's computed value of each computed field it holds; 0 overwrites nothing. */
+function withComputedGridValues(
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+  isPIP: boolean,
+): Record<string, ConfigurableFormRow[]> {
+  const map = grids ?? {};
+  if (Object.keys(map).length === 0) return map;
+  const form = recordOf(formInfo.appraisal ?? formInfo.confirmation);
+  const blocks = listOf<Block>(isPIP ? form.pipList : form.sectionList);
+  const fieldIDs = blocks
+    .flatMap((block) => (isPIP ? block.pipFieldItemList : block.sectionFieldItemList) ?? [])
+    .filter((field) => COMPUTED_TYPES.includes(field.itemType))
+    .map((field) => field.recordID);
+  const entries = listOf<ConfigurableFormRow>(isPIP ? computed.pipFieldItems : computed.sectionFieldItems);
+  const result = { ...map };
+  for (const gridID of listOf<string>(isPIP ? formInfo.multiplePIPRecordID : formInfo.multipleSectionRecordID)) {
+    const rows = result[gridID];
+    if (!Array.isArray(rows)) continue;
+    result[gridID] = rows.map((row, index) => {
+      const entry = recordOf(entries[index]);
+      const next = { ...row };
+      for (const fieldID of fieldIDs)
+        if (Object.hasOwn(row, fieldID) && isComputedValue(entry[fieldID])) next[fieldID] = entry[fieldID];
+      return next;
+    });
+  }
+  return result;
+}
+
+/** The rows of multiple sections after a calculation or evaluation, with the server's computed values. */
+export const sanitizeSectionGridListAfterEvaluate = (
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+) => withComputedGridValues(grids, formInfo, computed, false);
+
+/** The same for multiple PIPs. */
+export const sanitizePIPGridListAfterEvaluate = (
+  grids: Record<string, ConfigurableFormRow[]> | undefined,
+  formInfo: Form,
+  computed: Record<string, unknown>,
+) => withComputedGridValues(grids, formInfo, computed, true);

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { DateTimeUtil, NumberUtil, recordOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { EXTERNAL_TRAINING, LEARNING_NEED, OPEN_CLASS, TRAINING_NOMINATION } from './fieldItems';
 
 // The training kinds a form's training item lists, and the columns an SQL-view item pages through.
 
@@ -15,7 +16,7 @@ export type TrainingKind = {
 };
 
 export const TRAINING_KINDS: Readonly<Record<string, TrainingKind>> = {
-  LR: {
+  [LEARNING_NEED]: {
     listName: 'learningNeedRequestList',
     route: 'LearningNeedApply',
     startKey: 'learningNeedsDateStart',
@@ -25,21 +26,21 @@ export const TRAINING_KINDS: Readonly<Record<string, TrainingKind>> = {
       { label: 'TotalCourseFee', field: 'courseFee' },
     ],
   },
-  OC: {
+  [OPEN_CLASS]: {
     listName: 'openClassRequestList',
     route: 'InternalTrainingApply',
     startKey: 'openClassDateStart',
     endKey: 'openClassDateEnd',
     totals: [{ label: 'TotalHours', field: 'hours' }],
   },
-  TN: {
+  [TRAINING_NOMINATION]: {
     listName: 'trainingNominationRequestList',
     route: 'InternalTrainingApply',
     startKey: 'trainingNominationDateStart',
     endKey: 'trainingNominationDateEnd',
     totals: [{ label: 'TotalHours', field: 'hours' }],
   },
-  ET: {
+  [EXTERNAL_TRAINING]: {
     listName: 'externalTrainingRequestList',
     route: 'ExternalTrainingApply',
     startKey: 'externalTrainingDateStart',

@@ -4,9 +4,10 @@ import { AppraisalFieldItem as T } from '../engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
 import type { GoalCompetencyItem } from '../engine/formBlocks';
 import {
-  handleInitBlockNewData,
   handleInitEmployeeFieldValue,
   handleInitNewData2,
+  handleInitPIPNewData,
+  handleInitSectionNewData,
   keysToLowerCase,
 } from '../engine/newRows';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
@@ -93,8 +94,8 @@ export function prepareRecord(
   const pips = list<UnknownRecord>(appraisal.pipList);
   const single =
     request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0];
-  request.sectionFieldItems = sections.length ? [handleInitBlockNewData(sections, single)] : [];
-  request.pipFieldItems = pips.length ? [handleInitBlockNewData(pips, request.pipFieldItems[0])] : [];
+  request.sectionFieldItems = sections.length ? [handleInitSectionNewData(sections, single)] : [];
+  request.pipFieldItems = pips.length ? [handleInitPIPNewData(pips, request.pipFieldItems[0])] : [];
   withOpenPages(request, sections, pips);
   const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
   if (request.appraisalType === 'E') {
@@ -186,7 +187,7 @@ export function mergeComputed(
 export const evaluationGuidCountOf = (rows: readonly ConfigurableFormRow[], fields: readonly ConfigurableFieldItem[]) =>
   fields.filter((field) => field.itemType === T.ATTACHMENT).length * rows.length;
 
-/** New evaluation rows take, for each field they lack, the next id from the end of the list (attachments) or "". */
+/** New evaluation rows take, for each empty field (0 and false too), the next id from the end (attachments) or "". */
 export function withEvaluationAttachments(
   rows: readonly ConfigurableFormRow[],
   fields: readonly ConfigurableFieldItem[],
@@ -197,7 +198,7 @@ export function withEvaluationAttachments(
     const next = { ...row };
     for (const field of fields) {
       const value = next[field.recordID];
-      if (value !== undefined && value !== null && value !== '') continue;
+      if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false) continue;
       next[field.recordID] = field.itemType === T.ATTACHMENT ? (left.pop() ?? '') : '';
     }
     return next;

@@ -234,6 +234,16 @@ describe('attachment groups of evaluation rows made on the device', () => {
     ]);
     expect(evaluationGuidCountOf(rows, [{ recordID: 'note', itemType: 'TA' }])).toBe(0);
   });
+
+  it.each([
+    { name: '0', value: 0, kept: false },
+    { name: 'false', value: false, kept: false },
+    { name: 'null', value: null, kept: false },
+    { name: 'a text', value: 'typed', kept: true },
+  ])('an evaluation value of $name (kept: $kept)', ({ value, kept }) => {
+    const [row] = withEvaluationAttachments([{ file: value, note: value }], fields, ['g1']);
+    expect(row).toEqual(kept ? { file: value, note: value } : { file: 'g1', note: '' });
+  });
 });
 
 describe('cascade employees picked in a goal, at a step save', () => {

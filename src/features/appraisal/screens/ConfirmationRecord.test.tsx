@@ -1,0 +1,106 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
+import { screenNavigation } from '../test/appraisalFixture';
+import { ConfirmationRecord } from './ConfirmationRecord';
+
+const CYCLES = '/Api/Appraisal/Appraisal/GetConfirmationCycle';
+const LIST = 'Api/Appraisal/Appraisal/GetConfirmationList';
+
+const row = (recordID: string) => ({
+  recordID,
+  autoNo: recordID,
+  approvalStatus: 'PA',
+  companyDisplay: 'Hong Kong Office',
+  cycleName: '2026 Probation Review',
+  cycleCode: 'PR26',
+  template: 'Probation',
+  dateProbationDue: '2027-01-15T00:00:00',
+  submitRole: 'MGR',
+  employeeCode: 'E0002',
+  employeeDisplay: 'Amy Chan',
+});
+
+function openRecords(params: Record<string, unknown> = {}) {
+  const ref = createRef<ConfirmationRecord>();
+  render(
+    <Provider store={getStore()}>
+      <ConfirmationRecord
+        ref={ref}
+        navigation={screenNavigation('ConfirmationRecord', params)}
+        selfEmployeeCode="E0001"
+      />
+    </Provider>,
+  );
+  return ref;
+}
+
+const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
+
+let overlay: ReturnType<typeof stubOverlay>;
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  overlay = stubOverlay();
+  serveRoles(['SELF']);
+  answer(CYCLES, {
+    data: [
+      { value: '', name: 'Every cycle', display: 'Every cycle' },
+      { value: 'PR26', name: '2026 Probation Review', display: '2026 Probation Review' },
+    ],
+  });
+  answer(LIST, { data: [row('701')] });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the confirmation records', () => {
+  it('asks first for the cycle it was opened with, with the signed-in employee as manager even for SELF', async () => {
+    openRecords({ cycleCode: 'PR26' });
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(sentRequests(CYCLES)[0].config.params).toEqual({ pRole: 'SELF', pEmployeeCode: '*' });
+    expect(listQueries()[0]).toEqual({
+      pCycleCode: 'PR26',
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+      pManagerCode: 'E0001',
+      pLevel: '0',
+    });
+    expect(screen.getByTestId('ConfirmationRecord.cycle').textContent).toContain('2026 Probation Review');
+  });
+
+  it.each([
+    { name: 'a cycle', pick: 'PR26', from: undefined, cycle: 'PR26' },
+    { name: 'the option sent with an empty value', pick: undefined, from: 'PR26', cycle: '' },
+    { name: 'the screen\'s own "All"', pick: '*', from: 'PR26', cycle: '' },
+  ])('picking $name lists that cycle', async ({ pick, from, cycle }) => {
+    const ref = openRecords(from ? { cycleCode: from } : {});
+    await screen.findAllByTestId('TaskListItem');
+    const before = listQueries().length;
+    act(() => ref.current?.handleCycleChange(pick));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(before + 1));
+    expect(listQueries()[before].pCycleCode).toBe(cycle);
+  });
+
+  it('asks nothing again when the cycle picked is the one shown', async () => {
+    const ref = openRecords({ cycleCode: 'PR26' });
+    await screen.findAllByTestId('TaskListItem');
+    act(() => ref.current?.handleCycleChange('PR26'));
+    expect(listQueries()).toHaveLength(1);
+  });
+
+  it.each([
+    { os: 'android' as const, shown: 2 },
+    { os: 'ios' as const, shown: 0 },
+  ])('the cycles and the list show the loading overlay on Android only ($os)', async ({ os, shown }) => {
+    installPlatform({ os });
+    openRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(overlay.showLoading).toHaveBeenCalledTimes(shown);
+  });
+});
