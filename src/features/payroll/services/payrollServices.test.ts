@@ -215,6 +215,14 @@ describe('the flexible payslip', () => {
     expect(payRunOptionsOf(null)).toEqual([]);
   });
 
+  it('takes the rows of a reply without ok unconverted', () => {
+    const rows = payRunOptionsOf({ ok: false, result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10' }] });
+    expect(rows).toEqual([
+      { value: '', display: '' },
+      { value: 'PR10', display: '' },
+    ]);
+  });
+
   it.each([
     { codes: ['PR11', 'PR10'], joined: 'PR10, PR11' },
     { codes: [], joined: '' },
