@@ -118,6 +118,22 @@ describe('personal-data field rules', () => {
       hidden: false,
     },
     {
+      name: 'insurance of a draft on income tax, without the beneficiary box',
+      key: 'applicableInsurance',
+      screen: 'IncomeTaxDetail',
+      request: {},
+      hidden: true,
+      fields: dictionary({}),
+    },
+    {
+      name: 'insurance of an approved change on income tax',
+      key: 'applicableInsurance',
+      screen: 'IncomeTaxDetail',
+      request: { approvalStatus: 'A' },
+      hidden: false,
+      fields: dictionary({}),
+    },
+    {
       name: 'allowance of a living member (JP)',
       key: 'motherAllowance',
       screen: 'FamilyDetail',
@@ -125,8 +141,8 @@ describe('personal-data field rules', () => {
       country: 'JP',
       hidden: true,
     },
-  ])('hide rule: $name', ({ key, screen, request, country, hidden }) => {
-    expect(fieldRules.getHideField(key, screen, family, request, country ?? 'HK')).toBe(hidden);
+  ])('hide rule: $name', ({ key, screen, request, country, hidden, fields }) => {
+    expect(fieldRules.getHideField(key, screen, fields ?? family, request, country ?? 'HK')).toBe(hidden);
   });
 
   it('keeps a stored branch selectable and finds display texts by value, "-" otherwise', () => {

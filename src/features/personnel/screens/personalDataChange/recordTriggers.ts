@@ -2,6 +2,7 @@ import { NumberUtil, withFeedback } from '../../../../core/utils';
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
+import PersonalDataService from '../../services/PersonalDataService';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -87,7 +88,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
     const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
     if (!isCleared && start === optOutRange.start && end === optOutRange.end) return;
-    const months = await PersonalDataLookupService.prepareOptOutMonths(start, end).catch(() => undefined);
+    const months = await PersonalDataService.handleAddVNListToTaxReliefOpt(start, end).catch(() => undefined);
     if (!months) return;
     host.update((state) => {
       const next = applyOptions(state, 'taxReliefOptOutMonths', months);
