@@ -40,9 +40,21 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
   /** The "..." of a field pressed; a dialog that is not mounted opens nothing. */
   open(key: string): void {
     const target = threeDotTargetOf(key, this.props.state.field[key]?.formFieldName ?? '');
-    if (target === 'familyTax') this.tax.current?.open();
-    else if (target === 'estimatedIncome') this.income.current?.open();
+    if (target === 'familyTax') this.handleOpenFamilyTaxDialog(true);
+    else if (target === 'estimatedIncome') this.handleOpenDialog(true);
     else this.dialogs[target].current?.show();
+  }
+
+  /** Opens (read anew) or closes the estimated income list. */
+  handleOpenDialog(isOpen: boolean): void {
+    if (isOpen) this.income.current?.open();
+    else this.income.current?.close();
+  }
+
+  /** Opens (read anew) or closes the family-tax list. */
+  handleOpenFamilyTaxDialog(isOpen: boolean): void {
+    if (isOpen) this.tax.current?.open();
+    else this.tax.current?.close();
   }
 
   handleOk(kind: SubRecordKind): void {
