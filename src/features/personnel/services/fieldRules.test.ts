@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dictionary, pdField } from '../test/personnelFixture';
-import { applyEdit, drawnDictionary } from './fieldEdits';
+import { applyEdit, drawnDictionary, drawnRequest } from './fieldEdits';
 import type { FieldState } from './fieldEdits';
 import { fieldRules } from './fieldRules';
 import { formInfoOf } from './types';
@@ -265,6 +265,19 @@ describe('field edits', () => {
       expect(drawn.pregnancyOrMaternityAllowance.readOnly).toBe(readOnly);
     },
   );
+
+  it.each([
+    { name: 'an editable number', field: {}, permission: { canSave: true }, own: '1234' },
+    { name: 'a read-only number', field: { readOnly: true }, permission: { canSave: true }, own: 'old' },
+    { name: 'a form that cannot be saved or sent', field: {}, permission: {}, own: 'old' },
+  ])("hands on $name with the employee's own number $own", ({ field, permission, own }) => {
+    const state = {
+      request: { individualNumber: '1234', individualNumberEmployee: 'old' },
+      field: dictionary({ individualNumber: field }),
+    };
+    const formInfo = formInfoOf({ hasWritableFields: true, permission });
+    expect(drawnRequest(state, formInfo, 'MyNumber').individualNumberEmployee).toBe(own);
+  });
 
   it("copies an editable individual number to the employee's own", () => {
     const field = dictionary({ individualNumber: {} });

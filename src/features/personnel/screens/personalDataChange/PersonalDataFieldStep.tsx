@@ -4,7 +4,13 @@ import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { OrgInputs } from '../../services/cascadeRules';
-import { applyEdit, applyYearMonthBlur, drawnDictionary, isFormWritable } from '../../services/fieldEdits';
+import {
+  applyEdit,
+  applyYearMonthBlur,
+  drawnDictionary,
+  drawnRequest,
+  isFormWritable,
+} from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
@@ -89,7 +95,8 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
   }
 
   handleNext(): void {
-    this.props.onNextPress(this.state.request, this.state.field);
+    const request = drawnRequest(this.state, this.props.formInfo, this.props.screenName);
+    this.props.onNextPress(request, this.state.field);
   }
 
   override render() {
