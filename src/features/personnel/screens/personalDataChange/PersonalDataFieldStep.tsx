@@ -34,6 +34,8 @@ export type PersonalDataFieldStepProps = {
   isAddressLine1OriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
+  /** Closes the change screen. */
+  onLeave?(): void;
 };
 
 /** The request id a field's files belong to: the field's own value when set, else the change's. */
@@ -64,6 +66,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
       org: props.org ?? NO_ORG,
       isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
       isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
+      leave: () => this.props.onLeave?.(),
     });
   }
 

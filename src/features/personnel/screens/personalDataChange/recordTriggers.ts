@@ -74,7 +74,12 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
 
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
-    const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
+    // Without its branches the change cannot go on: a failure the server explains closes the screen.
+    const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), {
+      ...quietly,
+      isFailureAwaited: true,
+      onFailureShown: host.leave,
+    });
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
     if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
   };
