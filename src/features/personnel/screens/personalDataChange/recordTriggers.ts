@@ -3,6 +3,7 @@ import { applyCountryCode, applyOptions, applyValues } from '../../services/casc
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
+import { readOrLeave } from './readOrLeave';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -74,12 +75,12 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
 
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
-    // Without its branches the change cannot go on: a failure the server explains closes the screen.
-    const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), {
-      ...quietly,
-      isFailureAwaited: true,
-      onFailureShown: host.leave,
-    });
+    // Without its branches the change cannot go on: a failed look-up closes the screen.
+    const list = await readOrLeave(
+      () => PersonalDataLookupService.getBankBranches(text(bankCode)),
+      host.leave,
+      quietly,
+    );
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
     if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
   };
