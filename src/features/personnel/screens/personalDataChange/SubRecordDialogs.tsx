@@ -57,7 +57,12 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
     else this.tax.current?.close();
   }
 
-  handleOk(kind: SubRecordKind): void {
+  /** One field of the working copy takes the typed or picked value. */
+  handleValueChange(key: string, value: unknown): void {
+    this.setState((current) => ({ copy: current.copy && withSubValue(current.copy, key, value) }));
+  }
+
+  handleOkDialog(kind: SubRecordKind): void {
     const copy = this.state.copy;
     if (!copy) {
       this.dialogs[kind].current?.dismiss();
@@ -74,7 +79,7 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
     this.dialogs[kind].current?.dismiss();
   }
 
-  handleClose(kind: SubRecordKind): void {
+  handleCloseDialog(kind: SubRecordKind): void {
     this.setState({ copy: subRecordOf(this.props.state.request) });
     this.dialogs[kind].current?.dismiss();
   }
@@ -95,11 +100,9 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
               isReadOnly={field[kind].readOnly}
               yesNo10VNList={formInfo.yesNo10VNList}
               relationVNList={formInfo.relationVNList}
-              onValueChange={(key, value) =>
-                this.setState((current) => ({ copy: current.copy && withSubValue(current.copy, key, value) }))
-              }
-              onOk={this.handleOk}
-              onClose={this.handleClose}
+              onValueChange={this.handleValueChange}
+              onOk={this.handleOkDialog}
+              onClose={this.handleCloseDialog}
             />
           ) : null,
         )}
