@@ -9,7 +9,12 @@ import type { PDRequest } from '../services/types';
 import { dictionary } from '../test/personnelFixture';
 import { PersonalDataSummary } from './PersonalDataSummary';
 
-function renderSummary(props: { screenName?: string; request?: PDRequest; formInfo?: Record<string, unknown> }) {
+function renderSummary(props: {
+  screenName?: string;
+  request?: PDRequest;
+  formInfo?: Record<string, unknown>;
+  readOnlyScreen?: boolean;
+}) {
   const field = dictionary({
     passport: { type: 'Attachment', fieldName: 'Passport copy', oldDisplay: 'scan.pdf' },
     myNumber: { type: 'MyNumber', fieldName: 'My Number', readOnly: true, newDisplay: '123456789012' },
@@ -22,6 +27,7 @@ function renderSummary(props: { screenName?: string; request?: PDRequest; formIn
         formInfo={formInfoOf({ showOriginalColumn: true, ...props.formInfo })}
         request={{ requestID: 'REQ-1', employeeCode: 'E0001', ...props.request }}
         screenName={props.screenName ?? 'Personal'}
+        readOnlyScreen={props.readOnlyScreen}
         dataMasked={{}}
         onUnMaskField={vi.fn()}
       />
@@ -76,5 +82,16 @@ describe('the change summary of one record', () => {
     });
     expect(screen.getByTestId('PersonalDataSummary.submissionMessage').textContent).toBe('HR checks within 3 days.');
     expect(screen.getByTestId('PersonalDataSummary.fillingNote')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a review with remarks', readOnlyScreen: false, remarks: 'Moved house', shown: 'Moved house' },
+    { name: 'a review without remarks', readOnlyScreen: false, remarks: '', shown: '-' },
+    { name: 'a read-only detail', readOnlyScreen: undefined, remarks: 'Moved house', shown: null },
+  ])('shows the submission remarks of $name: $shown', ({ readOnlyScreen, remarks, shown }) => {
+    answer('/Api/Request/Approval', { data: {} });
+    renderSummary({ readOnlyScreen, request: { remarks }, formInfo: { showApproval: true } });
+    const row = screen.queryByTestId('PersonalDataSummary.remarks');
+    expect(row === null ? null : row.textContent?.replace('Submission Remarks', '')).toBe(shown);
   });
 });

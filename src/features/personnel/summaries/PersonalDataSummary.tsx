@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
 import { fieldRules } from '../services/fieldRules';
@@ -187,13 +188,9 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           {warningMsg}
         </Text>
       ) : null}
-      {props.readOnlyScreen === false &&
-      formInfo.showApproval &&
-      typeof request.remarks === 'string' &&
-      request.remarks ? (
+      {props.readOnlyScreen === false && formInfo.showApproval ? (
         <View style={styles.remarks} testID="PersonalDataSummary.remarks">
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('SubmissionRemarks')}</Text>
-          <Text>{request.remarks}</Text>
+          {GeneralService.renderItem('SubmissionRemarks', request.remarks)}
         </View>
       ) : null}
       <SummaryFooter formInfo={formInfo} request={request} prevPage={props.prevPage} />
