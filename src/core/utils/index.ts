@@ -55,7 +55,7 @@ export { afterPaint } from './afterPaint';
 export { delay } from './delay';
 export { isMarkup } from './dialogMarkup';
 export { visibleTextOf } from './visibleText';
-export { isOpenablePage } from './pageAddress';
+export { isOpenablePage, sessionFor, sessionHeaders } from './pageAddress';
 export { formatToNPWPNo, npwpDigits } from './npwpFormat';
 export { purifierLoader } from './purifierLoader';
 export { buildFilterConfig, toWorkflowOptions } from './push/inboxFilters';

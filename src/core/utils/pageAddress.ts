@@ -17,3 +17,15 @@ export function isOpenablePage(address: string, baseURL: string): boolean {
   if (origin === undefined) return false;
   return /^https:\/\//i.test(address) || origin === webOriginOf(baseURL);
 }
+
+/** The session cookie goes to the HR server's own origin only; a page elsewhere gets none. */
+export function sessionFor(pageURL: string, baseURL: string, cookie: string | undefined): string {
+  const origin = webOriginOf(pageURL);
+  return cookie && origin !== undefined && origin === webOriginOf(baseURL) ? cookie : '';
+}
+
+/** The chat, liveness and payslip pages get JSON's content type, and the session cookie when it may go there. */
+export function sessionHeaders(pageURL: string, baseURL: string, cookie: string | undefined): Record<string, string> {
+  const session = sessionFor(pageURL, baseURL, cookie);
+  return session ? { 'Content-Type': 'application/json', cookie: session } : { 'Content-Type': 'application/json' };
+}

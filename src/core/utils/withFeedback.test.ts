@@ -169,4 +169,18 @@ describe('withFeedback', () => {
     const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
     expect(onFailure).toHaveBeenCalledWith(told === 'GENERAL' ? general : told);
   });
+
+  it.each([
+    { name: 'a failure with a text', work: () => Promise.reject(serverFailure(400, { message: 'No.' })), told: 1 },
+    { name: 'a failure without a text', work: () => Promise.reject(serverFailure(404, {})), told: 0 },
+    { name: 'a refusal', work: async (): Promise<unknown> => ({ ok: false, msg: 'Refused.' }), told: 0 },
+  ])('tells a screen that leaves after $name once its dialog is closed: $told', async ({ work, told }) => {
+    const onFailureShown = vi.fn();
+    const waiting = withFeedback(work, { isFailureAwaited: true, onFailureShown });
+    await vi.waitFor(() => expect(shown).toContain(false));
+    expect(onFailureShown).not.toHaveBeenCalled();
+    closeError();
+    await waiting;
+    expect(onFailureShown).toHaveBeenCalledTimes(told);
+  });
 });

@@ -22,7 +22,6 @@ export const personnelFamily: TranslationFamily = {
     LBL_Deleted: { en: 'Deleted', chs: '已删除', cht: '已刪除' },
     LBL_ModifyTo: { en: 'Change to', chs: '更改为', cht: '更改為' },
     LBL_NewData: { en: 'New', chs: '新增', cht: '新增' },
-    LBL_OnFile: { en: 'On file', chs: '现有资料', cht: '現有資料' },
     LBL_Personnel: { en: 'Personnel', chs: '人事', cht: '人事' },
     LBL_ShowMaskedValue: { en: 'Show {0}', chs: '显示{0}', cht: '顯示{0}' },
     LBL_ToBeDeleted: { en: 'To be deleted', chs: '待删除', cht: '待刪除' },

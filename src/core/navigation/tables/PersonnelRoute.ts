@@ -8,7 +8,8 @@ export const PersonnelRoute: RouteTable = {
   Acknowledgement: {},
   AcknowledgementApply: {},
   AcknowledgementRecord: {},
-  ChangeRecord: {},
+  // A list reached after a submission: the header's back leads home, so the swipe back is off.
+  ChangeRecord: { options: { gestureEnabled: false } },
   CompReviewLetter: {},
   ContractChecklistDetail: {},
   ContractChecklistRecord: {},

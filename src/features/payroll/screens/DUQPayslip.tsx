@@ -41,7 +41,7 @@ export const DUQ_PAYSLIP: PayslipKind = {
     const reply = await withFeedback(() => DUQPayslipService.preview(fileOf(view, row)));
     if (reply) {
       view.props.navigate?.(['Detail', 'PreviewFile'], {
-        url: sessionPreviewAddressOf(view.props.baseURL, reply.sessionID),
+        url: sessionPreviewAddressOf(view.props.baseURL, reply.previewSessionID),
       });
     }
   },

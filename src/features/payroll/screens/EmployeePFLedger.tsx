@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
@@ -117,10 +117,14 @@ export class EmployeePFLedger extends React.Component<EmployeePFLedgerProps, Sta
     }
     const request = { ...this.state.request, monthStart, monthEnd, companyCode, outputType };
     this.setState({ request });
-    const reply = await withFeedback(() => PFLedgerService.generate(request));
-    if (!reply?.ok) return;
     const fileName = pfLedgerFileNameOf(companyCode, monthStart, monthEnd, outputType);
-    await saveGeneratedFile(this.props.baseURL, fileName, reply.sessionID);
+    // The overlay stays until the file has come; a failed transfer says only "try again" and the screen stays.
+    const reply = await this.waitOn(async () => {
+      const generated = await PFLedgerService.generate(request);
+      if (generated?.ok) await saveGeneratedFile(this.props.baseURL, fileName, generated.sessionID, false);
+      return generated;
+    });
+    if (reply && !reply.ok && reply.msg) void DialogUtil.error(reply.msg);
   }
 
   renderExportDialog() {

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components';
 import { CheckInput, MultiSelectInput, PickerInput } from '../../../components/inputs';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import FlexiblePayslipService, { joinedRunCodes } from '../services/FlexiblePayslipService';
 import type { PayRunOption } from '../services/FlexiblePayslipService';
 import PayslipService from '../services/PayslipService';
+import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayrollOption } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
-import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
+import type { PayrollGateSettings, PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
@@ -26,7 +27,12 @@ type State = {
   isSeparatePayslip: boolean;
 };
 
-const FLEXIBLE_GATE = { ...PAYSLIP_GATE, fingerprintBy: 'appSwitch' as const };
+// The pay years come with the form information: the password is asked once all three are in.
+const FLEXIBLE_GATE: PayrollGateSettings = {
+  ...PAYSLIP_GATE,
+  family: { ...PAYSLIP_GATE.family, alsoRead: FlexiblePayslipService.fetchPayYears },
+  fingerprintBy: 'appSwitch',
+};
 
 /** Several pay runs of a year downloaded as one payslip PDF (or separate ones), behind the payslip gate. */
 export class FlexiblePayslip extends React.Component<Props, State> {
@@ -42,17 +48,11 @@ export class FlexiblePayslip extends React.Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    void this.fetchPayYears();
     void this.fetchPayRuns('');
   }
 
   override componentWillUnmount(): void {
     this.isUnmounted = true;
-  }
-
-  async fetchPayYears(): Promise<void> {
-    const payYearVNList = await withFeedback(() => FlexiblePayslipService.fetchPayYears(), { isOverlaid: false });
-    if (payYearVNList && !this.isUnmounted) this.setState({ payYearVNList });
   }
 
   /** Silent: a failed read keeps the list and the choice. */
@@ -130,7 +130,7 @@ export class FlexiblePayslip extends React.Component<Props, State> {
         screen={this.props}
         gateRef={this.gate}
         bodyStyle={styles.body}
-        onLoaded={(formInfo) => this.setState({ formInfo })}
+        onLoaded={(formInfo, _policy, payYears) => this.setState({ formInfo, payYearVNList: optionsOf(payYears) })}
         onAccepted={() => undefined}
       >
         {this.state.formInfo ? this.renderBody() : null}

@@ -68,7 +68,7 @@ export class IncomeTax extends React.Component<IncomeTaxProps, State> {
     const reply = await withFeedback(() => IncomeTaxService.preview(payYear, payRunCode ?? '', outputType));
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
-        url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
+        url: sessionPreviewAddressOf(this.props.baseURL, reply.previewSessionID),
       });
     }
   }

@@ -215,3 +215,61 @@ describe('the download dialog', () => {
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 });
+
+describe('sending to the personal e-mail (client KAVY)', () => {
+  const sent = { data: { ok: true, msg: 'Sent to your e-mail.' } };
+  it.each([
+    { name: 'sent', check: { data: { ok: true } }, send: sent, shown: 'success', sends: true, leaves: false },
+    {
+      name: 'refused at the check',
+      check: { data: { ok: false, msg: 'No e-mail address.' } },
+      send: sent,
+      shown: 'error',
+      sends: false,
+      leaves: false,
+    },
+    {
+      name: 'refused at the send',
+      check: { data: { ok: true } },
+      send: { data: { ok: false, msg: 'Mailbox full.' } },
+      shown: 'error',
+      sends: true,
+      leaves: false,
+    },
+    {
+      name: 'failed at the check',
+      check: { status: 400, data: { message: 'Mail server down.' } },
+      send: sent,
+      shown: 'error',
+      sends: false,
+      leaves: true,
+    },
+    {
+      name: 'failed at the send',
+      check: { data: { ok: true } },
+      send: { status: 400, data: { message: 'Mail server down.' } },
+      shown: 'error',
+      sends: true,
+      leaves: true,
+    },
+  ] as const)('an e-mail $name shows its text once; leaves: $leaves', async ({ check, send, shown, sends, leaves }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+    servePayslips({ showPayslipPdfPassword: false });
+    answer('/EMP/SSPayroll/PayslipValidate', check);
+    answer('/EMP/SSPayroll/PayslipDownload', send);
+    const { back } = open({ clientCode: 'KAVY' });
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByTestId('PayslipCard.email')));
+    await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledTimes(1));
+    expect(bodyOf('/EMP/SSPayroll/PayslipValidate')).toEqual({
+      pPayRunCode: 'PR11',
+      pCurrencyDisplay: 'HKD',
+      pConvertYTDAmount: false,
+    });
+    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(sends ? 1 : 0);
+    if (sends) expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({ pSendToPersonalEmail: true });
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});

@@ -59,7 +59,9 @@ export class PayslipAttachment extends React.Component<PayslipAttachmentProps, S
     if (!reply) return;
     const { baseURL } = this.props;
     if (isPreview) {
-      this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
+      this.props.navigate?.(['Detail', 'PreviewFile'], {
+        url: sessionPreviewAddressOf(baseURL, reply.previewSessionID),
+      });
       return;
     }
     AttachmentService.downloadAttachment(

@@ -10,6 +10,7 @@ export type PreviewEmployeePayslipProps = PreviewPageProps;
 /** A pay month's payslip, from the month list: the panel shows wherever downloads are allowed. */
 export const EMPLOYEE_PAYSLIP_PREVIEW: PreviewKind = {
   testID: 'PreviewEmployeePayslip',
+  hasSessionHeaders: false,
   pageAddressOf: (view) =>
     PayslipService.pageByMonthAddressOf(view.props.baseURL, view.params().payCode ?? '', view.params().payslipToken),
   openingPassword: '',

@@ -10,6 +10,7 @@ export type PreviewPayslipProps = PreviewPageProps;
 /** A pay run's payslip, from the payslip list: the panel shows with the list's download switch. */
 export const PAYSLIP_PREVIEW: PreviewKind = {
   testID: 'PreviewPayslip',
+  hasSessionHeaders: true,
   pageAddressOf(view) {
     const params = view.params();
     return PayslipService.pageAddressOf(view.props.baseURL, {

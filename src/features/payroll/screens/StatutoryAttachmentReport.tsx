@@ -88,7 +88,7 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
     const reply = await withFeedback(() => StatutoryReportService.preview(this.choice()));
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
-        url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
+        url: sessionPreviewAddressOf(this.props.baseURL, reply.previewSessionID),
       });
     }
   }

@@ -67,11 +67,13 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
     const reply = await withFeedback(() => YTDDetailService.generate(request));
     if (!reply?.ok) return;
     const { baseURL } = this.props;
+    // This report names its file `sessionID` first, for the viewer and the download alike.
+    const fileID = reply.previewSessionID;
     if (!this.props.downloadEnable) {
-      this.props.navigate?.(['Detail', 'PreviewFile'], { url: ytdPreviewAddressOf(baseURL, reply.sessionID) });
+      this.props.navigate?.(['Detail', 'PreviewFile'], { url: ytdPreviewAddressOf(baseURL, fileID) });
       return;
     }
-    await saveGeneratedFile(baseURL, ytdFileNameOf(request.reportTitle), reply.sessionID);
+    await saveGeneratedFile(baseURL, ytdFileNameOf(request.reportTitle), fileID);
   }
 
   override render() {

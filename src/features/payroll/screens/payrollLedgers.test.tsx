@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
@@ -32,6 +32,7 @@ function openStatutory() {
 function openLedger() {
   const ref = { current: null as EmployeePFLedger | null };
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <EmployeePFLedger
@@ -39,11 +40,11 @@ function openLedger() {
         navigation={screenNavigation('EmployeePFLedger')}
         baseURL={BASE_URL}
         navigate={navigate}
-        back={vi.fn()}
+        back={back}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate, back };
 }
 
 beforeEach(async () => {
@@ -146,5 +147,58 @@ describe('the provident-fund ledger', () => {
       pItem: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01', keep: 'me', outputType: 'xlsx' },
     });
     expect(save).toHaveBeenCalledWith('PF Ledger Report_C01_Jan 2024_Mar 2024.xlsx', `${BASE_URL}/Api/FileDownload/L1`);
+  });
+
+  it.each([
+    {
+      name: 'a failed request',
+      generate: { status: 400, data: { message: 'Ledger locked.' } },
+      transfer: undefined,
+      shown: 'Ledger locked.',
+      leaves: true,
+    },
+    {
+      name: 'a refusal',
+      generate: { data: { ok: false, msg: 'No data.' } },
+      transfer: undefined,
+      shown: 'No data.',
+      leaves: false,
+    },
+    {
+      name: 'a refusal without text',
+      generate: { data: { ok: false, msg: '' } },
+      transfer: undefined,
+      shown: null,
+      leaves: false,
+    },
+    {
+      name: 'a failed transfer',
+      generate: { data: { ok: true, SessionID: 'L1' } },
+      transfer: new Error('Disk full'),
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      leaves: false,
+    },
+  ])('an export that meets $name shows $shown; leaves: $leaves', async ({ generate, transfer, shown, leaves }) => {
+    answer('/EMP/SSPayroll/GenerateEmployeePFLedger', generate);
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment');
+    if (transfer) save.mockRejectedValue(transfer);
+    const { ref, back } = openLedger();
+    await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    act(() => ref.current?.setState({ outputType: 'xlsx' }));
+    await act(async () => ref.current?.handleExport());
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('previews by sessionID before SessionID', async () => {
+    answer('/Api/EmployeePFLedger/Preview', { data: { SessionID: 'U1', sessionID: 'L1' } });
+    const { ref, navigate } = openLedger();
+    await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    await act(async () => ref.current?.handlePreview());
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+      url: `${BASE_URL}/Preview/Index2/?pSessionID=L1&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
+    });
   });
 });

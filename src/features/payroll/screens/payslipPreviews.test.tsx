@@ -99,6 +99,43 @@ describe.each(['android', 'ios'] as const)('PreviewPayslip on %s', (os) => {
   });
 });
 
+describe('the preview page request', () => {
+  beforeEach(() => {
+    webView = createFakeWebView();
+    installPlatform({ os: 'android', webView });
+  });
+
+  it.each([
+    {
+      name: 'the payslip with a session',
+      Screen: PreviewPayslip,
+      cookie: 'ASP.NET_SessionId=s1',
+      headers: { 'Content-Type': 'application/json', cookie: 'ASP.NET_SessionId=s1' },
+    },
+    {
+      name: 'the payslip without a session',
+      Screen: PreviewPayslip,
+      cookie: '',
+      headers: { 'Content-Type': 'application/json' },
+    },
+    // The month's page has the shared cookie store only.
+    { name: 'the month payslip', Screen: PreviewEmployeePayslip, cookie: 'ASP.NET_SessionId=s1', headers: undefined },
+  ])('asks for $name with headers $headers', ({ Screen, cookie, headers }) => {
+    render(
+      <Provider store={getStore()}>
+        <Screen
+          navigation={screenNavigation('PreviewPayslip', { payRunCode: 'PR11', payCode: 'PR11' })}
+          baseURL={BASE_URL}
+          employeeCode="E0001"
+          downloadEnable
+          cookie={cookie}
+        />
+      </Provider>,
+    );
+    expect(webView.mounts.at(-1)?.headers).toEqual(headers);
+  });
+});
+
 describe('the payslip by pay month', () => {
   beforeEach(() => installPlatform({ os: 'android', webView: createFakeWebView() }));
 

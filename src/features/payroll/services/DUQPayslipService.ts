@@ -1,5 +1,5 @@
 import { ALL_ASTERISK } from '../../../core/constants/general';
-import { RequestUtil, textOf } from '../../../core/utils';
+import { recordOf, RequestUtil, textOf } from '../../../core/utils';
 import { fileReplyOf, payslipListOf, payslipRowOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -17,6 +17,12 @@ const DEFAULT_CURRENCY = 'LCC';
 
 /** The first offered currency, else "LCC". */
 export const defaultCurrencyOf = (options: readonly PayrollOption[]): string => options[0]?.value || DEFAULT_CURRENCY;
+
+/** This family's download names its file by `sessionID` alone. */
+export const downloadReplyOf = (reply: unknown): FileReply => ({
+  ...fileReplyOf(reply),
+  sessionID: textOf(recordOf(reply).sessionID),
+});
 
 /** What a report file is made of. */
 export type DUQFile = { runCode: string; payrollCurrency: string; convertYTDAmount: boolean };
@@ -59,7 +65,7 @@ const DUQPayslipService = {
       pConvertYTDAmount: file.convertYTDAmount,
       pYear: ALL_ASTERISK,
     };
-    return RequestUtil.read(DUQ_PATHS.download, query, fileReplyOf);
+    return RequestUtil.read(DUQ_PATHS.download, query, downloadReplyOf);
   },
 };
 

@@ -21,15 +21,21 @@ export type FlexiblePayslipRequest = {
   MeterID: '';
 };
 
-/** The server sends this list with capitalised member names: each name's first letter goes to lower case. */
+/**
+ * The server sends this list with capitalised member names: in an `ok` reply each name's first letter goes to lower
+ * case; any other reply's rows are taken as they come.
+ */
 export function payRunOptionsOf(reply: unknown): PayRunOption[] {
   const fields = recordOf(reply);
+  const isOk = fields.ok === true;
   return listOf(fields.result, (row) => {
     if (!isRecord(row)) return undefined;
-    const lowered = Object.fromEntries(
-      Object.entries(row).map(([name, value]) => [name.charAt(0).toLowerCase() + name.slice(1), value]),
-    );
-    return { value: textOrDigitsOf(lowered.value), display: textOrDigitsOf(lowered.display) };
+    const named = isOk
+      ? Object.fromEntries(
+          Object.entries(row).map(([name, value]) => [name.charAt(0).toLowerCase() + name.slice(1), value]),
+        )
+      : row;
+    return { value: textOrDigitsOf(named.value), display: textOrDigitsOf(named.display) };
   });
 }
 

@@ -77,7 +77,7 @@ const PFLedgerService = {
     };
     return RequestUtil.read(PF_LEDGER_PATHS.preview, query, (reply) => ({
       message: textOf(recordOf(reply).message),
-      sessionID: fileReplyOf(reply).sessionID,
+      sessionID: fileReplyOf(reply).previewSessionID,
     }));
   },
 

@@ -24,6 +24,8 @@ export type GateFamily = {
   isPromptedWhenUnset?: boolean;
   /** The form information comes as the record itself rather than AES text. */
   isFormInfoPlain?: boolean;
+  /** A read of the screen's own sent with the two, which the load (and the password prompt) waits for. */
+  alsoRead?(): Promise<unknown>;
 };
 
 /** The check's JSON body; `Password` is cipher text when secure input is on, and always for the fingerprint. */
@@ -42,9 +44,11 @@ function decryptedFormInfo(reply: unknown, isPromptedWhenUnset: boolean): GateFo
 
 /** The gate's requests: the form information with the policy, the check, a stored PDF password. */
 const PayrollGateService = {
-  /** Both at once; either failing fails the pair. Nothing when either settled without a value. */
-  async fetchGate(family: GateFamily): Promise<{ formInfo: GateFormInfo; policy: string[] } | undefined> {
-    const [formInfo, policy] = await Promise.all([
+  /** All at once; any failing fails the load. Nothing when the form information or the policy settled without a value. */
+  async fetchGate(
+    family: GateFamily,
+  ): Promise<{ formInfo: GateFormInfo; policy: string[]; also: unknown } | undefined> {
+    const [formInfo, policy, also] = await Promise.all([
       RequestUtil.read(`/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, undefined, (reply) =>
         family.isFormInfoPlain
           ? gateFormInfoOf(recordOf(reply), family.isPromptedWhenUnset !== false)
@@ -55,8 +59,9 @@ const PayrollGateService = {
             StringUtil.getPolicyLines(textOf(reply), TranslationUtil.label('PasswordPolicy')),
           )
         : Promise.resolve([]),
+      family.alsoRead ? family.alsoRead() : Promise.resolve(undefined),
     ]);
-    return formInfo && policy ? { formInfo, policy } : undefined;
+    return formInfo && policy ? { formInfo, policy, also } : undefined;
   },
 
   async toCheckRequest(password: string | null, isFingerprint: boolean, isSecure: boolean): Promise<CheckRequest> {

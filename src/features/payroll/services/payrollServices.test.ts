@@ -7,7 +7,8 @@ import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
 import { publishedListOf } from './PublishedPayslipService';
 import PayslipService from './PayslipService';
 import type { PayslipDownload } from './PayslipService';
-import { payslipListOf } from './types';
+import { downloadReplyOf } from './DUQPayslipService';
+import { fileReplyOf, payslipListOf } from './types';
 import { POLICY_HTML } from '../test/payrollFixture';
 
 const reply = (fields: Partial<{ ok: boolean; payslipToken: string; authentication: string }>) => ({
@@ -214,6 +215,14 @@ describe('the flexible payslip', () => {
     expect(payRunOptionsOf(null)).toEqual([]);
   });
 
+  it('takes the rows of a reply without ok unconverted', () => {
+    const rows = payRunOptionsOf({ ok: false, result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10' }] });
+    expect(rows).toEqual([
+      { value: '', display: '' },
+      { value: 'PR10', display: '' },
+    ]);
+  });
+
   it.each([
     { codes: ['PR11', 'PR10'], joined: 'PR10, PR11' },
     { codes: [], joined: '' },
@@ -230,5 +239,17 @@ describe('published payroll files', () => {
   ])('$name replaces the list: $count', ({ reply, count }) => {
     const list = publishedListOf(reply);
     expect(list === null ? null : list.length).toBe(count);
+  });
+});
+
+describe('the session id of a generate reply', () => {
+  it.each([
+    { name: 'both spellings', reply: { SessionID: 'U1', sessionID: 'L1' }, file: 'U1', preview: 'L1', report: 'L1' },
+    { name: 'SessionID only', reply: { SessionID: 'U1' }, file: 'U1', preview: 'U1', report: '' },
+    { name: 'sessionID only', reply: { sessionID: 'L1' }, file: 'L1', preview: 'L1', report: 'L1' },
+  ])('with $name: file $file, preview $preview, report download "$report"', ({ reply, file, preview, report }) => {
+    const read = fileReplyOf({ ok: true, ...reply });
+    expect([read.sessionID, read.previewSessionID]).toEqual([file, preview]);
+    expect(downloadReplyOf({ ok: true, ...reply }).sessionID).toBe(report);
   });
 });

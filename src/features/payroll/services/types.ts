@@ -44,14 +44,20 @@ export function checkReplyOf(reply: unknown): CheckReply {
   };
 }
 
-/** A generate reply: the session id under which the file waits (`SessionID`, on some paths `sessionID`). */
-export type FileReply = OkReply & { sessionID: string; fileName: string };
+/**
+ * A generate reply: the session id under which the file waits (`SessionID`, on some paths `sessionID`); a session
+ * preview reads `sessionID` first.
+ */
+export type FileReply = OkReply & { sessionID: string; previewSessionID: string; fileName: string };
 
 export function fileReplyOf(reply: unknown): FileReply {
   const fields = recordOf(reply);
+  const upper = textOf(fields.SessionID);
+  const lower = textOf(fields.sessionID);
   return {
     ...okReplyOf(reply),
-    sessionID: textOf(fields.SessionID) || textOf(fields.sessionID),
+    sessionID: upper || lower,
+    previewSessionID: lower || upper,
     fileName: textOf(fields.FileName) || textOf(fields.fileName),
   };
 }

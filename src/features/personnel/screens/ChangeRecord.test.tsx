@@ -27,6 +27,7 @@ const row = (recordID: string, screenName: string) => ({
 function openList(params: Record<string, unknown> = {}, Around: ComponentType<{ children: ReactNode }> = Fragment) {
   const ref = createRef<ChangeRecord>();
   const setParams = vi.fn();
+  const back = vi.fn();
   const { unmount } = render(
     <Around>
       <Provider store={getStore()}>
@@ -36,11 +37,12 @@ function openList(params: Record<string, unknown> = {}, Around: ComponentType<{ 
           employeeCode="E0001"
           clientCode="demo"
           setParams={setParams}
+          back={back}
         />
       </Provider>
     </Around>,
   );
-  return { list: () => ref.current as ChangeRecord, setParams, unmount };
+  return { list: () => ref.current as ChangeRecord, setParams, back, unmount };
 }
 
 beforeEach(async () => {
@@ -103,6 +105,21 @@ describe('the change record list', () => {
     expect(screen.queryByText('Stale')).toBeNull();
     await act(() => list().fetchList());
     expect(screen.getByText('Fresh')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: "with the server's text",
+      reply: { status: 400, data: { message: 'No access to this team.' } },
+      leaves: true,
+    },
+    { name: 'without a text', reply: { status: 500 }, leaves: false },
+  ])('a failed load $name leaves once its message is closed: $leaves', async ({ reply, leaves }) => {
+    answer(LIST, reply);
+    const { back } = openList();
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
+    if (leaves) expect(DialogUtil.error).toHaveBeenCalledWith('No access to this team.');
   });
 
   it('leaves the reloads of other screens when it closes', async () => {

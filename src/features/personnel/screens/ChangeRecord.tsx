@@ -99,8 +99,11 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     const { level, managerCode } = this.state;
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
-    // A failed list keeps the rows it showed.
-    const rows = await withFeedback(() => ChangeRecordService.getList({ employeeCode, role, level, managerCode }));
+    // A failed list keeps the rows it showed; one the server explains leaves once its message is closed.
+    const rows = await withFeedback(() => ChangeRecordService.getList({ employeeCode, role, level, managerCode }), {
+      isFailureAwaited: true,
+      onFailureShown: () => this.props.back?.(),
+    });
     if (!rows || loadNo !== this.loadNo) return;
     const { filterValue, sortValue } = this.state;
     const filter = changeFilters(rows, statusName, filterValue);

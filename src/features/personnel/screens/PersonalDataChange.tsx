@@ -277,6 +277,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
                 readOnly={this.readOnlyScreens.includes(screenName)}
                 onTargetPicked={this.handleSelectDetail}
                 onTargetFailed={() => this.props.back?.()}
+                onLeave={() => this.props.back?.()}
                 onFieldsDone={this.handleFieldsDone}
                 onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
               />

@@ -118,14 +118,16 @@ const FamilyRecordService = {
     });
   },
 
-  /** Drops the temporary rows of a change that is abandoned or loaded again. */
-  clearTemporaryRows(request: PDRequest, kind: 'income' | 'tax'): Promise<unknown> {
+  /** Drops the temporary income rows of a change that is abandoned or loaded again. */
+  clearTempEstimatedFamilyAI(request: PDRequest): Promise<unknown> {
     const body = { pEmployeeCode: employeeOf(request), pParentRecordID: taxParentOf(request) };
-    const path =
-      kind === 'income'
-        ? '/EMP/SSPersonnel/clearTempEmployeeFamilyAIRecord'
-        : '/EMP/SSPersonnel/ClearTempEmployeeFamilyTaxJPRecord';
-    return RequestUtil.send(path, body, () => true);
+    return RequestUtil.send('/EMP/SSPersonnel/clearTempEmployeeFamilyAIRecord', body, () => true);
+  },
+
+  /** Drops the temporary tax rows of a change that is abandoned or loaded again. */
+  clearTempFamilyTax(request: PDRequest): Promise<unknown> {
+    const body = { pEmployeeCode: employeeOf(request), pParentRecordID: taxParentOf(request) };
+    return RequestUtil.send('/EMP/SSPersonnel/ClearTempEmployeeFamilyTaxJPRecord', body, () => true);
   },
 };
 

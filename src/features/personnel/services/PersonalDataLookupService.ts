@@ -7,7 +7,6 @@ import type { PDOption, PDRequest } from './types';
 
 export type AddressLines = { addressLine1: string; addressLine2: string; addressLine3: string };
 export type IdentityCheck = { dateIssueMandatory: boolean; msg: string };
-export type RetireDate = { isDifferent: boolean; newRetireDate: string };
 
 const ADDRESS_PARTS: Array<[string, string]> = [
   ['pAddressBuilding', 'addressBuilding'],
@@ -30,8 +29,6 @@ const ADDRESS_PARTS: Array<[string, string]> = [
   ['pAddressLine3', 'addressLine3'],
   ['pEmployeeCode', 'employeeCode'],
 ];
-
-const NO_DATE = '0001-01-01';
 
 /** The server look-ups and calculations behind the fields of a personal-data change. */
 const PersonalDataLookupService = {
@@ -137,31 +134,10 @@ const PersonalDataLookupService = {
     });
   },
 
-  calculateRetireDate(birthDate: string | null, retireAge: unknown, retireDate: string | null) {
-    const body = { pBirthDate: birthDate ?? NO_DATE, pRetireAge: retireAge, pRetireDate: retireDate ?? NO_DATE };
-    return RequestUtil.send('/EMP/SSPersonnel/CalculateRetireDate', body, (reply): RetireDate | undefined => {
-      const fields = okFieldsOf(reply);
-      if (!fields) return undefined;
-      return {
-        isDifferent: fields.IsRetireDateDifferent === true,
-        newRetireDate: textOrDigitsOf(fields.NewRetireDate),
-      };
-    });
-  },
-
   getInsurancePremium(planCode: unknown): Promise<unknown> {
     return RequestUtil.send('EMP/SSApp/GetInsurancePremium', { pInsurancePlanCode: planCode }, (reply) => {
       const fields = okFieldsOf(reply);
       return fields ? (fields.Premium ?? null) : undefined;
-    });
-  },
-
-  /** The months a tax relief may be opted out of within a tax month range. */
-  prepareOptOutMonths(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
-    const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
-    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? optionsOf(fields.Result) : undefined;
     });
   },
 

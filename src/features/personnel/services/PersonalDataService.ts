@@ -1,8 +1,8 @@
-import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { fieldRules } from './fieldRules';
-import { pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
+import { optionsOf, pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
 import type { PDForm, PDOption, PDTab, RowSaveReply } from './types';
 
 export type PDQuery = { employeeCode: string; role: string; screenName: string };
@@ -12,9 +12,11 @@ export type PDItemQuery = PDQuery & {
   target?: { value: string; detailType: string; customRecordID: string; parentRecordID: string };
 };
 export type SubmitReply = OkReply & { isPopUp: boolean };
+export type RetireDate = { isDifferent: boolean; newRetireDate: string };
 export type OrgStructure = { fieldList: unknown[]; fieldSelectionList: unknown[] };
 
 const FORM = { isFormData: true, encode: false };
+const NO_DATE = '0001-01-01';
 
 /** The personal-data requests: the screens, the form of one, the change's save, submit, delete and withdraw. */
 const PersonalDataService = {
@@ -85,6 +87,28 @@ const PersonalDataService = {
   withdraw(screenName: string, recordID: string): Promise<OkReply | undefined> {
     const body = { pScreenName: screenName, pRecordID: recordID };
     return RequestUtil.send('/EMP/SSPersonnel/ChangeRecordWithdraw', body, okReplyOf);
+  },
+
+  /** The retire date the server works out; a missing date goes as "0001-01-01". */
+  calculateRetireDate(birthDate: string | null, retireAge: unknown, retireDate: string | null) {
+    const body = { pBirthDate: birthDate ?? NO_DATE, pRetireAge: retireAge, pRetireDate: retireDate ?? NO_DATE };
+    return RequestUtil.send('/EMP/SSPersonnel/CalculateRetireDate', body, (reply): RetireDate | undefined => {
+      const fields = okFieldsOf(reply);
+      if (!fields) return undefined;
+      return {
+        isDifferent: fields.IsRetireDateDifferent === true,
+        newRetireDate: textOrDigitsOf(fields.NewRetireDate),
+      };
+    });
+  },
+
+  /** The months a tax relief may be opted out of within a tax month range, as the opt-out field's new options. */
+  handleAddVNListToTaxReliefOpt(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
+    const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
+    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? optionsOf(fields.Result) : undefined;
+    });
   },
 
   /** Logs a look at a masked value; the value may be shown only on an `ok` reply. */

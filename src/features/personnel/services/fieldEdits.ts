@@ -40,6 +40,13 @@ export function drawnDictionary(state: FieldState, formInfo: PDFormInfo, screenN
   return drawn;
 }
 
+/** The request as a draw leaves it: while the individual number can be edited, the employee's own one follows it. */
+export function drawnRequest(state: FieldState, formInfo: PDFormInfo, screenName: string): PDRequest {
+  const entry = drawnDictionary(state, formInfo, screenName).individualNumber;
+  if (!entry || entry.readOnly) return state.request;
+  return { ...state.request, individualNumberEmployee: state.request.individualNumber };
+}
+
 const setValue = (state: FieldState, key: string, value: unknown, display: string): FieldState => {
   const entry = state.field[key];
   return {

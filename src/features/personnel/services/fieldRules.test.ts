@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dictionary, pdField } from '../test/personnelFixture';
-import { applyEdit, drawnDictionary } from './fieldEdits';
+import { applyEdit, drawnDictionary, drawnRequest } from './fieldEdits';
 import type { FieldState } from './fieldEdits';
 import { fieldRules } from './fieldRules';
 import { formInfoOf } from './types';
@@ -118,6 +118,22 @@ describe('personal-data field rules', () => {
       hidden: false,
     },
     {
+      name: 'insurance of a draft on income tax, without the beneficiary box',
+      key: 'applicableInsurance',
+      screen: 'IncomeTaxDetail',
+      request: {},
+      hidden: true,
+      fields: dictionary({}),
+    },
+    {
+      name: 'insurance of an approved change on income tax',
+      key: 'applicableInsurance',
+      screen: 'IncomeTaxDetail',
+      request: { approvalStatus: 'A' },
+      hidden: false,
+      fields: dictionary({}),
+    },
+    {
       name: 'allowance of a living member (JP)',
       key: 'motherAllowance',
       screen: 'FamilyDetail',
@@ -125,8 +141,8 @@ describe('personal-data field rules', () => {
       country: 'JP',
       hidden: true,
     },
-  ])('hide rule: $name', ({ key, screen, request, country, hidden }) => {
-    expect(fieldRules.getHideField(key, screen, family, request, country ?? 'HK')).toBe(hidden);
+  ])('hide rule: $name', ({ key, screen, request, country, hidden, fields }) => {
+    expect(fieldRules.getHideField(key, screen, fields ?? family, request, country ?? 'HK')).toBe(hidden);
   });
 
   it('keeps a stored branch selectable and finds display texts by value, "-" otherwise', () => {
@@ -249,6 +265,19 @@ describe('field edits', () => {
       expect(drawn.pregnancyOrMaternityAllowance.readOnly).toBe(readOnly);
     },
   );
+
+  it.each([
+    { name: 'an editable number', field: {}, permission: { canSave: true }, own: '1234' },
+    { name: 'a read-only number', field: { readOnly: true }, permission: { canSave: true }, own: 'old' },
+    { name: 'a form that cannot be saved or sent', field: {}, permission: {}, own: 'old' },
+  ])("hands on $name with the employee's own number $own", ({ field, permission, own }) => {
+    const state = {
+      request: { individualNumber: '1234', individualNumberEmployee: 'old' },
+      field: dictionary({ individualNumber: field }),
+    };
+    const formInfo = formInfoOf({ hasWritableFields: true, permission });
+    expect(drawnRequest(state, formInfo, 'MyNumber').individualNumberEmployee).toBe(own);
+  });
 
   it("copies an editable individual number to the employee's own", () => {
     const field = dictionary({ individualNumber: {} });

@@ -79,7 +79,7 @@ export const fieldRules = {
       if (dictionary.insuranceBeneficiary) return isBlank(request.insuranceBeneficiary);
     }
     if (ALLOWANCE_FIELDS.has(key) || key === 'applicableInsurance') {
-      if (screenName === 'IncomeTaxDetail') return key !== 'applicableInsurance';
+      if (screenName === 'IncomeTaxDetail') return true;
       return isFamilyJP && Boolean(dictionary.deceasedDate) && isBlank(request.deceasedDate);
     }
     return false;

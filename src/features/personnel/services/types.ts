@@ -38,6 +38,9 @@ export type PDFormInfo = {
   showApproval: boolean;
   showAttachment: boolean;
   attachmentMandatory: boolean;
+  /** HTML the server writes under the fields, and a message to show before submitting. */
+  fillingNote: string;
+  submissionMessage: string;
   /** An approver may edit some fields of the change in place. */
   isApproverCanEdit: boolean;
   targetVNList: PDOption[];
@@ -116,6 +119,8 @@ export function formInfoOf(value: unknown): PDFormInfo {
     showApproval: info.showApproval === true,
     showAttachment: info.showAttachment === true,
     attachmentMandatory: info.attachmentMandatory === true,
+    fillingNote: textOf(info.fillingNote),
+    submissionMessage: textOf(info.submissionMessage),
     isApproverCanEdit: info.isApproverCanEdit === true,
     targetVNList: optionsOf(info.targetVNList),
     targetVNList2: optionsOf(info.targetVNList2),

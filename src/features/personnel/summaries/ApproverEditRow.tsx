@@ -78,7 +78,6 @@ export function ApproverEditRow(props: ApproverEditRowProps) {
       isMasked={isHidden(props.dataMasked, propKey, 'isMasked', props.value)}
       isOriginalMasked={props.dataMasked[propKey]?.isMaskedOriginalColumn === true}
       showOriginal={props.showOriginal}
-      onFileLabel="Original"
       showPleaseSelect={false}
       onChange={(key, value) => (isReporting ? props.onEdit(key, value) : undefined)}
       onUnmask={props.onUnMaskField}

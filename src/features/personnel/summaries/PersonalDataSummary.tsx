@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
 import { fieldRules } from '../services/fieldRules';
@@ -14,7 +15,9 @@ import { RecordSection } from './RecordSection';
 import { editRecord, recordDictionary, recordFieldOf, recordListKeyOf, withDisplay } from './recordFields';
 import type { PDRecord } from './recordFields';
 import { SubRecordSummaryButton, hasSubRecordSummary } from './SubRecordSummaryButton';
+import { SummaryFooter } from './SummaryFooter';
 import { SummaryRow } from './SummaryRow';
+import { TYPED_SUMMARY_TYPES, TypedSummaryRow } from './TypedSummaryRow';
 import { headingsOf, markerOf, recordRowValues, singleRowValues } from './summaryValues';
 
 export type PersonalDataSummaryProps = {
@@ -65,11 +68,13 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const rows = listOf((isApproverEdit ? edited.request : request)[recordListKeyOf(screenName) ?? ''], (row) =>
     recordOf(row),
   );
+  const headingDate =
+    screenName === 'MultiBankDetail' ? request.dateStart : screenName === 'Commuting' ? request.monthStart : '';
   const heading =
     props.selectedDetail && screenName !== 'MyNumber'
       ? props.selectedDetail
-      : screenName === 'MultiBankDetail' && request.dateStart
-        ? DateTimeUtil.getFormattedDate(String(request.dateStart))
+      : headingDate
+        ? DateTimeUtil.getFormattedDate(String(headingDate))
         : '';
 
   const rowsOf = (record: PDRecord | undefined, index: number) => {
@@ -105,8 +110,21 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
             onUnMaskField={props.onUnMaskField}
           />
         );
-      if (entry.type === 'Attachment') return null;
       const marker = markerOf(request, record);
+      if (TYPED_SUMMARY_TYPES.has(entry.type)) {
+        return record ? null : (
+          <TypedSummaryRow
+            key={key}
+            testID={testID}
+            propKey={key}
+            field={entry}
+            request={request}
+            showOriginal={formInfo.showOriginalColumn}
+            isDeletion={marker === 'D'}
+            prevPage={props.prevPage}
+          />
+        );
+      }
       const values = record
         ? recordRowValues(entry, record, key)
         : singleRowValues(entry, request, key, approvalStatus);
@@ -146,7 +164,11 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
 
   return (
     <View testID="PersonalDataSummary">
-      {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+      {heading ? (
+        <Text testID="PersonalDataSummary.heading" style={styles.heading}>
+          {heading}
+        </Text>
+      ) : null}
       {rows.length > 0
         ? rows.map((row, index) => (
             <RecordSection
@@ -166,15 +188,12 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           {warningMsg}
         </Text>
       ) : null}
-      {props.readOnlyScreen === false &&
-      formInfo.showApproval &&
-      typeof request.remarks === 'string' &&
-      request.remarks ? (
+      {props.readOnlyScreen === false && formInfo.showApproval ? (
         <View style={styles.remarks} testID="PersonalDataSummary.remarks">
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('SubmissionRemarks')}</Text>
-          <Text>{request.remarks}</Text>
+          {GeneralService.renderItem('SubmissionRemarks', request.remarks)}
         </View>
       ) : null}
+      <SummaryFooter formInfo={formInfo} request={request} prevPage={props.prevPage} />
       {formInfo.showApproval ? (
         <Approver
           workflowType="PD"

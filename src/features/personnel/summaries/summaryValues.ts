@@ -39,7 +39,7 @@ export function markerOf(request: PDRequest, row?: Record<string, unknown>): Cha
 }
 
 export function headingsOf(marker: ChangeMarker, approvalStatus: unknown) {
-  const onFile = TranslationUtil.label('OnFile');
+  const onFile = TranslationUtil.label('Original');
   const deleted = TranslationUtil.label(approvalStatus === 'A' ? 'Deleted' : 'ToBeDeleted');
   return {
     onFileHeading: marker === 'D' ? `${onFile} (${deleted})` : onFile,

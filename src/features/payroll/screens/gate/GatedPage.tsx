@@ -20,7 +20,7 @@ export type GatedPageProps = {
   /** A bar below the scrolling content (bottom buttons). */
   footer?: React.ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
-  onLoaded(formInfo: GateFormInfo, policy: string[]): void;
+  onLoaded(formInfo: GateFormInfo, policy: string[], also?: unknown): void;
   onAccepted(token: string): void;
 };
 

@@ -50,7 +50,8 @@ export type PayrollGateProps = {
   securePasswordInput: boolean;
   onLeave(): void;
   onOpenFingerprint(): void;
-  onLoaded(formInfo: GateFormInfo, policy: string[]): void;
+  /** The form information, the policy lines and the reply of the family's own extra read, if it has one. */
+  onLoaded(formInfo: GateFormInfo, policy: string[], also?: unknown): void;
   /** The check passed (with the token of token members), or no password was asked (an empty token). */
   onAccepted(token: string): void;
 };
@@ -124,7 +125,7 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
       if (isFailureShown && this.props.settings.isLeavingOnLoadFailure) this.props.onLeave();
       return;
     }
-    const { formInfo, policy } = loaded;
+    const { formInfo, policy, also } = loaded;
     const { baseURL, clientCode, fingerprintKey, settings } = this.props;
     const isDeviceReady =
       settings.fingerprintBy === 'appSwitch'
@@ -132,7 +133,7 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
         : GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, clientCode);
     const fingerprintEnabled = settings.hasFingerprint && formInfo.payslipPasswordMobileFingerprint && isDeviceReady;
     this.setState({ formInfo, policy, fingerprintEnabled, pdfPassword: null });
-    this.props.onLoaded(formInfo, policy);
+    this.props.onLoaded(formInfo, policy, also);
     if (formInfo.shouldPromptPassword) this.later(PROMPT_DELAY_MS, this.openCheckDialog);
     else this.props.onAccepted('');
   }

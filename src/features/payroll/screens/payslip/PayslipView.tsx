@@ -2,13 +2,15 @@ import React from 'react';
 import { CheckInput, PickerInput } from '../../../../components/inputs';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
 import PayslipService, { CLIENT_KAVY } from '../../services/PayslipService';
 import type { PayslipDownload } from '../../services/PayslipService';
 import { optionsOf } from '../../services/types';
 import type { FileReply, GateFormInfo, PayslipRow } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
 import type { PayrollPasswordGate, PayrollGateSettings } from '../gate/PayrollPasswordGate';
-import type { PdfPassword } from '../gate/gateFeedback';
+import { checkWithFeedback } from '../gate/gateFeedback';
+import type { Outcome, PdfPassword } from '../gate/gateFeedback';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import { PayslipCard } from './PayslipCard';
 import { PayslipRuns } from './PayslipRuns';
@@ -141,17 +143,26 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     const { currency } = this.state;
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        const checked = await withFeedback(() => PayslipService.checkEmail(row.code, currency), { isOverlaid: false });
-        if (!checked) return undefined;
-        const sent = await withFeedback(() => PayslipService.sendEmail(row.code, currency, this.downloadOf(row, pdf)), {
-          isOverlaid: false,
-        });
-        if (sent) void DialogUtil.success(sent.msg);
+        const checked = await checkWithFeedback(() => PayslipService.checkEmail(row.code, currency), false);
+        if (!this.isEmailStepOk(checked)) return undefined;
+        const sent = await checkWithFeedback(
+          () => PayslipService.sendEmail(row.code, currency, this.downloadOf(row, pdf)),
+          false,
+        );
+        if (this.isEmailStepOk(sent)) void DialogUtil.success(sent.reply.msg);
         return undefined;
       },
       fileName: '',
       fileAddress: () => '',
     });
+  }
+
+  /** A refusal shows its `msg`; a failed request leaves the screen once its message is closed. */
+  isEmailStepOk(outcome: Outcome<OkReply>): outcome is { kind: 'answered'; reply: OkReply } {
+    if (outcome.kind === 'failed' && outcome.isShown) this.props.back?.();
+    if (outcome.kind !== 'answered') return false;
+    if (!outcome.reply.ok) void DialogUtil.error(outcome.reply.msg);
+    return outcome.reply.ok;
   }
 
   renderCard(row: PayslipRow) {

@@ -5,7 +5,14 @@ import { SELECTION_BLOCKING_SCRIPT, WebPage } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, OrientationUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  OrientationUtil,
+  sessionHeaders,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { isStoredChoice } from '../../services/gateRules';
@@ -21,7 +28,13 @@ export type PreviewPageParams = Partial<PreviewPayslipParams> & {
   pdfPasswordVNList?: PayrollOption[];
 };
 
-type StateProps = { baseURL: string; clientCode?: string; employeeCode: string; downloadEnable: boolean };
+type StateProps = {
+  baseURL: string;
+  clientCode?: string;
+  employeeCode: string;
+  downloadEnable: boolean;
+  cookie?: string;
+};
 
 export type PreviewPageState = {
   password: string | null;
@@ -35,6 +48,8 @@ export type PreviewPageState = {
 export type PreviewKind = {
   testID: string;
   pageAddressOf(view: PreviewPage): string;
+  /** The page is asked for as JSON with the session cookie (otherwise the shared cookie store alone carries it). */
+  hasSessionHeaders: boolean;
   openingPassword: string | null;
   /** The state after a choice of PDF password that is not a stored one. */
   choiceChange(choice: string | null): Pick<PreviewPageState, 'password' | 'pdfPassword' | 'passwordReadOnly'>;
@@ -110,6 +125,8 @@ export class PreviewPage extends React.Component<PreviewPageProps, PreviewPageSt
     const { window } = this.state;
     const { testID } = this.props.kind;
     const hasPanel = this.props.kind.hasPanel(this);
+    const uri = this.props.kind.pageAddressOf(this);
+    const { baseURL, cookie } = this.props;
     return (
       <>
         <Header label={TranslationUtil.label('PreviewX', TranslationUtil.label('File'))} />
@@ -117,7 +134,8 @@ export class PreviewPage extends React.Component<PreviewPageProps, PreviewPageSt
           <View style={{ height: window.height * this.pageHeightShare(hasPanel) }}>
             <WebPage
               testID={`${testID}.page`}
-              uri={this.props.kind.pageAddressOf(this)}
+              uri={uri}
+              headers={this.props.kind.hasSessionHeaders ? sessionHeaders(uri, baseURL, cookie) : undefined}
               injectedJavaScript={SELECTION_BLOCKING_SCRIPT}
               settings={{ originWhitelist: ['*'], sharedCookiesEnabled: true }}
             />
@@ -154,6 +172,7 @@ export const mapPreviewState = (state: RootState): StateProps => ({
   clientCode: state.account.me.clientCode,
   employeeCode: state.account.me.employeeCode,
   downloadEnable: state.application.downloadEnable,
+  cookie: state.application.cookie,
 });
 
 const styles = StyleSheet.create({

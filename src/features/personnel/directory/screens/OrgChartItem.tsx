@@ -12,7 +12,7 @@ export const OrgChartItem = memo(function OrgChartItem({ entry, isSelf }: OrgCha
     <View style={styles.card} testID={`OrgChartItem.${entry.employeeCode}`}>
       <Avatar src={entry.picture} size={50} />
       <Text numberOfLines={2} style={[styles.name, isSelf ? styles.self : styles.other]}>
-        {entry.employeeName}
+        {entry.name}
       </Text>
     </View>
   );

@@ -126,6 +126,8 @@ describe('the organisation chart levels', () => {
       subordinateDetail: { email: 'chart@x.com' },
     })!;
     expect([entry.employeeName, entry.detail.email]).toEqual(['Own Name', 'own@x.com']);
+    // The chart's card keeps the chart's name.
+    expect(entry.name).toBe('Chart Name');
     expect(subordinateOf({ name: 'Chart Name', subordinateDetail: { email: 'c@x.com' } })?.detail.email).toBe(
       'c@x.com',
     );

@@ -10,7 +10,11 @@ export type DirectoryEntry = {
 };
 
 /** One person of the organisation chart, with their direct reports. */
-export type SubordinateEntry = DirectoryEntry & { subordinateList: SubordinateEntry[] };
+export type SubordinateEntry = DirectoryEntry & {
+  /** The chart card's name; the contact card prefers the record's `employeeName`. */
+  name: string;
+  subordinateList: SubordinateEntry[];
+};
 
 /** A number sent as text or as a number reads as its text; anything else as empty. */
 
@@ -40,6 +44,7 @@ export function subordinateOf(value: unknown): SubordinateEntry | undefined {
   return {
     employeeCode: textOrDigitsOf(entry.employeeCode),
     employeeName: textOrDigitsOf(entry.employeeName) || textOrDigitsOf(entry.name),
+    name: textOrDigitsOf(entry.name),
     employeeNameSorting: '',
     picture: textOrDigitsOf(entry.employeeProfilePicture),
     detail: detailOf(hasOwnDetail ? entry.employeeListDetail : entry.subordinateDetail),

@@ -30,4 +30,8 @@ export abstract class FamilyDialogsBase<S> extends React.Component<FamilyDialogs
     void this.refresh();
     later(() => void this.list.current?.show());
   }
+
+  close(): void {
+    this.list.current?.dismiss();
+  }
 }

@@ -48,18 +48,18 @@ describe('the family income dialogs', () => {
     {
       name: 'save',
       path: '/Api/DataChange/savePDDetailFamilyAIRecord',
-      run: (d: FamilyIncomeDialogs) => d.handleUpdate(),
+      run: (d: FamilyIncomeDialogs) => d.handleUpdateEstimatedFamilyAI(),
     },
     {
       name: 'delete',
       path: '/Api/DataChange/DeletePDDetailFamilyAIRecord',
-      run: (d: FamilyIncomeDialogs) => d.handleDelete(),
+      run: (d: FamilyIncomeDialogs) => d.handleDeleteEstimatedFamilyAI(),
     },
   ])('shows a refused $name and reads the rows no further', async ({ path, run }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     const dialogs = openDialogs();
     await act(() => dialogs().refresh());
-    act(() => dialogs().handleEdit(0));
+    act(() => dialogs().handleOpenDialogAdd(0));
     answer(path, { data: { ok: false, msg: 'The year is closed.' } });
     act(() => run(dialogs()));
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The year is closed.'));

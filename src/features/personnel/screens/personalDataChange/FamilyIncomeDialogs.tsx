@@ -35,15 +35,19 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
       withFeedback(() => FamilyRecordService.getIncomeRows(request, this.props.formInfo.targetRecordID, total)).then(
         (read) => read && this.setState({ rows: read.rows, yearVNList: read.yearVNList }),
       ),
-      withFeedback(() => FamilyRecordService.getIncomeTotal(request)).then((value) => {
-        if (value === undefined) return;
-        const shown = incomeTotalText(value);
-        this.props.onChange((state) => applyValues(state, { estimatedAnnualIncome: shown }));
-      }),
+      this.getEstimatedFamilyAI(),
     ]);
   }
 
-  handleEdit(index?: number): void {
+  /** The server's total becomes the field's text and the request's value. */
+  async getEstimatedFamilyAI(): Promise<void> {
+    const value = await withFeedback(() => FamilyRecordService.getIncomeTotal(this.props.state.request));
+    if (value === undefined) return;
+    const shown = incomeTotalText(value);
+    this.props.onChange((state) => applyValues(state, { estimatedAnnualIncome: shown }));
+  }
+
+  handleOpenDialogAdd(index?: number): void {
     const row = index === undefined ? undefined : this.state.rows[index];
     const editing: Editing = row
       ? {
@@ -69,7 +73,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
   }
 
   /** The list comes back at once; the changed rows show once the save has been answered and read again. */
-  handleUpdate(): void {
+  handleUpdateEstimatedFamilyAI(): void {
     const request = this.props.state.request;
     void withFeedback(() => FamilyRecordService.saveIncomeRow(request, this.state.editing.row, this.editedRow())).then(
       (reply) => {
@@ -80,7 +84,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
     later(this.open);
   }
 
-  handleDelete(): void {
+  handleDeleteEstimatedFamilyAI(): void {
     void withFeedback(() => FamilyRecordService.deleteIncomeRow(this.editedRow())).then((reply) => {
       if (reply?.ok === true) void this.refresh();
     });
@@ -114,7 +118,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
               <RowLine label="ChildRearingAllowanceCertNo" value={rows[index].childRearingAllowanceCertNo} />
             </>
           )}
-          onEdit={this.handleEdit}
+          onEdit={this.handleOpenDialogAdd}
         />
         <Dialog
           ref={this.edit}
@@ -122,8 +126,8 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
           autoDismiss={false}
           buttonNegative={editing.row ? TranslationUtil.label('Delete') : undefined}
           buttonPositive={TranslationUtil.label('Update')}
-          onButtonNegativePress={this.handleDelete}
-          onButtonPositivePress={this.handleUpdate}
+          onButtonNegativePress={this.handleDeleteEstimatedFamilyAI}
+          onButtonPositivePress={this.handleUpdateEstimatedFamilyAI}
           onCloseButtonPress={this.handleEditClosed}
           accessibilityLabel={header}
         >

@@ -71,19 +71,19 @@ describe('the family tax dialogs', () => {
   it('asks before a delete; Cancel keeps the edits, OK takes the row off the list', async () => {
     const dialogs = openDialogs();
     await act(() => dialogs().refresh());
-    act(() => dialogs().handleEdit(0));
+    act(() => dialogs().handleOpenFamilyTaxDialogAdd(0));
     act(() => dialogs().setState((state) => ({ working: { ...state.working, taxJPResidentStatus: 'N' } })));
     expect(await screen.findByTestId('FamilyTaxEdit.taxJPYEAIndicator')).toBeTruthy();
 
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
-    await act(() => dialogs().handleDelete());
+    await act(() => dialogs().handleDeleteFamilyTax());
     expect(confirm).toHaveBeenCalledWith(expect.any(String));
     expect(sentRequests(DELETE)).toHaveLength(0);
     expect(dialogs().state.working.taxJPResidentStatus).toBe('N');
 
     answer(DELETE, { data: { ok: true } });
     confirm.mockResolvedValueOnce(true);
-    await act(() => dialogs().handleDelete());
+    await act(() => dialogs().handleDeleteFamilyTax());
     expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toMatchObject({
       recordID: 'T-1',
       taxJPResidentStatus: 'N',
@@ -92,14 +92,18 @@ describe('the family tax dialogs', () => {
   });
 
   it.each([
-    { name: 'save', path: '/Api/DataChange/SavePDDetailTaxJPRecord', run: (d: FamilyTaxDialogs) => d.handleUpdate() },
-    { name: 'delete', path: DELETE, run: (d: FamilyTaxDialogs) => d.handleDelete() },
+    {
+      name: 'save',
+      path: '/Api/DataChange/SavePDDetailTaxJPRecord',
+      run: (d: FamilyTaxDialogs) => d.handleUpdateFamilyTax(),
+    },
+    { name: 'delete', path: DELETE, run: (d: FamilyTaxDialogs) => d.handleDeleteFamilyTax() },
   ])('shows a refused $name and keeps the row', async ({ path, run }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     const dialogs = openDialogs();
     await act(() => dialogs().refresh());
-    act(() => dialogs().handleEdit(0));
+    act(() => dialogs().handleOpenFamilyTaxDialogAdd(0));
     answer(path, { data: { ok: false, msg: 'The period overlaps.' } });
     await act(() => run(dialogs()));
     expect(error).toHaveBeenCalledWith('The period overlaps.');

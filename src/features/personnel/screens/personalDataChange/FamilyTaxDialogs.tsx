@@ -45,13 +45,17 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
       withFeedback(() => FamilyRecordService.getTaxRows(request, targetRecordID, readOnly, isCopy)).then(
         (read) => read && this.setState(read),
       ),
-      withFeedback(() => FamilyRecordService.getTaxSummary(request)).then((summary) => {
-        if (summary) this.props.onChange((state) => ({ ...state, request: { ...state.request, ...summary } }));
-      }),
+      this.getFamilyTax(),
     ]);
   }
 
-  handleEdit(index = -1): void {
+  /** The member's tax summary, carried by the change as request values. */
+  async getFamilyTax(): Promise<void> {
+    const summary = await withFeedback(() => FamilyRecordService.getTaxSummary(this.props.state.request));
+    if (summary) this.props.onChange((state) => ({ ...state, request: { ...state.request, ...summary } }));
+  }
+
+  handleOpenFamilyTaxDialogAdd(index = -1): void {
     this.setState((state) => ({ index, working: index >= 0 ? { ...state.rows[index] } : {} }));
     this.list.current?.dismiss(false);
     later(() => void this.edit.current?.show());
@@ -61,7 +65,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
     later(this.open);
   }
 
-  async handleUpdate(): Promise<void> {
+  async handleUpdateFamilyTax(): Promise<void> {
     this.edit.current?.dismiss(false);
     const request = this.props.state.request;
     // A refusal is shown and, like a failure, opens the row's dialog again with the edits.
@@ -76,7 +80,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
     later(() => void DialogUtil.success(reply.msg).then(this.open));
   }
 
-  async handleDelete(): Promise<void> {
+  async handleDeleteFamilyTax(): Promise<void> {
     this.edit.current?.dismiss(false);
     const isConfirmed =
       (await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) === true;
@@ -103,7 +107,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
     later(() => void this.edit.current?.show());
   }
 
-  async handleCopy(): Promise<void> {
+  async handleSubmitCopyAndSaveFamilyTax(): Promise<void> {
     this.copy.current?.dismiss(false);
     const { dateStartCopy, dateEndCopy } = this.state;
     const working = rowBeforeCopy(this.state.working, dateStartCopy, dateEndCopy);
@@ -138,7 +142,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
           renderRow={(at) =>
             familyTaxLines(rows[at], lists).map(([label, value]) => <RowLine key={label} label={label} value={value} />)
           }
-          onEdit={this.handleEdit}
+          onEdit={this.handleOpenFamilyTaxDialogAdd}
         />
         <Dialog
           ref={this.edit}
@@ -148,9 +152,9 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
           buttonNegative={isStored ? TranslationUtil.label('Delete') : undefined}
           buttonNeutral={isStored ? TranslationUtil.label('SaveAndCopy') : undefined}
           buttonPositive={TranslationUtil.label('Update')}
-          onButtonNegativePress={() => void this.handleDelete()}
+          onButtonNegativePress={() => void this.handleDeleteFamilyTax()}
           onButtonNeutralPress={this.handleSaveAndCopy}
-          onButtonPositivePress={() => void this.handleUpdate()}
+          onButtonPositivePress={() => void this.handleUpdateFamilyTax()}
           onCloseButtonPress={() => {
             this.edit.current?.dismiss(false);
             this.reopenList();
@@ -170,7 +174,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
           buttonNegative={TranslationUtil.label('Cancel')}
           buttonPositive={TranslationUtil.label('OK')}
           onButtonNegativePress={this.handleCopyCancelled}
-          onButtonPositivePress={() => void this.handleCopy()}
+          onButtonPositivePress={() => void this.handleSubmitCopyAndSaveFamilyTax()}
           onCloseButtonPress={this.handleCopyCancelled}
         >
           <DatePickerInput

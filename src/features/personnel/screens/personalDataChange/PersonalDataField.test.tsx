@@ -37,7 +37,7 @@ describe('a personal-data field', () => {
     draw(type, value);
     expect(screen.getByTestId('Field.input')).toBeTruthy();
     expect((screen.getByRole('textbox', { name: 'Field' }) as HTMLInputElement).value).toBe(shown);
-    expect(screen.getByText('On file: Before')).toBeTruthy();
+    expect(screen.getByText('Original: Before')).toBeTruthy();
   });
 
   it('shows a picker whose list holds nulls and numbers as text', () => {

@@ -33,8 +33,6 @@ export type PersonalDataFieldProps = {
   onChange(key: string, value: unknown): void;
   onBlur?(key: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
-  /** The label before the value on file ("OnFile" unless named). */
-  onFileLabel?: string;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
   /** A "..." field's button: the host opens the sub-record behind it; without a host it draws nothing. */
@@ -74,7 +72,7 @@ export function PersonalDataField(props: PersonalDataFieldProps) {
 
 function OnFileLine(props: PersonalDataFieldProps) {
   const { field, propKey, testID } = props;
-  const prefix = `${TranslationUtil.label(props.onFileLabel ?? 'OnFile')}: `;
+  const prefix = `${TranslationUtil.label('Original')}: `;
   const hasOld = field.oldValue !== null && field.oldValue !== '' && field.oldValue !== '-';
   if (props.isOriginalMasked && hasOld) {
     return (

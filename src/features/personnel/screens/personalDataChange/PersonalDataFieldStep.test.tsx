@@ -24,6 +24,7 @@ function openStep(
 ) {
   const step = createRef<PersonalDataFieldStep>();
   const onNextPress = vi.fn();
+  const onLeave = vi.fn();
   render(
     <PersonalDataFieldStep
       ref={step}
@@ -40,13 +41,14 @@ function openStep(
       org={org}
       onNextPress={onNextPress}
       onUnMaskField={vi.fn()}
+      onLeave={onLeave}
     />,
   );
   const state = () => {
     if (!step.current) throw new Error('step not mounted');
     return step.current.state;
   };
-  return { step, state, onNextPress };
+  return { step, state, onNextPress, onLeave };
 }
 
 beforeEach(async () => {
@@ -191,5 +193,36 @@ describe('the cascades of the field step', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ firstName: 'Amie' });
+  });
+});
+
+describe('the bank branches of the field step', () => {
+  const BRANCHES = 'Api/DataChange/GetBankBranchVNList';
+  const bankFields = () =>
+    dictionary({
+      bankCode: { type: 'ComboCode', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode' },
+    });
+  it.each([
+    {
+      name: 'a list',
+      reply: { data: { ok: true, vnList: [{ value: '001', name: 'Central' }] } },
+      branches: 1,
+      leaves: false,
+    },
+    {
+      name: 'a failure the server explains',
+      reply: { status: 400, data: { message: 'Bank list locked.' } },
+      branches: 0,
+      leaves: true,
+    },
+  ])('a bank pick answered with $name: $branches branches, leaves $leaves', async ({ reply, branches, leaves }) => {
+    answer(BRANCHES, reply);
+    const { step, state, onLeave } = openStep(bankFields(), { bankCode: '', bankBranch: '001' }, {}, 'BankDetail');
+    act(() => step.current?.handleChange('bankCode', '004'));
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
+    await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(leaves ? 1 : 0));
+    await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(branches));
+    expect(state().request.bankBranch).toBe('001');
   });
 });

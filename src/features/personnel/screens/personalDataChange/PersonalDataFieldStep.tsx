@@ -4,7 +4,13 @@ import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { OrgInputs } from '../../services/cascadeRules';
-import { applyEdit, applyYearMonthBlur, drawnDictionary, isFormWritable } from '../../services/fieldEdits';
+import {
+  applyEdit,
+  applyYearMonthBlur,
+  drawnDictionary,
+  drawnRequest,
+  isFormWritable,
+} from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
@@ -28,6 +34,8 @@ export type PersonalDataFieldStepProps = {
   isAddressLine1OriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
+  /** Closes the change screen. */
+  onLeave?(): void;
 };
 
 /** The request id a field's files belong to: the field's own value when set, else the change's. */
@@ -58,6 +66,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
       org: props.org ?? NO_ORG,
       isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
       isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
+      leave: () => this.props.onLeave?.(),
     });
   }
 
@@ -89,7 +98,8 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
   }
 
   handleNext(): void {
-    this.props.onNextPress(this.state.request, this.state.field);
+    const request = drawnRequest(this.state, this.props.formInfo, this.props.screenName);
+    this.props.onNextPress(request, this.state.field);
   }
 
   override render() {

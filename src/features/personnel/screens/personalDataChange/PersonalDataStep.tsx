@@ -20,6 +20,7 @@ export type PersonalDataStepProps = {
   onTargetFailed(): void;
   onFieldsDone(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
+  onLeave(): void;
 };
 
 /** The step the wizard shows at its position, each built afresh from the wizard's data when it is reached. */
@@ -67,6 +68,7 @@ export function PersonalDataStep(props: PersonalDataStepProps) {
         isAddressLine1OriginallyMandatory={wizard.isAddressLine1OriginallyMandatory}
         onNextPress={props.onFieldsDone}
         onUnMaskField={props.onUnMaskField}
+        onLeave={props.onLeave}
       />
     );
   }

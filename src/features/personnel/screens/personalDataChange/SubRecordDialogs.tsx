@@ -40,12 +40,29 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
   /** The "..." of a field pressed; a dialog that is not mounted opens nothing. */
   open(key: string): void {
     const target = threeDotTargetOf(key, this.props.state.field[key]?.formFieldName ?? '');
-    if (target === 'familyTax') this.tax.current?.open();
-    else if (target === 'estimatedIncome') this.income.current?.open();
+    if (target === 'familyTax') this.handleOpenFamilyTaxDialog(true);
+    else if (target === 'estimatedIncome') this.handleOpenDialog(true);
     else this.dialogs[target].current?.show();
   }
 
-  handleOk(kind: SubRecordKind): void {
+  /** Opens (read anew) or closes the estimated income list. */
+  handleOpenDialog(isOpen: boolean): void {
+    if (isOpen) this.income.current?.open();
+    else this.income.current?.close();
+  }
+
+  /** Opens (read anew) or closes the family-tax list. */
+  handleOpenFamilyTaxDialog(isOpen: boolean): void {
+    if (isOpen) this.tax.current?.open();
+    else this.tax.current?.close();
+  }
+
+  /** One field of the working copy takes the typed or picked value. */
+  handleValueChange(key: string, value: unknown): void {
+    this.setState((current) => ({ copy: current.copy && withSubValue(current.copy, key, value) }));
+  }
+
+  handleOkDialog(kind: SubRecordKind): void {
     const copy = this.state.copy;
     if (!copy) {
       this.dialogs[kind].current?.dismiss();
@@ -62,7 +79,7 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
     this.dialogs[kind].current?.dismiss();
   }
 
-  handleClose(kind: SubRecordKind): void {
+  handleCloseDialog(kind: SubRecordKind): void {
     this.setState({ copy: subRecordOf(this.props.state.request) });
     this.dialogs[kind].current?.dismiss();
   }
@@ -83,11 +100,9 @@ export class SubRecordDialogs extends React.Component<SubRecordDialogsProps, Sta
               isReadOnly={field[kind].readOnly}
               yesNo10VNList={formInfo.yesNo10VNList}
               relationVNList={formInfo.relationVNList}
-              onValueChange={(key, value) =>
-                this.setState((current) => ({ copy: current.copy && withSubValue(current.copy, key, value) }))
-              }
-              onOk={this.handleOk}
-              onClose={this.handleClose}
+              onValueChange={this.handleValueChange}
+              onOk={this.handleOkDialog}
+              onClose={this.handleCloseDialog}
             />
           ) : null,
         )}

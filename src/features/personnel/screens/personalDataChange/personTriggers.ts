@@ -3,6 +3,7 @@ import { applyFullWidth, applyValues, toFullWidth } from '../../services/cascade
 import { applyAgeResult, applyYearMonth } from '../../services/calculationRules';
 import type { AgeResult } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
+import PersonalDataService from '../../services/PersonalDataService';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -64,7 +65,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
       return;
     }
     const isLatest = ask('retireDate');
-    const reply = await PersonalDataLookupService.calculateRetireDate(
+    const reply = await PersonalDataService.calculateRetireDate(
       serverDate(birthDate),
       retireAge,
       text(current) ? serverDate(current) : null,

@@ -2,6 +2,8 @@ import { NumberUtil, withFeedback } from '../../../../core/utils';
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
+import PersonalDataService from '../../services/PersonalDataService';
+import { readOrLeave } from './readOrLeave';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -73,7 +75,12 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
 
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
-    const list = await withFeedback(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
+    // Without its branches the change cannot go on: a failed look-up closes the screen.
+    const list = await readOrLeave(
+      () => PersonalDataLookupService.getBankBranches(text(bankCode)),
+      host.leave,
+      quietly,
+    );
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
     if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
   };
@@ -87,7 +94,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
     const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
     if (!isCleared && start === optOutRange.start && end === optOutRange.end) return;
-    const months = await PersonalDataLookupService.prepareOptOutMonths(start, end).catch(() => undefined);
+    const months = await PersonalDataService.handleAddVNListToTaxReliefOpt(start, end).catch(() => undefined);
     if (!months) return;
     host.update((state) => {
       const next = applyOptions(state, 'taxReliefOptOutMonths', months);

@@ -12,6 +12,8 @@ export type TriggerHost = {
   org: OrgInputs;
   isDateIssueOriginallyMandatory: boolean;
   isAddressLine1OriginallyMandatory: boolean;
+  /** Closes the change screen (after a look-up the change cannot go on without). */
+  leave(): void;
 };
 
 /** What every family of triggers shares: the host, the latest-ask tickets and the form's country. */

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { answer, replyOnce } from '../../../test/fakeServer';
+import { bodyOf, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { YTDDetail } from './YTDDetail';
+
+function open(downloadEnable: boolean) {
+  const ref = { current: null as YTDDetail | null };
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <YTDDetail
+        ref={(shown) => void (ref.current = shown)}
+        navigation={screenNavigation('YTDDetail')}
+        baseURL={BASE_URL}
+        downloadEnable={downloadEnable}
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  return { ref, navigate };
+}
+
+beforeEach(async () => {
+  await startPayrollScreen();
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+  answer('/Api/YTDDetail/YTDDetailItem', {
+    data: { formInfo: {}, request: { reportTitle: 'Year to date', outputType: '', monthStart: '2026-01' } },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the year-to-date detail report', () => {
+  const both = { ok: true, msg: '', sessionID: 'L7', SessionID: 'U7' };
+  it.each([
+    { name: 'downloads allowed, both spellings', downloadEnable: true, reply: both, fileID: 'L7' },
+    {
+      name: 'downloads allowed, SessionID only',
+      downloadEnable: true,
+      reply: { ok: true, SessionID: 'U7' },
+      fileID: 'U7',
+    },
+    { name: 'no downloads, both spellings', downloadEnable: false, reply: both, fileID: 'L7' },
+  ])('with $name names the file $fileID', async ({ downloadEnable, reply, fileID }) => {
+    answer('/EMP/SSPayroll/GenerateYTDDetail', { data: reply });
+    const { ref, navigate } = open(downloadEnable);
+    await screen.findByTestId(`YTDDetail.${downloadEnable ? 'spreadsheet' : 'preview'}`);
+    await act(async () => ref.current?.handleGenerate());
+    if (downloadEnable) {
+      expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+        'Year_to_date_Report.xls',
+        `${BASE_URL}/Api/FileDownload/${fileID}`,
+      );
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+        url: `${BASE_URL}/Preview/Index2?pSessionID=${fileID}&pDownloadEnabled=false&pToolbarVisible=true&pTextSelectionEnabled=true`,
+      });
+      expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+    }
+  });
+
+  it('clears the months at load and sends "Spreadsheet" again after a refused generation', async () => {
+    replyOnce('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: false, msg: 'Choose a company.' } });
+    answer('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: true, sessionID: 'L7' } });
+    const { ref } = open(true);
+    await screen.findByTestId('YTDDetail.spreadsheet');
+    await act(async () => ref.current?.handleGenerate());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Choose a company.');
+    await act(async () => ref.current?.handleGenerate());
+    expect(bodyOf('/EMP/SSPayroll/GenerateYTDDetail')).toEqual({
+      pItem: { reportTitle: 'Year to date', outputType: 'Spreadsheet', monthStart: '', monthEnd: '' },
+    });
+  });
+});

@@ -1,0 +1,97 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer } from '../../../test/fakeServer';
+import { formInfoOf } from '../services/types';
+import type { PDRequest } from '../services/types';
+import { dictionary } from '../test/personnelFixture';
+import { PersonalDataSummary } from './PersonalDataSummary';
+
+function renderSummary(props: {
+  screenName?: string;
+  request?: PDRequest;
+  formInfo?: Record<string, unknown>;
+  readOnlyScreen?: boolean;
+}) {
+  const field = dictionary({
+    passport: { type: 'Attachment', fieldName: 'Passport copy', oldDisplay: 'scan.pdf' },
+    myNumber: { type: 'MyNumber', fieldName: 'My Number', readOnly: true, newDisplay: '123456789012' },
+    nickName: { type: 'Text', fieldName: 'Nickname', oldDisplay: 'Mo', newDisplay: 'Momo' },
+  });
+  render(
+    <Provider store={getStore()}>
+      <PersonalDataSummary
+        field={field}
+        formInfo={formInfoOf({ showOriginalColumn: true, ...props.formInfo })}
+        request={{ requestID: 'REQ-1', employeeCode: 'E0001', ...props.request }}
+        screenName={props.screenName ?? 'Personal'}
+        readOnlyScreen={props.readOnlyScreen}
+        dataMasked={{}}
+        onUnMaskField={vi.fn()}
+      />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Attachment/FormInfo', { data: {} });
+});
+
+describe('the change summary of one record', () => {
+  it.each([
+    { name: 'a change', request: {}, onFile: 'Original: scan.pdf' },
+    { name: 'a deletion', request: { dataChangeType: 'D' }, onFile: null },
+  ])('draws the files of $name with the value on file: $onFile', ({ request, onFile }) => {
+    renderSummary({ request });
+    expect(screen.getByTestId('PersonalDataSummary.0.passport')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDataSummary.0.passport.onFile')?.textContent ?? null).toBe(onFile);
+    expect(screen.getByTestId('PersonalDataSummary.0.myNumber')).toBeTruthy();
+    expect(screen.getByTestId('PersonalDataSummary.0.nickName.requested').textContent).toContain('Momo');
+  });
+
+  it.each([
+    {
+      name: 'a bank change by its date',
+      screenName: 'MultiBankDetail',
+      request: { dateStart: '2026-03-01' },
+      isHeaded: true,
+    },
+    {
+      name: 'a commuting change by its month',
+      screenName: 'Commuting',
+      request: { monthStart: '2026-04-01' },
+      isHeaded: true,
+    },
+    {
+      name: 'a screen without a date heading',
+      screenName: 'Personal',
+      request: { monthStart: '2026-04-01' },
+      isHeaded: false,
+    },
+  ])('heads $name: $isHeaded', ({ screenName, request, isHeaded }) => {
+    renderSummary({ screenName, request });
+    expect(screen.queryByTestId('PersonalDataSummary.heading') !== null).toBe(isHeaded);
+  });
+
+  it('shows the filling note and the submission message the form sends', () => {
+    renderSummary({
+      formInfo: { fillingNote: '<b>Bring your passport.</b>', submissionMessage: 'HR checks within 3 days.' },
+    });
+    expect(screen.getByTestId('PersonalDataSummary.submissionMessage').textContent).toBe('HR checks within 3 days.');
+    expect(screen.getByTestId('PersonalDataSummary.fillingNote')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a review with remarks', readOnlyScreen: false, remarks: 'Moved house', shown: 'Moved house' },
+    { name: 'a review without remarks', readOnlyScreen: false, remarks: '', shown: '-' },
+    { name: 'a read-only detail', readOnlyScreen: undefined, remarks: 'Moved house', shown: null },
+  ])('shows the submission remarks of $name: $shown', ({ readOnlyScreen, remarks, shown }) => {
+    answer('/Api/Request/Approval', { data: {} });
+    renderSummary({ readOnlyScreen, request: { remarks }, formInfo: { showApproval: true } });
+    const row = screen.queryByTestId('PersonalDataSummary.remarks');
+    expect(row === null ? null : row.textContent?.replace('Submission Remarks', '')).toBe(shown);
+  });
+});
