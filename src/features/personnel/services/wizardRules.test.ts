@@ -158,4 +158,12 @@ describe('bank rows', () => {
     expect(created).toMatchObject({ recordID: '', sequence: 5, allocationAmount: 0, bankCode: 'HK', accountNo: null });
     expect(newRow(fields, [], formInfoOf({}), {}).sequence).toBe(1);
   });
+
+  it.each([
+    { name: "the request's month", request: { monthStart: '2026-12-01' }, month: '2026-12-01' },
+    { name: 'the month given, for a request without one', request: { monthStart: '' }, month: '2027-01-01' },
+  ])('starts a new commuting row in $name', ({ request, month }) => {
+    const fields = dictionary({ monthStart: { type: 'ComboName' }, commutingTypeCode: {} });
+    expect(newRow(fields, [], formInfoOf({}), request, '2027-01-01')).toMatchObject({ monthStart: month });
+  });
 });

@@ -156,7 +156,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
   addRow(): void {
     const rows = this.rows();
-    const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request);
+    const month = this.isCommuting() ? this.flows.thisMonth() : null;
+    const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request, month);
     this.setRows([...rows, row], rows.length);
     if (this.isCommuting()) return;
     void this.flows.bankCountry(true);
