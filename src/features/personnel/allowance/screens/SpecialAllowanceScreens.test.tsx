@@ -107,6 +107,22 @@ describe('the allowance line step', () => {
     expect(show.mock.calls.length > 0).toBe(reopened);
     expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
   });
+  it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {
+    answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', {
+      status: 500,
+      data: { exceptionMessage: 'Server down.' },
+    });
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    const dismiss = vi.spyOn(AllowanceItemDialog.prototype, 'dismiss');
+    const step = renderStep();
+    act(() => step().handleOpenDialog());
+    show.mockClear();
+    act(() => step().handleAddItem());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Server down.'));
+    await act(() => Promise.resolve());
+    expect(dismiss).toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+  });
 });
 
 describe('the allowance detail', () => {
