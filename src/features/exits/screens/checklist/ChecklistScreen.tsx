@@ -78,6 +78,20 @@ export class ChecklistScreen extends RouteDetail<Params, Props, State> {
     await this.fetchData();
   }
 
+  /** The onboarding checklist's name for the update without approval. */
+  handleOnSave(): Promise<void> {
+    return this.handleOnUpdateWithoutApprove();
+  }
+
+  handleWithdraw(): Promise<void> {
+    return this.updateRecord();
+  }
+
+  /** Sent as a withdrawal is: the remarks the bar asks for a cancellation are not added. */
+  handleOnCancel(): Promise<void> {
+    return this.updateRecord();
+  }
+
   async updateRecord(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
@@ -146,7 +160,7 @@ export class ChecklistScreen extends RouteDetail<Params, Props, State> {
         onReject={this.handleOnReject}
         onUpdateWithoutApprove={() => void this.handleOnUpdateWithoutApprove()}
         {...(withdrawals
-          ? { onWithdraw: () => void this.updateRecord(), onCancel: () => void this.updateRecord() }
+          ? { onWithdraw: () => void this.handleWithdraw(), onCancel: () => void this.handleOnCancel() }
           : {})}
       >
         {this.renderSummary()}
