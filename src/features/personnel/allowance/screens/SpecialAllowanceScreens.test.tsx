@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
@@ -130,7 +130,7 @@ describe('the allowance detail', () => {
     answer('/Api/SpecialAllowance/GetItem', { data: reply });
     const ref = createRef<SpecialAllowanceDetail>();
     const back = vi.fn();
-    render(
+    const { unmount } = render(
       <Provider store={getStore()}>
         <SpecialAllowanceDetail
           ref={ref}
@@ -139,8 +139,24 @@ describe('the allowance detail', () => {
         />
       </Provider>,
     );
-    return { detail: () => ref.current as SpecialAllowanceDetail, back };
+    return { detail: () => ref.current as SpecialAllowanceDetail, back, unmount };
   }
+
+  it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
+    EventUtil.clear();
+    const reads = () => sentRequests('/Api/SpecialAllowance/GetItem').length;
+    const first = openDetail('Record');
+    const second = openDetail('PendingAction');
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(4);
+    second.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
+    first.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
+  });
 
   it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
     answer('/EMP/SSWorkflow/PendingActionALApprove', {
