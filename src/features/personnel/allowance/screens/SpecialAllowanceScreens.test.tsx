@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
+import { SpecialAllowanceApply } from './SpecialAllowanceApply';
 import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
@@ -197,5 +198,65 @@ describe('the allowance detail', () => {
     await act(() => detail().handleWithdraw());
     await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+});
+
+describe('the allowance wizard', () => {
+  const SENDS = {
+    canSave: true,
+    canSubmit: true,
+    canReapply: true,
+    canResubmit: true,
+  };
+
+  async function openWizard() {
+    answer('/Api/SpecialAllowance/GetItem', {
+      data: {
+        ...reply,
+        formInfo: { ...reply.formInfo, permission: SENDS },
+        request: { ...reply.request, role: 'SELF' },
+      },
+    });
+    const ref = createRef<SpecialAllowanceApply>();
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <SpecialAllowanceApply
+          ref={ref}
+          navigation={screenNavigation('SpecialAllowanceApply', {})}
+          selfEmployeeCode="E0001"
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/SpecialAllowance/GetItem')).toHaveLength(1));
+    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    act(() => ref.current?.moveTo(2));
+    return { navigate };
+  }
+
+  it('reads a new request for oneself first', async () => {
+    await openWizard();
+    expect(sentRequests('/Api/SpecialAllowance/GetItem')[0].config.params).toMatchObject({
+      pRecordID: GUID_EMPTY,
+      pRole: 'SELF',
+      pEmployeeCode: 'E0001',
+    });
+  });
+
+  it.each([
+    { button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
+    { button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
+    { button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
+  ])('$button posts the request to its own address and opens the records', async ({ button, path, isAfterSubmit }) => {
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { navigate } = await openWizard();
+    const [pressed] = await screen.findAllByTestId(`WorkflowButton.${button}`);
+    fireEvent.click(pressed);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'AL-1', remarks: 'March' });
+    const [route, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];
+    expect(route).toEqual(['Detail', 'SpecialAllowanceRecord']);
+    expect(params).toEqual({ role: 'SELF', employeeCode: 'E0001', ...(isAfterSubmit ? { isAfterSubmit } : {}) });
   });
 });
