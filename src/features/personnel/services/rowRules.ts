@@ -75,3 +75,12 @@ export function withOptionShown(dictionary: PDDictionary, key: string, value: st
   if (!entry || entry.newDisplay || !found) return undefined;
   return { ...dictionary, [key]: { ...entry, newDisplay: found.display } };
 }
+
+const BANK_SCREENS = new Set(['BankDetail', 'MultiBankDetail']);
+
+/** The fields an open row draws: off the bank screens, a country the request already holds is not changed per row. */
+export function rowFieldsOf(dictionary: PDDictionary, screenName: string, request: PDRequest): PDDictionary {
+  const entry = dictionary.countryCode;
+  if (!entry || BANK_SCREENS.has(screenName) || !request.countryCode) return dictionary;
+  return { ...dictionary, countryCode: { ...entry, readOnly: true } };
+}

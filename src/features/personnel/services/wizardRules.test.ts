@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dictionary } from '../test/personnelFixture';
-import { mergeServerRows, newRow } from './rowRules';
+import { mergeServerRows, newRow, rowFieldsOf } from './rowRules';
 import { dictionaryOf, formInfoOf, pdFormOf } from './types';
 import {
   flattenRequest,
@@ -158,6 +158,21 @@ describe('bank rows', () => {
     expect(created).toMatchObject({ recordID: '', sequence: 5, allocationAmount: 0, bankCode: 'HK', accountNo: null });
     expect(newRow(fields, [], formInfoOf({}), {}).sequence).toBe(1);
   });
+
+  it.each([
+    { screenName: 'Commuting', countryCode: 'JP', isLocked: true },
+    { screenName: 'Commuting', countryCode: '', isLocked: false },
+    { screenName: 'MultiBankDetail', countryCode: 'HK', isLocked: false },
+    { screenName: 'BankDetail', countryCode: 'HK', isLocked: false },
+  ])(
+    'on $screenName with the country "$countryCode" the row locks it: $isLocked',
+    ({ screenName, countryCode, isLocked }) => {
+      const fields = dictionary({ countryCode: { type: 'ComboDisplay' }, location: {} });
+      const shown = rowFieldsOf(fields, screenName, { countryCode });
+      expect(shown.countryCode.readOnly).toBe(isLocked);
+      expect(shown.location).toEqual(fields.location);
+    },
+  );
 
   it.each([
     { name: "the request's month", request: { monthStart: '2026-12-01' }, month: '2026-12-01' },
