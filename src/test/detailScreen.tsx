@@ -16,11 +16,11 @@ export async function startDetailScreen(): Promise<void> {
   serveNoApprovers();
 }
 
-export type ScreenSpies<T> = { ref: RefObject<T | null>; back: Mock; navigate: Mock };
+export type ScreenSpies<T> = { ref: RefObject<T | null>; back: Mock; navigate: Mock; unmount: () => void };
 
 /** Draws a screen in the app's store, with a ref to it and spies for leaving it and for opening another. */
 export function renderInStore<T>(draw: (spies: ScreenSpies<T>) => ReactElement): ScreenSpies<T> {
-  const spies: ScreenSpies<T> = { ref: createRef<T>(), back: vi.fn(), navigate: vi.fn() };
-  render(<Provider store={getStore()}>{draw(spies)}</Provider>);
-  return spies;
+  const spies = { ref: createRef<T>(), back: vi.fn(), navigate: vi.fn() };
+  const { unmount } = render(<Provider store={getStore()}>{draw({ ...spies, unmount: () => undefined })}</Provider>);
+  return { ...spies, unmount };
 }

@@ -120,13 +120,29 @@ describe('registerOwn', () => {
   });
 
   it('answers nothing for a callback already there, and its remover leaves later registrations alone', () => {
-    const removeOwn = registerOwn(() => screen.fetchData());
-    expect(registerOwn(() => screen.fetchData())).toBeUndefined();
+    const fetch = () => screen.fetchData();
+    const removeOwn = registerOwn(fetch);
+    expect(registerOwn(fetch)).toBeUndefined();
     // Coming back took the list away; what registers next lives in a fresh one.
     EventUtil.runAndRemove();
     EventUtil.register(() => screen.fetchTabList());
     removeOwn?.();
     EventUtil.runAndRemove();
     expect(log).toEqual(['fetchData', 'fetchTabList']);
+  });
+
+  it('keeps a registration for each screen of one class, and each screen takes out only its own', () => {
+    const first = new RecordList(log);
+    const second = new RecordList([]);
+    const removeFirst = registerOwn(first.fetchList.bind(first));
+    const removeSecond = registerOwn(second.fetchList.bind(second));
+    expect(removeSecond).toBeTypeOf('function');
+    EventUtil.run('refresh', 'again');
+    removeFirst?.();
+    EventUtil.run('refresh', 'after');
+    removeSecond?.();
+    EventUtil.run();
+    expect(first.calls).toEqual(['again']);
+    expect(second.calls).toEqual(['again', 'after']);
   });
 });

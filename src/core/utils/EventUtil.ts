@@ -70,19 +70,24 @@ const EventUtil = {
 };
 
 /**
- * As `register`, but the operation it answers takes out this one callback only. A screen that fetches again or closes
- * calls it: the whole name taken out with it, the list a detail was opened from (the tasks list, say) lost its own
- * fetch and showed a decided request after the user came back.
+ * Adds a registration of one screen's own, beside any other, and answers the operation that takes out this one only
+ * (nothing for the very same callback already kept). A screen calls it before it fetches again and when it closes.
+ * Keyed by source text, a second screen of one class lost its fetch while the first's was kept; taking out the whole
+ * name, the list a detail was opened from (the tasks list, say) lost its own fetch and showed a decided request.
  */
 export function registerOwn(callback: EventCallback, eventName: string = DEFAULT_EVENT): (() => void) | undefined {
-  if (!EventUtil.register(callback, eventName)) return undefined;
+  const entries = registry.get(eventName) ?? [];
+  registry.set(eventName, entries);
+  if (entries.some((entry) => entry.callback === callback)) return undefined;
+  const own: Entry = { callback, identity: identityOf(callback) };
+  entries.push(own);
   return () => {
-    const entries = registry.get(eventName);
-    if (!entries) return;
-    registry.set(
-      eventName,
-      entries.filter((entry) => entry.callback !== callback),
-    );
+    const kept = registry.get(eventName);
+    if (kept)
+      registry.set(
+        eventName,
+        kept.filter((entry) => entry !== own),
+      );
   };
 }
 

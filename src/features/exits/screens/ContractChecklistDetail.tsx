@@ -4,7 +4,7 @@ import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { downloadPreparedFile } from '../../../core/services';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, TYPE_RECORD, sendRequest } from '../../workflow';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
@@ -37,7 +37,7 @@ export class ContractChecklistDetail extends RouteDetail<Params, ContractCheckli
   async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const reply = await withFeedback(() => ContractChecklistDetailService.load(recordID, employeeCode, prevPage));
     if (!reply) return;
     const adjusted = GeneralService.updatePermission({ ...reply.formInfo.permission }, prevPage) ?? {};

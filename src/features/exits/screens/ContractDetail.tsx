@@ -5,9 +5,9 @@ import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { Approver, SideDetailFrame } from '../../workflow';
+import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import ContractService from '../services/ContractService';
 import {
   applyNature,
@@ -24,7 +24,6 @@ import { ContractLetters } from './contract/ContractLetters';
 import { EmployeePicture } from './contract/EmployeePicture';
 import { loadedContractOf } from './contract/contractLoad';
 import { letterActions } from './contract/letterActions';
-import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 type StateProps = { baseURL: string };
@@ -50,7 +49,7 @@ const ALL_DISABLED: DisabledFlags = {
 };
 
 /** A contract renewal: the approver changes what the server allows under the renewal and nature rules, and decides. */
-export class ContractDetail extends OpenedDetail<Params, ContractDetailProps, ContractDetailState> {
+export class ContractDetail extends RouteDetail<Params, ContractDetailProps, ContractDetailState> {
   override state: ContractDetailState = {
     flags: ALL_DISABLED,
     contractNatureDisabled: false,
@@ -68,7 +67,7 @@ export class ContractDetail extends OpenedDetail<Params, ContractDetailProps, Co
   override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.handleRefresh);
+    this.refreshOnReturn(this.handleRefresh);
     const reply = await withFeedback(() => ContractService.getItem(recordID));
     if (!reply) return;
     const loaded = loadedContractOf(reply, prevPage);

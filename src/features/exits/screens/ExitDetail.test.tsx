@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import ExitService from '../services/ExitService';
@@ -9,7 +9,7 @@ import { ExitDetail } from './ExitDetail';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
 
-async function openExit(prevPage: string) {
+function serveExit() {
   answer('/Api/Resign/GetResignItem', {
     data: {
       resignRequest: { autoNo: 'A7', recordID: 'R7', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
@@ -19,9 +19,17 @@ async function openExit(prevPage: string) {
       editPrivileges: [],
     },
   });
-  const opened = renderInStore<ExitDetail>((spies) => (
+}
+
+function drawExit(prevPage: string) {
+  return renderInStore<ExitDetail>((spies) => (
     <ExitDetail {...spies} navigation={screenNavigation('ExitDetail', { recordID: 'A7', prevPage, role: 'SELF' })} />
   ));
+}
+
+async function openExit(prevPage: string) {
+  serveExit();
+  const opened = drawExit(prevPage);
   await screen.findByTestId('WorkflowButton');
   return opened;
 }
@@ -72,5 +80,22 @@ describe('the exit detail', () => {
       role: 'SELF',
       employeeCode: 'E0001',
     });
+  });
+
+  it('two exit details each read again when a screen above closes, and each takes out only its own reload', async () => {
+    EventUtil.clear();
+    serveExit();
+    const reads = () => sentRequests('/Api/Resign/GetResignItem').length;
+    const first = drawExit('Record');
+    const second = drawExit('PendingAction');
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(4);
+    second.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
+    first.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
   });
 });

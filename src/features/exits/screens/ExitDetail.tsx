@@ -1,7 +1,7 @@
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, rejectRemarksRefused, sendRequest } from '../../workflow';
 import ExitService from '../services/ExitService';
@@ -33,7 +33,7 @@ export class ExitDetail extends RouteDetail<Params, ExitDetailProps, State> {
     const { recordID, prevPage, role, employeeCode } = this.params();
     if (!recordID) return;
     const pending = withFeedback(() => ExitService.getForm({ recordID, prevPage, role, employeeCode }));
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const item = await pending;
     if (!item) return;
     // Rights are the server's: the page narrows what it grants, never widens it.

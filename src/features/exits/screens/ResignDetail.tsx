@@ -1,9 +1,8 @@
-import React from 'react';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SideDetailFrame } from '../../workflow';
+import { RouteDetail, SideDetailFrame } from '../../workflow';
 import ResignDetailService from '../services/ResignDetailService';
 import type { ResignItem, ResignRequest } from '../services/resignTypes';
 import { ResignSummary } from '../summaries/ResignSummary';
@@ -15,19 +14,10 @@ type State = { request?: ResignItem };
 const DECISIONS = { permission: { canApproveAndReject: true } };
 
 /** One resignation: the approver may change what the server leaves open, and decides from the pending page. */
-export class ResignDetail extends React.Component<ResignDetailProps, State> {
+export class ResignDetail extends RouteDetail<Params, ResignDetailProps, State> {
   override state: State = {};
 
-  constructor(props: ResignDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  params(): { recordID: string; prevPage: string } {
+  override params(): { recordID: string; prevPage: string } {
     const params = this.props.navigation.state.params ?? {};
     return { recordID: params.recordID ?? '', prevPage: params.prevPage ?? '' };
   }
@@ -35,7 +25,7 @@ export class ResignDetail extends React.Component<ResignDetailProps, State> {
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const request = await withFeedback(() => ResignDetailService.getItem(recordID, prevPage));
     if (request) this.setState({ request });
   }

@@ -10,7 +10,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DateTimeUtil,
   DialogUtil,
-  EventUtil,
   NumberUtil,
   ReduxUtil,
   TranslationUtil,
@@ -19,10 +18,9 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { Approver, SideDetailFrame } from '../../workflow';
+import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import SeverancePayService from '../services/SeverancePayService';
 import type { SeverancePayField, SeverancePayReply, SeveranceType } from '../services/SeverancePayService';
-import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
 export type SeverancePayDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
@@ -47,13 +45,13 @@ export function severanceValueOf(field: SeverancePayField, value: unknown): stri
 }
 
 /** A severance pay request, read-only; the bar offers what the server's permission allows. */
-export class SeverancePayDetail extends OpenedDetail<Params, SeverancePayDetailProps, State> {
+export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailProps, State> {
   override state: State = { employeeInformation: [], isExpanded: true };
 
   override async fetchData(): Promise<void> {
     const { recordID, workflowType, employeeCode, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const loaded = await withFeedback(() =>
       Promise.all([
         SeverancePayService.getItem(typeOf(workflowType), recordID, prevPage ?? ''),

@@ -8,9 +8,9 @@ import { Text } from '../../../components/Text';
 import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { Approver, SideDetailFrame } from '../../workflow';
+import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
 import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
@@ -20,7 +20,6 @@ import type { EditHost } from './statusChange/fieldEdits';
 import { fetchExcluded, readStructure, readsStructure, runOrgFilter } from './statusChange/orgStructure';
 import type { OrgHost, OrgState } from './statusChange/orgStructure';
 import { StatusChangeSectionView } from './statusChange/StatusChangeSectionView';
-import { OpenedDetail } from './OpenedDetail';
 
 type Params = { recordID?: string; workflowType?: string; employeeCode?: string; prevPage?: string; isHR?: boolean };
 type StateProps = { clientCode: string };
@@ -36,7 +35,7 @@ const ORG_KEYS = ['companyCode', 'departmentCode', 'designationCode', 'ofR11'];
 const typeOf = (value: unknown): StatusChangeType => (value === 'PH' ? 'PH' : 'PS');
 
 /** A personnel status change: original and new values side by side; the approver may adjust what is open. */
-export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State> {
+export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> {
   override state: State = {
     employeeInformation: [],
     isExpanded: [],
@@ -65,7 +64,7 @@ export class StatusChange extends OpenedDetail<Params, StatusChangeProps, State>
   override async fetchData(): Promise<void> {
     const { recordID, workflowType, employeeCode, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const loaded = await withFeedback(async () => {
       const [request, relationship, info] = await Promise.all([
         StatusChangeService.getItem(typeOf(workflowType), recordID, prevPage ?? ''),

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataDetail } from './PersonalDataDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -23,7 +23,7 @@ function openDetail(params: Record<string, unknown>, formInfo: Record<string, un
   const ref = createRef<PersonalDataDetail>();
   const back = vi.fn();
   const navigate = vi.fn();
-  render(
+  const { unmount } = render(
     <Provider store={getStore()}>
       <PersonalDataDetail
         ref={ref}
@@ -39,7 +39,7 @@ function openDetail(params: Record<string, unknown>, formInfo: Record<string, un
       />
     </Provider>,
   );
-  return { detail: () => ref.current as PersonalDataDetail, back, navigate };
+  return { detail: () => ref.current as PersonalDataDetail, back, navigate, unmount };
 }
 
 const buttons = () =>
@@ -79,6 +79,35 @@ describe('the personal data change detail', () => {
     await screen.findByTestId('PersonalDataSummary');
     expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pAutoNo: '', pPreviousPath: '' });
     expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'read as a record', params: { recordID: '7' }, reads: 2 },
+    { name: 'opened from the personal data list', params: {}, reads: 1 },
+  ])('when $name, reads again on a screen above closing only while open: $reads', async ({ params, reads }) => {
+    const { unmount } = openDetail(params);
+    await screen.findByTestId('PersonalDataSummary');
+    await act(async () => EventUtil.run());
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+    unmount();
+    await act(async () => EventUtil.run());
+    expect(sentRequests(ITEM)).toHaveLength(reads);
+  });
+
+  it.each([
+    { name: 'a failed load', act: undefined, path: ITEM },
+    { name: 'a failed rejection', act: 'reject', path: '/EMP/SSWorkflow/PendingActionPDReject' },
+    { name: 'a failed withdrawal', act: 'withdraw', path: '/EMP/SSPersonnel/ChangeRecordWithdraw' },
+  ])('$name shows the failure and leaves once it is closed', async ({ act: action, path }) => {
+    if (!action) replyOnce(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
+    else answer(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
+    const { detail, back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    if (action) {
+      await screen.findByTestId('PersonalDataSummary');
+      act(() => (action === 'reject' ? detail().handleReject('no') : detail().handleWithdraw()));
+    }
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Server down.');
   });
 
   it.each(['android', 'ios'] as const)(

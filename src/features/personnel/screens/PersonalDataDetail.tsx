@@ -1,17 +1,8 @@
-import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DialogUtil,
-  EventUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  textOf,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
-import { SideDetailFrame, firstSteps } from '../../workflow';
+import { RouteDetail, SideDetailFrame, firstSteps } from '../../workflow';
 import PersonalDataDetailService from '../services/PersonalDataDetailService';
 import PersonalDataService from '../services/PersonalDataService';
 import { accessLabelOf, ageDisplayOf, detailMasksOf, effectivePageOf, fieldKeyOf } from '../services/detailRules';
@@ -47,20 +38,15 @@ type State = {
 type MaskFlag = 'isMasked' | 'isMaskedOriginalColumn';
 
 /** One personal-data change: the approver decides on it; the requester withdraws, deletes, edits or re-applies it. */
-export class PersonalDataDetail extends React.Component<PersonalDataDetailProps, State> {
+export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailProps, State> {
   override state: State = { dataMasked: {} };
-
-  constructor(props: PersonalDataDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
 
   override componentDidMount(): void {
     this.props.setParams?.({ personalDataTitle: this.params().screenNameDisplay ?? '' });
-    void this.fetchData();
+    super.componentDidMount();
   }
 
-  params(): Params {
+  override params(): Params {
     return this.props.navigation.state.params ?? {};
   }
 
@@ -88,9 +74,13 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
       targetRecordID,
       page,
     };
-    const form = await withFeedback(() => PersonalDataDetailService.getDetail(query), { isFailureAwaited: true });
+    let isFailed = false;
+    const form = await withFeedback(() => PersonalDataDetailService.getDetail(query), {
+      isFailureAwaited: true,
+      onFailure: () => (isFailed = true),
+    });
     if (!form) {
-      this.props.back?.();
+      if (isFailed) this.props.back?.();
       return;
     }
     const permission = GeneralService.updatePermission(form.formInfo.permission, page) ?? {};
@@ -109,7 +99,7 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
       }
     }
     this.setState({ formInfo, request, field, customScreenName, dataMasked: detailMasksOf(form, this.screenName()) });
-    if (page === 'Record') EventUtil.register(this.reloadChangeDetail);
+    if (page === 'Record') this.refreshOnReturn(this.reloadChangeDetail);
   }
 
   /** The reload run on coming back from the wizard. */
@@ -122,11 +112,17 @@ export class PersonalDataDetail extends React.Component<PersonalDataDetailProps,
     return formInfo && request ? { formInfo, request, customScreenName, role: this.role() } : undefined;
   }
 
-  /** Success leaves for the screen below, which reloads; a refusal or a failure shows why and keeps the screen. */
+  /** Success, or a failed request once its message is closed, leaves for the screen below, which reloads; a refusal
+   * shows why and keeps the screen for another try. */
   async settle(send: (context: ApprovalContext) => Promise<OkReply | undefined>): Promise<void> {
     const context = this.approvalContext();
     if (!context) return;
-    const reply = await withFeedback(() => send(context));
+    let isFailed = false;
+    const reply = await withFeedback(() => send(context), {
+      isFailureAwaited: true,
+      onFailure: () => (isFailed = true),
+    });
+    if (isFailed) this.props.back?.();
     if (!reply) return;
     await DialogUtil.success(reply.msg);
     this.props.back?.();

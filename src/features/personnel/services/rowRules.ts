@@ -14,10 +14,19 @@ export function rowsOf(request: PDRequest, screenName: string): PDRow[] {
 
 const sequenceOf = (row: PDRow | undefined) => Number(row?.sequence ?? 0) || 0;
 
-/** A new row: the next sequence in the number fields, the form's country as its bank code, nothing else. */
-export function newRow(dictionary: PDDictionary, rows: readonly PDRow[], formInfo: PDFormInfo, request: PDRequest) {
+/**
+ * A new row: the next sequence in the number fields, the form's country as its bank code, the request's month (or
+ * the month given for a request without one), nothing else.
+ */
+export function newRow(
+  dictionary: PDDictionary,
+  rows: readonly PDRow[],
+  formInfo: PDFormInfo,
+  request: PDRequest,
+  currentMonth: string | null = null,
+) {
   const row: PDRow = { recordID: '', isNewData: true, isDelete: false };
-  const month = typeof request.monthStart === 'string' && request.monthStart ? request.monthStart : null;
+  const month = typeof request.monthStart === 'string' && request.monthStart ? request.monthStart : currentMonth;
   for (const [key, field] of Object.entries(dictionary)) {
     if (field.type === 'Integer' || field.type === 'Decimal')
       row[key] = key === 'sequence' ? sequenceOf(rows.at(-1)) + 1 : 0;
@@ -65,4 +74,13 @@ export function withOptionShown(dictionary: PDDictionary, key: string, value: st
   const found = entry?.vnList.find((option) => option.value === value);
   if (!entry || entry.newDisplay || !found) return undefined;
   return { ...dictionary, [key]: { ...entry, newDisplay: found.display } };
+}
+
+const BANK_SCREENS = new Set(['BankDetail', 'MultiBankDetail']);
+
+/** The fields an open row draws: off the bank screens, a country the request already holds is not changed per row. */
+export function rowFieldsOf(dictionary: PDDictionary, screenName: string, request: PDRequest): PDDictionary {
+  const entry = dictionary.countryCode;
+  if (!entry || BANK_SCREENS.has(screenName) || !request.countryCode) return dictionary;
+  return { ...dictionary, countryCode: { ...entry, readOnly: true } };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dictionary } from '../test/personnelFixture';
-import { mergeServerRows, newRow } from './rowRules';
+import { mergeServerRows, newRow, rowFieldsOf } from './rowRules';
 import { dictionaryOf, formInfoOf, pdFormOf } from './types';
 import {
   flattenRequest,
@@ -157,5 +157,28 @@ describe('bank rows', () => {
     const created = newRow(fields, [row('B1', 4)], formInfoOf({ submitCountry: 'HK' }), {});
     expect(created).toMatchObject({ recordID: '', sequence: 5, allocationAmount: 0, bankCode: 'HK', accountNo: null });
     expect(newRow(fields, [], formInfoOf({}), {}).sequence).toBe(1);
+  });
+
+  it.each([
+    { screenName: 'Commuting', countryCode: 'JP', isLocked: true },
+    { screenName: 'Commuting', countryCode: '', isLocked: false },
+    { screenName: 'MultiBankDetail', countryCode: 'HK', isLocked: false },
+    { screenName: 'BankDetail', countryCode: 'HK', isLocked: false },
+  ])(
+    'on $screenName with the country "$countryCode" the row locks it: $isLocked',
+    ({ screenName, countryCode, isLocked }) => {
+      const fields = dictionary({ countryCode: { type: 'ComboDisplay' }, location: {} });
+      const shown = rowFieldsOf(fields, screenName, { countryCode });
+      expect(shown.countryCode.readOnly).toBe(isLocked);
+      expect(shown.location).toEqual(fields.location);
+    },
+  );
+
+  it.each([
+    { name: "the request's month", request: { monthStart: '2026-12-01' }, month: '2026-12-01' },
+    { name: 'the month given, for a request without one', request: { monthStart: '' }, month: '2027-01-01' },
+  ])('starts a new commuting row in $name', ({ request, month }) => {
+    const fields = dictionary({ monthStart: { type: 'ComboName' }, commutingTypeCode: {} });
+    expect(newRow(fields, [], formInfoOf({}), request, '2027-01-01')).toMatchObject({ monthStart: month });
   });
 });

@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../../core/navigation/types';
-import { registerOwn } from '../../../core/utils';
 import { RouteDetail } from './RouteDetail';
 
 export type RefreshedDetailParams = { prevPage?: string; recordID?: string };
@@ -10,18 +9,10 @@ export abstract class RefreshedDetail<
   S,
   Params extends RefreshedDetailParams & Record<string, unknown> = RefreshedDetailParams,
 > extends RouteDetail<Params, P, S> {
-  private unregister?: () => void;
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unregister?.();
-  }
-
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+    this.refreshOnReturn();
     await this.read(recordID, prevPage);
   }
 

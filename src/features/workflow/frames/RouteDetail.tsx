@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, ObjectUtil } from '../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, registerOwn } from '../../../core/utils';
 
 /**
  * A detail screen on its route's parameters: handlers bound, its record read once mounted and, where the detail has
@@ -13,6 +13,7 @@ export abstract class RouteDetail<
 > extends React.Component<P, S> {
   /** The detail's own back (its header's and the Android key's), for a detail that leaves in its own way. */
   handleBack?(): void;
+  private unregisterRefresh?: () => void;
 
   constructor(props: P) {
     super(props);
@@ -26,6 +27,13 @@ export abstract class RouteDetail<
 
   override componentWillUnmount(): void {
     if (this.handleBack) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    this.unregisterRefresh?.();
+  }
+
+  /** Runs the callback when a screen above closes; this detail's one registration, taken out when it closes. */
+  protected refreshOnReturn(callback: () => void = () => void this.fetchData()): void {
+    this.unregisterRefresh?.();
+    this.unregisterRefresh = registerOwn(callback);
   }
 
   params(): Partial<Params> {

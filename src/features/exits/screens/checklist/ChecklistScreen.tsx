@@ -1,9 +1,9 @@
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { downloadPreparedFile } from '../../../../core/services';
-import { DialogUtil, EventUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { SideDetailFrame } from '../../../workflow';
+import { RouteDetail, SideDetailFrame } from '../../../workflow';
 import ChecklistService from '../../services/ChecklistService';
 import type { ChecklistDecision, ChecklistWorkflow } from '../../services/ChecklistService';
 import type { ChecklistFormInfo, ChecklistItemRecord, ChecklistRequest } from '../../services/checklistTypes';
@@ -11,7 +11,6 @@ import { OffBoardingSummary } from '../../summaries/OffBoardingSummary';
 import { OnBoardingSummary } from '../../summaries/OnBoardingSummary';
 import { StatusChangeChecklistSummary } from '../../summaries/StatusChangeChecklistSummary';
 import { barPermissionOf, loadedChecklistOf } from './checklistLoad';
-import { OpenedDetail } from '../OpenedDetail';
 
 type Params = { recordID?: string; prevPage?: string };
 export type ChecklistScreenProps = ScreenProps<Params> & Partial<ConnectedScreenProps> & { baseURL?: string };
@@ -31,13 +30,13 @@ const LABEL: Record<ChecklistWorkflow, string> = {
 };
 
 /** An off-boarding or onboarding checklist: the approver ticks items and sends the whole request. */
-export class ChecklistScreen extends OpenedDetail<Params, Props, State> {
+export class ChecklistScreen extends RouteDetail<Params, Props, State> {
   override state: State = { canDownload: false };
 
   override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    this.refreshOnReturn();
     const reply = await withFeedback(() => ChecklistService.load(this.props.workflow, recordID, prevPage));
     if (!reply) return;
     this.setState(loadedChecklistOf(this.props.workflow, reply, prevPage));
@@ -77,6 +76,20 @@ export class ChecklistScreen extends OpenedDetail<Params, Props, State> {
     if (!reply) return;
     await DialogUtil.success(reply.msg);
     await this.fetchData();
+  }
+
+  /** The onboarding checklist's name for the update without approval. */
+  handleOnSave(): Promise<void> {
+    return this.handleOnUpdateWithoutApprove();
+  }
+
+  handleWithdraw(): Promise<void> {
+    return this.updateRecord();
+  }
+
+  /** Sent as a withdrawal is: the remarks the bar asks for a cancellation are not added. */
+  handleOnCancel(): Promise<void> {
+    return this.updateRecord();
   }
 
   async updateRecord(): Promise<void> {
@@ -147,7 +160,7 @@ export class ChecklistScreen extends OpenedDetail<Params, Props, State> {
         onReject={this.handleOnReject}
         onUpdateWithoutApprove={() => void this.handleOnUpdateWithoutApprove()}
         {...(withdrawals
-          ? { onWithdraw: () => void this.updateRecord(), onCancel: () => void this.updateRecord() }
+          ? { onWithdraw: () => void this.handleWithdraw(), onCancel: () => void this.handleOnCancel() }
           : {})}
       >
         {this.renderSummary()}

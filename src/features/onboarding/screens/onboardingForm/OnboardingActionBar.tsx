@@ -54,12 +54,7 @@ export function OnboardingActionBar(props: OnboardingActionBarProps) {
         : {
             onAppend: () => void noticeActions.handleAppend(host),
             onDownload: () => void noticeActions.handleDownload(host, props.baseURL),
-            // An editable notice goes on to the remarks only with every mandatory header field filled; a
-            // promise left pending stops the approval there.
-            onValidateBeforeApprove: async () => {
-              if (formInfo.isAllowEdit && !(await noticeActions.handleValidateMandatoryFields(host)))
-                await new Promise(() => undefined);
-            },
+            onValidateBeforeApprove: () => noticeActions.handleOnValidateBeforeApprove(host),
           })}
     />
   );

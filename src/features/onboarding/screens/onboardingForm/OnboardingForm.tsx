@@ -11,7 +11,7 @@ import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD } from 
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
-import { loadForm } from './formLoad';
+import { fetchData } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
 import { OnboardingRowDialog } from './OnboardingRowDialog';
@@ -32,7 +32,7 @@ import { OnboardingActionBar } from './OnboardingActionBar';
 import { OnboardingAttachments } from './OnboardingAttachments';
 import { OnboardingFormHeader } from './OnboardingFormHeader';
 import { detailChanged, headerChanged, headerLeft } from './fieldEvents';
-import { scanCard } from './cardScan';
+import { handleUploadFile } from './cardScan';
 
 export type OnboardingFormProps = ScreenProps<FormParams> &
   Me &
@@ -67,14 +67,19 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
       setParams: (params) => this.props.setParams?.(params),
       navigate: (route, params) => this.props.navigate?.(route, params),
       back: () => this.props.back?.(),
-      load: (options) => loadForm(this.host, options),
+      load: this.fetchData,
       showRowDialog: () => this.rowDialog.current?.show(),
       hideRowDialog: () => this.rowDialog.current?.hide(),
     };
   }
 
   override componentDidMount(): void {
-    void loadForm(this.host);
+    void this.fetchData();
+  }
+
+  /** Reads the request the route names (or a new one) and everything the form derives from it. */
+  fetchData(options?: Parameters<FormHost['load']>[0]): Promise<void> {
+    return fetchData(this.host, options);
   }
 
   override componentDidUpdate(previous: OnboardingFormProps): void {
@@ -83,8 +88,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     if (params === before) return;
     if (params.isReapply && !before.isReapply) {
       if (this.props.kind === 'N')
-        void this.host.set({ isReapply: true }).then(() => loadForm(this.host, { isRefresh: true }));
-      else if (!params.workflowSessionKey) void loadForm(this.host, { isRefresh: true, isReapply: true });
+        void this.host.set({ isReapply: true }).then(() => this.fetchData({ isRefresh: true }));
+      else if (!params.workflowSessionKey) void this.fetchData({ isRefresh: true, isReapply: true });
     }
     const key = params.workflowSessionKey;
     if (key && key !== before.workflowSessionKey && this.state.request) {
@@ -281,7 +286,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
               {this.state.isScanShown ? (
                 <ScanCardDialog
                   onClose={() => this.setState({ isScanShown: false })}
-                  onPicked={(data) => void scanCard(this.host, data)}
+                  onPicked={(data) => void handleUploadFile(this.host, data)}
                 />
               ) : null}
             </>

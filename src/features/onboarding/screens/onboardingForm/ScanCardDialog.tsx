@@ -16,19 +16,25 @@ export function ScanCardDialog(props: ScanCardDialogProps) {
   useEffect(() => {
     void dialog.current?.show();
   }, []);
-  const open = async (source: 'Camera' | 'Gallery') => {
+  const afterDialog = async () => {
     dialog.current?.dismiss(false);
     await delay(AFTER_DIALOG_MS);
-    if (source === 'Camera') await CameraUtil.launchCardFrameCamera((image) => props.onPicked(dataOf(image.data)));
-    else await GalleryUtil.launchImageLibrarySetting((file) => props.onPicked(dataOf(file.data)), true);
   };
-  const choice = (label: 'Camera' | 'Gallery', Icon: typeof CameraIcon) => (
+  const handleOpenCamera = async () => {
+    await afterDialog();
+    await CameraUtil.launchCardFrameCamera((image) => props.onPicked(dataOf(image.data)));
+  };
+  const handleOpenGallery = async () => {
+    await afterDialog();
+    await GalleryUtil.launchImageLibrarySetting((file) => props.onPicked(dataOf(file.data)), true);
+  };
+  const choice = (label: 'Camera' | 'Gallery', Icon: typeof CameraIcon, open: () => Promise<void>) => (
     <Pressable
       testID={`ScanCardDialog.${label}`}
       accessibilityRole="button"
       accessibilityLabel={TranslationUtil.label(label)}
       style={styles.choice}
-      onPress={() => void open(label)}
+      onPress={() => void open()}
     >
       <Icon size={30} color={themeColors.PRIMARY_COLOR} />
       <Text>{TranslationUtil.label(label)}</Text>
@@ -37,8 +43,8 @@ export function ScanCardDialog(props: ScanCardDialogProps) {
   return (
     <Dialog ref={dialog} header={TranslationUtil.label('PleaseSelect')} onDialogDismiss={props.onClose}>
       <View style={styles.row} testID="ScanCardDialog">
-        {choice('Camera', CameraIcon)}
-        {choice('Gallery', GalleryIcon)}
+        {choice('Camera', CameraIcon, handleOpenCamera)}
+        {choice('Gallery', GalleryIcon, handleOpenGallery)}
       </View>
     </Dialog>
   );

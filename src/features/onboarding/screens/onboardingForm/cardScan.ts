@@ -7,7 +7,7 @@ import type { FormHost } from './formTypes';
  * The card read fills the header fields it names, each wrapper whole. The picture goes to the server once and is
  * neither logged nor kept on the screen.
  */
-export async function scanCard(host: FormHost, imageString: string): Promise<void> {
+export async function handleUploadFile(host: FormHost, imageString: string): Promise<void> {
   if (!imageString) return;
   // A card the server cannot read leaves the form as it was.
   const reply = await withFeedback(() => OnBoardingService.getImageData(imageString), { isRefusalShown: false });

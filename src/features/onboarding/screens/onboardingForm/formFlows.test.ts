@@ -5,7 +5,7 @@ import { formHost } from '../../test/formHost';
 import { formInfo, joinRequest, setting, startOnboardingFlows } from '../../test/onboardingFixture';
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
-import { handleOnApproveUpdate, handleValidateMandatoryFields } from './noticeActions';
+import { handleOnApproveUpdate, handleOnValidateBeforeApprove, handleValidateMandatoryFields } from './noticeActions';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
@@ -243,6 +243,31 @@ describe('the notice approved with changes', () => {
     const filled = notice({ employeeName: 'Lee', photo: '' });
     filled.state().request!.rest.photo = 'att-1';
     expect(await handleValidateMandatoryFields(filled)).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'an editable notice with an empty mandatory field waits',
+      isAllowEdit: true,
+      employeeName: '',
+      goesOn: false,
+    },
+    {
+      name: 'an editable notice with every field filled goes on',
+      isAllowEdit: true,
+      employeeName: 'Lee',
+      goesOn: true,
+    },
+    { name: 'a notice that cannot be edited goes on unchecked', isAllowEdit: false, employeeName: '', goesOn: true },
+  ])('before the remarks, $name', async ({ isAllowEdit, employeeName, goesOn }) => {
+    const flow = notice({ employeeName, photo: 'att-1' });
+    flow.state().request!.rest.photo = 'att-1';
+    flow.state().formInfo!.isAllowEdit = isAllowEdit;
+    let isDone = false;
+    void handleOnValidateBeforeApprove(flow).then(() => (isDone = true));
+    await vi.waitFor(() => expect(isDone || vi.mocked(DialogUtil.error).mock.calls.length > 0).toBe(true));
+    await Promise.resolve();
+    expect(isDone).toBe(goesOn);
   });
 
   it('asks on a Philippine identity whose length check answers with a message; cancel approves nothing', async () => {

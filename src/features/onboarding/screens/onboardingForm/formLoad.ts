@@ -171,7 +171,7 @@ function tickedSalaryPoints(request: OnboardingRequest): OnboardingRequest {
 }
 
 /** The load: item and relation structure together; nothing is stored when either fails. */
-export async function loadForm(
+export async function fetchData(
   host: FormHost,
   options: { isRefresh?: boolean; isReapply?: boolean; previousPath?: string } = {},
 ): Promise<void> {

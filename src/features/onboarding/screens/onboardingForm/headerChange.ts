@@ -29,7 +29,7 @@ import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import type { AgeCheck } from '../../../../core/services';
 import { handleValidateIdentityType } from './formLoad';
 import type { FormHost } from './formTypes';
-import { applyCompanyDefaults } from './lookups';
+import { getJoinRequestDefaultValueByCompany } from './lookups';
 import {
   applyDefaultFunds,
   fetchBankBranch,
@@ -138,7 +138,7 @@ export async function handleOnHeaderValueChange(
       request = { ...request, rest: { ...request.rest, employeeName: value } };
       break;
     case 'companyCode':
-      afterWrite = () => applyCompanyDefaults(host, String(value ?? ''));
+      afterWrite = () => getJoinRequestDefaultValueByCompany(host, String(value ?? ''));
       break;
     case 'birthDate':
       if (ageCheck?.isCancel) {

@@ -41,7 +41,7 @@ function withHeaderValues(
 }
 
 /** The previous company's defaults go, then the new company's fill the header fields that are still empty. */
-export async function applyCompanyDefaults(host: FormHost, companyCode: string): Promise<void> {
+export async function getJoinRequestDefaultValueByCompany(host: FormHost, companyCode: string): Promise<void> {
   if (host.kind === 'J') {
     const isLatest = startLookup(host, 'companyDefaults');
     // A quiet look-up: the company's defaults apply only once read.

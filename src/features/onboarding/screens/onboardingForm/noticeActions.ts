@@ -50,6 +50,15 @@ export async function handleValidateMandatoryFields(host: FormHost): Promise<boo
   return isFilled;
 }
 
+/**
+ * Before the remarks of an approval: an editable notice goes on only with every mandatory header field filled; a
+ * promise left pending stops the approval there.
+ */
+export async function handleOnValidateBeforeApprove(host: FormHost): Promise<void> {
+  if (host.state().formInfo?.isAllowEdit !== true) return;
+  if (!(await handleValidateMandatoryFields(host))) await new Promise<never>(() => undefined);
+}
+
 /** An editable notice approved with the approver's changes, after the identity checks of its type. */
 export async function handleOnApproveUpdate(host: FormHost, remarks: string, nextApprover = ''): Promise<void> {
   const { request } = host.state();

@@ -14,7 +14,9 @@ import {
   handleRowSalaryFixed,
   handleSalaryPointNo,
   rowRangeCheck,
-  vietnameseAddressChanged,
+  handleAddressDistrictChange,
+  handleAddressStateChange,
+  handleAddressVillageChange,
 } from './rowLookups';
 
 // What the row dialog's fields do while a row is open; they change only the dialog's copy and field settings.
@@ -93,8 +95,9 @@ async function afterDetailChange(host: FormHost, field: FieldMap, prop: string, 
   if (prop === 'payScaleCode' && salary.includes('pointno')) void handleSalaryPointNo(host, field, value);
   else if (prop === 'pointNo' && salary.includes('salaryfixed')) void handleRowSalaryFixed(host, field, value);
   else if (prop === 'birthDate' && hasAll(field, RETIRE_PROPS)) await handleCalculateRetireDate(host, field);
-  else if (['addressState', 'addressDistrict', 'addressVillage'].includes(prop))
-    await vietnameseAddressChanged(host, prop, value);
+  else if (prop === 'addressState') await handleAddressStateChange(host, value);
+  else if (prop === 'addressDistrict') await handleAddressDistrictChange(host, value);
+  else if (prop === 'addressVillage') await handleAddressVillageChange(host, value);
   else if (prop === 'payrollCity') await handlePayrollCityStateChange(host, value);
   else if (prop === 'salaryGradeCode') await rowRangeCheck(host);
 }

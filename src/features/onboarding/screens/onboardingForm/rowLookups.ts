@@ -94,6 +94,13 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   }
 }
 
+export const handleAddressStateChange = (host: FormHost, province: unknown) =>
+  vietnameseAddressChanged(host, 'addressState', province);
+export const handleAddressDistrictChange = (host: FormHost, district: unknown) =>
+  vietnameseAddressChanged(host, 'addressDistrict', district);
+export const handleAddressVillageChange = (host: FormHost, village: unknown) =>
+  vietnameseAddressChanged(host, 'addressVillage', village);
+
 /** A Chinese payroll city: its housing-fund and social-insurance codes; a chosen code the new lists lack goes. */
 export async function handlePayrollCityStateChange(host: FormHost, city: unknown): Promise<void> {
   if (host.me.country !== 'CN') return;

@@ -5,9 +5,9 @@ import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../w
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { GUID_EMPTY } from '../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
-import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { SpecialAllowanceRemarksStep } from './specialAllowanceApply/SpecialAllowanceRemarksStep';
+import { SpecialAllowanceReviewStep } from './specialAllowanceApply/SpecialAllowanceReviewStep';
 
 type Params = ApplyParams;
 type StateProps = { selfEmployeeCode: string };
@@ -120,7 +120,7 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
       );
     if (currentPosition === 1)
       return <SpecialAllowanceRemarksStep request={request} onNextPress={this.handleFileUploadNextPress} />;
-    return <SpecialAllowanceSummary formInfo={formInfo ?? EMPTY_FORM} recordList={recordList} request={request} />;
+    return <SpecialAllowanceReviewStep formInfo={formInfo ?? EMPTY_FORM} recordList={recordList} request={request} />;
   }
 
   override render() {

@@ -1,10 +1,9 @@
-import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { GeneralService } from '../../../../components/services';
-import { SideDetailFrame, firstSteps } from '../../../workflow';
+import { RouteDetail, SideDetailFrame, firstSteps } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import type { AllowanceFormInfo, AllowanceRequest, CappedReply } from '../services/allowanceTypes';
 import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
@@ -14,25 +13,12 @@ export type SpecialAllowanceDetailProps = ScreenProps<Params> & Partial<Connecte
 type State = { formInfo?: AllowanceFormInfo; request?: AllowanceRequest };
 
 /** One special-allowance request with the actions its permission allows on the page it was opened from. */
-export class SpecialAllowanceDetail extends React.Component<SpecialAllowanceDetailProps, State> {
+export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowanceDetailProps, State> {
   override state: State = {};
-
-  constructor(props: SpecialAllowanceDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
-    EventUtil.register(this.reloadAllowanceDetail);
+    this.refreshOnReturn(this.reloadAllowanceDetail);
     if (!recordID) return;
     const form = await withFeedback(() => SpecialAllowanceService.getItem({ recordID }));
     if (!form) return;

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   ArrayUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  registerOwn,
   textOf,
   withFeedback,
 } from '../../../../core/utils';
@@ -41,6 +41,7 @@ const filtered = (rows: readonly UnknownRecord[], filters: readonly FilterItem[]
 export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceRecordProps, State> {
   /** Only the latest load's reply is applied. */
   private loadNo = 0;
+  private unregister?: () => void;
 
   constructor(props: SpecialAllowanceRecordProps) {
     super(props);
@@ -78,7 +79,7 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['refreshAllowanceRecord']);
+    this.unregister?.();
   }
 
   applyFilter(filter: FilterItem[]): void {
@@ -93,7 +94,8 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
     const { role, employeeCode } = this.state;
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
-    EventUtil.register(this.refreshAllowanceRecord);
+    this.unregister?.();
+    this.unregister = registerOwn(this.refreshAllowanceRecord);
     // A failed list keeps the rows it showed.
     const rows = await withFeedback(() => SpecialAllowanceService.getList(role, employeeCode));
     if (!rows || loadNo !== this.loadNo) return;

@@ -1,14 +1,15 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
+import { SpecialAllowanceApply } from './SpecialAllowanceApply';
 import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
@@ -107,6 +108,22 @@ describe('the allowance line step', () => {
     expect(show.mock.calls.length > 0).toBe(reopened);
     expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
   });
+  it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {
+    answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', {
+      status: 500,
+      data: { exceptionMessage: 'Server down.' },
+    });
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    const dismiss = vi.spyOn(AllowanceItemDialog.prototype, 'dismiss');
+    const step = renderStep();
+    act(() => step().handleOpenDialog());
+    show.mockClear();
+    act(() => step().handleAddItem());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Server down.'));
+    await act(() => Promise.resolve());
+    expect(dismiss).toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+  });
 });
 
 describe('the allowance detail', () => {
@@ -114,7 +131,7 @@ describe('the allowance detail', () => {
     answer('/Api/SpecialAllowance/GetItem', { data: reply });
     const ref = createRef<SpecialAllowanceDetail>();
     const back = vi.fn();
-    render(
+    const { unmount } = render(
       <Provider store={getStore()}>
         <SpecialAllowanceDetail
           ref={ref}
@@ -123,8 +140,24 @@ describe('the allowance detail', () => {
         />
       </Provider>,
     );
-    return { detail: () => ref.current as SpecialAllowanceDetail, back };
+    return { detail: () => ref.current as SpecialAllowanceDetail, back, unmount };
   }
+
+  it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
+    EventUtil.clear();
+    const reads = () => sentRequests('/Api/SpecialAllowance/GetItem').length;
+    const first = openDetail('Record');
+    const second = openDetail('PendingAction');
+    await vi.waitFor(() => expect(reads()).toBe(2));
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(4);
+    second.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
+    first.unmount();
+    await act(async () => EventUtil.run());
+    expect(reads()).toBe(5);
+  });
 
   it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
     answer('/EMP/SSWorkflow/PendingActionALApprove', {
@@ -165,5 +198,65 @@ describe('the allowance detail', () => {
     await act(() => detail().handleWithdraw());
     await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+});
+
+describe('the allowance wizard', () => {
+  const SENDS = {
+    canSave: true,
+    canSubmit: true,
+    canReapply: true,
+    canResubmit: true,
+  };
+
+  async function openWizard() {
+    answer('/Api/SpecialAllowance/GetItem', {
+      data: {
+        ...reply,
+        formInfo: { ...reply.formInfo, permission: SENDS },
+        request: { ...reply.request, role: 'SELF' },
+      },
+    });
+    const ref = createRef<SpecialAllowanceApply>();
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <SpecialAllowanceApply
+          ref={ref}
+          navigation={screenNavigation('SpecialAllowanceApply', {})}
+          selfEmployeeCode="E0001"
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/SpecialAllowance/GetItem')).toHaveLength(1));
+    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    act(() => ref.current?.moveTo(2));
+    return { navigate };
+  }
+
+  it('reads a new request for oneself first', async () => {
+    await openWizard();
+    expect(sentRequests('/Api/SpecialAllowance/GetItem')[0].config.params).toMatchObject({
+      pRecordID: GUID_EMPTY,
+      pRole: 'SELF',
+      pEmployeeCode: 'E0001',
+    });
+  });
+
+  it.each([
+    { button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
+    { button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
+    { button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
+  ])('$button posts the request to its own address and opens the records', async ({ button, path, isAfterSubmit }) => {
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { navigate } = await openWizard();
+    const [pressed] = await screen.findAllByTestId(`WorkflowButton.${button}`);
+    fireEvent.click(pressed);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'AL-1', remarks: 'March' });
+    const [route, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];
+    expect(route).toEqual(['Detail', 'SpecialAllowanceRecord']);
+    expect(params).toEqual({ role: 'SELF', employeeCode: 'E0001', ...(isAfterSubmit ? { isAfterSubmit } : {}) });
   });
 });

@@ -7,7 +7,7 @@ import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../
 import PersonalDataService from '../../services/PersonalDataService';
 import { isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
-import { newRow, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
+import { newRow, rowFieldsOf, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import { BankRowCard } from './BankRowCard';
@@ -156,7 +156,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
   addRow(): void {
     const rows = this.rows();
-    const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request);
+    const month = this.isCommuting() ? this.flows.thisMonth() : null;
+    const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request, month);
     this.setRows([...rows, row], rows.length);
     if (this.isCommuting()) return;
     void this.flows.bankCountry(true);
@@ -213,6 +214,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const { request, field, currentIndex, warningMsg } = this.state;
     const isReadOnly = !isFormWritable(formInfo);
     const rows = this.rows();
+    const rowFields = rowFieldsOf(field, screenName, request);
     return (
       <View testID="PersonalDataMultiRecordStep">
         <MultiRecordHeader
@@ -234,7 +236,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               key={`${String(row.recordID)}.${index}`}
               index={index}
               row={row}
-              dictionary={field}
+              dictionary={rowFields}
               isExpanded={index === currentIndex}
               isReadOnly={isReadOnly}
               isCommuting={this.isCommuting()}

@@ -107,6 +107,7 @@ export function createRowFlows(host: RowsHost) {
   };
 
   return {
+    thisMonth,
     fetchRows,
     bankCountry,
     cycleMonths,

@@ -47,11 +47,23 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role && role !== this.state.role) this.setState({ role });
-    if (employeeCode && employeeCode !== this.state.employeeCode) {
-      this.setState({ employeeCode });
-      this.props.onEmployeeChange(employeeCode);
-    }
+    if (role) this.handleRoleValueChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
+
+  handleRoleValueChange(role: string): void {
+    if (role !== this.state.role) this.setState({ role });
+  }
+
+  /** Another employee reloads the wizard's form for them; the same one again changes nothing. */
+  handleEmployeeSelected(employeeCode: string): void {
+    if (employeeCode === this.state.employeeCode) return;
+    this.setState({ employeeCode });
+    this.props.onEmployeeChange(employeeCode);
+  }
+
+  handleNext(): void {
+    this.props.onNextPress(this.props.formInfo, this.state.recordList, this.state.role);
   }
 
   handleOpenDialog(recordID = ''): void {
@@ -78,13 +90,10 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
   async settle(send: () => Promise<ItemsReply | undefined>): Promise<void> {
     // A refusal is shown below and keeps the dialog for another try.
     const reply = await withFeedback(send, { isRefusalShown: false });
+    this.dialog.current?.dismiss();
     if (!reply) return;
     if (reply.ok) this.setState({ recordList: reply.recordList });
-    if (reply.ok && !reply.cappingMsg) {
-      this.dialog.current?.dismiss();
-      return;
-    }
-    this.dialog.current?.dismiss();
+    if (reply.ok && !reply.cappingMsg) return;
     await DialogUtil.error(reply.ok ? reply.cappingMsg : reply.msg);
     this.dialog.current?.show();
   }
@@ -136,7 +145,7 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
           <Button
             testID="SpecialAllowanceItemStep.next"
             label={TranslationUtil.label('Next')}
-            onPress={() => this.props.onNextPress(this.props.formInfo, recordList, role)}
+            onPress={this.handleNext}
           />
         </View>
         <AllowanceItemDialog
