@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  attachmentBlockOf,
   calculateBondEnd,
   chosenItems,
   employeeRangeCondition,
@@ -186,4 +187,17 @@ describe('lists and ranges', () => {
     ]);
     expect(withSchedule(rows, row('2024-03-03'), -1)).toHaveLength(3);
   });
+});
+
+describe('the attachment block', () => {
+  it.each([
+    { page: undefined, isMandatory: true, block: { canDownload: false, showMandatoryMark: false } },
+    { page: 'Apply', isMandatory: true, block: { canDownload: false, showMandatoryMark: false } },
+    { page: 'PendingAction', isMandatory: true, block: { canDownload: true, showMandatoryMark: true } },
+    { page: 'PendingAction', isMandatory: false, block: { canDownload: true, showMandatoryMark: false } },
+    { page: 'ApprovalHistory', isMandatory: true, block: { canDownload: true, showMandatoryMark: false } },
+    { page: 'Record', isMandatory: true, block: { canDownload: true, showMandatoryMark: false } },
+  ])('on page $page, mandatory $isMandatory', ({ page, isMandatory, block }) =>
+    expect(attachmentBlockOf(page, isMandatory)).toEqual(block),
+  );
 });
