@@ -10,6 +10,7 @@ import {
   valueText,
   withSchedule,
 } from './courseRequestRules';
+import { settledReplyOf } from './courseRequestTypes';
 import type { CourseRequest, CourseRequestFormInfo, FieldSetting } from './courseRequestTypes';
 
 const request = (fields: Record<string, unknown> = {}): CourseRequest => ({
@@ -200,4 +201,21 @@ describe('the attachment block', () => {
   ])('on page $page, mandatory $isMandatory', ({ page, isMandatory, block }) =>
     expect(attachmentBlockOf(page, isMandatory)).toEqual(block),
   );
+});
+
+describe('a delete or withdrawal reply', () => {
+  it.each([
+    { name: 'ok with a message', reply: { ok: true, msg: 'Deleted.' }, settled: ['Deleted.', true, ''] },
+    { name: 'only a success message', reply: { successMsg: 'Withdrawn.' }, settled: ['Withdrawn.', true, ''] },
+    { name: 'nothing said', reply: {}, settled: ['', false, ''] },
+    {
+      name: 'a refusal',
+      reply: { ok: false, msg: 'Already approved.' },
+      settled: ['Already approved.', false, 'Already approved.'],
+    },
+    { name: 'an error beside a message', reply: { msg: 'x', errMessage: 'Locked.' }, settled: ['x', false, 'Locked.'] },
+  ])('$name', ({ reply, settled }) => {
+    const { text, isDone, refusalText } = settledReplyOf(reply);
+    expect([text, isDone, refusalText]).toEqual(settled);
+  });
 });
