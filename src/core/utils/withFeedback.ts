@@ -15,6 +15,8 @@ export type FeedbackOptions = {
   isFailureAwaited?: boolean;
   /** Told what a thrown failure says, for a screen that shows it in place: the server's text, whatever the status. */
   onFailure?: (text: string) => void;
+  /** Told that a thrown failure's text was shown (a failure without one shows nothing), for flows that leave after it. */
+  onFailureShown?: () => void;
 };
 
 const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isRecord(value) && value.ok === false;
@@ -51,14 +53,16 @@ export async function withFeedback<T>(
   work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
   options: FeedbackOptions = {},
 ): Promise<T | undefined> {
-  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = false, onFailure } = options;
+  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = false, onFailure, onFailureShown } = options;
   let isHandedOver = false;
   let value: T | undefined;
   let message: string | undefined;
+  let isFailed = false;
   if (isOverlaid) DialogUtil.showLoading();
   try {
     value = await work({ handOver: () => void (isHandedOver = true) });
   } catch (failure) {
+    isFailed = true;
     message = usableTextOf(RequestUtil.getErrorMessage(failure)) ?? '';
     onFailure?.(message || (usableTextOf(replyMessageOf(failure)) ?? TranslationUtil.error('GENERAL_PleaseTryAgain')));
   } finally {
@@ -71,6 +75,7 @@ export async function withFeedback<T>(
   if (message) {
     const shown = DialogUtil.error(message);
     if (isFailureAwaited) await shown;
+    if (isFailed) onFailureShown?.();
   }
   return undefined;
 }
