@@ -183,4 +183,14 @@ describe('withFeedback', () => {
     await waiting;
     expect(onFailureShown).toHaveBeenCalledTimes(told);
   });
+
+  it.each([
+    { name: 'a failure with a text', work: () => Promise.reject(serverFailure(400, { message: 'Locked.' })), told: 1 },
+    { name: 'a failure without one', work: () => Promise.reject(serverFailure(404, {})), told: 0 },
+    { name: 'a refusal', work: () => Promise.resolve({ ok: false, msg: 'No.' }), told: 0 },
+  ])('tells a flow that leaves after it when $name was shown: $told', async ({ work, told }) => {
+    const onFailureShown = vi.fn();
+    await withFeedback(work, { onFailureShown });
+    expect(onFailureShown).toHaveBeenCalledTimes(told);
+  });
 });

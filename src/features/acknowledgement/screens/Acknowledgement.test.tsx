@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACKNOWLEDGEMENT_RECORD, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
@@ -95,5 +95,15 @@ describe('a submitted acknowledgement', () => {
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toMatchObject({ pRequestID: 'R9' });
+  });
+
+  it('reads the acknowledgement again on every return from a screen above it', async () => {
+    EventUtil.clear();
+    openDetail(PAGE_PENDING_APPROVAL);
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+    for (const count of [2, 3]) {
+      EventUtil.runAndRemove();
+      await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
+    }
   });
 });

@@ -37,8 +37,6 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
   }
 
   override componentDidMount(): void {
-    if (!this.params().requestID) return;
-    this.unregister = registerOwn(() => void this.fetchData());
     void this.fetchData();
   }
 
@@ -53,6 +51,9 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
   async fetchData(): Promise<void> {
     const requestID = this.params().requestID;
     if (!requestID) return;
+    // Going back runs and drops the callback: each load registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const request = await withFeedback(() => AcknowledgementService.getItem(requestID));
     if (!request) return;
     // The page alone decides the buttons: only the pending-approval page offers a decision.

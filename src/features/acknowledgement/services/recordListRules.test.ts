@@ -36,4 +36,10 @@ describe('the record lists', () => {
     expect(filterAndSort(rows, { employeeDisplay: '*', approvalStatus: 'PA' }, sort)).toEqual([rows[1]]);
     expect(filterAndSort(rows, {}, sort).map((row) => row.employeeDisplay)).toEqual(['', 'amy Chan', 'Ben Wong']);
   });
+
+  it('keeps under "-" the entries whose employee came empty or not at all', () => {
+    const withoutField = { approvalStatus: 'A' };
+    const sort = { key: 'approvalStatus', type: 'asc' };
+    expect(filterAndSort([...rows, withoutField], { employeeDisplay: '' }, sort)).toEqual([withoutField, rows[1]]);
+  });
 });

@@ -72,8 +72,12 @@ export function filterAndSort(
   chosen: Readonly<Record<string, unknown>>,
   sort: ListSort,
 ): UnknownRecord[] {
+  // The "-" option stands for every entry without the field, whether it came empty or not at all.
+  const matches = (field: unknown, value: unknown) => field === value || (value === '' && textOrDigitsOf(field) === '');
   const kept = rows.filter((row) =>
-    Object.entries(chosen).every(([key, value]) => value === ALL_ASTERISK || value === undefined || row[key] === value),
+    Object.entries(chosen).every(
+      ([key, value]) => value === ALL_ASTERISK || value === undefined || matches(row[key], value),
+    ),
   );
   return ArrayUtil.orderBy(kept, sort.key, sort.type);
 }

@@ -8,6 +8,7 @@ import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import { filterItemsOf, filterRows, keptSort, sortItemsOf, sortRows } from '../services/travelRecordRules';
 import type { TravelRow, TravelSort } from '../services/travelRecordRules';
+import { platform } from '../../../platform';
 import TravelService from '../services/TravelService';
 
 type Params = {
@@ -88,7 +89,10 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level } = this.state;
-    const rows = await withFeedback(() => TravelService.getRecords({ employeeCode, role, managerCode, level }));
+    // Only Android covers the list while it loads.
+    const rows = await withFeedback(() => TravelService.getRecords({ employeeCode, role, managerCode, level }), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!rows || loadNo !== this.loadNo) return;
     this.showRows(rows);
   }

@@ -9,6 +9,7 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../c
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
+import { platform } from '../../../platform';
 import TravelService from '../services/TravelService';
 import type { TravelStatusRow } from '../services/travelTypes';
 import { TravelStatusCard } from '../summaries/TravelStatusCard';
@@ -37,7 +38,9 @@ export class TravelStatus extends React.Component<TravelStatusProps, State> {
 
   async fetchData(): Promise<void> {
     const loadNo = ++this.loadNo;
-    const rows = await withFeedback(() => TravelService.getStatusList(this.state.employeeCode));
+    const rows = await withFeedback(() => TravelService.getStatusList(this.state.employeeCode), {
+      isOverlaid: platform.os === 'android',
+    });
     if (rows && loadNo === this.loadNo) this.setState({ rows });
   }
 

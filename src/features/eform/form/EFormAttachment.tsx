@@ -38,7 +38,6 @@ export function EFormAttachment({
       label={label}
       isHidden={isHidden}
       onAfterUpdate={() => host?.redraw()}
-      style={isHidden ? undefined : { marginHorizontal: 10 }}
     />
   );
 }

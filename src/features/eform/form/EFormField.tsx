@@ -163,6 +163,8 @@ export function EFormField(props: EFormFieldProps) {
             value={text(value)}
             editable={field.itemType !== 'EN' && !field.readOnly}
             showMandatoryMark={mandatory && field.itemType !== 'EN'}
+            showInformationFinalRating={field.itemType === 'FR' && field.showInformationIconFinalRating}
+            finalRatingVNList={field.ratingOptions}
             onChangeText={(typed) => onChange(typed)}
           />
           {field.itemType === 'T' ? original : null}

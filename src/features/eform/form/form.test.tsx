@@ -45,6 +45,20 @@ describe('one field', () => {
     expect(onChange).toHaveBeenCalledWith(sent);
   });
 
+  it.each([
+    {
+      name: 'a final rating asking for it',
+      fields: { itemType: 'FR', showInformationIconFinalRating: true },
+      shown: 1,
+    },
+    { name: 'a final rating without it', fields: { itemType: 'FR' }, shown: 0 },
+    { name: 'a text field', fields: { showInformationIconFinalRating: true }, shown: 0 },
+  ])('$name shows the rating icon $shown time(s)', async ({ fields, shown }) => {
+    const field = eformField({ ...fields, fieldItemOptionListRating: [{ optionText: 'Good', recordID: 'g' }] });
+    render(<EFormField field={field} fieldIndex={0} value="x" onChange={vi.fn()} />);
+    await vi.waitFor(() => expect(screen.queryAllByTestId(`EFormField.${field.recordID}.info`)).toHaveLength(shown));
+  });
+
   it('the summary shows a training field raw and an empty number as "-"', () => {
     render(
       <>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormDetail } from './EFormDetail';
@@ -67,5 +67,14 @@ describe('the e-form detail', () => {
     await openDetail({ canDownload: true, canWithdraw: true });
     expect(await screen.findByTestId('EFormSummary.download')).toBeTruthy();
     expect(screen.queryByTestId('WorkflowButton.onDownload')).toBeNull();
+  });
+
+  it('loads again on every return from a screen above it', async () => {
+    await openDetail({ canWithdraw: true });
+    await waitFor(() => expect(sentRequests('/Api/EForm/GetEFormItem')).toHaveLength(1));
+    for (const count of [2, 3]) {
+      EventUtil.runAndRemove();
+      await waitFor(() => expect(sentRequests('/Api/EForm/GetEFormItem')).toHaveLength(count));
+    }
   });
 });

@@ -44,7 +44,6 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
   override componentDidMount(): void {
     this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
     void this.fetchData();
-    this.unregister ??= registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {
@@ -58,6 +57,9 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
   async fetchData(): Promise<void> {
     const { recordID, prevPage, eFormCode } = this.params();
     if (!recordID) return;
+    // Going back runs and drops the callback: each load registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const employeeCode = this.params().employeeCode || this.props.selfEmployeeCode;
     this.setState({ isLoading: true });
     const loaded = await withFeedback(() =>

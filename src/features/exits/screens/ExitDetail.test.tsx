@@ -9,14 +9,22 @@ import { ExitDetail } from './ExitDetail';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
 
-function serveExit() {
+type ExitForm = { exitFieldList?: unknown[]; editPrivileges?: string[] };
+
+function serveExit(form: ExitForm = {}) {
   answer('/Api/Resign/GetResignItem', {
     data: {
-      resignRequest: { autoNo: 'A7', recordID: 'R7', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
-      resignRequestFormInfo: { permission: ALL_RIGHTS, exitFieldList: [] },
+      resignRequest: {
+        autoNo: 'A7',
+        recordID: 'R7',
+        employeeCode: 'E0001',
+        employeeDisplay: 'Amy Chan',
+        requestType: 'N',
+      },
+      resignRequestFormInfo: { permission: ALL_RIGHTS, exitFieldList: form.exitFieldList ?? [] },
       approvalStatus: 'PA',
       employeeInformation: [],
-      editPrivileges: [],
+      editPrivileges: form.editPrivileges ?? [],
     },
   });
 }
@@ -27,8 +35,8 @@ function drawExit(prevPage: string) {
   ));
 }
 
-async function openExit(prevPage: string) {
-  serveExit();
+async function openExit(prevPage: string, form: ExitForm = {}) {
+  serveExit(form);
   const opened = drawExit(prevPage);
   await screen.findByTestId('WorkflowButton');
   return opened;
@@ -97,5 +105,16 @@ describe('the exit detail', () => {
     first.unmount();
     await act(async () => EventUtil.run());
     expect(reads()).toBe(5);
+  });
+
+  it.each([
+    { name: 'a text the server marks read-only', field: { controlType: 'C', readOnly: true }, isEditable: true },
+    { name: 'a number the server marks read-only', field: { controlType: 'N', readOnly: true }, isEditable: false },
+    { name: 'a field of another control', field: { controlType: 'X', readOnly: false }, isEditable: true },
+  ])('lets the approver change $name: $isEditable', async ({ field, isEditable }) => {
+    const exitFieldList = [{ fieldName: 'Reason', caption: 'Reason', isMandatory: false, ...field }];
+    await openExit('PendingAction', { exitFieldList, editPrivileges: ['*'] });
+    const box = await screen.findByRole('textbox', { name: /Reason/ });
+    expect(box.hasAttribute('readonly') || box.getAttribute('aria-readonly') === 'true').toBe(!isEditable);
   });
 });

@@ -50,7 +50,7 @@ const allOption = () => ({
   label: TranslationUtil.label('All'),
 });
 
-function distinctBy(rows: readonly OffboardingRow[], key: string): OffboardingRow[] {
+function distinctBy(rows: readonly UnknownRecord[], key: string): UnknownRecord[] {
   const seen = new Set<string>();
   return rows.filter((row) => {
     const code = textOf(row[key]);
@@ -68,7 +68,7 @@ const FIELDS: Record<string, { key: string; type: string }> = {
 };
 
 /** The filter items after a load: approval status first, then one per known field entry, all at their defaults. */
-export function filterItemsOf(rows: readonly OffboardingRow[], fields: readonly FieldEntry[]): FilterItem[] {
+export function filterItemsOf(rows: readonly UnknownRecord[], fields: readonly FieldEntry[]): FilterItem[] {
   const statuses = distinctBy(rows, 'approvalStatus').flatMap((row) => {
     const code = textOf(row.approvalStatus);
     const label = WorkflowUtil.getApprovalStatus(code)?.label ?? code;

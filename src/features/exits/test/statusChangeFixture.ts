@@ -8,6 +8,11 @@ export function changeField(prop: string, newValue: unknown, more: Record<string
 
 /** A status change with a salary section, an org section and a skill section; both maps follow the fields. */
 export function statusChangeRecord(overrides: Record<string, unknown> = {}): StatusChangeRecord {
+  return readStatusChangeRecord(statusChangeReply(overrides));
+}
+
+/** The same status change as the server sends it. */
+export function statusChangeReply(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const salary = {
     dateStart: changeField('DateStart', '2027-02-01', { controlType: 'D', readOnly: true }),
     payScaleCode: changeField('PayScaleCode', 'PS1', { controlType: 'R' }),
@@ -24,7 +29,7 @@ export function statusChangeRecord(overrides: Record<string, unknown> = {}): Sta
   const skill = { experienceLevel: changeField('ExperienceLevel', '1', { controlType: 'R' }) };
   const dict = (fields: Record<string, { newValue: unknown }>) =>
     Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, field.newValue]));
-  return readStatusChangeRecord({
+  return {
     requestID: 'R7005',
     recordID: '7005',
     approvalStatus: 'PA',
@@ -38,5 +43,5 @@ export function statusChangeRecord(overrides: Record<string, unknown> = {}): Sta
     newValueDict: { salaryDetail: dict(salary), orgStructureDetail: dict(org), skillDetail: dict(skill) },
     originalValueDict: { salaryDetail: { saL01: '2000' }, orgStructureDetail: { department: 'FIN' } },
     ...overrides,
-  });
+  };
 }

@@ -81,7 +81,7 @@ export function InvestmentSummary({ request, approvalStatus, formInfo }: Investm
           <Text>{amount(entry.amount)}</Text>
         </View>
       ))}
-      <Attachment source="IN" requestID={textOf(request.requestID)} viewOnly canDownload={false} />
+      <Attachment source="IN" requestID={textOf(request.requestID)} viewOnly canPreview canDownload={false} />
       {formInfo === undefined ? (
         <Approver autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} workflowType="IN" />
       ) : null}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   title: { fontWeight: '600', paddingVertical: 4 },
-  line: { paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  line: { paddingVertical: 4 },
   planRow: { flexDirection: 'row', paddingVertical: 2 },
   date: { width: '60%' },
 });

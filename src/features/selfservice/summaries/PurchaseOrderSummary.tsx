@@ -156,12 +156,17 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
                   noRecord()
                 ) : (
                   <View>
-                    {costCentres.map((centre, index) => (
-                      <View key={index} style={styles.line}>
-                        {renderItem('CostCentre', textOf(centre.costCentreName) || centre.costCentreCode)}
-                        {render2ItemPerRow('Percentage', centre.percentage, 'Amount', amountOf(centre.amount))}
-                      </View>
-                    ))}
+                    {costCentres.map((centre, index) => {
+                      const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+                      return (
+                        <Stripe key={index} paddingHorizontal={8} style={styles.line}>
+                          <View style={styles.grow}>
+                            {renderItem('CostCentre', textOf(centre.costCentreName) || centre.costCentreCode)}
+                            {render2ItemPerRow('Percentage', centre.percentage, 'Amount', amountOf(centre.amount))}
+                          </View>
+                        </Stripe>
+                      );
+                    })}
                   </View>
                 ),
             )

@@ -49,7 +49,14 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
               name === 'CertificateCode' ? (
                 <View key={at}>{renderItem('Certificate', row.certificateDisplay)}</View>
               ) : name === 'Attachment' ? (
-                <Attachment key={at} source="SU" requestID={textOf(row.attachment)} viewOnly canDownload={false} />
+                <Attachment
+                  key={at}
+                  source="SU"
+                  requestID={textOf(row.attachment)}
+                  viewOnly
+                  canPreview
+                  canDownload={false}
+                />
               ) : null,
             )}
           </View>

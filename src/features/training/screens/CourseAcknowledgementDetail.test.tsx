@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/trainingFixture';
@@ -86,5 +86,15 @@ describe('the course acknowledgement detail', () => {
     if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(vi.mocked(DialogUtil.success).mock.calls.map((call) => call[0])).toEqual(success ? [success] : []);
     expect(vi.mocked(DialogUtil.error).mock.calls.map((call) => call[0])).toEqual(error ? [error] : []);
+  });
+
+  it('reads the record again on every return from a screen above it', async () => {
+    EventUtil.clear();
+    renderDetail('PendingAction');
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+    for (const count of [2, 3]) {
+      EventUtil.runAndRemove();
+      await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
+    }
   });
 });

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { AddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, delay, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import CourseRequestService from '../services/CourseRequestService';
 import type { Course } from '../services/courseRequestTypes';
@@ -48,7 +48,6 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData();
-    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {
@@ -56,6 +55,9 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 
   async fetchData(): Promise<void> {
+    // Going back runs and drops the callback: each load registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const courseList = await withFeedback(() => CourseRequestService.getCourses());
     if (courseList) this.setState({ courseList });
   }
@@ -64,7 +66,8 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
     const previewedCourse = await withFeedback(() => CourseRequestService.getCourse(courseCode));
     if (!previewedCourse) return;
     this.setState({ previewedCourse });
-    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+    await delay(DIALOG_CALLBACK_DELAY_MS);
+    void this.dialog.current?.show();
   }
 
   renderCourse(course: Course) {

@@ -89,4 +89,21 @@ describe('the course request wizard', () => {
       }),
     );
   });
+
+  it.each([
+    { showAttachment: true, blocks: 1 },
+    { showAttachment: false, blocks: 0 },
+  ])('draws $blocks attachment block on the basics step and on the summary', async ({ showAttachment, blocks }) => {
+    const item = courseRequestItem({ attachmentID: 'A1' });
+    answer('/Api/Training/CourseRequest/GetItem', {
+      data: { ...item, formInfo: { ...item.formInfo, showAttachment } },
+    });
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    await vi.waitFor(() => expect(screen.queryAllByTestId('Attachment')).toHaveLength(blocks));
+    for (let step = 1; step < 4; step++) fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    await screen.findByTestId('CourseRequestSummary');
+    await vi.waitFor(() => expect(screen.queryAllByTestId('Attachment')).toHaveLength(blocks));
+  });
 });

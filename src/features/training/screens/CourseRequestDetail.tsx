@@ -49,8 +49,9 @@ export class CourseRequestDetail extends RecordDetailScreen<Params, CourseReques
   async settle(send: () => Promise<SettledReply | undefined>): Promise<void> {
     const reply = await withFeedback(send);
     if (!reply) return;
+    // A reply that says nothing leaves the screen as it is.
     if (!reply.isDone) {
-      void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      if (reply.refusalText) void DialogUtil.error(reply.refusalText);
       return;
     }
     await DialogUtil.success(reply.text);

@@ -18,8 +18,14 @@ export abstract class RecordDetailScreen<
 
   override componentDidMount(): void {
     if (!this.params().recordID) return;
+    this.readAgain();
+  }
+
+  /** A read, with its callback registered anew: going back runs and drops it, and the next return reads again. */
+  readAgain(): void {
+    this.unregister?.();
+    this.unregister = registerOwn(() => this.readAgain());
     void this.fetchData();
-    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   override componentWillUnmount(): void {

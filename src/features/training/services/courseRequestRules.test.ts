@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  attachmentBlockOf,
   calculateBondEnd,
   chosenItems,
   employeeRangeCondition,
@@ -9,6 +10,7 @@ import {
   valueText,
   withSchedule,
 } from './courseRequestRules';
+import { settledReplyOf } from './courseRequestTypes';
 import type { CourseRequest, CourseRequestFormInfo, FieldSetting } from './courseRequestTypes';
 
 const request = (fields: Record<string, unknown> = {}): CourseRequest => ({
@@ -185,5 +187,35 @@ describe('lists and ranges', () => {
       '2024-02-02',
     ]);
     expect(withSchedule(rows, row('2024-03-03'), -1)).toHaveLength(3);
+  });
+});
+
+describe('the attachment block', () => {
+  it.each([
+    { page: undefined, isMandatory: true, block: { canDownload: false, showMandatoryMark: false } },
+    { page: 'Apply', isMandatory: true, block: { canDownload: false, showMandatoryMark: false } },
+    { page: 'PendingAction', isMandatory: true, block: { canDownload: true, showMandatoryMark: true } },
+    { page: 'PendingAction', isMandatory: false, block: { canDownload: true, showMandatoryMark: false } },
+    { page: 'ApprovalHistory', isMandatory: true, block: { canDownload: true, showMandatoryMark: false } },
+    { page: 'Record', isMandatory: true, block: { canDownload: true, showMandatoryMark: false } },
+  ])('on page $page, mandatory $isMandatory', ({ page, isMandatory, block }) =>
+    expect(attachmentBlockOf(page, isMandatory)).toEqual(block),
+  );
+});
+
+describe('a delete or withdrawal reply', () => {
+  it.each([
+    { name: 'ok with a message', reply: { ok: true, msg: 'Deleted.' }, settled: ['Deleted.', true, ''] },
+    { name: 'only a success message', reply: { successMsg: 'Withdrawn.' }, settled: ['Withdrawn.', true, ''] },
+    { name: 'nothing said', reply: {}, settled: ['', false, ''] },
+    {
+      name: 'a refusal',
+      reply: { ok: false, msg: 'Already approved.' },
+      settled: ['Already approved.', false, 'Already approved.'],
+    },
+    { name: 'an error beside a message', reply: { msg: 'x', errMessage: 'Locked.' }, settled: ['x', false, 'Locked.'] },
+  ])('$name', ({ reply, settled }) => {
+    const { text, isDone, refusalText } = settledReplyOf(reply);
+    expect([text, isDone, refusalText]).toEqual(settled);
   });
 });

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import { DateTimeUtil, NumberUtil, StringUtil, TranslationUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { CourseRequest, CourseRequestFormInfo, FieldSetting, Option, ScheduleRow } from './courseRequestTypes';
 
@@ -189,4 +190,14 @@ export function dateNotes(field: FieldSetting): string | undefined {
   if (name === 'registerfrom' || name === 'registerto')
     return TranslationUtil.label('LBL_MustBeLessThanorEqualScheduleDateStart');
   return undefined;
+}
+
+const DOWNLOAD_PAGES = new Set([PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY, PAGE_RECORD]);
+
+/** The attachment block's downloads and mark by page: the mark is the approver's alone, the wizard downloads nothing. */
+export function attachmentBlockOf(page: string | undefined, isMandatory: boolean) {
+  return {
+    canDownload: page !== undefined && DOWNLOAD_PAGES.has(page),
+    showMandatoryMark: isMandatory && page === PAGE_PENDING_APPROVAL,
+  };
 }

@@ -208,11 +208,14 @@ export const courseRequestListOf = (reply: unknown): CourseRequestList => ({
   }),
 });
 
-/** Delete and withdraw: done on `ok` true, or without `ok` on a `msg`/`successMsg` and no `errMessage`. */
-export type SettledReply = { isDone: boolean; text: string };
+/**
+ * Delete and withdraw: done on `ok` true, or without `ok` on a `msg`/`successMsg` and no `errMessage`; a refusal
+ * says what the server said (`errMessage`, else `msg`), or nothing.
+ */
+export type SettledReply = { isDone: boolean; text: string; refusalText: string };
 export function settledReplyOf(reply: unknown): SettledReply {
   const record = recordOf(reply);
   const text = actionReplyOf(reply).msg;
   const isDone = record.ok === true || (record.ok === undefined && text !== '' && !textOf(record.errMessage));
-  return { isDone, text };
+  return { isDone, text, refusalText: isDone ? '' : textOf(record.errMessage) || textOf(record.msg) };
 }

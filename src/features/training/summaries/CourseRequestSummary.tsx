@@ -18,6 +18,7 @@ import type {
   Option,
   ScheduleRow,
 } from '../services/courseRequestTypes';
+import { CourseRequestAttachment } from './courseRequest/CourseRequestAttachment';
 import { CourseRequestFields } from './courseRequest/CourseRequestFields';
 import { ScheduleEditor } from './courseRequest/ScheduleEditor';
 
@@ -142,9 +143,19 @@ export class CourseRequestSummary extends React.Component<CourseRequestSummaryPr
         {this.renderSection('plan', 'PlanInformation', () =>
           this.renderFields('planFields', formInfo.planInfoFieldList),
         )}
-        {this.renderSection('basic', 'BasicInformation', () =>
-          this.renderFields('basicFields', formInfo.basicInfoFieldList),
-        )}
+        {this.renderSection('basic', 'BasicInformation', () => (
+          <View>
+            {this.renderFields('basicFields', formInfo.basicInfoFieldList)}
+            {formInfo.showAttachment ? (
+              <CourseRequestAttachment
+                isViewOnly={formInfo.attachmentReadOnly || !this.isEditable()}
+                attachmentID={textOf(request.attachmentID)}
+                isMandatory={formInfo.mandatoryAttachment}
+                page={prevPage}
+              />
+            ) : null}
+          </View>
+        ))}
         {this.renderSection('schedule', 'Schedule', () =>
           schedules ? (
             <ScheduleEditor

@@ -6,7 +6,7 @@ import { CheckInput } from '../../../components/inputs';
 import { renderItem, renderItemWithMandatoryMark } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
 import { EmployeeStatusHeader } from './EmployeeStatusHeader';
-import { DialogUtil, ObjectUtil, TranslationUtil, textOf, themeColors, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, themeColors, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { optionsOf } from '../services/courseRequestTypes';
@@ -69,7 +69,8 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
     const records = await withFeedback(() => LearningNeedService.fetchTrainingRecords(this.state.request));
     if (!records) return;
     this.setState({ trainingRecords: records });
-    setTimeout(() => this.recordsDialog.current?.show(), RECORDS_OPEN_MS);
+    await delay(RECORDS_OPEN_MS);
+    this.recordsDialog.current?.show();
   }
 
   async handleSaveStatus(): Promise<void> {

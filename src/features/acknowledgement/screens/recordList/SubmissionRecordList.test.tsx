@@ -5,7 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
-import { answer } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { AcknowledgementRecord } from '../AcknowledgementRecord';
 import { DeclarationRecord } from '../DeclarationRecord';
@@ -57,5 +57,27 @@ describe('the submission record lists', () => {
     );
     await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3));
     expect(orders()).toEqual([sorted]);
+  });
+
+  it.each([
+    { name: 'acknowledgements', Screen: AcknowledgementRecord, path: '/Api/Acknowledgement/GetList', reply: ROWS },
+    {
+      name: 'declarations',
+      Screen: DeclarationRecord,
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+    },
+  ])('the $name read again on every return from a detail', async ({ Screen, path, reply }) => {
+    answer(path, { data: reply });
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('Record', {})} selfEmployeeCode="E0001" clientCode="DEMO" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    for (const count of [2, 3]) {
+      EventUtil.runAndRemove();
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(count));
+    }
   });
 });

@@ -56,7 +56,6 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
   }
 
   override componentDidMount(): void {
-    this.unregister = registerOwn(() => void this.fetchData());
     void this.fetchData();
   }
 
@@ -81,6 +80,9 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
   async fetchData(): Promise<void> {
     const { kind } = this.props;
     this.setState({ isNoRecord: false });
+    // Going back runs and drops the callback: each fetch registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const employeeCode = this.props.navigation.state.params?.employeeCode ?? this.props.selfEmployeeCode;
     const rows = await withFeedback(() => kind.fetch(employeeCode), { isFailureAwaited: kind.leavesOnFailure });
     if (!rows) {

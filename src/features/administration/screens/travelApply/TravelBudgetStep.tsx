@@ -6,7 +6,15 @@ import { CircleAddIcon } from '../../../../components/icons';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { DialogUtil, NumberUtil, ObjectUtil, TranslationUtil, cloneDeep, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  NumberUtil,
+  ObjectUtil,
+  TranslationUtil,
+  cloneDeep,
+  delay,
+  withFeedback,
+} from '../../../../core/utils';
 import {
   convertedAmount,
   convertedTotal,
@@ -141,7 +149,8 @@ export class TravelBudgetStep extends React.Component<TravelBudgetStepProps, Sta
     const missing = lineSaveRefusal(line, this.isCurrencyShown());
     if (missing) {
       await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(missing)));
-      setTimeout(() => this.dialog.current?.show(), REOPEN_MS);
+      await delay(REOPEN_MS);
+      this.dialog.current?.show();
       return;
     }
     const [named] = withBudgetNames([line], this.props.formInfo.travelBudgetVNList);

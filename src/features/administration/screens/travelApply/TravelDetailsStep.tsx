@@ -6,7 +6,7 @@ import { CircleAddIcon } from '../../../../components/icons';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../../components/services/fieldCells';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, delay } from '../../../../core/utils';
 import { isSegmentOutside, newSegment, segmentSaveRefusal } from '../../services/travelRules';
 import type { TravelFormInfo, TravelRequestRecord, TravelSegment } from '../../services/travelTypes';
 import { SegmentDialog } from './SegmentDialog';
@@ -47,7 +47,8 @@ export class TravelDetailsStep extends React.Component<TravelDetailsStepProps, S
     if (missing) {
       // The dialog comes back with what was typed.
       await DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(missing)));
-      setTimeout(() => this.dialog.current?.show(), REOPEN_MS);
+      await delay(REOPEN_MS);
+      this.dialog.current?.show();
       return;
     }
     const records = [...(this.props.request.records ?? [])];

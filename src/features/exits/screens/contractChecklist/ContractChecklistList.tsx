@@ -8,21 +8,28 @@ import { ALL_ASTERISK, PAGE_APPLY, PAGE_RECORD, SELF } from '../../../../core/co
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
-import type { ConnectedScreenProps } from '../../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import type { VNEntry } from '../../services/checklistTypes';
 import ContractChecklistService from '../../services/ContractChecklistService';
 import type { ChecklistRow } from '../../services/ContractChecklistService';
-import { sortRows } from '../../services/offboardingList';
+import { checklistFilterItemsOf, checklistSortItemsOf } from '../../services/contractChecklistList';
+import { applyFilters, sortRows } from '../../services/offboardingList';
 import type { ListSort } from '../../services/offboardingList';
+import { followListParams } from '../records/recordListFlow';
+import type { RecordListParams } from '../records/recordListFlow';
 
-export type ContractChecklistListProps = ScreenProps<{ sortValue?: ListSort }> &
+export type ContractChecklistListProps = ScreenProps<RecordListParams> &
   Partial<ConnectedScreenProps> & { selfEmployeeCode: string; clientCode: string };
 type State = {
   employeeCode: string;
   role: string;
+  originalRequestList: ChecklistRow[];
+  /** The rows shown: the reply's, filtered and sorted. */
   rows: ChecklistRow[];
+  filterConfig?: FilterItem[];
+  sortValue: ListSort;
   isLoaded: boolean;
   orgFields: VNEntry[];
   selectedOrgStructure: string;
@@ -37,7 +44,9 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
   override state: State = {
     employeeCode: ALL_ASTERISK,
     role: SELF,
+    originalRequestList: [],
     rows: [],
+    sortValue: DEFAULT_SORT,
     isLoaded: false,
     orgFields: [],
     selectedOrgStructure: ALL_ASTERISK,
@@ -54,8 +63,16 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
     void this.fetchData();
   }
 
+  override componentDidUpdate(previous: ContractChecklistListProps): void {
+    followListParams(this, previous.navigation.state.params ?? {});
+  }
+
   override componentWillUnmount(): void {
     this.unregister?.();
+  }
+
+  params(): RecordListParams {
+    return this.props.navigation.state.params ?? {};
   }
 
   async fetchData(): Promise<void> {
@@ -75,7 +92,34 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
       return rows && { rows, fields: fields ?? [] };
     });
     if (!loaded) return;
-    this.setState({ rows: sortRows(loaded.rows, DEFAULT_SORT), orgFields: loaded.fields, isLoaded: true });
+    // Every read starts unfiltered and keeps the sort.
+    const filter = checklistFilterItemsOf(loaded.rows);
+    const { sortValue, role } = this.state;
+    this.setState(
+      {
+        originalRequestList: loaded.rows,
+        rows: sortRows(loaded.rows, sortValue),
+        filterConfig: filter,
+        orgFields: loaded.fields,
+        isLoaded: true,
+      },
+      () =>
+        this.props.setParams?.({
+          filter: filter.map((item) => ({ ...item })),
+          setDefaultFilter: true,
+          sort: checklistSortItemsOf(role, employeeCode),
+          sortValue,
+        }),
+    );
+  }
+
+  handleFilterChange(items: FilterItem[]): void {
+    const rows = applyFilters(this.state.originalRequestList, items);
+    this.setState((state) => ({ filterConfig: items, rows: sortRows(rows, state.sortValue) }));
+  }
+
+  handleSortChange(sortValue: ListSort): void {
+    this.setState((state) => ({ sortValue, rows: sortRows(state.rows, sortValue) }));
   }
 
   /** The chosen org field's value under each shown employee's name; "*" clears them. */
@@ -159,7 +203,7 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
     const isAll = rows.length > 0 && selectedItems.length === rows.length;
     return (
       <>
-        <Header label={TranslationUtil.label(testID)} isAfterSubmit />
+        <Header label={TranslationUtil.label(testID)} isAfterSubmit showFilterSort />
         <ScrollView testID={testID} contentContainerStyle={styles.page}>
           <EmployeeRoleSelection
             workflowType="CU"

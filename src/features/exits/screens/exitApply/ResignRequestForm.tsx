@@ -29,6 +29,8 @@ export type ResignRequestFormProps = {
 
 type State = { request: ResignRequest };
 
+const EDIT_CONTROLS = new Set(['R', 'D', 'N', 'C', 'Z']);
+
 const dateText = (value: unknown) => {
   const text = textOrDigitsOf(value);
   return text && text !== NO_DATE ? DateTimeUtil.getFormattedDate(text) : '';
@@ -65,32 +67,37 @@ export class ResignRequestForm extends React.Component<ResignRequestFormProps, S
     this.props.onChangeRequest?.(recalculated);
   }
 
-  renderReadOnly(field: ResignField, index: number) {
+  /** The files of the exit: they take new ones only where the field is editable, and download from a workflow page. */
+  renderAttachment(field: ResignField, key: string, isEditable: boolean) {
     const { request, formInfo, prevPage, onPressGetSampleLetter } = this.props;
+    const sample = formInfo.availableResignLetterSample;
+    const canDownload = [PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY, PAGE_RECORD].includes(prevPage ?? '');
+    return (
+      <View key={key} testID={`ResignRequestForm.${field.fieldName}`}>
+        <Attachment
+          source="EmployeeAttachment"
+          requestID={request.attachmentRequestID}
+          viewOnly={!isEditable}
+          showMandatoryMark={isEditable && field.isMandatory}
+          canDownload={canDownload}
+        />
+        {sample ? (
+          <Anchor
+            testID="ResignRequestForm.sample"
+            IconBefore={DownloadIcon}
+            label={sample.name}
+            onPress={() => onPressGetSampleLetter(sample.value)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderReadOnly(field: ResignField, index: number) {
+    const { request, formInfo } = this.props;
     const value = request[recordKeyOf(field.fieldName)];
     const key = `${field.fieldName}-${index}`;
-    if (field.controlType === 'A') {
-      const sample = formInfo.availableResignLetterSample;
-      const canDownload = [PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY, PAGE_RECORD].includes(prevPage ?? '');
-      return (
-        <View key={key} testID={`ResignRequestForm.${field.fieldName}`}>
-          <Attachment
-            source="EmployeeAttachment"
-            requestID={request.attachmentRequestID}
-            viewOnly
-            canDownload={canDownload}
-          />
-          {sample ? (
-            <Anchor
-              testID="ResignRequestForm.sample"
-              IconBefore={DownloadIcon}
-              label={sample.name}
-              onPress={() => onPressGetSampleLetter(sample.value)}
-            />
-          ) : null}
-        </View>
-      );
-    }
+    if (field.controlType === 'A') return this.renderAttachment(field, key, false);
     let shown = textOrDigitsOf(value);
     if (field.controlType === 'R')
       shown = optionListOf(field.fieldName, formInfo).find((option) => option.value === shown)?.name ?? '';
@@ -104,9 +111,16 @@ export class ResignRequestForm extends React.Component<ResignRequestFormProps, S
 
   renderField(field: ResignField, index: number) {
     if (!this.isEditable(field)) return this.renderReadOnly(field, index);
+    if (field.controlType === 'A') return this.renderAttachment(field, `${field.fieldName}-${index}`, true);
     const formInfo = { ...this.props.formInfo, permission: { canSubmit: true, canReapply: false } };
+    // An approver's edit honours the server's read-only mark on number fields alone; any other control is a text.
+    const edited = {
+      ...field,
+      readOnly: field.controlType === 'N' && field.readOnly,
+      controlType: EDIT_CONTROLS.has(field.controlType) ? field.controlType : 'C',
+    };
     return ResignService.renderField2(
-      field,
+      edited,
       `${field.fieldName}-${index}`,
       (value) => void this.handleChange(field, value),
       this.state.request,

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame, decisionActions, sendRequest } from '../../../workflow';
+import { SideDetailFrame, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
 import {
@@ -14,6 +14,7 @@ import {
   withdrawnRecordOf,
 } from '../services/workRules';
 import { SSTimetableSummary } from '../summaries/SSTimetableSummary';
+import { decideAndLeave } from './namedDecisions';
 
 // `workflowSessionKey` arrives from the summary's approval route and changes nothing here.
 type Opening = {
@@ -94,21 +95,25 @@ export class SSTimetableDetail extends React.Component<SSTimetableDetailProps, S
 
   decisions() {
     const requestID = () => textOrDigitsOf(this.state.item?.request.requestID);
-    return decisionActions(
-      {
-        approve: (_id, pRemarks, pNextApproverEC) =>
-          ContractorService.decide('/EMP/SSWorkflow/PACTApprove', {
-            pRequestID: requestID(),
-            pRemarks,
-            pNextApproverEC,
-          }),
-        reject: (_id, pRemarks) =>
-          ContractorService.decide('/EMP/SSWorkflow/PACTReject', { pRequestID: requestID(), pRemarks }),
-      },
-      () => textOrDigitsOf(this.state.item?.request.recordID),
-      () => this.props.back?.(),
-      false,
-    );
+    const leave = () => this.props.back?.();
+    // The timetable's approval names the next approver the bar's dialog chose.
+    return {
+      onApprove: (pRemarks: string, pNextApproverEC = '') =>
+        void decideAndLeave(
+          () =>
+            ContractorService.decide('/EMP/SSWorkflow/PACTApprove', {
+              pRequestID: requestID(),
+              pRemarks,
+              pNextApproverEC,
+            }),
+          leave,
+        ),
+      onReject: (pRemarks: string) =>
+        void decideAndLeave(
+          () => ContractorService.decide('/EMP/SSWorkflow/PACTReject', { pRequestID: requestID(), pRemarks }),
+          leave,
+        ),
+    };
   }
 
   override render() {

@@ -1,18 +1,34 @@
+import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { decisionActions } from '../../../workflow';
+
+/**
+ * One decision: a success shows its message and leaves; a refusal shows `msg` and keeps the screen for another try;
+ * a failed request shows the server's text and then leaves (without a text nothing further happens).
+ */
+export async function decideAndLeave(send: () => Promise<OkReply | undefined>, onDone: () => void): Promise<void> {
+  let isFailureShown = false;
+  const reply = await withFeedback(send, {
+    isFailureAwaited: true,
+    onFailureShown: () => {
+      isFailureShown = true;
+    },
+  });
+  if (reply) {
+    await DialogUtil.success(reply.msg);
+    onDone();
+  } else if (isFailureShown) onDone();
+}
 
 /**
  * The approver's handlers of a contractor detail whose decision names no next approver: `decide` sends it, with the
- * record its own body names, and the screen leaves once it succeeds.
+ * record its own body names. The action bar has asked for the remarks.
  */
 export function namedDecisions(
   decide: (decision: 'Approve' | 'Reject', remarks: string) => Promise<OkReply | undefined>,
   onDone: () => void,
 ) {
-  return decisionActions(
-    { approve: (_id, remarks) => decide('Approve', remarks), reject: (_id, remarks) => decide('Reject', remarks) },
-    () => '',
-    onDone,
-    false,
-  );
+  return {
+    onApprove: (remarks: string) => void decideAndLeave(() => decide('Approve', remarks), onDone),
+    onReject: (remarks: string) => void decideAndLeave(() => decide('Reject', remarks), onDone),
+  };
 }

@@ -11,6 +11,7 @@ import type {
   Option,
   ScheduleRow,
 } from '../../services/courseRequestTypes';
+import { CourseRequestAttachment } from '../../summaries/courseRequest/CourseRequestAttachment';
 import { CourseRequestFields } from '../../summaries/courseRequest/CourseRequestFields';
 import { ScheduleEditor } from '../../summaries/courseRequest/ScheduleEditor';
 
@@ -48,6 +49,13 @@ export function CourseRequestStep(props: CourseRequestStepProps) {
       <View>
         {section('PlanInformation', 'plan', formInfo.planInfoFieldList)}
         {section('BasicInformation', 'basic', formInfo.basicInfoFieldList)}
+        {formInfo.showAttachment ? (
+          <CourseRequestAttachment
+            isViewOnly={formInfo.attachmentReadOnly}
+            attachmentID={textOf(request.attachmentID)}
+            isMandatory={formInfo.mandatoryAttachment}
+          />
+        ) : null}
       </View>
     );
   if (step === 2)

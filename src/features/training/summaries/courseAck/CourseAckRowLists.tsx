@@ -4,7 +4,7 @@ import { Anchor } from '../../../../components/Button';
 import { Dialog } from '../../../../components/Dialog';
 import { AddIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, themeColors, withFeedback } from '../../../../core/utils';
 import CourseAcknowledgementService from '../../services/CourseAcknowledgementService';
 import type { RowTarget } from '../../services/CourseAcknowledgementService';
 import { COURSE_ACK_LISTS, editRowOf, emptyCourseAckForm, newRowFor } from '../../services/courseAckRules';
@@ -52,15 +52,16 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     this.setState({ code, index, row }, () => void this.dialogs[code].current?.show());
   }
 
-  reopen(): void {
-    setTimeout(() => void this.dialogs[this.state.code].current?.show(), REOPEN_MS);
+  async reopen(): Promise<void> {
+    await delay(REOPEN_MS);
+    void this.dialogs[this.state.code].current?.show();
   }
 
   async send(work: () => Promise<{ recordList?: CourseAckRow[] } | undefined>): Promise<void> {
     const { code } = this.state;
     const reply = await withFeedback(work, { isFailureAwaited: true });
     if (!reply) {
-      this.reopen();
+      void this.reopen();
       return;
     }
     if (reply.recordList) this.props.onRowsChange(code, reply.recordList);
@@ -75,7 +76,7 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     const { code, row } = this.state;
     const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (confirmed !== true) {
-      this.reopen();
+      void this.reopen();
       return;
     }
     await this.send(() => CourseAcknowledgementService.deleteRow(code, row, this.props.target));

@@ -11,6 +11,7 @@ import {
   TranslationUtil,
   refusalTextOf,
   withFeedback,
+  delay,
 } from '../../../../core/utils';
 import CourseRequestService from '../../services/CourseRequestService';
 import { emptySchedule, hasFullSpan, withSchedule } from '../../services/courseRequestRules';
@@ -74,7 +75,8 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
       return;
     }
     if (reply) await DialogUtil.error(refusalTextOf(reply));
-    setTimeout(() => void this.dialog.current?.show(), REOPEN_MS);
+    await delay(REOPEN_MS);
+    void this.dialog.current?.show();
   }
 
   renderInputs() {
