@@ -75,4 +75,13 @@ describe('the claim record list', () => {
     expect(sentRequests('/Api/ClaimRequest/Year')).toHaveLength(0);
     expect(await screen.findByText('No records found.')).toBeTruthy();
   });
+
+  it('draws only the first cards of a long year at once', async () => {
+    answer(LIST, { data: Array.from({ length: 200 }, (_, index) => row(`C${index}`, index)) });
+    const { ref } = await openRecord(1);
+    await waitFor(() => expect(ref.current?.state.requestList).toHaveLength(200));
+    const cards = await screen.findAllByTestId('TaskListItem');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(50);
+  });
 });
