@@ -137,6 +137,27 @@ describe('the approver’s amendments', () => {
     expect(screen.getByTestId('ClaimSummary.save')).toBeTruthy();
     expect(ref.current?.state.detailIdx).toBe(0);
   });
+
+  it.each([
+    { clientCode: 'FEJ', isAsked: true },
+    { clientCode: 'DEMO', isAsked: false },
+  ])('$clientCode: a receipt saved at a moved rate asks first: $isAsked', async ({ clientCode, isAsked }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction', clientCode);
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+    fireEvent.change(final, { target: { value: '95' } });
+    fireEvent.blur(final);
+    await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
+    fireEvent.click(screen.getByTestId('ClaimSummary.save'));
+    if (isAsked) {
+      await waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalled());
+      expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+      expect(DialogUtil.confirm).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('the approver’s links to leave and on-duty requests', () => {
