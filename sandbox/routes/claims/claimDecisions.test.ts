@@ -57,6 +57,7 @@ describe('claim decisions', () => {
     const id = await submitted(employee);
     const item = await itemOf(manager, id, 'Y');
     expect(item.request.details[0]).toMatchObject({ receiptAmountConverted: 100, exchangeRateInitial: 1 });
+    expect(item.request.details.map((one) => one.receiptAmountInitial)).toEqual([100, 150]);
     const amended = { ...item.request.details[0], receiptAmountFinal: 80, exchangeRate: 0.8 };
     const saved = await manager.post('/EMP/SSClaim/ClaimRecordSave', {
       ...item.request,
