@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,6 +8,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
 import { ClaimDetail } from './ClaimDetail';
+import { ClaimAmendments } from '../summaries/claimAmendments';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -157,6 +158,13 @@ describe('the approver’s amendments', () => {
       await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
       expect(DialogUtil.confirm).not.toHaveBeenCalled();
     }
+  });
+  it('stops what the amendments scheduled once the detail has gone', async () => {
+    const dispose = vi.spyOn(ClaimAmendments.prototype, 'dispose');
+    await openDetail(claimItemReply(PENDING), 'PendingAction');
+    expect(dispose).not.toHaveBeenCalled();
+    cleanup();
+    expect(dispose).toHaveBeenCalled();
   });
 });
 
