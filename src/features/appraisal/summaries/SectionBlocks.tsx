@@ -111,6 +111,8 @@ export function SectionBlocks(props: SectionBlocksProps) {
     );
     const filled = flags.filter((flag) => flag === 'Y').length;
     const attachments = block.fields.filter((item) => item.itemType === T.ATTACHMENT);
+    // An SQL view belongs to the section, not to a row: grid rows leave it out.
+    const gridFields = block.fields.filter((item) => item.itemType !== T.SQL_VIEW);
     return (
       <ViewPaging
         // A row added or deleted by the host opens the pager anew on the page it names.
@@ -148,9 +150,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
               const previous = props.previousGrids?.[block.recordID]?.[at];
               return (
                 <View key={at} style={isOpen ? null : styles.hidden}>
-                  {(isOpen ? block.fields : attachments).map((item) =>
-                    field(block, index, row, item, previous, !isOpen),
-                  )}
+                  {(isOpen ? gridFields : attachments).map((item) => field(block, index, row, item, previous, !isOpen))}
                 </View>
               );
             })
