@@ -50,6 +50,8 @@ export type SectionBlocksProps = FoldingCardsProps & {
   doneFlags?: unknown;
   onPageChange: (recordID: string, page: number) => void;
   renderNextGoals?: () => React.ReactElement | null;
+  /** Fields the user has changed here: their own value shows, never the default text. */
+  changedFields?: readonly string[];
   /** Conditions name only the fields of their own section, as confirmation forms write them. */
   hasOwnSectionConditions?: boolean;
   /** The row controls under a grid (save, delete, add), where the host offers them. */
@@ -92,7 +94,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       conditionFields={props.hasOwnSectionConditions ? block.fields : conditionFields}
       formInfo={formInfo}
       canModify={canModify}
-      isChanged={false}
+      isChanged={props.changedFields?.includes(item.recordID) === true}
       page={page}
       onChange={(recordID, value, itemType) => props.onChange?.(index, recordID, value, itemType)}
     />
