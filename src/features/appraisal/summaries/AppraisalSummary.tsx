@@ -283,6 +283,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
                       onValueChange={(competency, value, key) =>
                         storeCompetencyValue(this, competency.recordID, value, key)
                       }
+                      changedFields={this.state.fieldHasTriggeredChange}
                       competencies={list<GoalCompetencyItem>(appraisal.goalCompetencyItemList)}
                       values={list(request.competencyRequest)}
                       evaluationRows={request.evaluationFieldItems}

@@ -27,6 +27,8 @@ export type FormBlock = {
 export type FoldingCardsProps = {
   /** The fields a condition's references name; none reads each condition as it stands. */
   conditionFields?: readonly ConfigurableFieldItem[];
+  /** Fields the user has changed here: their own value shows, never the default text. */
+  changedFields?: readonly string[];
   formInfo: UnknownRecord;
   canModify: boolean;
   expanded: readonly boolean[];
@@ -50,8 +52,6 @@ export type SectionBlocksProps = FoldingCardsProps & {
   doneFlags?: unknown;
   onPageChange: (recordID: string, page: number) => void;
   renderNextGoals?: () => React.ReactElement | null;
-  /** Fields the user has changed here: their own value shows, never the default text. */
-  changedFields?: readonly string[];
   /** Conditions name only the fields of their own section, as confirmation forms write them. */
   hasOwnSectionConditions?: boolean;
   /** The row controls under a grid (save, delete, add), where the host offers them. */
