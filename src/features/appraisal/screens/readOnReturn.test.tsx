@@ -47,6 +47,7 @@ const screens: Array<{ name: string; path: string; serve?: () => void; open: () 
       draw(
         <AppraisalDetail
           navigation={screenNavigation('AppraisalDetail', { recordID: '1001', appraisalType: 'G' })}
+          clientCode="demo"
           selfEmployeeCode="E0001"
           setParams={vi.fn()}
         />,
@@ -60,7 +61,7 @@ const screens: Array<{ name: string; path: string; serve?: () => void; open: () 
       draw(
         <ConfirmationDetail
           navigation={screenNavigation('ConfirmationDetail', { recordID: '2001' })}
-          selfEmployeeCode="E0001"
+          baseURL="https://hr.example.com/demo"
         />,
       ),
   },
@@ -104,7 +105,14 @@ const screens: Array<{ name: string; path: string; serve?: () => void; open: () 
   {
     name: 'AppraisalRecord',
     path: 'Api/Appraisal/Appraisal/GetAppraisalList',
-    open: () => draw(<AppraisalRecord navigation={screenNavigation('AppraisalRecord', {})} selfEmployeeCode="E0001" />),
+    open: () =>
+      draw(
+        <AppraisalRecord
+          navigation={screenNavigation('AppraisalRecord', {})}
+          clientCode="demo"
+          selfEmployeeCode="E0001"
+        />,
+      ),
   },
   {
     name: 'ConfirmationRecord',
