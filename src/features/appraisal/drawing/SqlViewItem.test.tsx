@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { FormField } from './FormField';
 import { FormHostContext } from './FormHost';
+import { SectionBlocks } from '../summaries/SectionBlocks';
 
 const view = (rows: Record<string, unknown>[], fields: Partial<ConfigurableFieldItem> = {}): ConfigurableFieldItem => ({
   recordID: 'SV1',
@@ -51,6 +52,32 @@ describe('an SQL-view item', () => {
     draw(view([]), {});
     expect(screen.getByText('Attendance this year')).toBeTruthy();
     expect(screen.getByTestId('SqlViewItem.SV1').textContent).toMatch(/record/i);
+  });
+
+  it.each([
+    { name: 'a single-row section', isMultiple: false, isDrawn: true },
+    { name: 'a grid row', isMultiple: true, isDrawn: false },
+  ])('in $name it is drawn: $isDrawn', ({ isMultiple, isDrawn }) => {
+    const field = view(rows);
+    const note: ConfigurableFieldItem = { recordID: 'N1', itemType: 'T', itemText: 'Note', isView: 'Y' };
+    render(
+      <FormHostContext.Provider value={{ request: {}, onRequestChange: vi.fn() }}>
+        <SectionBlocks
+          kind="section"
+          blocks={[{ recordID: 'S1', title: 'Attendance', name: 'Attendance', isMultiple, fields: [note, field] }]}
+          singleRow={{}}
+          grids={{ S1: [{ N1: 'First', sequence: 1 }] }}
+          openPages={{ S1: { indexCurrentPage: 1, addDisabled: false } }}
+          formInfo={{}}
+          canModify={false}
+          expanded={[true]}
+          onToggle={vi.fn()}
+          onPageChange={vi.fn()}
+        />
+      </FormHostContext.Provider>,
+    );
+    expect(screen.getByTestId('FieldItem.N1')).toBeTruthy();
+    expect(screen.queryByTestId('SqlViewItem.SV1') !== null).toBe(isDrawn);
   });
 
   it('is not drawn when the field is not viewed', () => {

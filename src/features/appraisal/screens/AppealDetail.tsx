@@ -7,7 +7,7 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
 import { TYPE_RECORD, WorkflowButton } from '../../workflow';
 import AppealService from '../services/AppealService';
@@ -34,6 +34,7 @@ type State = {
 
 /** One appraisal appeal: the appealed evaluation in appeal mode; the approver picks a final rating and decides. */
 export class AppealDetail extends React.Component<AppealDetailProps, State> {
+  private unregister?: () => void;
   override state: State = {
     employeeInformation: [],
     canDownload: false,
@@ -49,8 +50,6 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData(true);
-    // Coming back from another screen reads the appeal again, keeping the content's key.
-    EventUtil.register(() => void this.reloadAppeal(), 'refresh');
   }
 
   reloadAppeal(): Promise<void> {
@@ -59,7 +58,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
 
   override componentWillUnmount(): void {
     // Only this screen's callback goes: the screens below keep theirs.
-    EventUtil.remove('refresh', ['reloadAppeal']);
+    this.unregister?.();
     const { request, formInfo } = this.state;
     // A request never saved gives back the attachment groups handed out for it.
     if (request && formInfo && request.recordID === GUID_EMPTY)
@@ -77,6 +76,9 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
   async fetchData(isFirstLoad: boolean): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
+    // Coming back from another screen reads the appeal again, keeping the content's key; each read registers anew.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadAppeal);
     const appraisalType = params.appraisalType ?? 'E';
     const loaded = await withFeedback(() =>
       AppealService.load({

@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { EmployeeRoleSelection } from '../../workflow';
@@ -29,6 +29,7 @@ export const appraisalTypeOf = (para: unknown): string =>
 /** The active cycles of one appraisal type for one employee; a tap opens that cycle's wizard. */
 export class Appraisal extends React.Component<AppraisalProps, State> {
   readonly appraisalType: string;
+  private unregister?: () => void;
 
   constructor(props: AppraisalProps) {
     super(props);
@@ -43,10 +44,13 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchCycleList']);
+    this.unregister?.();
   }
 
   async fetchCycleList(): Promise<void> {
+    // Coming back from the wizard reads the cycles again, on every return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchCycleList);
     this.setState({ isNoRecord: false });
     const { value: cycles, isFailed } = await readOrFailure(
       () => GoalSettingService.getActiveCycles(this.appraisalType, this.state.employeeCode, this.state.role),
@@ -55,8 +59,6 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
     if (cycles) this.setState({ cycles, isNoRecord: cycles.length === 0 });
     // A failed read closes the screen once its message is read; the list stays as it was otherwise.
     else if (isFailed) this.props.back?.();
-    // Coming back from the wizard reads the cycles again.
-    EventUtil.register(this.fetchCycleList, 'refresh');
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {

@@ -7,7 +7,7 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
 import { sanitizeRequest } from '../services/engine/sanitize';
@@ -40,6 +40,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   };
   private summary = React.createRef<AppraisalSummary>();
   private needToClearAttachment = true;
+  private unregister?: () => void;
 
   constructor(props: AppraisalDetailProps) {
     super(props);
@@ -52,7 +53,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadDetail']);
+    this.unregister?.();
     const { request, formInfo } = this.state;
     if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
       void GoalSettingService.clearAttachment(sanitizeRequest({ ...request }, formInfo)).catch(() => undefined);
@@ -77,6 +78,9 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   async fetchData(refresh: boolean): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadDetail);
     const prevPage = this.prevPage();
     const loaded = await withFeedback(() =>
       GoalSettingService.load({
@@ -90,7 +94,6 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
         isReapply: params.canReApply !== true,
       }),
     );
-    EventUtil.register(this.reloadDetail, 'refresh');
     if (!loaded) return;
     const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
     const adjusted = detailPermissionOf(updated, loaded.formInfo, loaded.request, { ...params, prevPage });

@@ -5,7 +5,7 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../components/services
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
@@ -40,6 +40,7 @@ type State = EmployeeChoiceState & {
 
 /** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
 export class AppraisalRecord extends React.Component<AppraisalRecordProps, State> {
+  private unregister?: () => void;
   constructor(props: AppraisalRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -59,7 +60,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadRecords']);
+    this.unregister?.();
   }
 
   reloadRecords(): void {
@@ -93,6 +94,9 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   }
 
   async fetchData(): Promise<void> {
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadRecords);
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level, year } = this.state;
     const rows = await withFeedback(() =>
@@ -104,8 +108,6 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
         managerCode: managerCodeOf(role, managerCode, this.props.selfEmployeeCode),
       }),
     );
-    // Coming back from a record reads the list again.
-    EventUtil.register(this.reloadRecords, 'refresh');
     if (!rows) return;
     // Every read starts the filters again at "All" and the rows in server order.
     const filterConfig = recordFilterItems(rows, this.props.clientCode);

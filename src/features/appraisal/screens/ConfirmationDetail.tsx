@@ -7,7 +7,7 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { WorkflowButton } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
@@ -58,6 +58,7 @@ type State = ConfirmationEditState & {
 
 /** One probation confirmation: the summary, and the bar through which approvers decide and the filer acts. */
 export class ConfirmationDetail extends React.Component<ConfirmationDetailProps, State> {
+  private unregister?: () => void;
   override state: State = {
     originalRequest: {},
     originalSectionList: [],
@@ -80,7 +81,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadDetail']);
+    this.unregister?.();
   }
 
   params(): Params {
@@ -98,6 +99,9 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   async fetchData(isRefresh: boolean, isAutoPopulating = true): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadDetail);
     const prevPage = this.prevPage();
     const isNew = params.recordID === GUID_EMPTY;
     const loaded = await withFeedback(async () => {
@@ -118,7 +122,6 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       );
       return info ? { ...item, employeeInformation: info } : undefined;
     });
-    EventUtil.register(this.reloadDetail, 'refresh');
     if (!loaded) return;
     const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
     const adjusted = confirmationDetailPermissionOf(updated, loaded.formInfo, loaded.request, prevPage);

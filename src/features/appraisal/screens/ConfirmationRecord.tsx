@@ -5,7 +5,7 @@ import { sortPeriodRows } from '../../../components/services/periodRecordFilters
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
@@ -40,6 +40,7 @@ type State = EmployeeChoiceState & {
 
 /** The probation confirmations of one employee and cycle, filtered and sorted on the phone. */
 export class ConfirmationRecord extends React.Component<ConfirmationRecordProps, State> {
+  private unregister?: () => void;
   constructor(props: ConfirmationRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -59,7 +60,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadRecords']);
+    this.unregister?.();
   }
 
   override componentDidUpdate(previous: ConfirmationRecordProps): void {
@@ -83,6 +84,9 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   }
 
   async fetchData(): Promise<void> {
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadRecords);
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level, cycleCode } = this.state;
     const rows = await withFeedback(
@@ -96,7 +100,6 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
         }),
       { isOverlaid: platform.os === 'android' },
     );
-    EventUtil.register(this.reloadRecords, 'refresh');
     if (!rows) return;
     const filterConfig = confirmationFilterItems(rows);
     this.setState({

@@ -7,7 +7,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOrDigitsOf } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback, textOrDigitsOf } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
@@ -54,6 +54,7 @@ export function cardValueOf(field: UnknownRecord, row: UnknownRecord): string {
 
 /** A manager's goal-setting items of one year, as cards with their type and launch status. */
 export class GoalSettingManager extends React.Component<GoalSettingManagerProps, State> {
+  private unregister?: () => void;
   override state: State = {
     yearVNList: [],
     year: '',
@@ -82,7 +83,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadItems']);
+    this.unregister?.();
   }
 
   async fetchForm(): Promise<void> {
@@ -111,8 +112,10 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   async fetchData(): Promise<void> {
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.reloadItems);
     const rows = await withFeedback(() => ManagerGoalService.getList(this.state.year));
-    EventUtil.register(this.reloadItems, 'refresh');
     if (!rows) return;
     // Every read shows the rows unfiltered and starts the status filter again at "All".
     const filterConfig = managerFilterItems(rows);

@@ -7,7 +7,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import VisionMissionService from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
@@ -19,6 +19,7 @@ type State = { data: VisionItem[]; isLoaded: boolean };
 /** The published vision and mission texts, each whole; a tap opens one with its attachments. */
 export class VisionMission extends React.Component<VisionMissionProps, State> {
   override state: State = { data: [], isLoaded: false };
+  private unregister?: () => void;
 
   constructor(props: VisionMissionProps) {
     super(props);
@@ -31,12 +32,14 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
+    this.unregister?.();
   }
 
   async fetchData(): Promise<void> {
+    // Going back runs and drops the callback: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchData);
     const { value: data, isFailed } = await readOrFailure(() => VisionMissionService.getList());
-    EventUtil.register(this.fetchData, 'refresh');
     if (data) this.setState({ data, isLoaded: true });
     else if (isFailed) this.props.back?.();
   }

@@ -221,3 +221,37 @@ it('draws cascaded goals, when the form shows them, each under the employee it w
   expect(page.textContent).toContain('Wong, Ada');
   expect(page.textContent).toContain('Coach the new starters');
 });
+
+it.each([
+  { name: 'untouched', isEdited: false, shown: 'Describe the year' },
+  { name: 'cleared by the approver', isEdited: true, shown: '' },
+])("an empty section text shows the form's default text while $name", ({ isEdited, shown }) => {
+  const { formInfo, request } = editable();
+  const NOTE = 'bbbbbbbb-0000-4000-8000-0000000000c1';
+  const section = {
+    recordID: 'SEC-1',
+    isView: 'Y',
+    isMultipleSection: false,
+    sectionNameDisplay: 'Review',
+    sectionFieldItemList: [
+      {
+        recordID: NOTE,
+        itemType: 'T',
+        itemText: 'Summary',
+        type: 'S',
+        isView: 'Y',
+        mgrView: 'Y',
+        mgrInsert: 'Y',
+        defaultValueText: 'Describe the year',
+      },
+    ],
+  };
+  const { ref } = renderAppraisalSummary({
+    formInfo: { ...formInfo, appraisal: { ...formInfo.appraisal, sectionList: [section] } },
+    request: { ...request, sectionFieldItems: [{ [NOTE]: '' }] },
+    prevPage: 'PendingAction',
+    employeeCodeLogin: 'M0001',
+  });
+  if (isEdited) act(() => ref.current.handleOnValueChange('section', 0, NOTE, ''));
+  expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
+});

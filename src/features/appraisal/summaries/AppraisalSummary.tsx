@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
-import { HtmlView } from '../../../components/HtmlView';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
@@ -16,22 +15,16 @@ import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
 import { CascadeGoalDialog } from './CascadeGoalDialog';
 import { cascadeEmployeesOf, pickedPatch, saveCascadeGoal, startCascadeGoal } from './cascadeFlow';
-import { CompetencyCards } from './CompetencyCards';
 import { renderGridBlockContent } from './gridBlockParts';
-import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { renderDefaultGoal, renderGoalContent, renderNextGoalContent, renderSequenceCaption } from './goalBlockParts';
 import { createGoal, deleteKindRow, saveKindRow } from './goalKindFlow';
 import { goalKindOf } from './goalKinds';
-import {
-  competencyRequestOf,
-  loadDistributionOptions,
-  openGridsAtMount,
-  storeCompetencyValue,
-  storeEdit,
-} from './summaryEdits';
+import { loadDistributionOptions, openGridsAtMount, storeEdit } from './summaryEdits';
 import { OtherBlock } from './OtherBlock';
 import { summaryFormHostOf } from './summaryFormHost';
 import { SummaryHeading } from './SummaryHeading';
+import { renderCompetencyContent } from './competencyBlockParts';
+import { initialSummaryStateOf } from './summaryState';
 import type {
   AppraisalSummaryProps,
   CascadeEmployee,
@@ -41,11 +34,9 @@ import type {
   SummaryState,
   SummaryView,
 } from './summaryHost';
-import { appraisalOf, conditionFieldsOf, goalFieldsOf, pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
+import { conditionFieldsOf, goalFieldsOf } from './summaryRules';
 
 export type { AppraisalSummaryProps } from './summaryHost';
-
-const list = <V = UnknownRecord,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
 /** One appraisal request as one page of blocks; the host sends, approves or calculates from `state.request`. */
 export class AppraisalSummary extends React.Component<AppraisalSummaryProps, SummaryState> implements SummaryView {
@@ -54,39 +45,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
   constructor(props: AppraisalSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const { formInfo, request, prevPage, appraisalType, isGoalSettingManager } = props;
-    const sections = sectionsOf(formInfo);
-    const flags = summaryFlagsOf(formInfo, request, { prevPage, appraisalType, isGoalSettingManager });
-    this.state = {
-      request: { ...request, competencyRequest: competencyRequestOf(formInfo) },
-      flags,
-      isGoalExpanded: true,
-      isCompetenciesHeaderExpanded: true,
-      isSectionHeaderExpanded: true,
-      isPIPHeaderExpanded: true,
-      isNextGoalExpanded: true,
-      isApprovalHistoryExpanded: true,
-      isCompetenciesExpanded: [],
-      isSectionExpanded: flags.showSection ? sections.map(() => true) : [],
-      isPIPExpanded: flags.showPIP ? pipsOf(formInfo).map(() => true) : [],
-      fieldHasTriggeredChange: [],
-      goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
-      goalIndex: 0,
-      cascadeGoalIndex: 0,
-      nextGoalIndex: 0,
-      addGoalDisabled: false,
-      addNextGoalDisabled: false,
-      // The request's own lists, so that done flags travel with it to the host.
-      validatedGoals: list<string>(request.mandatoryGoalItemDoneList),
-      validatedNextGoals: list<string>(request.mandatoryNextGoalItemDoneList),
-      needSaveNextGoal: false,
-      cascadeGoalTempItem: {},
-      cascadeDialogEmployeeCodesList: [],
-      isCascadeDialogOpen: false,
-      distributionEmployeeVNList: [],
-      attachmentCounts: {},
-      pagerKey: 0,
-    };
+    this.state = initialSummaryStateOf(props);
   }
 
   override componentDidMount(): void {
@@ -251,7 +210,6 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
   override render() {
     const { formInfo, prevPage, isAppeal, employeeInformation, hasClickedEvaluate, isGoalSettingManager } = this.props;
     const { request, flags } = this.state;
-    const appraisal = appraisalOf(formInfo);
     const conditionFields = conditionFieldsOf(formInfo);
     const shared = { conditionFields, formInfo, canModify: flags.canModify, page: prevPage };
     const showPIP =
@@ -274,25 +232,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
             ? this.renderBlock(
                 'isCompetenciesHeaderExpanded',
                 'Competencies',
-                () => (
-                  <>
-                    {appraisal.competencyContent ? <HtmlView html={String(appraisal.competencyContent)} /> : null}
-                    <CompetencyCards
-                      {...shared}
-                      request={request}
-                      onValueChange={(competency, value, key) =>
-                        storeCompetencyValue(this, competency.recordID, value, key)
-                      }
-                      competencies={list<GoalCompetencyItem>(appraisal.goalCompetencyItemList)}
-                      values={list(request.competencyRequest)}
-                      evaluationRows={request.evaluationFieldItems}
-                      evaluationFields={list<ConfigurableFieldItem>(appraisal.evaluationFieldItemList)}
-                      expanded={this.state.isCompetenciesExpanded}
-                      onToggle={(index) => this.flip('isCompetenciesExpanded', index)}
-                      onChange={(position, id, value) => this.handleOnValueChange('competency', position, id, value)}
-                    />
-                  </>
-                ),
+                () => renderCompetencyContent(this, shared),
                 'AppraisalSummary.competencies',
               )
             : null}

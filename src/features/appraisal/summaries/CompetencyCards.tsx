@@ -35,6 +35,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
     evaluationRows,
     evaluationFields,
     conditionFields,
+    changedFields,
     formInfo,
     canModify,
     expanded,
@@ -109,7 +110,7 @@ export function CompetencyCards(props: CompetencyCardsProps) {
                     conditionFields={conditionFields}
                     formInfo={formInfo}
                     canModify={canModify}
-                    isChanged={false}
+                    isChanged={changedFields?.includes(field.recordID) === true}
                     page={page}
                     competencyID={competency.recordID}
                     onChange={(recordID, next, itemType) => props.onChange?.(index, recordID, next, itemType)}

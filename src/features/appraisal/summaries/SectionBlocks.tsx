@@ -27,6 +27,8 @@ export type FormBlock = {
 export type FoldingCardsProps = {
   /** The fields a condition's references name; none reads each condition as it stands. */
   conditionFields?: readonly ConfigurableFieldItem[];
+  /** Fields the user has changed here: their own value shows, never the default text. */
+  changedFields?: readonly string[];
   formInfo: UnknownRecord;
   canModify: boolean;
   expanded: readonly boolean[];
@@ -92,7 +94,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       conditionFields={props.hasOwnSectionConditions ? block.fields : conditionFields}
       formInfo={formInfo}
       canModify={canModify}
-      isChanged={false}
+      isChanged={props.changedFields?.includes(item.recordID) === true}
       page={page}
       onChange={(recordID, value, itemType) => props.onChange?.(index, recordID, value, itemType)}
     />
@@ -111,6 +113,8 @@ export function SectionBlocks(props: SectionBlocksProps) {
     );
     const filled = flags.filter((flag) => flag === 'Y').length;
     const attachments = block.fields.filter((item) => item.itemType === T.ATTACHMENT);
+    // An SQL view belongs to the section, not to a row: grid rows leave it out.
+    const gridFields = block.fields.filter((item) => item.itemType !== T.SQL_VIEW);
     return (
       <ViewPaging
         // A row added or deleted by the host opens the pager anew on the page it names.
@@ -148,9 +152,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
               const previous = props.previousGrids?.[block.recordID]?.[at];
               return (
                 <View key={at} style={isOpen ? null : styles.hidden}>
-                  {(isOpen ? block.fields : attachments).map((item) =>
-                    field(block, index, row, item, previous, !isOpen),
-                  )}
+                  {(isOpen ? gridFields : attachments).map((item) => field(block, index, row, item, previous, !isOpen))}
                 </View>
               );
             })

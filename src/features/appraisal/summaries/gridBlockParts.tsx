@@ -37,6 +37,7 @@ export function renderGridBlockContent(view: SummaryView, kind: 'section' | 'pip
         onPageChange={(id, page) => view.handlePageChange(kind, id, page)}
         onChange={(index, id, value, itemType) => view.handleOnValueChange(kind, index, id, value, itemType)}
         onAttachmentCount={view.handleAttachmentCount}
+        changedFields={view.state.fieldHasTriggeredChange}
         renderGridFooter={summaryGridFooterOf(view, kind)}
         renderNextGoals={isPIP ? undefined : nextGoals}
       />

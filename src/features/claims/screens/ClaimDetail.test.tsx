@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
@@ -55,6 +55,18 @@ beforeEach(async () => {
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());
+
+describe('coming back to the claim', () => {
+  it('reads the claim again on every return from a screen above, not on the first only', async () => {
+    await openDetail(claimItemReply(PENDING), 'PendingAction');
+    const reads = () => sentRequests(ITEM).length;
+    expect(reads()).toBe(1);
+    EventUtil.runAndRemove();
+    await waitFor(() => expect(reads()).toBe(2));
+    EventUtil.runAndRemove();
+    await waitFor(() => expect(reads()).toBe(3));
+  });
+});
 
 describe('the buttons by page', () => {
   it.each([

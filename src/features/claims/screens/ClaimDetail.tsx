@@ -3,7 +3,7 @@ import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, delay, registerOwn, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, firstSteps } from '../../workflow';
 import { downloadClaimRecord } from './claimDownload';
@@ -48,7 +48,6 @@ type State = {
 /** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
 export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   private readonly downloadDialog = React.createRef<DownloadDialog>();
-  private unregister?: () => void;
 
   constructor(props: ClaimDetailProps) {
     super(props);
@@ -66,7 +65,6 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     // The header reads the category; a claim opened without one is a finance claim.
     if (!this.params().claimCategory) this.props.navigation.setParams({ claimCategory: 'F' });
     super.componentDidMount();
-    this.unregister ??= registerOwn(() => void this.fetchData());
   }
 
   override componentDidUpdate(previous: ClaimDetailProps): void {
@@ -81,11 +79,6 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     }
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unregister?.();
-  }
-
   category(): string {
     return this.params().claimCategory ?? 'F';
   }
@@ -93,6 +86,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   async fetchData(): Promise<void> {
     const { recordID } = this.state;
     if (!recordID) return;
+    // Going back runs and drops the reload: each read registers it again for the next return.
+    this.refreshOnReturn();
     const { prevPage } = this.params();
     const item = await withFeedback(() => ClaimDetailService.getItem(recordID, prevPage));
     if (!item) return;

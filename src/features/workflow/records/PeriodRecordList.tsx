@@ -170,8 +170,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   }
 
   async fetchData(isDelayed = false): Promise<void> {
-    // Again at each read, as going back takes it out; named apart, as the event keeps one callback per source text.
-    this.unregister = registerOwn(() => this.refreshPeriodRows()) ?? this.unregister;
+    // Again at each read, as going back takes it out; the one before goes first, so that a return reads once.
+    this.unregister?.();
+    this.unregister = registerOwn(() => this.refreshPeriodRows());
     const fetchNo = ++this.fetchNo;
     this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
     // A period change shows the overlay only when the read takes a while.

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
-import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { Approver, TYPE_APPLY, TYPE_CUSTOM, TYPE_OBWORKFLOW, TYPE_RECORD } from '../../../workflow';
+import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
+import { approverKeysOf, barTypeOf } from './approvalRoute';
 import { fetchData } from './formLoad';
 import { initialFormState } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
@@ -118,11 +118,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 
   barType(): string {
     const { formInfo, request } = this.state;
-    const prevPage = this.params().prevPage;
-    if (!formInfo?.useWorkflow) return TYPE_OBWORKFLOW;
-    if (this.props.kind === 'J')
-      return prevPage === PAGE_PENDING_APPROVAL || request?.rest.approvalStatus === 'PA' ? TYPE_RECORD : TYPE_APPLY;
-    return prevPage === PAGE_PENDING_APPROVAL ? TYPE_RECORD : TYPE_CUSTOM;
+    return barTypeOf(this.props.kind, formInfo, request, this.params().prevPage);
   }
 
   renderHeader() {
@@ -151,22 +147,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const { request, formInfo, canModify } = this.state;
     if (!request || !formInfo?.useWorkflow) return null;
     const params = this.params();
-    const isFromList = params.prevPage === 'Record';
-    const status = String(request.rest.approvalStatus ?? '');
-    const autoNo =
-      this.props.kind === 'J'
-        ? canModify
-          ? ''
-          : String(request.rest.recordID ?? '')
-        : isFromList && ['', 'PS'].includes(status)
-          ? ''
-          : String(request.rest.requestRecordID ?? '');
-    const employeeCode =
-      this.props.kind === 'J'
-        ? (params.employeeCode ?? '')
-        : isFromList && status !== 'PA'
-          ? formInfo.employeeCode
-          : String(request.rest.employeeCode ?? '');
+    const { autoNo, employeeCode } = approverKeysOf(this.props.kind, request, formInfo, canModify, params);
     return (
       <Approver
         autoNo={autoNo}

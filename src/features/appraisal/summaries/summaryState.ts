@@ -1,0 +1,44 @@
+import type { UnknownRecord } from '../../../core/utils';
+import { goalWeightingOf } from '../services/engine/rowRules';
+import { competencyRequestOf } from './summaryEdits';
+import type { AppraisalSummaryProps, SummaryState } from './summaryHost';
+import { pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
+
+const list = <V = UnknownRecord>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
+
+/** The summary as it starts: its flags, every block open, the request's own done lists and nothing changed. */
+export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryState {
+  const { formInfo, request, prevPage, appraisalType, isGoalSettingManager } = props;
+  const sections = sectionsOf(formInfo);
+  const flags = summaryFlagsOf(formInfo, request, { prevPage, appraisalType, isGoalSettingManager });
+  return {
+    request: { ...request, competencyRequest: competencyRequestOf(formInfo) },
+    flags,
+    isGoalExpanded: true,
+    isCompetenciesHeaderExpanded: true,
+    isSectionHeaderExpanded: true,
+    isPIPHeaderExpanded: true,
+    isNextGoalExpanded: true,
+    isApprovalHistoryExpanded: true,
+    isCompetenciesExpanded: [],
+    isSectionExpanded: flags.showSection ? sections.map(() => true) : [],
+    isPIPExpanded: flags.showPIP ? pipsOf(formInfo).map(() => true) : [],
+    fieldHasTriggeredChange: [],
+    goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
+    goalIndex: 0,
+    cascadeGoalIndex: 0,
+    nextGoalIndex: 0,
+    addGoalDisabled: false,
+    addNextGoalDisabled: false,
+    // The request's own lists, so that done flags travel with it to the host.
+    validatedGoals: list<string>(request.mandatoryGoalItemDoneList),
+    validatedNextGoals: list<string>(request.mandatoryNextGoalItemDoneList),
+    needSaveNextGoal: false,
+    cascadeGoalTempItem: {},
+    cascadeDialogEmployeeCodesList: [],
+    isCascadeDialogOpen: false,
+    distributionEmployeeVNList: [],
+    attachmentCounts: {},
+    pagerKey: 0,
+  };
+}
