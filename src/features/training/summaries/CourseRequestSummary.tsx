@@ -33,7 +33,17 @@ export type CourseRequestSummaryProps = {
 };
 
 type Section = 'course' | 'plan' | 'basic' | 'schedule' | 'cost' | 'bond';
-type State = CourseRequestSummaryState & { expanded: Record<Section, boolean> };
+/** Each section's open flag, by the names the server's form and the owners use. */
+const EXPANDED_FLAGS = {
+  course: 'isCourseExpanded',
+  plan: 'isPlanInformationExpanded',
+  basic: 'isBasicInformationExpanded',
+  schedule: 'isScheduleExpanded',
+  cost: 'isCostExpanded',
+  bond: 'isSponsorBondExpanded',
+} as const satisfies Record<Section, string>;
+type ExpandedFlags = Record<(typeof EXPANDED_FLAGS)[Section], boolean>;
+type State = CourseRequestSummaryState & ExpandedFlags;
 
 /** A whole course or open-class request; on the pending-approval page the approver may change it before deciding. */
 export class CourseRequestSummary extends React.Component<CourseRequestSummaryProps, State> {
@@ -45,7 +55,12 @@ export class CourseRequestSummary extends React.Component<CourseRequestSummaryPr
     this.state = {
       formInfo: props.formInfo,
       request: { ...props.request },
-      expanded: { course: true, plan: true, basic: true, schedule: true, cost: true, bond: true },
+      isCourseExpanded: true,
+      isPlanInformationExpanded: true,
+      isBasicInformationExpanded: true,
+      isScheduleExpanded: true,
+      isCostExpanded: true,
+      isSponsorBondExpanded: true,
     };
   }
 
@@ -104,13 +119,14 @@ export class CourseRequestSummary extends React.Component<CourseRequestSummaryPr
   }
 
   renderSection(section: Section, label: string, content: () => ReactElement | null) {
-    const isExpanded = this.state.expanded[section];
+    const flag = EXPANDED_FLAGS[section];
+    const isExpanded = this.state[flag];
     return (
       <ExpandableView
         key={section}
         testID={`CourseRequestSummary.${section}`}
         isExpanded={isExpanded}
-        onPress={() => this.setState(({ expanded }) => ({ expanded: { ...expanded, [section]: !expanded[section] } }))}
+        onPress={() => this.setState((state) => ({ ...state, [flag]: !state[flag] }))}
         expandedContent={content}
       >
         <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
