@@ -37,7 +37,7 @@ const jsxInJs = {
 
 // Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered. The
 // global dialog is not named: the root draws it only once that screen is painted.
-const FIRST_SCREEN_MODULES = [
+export const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/screens\/Client\.tsx$/,
   /\/src\/core\/translations\/coreFamilies\.ts$/,
   /\/src\/features\/signin\/translations\.ts$/,
@@ -67,7 +67,14 @@ const START_CHUNKS = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), FIRST_SCREEN.plugin, firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
+  plugins: [
+    jsxInJs,
+    react(),
+    FIRST_SCREEN.plugin,
+    firstScreenPreload(FIRST_SCREEN_MODULES),
+    // Only the shipped build gathers the first screen's modules in a chunk of their own.
+    entryBudget({ firstScreen: mode === 'production' ? FIRST_SCREEN_MODULES : [] }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
