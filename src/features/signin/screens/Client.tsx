@@ -48,8 +48,8 @@ export class Client extends React.Component<ClientProps, State> {
   override state: State = { clientID: '', status: '', isLoading: false };
   private readonly abort = new AbortController();
   private readonly resolution: ServerResolution;
-  // The dialogs load when first shown: most starts show none, and a new user's privacy question comes after the
-  // screen has drawn.
+  // The dialogs load when first shown: most starts show none; a new user's privacy question loads as the screen
+  // draws.
   private readonly privacyDialog = React.createRef<OnDemandDialog<PrivacyDialogProps>>();
   private readonly authDialog = React.createRef<OnDemandDialog<ServerAuthDialogProps>>();
   private readonly qrDialog = React.createRef<OnDemandDialog<QRChoiceDialogProps>>();
@@ -73,8 +73,10 @@ export class Client extends React.Component<ClientProps, State> {
     if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
   }
 
-  // Once the screen has been painted: the dialog's focus forces a layout that would hold up the screen's first frame.
+  // The question's code loads while the screen paints; the question opens once the screen has been painted: the
+  // dialog's focus forces a layout that would hold up the screen's first frame.
   showPrivacyAfterPaint(): void {
+    this.privacyDialog.current?.preload();
     this.cancelPrivacy = afterPaint(() => this.privacyDialog.current?.show());
   }
 
