@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { imageAssets } from '../../../assets';
+// The logos' own module: the index would bring every picture along.
+import { logoAssets } from '../../../assets/logoAssets';
 import { Image, OnDemandDialog, Text, Version } from '../../../components';
 import type { QRChoiceDialogProps, ServerAuthDialogProps } from '../../../components';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
@@ -221,7 +222,7 @@ export class Client extends React.Component<ClientProps, State> {
     return (
       <View testID="Client" style={[styles.screen, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image src={imageAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
+          <Image src={logoAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
           <ClientIDField
             clientID={this.state.clientID}
             isLoading={this.state.isLoading}
