@@ -13,6 +13,8 @@ export type EntryBundleItem = EntryChunkFacts | { type: 'asset'; fileName: strin
 
 export const ENTRY_GZIP_BUDGET: number;
 
+export const START_GZIP_BUDGET: number;
+
 export const FIRST_SCREEN_ROOMS: string[];
 
 export function entryGzipBytes(code: string | Uint8Array): number;

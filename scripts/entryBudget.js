@@ -4,7 +4,11 @@
 import { relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const ENTRY_GZIP_BUDGET = 230 * 1024;
+// The entry alone: what the test build is held to, whose first screen is not gathered in a chunk of its own.
+export const ENTRY_GZIP_BUDGET = 180 * 1024;
+// Everything before the first route, in the shipped build: 222 KiB once, 180 KiB the aim. Most of the rest is what
+// the client screen reaches of core's actions and utilities (the account's session work, notifications, requests).
+export const START_GZIP_BUDGET = 212 * 1024;
 
 // The rooms the first screen is made of: the client screen and its privacy question are the sign-in room's. Their
 // modules may load with the first screen, never in the entry itself.
@@ -101,10 +105,11 @@ export function entryProblems(bundle, root, budget = ENTRY_GZIP_BUDGET, firstScr
 }
 
 /**
- * The build plugin: fails the build on any of `entryProblems`, the first screen's modules named by `firstScreen`; an
- * unminified build (never shipped) has no budget.
+ * The build plugin: fails the build on any of `entryProblems`, the first screen's modules named by `firstScreen`
+ * (with them, the budget is the start's, else the entry's); an unminified build (never shipped) has no budget.
  */
-export function entryBudget({ budget = ENTRY_GZIP_BUDGET, firstScreen = [] } = {}) {
+export function entryBudget({ budget, firstScreen = [] } = {}) {
+  const limit = budget ?? (firstScreen.length ? START_GZIP_BUDGET : ENTRY_GZIP_BUDGET);
   let root = '';
   let isMinified = true;
   return {
@@ -115,7 +120,7 @@ export function entryBudget({ budget = ENTRY_GZIP_BUDGET, firstScreen = [] } = {
       isMinified = config.build.minify !== false;
     },
     generateBundle(_options, bundle) {
-      const problems = entryProblems(bundle, root, isMinified ? budget : Infinity, firstScreen);
+      const problems = entryProblems(bundle, root, isMinified ? limit : Infinity, firstScreen);
       if (problems.length) this.error(problems.join('\n'));
     },
   };

@@ -24,8 +24,8 @@ import {
   ClientQR,
   ConfigurationService,
   createServerResolution,
-} from '../../../core/services';
-import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
+} from '../../../core/services/serverSetup';
+import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services/serverSetup';
 import type { PrivacyDialogProps } from './client/PrivacyDialog';
 import { resynchronise } from './client/resynchronise';
 import { ClientIDField } from './client/ClientIDField';
