@@ -46,7 +46,8 @@ export const FIRST_SCREEN_MODULES = [
 // What the first screen uses beyond the entry, in one chunk: split by which lazy screens share them, the modules came
 // as some thirty small chunks, each of which the main thread finished loading in turn before it drew the root.
 const FIRST_SCREEN = firstScreenChunk(FIRST_SCREEN_MODULES);
-const isFirstScreenChunk = (file: string) => new RegExp(`(^|/)${FIRST_SCREEN.group.name}-[^/]*\\.js$`).test(file);
+// The privacy question's chunk, which a first start asks for as its client screen draws.
+const isPrivacyQuestionChunk = (file: string) => /(^|\/)PrivacyDialog-[^/]*\.js$/.test(file);
 
 // React and react-native-web, as the bare page of the start-up bench has them, in a start-up chunk of their own. React
 // DOM makes errors as it loads, and where an inspector is attached (the end-to-end tests, the bench) V8 then reads the
@@ -103,13 +104,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: mode === 'production' ? { output: { codeSplitting: START_CHUNKS } } : {},
     // A lazy chunk's imports are found by the browser as it loads the chunk. Naming them ahead, in a preload link
     // per import and per load, cost the start about 12 ms of main thread, more than the fetches it saves here;
-    // the first screen's chunks are named in the page itself (`firstScreenPreload`). The first screen's own dialogs
-    // are the exception: the privacy question opens as soon as a first start's screen is painted, and found one by
-    // one its chunks came four round trips late. Chromium needs no polyfill.
+    // the first screen's chunks are named in the page itself (`firstScreenPreload`). The privacy question is the
+    // exception: it opens as soon as a first start's screen is painted, and found one by one its chunks came four
+    // round trips late. Chromium needs no polyfill.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'html' || isFirstScreenChunk(hostId) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || isPrivacyQuestionChunk(file) ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   test: {
