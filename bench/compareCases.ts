@@ -5,6 +5,7 @@
 // throws, too, on what it should never do, such as drawing more rows than fit), when a case yields no sample, and
 // when the figure is over `bound`. A list's two cases must draw the same mix of cards on their first screen (each
 // run answers what it drew, `firstScreenOf`): the larger list should cost only its size, not easier or harder cards.
+import { loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 
 /**
@@ -157,7 +158,12 @@ export function compareCases(
 
   afterAll(() => {
     const { report, failures } = verdictOf(title, cases, taken, bound);
-    console.log(report);
+    // The machine is shared: a figure is read with the load it was taken under.
+    console.log(
+      `${report}; load average ${loadavg()
+        .map((value) => value.toFixed(2))
+        .join(', ')}`,
+    );
     if (failures.length) throw new Error(`${title} failed:\n  ${failures.join('\n  ')}`);
   });
 }
