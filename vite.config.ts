@@ -37,7 +37,7 @@ const jsxInJs = {
 
 // Every start opens on the client screen, and it draws once core's texts and the sign-in room's are registered. The
 // global dialog is not named: the root draws it only once that screen is painted.
-const FIRST_SCREEN_MODULES = [
+export const FIRST_SCREEN_MODULES = [
   /\/src\/features\/signin\/screens\/Client\.tsx$/,
   /\/src\/core\/translations\/coreFamilies\.ts$/,
   /\/src\/features\/signin\/translations\.ts$/,
@@ -46,6 +46,8 @@ const FIRST_SCREEN_MODULES = [
 // What the first screen uses beyond the entry, in one chunk: split by which lazy screens share them, the modules came
 // as some thirty small chunks, each of which the main thread finished loading in turn before it drew the root.
 const FIRST_SCREEN = firstScreenChunk(FIRST_SCREEN_MODULES);
+// The privacy question's chunk, which a first start asks for as its client screen draws.
+const isPrivacyQuestionChunk = (file: string) => /(^|\/)PrivacyDialog-[^/]*\.js$/.test(file);
 
 // React and react-native-web, as the bare page of the start-up bench has them, in a start-up chunk of their own. React
 // DOM makes errors as it loads, and where an inspector is attached (the end-to-end tests, the bench) V8 then reads the
@@ -67,7 +69,14 @@ const START_CHUNKS = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), FIRST_SCREEN.plugin, firstScreenPreload(FIRST_SCREEN_MODULES), entryBudget()],
+  plugins: [
+    jsxInJs,
+    react(),
+    FIRST_SCREEN.plugin,
+    firstScreenPreload(FIRST_SCREEN_MODULES),
+    // Only the shipped build gathers the first screen's modules in a chunk of their own.
+    entryBudget({ firstScreen: mode === 'production' ? FIRST_SCREEN_MODULES : [] }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -95,11 +104,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: mode === 'production' ? { output: { codeSplitting: START_CHUNKS } } : {},
     // A lazy chunk's imports are found by the browser as it loads the chunk. Naming them ahead, in a preload link
     // per import and per load, cost the start about 12 ms of main thread, more than the fetches it saves here;
-    // the first screen's chunks are named in the page itself (`firstScreenPreload`). Chromium needs no polyfill.
+    // the first screen's chunks are named in the page itself (`firstScreenPreload`). The privacy question is the
+    // exception: it opens as soon as a first start's screen is painted, and found one by one its chunks came four
+    // round trips late. Chromium needs no polyfill.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || isPrivacyQuestionChunk(file) ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   test: {

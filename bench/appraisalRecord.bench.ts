@@ -7,7 +7,7 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { AppraisalRecord } from '../src/features/appraisal/screens/AppraisalRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // AppraisalRecord from mount to its first cards, over 20 and over 1,000 records of one year: the year list and the
@@ -21,7 +21,8 @@ vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undef
 
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
-    autoNo: 5000 + index,
+    // Falling, as a newer record's number would be: a longer list opens on the rows of a shorter one.
+    autoNo: 6000 - index,
     recordID: `REC-${index}`,
     appraisalType: index % 2 ? 'E' : 'G',
     approvalStatus: ['A', 'PA', 'R', 'PS'][index % 4],
@@ -39,7 +40,7 @@ const navigation = screenNavigation('AppraisalRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });
@@ -62,9 +63,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
       }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -8,7 +8,7 @@ import { resetFakeServer } from '../src/test/fakeServer';
 import { BatchOTApplyForm } from '../src/features/overtime/screens/batch/BatchOTApplyForm';
 import { batchLine, batchRequest } from '../src/features/overtime/test/batchOvertimeFixture';
 import { serveRoles } from '../src/features/overtime/test/overtimeFixture';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 
 // The batch overtime lines step from mount to its first line cards, over 20 and over 1,000 lines the server built
 // (40 employees, 25 days): the first batch is drawn at once, the rest after. Within 1.2x of each other.
@@ -31,7 +31,7 @@ const linesOf = (count: number) =>
 const LINES = { 20: linesOf(20), 1000: linesOf(1000) };
 const MOST_CARDS = 20;
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   serveRoles(['MGR'], ['E0001', 'E0002']);
   const props = {
     employeeCode: 'M0001',
@@ -46,8 +46,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
   render(createElement(Provider as never, { store }, createElement(BatchOTApplyForm, props)));
   const cards = await screen.findAllByTestId('BatchOTLineCard');
   if (cards.length > MOST_CARDS) throw new Error(`${cards.length} line cards drawn at once`);
+  const drawn = firstScreenOf(cards);
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

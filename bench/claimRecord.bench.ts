@@ -8,7 +8,8 @@ import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { screenNavigation } from '../src/test/screenNavigation';
 import { ClaimRecord } from '../src/features/claims/screens/ClaimRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
+import { daysBefore } from './newestFirst';
 
 // ClaimRecord from mount to its first cards, over 20 and over 1,000 claims of one year: the role form is answered
 // (the employee's own records), the amount range is worked out over every row, the filters and sorts set up on the
@@ -26,19 +27,20 @@ const CLAIMS = [
   { claimCode: 'MOB', claimName: 'Mobile phone' },
 ];
 
+// Three claims a day, newest first, each day's of one type and of every status.
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => {
-    const month = String(1 + (index % 12)).padStart(2, '0');
+    const day = daysBefore('2025-12-28', Math.floor(index / 3));
     return {
-      autoNo: 5000 + index,
-      recordID: String(5000 + index),
+      autoNo: 6000 - index,
+      recordID: String(6000 - index),
       workflowType: 'CL',
       employeeCode: 'E0001',
       employeeDisplay: 'Amy Chan',
-      ...CLAIMS[index % CLAIMS.length],
+      ...CLAIMS[Math.floor(index / 3) % CLAIMS.length],
       approvalStatus: ['A', 'PA', 'R'][index % 3],
-      claimDate: `2025-${month}-05T00:00:00`,
-      dateSubmit: `2025-${month}-06T09:00:00`,
+      claimDate: `${day}T00:00:00`,
+      dateSubmit: `${day}T09:00:00`,
       claimAmount: 120.5 + ((index * 37) % 4000),
       currencyCode: 'HKD',
     };
@@ -56,7 +58,7 @@ function answerRoleForm(): void {
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answerRoleForm();
   answer('/Api/ClaimRequest/GetFilterType', { data: 1 });
   answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: [] });
@@ -69,8 +71,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
   const cards = await screen.findAllByTestId('TaskListItem');
   // The first screenful only, whatever the list holds.
   if (cards.length > 20) throw new Error(`${cards.length} cards drawn at once`);
+  const drawn = firstScreenOf(cards);
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

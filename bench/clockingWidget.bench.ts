@@ -11,7 +11,8 @@ import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { compareCases } from './compareCases';
 
 // The clocking widget offline, from mount to its buttons, with no clocking waiting and with 200 waiting for upload
-// (a week of a busy phone without a network). The two should stay within 1.5x.
+// (a week of a busy phone without a network): the newest ten waiting draw a frame after the buttons. The two should
+// stay within 1.5x.
 
 const SETTINGS = {
   useClockInOut: 'Y',

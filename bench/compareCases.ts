@@ -3,17 +3,41 @@
 // turns to go first (the case that runs first is slower, and the machine's load drifts between rounds). The figure
 // is the median over the rounds of the second case's time over the first's. The run fails when a case throws (a case
 // throws, too, on what it should never do, such as drawing more rows than fit), when a case yields no sample, and
-// when the figure is over `bound`.
+// when the figure is over `bound`. A list's two cases must draw the same mix of cards on their first screen (each
+// run answers what it drew, `firstScreenOf`): the larger list should cost only its size, not easier or harder cards.
+import { loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 
 /**
  * One case. `run` does the work once; when it returns a number, that is the milliseconds it timed itself (the part
- * worth comparing, without its set-up), otherwise the whole call is timed.
+ * worth comparing, without its set-up); when it returns a `FirstScreen`, the cards it drew (and its own time, if
+ * any); otherwise the whole call is timed.
  */
 export type BenchCase = {
   name: string;
   run(): unknown;
 };
+
+/** The texts of the cards a list case drew on its first screen, and the milliseconds it timed itself, if it did. */
+export type FirstScreen = { firstScreen: readonly string[]; ms?: number };
+
+export function firstScreenOf(cards: readonly Element[], ms?: number): FirstScreen {
+  return { firstScreen: cards.map((card) => card.textContent ?? ''), ...(ms === undefined ? {} : { ms }) };
+}
+
+function isFirstScreen(result: unknown): result is FirstScreen {
+  return typeof result === 'object' && result !== null && Array.isArray((result as FirstScreen).firstScreen);
+}
+
+/** A first screen's mix of cards: how many of each, whatever their order. */
+function mixOf(texts: readonly string[]): string {
+  const counts = new Map<string, number>();
+  texts.forEach((text) => counts.set(text, (counts.get(text) ?? 0) + 1));
+  return [...counts]
+    .map(([text, count]) => `${count} x ${JSON.stringify(text)}`)
+    .sort()
+    .join('\n');
+}
 
 export type CompareOptions = {
   /** The most the second case may take, as a multiple of the first; no bound when left out. */
@@ -24,8 +48,8 @@ export type CompareOptions = {
   warmups?: number;
 };
 
-/** A case's times by round (NaN where the run failed), and its failures. */
-type Taken = { samples: number[]; failures: string[] };
+/** A case's times by round (NaN where the run failed), its failures and the mixes of cards it drew. */
+type Taken = { samples: number[]; failures: string[]; mixes?: Set<string> };
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
@@ -38,11 +62,24 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The milliseconds one run took: the number it returned, or the time of the whole call. */
-async function timeOf(one: BenchCase): Promise<number> {
+/** The milliseconds one run took (the number it returned, or the time of the whole call), and what it drew. */
+async function timeOf(one: BenchCase): Promise<{ time: number; mix?: string }> {
   const start = performance.now();
   const result = await one.run();
-  return typeof result === 'number' ? result : performance.now() - start;
+  const end = performance.now();
+  if (typeof result === 'number') return { time: result };
+  if (isFirstScreen(result)) return { time: result.ms ?? end - start, mix: mixOf(result.firstScreen) };
+  return { time: end - start };
+}
+
+/** What differs between the two cases' first screens: each must have drawn one mix of cards, the same. */
+function mixFailures(cases: readonly [BenchCase, BenchCase], taken: readonly [Taken, Taken]): string[] {
+  const [first, second] = taken.map((one) => [...(one.mixes ?? [])]);
+  if (first.length === 0 && second.length === 0) return [];
+  if (first.length === 1 && second.length === 1 && first[0] === second[0]) return [];
+  const describe = (mixes: string[], index: number) =>
+    `${cases[index].name} drew ${mixes.length ? mixes.join('\n  or\n') : 'no first screen it told of'}`;
+  return [`the two cases drew different first screens:\n${describe(first, 0)}\n${describe(second, 1)}`];
 }
 
 /** The verdict's report and what failed, from the samples of the two cases (`taken` in the order of `cases`). */
@@ -58,6 +95,7 @@ export function verdictOf(
     const count = failed.filter((one) => one === failure).length;
     return count > 1 ? `${failure} (${count} runs)` : failure;
   });
+  failures.push(...mixFailures(cases, taken));
   const [first, second] = taken.map((one) => one.samples.filter(Number.isFinite));
   [first, second].forEach((samples, index) => {
     if (samples.length === 0) failures.push(`${cases[index].name}: no sample taken`);
@@ -89,7 +127,8 @@ export function compareCases(
   ];
   const attempt = async (index: 0 | 1, isTimed: boolean): Promise<void> => {
     try {
-      const time = await timeOf(cases[index]);
+      const { time, mix } = await timeOf(cases[index]);
+      if (mix !== undefined) (taken[index].mixes ??= new Set()).add(mix);
       if (isTimed) taken[index].samples.push(time);
     } catch (error) {
       taken[index].failures.push(messageOf(error));
@@ -119,7 +158,12 @@ export function compareCases(
 
   afterAll(() => {
     const { report, failures } = verdictOf(title, cases, taken, bound);
-    console.log(report);
+    // The machine is shared: a figure is read with the load it was taken under.
+    console.log(
+      `${report}; load average ${loadavg()
+        .map((value) => value.toFixed(2))
+        .join(', ')}`,
+    );
     if (failures.length) throw new Error(`${title} failed:\n  ${failures.join('\n  ')}`);
   });
 }

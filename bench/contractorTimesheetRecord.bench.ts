@@ -7,7 +7,7 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { SSTimesheetRecord } from '../src/features/selfservice/contractor/screens/SSTimesheetRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // SSTimesheetRecord from mount to its first cards, over 20 and over 1,000 timesheets of a contract: the role form and
@@ -41,7 +41,7 @@ const navigation = screenNavigation('SSTimesheetRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });
@@ -57,9 +57,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
       createElement(SSTimesheetRecord, { navigation, selfEmployeeCode: 'E0001', clientCode: 'QAV' }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

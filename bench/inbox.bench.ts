@@ -6,7 +6,8 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { Inbox } from '../src/features/home/inbox/screens/Inbox';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
+import { daysBefore } from './newestFirst';
 
 // The inbox from mount to its first rows, with 20 and with 1,000 notifications loaded: every row is read and kept,
 // but only the first screenful is drawn. The two should stay within 1.2x.
@@ -27,7 +28,8 @@ const rowsOf = (count: number) =>
     recordID: `N${index}`,
     body: `Notification ${index} about a request of Employee ${index % 40}.`,
     image: '',
-    dateCreated: `2025-03-${String(1 + (index % 28)).padStart(2, '0')}T09:00:00`,
+    // Newest first, 36 a day.
+    dateCreated: `${daysBefore('2025-03-28', Math.floor(index / 36))}T09:00:00`,
     dateSeen: index % 3 === 0 ? null : '2025-03-28T10:00:00',
     dataPayload: JSON.stringify(payloads[index % payloads.length]),
     notificationDetail: '<p>Detail</p>',
@@ -35,7 +37,7 @@ const rowsOf = (count: number) =>
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstRows(count: 20 | 1000): Promise<void> {
+async function firstRows(count: 20 | 1000) {
   answer('/Api/PushNotification/GetNotificationWorkflowTypeList', { data: [{ value: 'LV' }] });
   answer('/Api/PushNotification/GetNotificationList', { data: ROWS[count] });
   answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
@@ -53,9 +55,10 @@ async function firstRows(count: 20 | 1000): Promise<void> {
       }),
     ),
   );
-  await screen.findAllByTestId('InboxRow');
+  const drawn = firstScreenOf(await screen.findAllByTestId('InboxRow'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -7,7 +7,8 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { LeaveRecord } from '../src/features/leave/screens/LeaveRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
+import { daysBefore } from './newestFirst';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // LeaveRecord from mount to its first cards, over 20 and over 1,000 requests of one year: the role form is answered
@@ -20,19 +21,20 @@ vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
 // The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
 vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
+// Three requests a day, newest first, of every status.
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
-    autoNo: 1000 + index,
-    recordID: String(1000 + index),
+    autoNo: 2000 - index,
+    recordID: String(2000 - index),
     workflowType: 'LV',
     employeeCode: 'E0001',
     employeeDisplay: 'Amy Chan',
     leaveCode: 'ANL',
     leaveDisplay: 'Annual Leave',
     approvalStatus: ['A', 'PA', 'R'][index % 3],
-    dateStart: `2025-${String(1 + (index % 12)).padStart(2, '0')}-03T00:00:00`,
-    dateEnd: `2025-${String(1 + (index % 12)).padStart(2, '0')}-04T00:00:00`,
-    dateSubmit: `2025-${String(1 + (index % 12)).padStart(2, '0')}-01T09:00:00`,
+    dateStart: `${daysBefore('2025-12-28', Math.floor(index / 3))}T00:00:00`,
+    dateEnd: `${daysBefore('2025-12-28', Math.floor(index / 3))}T00:00:00`,
+    dateSubmit: `${daysBefore('2025-12-28', Math.floor(index / 3))}T09:00:00`,
     leaveAmount: 1 + (index % 5) / 2,
   }));
 
@@ -50,7 +52,7 @@ function answerRoleForm(): void {
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answerRoleForm();
   answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
   answer('/Api/LeaveRequest/Year', { data: [{ value: '2025', name: '2025' }] });
@@ -63,9 +65,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
       createElement(LeaveRecord, { navigation, selfEmployeeCode: 'E0001', setParams: () => undefined }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

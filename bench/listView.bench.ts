@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { ListView } from '../src/components/ListView';
 import type { ListRowInfo } from '../src/components/ListView';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 
 // The first screen of a list, for 20 rows and for 1,000: the list draws only its first window of rows (here, with no
 // layout to measure, 10 for either), so the two should stay within 1.2x. A run that draws more rows than a phone
@@ -13,16 +13,17 @@ const ROWS_THAT_FIT = Math.floor(844 / 44);
 const rows = (count: number) => Array.from({ length: count }, (_unused, index) => `Leave record ${index + 1}`);
 const drawRow = ({ item }: ListRowInfo) => createElement(Text, { testID: 'ListView.row' }, String(item));
 
-function firstScreen(data: string[]): number {
+function firstScreen(data: string[]) {
   const start = performance.now();
   render(createElement(ListView, { data, renderItem: drawRow }));
   const time = performance.now() - start;
-  const drawn = screen.queryAllByTestId('ListView.row').length;
+  const rows = screen.queryAllByTestId('ListView.row');
+  const drawn = firstScreenOf(rows, time);
   cleanup();
-  if (drawn === 0 || drawn > ROWS_THAT_FIT) {
-    throw new Error(`${drawn} of ${data.length} rows drawn at once; a screen holds ${ROWS_THAT_FIT}`);
+  if (rows.length === 0 || rows.length > ROWS_THAT_FIT) {
+    throw new Error(`${rows.length} of ${data.length} rows drawn at once; a screen holds ${ROWS_THAT_FIT}`);
   }
-  return time;
+  return drawn;
 }
 
 const TWENTY = rows(20);

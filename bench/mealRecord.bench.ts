@@ -7,7 +7,7 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { MealRecord } from '../src/features/timesheet/meal/screens/MealRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // MealRecord from mount to its first cards, over 20 and over 1,001 meal requests of a month: the month list and the
@@ -20,9 +20,11 @@ vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
 // The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
 vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
+// Forty meal requests a day of the month, of every status, oldest first as the list shows them: a longer month
+// opens on the very rows of a shorter one.
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => {
-    const day = String(1 + (index % 28)).padStart(2, '0');
+    const day = String(1 + Math.floor(index / 40)).padStart(2, '0');
     return {
       autoNo: 2000 + index,
       recordID: String(2000 + index),
@@ -42,7 +44,7 @@ const navigation = screenNavigation('MealRecord');
 const ROWS = { 20: rowsOf(20), 1001: rowsOf(1001) };
 const MONTHS = ['2026-04', '2026-03', '2026-02'].map((value) => ({ value, name: value }));
 
-async function firstCards(count: 20 | 1001): Promise<void> {
+async function firstCards(count: 20 | 1001) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });
@@ -58,9 +60,10 @@ async function firstCards(count: 20 | 1001): Promise<void> {
       createElement(MealRecord, { navigation, selfEmployeeCode: 'E0001', setParams: () => undefined }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -8,7 +8,7 @@ import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { OTRecord } from '../src/features/overtime/screens/OTRecord';
 import { otRow, serveRoles } from '../src/features/overtime/test/overtimeFixture';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // OTRecord from mount to its first cards, over 20 and over 1,000 overtime requests of a month: the period list and
@@ -20,9 +20,11 @@ vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
 // The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
 vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
+// Forty overtime requests a day of the month, of every status, oldest first as the list shows them: a longer month
+// opens on the very rows of a shorter one.
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => {
-    const day = String(1 + (index % 28)).padStart(2, '0');
+    const day = String(1 + Math.floor(index / 40)).padStart(2, '0');
     return otRow(String(3000 + index), {
       approvalStatus: ['A', 'PA', 'R'][index % 3],
       dateStart: `2026-03-${day}T00:00:00`,
@@ -37,7 +39,7 @@ const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 const PERIODS = ['2026-04', '2026-03', '2026-02'].map((value) => ({ value, name: value }));
 const MOST_CARDS = 20;
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   serveRoles(['SELF']);
   answer('/Api/Attendance/Year', { data: PERIODS });
   answer('/Api/Attendance/OT', { data: ROWS[count] });
@@ -50,8 +52,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
   );
   const cards = await screen.findAllByTestId('TaskListItem');
   if (cards.length > MOST_CARDS) throw new Error(`${cards.length} cards drawn at once`);
+  const drawn = firstScreenOf(cards);
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Calendar } from '../src/components/Calendar';
-import { MultiSelectInput } from '../src/components/inputs';
+import { MultiSelectInput, PickerInput } from '../src/components/inputs';
 import { setStore } from '../src/core/store/storeHolder';
 import { startStore } from '../src/core/store/testSupport';
 import type { MarkedDates } from '../src/core/utils';
 import { compareCases } from './compareCases';
 
-// Opening a virtualised multi-select over many options against one over few, and a month change of a calendar
-// holding many marks against one holding none; each within 1.5x. Each run draws, acts and clears the screen; only
+// Opening a virtualised multi-select, and a virtualised picker, over many options against one over few, and a month
+// change of a calendar holding many marks against one holding none; each within 1.5x. Each run draws, acts and clears the screen; only
 // the act is timed.
 setStore((await startStore()).store);
 
@@ -33,6 +33,23 @@ function openMultiSelect(options: typeof FEW): number {
   render(createElement(MultiSelectInput, { label: 'Employees', options, useFlatList: true }));
   const time = timed(() => {
     act(() => void fireEvent.click(screen.getByTestId('MultiSelectInput.box')));
+    screen.getByTestId('Dialog');
+  });
+  cleanup();
+  return time;
+}
+
+const PROJECTS = (count: number) =>
+  Array.from({ length: count }, (_unused, index) => ({ value: `P${index}`, name: `Project ${index}` }));
+const FEW_PROJECTS = PROJECTS(50);
+const MANY_PROJECTS = PROJECTS(1000);
+
+function openPicker(vnList: typeof FEW_PROJECTS): number {
+  render(
+    createElement(PickerInput, { testID: 'picker', label: 'Project', vnList, useFlatList: true, selectedValue: 'P7' }),
+  );
+  const time = timed(() => {
+    act(() => void fireEvent.click(screen.getByTestId('picker')));
     screen.getByTestId('Dialog');
   });
   cleanup();
@@ -64,6 +81,15 @@ compareCases(
   [
     { name: '50 options', run: () => openMultiSelect(FEW) },
     { name: '1,000 options', run: () => openMultiSelect(MANY) },
+  ],
+  { bound: 1.5, rounds: 60 },
+);
+
+compareCases(
+  'opening a virtualised picker',
+  [
+    { name: '50 options', run: () => openPicker(FEW_PROJECTS) },
+    { name: '1,000 options', run: () => openPicker(MANY_PROJECTS) },
   ],
   { bound: 1.5, rounds: 60 },
 );

@@ -6,7 +6,7 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { Roster } from '../src/features/roster/screens/Roster';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // The roster calendar from mount to its first cards, over 20 and over 500 employees of a 31-day month: every row is
@@ -40,7 +40,7 @@ const navigation = screenNavigation('Roster', {});
 
 const ROWS = { 20: rowsOf(20), 500: rowsOf(500) };
 
-async function firstCards(count: 20 | 500): Promise<void> {
+async function firstCards(count: 20 | 500) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });
@@ -50,9 +50,10 @@ async function firstCards(count: 20 | 500): Promise<void> {
   answer('/Api/Attendance/Roster/Roster/FormInfo', { data: { rosterVersion: 1 } });
   answer('/Api/Attendance/Daily/GetPermission', { data: { canSave: true } });
   render(createElement(Provider as never, { store }, createElement(Roster, { navigation, employeeCode: 'E0001' })));
-  await screen.findAllByTestId('RosterCard');
+  const drawn = firstScreenOf(await screen.findAllByTestId('RosterCard'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ import { afterAll, vi } from 'vitest';
 import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { RosterApplyRecordList } from '../src/features/roster/application/screens/rosterApply/RosterApplyRecordList';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 
 // The roster application's day-line step from mount to its first cards, over 20 lines and over 930 (30 employees,
 // 31 days): the first batch of cards is drawn at once, the rest after. Within 1.2x of each other.
@@ -30,12 +30,13 @@ const linesOf = (employees: number, days: number) =>
 const LINES = { 20: linesOf(1, 20), 930: linesOf(30, 31) };
 const formInfo = { workStatusVNList: [{ value: 'W', name: 'Work' }] };
 
-async function firstCards(count: 20 | 930): Promise<void> {
+async function firstCards(count: 20 | 930) {
   const request = { rosterVersion: 1, breakDisplay: 1, recordList: LINES[count] };
   const props = { formInfo, request, role: 'SELF', onSaveRequest: () => undefined, onNextPress: () => undefined };
   render(createElement(Provider as never, { store }, createElement(RosterApplyRecordList, props)));
-  await screen.findAllByTestId('RosterApply.line');
+  const drawn = firstScreenOf(await screen.findAllByTestId('RosterApply.line'));
   cleanup();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -9,7 +9,7 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { TaskListItem } from '../src/features/workflow';
 import type { WorkflowListRecord } from '../src/features/workflow';
 import { summaryFor } from '../src/features/workflow/summaries';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
 import { followDrawing } from './drawnComponents';
 
 // One changed row of a mixed list of request types redrawn, over 20 and over 1,000 rows (the list draws its first 10
@@ -85,8 +85,11 @@ function drawn(count: number): ShownList {
   return list;
 }
 
-/** Replaces the first row by a changed copy and redraws the list; only that row's summary may draw again. */
-function redrawOneChanged(count: number): number {
+/**
+ * Replaces the first row by a changed copy and redraws the list; only that row's summary may draw again. Answers the
+ * cards after the changed one, the same in either list.
+ */
+function redrawOneChanged(count: number) {
   const list = drawn(count);
   list.turn += 1;
   const changed: WorkflowListRecord = { ...list.rows[0], remarks: `Changed ${list.turn}` };
@@ -103,7 +106,9 @@ function redrawOneChanged(count: number): number {
   const unchanged = [...rows].filter((row) => row !== changed.autoNo);
   if (unchanged.length) throw new Error(`the summaries of rows ${unchanged.join(', ')} drew again without a change`);
   if (!rows.has(changed.autoNo)) throw new Error("the changed row's summary did not draw again");
-  return time;
+  // Both lists stay drawn: this one's cards only.
+  const cards = [...list.view.container.querySelectorAll('[data-testid="TaskListItem"]')];
+  return firstScreenOf(cards.slice(1), time);
 }
 
 afterAll(() => {

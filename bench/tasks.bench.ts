@@ -7,7 +7,8 @@ import { startClientStore } from '../src/core/utils/request/testSupport';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { Tasks } from '../src/features/workflow/screens/Tasks';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
+import { daysBefore } from './newestFirst';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // Tasks from mount to its first cards, over 20 and over 1,000 pending rows: the whole list comes in one reply and is
@@ -23,11 +24,12 @@ vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undef
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
     workflowType: ['OT', 'RO', 'LV'][index % 3],
-    autoNo: 1000 + index,
+    autoNo: 2000 - index,
     employeeCode: `E${index % 40}`,
     employeeDisplay: `Employee ${index % 40}`,
     approvalStatus: 'PA',
-    dateSubmit: `2025-03-${String(1 + (index % 28)).padStart(2, '0')}T09:00:00`,
+    // Newest first, 36 a day.
+    dateSubmit: `${daysBefore('2025-03-28', Math.floor(index / 36))}T09:00:00`,
     dateStart: '2025-03-03',
     dateEnd: '2025-03-03',
     remarks: 'Remarks',
@@ -37,7 +39,7 @@ const navigation = screenNavigation('Activities', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answer('/Api/Workflow/PendingApproval/FormInfo', { data: { orgStructureVNList: [], globalRejectWorkflowTypes: [] } });
   answer('/Api/Workflow/PendingApproval', { data: ROWS[count] });
   answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
@@ -48,9 +50,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
       createElement(Tasks, { navigation, clientCode: 'demo', employeeCode: 'M1', isActiveMenu: true }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

@@ -7,7 +7,8 @@ import { pictureLoader } from '../src/components/Image/pictureLoader';
 import { DialogUtil } from '../src/core/utils';
 import { answer, resetFakeServer } from '../src/test/fakeServer';
 import { TimesheetRecord } from '../src/features/timesheet/screens/TimesheetRecord';
-import { compareCases } from './compareCases';
+import { compareCases, firstScreenOf } from './compareCases';
+import { daysBefore } from './newestFirst';
 import { screenNavigation } from '../src/test/screenNavigation';
 
 // TimesheetRecord from mount to its first cards, over 20 and over 1,000 timesheets of a span: the filter display and
@@ -20,21 +21,22 @@ vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined);
 // The cards' pictures never arrive: fetching them would reach out to the network, whose delays are not the list's.
 vi.spyOn(pictureLoader, 'load').mockImplementation(() => new Promise(() => undefined));
 
+// Three timesheets a day, newest first, of every status.
 const rowsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => {
-    const month = String(1 + (index % 12)).padStart(2, '0');
+    const day = daysBefore('2025-12-28', Math.floor(index / 3));
     return {
-      autoNo: 1000 + index,
-      recordID: String(1000 + index),
+      autoNo: 2000 - index,
+      recordID: String(2000 - index),
       employeeCode: 'E0001',
       employeeDisplay: 'Amy Chan',
       approvalStatus: ['A', 'PA', 'R'][index % 3],
-      period: `2025-${month}`,
-      dateStart: `2025-${month}-03T00:00:00`,
-      dateEnd: `2025-${month}-28T00:00:00`,
+      period: day.slice(0, 7),
+      dateStart: `${day}T00:00:00`,
+      dateEnd: `${day}T00:00:00`,
       timeStart: '09:00',
       timeEnd: '18:00',
-      dateSubmit: `2025-${month}-28T18:00:00`,
+      dateSubmit: `${day}T18:00:00`,
     };
   });
 
@@ -42,7 +44,7 @@ const navigation = screenNavigation('TimesheetRecord', {});
 
 const ROWS = { 20: rowsOf(20), 1000: rowsOf(1000) };
 
-async function firstCards(count: 20 | 1000): Promise<void> {
+async function firstCards(count: 20 | 1000) {
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
     data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
   });
@@ -65,9 +67,10 @@ async function firstCards(count: 20 | 1000): Promise<void> {
       }),
     ),
   );
-  await screen.findAllByTestId('TaskListItem');
+  const drawn = firstScreenOf(await screen.findAllByTestId('TaskListItem'));
   cleanup();
   resetFakeServer();
+  return drawn;
 }
 
 afterAll(() => vi.restoreAllMocks());

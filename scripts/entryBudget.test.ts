@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryGzipBytes, entryProblems } from './entryBudget.js';
+import { entryGzipBytes, entryProblems, startChunks } from './entryBudget.js';
 import type { EntryBundleItem } from './entryBudget.js';
 
 const ROOT = '/app';
@@ -48,5 +48,61 @@ describe('entryProblems', () => {
     const entryBytes = entryGzipBytes('x') * 2;
     expect(entryProblems(bundle, ROOT, entryBytes)).toEqual([]);
     expect(entryProblems(bundle, ROOT, entryBytes - 1)).toEqual([expect.stringContaining('over its')]);
+  });
+});
+
+// The first screen's chunk holds the client screen and imports what it draws with; a later screen shares `shared.js`.
+function startBundle(firstModules: string[]): Record<string, EntryBundleItem> {
+  return {
+    'index.js': chunk('index.js', ['index.ts', 'src/features/signin/routes.ts'], ['shared.js'], true),
+    'shared.js': chunk('shared.js', ['node_modules/react/index.js']),
+    'first.js': chunk(
+      'first.js',
+      ['src/features/signin/screens/Client.tsx', ...firstModules],
+      ['parts.js', 'shared.js'],
+    ),
+    'parts.js': chunk('parts.js', ['src/components/Dialog/Dialog.tsx']),
+    'Leave.js': chunk('Leave.js', ['src/features/leave/screens/LeaveApply.tsx'], ['shared.js']),
+  };
+}
+
+const FIRST_SCREEN = [/\/src\/features\/signin\/screens\/Client\.tsx$/];
+
+describe('entryProblems with the first screen', () => {
+  it.each([
+    {
+      name: "the first screen's own room",
+      modules: ['src/features/signin/screens/client/PrivacyDialog.tsx'],
+      problems: [],
+    },
+    {
+      name: "another room's module beside the first screen",
+      modules: ['src/features/leave/services/LeaveService.ts', 'src/features/signin/translations.ts'],
+      problems: ['src/features/leave/services/LeaveService.ts loads with the first screen'],
+    },
+    {
+      name: 'a module of no room',
+      modules: ['src/features/screens.ts'],
+      problems: ['src/features/screens.ts loads with the first screen'],
+    },
+  ])('$name', ({ modules, problems }) => {
+    const found = entryProblems(startBundle(modules), ROOT, Infinity, FIRST_SCREEN);
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((text, index) => expect(found[index]).toContain(text));
+  });
+
+  it("counts the first screen's chunk and what it imports, each once, and no later screen", () => {
+    const bundle = startBundle([]);
+    expect(startChunks(bundle, FIRST_SCREEN).map((one) => one.fileName)).toEqual([
+      'index.js',
+      'shared.js',
+      'first.js',
+      'parts.js',
+    ]);
+    const startBytes = entryGzipBytes('x') * 4;
+    expect(entryProblems(bundle, ROOT, startBytes, FIRST_SCREEN)).toEqual([]);
+    expect(entryProblems(bundle, ROOT, startBytes - 1, FIRST_SCREEN)).toEqual([
+      expect.stringContaining('before the first route'),
+    ]);
   });
 });

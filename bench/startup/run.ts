@@ -1,12 +1,14 @@
-// `npm run bench:startup`: builds the web app and a bare react-native-web page with the same tooling and loads each
-// in Chromium (a fresh context every time): a warm-up load each, then ten loads per side, the two sides taking turns
-// to go first. Nothing of the bench runs in a page while it starts: each load is left until the network has been
-// quiet, and only then are its paint entries and the marks the pages set read. Prints the medians of the first
-// contentful paint and of the first route drawn, each as a ratio to the bare page, the app's own start-up steps, the
-// gzipped size of the entry (the script the page names and the chunks it imports statically; the rest loads when first
-// needed) and the load average.
+// `npm run bench:startup`: builds the web app and a bare react-native-web page with the same tooling and loads them
+// in Chromium (a fresh context every time): the app's first start (nothing stored: the privacy question comes over
+// the client screen) and its returning start (the question agreed: the client screen alone), against the bare page.
+// A warm-up load each, then ten loads per side, the three sides taking turns to go first. Nothing of the bench runs
+// in a page while it starts: each load is left until the network has been quiet, and only then are its paint entries
+// and the marks the pages set read. Prints the medians of the first contentful paint, of the privacy question drawn
+// on a first start and of the client screen drawn on a returning start, each as a ratio to the bare page, the app's
+// own start-up steps, the gzipped size of what loads before the first route and the load average, read before and
+// after the loads.
 import { chromium } from '@playwright/test';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
@@ -18,8 +20,9 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { STARTUP_MARKS } from '../../src/core/root/startupMarks';
 import { chromiumPath } from '../../scripts/chromiumPath';
-import { entryChunks, entryGzipTotal } from '../../scripts/entryBudget.js';
+import { entryChunks, startGzipTotal } from '../../scripts/entryBudget.js';
 import type { EntryBundleItem } from '../../scripts/entryBudget.js';
+import { FIRST_SCREEN_MODULES } from '../../vite.config';
 
 const RUNS = 10;
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -67,10 +70,10 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** What runs before anything draws: the entry chunk and the chunks it imports statically, in gzipped bytes. */
-function entrySize(bundle: Record<string, EntryBundleItem>): number {
+/** What loads before the first route: the entry, the first screen's chunks and their static imports, gzipped. */
+function startSize(bundle: Record<string, EntryBundleItem>): number {
   if (!entryChunks(bundle).length) throw new Error('The build has no entry chunk');
-  return entryGzipTotal(bundle);
+  return startGzipTotal(bundle, FIRST_SCREEN_MODULES);
 }
 
 function median(values: number[]): number {
@@ -85,54 +88,93 @@ type LoadTimes = { firstPaint: number; marks: Record<string, number> };
 const QUIET_POLL_MS = 250;
 const QUIET_POLLS = 40;
 
+const VIEWPORT = { width: 390, height: 844 };
+
+/** How a side loads: its page, what its context starts with, and the mark that ends its start. */
+type Start = { url: string; storageState?: BrowserContextOptions['storageState']; until: string };
+
 // After the network has been quiet, the page has started: the marks are read then, by one evaluation per try.
-async function measure(browser: Browser, url: string): Promise<LoadTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function measure(browser: Browser, start: Start): Promise<LoadTimes> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: start.storageState });
   try {
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.goto(start.url, { waitUntil: 'networkidle' });
     for (let attempt = 0; attempt < QUIET_POLLS; attempt += 1) {
       const times = await page.evaluate(() => ({
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
         marks: Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
       }));
-      if (times.paint !== undefined && times.marks[STARTUP_MARKS.firstRoute] !== undefined) {
+      if (times.paint !== undefined && times.marks[start.until] !== undefined) {
         return { firstPaint: times.paint, marks: times.marks };
       }
       await sleep(QUIET_POLL_MS);
     }
-    throw new Error(`${url} drew no first route within ${(QUIET_POLL_MS * QUIET_POLLS) / 1000} s of going quiet`);
+    throw new Error(`${start.url} set no ${start.until} within ${(QUIET_POLL_MS * QUIET_POLLS) / 1000} s of quiet`);
   } finally {
     await context.close();
   }
 }
 
-type Side = 'app' | 'bare';
+// What a returning start finds stored: a first start whose privacy question was agreed, once its state is written.
+async function agreedState(browser: Browser, url: string): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByTestId('Client.privacy').waitFor({ state: 'hidden' });
+    const isStored = () => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('persist:')));
+    for (let attempt = 0; attempt < QUIET_POLLS && !(await isStored()); attempt += 1) await sleep(QUIET_POLL_MS);
+    // The stored state is written a moment after the change; a reload shows that the question stays answered.
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('Client').waitFor();
+    if (await page.getByTestId('Client.privacy').isVisible()) throw new Error('The agreed privacy question came back');
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+type Side = 'first' | 'returning' | 'bare';
+const SIDES: Side[] = ['first', 'returning', 'bare'];
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 
-function report(loads: Record<Side, LoadTimes[]>, entryGzip: number, load: readonly number[]): void {
-  const medianOf = (side: Side, pick: (times: LoadTimes) => number) => median(loads[side].map(pick));
-  const rows: Array<[string, (times: LoadTimes) => number]> = [
-    ['first paint', (times) => times.firstPaint],
-    ['first route drawn', (times) => times.marks[STARTUP_MARKS.firstRoute]],
-  ];
-  console.log(`Median of ${RUNS} loads per side, from navigation start:`);
-  console.log(`${''.padEnd(20)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`);
-  for (const [label, pick] of rows) {
-    const app = medianOf('app', pick);
-    const bare = medianOf('bare', pick);
-    console.log(`  ${label.padEnd(18)}${ms(app)}  ${ms(bare)}${`${(app / bare).toFixed(2)}x`.padStart(9)}`);
+const firstRoute = (times: LoadTimes) => times.marks[STARTUP_MARKS.firstRoute];
+
+/** Each row: the app's start and what of it is timed, against the bare page's. */
+const ROWS: Array<{ label: string; side: Side; pick(times: LoadTimes): number; bare(times: LoadTimes): number }> = [
+  { label: 'first paint', side: 'first', pick: (times) => times.firstPaint, bare: (times) => times.firstPaint },
+  {
+    label: 'privacy question',
+    side: 'first',
+    pick: (times) => times.marks[STARTUP_MARKS.privacyQuestion],
+    bare: firstRoute,
+  },
+  { label: 'client screen', side: 'returning', pick: firstRoute, bare: firstRoute },
+];
+
+const loadText = (load: readonly number[]) => load.map((value) => value.toFixed(2)).join(', ');
+
+function report(loads: Record<Side, LoadTimes[]>, startGzip: number, load: Record<'before' | 'after', number[]>): void {
+  console.log(`Median of ${RUNS} loads per side, from navigation start (the bare page's first route drawn, or its`);
+  console.log('first paint for the first paint):');
+  console.log(`${''.padEnd(34)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`);
+  for (const row of ROWS) {
+    const app = median(loads[row.side].map(row.pick));
+    const bare = median(loads.bare.map(row.bare));
+    const label = `${row.label} (${row.side} start)`;
+    console.log(`  ${label.padEnd(32)}${ms(app)}  ${ms(bare)}${`${(app / bare).toFixed(2)}x`.padStart(9)}`);
   }
-  console.log("The app's steps (median):");
-  for (const [step, mark] of Object.entries(STARTUP_MARKS)) {
-    const times = loads.app.map((one) => one.marks[mark]).filter((time) => time !== undefined);
-    if (times.length) console.log(`  ${step.padEnd(18)}${ms(median(times))}`);
+  for (const side of ['first', 'returning'] as const) {
+    console.log(`The app's steps on a ${side} start (median):`);
+    for (const [step, mark] of Object.entries(STARTUP_MARKS)) {
+      const times = loads[side].map((one) => one.marks[mark]).filter((time) => time !== undefined);
+      if (times.length) console.log(`  ${step.padEnd(18)}${ms(median(times))}`);
+    }
   }
-  console.log(
-    `Entry of the app, with its static imports: ${entryGzip} bytes gzipped (${(entryGzip / 1024).toFixed(1)} KiB)`,
-  );
-  console.log(`Load average while measuring: ${load.map((value) => value.toFixed(2)).join(', ')} (1, 5, 15 min)`);
+  console.log(`What loads before the first route: ${startGzip} bytes gzipped (${(startGzip / 1024).toFixed(1)} KiB)`);
+  console.log(`Load average before the loads: ${loadText(load.before)}; after: ${loadText(load.after)} (1, 5, 15 min)`);
 }
 
 async function main(): Promise<void> {
@@ -140,31 +182,34 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
   console.log('Building the web app and the bare page ...');
-  const entryGzip = entrySize(await buildInto(appDir));
+  const startGzip = startSize(await buildInto(appDir));
   await buildInto(bareDir, join(projectRoot, 'bench/startup/minimal'));
 
   const [app, bare] = await Promise.all([serve(appDir), serve(bareDir)]);
-  const urls: Record<Side, string> = { app: app.url, bare: bare.url };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const loads: Record<Side, LoadTimes[]> = { app: [], bare: [] };
-  let load: number[] = [];
+  const loads: Record<Side, LoadTimes[]> = { first: [], returning: [], bare: [] };
+  const load = { before: loadavg(), after: [] as number[] };
   try {
-    // A warm-up load each (the operating system's file cache), then the two sides in turns, each side first in
-    // every other turn.
-    await measure(browser, urls.app);
-    await measure(browser, urls.bare);
+    const starts: Record<Side, Start> = {
+      first: { url: app.url, until: STARTUP_MARKS.privacyQuestion },
+      returning: { url: app.url, storageState: await agreedState(browser, app.url), until: STARTUP_MARKS.firstRoute },
+      bare: { url: bare.url, until: STARTUP_MARKS.firstRoute },
+    };
+    // A warm-up load each (the operating system's file cache), then the sides in turns, each turn starting with the
+    // next side.
+    for (const side of SIDES) await measure(browser, starts[side]);
     for (let i = 0; i < RUNS; i += 1) {
-      const order: Side[] = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const side of order) loads[side].push(await measure(browser, urls[side]));
+      const order = SIDES.map((_side, index) => SIDES[(i + index) % SIDES.length]);
+      for (const side of order) loads[side].push(await measure(browser, starts[side]));
     }
-    load = loadavg();
+    load.after = loadavg();
   } finally {
     await browser.close();
     app.server.close();
     bare.server.close();
     rmSync(work, { recursive: true, force: true });
   }
-  report(loads, entryGzip, load);
+  report(loads, startGzip, load);
 }
 
 await main();

@@ -1,2 +1,3 @@
 export { imageAssets } from './imageAssets';
+export { logoAssets } from './logoAssets';
 export type { ImageAsset, ImageAssetName } from './imageAssets';

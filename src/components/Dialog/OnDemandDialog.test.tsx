@@ -28,7 +28,8 @@ function setUp(load: () => Promise<typeof CountingDialog>) {
   const ref = createRef<OnDemandDialog<Props>>();
   render(<OnDemandDialog ref={ref} load={load} dialogProps={{ title: 'Shown' }} />);
   const show = () => act(async () => ref.current?.show());
-  return { show };
+  const preload = () => act(async () => ref.current?.preload());
+  return { show, preload };
 }
 
 describe('a dialog loaded on demand', () => {
@@ -56,6 +57,19 @@ describe('a dialog loaded on demand', () => {
     await act(async () => resolve(CountingDialog));
     expect(screen.getByTestId('counting').textContent).toBe('Shown 1');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads and mounts on preload without showing; a show after it neither loads again nor waits', async () => {
+    CountingDialog.mounts = 0;
+    const load = vi.fn(() => Promise.resolve(CountingDialog));
+    const { show, preload } = setUp(load);
+    await preload();
+    await preload();
+    expect(screen.getByTestId('counting').textContent).toBe('Shown 0');
+    await show();
+    expect(screen.getByTestId('counting').textContent).toBe('Shown 1');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(CountingDialog.mounts).toBe(1);
   });
 
   it('tries the load again on the next show after a failed one', async () => {

@@ -37,6 +37,11 @@ export class OnDemandDialog<P extends object> extends React.Component<OnDemandDi
       return;
     }
     this.isShowPending = true;
+    this.preload();
+  }
+
+  /** Loads and mounts the dialog without showing it: for a dialog that is sure to be shown soon. */
+  preload(): void {
     this.loading ??= this.props.load().then(
       (Dialog) => this.setState({ Dialog }),
       (error: unknown) => {

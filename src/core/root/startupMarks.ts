@@ -13,6 +13,8 @@ export const STARTUP_MARKS = {
   firstScreenLoaded: 'vesk:first-screen-loaded',
   /** The first route has been drawn. */
   firstRoute: 'vesk:first-route',
+  /** A first start's privacy question has been drawn over the client screen. */
+  privacyQuestion: 'vesk:privacy-question',
 } as const;
 
 export type StartupMark = (typeof STARTUP_MARKS)[keyof typeof STARTUP_MARKS];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { imageAssets } from '../../../assets';
+// The logos' own module: the index would bring every picture along.
+import { logoAssets } from '../../../assets/logoAssets';
 import { Image, OnDemandDialog, Text, Version } from '../../../components';
 import type { QRChoiceDialogProps, ServerAuthDialogProps } from '../../../components';
 import { PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
@@ -23,8 +24,8 @@ import {
   ClientQR,
   ConfigurationService,
   createServerResolution,
-} from '../../../core/services';
-import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services';
+} from '../../../core/services/serverSetup';
+import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services/serverSetup';
 import type { PrivacyDialogProps } from './client/PrivacyDialog';
 import { resynchronise } from './client/resynchronise';
 import { ClientIDField } from './client/ClientIDField';
@@ -48,8 +49,8 @@ export class Client extends React.Component<ClientProps, State> {
   override state: State = { clientID: '', status: '', isLoading: false };
   private readonly abort = new AbortController();
   private readonly resolution: ServerResolution;
-  // The dialogs load when first shown: most starts show none, and a new user's privacy question comes after the
-  // screen has drawn.
+  // The dialogs load when first shown: most starts show none; a new user's privacy question loads as the screen
+  // draws.
   private readonly privacyDialog = React.createRef<OnDemandDialog<PrivacyDialogProps>>();
   private readonly authDialog = React.createRef<OnDemandDialog<ServerAuthDialogProps>>();
   private readonly qrDialog = React.createRef<OnDemandDialog<QRChoiceDialogProps>>();
@@ -73,8 +74,10 @@ export class Client extends React.Component<ClientProps, State> {
     if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
   }
 
-  // Once the screen has been painted: the dialog's focus forces a layout that would hold up the screen's first frame.
+  // The question's code loads while the screen paints; the question opens once the screen has been painted: the
+  // dialog's focus forces a layout that would hold up the screen's first frame.
   showPrivacyAfterPaint(): void {
+    this.privacyDialog.current?.preload();
     this.cancelPrivacy = afterPaint(() => this.privacyDialog.current?.show());
   }
 
@@ -219,7 +222,7 @@ export class Client extends React.Component<ClientProps, State> {
     return (
       <View testID="Client" style={[styles.screen, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image src={imageAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
+          <Image src={logoAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
           <ClientIDField
             clientID={this.state.clientID}
             isLoading={this.state.isLoading}

@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { icons } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { TranslationUtil } from '../../../../core/utils';
+import { afterPaint, TranslationUtil } from '../../../../core/utils';
 import { ClockButtons } from '../../screens/surface/ClockButtons';
 import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../screens/surface/ClockingDialogs';
 import { HistoryList } from '../../screens/surface/HistoryList';
@@ -32,7 +33,12 @@ export type ClockingWidgetCardProps = {
 // The fingerprint prompt restarts when its callback changes: the callbacks stay the same across ticks.
 const noop = () => undefined;
 
+// The waiting clockings draw a frame after the widget: its time and buttons, what the employee acts on, come first,
+// and the newest ten rows with their day no longer hold them up.
 function QueuedList({ validation }: { validation: DetailValidation }) {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
+  if (!isDrawn) return null;
   const { groups, unlisted } = offlineGroups(validation);
   return (
     <>

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from '../../../../components';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { markStartup, ObjectUtil, STARTUP_MARKS, TranslationUtil } from '../../../../core/utils';
 
 export type PrivacyDialogProps = {
   onAgree(): void;
@@ -45,9 +45,16 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps> {
             {TranslationUtil.label('PrivacyStatement')}
           </Text>
         </Text>
+        <QuestionDrawnMark />
       </Dialog>
     );
   }
+}
+
+// Set once the question is in the page, as the first route's mark is: the start-up benchmark reads it.
+function QuestionDrawnMark() {
+  useEffect(() => void markStartup(STARTUP_MARKS.privacyQuestion), []);
+  return null;
 }
 
 const styles = StyleSheet.create({ text: { textAlign: 'center', lineHeight: 22 } });

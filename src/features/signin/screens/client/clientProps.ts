@@ -1,7 +1,7 @@
 import { ApplicationAction, ServerAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ServerSetup } from '../../../../core/services';
-import type { AcceptedServer } from '../../../../core/services';
+import { ServerSetup } from '../../../../core/services/serverSetup';
+import type { AcceptedServer } from '../../../../core/services/serverSetup';
 import type { RootState } from '../../../../core/store/types';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 

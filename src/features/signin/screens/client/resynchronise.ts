@@ -1,6 +1,6 @@
 import { CodePushUtil } from '../../../../core/utils';
-import { BundleSync, ConfigurationService } from '../../../../core/services';
-import type { BundleSyncListener } from '../../../../core/services';
+import { BundleSync, ConfigurationService } from '../../../../core/services/serverSetup';
+import type { BundleSyncListener } from '../../../../core/services/serverSetup';
 
 type StoredServer = { baseURL: string; clientCode: string; authorization: string };
 
