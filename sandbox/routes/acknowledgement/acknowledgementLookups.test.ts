@@ -45,4 +45,11 @@ describe('the employee-record look-ups', () => {
     const employee = await as('employee');
     expect(await employee.post(path, body)).toMatchObject(reply);
   });
+
+  it("refuses an employee's org value to someone who may not act for them", async () => {
+    const stranger = await as('questions');
+    expect(
+      await stranger.post('/EMP/SSPersonnel/GetValueByPropName', { pEC: 'E0001', pFieldName: 'CostCentre' }),
+    ).toEqual({ message: 'You may not see this employee.' });
+  });
 });

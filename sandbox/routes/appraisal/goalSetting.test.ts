@@ -237,6 +237,20 @@ describe('manager goals and vision', () => {
     expect(await (await as('employee')).post('/EMP/SSAppraisal/CreateNewGoalManager', base)).toHaveProperty('message');
   });
 
+  it("keeps a team row's picked employees under the summary's key, and refuses team rows to a caller with no team", async () => {
+    const manager = await as('manager');
+    const base = { pRecordID: 'MG-1', pDefaultGoalCode: 'DG-SERVICE' };
+    const data = (row: Fields) => JSON.stringify(Object.entries(row).map(([Name, Value]) => ({ Name, Value })));
+    const updated = await manager.post('/EMP/SSAppraisal/GoalSettingManagerItemListUpdate', {
+      ...base,
+      pAppraisalData: data({ [TITLE]: 'Answer every call', Sequence: 1, EmployeeCodeList: 'E0001,E0002' }),
+    });
+    expect(updated).toMatchObject({ ok: true, recordList: [{ employeeCodeList: 'E0001,E0002', sequence: 1 }] });
+    expect(await (await as('hradmin')).post('/EMP/SSAppraisal/CreateNewGoalManager', base)).toEqual({
+      message: 'Goal setting for a team is open to managers only.',
+    });
+  });
+
   it('counts every opening of a vision item; the badge counts the items not yet opened', async () => {
     const employee = await as('employee');
     const badges = () => employee.get('/Api/Workflow/PendingApproval/AllPendingReviewCount');

@@ -22,6 +22,8 @@ describe('the contract checklists', () => {
       msg: '1 contract checklists have been sent.',
     });
     expect(await hr.get(valuesQuery('E0001,E0002'))).toEqual([{ name: 'E0001', value: 'Customer Service' }]);
+    // Whoever sent it may read its route afterwards.
+    expect(await hr.status('/Api/Request/Approval?pAutoNo=7006&pWorkflowType=CU')).toBe(200);
     const manager = await as('manager');
     const loaded = await manager.get('/Api/ContractChecklist/7006/E0001/PendingAction');
     expect((loaded.formInfo as Fields).permission).toMatchObject({ canApproveAndReject: true });

@@ -42,3 +42,25 @@ it.each([
   expect(refusal === null).toBe(isShown);
   expect(webView.mounts.map((page) => page.uri)).toEqual(isShown ? [url] : []);
 });
+
+it.each([
+  {
+    name: "the HR server's own page",
+    url: `${BASE_URL}/Preview/Index2?pSessionID=7`,
+    sent: { Authorization: 'Bearer t' },
+  },
+  { name: 'a page elsewhere', url: 'https://letters.example.net/1', sent: {} },
+])("hands the session's credentials to the HR server's pages only: $name", async ({ url, sent }) => {
+  answer(HRLetterService.previewPathOf(true), { data: { Url: url } });
+  render(
+    <PreviewReviewLetter
+      navigation={screenNavigation('PreviewReviewLetter', { recordID: '101#PSC', isPersonal: true })}
+      baseURL={BASE_URL}
+      authorization="Bearer t"
+      cookie=""
+      downloadEnable
+    />,
+  );
+  await screen.findByTestId('PreviewReviewLetter.page');
+  expect(webView.mounts.map((page) => page.headers)).toEqual([sent]);
+});

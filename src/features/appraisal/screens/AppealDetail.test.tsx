@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
@@ -102,6 +102,16 @@ describe('an appeal opened from the appeal list', () => {
   ])('draws what it can with $name, no crash', async ({ request }) => {
     await openAppeal({ prevPage: 'Record' }, appealReply({ request }));
     expect(screen.getByTestId('AppraisalSummary')).toBeTruthy();
+  });
+
+  it('takes out only its own refresh when it closes, so the screen below still reads again', async () => {
+    const fetchTasks = vi.fn();
+    EventUtil.register(() => fetchTasks(), 'refresh');
+    await openAppeal({ prevPage: 'Record' });
+    cleanup();
+    EventUtil.run('refresh');
+    expect(fetchTasks).toHaveBeenCalledTimes(1);
+    expect(sentRequests(ITEM)).toHaveLength(1);
   });
 
   it('loads nothing without a record id', async () => {

@@ -51,6 +51,14 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the off-boarding checklist', () => {
+  it('draws no button the screen does not answer, however the server grants it', async () => {
+    const permission = { canWithdraw: true, canDelete: true, canEdit: true, canReapply: true };
+    await openChecklist('Record', checklistFormInfo({ permission }));
+    expect(await screen.findByTestId('WorkflowButton.onWithdraw')).toBeTruthy();
+    for (const action of ['onDelete', 'onEdit', 'onReapply'])
+      expect(screen.queryByTestId(`WorkflowButton.${action}`)).toBeNull();
+  });
+
   it('sends nothing without a record id', () => {
     render(
       <Provider store={getStore()}>

@@ -55,6 +55,22 @@ describe('the exit detail', () => {
     for (const action of hidden) expect(screen.queryByTestId(`WorkflowButton.${action}`)).toBeNull();
   });
 
+  it('from the PendingAction page offers no approval the server did not grant', async () => {
+    answer('/Api/Resign/GetResignItem', {
+      data: {
+        resignRequest: { autoNo: 'A7', recordID: 'R7', employeeCode: 'E0001', requestType: 'N' },
+        resignRequestFormInfo: { permission: { canDownload: false }, exitFieldList: [] },
+        approvalStatus: 'PA',
+        employeeInformation: [],
+        editPrivileges: [],
+      },
+    });
+    const { ref } = drawExit('PendingAction');
+    await vi.waitFor(() => expect(ref.current?.state.item).toBeDefined());
+    expect(ref.current?.state.permission).toEqual({});
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
   it.each([
     { name: 'a message', reply: { msg: 'Deleted.' }, success: 'Deleted.' },
     { name: 'only a success message', reply: { successMsg: 'Gone.' }, success: 'Gone.' },

@@ -26,6 +26,7 @@ describe('the purchase request rules', () => {
     expect(merged).toMatchObject({ telephoneNo: '2987 6511', departmentDisplay: 'Sales' });
     expect(merged).not.toHaveProperty('ok');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 
   it('takes a refused supplier over with its data cleared and no products', () => {

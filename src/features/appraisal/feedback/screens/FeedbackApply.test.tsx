@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -121,6 +121,10 @@ describe('the action bar of the summary', () => {
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
     fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
     await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete this record?'));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    // Once the declined question has settled, still nothing is sent.
+    await act(() => confirm.mock.results[0]?.value);
+    await act(() => new Promise<void>((settled) => queueMicrotask(settled)));
     expect(sentRequests(DELETE)).toHaveLength(0);
   });
 

@@ -18,7 +18,7 @@ import {
 import { AppraisalApply } from '../AppraisalApply';
 import { hasUnsavedChanges } from './applyHost';
 import { changeGoalValue } from './goalActions';
-import { withoutCascadePick } from './goalKindActions';
+import { saveWizardRow, withoutCascadePick } from './goalKindActions';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -207,6 +207,16 @@ describe('next goals on the Section step', () => {
     await screen.findByTestId('AppraisalApply.sections');
     expect(screen.queryAllByTestId('AppraisalApply.nextGoals')).toHaveLength(shown);
   });
+});
+
+it("stores a never-saved record with the goal row's done flag the row save just gave", async () => {
+  const ref = await openWizard({ recordID: GUID_EMPTY, goalFieldItems: [{ [TITLE]: 'Answer within a day' }] });
+  replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Checked.' } });
+  replyOnce(STEP, { data: { ok: true, newRecordID: 'REC-9' } });
+  // Outside act, as the pager's Save runs it: the step save waits for the stored row.
+  void saveWizardRow(ref.current, 'goal');
+  await vi.waitFor(() => expect(sentRequests(STEP)).toHaveLength(1));
+  expect(bodyOf(STEP).mandatoryGoalItemDoneList).toEqual(['Y']);
 });
 
 it('counts a changed weighting into the total at once', async () => {
