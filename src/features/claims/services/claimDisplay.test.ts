@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { displayText, originalMark, shownExchangeUnit } from './claimDisplay';
-import type { ClaimFieldDescriptor } from './types';
+import { claimField } from '../test/claimFixture';
 
-const field = (fieldName: string, controlType: string, extra: Partial<ClaimFieldDescriptor> = {}) => ({
-  fieldName,
-  caption: fieldName,
-  controlType,
-  required: false,
-  readOnly: false,
-  isHidden: false,
-  itemVNList: [],
-  allowNegative: false,
-  expenseCodes: '',
-  ...extra,
-});
+const field = claimField;
 const option = (value: string, name: string) => ({ value, name, display: `${value} ${name}` });
 
 describe('the value before amendment', () => {

@@ -8,19 +8,9 @@ import {
   withParticipantType,
   withReturnedPeople,
 } from './claimPeople';
-import type { ClaimFieldDescriptor } from './types';
+import { claimField } from '../test/claimFixture';
 
-const field = (fieldName: string): ClaimFieldDescriptor => ({
-  fieldName,
-  caption: fieldName,
-  controlType: 'MultiRecord',
-  required: false,
-  readOnly: false,
-  isHidden: false,
-  itemVNList: [],
-  allowNegative: false,
-  expenseCodes: '',
-});
+const field = (fieldName: string) => claimField(fieldName, 'MultiRecord');
 
 describe('the people lists of a claim', () => {
   const claim = { groupTravel: 'Amy', participantList: 'Ben' };

@@ -1,22 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startSignedInScreen } from '../../../test/signedInScreen';
-import { travelForm } from '../test/claimFixture';
-import type { ClaimFieldDescriptor } from '../services/types';
+import { claimField, travelForm } from '../test/claimFixture';
 import { SummaryItem } from './SummaryItem';
 
-const field = (fieldName: string, controlType: string, extra: Partial<ClaimFieldDescriptor> = {}) => ({
-  fieldName,
-  caption: fieldName,
-  controlType,
-  required: false,
-  readOnly: false,
-  isHidden: false,
-  itemVNList: [],
-  allowNegative: false,
-  expenseCodes: '',
-  ...extra,
-});
+const field = claimField;
 const halves = [
   { value: 'AM', name: 'Morning', display: 'Morning' },
   { value: 'PM', name: 'Afternoon', display: 'Afternoon' },

@@ -3,7 +3,7 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { emptyRequest } from '../services/claimRequest';
 import { formInfoOf } from '../services/types';
-import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
+import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import type { AmountHost } from '../screens/claimApply/amountRules';
 import { ClaimAmendments } from '../summaries/claimAmendments';
 import type { SummaryState } from '../summaries/claimAmendments';
@@ -22,6 +22,24 @@ export function claimStoreEachTest({ withFakeTimers = false } = {}) {
 }
 
 /** A travel form: receipts in foreign currencies, a tax code and the claim amount in the formulas. */
+/** A form field as the server describes it: shown, optional and editable unless `extra` says otherwise. */
+export const claimField = (
+  fieldName: string,
+  controlType: string,
+  extra: Partial<ClaimFieldDescriptor> = {},
+): ClaimFieldDescriptor => ({
+  fieldName,
+  caption: fieldName,
+  controlType,
+  required: false,
+  readOnly: false,
+  isHidden: false,
+  itemVNList: [],
+  allowNegative: false,
+  expenseCodes: '',
+  ...extra,
+});
+
 export function travelForm(extra: Record<string, unknown> = {}): ClaimFormInfo {
   return formInfoOf({
     claimCode: 'TRV',

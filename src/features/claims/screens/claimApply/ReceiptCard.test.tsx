@@ -1,21 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import type { ClaimFieldDescriptor } from '../../services/types';
 import { ReceiptCard } from './ReceiptCard';
+import { claimField } from '../../test/claimFixture';
 
-const field = (fieldName: string, controlType: string, extra: Partial<ClaimFieldDescriptor> = {}) => ({
-  fieldName,
-  caption: fieldName,
-  controlType,
-  required: false,
-  readOnly: false,
-  isHidden: false,
-  itemVNList: [],
-  allowNegative: false,
-  expenseCodes: '',
-  ...extra,
-});
+const field = claimField;
 const fields = [
   field('ExpenseCode', 'ComboName', { itemVNList: [{ value: 'TAXI', name: 'Taxi', display: 'Taxi' }] }),
   field('Remarks', 'Text'),
