@@ -1,17 +1,23 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { signInAtFreshTenant } from './support/signIn';
+
+/** The demo manager, signed in at a fresh tenant, on the Activities tab's inbox. */
+async function openManagerInbox(page: Page, request: APIRequestContext) {
+  await signInAtFreshTenant(page, { request, user: 'manager' });
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await page.getByTestId('TabBar.Activities').click();
+  await page.getByTestId('Activities.tab.inbox').click();
+  return page.getByTestId('Inbox');
+}
 
 test('the manager filters the inbox, deletes two notifications and refreshes with the filter kept', async ({
   page,
   request,
 }) => {
   test.slow();
-  await signInAtFreshTenant(page, { request, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  await page.getByTestId('TabBar.Activities').click();
-  await page.getByTestId('Activities.tab.inbox').click();
-  const inbox = page.getByTestId('Inbox');
+  const inbox = await openManagerInbox(page, request);
   const rows = inbox.getByTestId('InboxRow');
   await expect(rows).toHaveCount(15);
   await expectAccessible(page, 'Activities');
@@ -67,11 +73,7 @@ test("the manager's messages about a request to decide open that request, ready 
   request,
 }) => {
   test.slow();
-  await signInAtFreshTenant(page, { request, user: 'manager' });
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  await page.getByTestId('TabBar.Activities').click();
-  await page.getByTestId('Activities.tab.inbox').click();
-  const inbox = page.getByTestId('Inbox');
+  const inbox = await openManagerInbox(page, request);
   for (const message of ['2 days of annual leave', 'out of office on 7 April', 'clock-in on 27 March']) {
     await inbox.getByTestId('InboxRow').filter({ hasText: message }).click();
     await expect(page.getByTestId('InboxPreview')).toBeVisible();
