@@ -39,12 +39,17 @@ export function itReadsOnEachReturn(cases: ReturnReadCase[]): void {
     await readsSettleAt(path, 4);
   });
 
-  it.each(cases)('$name: once closed it reads no more, and the other one still does', async ({ draw, path }) => {
-    drawn(draw);
+  it.each(cases)('$name: once closed it reads no more, and another one open still does', async ({ draw, path }) => {
     const closing = drawn(draw);
-    await readsSettleAt(path, 2);
+    await readsSettleAt(path, 1);
     closing.unmount();
     act(() => EventUtil.runAndRemove());
+    await readsSettleAt(path, 1);
+    drawn(draw);
+    const another = drawn(draw);
     await readsSettleAt(path, 3);
+    another.unmount();
+    act(() => EventUtil.runAndRemove());
+    await readsSettleAt(path, 4);
   });
 }
