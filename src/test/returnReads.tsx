@@ -13,20 +13,37 @@ function drawn(draw: () => ReactElement) {
   return render(<Provider store={getStore()}>{draw()}</Provider>);
 }
 
+const STILL_TURNS = 5;
+
+/** The reads sent once the screens are still; a screen may read more than once as it opens (its role, say). */
+async function settled(path: string, atLeast: number): Promise<number> {
+  await expect.poll(() => sentRequests(path).length).toBeGreaterThanOrEqual(atLeast);
+  let count = sentRequests(path).length;
+  for (let still = 0; still < STILL_TURNS;) {
+    await act(async () => undefined);
+    const now = sentRequests(path).length;
+    still = now === count ? still + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 async function readsSettleAt(path: string, count: number): Promise<void> {
   await expect.poll(() => sentRequests(path).length).toBe(count);
-  // A read that would come on top of the awaited ones is sent by now.
-  for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
-  expect(sentRequests(path)).toHaveLength(count);
+  expect(await settled(path, count)).toBe(count);
+}
+
+function comeBack(): void {
+  act(() => EventUtil.runAndRemove());
 }
 
 /** Every return reads again; two screens of one class read each; a closed one reads no more. */
 export function itReadsOnEachReturn(cases: ReturnReadCase[]): void {
   it.each(cases)('$name reads again on every return, not only the first', async ({ draw, path }) => {
     drawn(draw);
-    await readsSettleAt(path, 1);
-    for (const count of [2, 3]) {
-      act(() => EventUtil.runAndRemove());
+    const opened = await settled(path, 1);
+    for (const count of [opened + 1, opened + 2]) {
+      comeBack();
       await readsSettleAt(path, count);
     }
   });
@@ -34,22 +51,22 @@ export function itReadsOnEachReturn(cases: ReturnReadCase[]): void {
   it.each(cases)('$name: a second one open keeps its own reload', async ({ draw, path }) => {
     drawn(draw);
     drawn(draw);
-    await readsSettleAt(path, 2);
-    act(() => EventUtil.runAndRemove());
-    await readsSettleAt(path, 4);
+    const opened = await settled(path, 2);
+    comeBack();
+    await readsSettleAt(path, opened + 2);
   });
 
   it.each(cases)('$name: once closed it reads no more, and another one open still does', async ({ draw, path }) => {
     const closing = drawn(draw);
-    await readsSettleAt(path, 1);
+    const opened = await settled(path, 1);
     closing.unmount();
-    act(() => EventUtil.runAndRemove());
-    await readsSettleAt(path, 1);
+    comeBack();
+    expect(await settled(path, opened)).toBe(opened);
     drawn(draw);
     const another = drawn(draw);
-    await readsSettleAt(path, 3);
+    const both = await settled(path, opened + 2);
     another.unmount();
-    act(() => EventUtil.runAndRemove());
-    await readsSettleAt(path, 4);
+    comeBack();
+    await readsSettleAt(path, both + 1);
   });
 }

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, vi } from 'vitest';
+import { EventUtil } from '../../../core/utils';
+import { answer } from '../../../test/fakeServer';
+import { itReadsOnEachReturn } from '../../../test/returnReads';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { CarryForwardDetail } from '../carryForward/screens/CarryForwardDetail';
+import { CarryForwardRecord } from '../carryForward/screens/CarryForwardRecord';
+import { LeaveEncashDetail } from '../encashment/screens/LeaveEncashDetail';
+import { LeaveEncashRecord } from '../encashment/screens/LeaveEncashRecord';
+import { LeaveWithExpiry } from '../leaveWithExpiry/screens/LeaveWithExpiry';
+import { LeaveWithExpiryDetail } from '../leaveWithExpiry/screens/LeaveWithExpiryDetail';
+import { LeaveWithExpiryDetail2 } from '../leaveWithExpiry/screens/LeaveWithExpiryDetail2';
+import { LeaveWithExpiryRecord } from '../leaveWithExpiry/screens/LeaveWithExpiryRecord';
+import { screenNavigation, serveRoles } from '../test/leaveFixture';
+
+const YEARS = { data: [{ value: '2026', name: '2026' }] };
+const DETAIL = { recordID: '1001', prevPage: 'LeaveRecord' };
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveRoles(['SELF']);
+  answer('/Api/ANLLeaveEncash/RefreshLEYear', YEARS);
+  answer('/Api/ANLLeaveEncash/LERecordList', { data: [] });
+  answer('/Api/LeaveCFRequest/Year', YEARS);
+  answer('/Api/LeaveCFRequest/GetList', { data: [] });
+  answer('/Api/LeaveWithExpiryRequest/GetList', { data: [] });
+  answer('/Api/LeaveWithExpiry/GetLWEThroughWorkflow', { data: {} });
+  answer('/Api/LeaveWithExpiry/GetLWEList', { data: [] });
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the side leave screens, back from a screen opened from them', () => {
+  itReadsOnEachReturn([
+    {
+      name: 'the encashment records',
+      draw: () => <LeaveEncashRecord navigation={screenNavigation('LeaveEncashRecord', {})} employeeCode="E0001" />,
+      path: '/Api/ANLLeaveEncash/LERecordList',
+    },
+    {
+      name: 'the carry-forward records',
+      draw: () => <CarryForwardRecord navigation={screenNavigation('CarryForwardRecord', {})} employeeCode="E0001" />,
+      path: '/Api/LeaveCFRequest/Year',
+    },
+    {
+      name: 'the expiring-leave requests',
+      draw: () => (
+        <LeaveWithExpiryRecord navigation={screenNavigation('LeaveWithExpiryRecord', {})} employeeCode="E0001" />
+      ),
+      path: '/Api/LeaveWithExpiryRequest/GetList',
+    },
+    {
+      name: 'the expiring-leave entries',
+      draw: () => <LeaveWithExpiry navigation={screenNavigation('LeaveWithExpiry', {})} employeeCode="E0001" />,
+      path: '/Api/LeaveWithExpiry/GetLWEThroughWorkflow',
+    },
+    {
+      name: 'an encashment',
+      draw: () => <LeaveEncashDetail navigation={screenNavigation('LeaveEncashDetail', DETAIL)} />,
+      path: '/Api/ANLLeaveEncash/GetItem',
+    },
+    {
+      name: 'a carry-forward',
+      draw: () => <CarryForwardDetail navigation={screenNavigation('CarryForwardDetail', DETAIL)} clientCode="DEMO" />,
+      path: '/Api/LeaveCFRequest/GetItem',
+    },
+    {
+      name: 'an expiring-leave request',
+      draw: () => <LeaveWithExpiryDetail navigation={screenNavigation('LeaveWithExpiryDetail', DETAIL)} />,
+      path: '/Api/LeaveWithExpiryRequest/GetItem',
+    },
+    {
+      name: 'an expiring-leave entry',
+      draw: () => (
+        <LeaveWithExpiryDetail2
+          navigation={screenNavigation('LeaveWithExpiryDetail2', DETAIL)}
+          employeeCode="E0001"
+          clientCode="DEMO"
+        />
+      ),
+      path: '/Api/LeaveWithExpiry/GetItem',
+    },
+  ]);
+});
