@@ -12,6 +12,9 @@ import { LeaveWithExpiryDetail } from '../leaveWithExpiry/screens/LeaveWithExpir
 import { LeaveWithExpiryDetail2 } from '../leaveWithExpiry/screens/LeaveWithExpiryDetail2';
 import { LeaveWithExpiryRecord } from '../leaveWithExpiry/screens/LeaveWithExpiryRecord';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
+import { LeaveDetail } from './LeaveDetail';
+import { LeaveRecord } from './LeaveRecord';
+import { LeaveStatus } from './LeaveStatus';
 
 const YEARS = { data: [{ value: '2026', name: '2026' }] };
 const DETAIL = { recordID: '1001', prevPage: 'LeaveRecord' };
@@ -26,6 +29,19 @@ beforeEach(async () => {
   answer('/Api/LeaveWithExpiryRequest/GetList', { data: [] });
   answer('/Api/LeaveWithExpiry/GetLWEThroughWorkflow', { data: {} });
   answer('/Api/LeaveWithExpiry/GetLWEList', { data: [] });
+  answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+  answer('/Api/LeaveRequest/Year', YEARS);
+  answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
+  answer('/Api/LeaveRequest/GetList', { data: [] });
+  answer('/Api/Leave/Status/Year', { data: [{ value: 'ACTIVE', name: 'Active Period' }] });
+  answer('/Api/Leave/Status/FillingNotes', { data: {} });
+  answer('/Api/Leave/Status/Category2', { data: { entitled: [] } });
+  answer('/Api/LeaveRequest/GetItem', {
+    data: { data: { recordID: '1001', dateStart: '2026-12-30T00:00:00', leaveVNList: [] }, formInfo: {} },
+  });
+  answer('/Api/LeaveRequest/1001/Detail', { data: [] });
+  answer('/Api/Calendar', { data: [] });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
 afterEach(() => {
   EventUtil.clear();
@@ -81,6 +97,35 @@ describe('the side leave screens, back from a screen opened from them', () => {
         />
       ),
       path: '/Api/LeaveWithExpiry/GetItem',
+    },
+  ]);
+});
+
+describe('the leave screens, back from a screen opened from them', () => {
+  itReadsOnEachReturn([
+    {
+      name: 'the leave records',
+      draw: () => (
+        <LeaveRecord navigation={screenNavigation('LeaveRecord', {})} selfEmployeeCode="E0001" setParams={vi.fn()} />
+      ),
+      path: '/Api/LeaveRequest/GetFilterType',
+    },
+    {
+      name: 'the leave status',
+      draw: () => (
+        <LeaveStatus navigation={screenNavigation('LeaveStatus')} selfEmployeeCode="M0001" setParams={vi.fn()} />
+      ),
+      path: '/Api/Leave/Status/Category2',
+    },
+    {
+      name: 'a leave request',
+      draw: () => (
+        <LeaveDetail
+          navigation={screenNavigation('LeaveDetail', { ...DETAIL, workflowType: 'LV' })}
+          baseURL="https://hr.example.com/demo"
+        />
+      ),
+      path: '/Api/LeaveRequest/GetItem',
     },
   ]);
 });
