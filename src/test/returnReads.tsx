@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { getStore } from '../core/store/storeHolder';
 import { EventUtil } from '../core/utils';
 import { sentRequests } from './fakeServer';
@@ -39,6 +39,8 @@ function comeBack(): void {
 
 /** Every return reads again; two screens of one class read each; a closed one reads no more. */
 export function itReadsOnEachReturn(cases: ReturnReadCase[]): void {
+  afterEach(() => EventUtil.clear());
+
   it.each(cases)('$name reads again on every return, not only the first', async ({ draw, path }) => {
     drawn(draw);
     const opened = await settled(path, 1);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { answer } from '../../../test/fakeServer';
 import { itReadsOnEachReturn } from '../../../test/returnReads';
@@ -12,10 +11,7 @@ beforeEach(async () => {
   answer('/Api/Acknowledgement/GetList', { data: [] });
   answer('/Api/ESign/GetList', { data: [{ recordID: '1', letterID: 'L1' }] });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the acknowledgement lists, back from a screen opened from them', () => {
   itReadsOnEachReturn([

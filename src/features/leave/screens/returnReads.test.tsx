@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { answer } from '../../../test/fakeServer';
 import { itReadsOnEachReturn } from '../../../test/returnReads';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -43,10 +42,7 @@ beforeEach(async () => {
   answer('/Api/Calendar', { data: [] });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the side leave screens, back from a screen opened from them', () => {
   itReadsOnEachReturn([

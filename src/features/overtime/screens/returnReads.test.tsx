@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
@@ -17,10 +16,7 @@ beforeEach(async () => {
   answer('/Api/BatchOTAuth/GetBatchOTAuthList', { data: [] });
   answer('/Api/OTAllowance/GetOTAllowanceList', { data: [] });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the overtime record lists, back from a screen opened from them', () => {
   itReadsOnEachReturn([

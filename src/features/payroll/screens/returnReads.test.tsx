@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { itReadsOnEachReturn } from '../../../test/returnReads';
@@ -15,10 +14,7 @@ beforeEach(async () => {
   answer('/Api/CNAD/GetCNADListResponse', { data: { requestList: [] } });
   answer('Api/CNAD/GetItem', { data: { formInfo: { yesNoVNList: [] }, request: { recordID: '7001' } } });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the payroll screens, back from a screen opened from them', () => {
   itReadsOnEachReturn([

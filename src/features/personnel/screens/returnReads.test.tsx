@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
@@ -14,10 +14,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/DataChange/GetList', { data: [] });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  EventUtil.clear();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the personnel lists, back from a screen opened from them', () => {
   itReadsOnEachReturn([

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer } from '../../../test/fakeServer';
 import { itReadsOnEachReturn } from '../../../test/returnReads';
@@ -28,10 +27,7 @@ beforeEach(async () => {
   answer('/Api/Attendance/WeeklyReport/GetPeriodVNList', { data: [{ value: '2026-03', name: 'March 2026' }] });
   answer('/Api/Attendance/WeeklyReport/GetList', { data: [] });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the timesheet screens, back from a screen opened from them', () => {
   itReadsOnEachReturn([

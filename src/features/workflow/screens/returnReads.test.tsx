@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../core/utils';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { answer } from '../../../test/fakeServer';
 import { itReadsOnEachReturn } from '../../../test/returnReads';
@@ -12,10 +11,7 @@ beforeEach(async () => {
   answer('/Api/Workflow/PendingReview/GetDailyReviewList', { data: [] });
   answer('/Api/Workflow/Delegate/FindAll', { data: [] });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the workflow lists, back from a screen opened from them', () => {
   itReadsOnEachReturn([

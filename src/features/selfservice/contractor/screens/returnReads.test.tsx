@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { EventUtil } from '../../../../core/utils';
 import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import { startDetailScreen } from '../../../../test/detailScreen';
 import { answer } from '../../../../test/fakeServer';
@@ -13,10 +12,7 @@ beforeEach(async () => {
   answer('/Api/SSContract/GetItem', { data: { recordID: '4001' } });
   answer('/Api/SSContractLetter/GetItem', { data: { request: { recordID: '4002' }, formInfo: {} } });
 });
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the contractor records, back from a screen opened from them', () => {
   itReadsOnEachReturn([
