@@ -12,7 +12,10 @@ import { StackView } from '../../core/navigation/view/StackView';
 
 type Props = ScreenProps & { resetRoleEmployeeSelection(): unknown };
 
-/** The refresh callbacks of the closed screens that would fetch for a stack that is gone. */
+/**
+ * The refresh callbacks of the closed screens that would fetch for a stack that is gone: the finance claim details
+ * keep their fetch by name and do not take it out as they close.
+ */
 const FETCHES_OF_CLOSED_SCREENS = ['fetchData', 'fetchList'];
 
 /** The stack of every feature screen; each navigation into it names the screen to show. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { SELF } from '../../core/constants/general';
 import type { ScreenProps } from '../../core/navigation/types';
-import { EventUtil, ObjectUtil, withFeedback } from '../../core/utils';
+import { ObjectUtil, registerOwn, withFeedback } from '../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../core/utils';
 import { platform } from '../../platform';
 import { applyPeriodFilters, periodSortKeys, sortPeriodRows, statusFilterItem } from '../services/periodRecordFilters';
@@ -56,6 +56,8 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
 > {
   abstract get source(): MonthRecordSource;
 
+  private unregister?: () => void;
+
   constructor(props: P) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -98,7 +100,7 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
+    this.unregister?.();
   }
 
   params(): MonthRecordParams {
@@ -123,7 +125,9 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
 
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
-    EventUtil.register(() => void this.fetchData());
+    // Going back runs and drops the callback: each fetch registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const rows = await withFeedback(() => this.source.getRows(this.state.month), {
       isOverlaid: platform.os === 'android',
     });

@@ -17,6 +17,7 @@ export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './Dat
 export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
 export { SESSION_END_EVENT, registerOwn } from './EventUtil';
+export { ReturnReloads } from './ReturnReloads';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
 export type { BiometricKind } from './KeychainUtil';

@@ -20,7 +20,6 @@ const ACKNOWLEDGEMENTS: SubmissionListKind = {
   pageKey: ACKNOWLEDGEMENT_RECORD,
   card: { hideWorkflowType: true, withStatusLabel: true },
   leavesOnFailure: true,
-  clearsRefreshOnUnmount: true,
 };
 
 type StateProps = { selfEmployeeCode: string; clientCode: string };

@@ -19,7 +19,6 @@ const DECLARATIONS: SubmissionListKind = {
   pageKey: PAGE_RECORD,
   card: { withStatusIcon: true },
   leavesOnFailure: false,
-  clearsRefreshOnUnmount: false,
 };
 
 type StateProps = { selfEmployeeCode: string; clientCode: string };

@@ -6,7 +6,14 @@ import { GeneralService } from '../../../components/services';
 import { AccountAction, ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import DocumentSigningService from '../services/DocumentSigningService';
 import type { SigningRow } from '../services/DocumentSigningService';
@@ -20,6 +27,7 @@ type State = { signList: SigningRow[] };
 /** The documents waiting for the employee's signature; forced after sign-in while the server says so. */
 export class DocumentSigningList extends React.Component<DocumentSigningListProps, State> {
   override state: State = { signList: [] };
+  private unregister?: () => void;
 
   constructor(props: DocumentSigningListProps) {
     super(props);
@@ -34,11 +42,13 @@ export class DocumentSigningList extends React.Component<DocumentSigningListProp
 
   override componentWillUnmount(): void {
     BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    this.unregister?.();
   }
 
   async fetchList(): Promise<void> {
     // The detail's way back reads the list again.
-    EventUtil.register(() => void this.fetchList());
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchList());
     const signList = await withFeedback(() => DocumentSigningService.getList());
     if (!signList) return;
     if (signList.length === 0) {

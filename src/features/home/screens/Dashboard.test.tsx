@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { AccountAction } from '../../../core/actions';
-import { EventUtil, GeneralUtil, NavigationUtil } from '../../../core/utils';
+import { EventUtil, GeneralUtil, NavigationUtil, registerOwn } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
@@ -127,6 +127,21 @@ describe('signing out', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('closing the dashboard', () => {
+  it("takes out its own identity check only: another screen's reload stays for its return", async () => {
+    const other = vi.fn();
+    const view = renderDashboard(dashboardProps());
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+    registerOwn(other);
+    view.unmount();
+    const checks = sentRequests(IDENTITY_CHECK).length;
+    act(() => EventUtil.runAndRemove());
+    await act(async () => undefined);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(sentRequests(IDENTITY_CHECK)).toHaveLength(checks);
   });
 });
 

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
 import {
   DialogUtil,
-  EventUtil,
   GeneralUtil,
   NavigationUtil,
   ObjectUtil,
@@ -61,6 +60,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private isSessionOver = false;
   private forgetSessionEnd?: () => void;
+  private forgetRefresh?: () => void;
 
   constructor(props: DashboardProps) {
     super(props);
@@ -114,7 +114,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
     this.throttledFetchPendingReview.cancel();
-    EventUtil.remove('refresh');
+    this.forgetRefresh?.();
   }
 
   isDashboardInFront(): boolean {
@@ -181,7 +181,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   async checkNeedRefetchIdentity(): Promise<void> {
     if (this.isSessionOver) return;
-    EventUtil.register(this.checkNeedRefetchIdentity, 'refresh');
+    this.forgetRefresh?.();
+    this.forgetRefresh = registerOwn(this.checkNeedRefetchIdentity);
     if (!this.canRefetchIdentity) return;
     this.canRefetchIdentity = false;
     const check = await withFeedback(() => DashboardService.checkIdentity(), { isOverlaid: false });

@@ -4,11 +4,11 @@ import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   refusalTextOf,
   TranslationUtil,
+  registerOwn,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
@@ -54,6 +54,7 @@ type State = {
 
 /** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
 export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
+  private unregister?: () => void;
   override state: State = { leaveDetail: [], recordIDs: [] };
 
   constructor(props: LeaveDetailProps) {
@@ -66,8 +67,7 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
   }
 
   override componentWillUnmount(): void {
-    // Only this screen's own callback goes: the list below keeps its reload for when this screen closes.
-    EventUtil.remove('refresh', ['reloadLeaveDetail']);
+    this.unregister?.();
   }
 
   reloadLeaveDetail(): void {
@@ -102,7 +102,8 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         const formInfo = detailFormInfo(item.formInfo, params.prevPage);
         this.setState({ leaveRequest: item.request, formInfo });
         // Edit and re-apply open above this screen; coming back reads the request again.
-        EventUtil.register(() => void this.reloadLeaveDetail());
+        this.unregister?.();
+        this.unregister = registerOwn(() => void this.reloadLeaveDetail());
         const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
         if (!rows) return;
         this.setState({ leaveDetail: rows });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
@@ -50,6 +50,7 @@ type State = {
 /** The leave (or out-of-office) requests of one period year or a date range, filtered and sorted on the phone. */
 export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   private loadNo = 0;
+  private readonly reloads = new ReturnReloads();
 
   constructor(props: LeaveRecordProps) {
     super(props);
@@ -100,10 +101,10 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchLeaveRecordFilterType', 'refreshLeaveRecords']);
+    this.reloads.dropAll();
   }
 
-  // Named for the refresh registry, which knows a callback by the operation it calls.
+  // The reloads run on coming back, each one registration kept by its method.
   fetchLeaveRecordFilterType(): void {
     void this.fetchFilterType(false);
   }
@@ -135,7 +136,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
       ),
     );
     await this.refreshData();
-    EventUtil.register(() => void this.fetchLeaveRecordFilterType());
+    this.reloads.keep(this.fetchLeaveRecordFilterType);
   }
 
   /** The years, the rows and the period-year flag together; only the latest load's replies are applied. */
@@ -147,7 +148,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     if (!loaded || loadNo !== this.loadNo) return;
     const rows = stampRows(loaded.rows, this.state.typeOfLeave, this.state.showYear ? year : null);
     this.showRows(rows, { yearList: loaded.years, isShowPeriodYearESS: loaded.isShowPeriodYearESS });
-    EventUtil.register(() => void this.refreshLeaveRecords());
+    this.reloads.keep(this.refreshLeaveRecords);
   }
 
   /**

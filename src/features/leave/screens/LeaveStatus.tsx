@@ -8,7 +8,7 @@ import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, StringUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, StringUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -30,6 +30,7 @@ type State = {
 
 /** The leave balances of one period year, in the server's categories, with their notes. */
 export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
+  private unregister?: () => void;
   // Only the latest load's replies are applied: the selection's report may overtake the first load.
   private yearsNo = 0;
   private listNo = 0;
@@ -55,7 +56,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadLeaveStatus']);
+    this.unregister?.();
   }
 
   reloadLeaveStatus(): void {
@@ -115,7 +116,8 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
     );
     if (!sections || listNo !== this.listNo) return;
     this.setState({ statusList: sections });
-    EventUtil.register(() => void this.reloadLeaveStatus());
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.reloadLeaveStatus());
   }
 
   openDetail(row: LeaveStatusRow): void {

@@ -8,12 +8,12 @@ import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   delay,
   recordOf,
+  registerOwn,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
@@ -66,6 +66,7 @@ const EXPIRY_ROWS: Array<[string, string]> = [
 
 /** The balance of one leave for one employee and year, in the shape of its category; editable where allowed. */
 export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, State> {
+  private unregister?: () => void;
   override state: State = { items: [], canUpdate: false, tempValue: [] };
   private readonly dialog = React.createRef<Dialog>();
 
@@ -81,7 +82,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['reloadLeaveStatusDetail']);
+    this.unregister?.();
   }
 
   reloadLeaveStatusDetail(): void {
@@ -119,7 +120,8 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
     const detail =
       category === ENTITLEMENT_LEAVE || category === NON_ENTITLEMENT_LEAVE ? { ...reply, details: [] } : reply;
     this.setState({ detail, items, canUpdate: reply.canUpdate === true, tempValue: editSlots(items) });
-    EventUtil.register(() => void this.reloadLeaveStatusDetail());
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.reloadLeaveStatusDetail());
   }
 
   async handleEdit(): Promise<void> {

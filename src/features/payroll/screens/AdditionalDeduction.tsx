@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AdditionalDeductionService, { AD_FILE } from '../services/AdditionalDeductionService';
 import type { AdditionalDeductionRow } from '../services/AdditionalDeductionService';
@@ -22,6 +22,8 @@ const shown = (value: string) => value || '-';
 
 /** The employee's special additional deductions, range by range, and the whole list as a spreadsheet. */
 export class AdditionalDeduction extends React.Component<AdditionalDeductionProps, State> {
+  private unregister?: () => void;
+
   override state: State = { requestList: [] };
 
   constructor(props: AdditionalDeductionProps) {
@@ -34,12 +36,13 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchList']);
+    this.unregister?.();
   }
 
   /** A failed read leaves once its message is closed; coming back from a record reads again. */
   async fetchList(): Promise<void> {
-    EventUtil.register(() => void this.fetchList(), 'refresh');
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchList());
     const list = await checkWithFeedback(() => AdditionalDeductionService.fetchList());
     if (list.kind === 'failed') this.props.back?.();
     if (list.kind === 'answered') this.setState({ requestList: list.reply });

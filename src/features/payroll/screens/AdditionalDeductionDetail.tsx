@@ -7,11 +7,11 @@ import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   recordOf,
   ReduxUtil,
   TranslationUtil,
+  registerOwn,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
@@ -33,6 +33,7 @@ type State = {
 /** One deduction record: its children's-education section, saved or submitted through the action bar. */
 export class AdditionalDeductionDetail extends React.Component<AdditionalDeductionDetailProps, State> {
   override state: State = { isChildrenEducationExpanded: false, barHeight: 0, screenKey: 0 };
+  private unregister?: () => void;
 
   constructor(props: AdditionalDeductionDetailProps) {
     super(props);
@@ -43,11 +44,16 @@ export class AdditionalDeductionDetail extends React.Component<AdditionalDeducti
     void this.fetchItem();
   }
 
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
   async fetchItem(): Promise<void> {
     const recordID = this.props.navigation.state.params?.recordID;
     if (!recordID) return;
     const item = await withFeedback(() => AdditionalDeductionService.fetchItem(recordID));
-    EventUtil.register(() => void this.fetchItem(), 'refresh');
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchItem());
     if (item) this.setState({ item });
   }
 

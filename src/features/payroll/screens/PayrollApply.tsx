@@ -3,7 +3,7 @@ import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, EventUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import { withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { Approver, RouteDetail, SideDetailFrame, TYPE_RECORD } from '../../workflow';
@@ -23,12 +23,8 @@ export const PAYROLL_TYPE = 'PA';
 export class PayrollApply extends RouteDetail<Params, PayrollApplyProps, State> {
   override state: State = { request: null, isDownloadListExpanded: true };
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    EventUtil.register(() => void this.fetchData(), 'refresh');
-  }
-
   async fetchData(): Promise<void> {
+    this.refreshOnReturn();
     const recordID = this.params().recordID;
     if (!recordID) return;
     const request = await withFeedback(() => PayrollApplyService.fetchItem(recordID));

@@ -3,7 +3,7 @@ import { workflowLookups } from '../../../components/Badge';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ChangeRecordService from '../services/ChangeRecordService';
@@ -42,6 +42,7 @@ const sameJSON = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
   /** Only the latest load's reply is applied: an older one that arrives late is dropped. */
   private loadNo = 0;
+  private unregister?: () => void;
 
   constructor(props: ChangeRecordProps) {
     super(props);
@@ -90,7 +91,7 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
 
   override componentWillUnmount(): void {
     // Only this list's own reload: the screens below keep theirs.
-    EventUtil.remove('refresh', ['refreshChangeRecord']);
+    this.unregister?.();
   }
 
   async fetchList(params?: Params): Promise<void> {
@@ -113,7 +114,8 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
       { filterConfig: filter, originalRequestList: rows, requestList, isNoRecord: requestList.length === 0 },
       () => this.props.setParams?.({ filter, sort: changeSorts(this.state.role), sortValue: this.state.sortValue }),
     );
-    EventUtil.register(this.refreshChangeRecord);
+    this.unregister?.();
+    this.unregister = registerOwn(this.refreshChangeRecord);
   }
 
   /** The reload run on coming back from a detail, with the list's own employee and role. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
@@ -21,14 +21,6 @@ type State = { formInfo?: TimesheetFormInfo; request?: TimesheetRequest; loadNo:
 export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetailProps> {
   override state: State = { loadNo: 0 };
 
-  protected override reloadName(): string {
-    return 'reloadTimesheetDetail';
-  }
-
-  reloadTimesheetDetail(): void {
-    void this.fetchData();
-  }
-
   override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, period } = this.params();
     if (!recordID) return;
@@ -42,7 +34,7 @@ export class TimesheetDetail extends RecordDetail<Params, State, TimesheetDetail
       loadNo: state.loadNo + 1,
     }));
     // Edit and re-apply open above this screen; coming back reads the timesheet again.
-    EventUtil.register(() => this.reloadTimesheetDetail());
+    this.refreshOnReturn();
   }
 
   /** Shown once, as the server's text; back to the list, which reloads after an owner's action. */

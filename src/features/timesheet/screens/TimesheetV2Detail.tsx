@@ -4,15 +4,7 @@ import { DatePickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  EventUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  withFeedback,
-} from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
@@ -38,14 +30,6 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
     this.state = { dateStart: DateTimeUtil.now('YYYY-MM-DD'), loadNo: 0 };
   }
 
-  protected override reloadName(): string {
-    return 'reloadTimesheetV2Detail';
-  }
-
-  reloadTimesheetV2Detail(): void {
-    void this.fetchData();
-  }
-
   override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage, role } = this.params();
     if (!recordID) return;
@@ -67,7 +51,7 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
       dateStart: item.request.dateStart || state.dateStart,
       loadNo: state.loadNo + 1,
     }));
-    EventUtil.register(() => this.reloadTimesheetV2Detail());
+    this.refreshOnReturn();
   }
 
   async handleOnApproveReject(remarks: string, nextApproverEC = '', isApprove = true): Promise<void> {

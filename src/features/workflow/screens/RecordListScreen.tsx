@@ -1,5 +1,5 @@
 import React from 'react';
-import { EventUtil, ObjectUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, registerOwn, withFeedback } from '../../../core/utils';
 
 export type RecordListState<T> = { recordList: T[]; isNoRecord: boolean };
 
@@ -7,6 +7,7 @@ export type RecordListState<T> = { recordList: T[]; isNoRecord: boolean };
 export abstract class RecordListScreen<P, T, S extends RecordListState<T>> extends React.Component<P, S> {
   /** The event that reads the list again (the default event unless named). */
   protected readonly refreshEvent: string | undefined = undefined;
+  private unregister?: () => void;
 
   constructor(props: P) {
     super(props);
@@ -20,9 +21,14 @@ export abstract class RecordListScreen<P, T, S extends RecordListState<T>> exten
     void this.fetchList();
   }
 
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
   async fetchList(): Promise<void> {
     this.setState({ isNoRecord: false });
-    EventUtil.register(this.fetchList, this.refreshEvent);
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchList, this.refreshEvent);
     const recordList = await withFeedback(() => this.readList());
     if (recordList) this.setState({ recordList, isNoRecord: recordList.length === 0 });
   }

@@ -4,7 +4,7 @@ import { NoRecord, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { ALL_ASTERISK } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
 import { LABELS, filterAndSort, filterItemsOf } from '../../services/recordListRules';
@@ -23,7 +23,6 @@ export type SubmissionListKind = {
   pageKey: string;
   card: { hideWorkflowType?: boolean; withStatusLabel?: boolean; withStatusIcon?: boolean };
   leavesOnFailure: boolean;
-  clearsRefreshOnUnmount: boolean;
 };
 
 type Params = { employeeCode?: string; filter?: FilterItem[]; sortValue?: ListSort };
@@ -73,8 +72,7 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
   }
 
   override componentWillUnmount(): void {
-    if (this.props.kind.clearsRefreshOnUnmount) EventUtil.remove();
-    else this.unregister?.();
+    this.unregister?.();
   }
 
   async fetchData(): Promise<void> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions, ownerActions } from '../../../workflow';
@@ -33,7 +33,7 @@ export class CarryForwardDetail extends SideDetailScreen<
   }
 
   async fetchCarryForwardDetail() {
-    EventUtil.register(this.fetchCarryForwardDetail);
+    this.reloads.keep(this.fetchCarryForwardDetail);
     const { leaveCode, prevPage, recordID, role } = this.params();
     const base = detailCFRequest(role ?? null);
     const query = {

@@ -1,6 +1,6 @@
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
@@ -45,16 +45,12 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
     if (filter) this.applyFilter(filter);
   }
 
-  override componentWillUnmount() {
-    EventUtil.remove('refresh', ['fetchCarryForwardYears', 'fetchCarryForwardList']);
-  }
-
   reload() {
     void this.fetchCarryForwardYears();
   }
 
   async fetchCarryForwardYears() {
-    EventUtil.register(this.fetchCarryForwardYears);
+    this.reloads.keep(this.fetchCarryForwardYears);
     const years = await withFeedback(() => CarryForwardService.getYears(this.state.employeeCode), {
       isOverlaid: withIndicator(),
     });
@@ -68,7 +64,7 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
   }
 
   async fetchCarryForwardList() {
-    EventUtil.register(this.fetchCarryForwardList);
+    this.reloads.keep(this.fetchCarryForwardList);
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => CarryForwardService.getList(this.state.employeeCode, this.state.year), {
       isOverlaid: withIndicator(),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions, ownerActions } from '../../../workflow';
@@ -30,7 +30,7 @@ export class LeaveEncashDetail extends SideDetailScreen<
   }
 
   async fetchEncashDetail() {
-    EventUtil.register(this.fetchEncashDetail);
+    this.reloads.keep(this.fetchEncashDetail);
     const { employeeCode, prevPage, recordID = '', role, year } = this.params();
     const base = detailEncashRequest(role ?? null);
     // The request, its breakdown and its status in turn; one read without a value shows nothing of them.

@@ -1,6 +1,6 @@
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
@@ -46,12 +46,8 @@ export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> 
     if (filter) this.applyFilter(filter);
   }
 
-  override componentWillUnmount() {
-    EventUtil.remove('refresh', ['fetchEncashRecords']);
-  }
-
   async fetchEncashRecords() {
-    EventUtil.register(this.fetchEncashRecords);
+    this.reloads.keep(this.fetchEncashRecords);
     const { employeeCode, role, managerCode } = this.state;
     const year = this.state.year || 'ACTIVE';
     this.setState({ isNoRecord: false });

@@ -8,7 +8,7 @@ import { CircleAddIcon } from '../../../../components/icons';
 import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
@@ -37,6 +37,7 @@ type State = {
 
 /** The entries of leave with expiry of the selected employee; AddNew for those who may maintain them. */
 export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State> {
+  private unregister?: () => void;
   constructor(props: LeaveWithExpiryProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -77,12 +78,13 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
   }
 
   override componentWillUnmount() {
-    EventUtil.remove('refresh', ['fetchExpiringEntries']);
+    this.unregister?.();
   }
 
   /** The flags first; only then the entries (a failed flags read ends the read). */
   async fetchExpiringEntries() {
-    EventUtil.register(this.fetchExpiringEntries);
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchExpiringEntries);
     const { role, employeeCode } = this.state;
     const loaded = await withFeedback(
       async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { GUID_EMPTY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { firstSteps } from '../../../workflow';
 import { decisionActions } from '../../../workflow';
@@ -29,7 +29,7 @@ export class LeaveWithExpiryDetail extends SideDetailScreen<
   }
 
   async fetchGrantRequest() {
-    EventUtil.register(this.fetchGrantRequest);
+    this.reloads.keep(this.fetchGrantRequest);
     const { recordID = GUID_EMPTY, role = SELF, employeeCode, prevPage } = this.params();
     const item = await withFeedback(() =>
       LeaveWithExpiryService.getItem({

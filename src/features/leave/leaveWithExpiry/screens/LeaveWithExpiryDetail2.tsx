@@ -10,11 +10,11 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
   DialogUtil,
-  EventUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
   textOf,
+  registerOwn,
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
@@ -40,6 +40,8 @@ type State = {
 
 /** One entry of leave with expiry: changed, added and deleted here by those who may, read-only for everyone else. */
 export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetail2Props, State> {
+  private unregister?: () => void;
+
   constructor(props: LeaveWithExpiryDetail2Props) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -56,8 +58,13 @@ export class LeaveWithExpiryDetail2 extends React.Component<LeaveWithExpiryDetai
     void this.fetchExpiringEntry();
   }
 
+  override componentWillUnmount() {
+    this.unregister?.();
+  }
+
   async fetchExpiringEntry(recordID?: unknown) {
-    EventUtil.register(this.fetchExpiringEntry);
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchExpiringEntry);
     const id = typeof recordID === 'string' ? recordID : (this.state.recordID ?? '');
     const item = await withFeedback(() =>
       LeaveWithExpiryService.getEntry({

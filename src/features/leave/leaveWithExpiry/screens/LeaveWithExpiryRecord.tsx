@@ -1,6 +1,6 @@
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { changedFilter, headerParams, isNewlySubmitted, listedRows } from '../../sideRequests/services/recordRules';
@@ -38,16 +38,12 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
     if (filters) this.applyFilter(filters);
   }
 
-  override componentWillUnmount() {
-    EventUtil.remove('refresh', ['fetchGrantRequests']);
-  }
-
   reload() {
     void this.fetchGrantRequests();
   }
 
   async fetchGrantRequests() {
-    EventUtil.register(this.fetchGrantRequests);
+    this.reloads.keep(this.fetchGrantRequests);
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => LeaveWithExpiryService.getList(this.state.role, this.state.employeeCode));
     if (!rows) return;

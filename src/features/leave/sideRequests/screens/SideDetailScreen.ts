@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil } from '../../../../core/utils';
+import { ObjectUtil, ReturnReloads } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 
 export type SideDetailState<F, R> = { formInfo?: F; request?: R };
@@ -13,10 +13,16 @@ export abstract class SideDetailScreen<
   P extends ScreenProps<Params> & Partial<ConnectedScreenProps> = ScreenProps<Params> & Partial<ConnectedScreenProps>,
 > extends React.Component<P, SideDetailState<F, R>> {
   override state: SideDetailState<F, R> = {};
+  /** The read run again when the user comes back from a screen opened from the detail. */
+  protected readonly reloads = new ReturnReloads();
 
   constructor(props: P) {
     super(props);
     ObjectUtil.autoBind(this);
+  }
+
+  override componentWillUnmount() {
+    this.reloads.dropAll();
   }
 
   params(): Params {

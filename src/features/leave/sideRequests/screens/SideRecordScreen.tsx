@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
+import { ReturnReloads } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
@@ -50,8 +51,15 @@ type FrameSettings = {
 
 /** What the side requests' record lists share: whose requests, a new employee read afresh, the sort, the frame. */
 export abstract class SideRecordScreen<P extends SideRecordProps> extends React.Component<P, SideRecordState> {
+  /** The reads run again when the user comes back from a screen opened from the list. */
+  protected readonly reloads = new ReturnReloads();
+
   /** Reads the list again for the employee now chosen. */
   abstract reload(): void;
+
+  override componentWillUnmount() {
+    this.reloads.dropAll();
+  }
 
   handleEmployeeChange(employeeCode: string) {
     this.setState({ employeeCode }, () => this.reload());

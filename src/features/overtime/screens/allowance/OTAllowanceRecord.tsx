@@ -2,7 +2,7 @@ import React from 'react';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -25,6 +25,8 @@ type State = {
 
 /** The allowance claims of oneself or of an employee one acts for, newest first, filtered in the header. */
 export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, State> {
+  private unregister?: () => void;
+
   constructor(props: OTAllowanceRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -58,7 +60,7 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
+    this.unregister?.();
   }
 
   handleChange({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -68,7 +70,8 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
   /** Each fetch starts the filter afresh from the rows' own range, newest first. */
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
-    EventUtil.register(() => void this.fetchData());
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const rows = await withFeedback(() => OTAllowanceService.getRows(this.state.role, this.state.employeeCode));
     if (!rows) return;
     const filter = allowanceFilterOf(rows);

@@ -81,23 +81,41 @@ describe('the contract lists', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
   });
 
-  it('registers its re-reads by name once, whoever holds the name, and its unmount takes the names away', async () => {
+  it('keeps the re-reads of each list apart, and its unmount takes out its own only', async () => {
     const first = drawn(SSTimesheet, 'SSTimesheet');
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
     const second = drawn(SSTimesheetRecord, 'SSTimesheetRecord');
     await waitFor(() => expect(sentRequests(RECORDS).length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.getAllByTestId('NoRecord').length).toBeGreaterThan(0));
-    const before = { milestones: sentRequests(MILESTONES).length, records: sentRequests(RECORDS).length };
-    const contracts = sentRequests(CONTRACTS).length;
+    const count = () => ({
+      contracts: sentRequests(CONTRACTS).length,
+      milestones: sentRequests(MILESTONES).length,
+      records: sentRequests(RECORDS).length,
+    });
+    let before = count();
     act(() => EventUtil.run('refresh'));
-    // One contract re-read (the first list's), which reads its list again; the second list's names were taken.
-    await waitFor(() => expect(sentRequests(CONTRACTS).length).toBe(contracts + 1));
-    await waitFor(() => expect(sentRequests(MILESTONES).length).toBe(before.milestones + 2));
-    expect(sentRequests(RECORDS).length).toBe(before.records);
+    // Each list reads its contracts again, which read its rows again, beside its own read of the rows.
+    await waitFor(() =>
+      expect(count()).toEqual({
+        contracts: before.contracts + 2,
+        milestones: before.milestones + 2,
+        records: before.records + 2,
+      }),
+    );
     second.unmount();
+    before = count();
+    act(() => EventUtil.run('refresh'));
+    await waitFor(() =>
+      expect(count()).toEqual({
+        contracts: before.contracts + 1,
+        milestones: before.milestones + 2,
+        records: before.records,
+      }),
+    );
+    first.unmount();
     const after = sentRequests().length;
     act(() => EventUtil.run('refresh'));
+    await act(async () => undefined);
     expect(sentRequests().length).toBe(after);
-    first.unmount();
   });
 });

@@ -6,7 +6,7 @@ import { NoRecord } from '../../../../components/NoRecord';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -30,7 +30,6 @@ type State = {
 };
 
 // The re-reads a list leaves under "refresh" by name; its unmount takes these names away, whoever left them.
-const REFRESH_NAMES = ['fetchData', 'fetchContractNoVNList', 'fetchStatusVNList'];
 const BATCH = 10;
 
 /** One employee's contractor records of one contract: whose, which contract, then one card per record. */
@@ -38,6 +37,7 @@ export abstract class ContractList extends React.Component<ContractListProps, St
   abstract readonly kind: ContractListKind;
   private contractTurn = 0;
   private listTurn = 0;
+  private readonly reloads = new ReturnReloads();
 
   constructor(props: ContractListProps) {
     super(props);
@@ -60,12 +60,12 @@ export abstract class ContractList extends React.Component<ContractListProps, St
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', REFRESH_NAMES);
+    this.reloads.dropAll();
   }
 
   /** The contracts of the held employee; the first is chosen and its records read. */
   async fetchContractNoVNList(): Promise<void> {
-    EventUtil.register(this.fetchContractNoVNList, 'refresh');
+    this.reloads.keep(this.fetchContractNoVNList);
     const turn = ++this.contractTurn;
     const { employeeCode, role } = this.state;
     const options = await withFeedback(() => this.kind.getContracts(employeeCode, role));
@@ -74,14 +74,14 @@ export abstract class ContractList extends React.Component<ContractListProps, St
   }
 
   async fetchStatusVNList(): Promise<void> {
-    EventUtil.register(this.fetchStatusVNList, 'refresh');
+    this.reloads.keep(this.fetchStatusVNList);
     const options = await withFeedback(() => ContractorService.getBenefitStatusOptions());
     if (options) this.setState({ contractBenefitOptionVNList: options }, () => void this.fetchData());
   }
 
   /** The records of the held contract; only the latest read's reply is shown, a failed one keeps the rows. */
   async fetchData(): Promise<void> {
-    EventUtil.register(this.fetchData, 'refresh');
+    this.reloads.keep(this.fetchData);
     const turn = ++this.listTurn;
     if (!this.kind.showsNoRecordAtOnce) this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, contractNo, contractBenefitOpt } = this.state;

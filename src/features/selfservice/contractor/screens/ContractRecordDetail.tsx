@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
@@ -21,6 +21,7 @@ type State = { request?: UnknownRecord };
 
 /** One contractor record, read-only; it reads again when the user comes back to it. */
 export abstract class ContractRecordDetail extends React.Component<ContractRecordDetailProps, State> {
+  private unregister?: () => void;
   abstract readonly kind: RecordDetailKind;
   override state: State = {};
 
@@ -33,13 +34,18 @@ export abstract class ContractRecordDetail extends React.Component<ContractRecor
     void this.fetchData();
   }
 
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
   async fetchData(): Promise<void> {
     const recordID = this.props.navigation.state.params?.recordID;
     if (!recordID) return;
     const request = await withFeedback(() => ContractorService.getRecord(this.kind.path, { pRecordID: recordID }));
     if (!request) return;
     this.setState({ request });
-    EventUtil.register(this.fetchData, 'refresh');
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchData);
   }
 
   override render() {

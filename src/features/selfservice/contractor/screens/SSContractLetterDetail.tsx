@@ -3,7 +3,6 @@ import AttachmentService from '../../../../core/services/AttachmentService';
 import type { RootState } from '../../../../core/store/types';
 import {
   DialogUtil,
-  EventUtil,
   ReduxUtil,
   TranslationUtil,
   recordOf,
@@ -38,7 +37,7 @@ export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetter
     const reply = await withFeedback(() => ContractorService.getLetter(query));
     if (!reply) return;
     this.setState({ reply });
-    EventUtil.register(this.fetchData, 'refresh');
+    this.refreshOnReturn();
   }
 
   async handleOnDownload(): Promise<void> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, EventUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame } from '../../../workflow';
 import MealService from '../services/MealService';
@@ -18,14 +18,6 @@ type State = { formInfo?: MealFormInfo; request?: MealRequest };
 export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
   override state: State = {};
 
-  protected override reloadName(): string {
-    return 'reloadMealDetail';
-  }
-
-  reloadMealDetail(): void {
-    void this.fetchData();
-  }
-
   override async fetchData(): Promise<void> {
     const { recordID, employeeCode, prevPage } = this.params();
     if (!recordID) return;
@@ -33,7 +25,7 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
     const query = { recordID, employeeCode: employeeCode ?? '', prevPage: prevPage ?? '', isReapply: false };
     const loading = MealService.getItem(query);
     // Coming back from an edit above reads the request again.
-    EventUtil.register(() => this.reloadMealDetail());
+    this.refreshOnReturn();
     const item = await withFeedback(() => loading);
     if (!item) return;
     const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};

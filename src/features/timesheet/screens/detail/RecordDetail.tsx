@@ -1,6 +1,5 @@
 import type { NavigationParams } from '../../../../core/navigation/router';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { RouteDetail } from '../../../workflow';
 
@@ -10,19 +9,8 @@ export abstract class RecordDetail<
   S,
   Props extends ScreenProps<P> & Partial<ConnectedScreenProps>,
 > extends RouteDetail<P, Props, S> {
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    const name = this.reloadName();
-    if (name) EventUtil.remove('refresh', [name]);
-  }
-
   override params(): P {
     return this.props.navigation.state.params ?? ({} as P);
-  }
-
-  /** The reload a detail registers for when the screen above it closes; the refresh event forgets it on closing. */
-  protected reloadName(): string | undefined {
-    return undefined;
   }
 
   /** The request's apply screen, from its first step, to edit the request or apply with it again. */

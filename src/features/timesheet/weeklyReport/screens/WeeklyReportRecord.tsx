@@ -5,7 +5,7 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../../components/servi
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../../workflow';
@@ -43,6 +43,8 @@ type State = {
 
 /** The weekly reports of one employee between two periods, filtered and sorted on the phone. */
 export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps, State> {
+  private unregister?: () => void;
+
   constructor(props: WeeklyReportRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -86,7 +88,7 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchData']);
+    this.unregister?.();
   }
 
   params(): Params {
@@ -98,11 +100,17 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
       isOverlaid: platform.os === 'android',
     });
     if (periods) this.setState({ periodVNList: periods });
-    // A screen above that goes back brings the rows again.
-    EventUtil.register(() => void this.fetchData());
+    this.readRowsOnReturn();
+  }
+
+  /** A screen above that goes back brings the rows again; going back drops the callback, so each read registers anew. */
+  readRowsOnReturn(): void {
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
   }
 
   async fetchData(): Promise<void> {
+    this.readRowsOnReturn();
     const { employeeCode, periodStart, periodEnd, role, managerCode } = this.state;
     const query = { employeeCode, periodStart, periodEnd, role, managerCode };
     const rows = await withFeedback(() => WeeklyReportService.getRows(query), {
