@@ -5,7 +5,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, replyOnce } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
 import { Feedback } from './Feedback';
@@ -54,4 +55,20 @@ it.each<{ name: string; screen: () => ReactElement; path: string }>([
   replyOnce(`${API}/${path}`, { data: { ok: false, msg: 'Feedback is closed for now.' } });
   render(<Provider store={getStore()}>{screen()}</Provider>);
   await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Feedback is closed for now.'));
+});
+
+it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
+  { name: 'the server explains', failure: { status: 400, data: { message: 'No cycle is open.' } }, isLeft: true },
+  { name: 'nothing answers', failure: { noReply: true }, isLeft: false },
+])('a failed cycle read leaves the records only when $name', async ({ failure, isLeft }) => {
+  const back = vi.fn();
+  replyOnce(`${API}/GetFeedbackRequestCycle`, failure);
+  render(
+    <Provider store={getStore()}>
+      <FeedbackRecord navigation={screenNavigation('FeedbackRecord', {})} selfEmployeeCode="M0001" back={back} />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(sentRequests(`${API}/GetFeedbackList`).length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0));
+  expect(DialogUtil.error).toHaveBeenCalledTimes(isLeft ? 1 : 0);
 });
