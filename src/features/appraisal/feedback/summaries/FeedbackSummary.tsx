@@ -5,9 +5,10 @@ import { Button } from '../../../../components/Button';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
 import { HtmlView } from '../../../../components/HtmlView';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
 import { SummaryBox } from '../drawing/SummaryBox';
-import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { FeedbackCompetencyCard } from '../drawing/FeedbackCompetencyCard';
 import { FeedbackQuestionCard } from '../drawing/FeedbackQuestionCard';
@@ -141,7 +142,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     const isApplyPage = prevPage === PAGE_APPLY;
     const isShown = areCompetenciesShown(formInfo, request);
     const isAtTop = formInfo.isCompetencyAtTop === true;
-    return (
+    const box = (
       <SummaryBox
         testID="FeedbackSummary"
         name={employeeDisplay}
@@ -180,6 +181,14 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
           />
         ) : null}
       </SummaryBox>
+    );
+    // The approver's host gives no scrolling area of its own.
+    return prevPage === PAGE_PENDING_APPROVAL ? (
+      <KeyboardAwareScrollView testID="FeedbackSummary.scroll" keyboardShouldPersistTaps="handled">
+        {box}
+      </KeyboardAwareScrollView>
+    ) : (
+      box
     );
   }
 }
