@@ -4,7 +4,7 @@ import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Button } from '../../../../components/Button';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import { HtmlView } from '../../../../components/HtmlView';
+import { LongHtmlView } from '../../../../components/HtmlView';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
 import { SummaryBox } from '../drawing/SummaryBox';
@@ -39,6 +39,7 @@ type State = {
 };
 
 const APPRAISAL_RECORD = 'AppraisalRecord';
+const CONTENT_DIVISOR = 2.5;
 const HIDE_KEYS = [
   ['allowOverrideReceiver', 'HideFeedbackFromReceiver'],
   ['allowOverrideManager', 'HideFeedbackFromManager'],
@@ -73,6 +74,11 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     if (reply) await DialogUtil.success(reply.msg);
   }
 
+  /** A long content scrolls in its own box here on every platform, as the card is read through. */
+  longContentOf(html: string) {
+    return { html, heightDivisor: CONTENT_DIVISOR, isOnEveryPlatform: true };
+  }
+
   renderQuestions() {
     const { formInfo } = this.props;
     const { request } = this.state;
@@ -85,7 +91,9 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
         onToggle={() => this.setState((state) => ({ isQuestionExpanded: !state.isQuestionExpanded }))}
         content={() => (
           <View>
-            {content ? <HtmlView html={content} /> : null}
+            {content ? (
+              <LongHtmlView testID="FeedbackSummary.questionContent" {...this.longContentOf(content)} />
+            ) : null}
             {formInfo.feedbackApply.questionList.map((question, index) => (
               <FeedbackQuestionCard
                 key={question.sequence}
@@ -114,7 +122,9 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
         onToggle={() => this.setState((state) => ({ isCompetencyExpanded: !state.isCompetencyExpanded }))}
         content={() => (
           <View>
-            {content ? <HtmlView html={content} /> : null}
+            {content ? (
+              <LongHtmlView testID="FeedbackSummary.competencyContent" {...this.longContentOf(content)} />
+            ) : null}
             {request.competencyList.map((competency, index) => (
               <FeedbackCompetencyCard
                 key={competency.sequence}
