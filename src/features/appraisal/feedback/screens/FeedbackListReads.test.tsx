@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
@@ -12,8 +13,17 @@ import { screenNavigation } from '../test/feedbackFixture';
 import { Feedback } from './Feedback';
 import { FeedbackRecord } from './FeedbackRecord';
 import { FeedbackRecordDetail } from './FeedbackRecordDetail';
+import { FeedbackRecordList } from './records/FeedbackRecordList';
+import FeedbackRecordService from '../services/FeedbackRecordService';
 
 const API = 'Api/Appraisal/Appraisal';
+const RECORD_CONFIG = {
+  kind: 'feedback',
+  testID: 'FeedbackRecord',
+  title: 'Feedback Record',
+  screenName: 'feedbackRecord',
+  readsEmployee: false,
+} as const;
 const EMPTY_LIST = { ok: true, msg: '', cycleVNList: [], recordList: [] };
 
 const feedback = () => (
@@ -62,13 +72,22 @@ it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
   { name: 'nothing answers', failure: { noReply: true }, isLeft: false },
 ])('a failed cycle read leaves the records only when $name', async ({ failure, isLeft }) => {
   const back = vi.fn();
-  replyOnce(`${API}/GetFeedbackRequestCycle`, failure);
+  const ref = createRef<FeedbackRecordList>();
+  const config = { ...RECORD_CONFIG, fetch: FeedbackRecordService.getFeedbackList };
   render(
     <Provider store={getStore()}>
-      <FeedbackRecord navigation={screenNavigation('FeedbackRecord', {})} selfEmployeeCode="M0001" back={back} />
+      <FeedbackRecordList
+        ref={ref}
+        config={config}
+        navigation={screenNavigation('FeedbackRecord', {})}
+        selfEmployeeCode="M0001"
+        back={back}
+      />
     </Provider>,
   );
-  await vi.waitFor(() => expect(sentRequests(`${API}/GetFeedbackList`).length).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0));
+  await vi.waitFor(() => expect(sentRequests(`${API}/GetFeedbackRequestCycle`)).toHaveLength(1));
+  replyOnce(`${API}/GetFeedbackRequestCycle`, failure);
+  await act(() => ref.current?.fetchCycleList());
+  expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0);
   expect(DialogUtil.error).toHaveBeenCalledTimes(isLeft ? 1 : 0);
 });
