@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { PAGE_RECORD } from '../../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
@@ -73,14 +74,18 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
     const { item } = this.state;
     const params = this.params();
     const hasParams = this.props.navigation.state.params !== undefined;
+    const prevPage = hasParams ? (params.prevPage ?? PAGE_RECORD) : PAGE_RECORD;
+    // On the approver's page the summary scrolls by itself.
+    const isPending = prevPage === PAGE_PENDING_APPROVAL;
+    const Content = isPending ? View : KeyboardAwareScrollView;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="FeedbackDetail" style={styles.screen}>
           <Header label={TranslationUtil.label('FeedbackRecord')} />
-          <ScrollView style={styles.screen}>
+          <Content testID={isPending ? 'FeedbackDetail.content' : 'FeedbackDetail.scroll'} style={styles.screen}>
             {item ? (
               <FeedbackSummary
-                prevPage={hasParams ? (params.prevPage ?? PAGE_RECORD) : PAGE_RECORD}
+                prevPage={prevPage}
                 formInfo={item.formInfo}
                 request={item.request}
                 employeeDisplay={params.employeeDisplay || item.request.submitECDisplay}
@@ -91,7 +96,7 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
                 onRequestChange={this.handleRequestChange}
               />
             ) : null}
-          </ScrollView>
+          </Content>
           <RatingScaleDialog
             ref={this.scaleDialog}
             rows={competencyScaleRowsOf(item?.formInfo.feedbackApply.competencyOptionList ?? [])}

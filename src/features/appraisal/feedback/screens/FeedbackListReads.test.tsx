@@ -1,18 +1,29 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, replyOnce } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
 import { Feedback } from './Feedback';
 import { FeedbackRecord } from './FeedbackRecord';
 import { FeedbackRecordDetail } from './FeedbackRecordDetail';
+import { FeedbackRecordList } from './records/FeedbackRecordList';
+import FeedbackRecordService from '../services/FeedbackRecordService';
 
 const API = 'Api/Appraisal/Appraisal';
+const RECORD_CONFIG = {
+  kind: 'feedback',
+  testID: 'FeedbackRecord',
+  title: 'Feedback Record',
+  screenName: 'feedbackRecord',
+  readsEmployee: false,
+} as const;
 const EMPTY_LIST = { ok: true, msg: '', cycleVNList: [], recordList: [] };
 
 const feedback = () => (
@@ -54,4 +65,29 @@ it.each<{ name: string; screen: () => ReactElement; path: string }>([
   replyOnce(`${API}/${path}`, { data: { ok: false, msg: 'Feedback is closed for now.' } });
   render(<Provider store={getStore()}>{screen()}</Provider>);
   await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Feedback is closed for now.'));
+});
+
+it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
+  { name: 'the server explains', failure: { status: 400, data: { message: 'No cycle is open.' } }, isLeft: true },
+  { name: 'nothing answers', failure: { noReply: true }, isLeft: false },
+])('a failed cycle read leaves the records only when $name', async ({ failure, isLeft }) => {
+  const back = vi.fn();
+  const ref = createRef<FeedbackRecordList>();
+  const config = { ...RECORD_CONFIG, fetch: FeedbackRecordService.getFeedbackList };
+  render(
+    <Provider store={getStore()}>
+      <FeedbackRecordList
+        ref={ref}
+        config={config}
+        navigation={screenNavigation('FeedbackRecord', {})}
+        selfEmployeeCode="M0001"
+        back={back}
+      />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(sentRequests(`${API}/GetFeedbackRequestCycle`)).toHaveLength(1));
+  replyOnce(`${API}/GetFeedbackRequestCycle`, failure);
+  await act(() => ref.current?.fetchCycleList());
+  expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0);
+  expect(DialogUtil.error).toHaveBeenCalledTimes(isLeft ? 1 : 0);
 });

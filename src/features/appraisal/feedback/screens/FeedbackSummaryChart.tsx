@@ -23,7 +23,14 @@ import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
 import type { ScaleRow } from '../drawing/RatingScaleDialog';
 import FeedbackRecordService from '../services/FeedbackRecordService';
 import { competencyScaleRowsOf } from '../services/applyRules';
-import { competencyBarsOf, radarDataSetsOf, ratingMaxOf, ratingNamesOf, sortedRatings } from '../services/chartRules';
+import {
+  competencyBarsOf,
+  isEmptyOverview,
+  radarDataSetsOf,
+  ratingMaxOf,
+  ratingNamesOf,
+  sortedRatings,
+} from '../services/chartRules';
 import type { QuestionResponse, FeedbackSummaryReply } from '../services/summaryTypes';
 import { CompetencyChartSections } from './chart/CompetencyChartSections';
 import { QuestionSummarySection } from './chart/QuestionSummarySection';
@@ -72,6 +79,7 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
 
   override componentDidMount(): void {
     void this.fetchData();
+    this.props.setParams?.({ handleBack: this.handleBack });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
@@ -195,6 +203,7 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
         key="competencies"
         names={summary.competencyNameList}
         dataSets={radarDataSetsOf(summary.competencyOverviewList ?? [])}
+        isEmptyOverview={isEmptyOverview(summary.competencyOverviewList)}
         bars={competencyBarsOf(summary)}
         ratingNames={ratingNamesOf(sorted)}
         ratingMax={ratingMaxOf(summary)}

@@ -4,21 +4,14 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { replyOnce } from '../../../../test/fakeServer';
-import { stubOverlay } from '../../../../test/overlay';
-import { screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
+import { screenNavigation, startFeedbackScreen } from '../test/feedbackFixture';
 import { FeedbackDetail } from './FeedbackDetail';
 import { FeedbackSummaryChart } from './FeedbackSummaryChart';
 
 const SCALE = 'Api/Appraisal/Appraisal/FeedbackCompetencyOptionList';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  serveFeedbackItem();
-});
+beforeEach(startFeedbackScreen);
 afterEach(() => vi.restoreAllMocks());
 
 it.each([

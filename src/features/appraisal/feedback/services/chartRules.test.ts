@@ -4,6 +4,7 @@ import {
   competencyBarsOf,
   isEmptyOverview,
   isRadarDrawn,
+  radarFrameOf,
   radarDataSetsOf,
   ratingMaxOf,
   shortAnswerOf,
@@ -111,5 +112,32 @@ describe('the status filter of the feedback groups', () => {
       'New',
       'Completed',
     ]);
+  });
+});
+
+describe('the radar frame', () => {
+  const DESIGN = { width: 428, height: 926 };
+  const names = (count: number, first: string) => [first, ...['B', 'C', 'D', 'E', 'F'].slice(0, count - 1)];
+  const LONG = 'Problem Solving and Analysis';
+  it.each([
+    { count: 3, first: 'Teamwork', isEmpty: false, frame: { height: 400, marginHorizontal: -75 } },
+    { count: 3, first: LONG, isEmpty: true, frame: { height: 475, marginHorizontal: -75 } },
+    { count: 5, first: 'Teamwork', isEmpty: true, frame: { height: 350, marginHorizontal: -20 } },
+    { count: 5, first: LONG, isEmpty: false, frame: { height: 400, marginHorizontal: -20 } },
+    { count: 4, first: 'Leadership', isEmpty: true, frame: { height: 425, marginHorizontal: -20, width: 408 } },
+    { count: 4, first: 'Communication', isEmpty: true, frame: { height: 500, marginHorizontal: -20 } },
+    { count: 6, first: 'Teamwork', isEmpty: false, frame: { height: 500, marginHorizontal: 10 } },
+    { count: 4, first: 'Leadership', isEmpty: false, frame: { height: 365, marginHorizontal: -40 } },
+    { count: 4, first: 'Fifteen letters', isEmpty: false, frame: { height: 365, marginHorizontal: -40 } },
+    { count: 4, first: LONG, isEmpty: false, frame: { height: 465, marginHorizontal: -40 } },
+  ])('$count axes led by "$first" (all zero: $isEmpty)', ({ count, first, isEmpty, frame }) => {
+    expect(radarFrameOf(names(count, first), isEmpty, DESIGN)).toEqual(frame);
+  });
+
+  it('scales with the window', () => {
+    expect(radarFrameOf(names(3, 'Teamwork'), false, { width: 214, height: 463 })).toEqual({
+      height: 200,
+      marginHorizontal: -37.5,
+    });
   });
 });

@@ -76,3 +76,23 @@ export const isRadarDrawn = (sets: readonly RadarDataSet[], names: readonly stri
 
 export const shortAnswerOf = (answer: string) =>
   answer.length > ANSWER_LENGTH ? `${answer.slice(0, ANSWER_LENGTH)}...` : answer;
+
+/** The radar's frame, drawn for a 428 × 926 design screen and scaled to the window. */
+export type RadarFrame = { height: number; marginHorizontal: number; width?: number };
+type Window = { width: number; height: number };
+
+/** Taller for long axis labels; three and five axes leave room of their own, an all-zero web another. */
+export function radarFrameOf(names: readonly string[], isEmpty: boolean, window: Window): RadarFrame {
+  const h = (value: number) => (window.height * value) / 926;
+  const w = (value: number) => (window.width * value) / 428;
+  const length = axisLabelOf(names[0] ?? '').length;
+  const isLong = length > AXIS_LABEL_LENGTH;
+  if (names.length === 3) return { height: h(isLong ? 475 : 400), marginHorizontal: w(-75) };
+  if (names.length === 5) return { height: h(isLong ? 400 : 350), marginHorizontal: w(-20) };
+  if (isEmpty)
+    return length <= 10
+      ? { height: h(425), marginHorizontal: w(-20), width: window.width - 20 }
+      : { height: h(500), marginHorizontal: w(-20) };
+  if (length < 10) return { height: h(500), marginHorizontal: w(10) };
+  return { height: h(isLong ? 465 : 365), marginHorizontal: w(-40) };
+}

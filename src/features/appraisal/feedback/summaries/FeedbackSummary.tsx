@@ -4,10 +4,11 @@ import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Button } from '../../../../components/Button';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import { HtmlView } from '../../../../components/HtmlView';
+import { LongHtmlView } from '../../../../components/HtmlView';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
 import { SummaryBox } from '../drawing/SummaryBox';
-import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { FeedbackCompetencyCard } from '../drawing/FeedbackCompetencyCard';
 import { FeedbackQuestionCard } from '../drawing/FeedbackQuestionCard';
@@ -38,6 +39,7 @@ type State = {
 };
 
 const APPRAISAL_RECORD = 'AppraisalRecord';
+const CONTENT_DIVISOR = 2.5;
 const HIDE_KEYS = [
   ['allowOverrideReceiver', 'HideFeedbackFromReceiver'],
   ['allowOverrideManager', 'HideFeedbackFromManager'],
@@ -72,6 +74,11 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     if (reply) await DialogUtil.success(reply.msg);
   }
 
+  /** A long content scrolls in its own box here on every platform, as the card is read through. */
+  longContentOf(html: string) {
+    return { html, heightDivisor: CONTENT_DIVISOR, isOnEveryPlatform: true };
+  }
+
   renderQuestions() {
     const { formInfo } = this.props;
     const { request } = this.state;
@@ -84,7 +91,9 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
         onToggle={() => this.setState((state) => ({ isQuestionExpanded: !state.isQuestionExpanded }))}
         content={() => (
           <View>
-            {content ? <HtmlView html={content} /> : null}
+            {content ? (
+              <LongHtmlView testID="FeedbackSummary.questionContent" {...this.longContentOf(content)} />
+            ) : null}
             {formInfo.feedbackApply.questionList.map((question, index) => (
               <FeedbackQuestionCard
                 key={question.sequence}
@@ -113,7 +122,9 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
         onToggle={() => this.setState((state) => ({ isCompetencyExpanded: !state.isCompetencyExpanded }))}
         content={() => (
           <View>
-            {content ? <HtmlView html={content} /> : null}
+            {content ? (
+              <LongHtmlView testID="FeedbackSummary.competencyContent" {...this.longContentOf(content)} />
+            ) : null}
             {request.competencyList.map((competency, index) => (
               <FeedbackCompetencyCard
                 key={competency.sequence}
@@ -141,7 +152,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     const isApplyPage = prevPage === PAGE_APPLY;
     const isShown = areCompetenciesShown(formInfo, request);
     const isAtTop = formInfo.isCompetencyAtTop === true;
-    return (
+    const box = (
       <SummaryBox
         testID="FeedbackSummary"
         name={employeeDisplay}
@@ -180,6 +191,14 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
           />
         ) : null}
       </SummaryBox>
+    );
+    // The approver's host gives no scrolling area of its own.
+    return prevPage === PAGE_PENDING_APPROVAL ? (
+      <KeyboardAwareScrollView testID="FeedbackSummary.scroll" keyboardShouldPersistTaps="handled">
+        {box}
+      </KeyboardAwareScrollView>
+    ) : (
+      box
     );
   }
 }

@@ -1,4 +1,8 @@
+import { vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
 
 export { screenNavigation } from '../../../../test/screenNavigation';
 
@@ -53,4 +57,12 @@ export function feedbackItemReply(fields: Record<string, unknown> = {}) {
 export function serveFeedbackItem(reply = feedbackItemReply()) {
   answer('EMP/SSAppraisal/CheckExpiredDate', { data: { ok: true, msg: '' } });
   answer('Api/Appraisal/Appraisal/GetFeedbackApplyItem', { data: reply });
+}
+
+/** A signed-in client whose dialogs are watched, serving the item a feedback screen opens with. */
+export async function startFeedbackScreen(): Promise<void> {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  serveFeedbackItem();
 }

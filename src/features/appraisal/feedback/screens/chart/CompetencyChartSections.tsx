@@ -6,12 +6,14 @@ import { InformationIcon } from '../../../../../components/icons';
 import { Text } from '../../../../../components/Text';
 import { TranslationUtil } from '../../../../../core/utils';
 import { FeedbackSection } from '../../drawing/FeedbackSection';
-import { axisLabelOf, isRadarDrawn } from '../../services/chartRules';
+import { axisLabelOf, isRadarDrawn, radarFrameOf } from '../../services/chartRules';
 import type { CompetencyBars, RadarDataSet } from '../../services/chartRules';
 
 export type CompetencyChartSectionsProps = {
   names: readonly string[];
   dataSets: readonly RadarDataSet[];
+  /** Every average is 0: the web takes the frame of an empty overview. */
+  isEmptyOverview: boolean;
   bars: readonly CompetencyBars[];
   ratingNames: readonly string[];
   ratingMax: number;
@@ -34,6 +36,8 @@ export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
   const { width, height } = useWindowDimensions();
   const { label } = TranslationUtil;
   const chartWidth = Math.min(width - 32, 420);
+  const frame = radarFrameOf(names, props.isEmptyOverview, { width, height });
+  const radarSize = Math.max(0, Math.min(frame.height, (frame.width ?? chartWidth) - 2 * frame.marginHorizontal));
   return (
     <>
       {isRadarDrawn(dataSets, names) ? (
@@ -44,14 +48,16 @@ export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
           onToggle={props.onToggleOverview}
           content={() => (
             <View>
-              <RadarChart
-                testID="FeedbackSummaryChart.radar"
-                labels={names.map(axisLabelOf)}
-                series={dataSets}
-                size={chartWidth}
-                onSelect={props.onSelect}
-                onChange={props.onChartChange}
-              />
+              <View testID="FeedbackSummaryChart.radarFrame" style={[styles.radar, frame]}>
+                <RadarChart
+                  testID="FeedbackSummaryChart.radar"
+                  labels={names.map(axisLabelOf)}
+                  series={dataSets}
+                  size={radarSize}
+                  onSelect={props.onSelect}
+                  onChange={props.onChartChange}
+                />
+              </View>
               {selectedValue !== undefined ? (
                 <Text
                   testID="FeedbackSummaryChart.value"
@@ -110,6 +116,7 @@ export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
 }
 
 const styles = StyleSheet.create({
+  radar: { alignItems: 'center', justifyContent: 'center' },
   value: { textAlign: 'center', marginVertical: 6 },
   block: { paddingVertical: 8 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -107,20 +107,13 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
   }
 
   async fetchCycleList(): Promise<void> {
-    let isFailed = false;
-    const reply = await withFeedback(
-      async () => {
-        try {
-          return await FeedbackRequestService.getRecordCycles();
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isOverlaid: false, isFailureAwaited: true },
-    );
+    // Only a failure the server explains leaves, once its dialog is closed; a cancelled read stays quiet.
+    const reply = await withFeedback(() => FeedbackRequestService.getRecordCycles(), {
+      isOverlaid: false,
+      isFailureAwaited: true,
+      onFailureShown: () => this.props.back?.(),
+    });
     if (reply?.ok) this.setState({ cycleList: reply.cycleVNList.filter((cycle) => cycle.value !== '') });
-    else if (isFailed) this.props.back?.();
   }
 
   async fetchData(): Promise<void> {
