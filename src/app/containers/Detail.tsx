@@ -3,7 +3,6 @@ import { OfflineMessage } from '../../features/attendance';
 import { StyleSheet, View } from 'react-native';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
-import EventUtil from '../../core/utils/EventUtil';
 import ReduxUtil from '../../core/utils/ReduxUtil';
 import { DetailRoute } from '../../core/navigation/DetailRoute';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -11,12 +10,6 @@ import { childState } from '../../core/navigation/view/childState';
 import { StackView } from '../../core/navigation/view/StackView';
 
 type Props = ScreenProps & { resetRoleEmployeeSelection(): unknown };
-
-/**
- * The refresh callbacks of the closed screens that would fetch for a stack that is gone: the finance claim details
- * keep their fetch by name and do not take it out as they close.
- */
-const FETCHES_OF_CLOSED_SCREENS = ['fetchData', 'fetchList'];
 
 /** The stack of every feature screen; each navigation into it names the screen to show. */
 export class DetailContainer extends React.Component<Props> {
@@ -29,7 +22,6 @@ export class DetailContainer extends React.Component<Props> {
   override componentWillUnmount(): void {
     this.props.resetRoleEmployeeSelection();
     BackHandlerUtil.shiftLastEventListener();
-    EventUtil.remove('refresh', FETCHES_OF_CLOSED_SCREENS);
   }
 
   override render() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -52,6 +52,7 @@ const newKey = () => Math.random().toString(36).slice(2);
 
 /** The claims of one employee (or of every one a manager sees) by year or between two dates, filtered and sorted. */
 export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
+  private unregister?: () => void;
   private readonly category: string;
   /** Only the latest load's rows are shown: the mount starts two. */
   private loadNo = 0;
@@ -108,7 +109,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchList']);
+    this.unregister?.();
   }
 
   params(): Params {
@@ -148,7 +149,9 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
   }
 
   async fetchList(): Promise<void> {
-    EventUtil.register(this.fetchList);
+    // Going back runs and drops the reload: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchList());
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
     const { role, employeeCode, year, managerCode, dateStart, dateEnd, level } = this.state;

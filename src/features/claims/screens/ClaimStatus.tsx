@@ -10,11 +10,11 @@ import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
-  EventUtil,
   NumberUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  registerOwn,
   themeColors,
   withFeedback,
 } from '../../../core/utils';
@@ -42,6 +42,7 @@ export const STATUS_LABELS: Record<string, string> = { A: 'RequestStatus', F: 'C
 
 /** How much of each claim entitlement an employee used and has left in a year, in the server's sections. */
 export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
+  private unregister?: () => void;
   private readonly category: string;
 
   constructor(props: ClaimStatusProps) {
@@ -62,11 +63,13 @@ export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
   }
 
   override componentWillUnmount(): void {
-    EventUtil.remove('refresh', ['fetchYearList']);
+    this.unregister?.();
   }
 
   async fetchYearList(): Promise<void> {
-    EventUtil.register(this.fetchYearList);
+    // Going back runs and drops the reload: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchYearList());
     const years = await withFeedback(() =>
       ClaimStatusService.getYears(this.props.selfEmployeeCode, this.category, this.state.role),
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
@@ -15,6 +15,7 @@ type State = { permission?: Permission; request?: FinanceRecord };
 
 /** A supplier's incoming invoice, approved (remarks optional) or rejected (remarks required) by its approver. */
 export class IncomingInvoiceDetail extends React.Component<IncomingInvoiceDetailProps, State> {
+  private unregister?: () => void;
   override state: State = {};
   private readonly actions = decisionActions(
     {
@@ -30,6 +31,10 @@ export class IncomingInvoiceDetail extends React.Component<IncomingInvoiceDetail
     ObjectUtil.autoBind(this);
   }
 
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
   override componentDidMount(): void {
     void this.fetchData();
   }
@@ -37,7 +42,9 @@ export class IncomingInvoiceDetail extends React.Component<IncomingInvoiceDetail
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.props.navigation.state.params ?? {};
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    // Going back runs and drops the reload: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const reply = await withFeedback(() => FinanceService.getInvoice(recordID));
     if (!reply) return;
     const permission = permissionOf(GeneralService.updatePermission({ ...reply.permission }, prevPage));

@@ -2,7 +2,7 @@ import React from 'react';
 import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { EventUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { SideDetailFrame, decisionActions } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
@@ -17,6 +17,7 @@ type State = { payment?: PaymentReply; loadNo: number };
 
 /** A payment request, approved or rejected by its approver; its header goes with the decision as it was loaded. */
 export class PaymentRequestDetail extends React.Component<PaymentRequestDetailProps, State> {
+  private unregister?: () => void;
   override state: State = { loadNo: 0 };
   private readonly actions = decisionActions(
     {
@@ -32,6 +33,10 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
     ObjectUtil.autoBind(this);
   }
 
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
   override componentDidMount(): void {
     void this.fetchData();
   }
@@ -43,7 +48,9 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.props.navigation.state.params ?? {};
     if (!recordID) return;
-    EventUtil.register(this.fetchData);
+    // Going back runs and drops the reload: each read registers it again for the next return.
+    this.unregister?.();
+    this.unregister = registerOwn(() => void this.fetchData());
     const payment = await withFeedback(() => FinanceService.getPaymentRequest(recordID));
     if (!payment) return;
     const permission = permissionOf(GeneralService.updatePermission({ ...payment.permission }, prevPage));
