@@ -211,6 +211,55 @@ describe('header changes', () => {
     expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(0);
   });
 
+  const residency = ['TaxResidentStatus', 'NonResidentDateStart', 'NonResidentDateEnd'];
+  it.each([
+    { name: 'a status from a start', country: 'MY', prop: 'taxResidentStatus', value: 'N', at: {}, end: '2024-07-01' },
+    { name: 'another country', country: 'SG', prop: 'taxResidentStatus', value: 'N', at: {}, end: 'old' },
+    {
+      name: 'an emptied status without a start',
+      country: 'MY',
+      prop: 'taxResidentStatus',
+      value: '',
+      at: { nonResidentDateStart: '' },
+      start: '',
+      end: 'old',
+    },
+    {
+      name: 'a start while the status is empty',
+      country: 'MY',
+      prop: 'nonResidentDateStart',
+      value: '2024-03-01',
+      at: { taxResidentStatus: '' },
+      start: '2024-03-01',
+      end: '',
+    },
+    {
+      name: 'a start without an end field setting',
+      country: 'MY',
+      prop: 'nonResidentDateStart',
+      value: '2024-03-01',
+      at: {},
+      settings: residency.slice(0, 2),
+      start: '2024-03-01',
+      end: 'old',
+    },
+  ])(
+    'the non-resident end after $name is $end',
+    async ({ country, prop, value, at, settings = residency, start = '2024-01-01', end }) => {
+      const header = { taxResidentStatus: 'N', nonResidentDateStart: '2024-01-01', nonResidentDateEnd: 'old', ...at };
+      const flow = formHost(
+        { request: joinRequest({ header }), formInfo: formInfo(settings.map((name) => setting(name, 'D'))) },
+        { me: { country } },
+      );
+      await handleOnHeaderValueChange(flow, value, prop);
+      expect(headerRecordOf(flow.state().request)).toMatchObject({
+        nonResidentDateStart: start,
+        nonResidentDateEnd: end,
+      });
+      expect(headerRowOf(flow.state().request).nonResidentDateEnd.value).toBe(end);
+    },
+  );
+
   it.each([
     ['2514', 2602],
     ['12345', 1410],

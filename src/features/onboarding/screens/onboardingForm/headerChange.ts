@@ -5,7 +5,6 @@ import {
   calculateHourlyRate,
   formatOnboardingNPWP,
   fullWidthName,
-  nonResidentEnd,
   storedTaxNo,
   storedTaxNo15,
   typedAge,
@@ -40,6 +39,7 @@ import {
   handleSalaryFixedFromPointNo,
   handleValidateDesignation,
   headerAddressLines,
+  nonResidentWrites,
   salariesFromBenefitMatrix,
 } from './headerLookups';
 
@@ -191,18 +191,9 @@ export async function handleOnHeaderValueChange(
       if (country === 'ID') next = storedTaxNo15(value);
       break;
     case 'taxResidentStatus':
-    case 'nonResidentDateStart': {
-      if (country !== 'MY' || !settingOf(formInfo, HEADER_KEY, 'NonResidentDateStart')) break;
-      const status =
-        prop === 'taxResidentStatus' ? String(value ?? '') : String(valueOf(row, 'taxResidentStatus') ?? '');
-      const start =
-        prop === 'nonResidentDateStart' ? String(value ?? '') : String(valueOf(row, 'nonResidentDateStart') ?? '');
-      const end = nonResidentEnd(status, start);
-      if (end === null) Object.assign(extra, { nonResidentDateStart: '', nonResidentDateEnd: '' });
-      else if (end !== undefined) extra.nonResidentDateEnd = end;
-      if (end === null && prop === 'nonResidentDateStart') delete extra.nonResidentDateStart;
+    case 'nonResidentDateStart':
+      Object.assign(extra, nonResidentWrites(host, formInfo, request, prop, value));
       break;
-    }
     default:
       break;
   }
