@@ -204,6 +204,22 @@ describe('header changes', () => {
     },
   );
 
+  it.each([
+    { fixed: 0, sent: 0 },
+    { fixed: '', sent: 0 },
+    { fixed: ' 0.0 ', sent: 0 },
+    { fixed: 9000, sent: 1 },
+    { fixed: undefined, sent: 1 },
+  ])('a new join date with the fixed salary $fixed checks the range $sent times', async ({ fixed, sent }) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    const flow = formHost({
+      request: joinRequest({ header: { dateJoin: '', salaryFixed: fixed } }),
+      formInfo: formInfo(salary),
+    });
+    await handleOnHeaderValueChange(flow, '2027-02-01', 'dateJoin');
+    expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(sent);
+  });
+
   it('sends no range check when the fixed salary did not change', async () => {
     replyOnce('/EMP/SSPersonnel/AllowOverRange', { data: {} });
     const flow = formHost({ request: joinRequest({ header: paid }), formInfo: formInfo(salary) });

@@ -71,7 +71,8 @@ async function checkRangeOnChange(host: FormHost): Promise<void> {
   const request = current(host);
   if (!request) return;
   const row = headerRowOf(request);
-  if (!has(row, 'salaryFixed') || row.salaryFixed.value === undefined || isZeroSalary(row.salaryFixed.value)) return;
+  // A salary field that holds no value at all is not a zero salary: the server judges it.
+  if (!has(row, 'salaryFixed') || isZeroSalary(row.salaryFixed.value)) return;
   const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
   const range = await withFeedback(
     () => OnBoardingService.handleAllowOverRange(sanitizeHeaderPayload(request), isPending),
