@@ -6,6 +6,10 @@ import type { FormKind } from '../../services/types';
 import { OnboardingSections } from './OnboardingSections';
 import type { OnboardingSectionsProps } from './OnboardingSections';
 
+vi.mock('../../../../components/Attachment', () => ({
+  Attachment: (props: { requestID: string }) => <div data-testid="attachment">{props.requestID}</div>,
+}));
+
 beforeEach(async () => {
   await startOnboardingFlows();
 });
@@ -15,6 +19,7 @@ function drawSections(kind: FormKind, country: string, change: Partial<Onboardin
     basicInformation: [setting('EmployeeName', 'C')],
     statutory: [setting('TaxNo', 'C')],
     statutory2: [setting('HospitalCode', 'C')],
+    family: [setting('RelationCode', 'C'), setting('BirthCert', 'A')],
   };
   const formInfo = readFormInfo(kind, {
     [kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection']: selection,
@@ -24,7 +29,11 @@ function drawSections(kind: FormKind, country: string, change: Partial<Onboardin
     <OnboardingSections
       request={joinRequest({
         header: { employeeName: 'Lee' },
-        rows: { Statutory: [{ taxNo: '12' }], Statutory2: [{ hospitalCode: 'H1' }] },
+        rows: {
+          Family: [{ relationCode: 'SP', birthCert: 'ATT-7' }],
+          Statutory: [{ taxNo: '12' }],
+          Statutory2: [{ hospitalCode: 'H1' }],
+        },
       })}
       formInfo={formInfo}
       country={country}
@@ -32,7 +41,7 @@ function drawSections(kind: FormKind, country: string, change: Partial<Onboardin
       areRowsEditable
       isMandatoryMarkShown
       isScanShown={false}
-      isExpanded={[true, true, true]}
+      isExpanded={[true, true, true, true]}
       isExpandedCN={false}
       isEdit={false}
       isHeaderReadOnly={() => false}
@@ -73,5 +82,15 @@ describe('the statutory header row', () => {
     drawSections('J', 'VN', { isHeaderEditable: false });
     expect(screen.getByTestId('OnboardingForm.statutory.hospitalCode').tagName).not.toBe('INPUT');
     expect(screen.getByTestId('OnboardingForm.statutoryRow')).toHaveTextContent('H1');
+  });
+});
+
+describe('row lists', () => {
+  it.each([
+    { isEdit: false, shown: 'ATT-7' },
+    { isEdit: true, shown: '' },
+  ])('while a row is open in the dialog ($isEdit) a row attachment lists "$shown"', ({ isEdit, shown }) => {
+    drawSections('J', 'SG', { isEdit });
+    expect(screen.getByTestId('attachment')).toHaveTextContent(shown === '' ? /^$/ : shown);
   });
 });

@@ -206,6 +206,7 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
                 testID={`${testID}.row.${index}.${prop}`}
                 row={row.fields}
                 countryCode={formInfo.countryCode}
+                isEdit={props.isPanel !== true && props.isEdit}
               />
             );
           })}
