@@ -6,11 +6,13 @@ import { formInfo, joinRequest, setting, startOnboardingFlows } from '../../test
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
 import { handleOnApproveUpdate, handleOnValidateBeforeApprove, handleValidateMandatoryFields } from './noticeActions';
+import { headerChanged } from './fieldEvents';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
 
 const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const partsOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
 
 beforeEach(async () => {
@@ -218,6 +220,33 @@ describe('header changes', () => {
     });
     await handleOnHeaderValueChange(flow, '2027-02-01', 'dateJoin');
     expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(sent);
+  });
+
+  it.each([
+    { name: 'a structure', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, taken: '2027-02-01' },
+    { name: 'a refusal', structure: { ok: false, msg: 'No structure.' }, taken: '2027-01-01' },
+    {
+      name: 'an empty structure whose lists are refused',
+      structure: { ok: true, StructureJson: '{"isEmpty":true}' },
+      flat: { ok: false, msg: 'No lists.' },
+      taken: '2027-02-01',
+      error: 'No lists.',
+    },
+  ])('a new join date answered with $name is taken as $taken', async ({ structure, flat, taken, error }) => {
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: structure });
+    if (flat) answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', { data: flat });
+    const flow = formHost({
+      request: joinRequest({ header: { dateJoin: '2027-01-01' }, rest: { employeeCode: 'N001' } }),
+      formInfo: formInfo([setting('DateJoin', 'D')]),
+    });
+    await headerChanged(flow, '2027-02-01', 'dateJoin', false);
+    expect(bodyOf('EMP/SSPersonnel/GetRelationshipStructureJSON')).toMatchObject({
+      pAsAtDate: '2027-02-01',
+      pEmployeeCode: 'N001',
+      pIsJoinRequest: true,
+    });
+    expect(headerRecordOf(flow.state().request).dateJoin).toBe(taken);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
   });
 
   it('sends no range check when the fixed salary did not change', async () => {
