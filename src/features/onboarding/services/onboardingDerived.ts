@@ -82,6 +82,14 @@ export function nonResidentEnd(status: string, start: string): string | null | u
   return undefined;
 }
 
+/** The dates a status or start change writes: the derived end, or both emptied for no status; nothing without a start. */
+export function handleNonResidentDate(status: string, start: string): Record<string, string> {
+  if (start === '' || start === NO_DATE) return {};
+  const end = nonResidentEnd(status, start);
+  if (end === null) return { nonResidentDateStart: '', nonResidentDateEnd: '' };
+  return end === undefined ? {} : { nonResidentDateEnd: end };
+}
+
 /**
  * The onboarding tax number laid out 2.3.3.1-3.3 while typed; beyond 15 digits the rest is appended as typed.
  * Kept apart from personnel's layout, which differs beyond 15 digits.

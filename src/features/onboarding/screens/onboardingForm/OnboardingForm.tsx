@@ -223,6 +223,9 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                       formInfo,
                     )
                   }
+                  isStatutoryReadOnly={(prop) =>
+                    defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
+                  }
                   onToggle={(index) =>
                     this.setState((state) => {
                       const isExpanded = [...state.isExpanded];

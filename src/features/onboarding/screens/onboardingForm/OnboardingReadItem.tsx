@@ -12,6 +12,8 @@ export type OnboardingReadItemProps = {
   testID: string;
   row?: FieldMap;
   countryCode?: string;
+  /** A row open in the dialog: its attachment list belongs to the dialog until the row is saved. */
+  isEdit?: boolean;
 };
 
 export function readFormats(): Formats {
@@ -32,7 +34,7 @@ export function OnboardingReadItem(props: OnboardingReadItemProps) {
     return (
       <Attachment
         source={setting.attachmentSource}
-        requestID={typeof value === 'string' ? value : ''}
+        requestID={!props.isEdit && typeof value === 'string' ? value : ''}
         label={setting.caption}
         viewOnly
         canEdit={false}

@@ -27,6 +27,8 @@ export type OnboardingSectionsProps = {
   isEdit: boolean;
   /** Whether the header field is read-only by the forms' own rules. */
   isHeaderReadOnly(prop: string): boolean;
+  /** The same for a field of the statutory header row, which has no header row to look at. */
+  isStatutoryReadOnly(prop: string): boolean;
   onToggle(index: number): void;
   onToggleCN(): void;
   onScan(): void;
@@ -96,26 +98,37 @@ export function OnboardingSections(props: OnboardingSectionsProps) {
   );
 }
 
-function HeaderFields(props: OnboardingSectionsProps) {
-  const row = props.request.sections[0]?.rows[0]?.fields ?? {};
-  const settings = settingsOf(props.formInfo, HEADER_KEY);
+const STATUTORY_ROW = 'Statutory2';
+
+/** The statutory header row sits under the statutory rows: Vietnamese join requests, notices outside SG and MY. */
+function isStatutoryRowShown({ request, formInfo, country }: OnboardingSectionsProps) {
+  if (!request.sections.some((section) => section.header === STATUTORY_ROW)) return false;
+  return formInfo.kind === 'J' ? country === 'VN' : !['SG', 'MY'].includes(country);
+}
+
+function HeaderFields(props: OnboardingSectionsProps & { isStatutory?: boolean }) {
+  const isStatutory = props.isStatutory === true;
+  const index = isStatutory ? props.request.sections.findIndex((section) => section.header === STATUTORY_ROW) : 0;
+  const row = props.request.sections[index]?.rows[0]?.fields ?? {};
+  const settings = settingsOf(props.formInfo, isStatutory ? 'statutory2' : HEADER_KEY);
+  const isReadOnly = isStatutory ? props.isStatutoryReadOnly : props.isHeaderReadOnly;
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID={isStatutory ? 'OnboardingForm.statutoryRow' : undefined}>
       {Object.keys(row).map((prop) => {
         const setting = settingForProp(settings, prop);
         if (!setting) return null;
         const value = setting.controlType === 'A' ? props.request.rest[prop] : row[prop].value;
-        const testID = `OnboardingForm.field.${prop}`;
+        const testID = `OnboardingForm.${isStatutory ? 'statutory' : 'field'}.${prop}`;
         if (!props.isHeaderEditable)
           return <OnboardingReadItem key={prop} setting={setting} value={value} testID={testID} />;
-        const drawn = { ...setting, readOnly: setting.readOnly || props.isHeaderReadOnly(prop) };
+        const drawn = { ...setting, readOnly: setting.readOnly || isReadOnly(prop) };
         return (
           <OnboardingField
             key={prop}
             setting={drawn}
             value={value}
             testID={testID}
-            onChange={(next) => props.onHeaderChange(next, prop, false)}
+            onChange={(next) => props.onHeaderChange(next, prop, isStatutory)}
             onBlur={(next) => props.onHeaderBlur(prop, next)}
           />
         );
@@ -193,6 +206,7 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
                 testID={`${testID}.row.${index}.${prop}`}
                 row={row.fields}
                 countryCode={formInfo.countryCode}
+                isEdit={props.isPanel !== true && props.isEdit}
               />
             );
           })}
@@ -207,6 +221,9 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
           onPress={() => props.onAdd(section.header, settings)}
           style={styles.add}
         />
+      ) : null}
+      {key === 'statutory' && props.isPanel !== true && isStatutoryRowShown(props) ? (
+        <HeaderFields {...props} isStatutory />
       ) : null}
     </View>
   );

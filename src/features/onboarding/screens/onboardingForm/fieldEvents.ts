@@ -1,5 +1,6 @@
 import { calculateAge } from '../../../../core/services';
 import { headerRowOf } from '../../services/onboardingModel';
+import { structureAt } from './formLoad';
 import type { FormHost } from './formTypes';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleOnDetailValueChange } from './rowFieldRules';
@@ -13,6 +14,8 @@ export async function headerChanged(host: FormHost, value: unknown, prop: string
     if (check) await handleOnHeaderValueChange(host, value, prop, check);
     return;
   }
+  // A new join date first reads the organisation structure of that date; without it the date is not taken.
+  if (prop === 'dateJoin' && !isStatutory && !(await structureAt(host, String(value ?? '')))) return;
   await handleOnHeaderValueChange(host, value, prop, undefined, isStatutory);
 }
 

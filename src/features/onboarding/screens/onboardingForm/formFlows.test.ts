@@ -6,11 +6,13 @@ import { formInfo, joinRequest, setting, startOnboardingFlows } from '../../test
 import { headerRecordOf, headerRowOf, settingOf } from '../../services/onboardingModel';
 import { readFormInfo } from '../../services/types';
 import { handleOnApproveUpdate, handleOnValidateBeforeApprove, handleValidateMandatoryFields } from './noticeActions';
+import { headerChanged } from './fieldEvents';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
 
 const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const partsOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
 
 beforeEach(async () => {
@@ -204,12 +206,104 @@ describe('header changes', () => {
     },
   );
 
+  it.each([
+    { fixed: 0, sent: 0 },
+    { fixed: '', sent: 0 },
+    { fixed: ' 0.0 ', sent: 0 },
+    { fixed: 9000, sent: 1 },
+    { fixed: undefined, sent: 1 },
+  ])('a new join date with the fixed salary $fixed checks the range $sent times', async ({ fixed, sent }) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    const flow = formHost({
+      request: joinRequest({ header: { dateJoin: '', salaryFixed: fixed } }),
+      formInfo: formInfo(salary),
+    });
+    await handleOnHeaderValueChange(flow, '2027-02-01', 'dateJoin');
+    expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(sent);
+  });
+
+  it.each([
+    { name: 'a structure', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, taken: '2027-02-01' },
+    { name: 'a refusal', structure: { ok: false, msg: 'No structure.' }, taken: '2027-01-01' },
+    {
+      name: 'an empty structure whose lists are refused',
+      structure: { ok: true, StructureJson: '{"isEmpty":true}' },
+      flat: { ok: false, msg: 'No lists.' },
+      taken: '2027-02-01',
+      error: 'No lists.',
+    },
+  ])('a new join date answered with $name is taken as $taken', async ({ structure, flat, taken, error }) => {
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: structure });
+    if (flat) answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', { data: flat });
+    const flow = formHost({
+      request: joinRequest({ header: { dateJoin: '2027-01-01' }, rest: { employeeCode: 'N001' } }),
+      formInfo: formInfo([setting('DateJoin', 'D')]),
+    });
+    await headerChanged(flow, '2027-02-01', 'dateJoin', false);
+    expect(bodyOf('EMP/SSPersonnel/GetRelationshipStructureJSON')).toMatchObject({
+      pAsAtDate: '2027-02-01',
+      pEmployeeCode: 'N001',
+      pIsJoinRequest: true,
+    });
+    expect(headerRecordOf(flow.state().request).dateJoin).toBe(taken);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+  });
+
   it('sends no range check when the fixed salary did not change', async () => {
     replyOnce('/EMP/SSPersonnel/AllowOverRange', { data: {} });
     const flow = formHost({ request: joinRequest({ header: paid }), formInfo: formInfo(salary) });
     await handleOnHeaderValueBlur(flow, 'salaryFixed');
     expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(0);
   });
+
+  const residency = ['TaxResidentStatus', 'NonResidentDateStart', 'NonResidentDateEnd'];
+  it.each([
+    { name: 'a status from a start', country: 'MY', prop: 'taxResidentStatus', value: 'N', at: {}, end: '2024-07-01' },
+    { name: 'another country', country: 'SG', prop: 'taxResidentStatus', value: 'N', at: {}, end: 'old' },
+    {
+      name: 'an emptied status without a start',
+      country: 'MY',
+      prop: 'taxResidentStatus',
+      value: '',
+      at: { nonResidentDateStart: '' },
+      start: '',
+      end: 'old',
+    },
+    {
+      name: 'a start while the status is empty',
+      country: 'MY',
+      prop: 'nonResidentDateStart',
+      value: '2024-03-01',
+      at: { taxResidentStatus: '' },
+      start: '2024-03-01',
+      end: '',
+    },
+    {
+      name: 'a start without an end field setting',
+      country: 'MY',
+      prop: 'nonResidentDateStart',
+      value: '2024-03-01',
+      at: {},
+      settings: residency.slice(0, 2),
+      start: '2024-03-01',
+      end: 'old',
+    },
+  ])(
+    'the non-resident end after $name is $end',
+    async ({ country, prop, value, at, settings = residency, start = '2024-01-01', end }) => {
+      const header = { taxResidentStatus: 'N', nonResidentDateStart: '2024-01-01', nonResidentDateEnd: 'old', ...at };
+      const flow = formHost(
+        { request: joinRequest({ header }), formInfo: formInfo(settings.map((name) => setting(name, 'D'))) },
+        { me: { country } },
+      );
+      await handleOnHeaderValueChange(flow, value, prop);
+      expect(headerRecordOf(flow.state().request)).toMatchObject({
+        nonResidentDateStart: start,
+        nonResidentDateEnd: end,
+      });
+      expect(headerRowOf(flow.state().request).nonResidentDateEnd.value).toBe(end);
+    },
+  );
 
   it.each([
     ['2514', 2602],

@@ -218,33 +218,12 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     const joined = headerRowOf(request).dateJoin?.value;
     const asAt =
       typeof joined === 'string' && joined && !joined.startsWith('0001-01-01') ? joined.slice(0, 10) : TODAY();
-    // A quiet look-up: the organisation lists stay as they were.
-    const structure = await withFeedback(
-      () => OnBoardingService.handleOnChangeJoinDate(asAt, String(request?.rest.employeeCode ?? '')),
-      {
-        isRefusalShown: false,
-      },
-    );
-    if (!structure?.ok) return;
-    cascadeTree = structure.structure.fieldList;
-    cascadeFields = structure.structure.fieldSelectionList;
-    await host.set({
-      orgStructureIsEmpty: structure.structure.isEmpty,
-      orgStructureVNList: undefined,
-      tree: cascadeTree,
-      relationFields: cascadeFields,
-    });
-    if (structure.structure.isEmpty) {
-      // The refusal is shown below.
-      const flat = await withFeedback(() => OnBoardingService.reloadOrgStructure(asAt), { isRefusalShown: false });
-      if (!flat) return;
-      if (flat.ok) {
-        const applied = flatOrgOptions(formInfo, request, flat.value);
-        formInfo = applied.formInfo;
-        request = applied.request;
-        await host.set({ orgStructureVNList: flat.value, formInfo, request });
-      } else await DialogUtil.error(flat.msg);
-    }
+    const structure = await structureAt(host, asAt);
+    if (!structure) return;
+    cascadeTree = structure.tree;
+    cascadeFields = structure.relationFields;
+    ({ formInfo, request } = host.state());
+    if (!formInfo || !request) return;
   }
   if (relationFields.length === 0 || settingsOf(formInfo, HEADER_KEY).length === 0) return;
   const shown = settingsOf(formInfo, HEADER_KEY);
@@ -258,4 +237,40 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
   const cascaded = cascadeOrgStructure(formInfo, request, cascadeTree, cascadeFields, excluded, true);
   await host.set({ formInfo: cascaded.formInfo, request: cascaded.request, excluded });
   if (request) startHiddenOrgValues(host, formInfo, request, relationFields);
+}
+
+/**
+ * The organisation structure as at a date, into the state; an empty one is read again as flat lists. Undefined when
+ * it could not be read, so the caller keeps what it had.
+ */
+export async function structureAt(
+  host: FormHost,
+  asAt: string,
+): Promise<{ tree: OrgNode[]; relationFields: RelationField[] } | undefined> {
+  // A quiet look-up: the organisation lists stay as they were.
+  const structure = await withFeedback(
+    () => OnBoardingService.handleOnChangeJoinDate(asAt, String(host.state().request?.rest.employeeCode ?? '')),
+    { isRefusalShown: false },
+  );
+  if (!structure?.ok) return undefined;
+  const tree = structure.structure.fieldList;
+  const relationFields = structure.structure.fieldSelectionList;
+  await host.set({
+    orgStructureIsEmpty: structure.structure.isEmpty,
+    orgStructureVNList: undefined,
+    tree,
+    relationFields,
+  });
+  if (structure.structure.isEmpty) {
+    // The refusal is shown below.
+    const flat = await withFeedback(() => OnBoardingService.reloadOrgStructure(asAt), { isRefusalShown: false });
+    if (!flat) return undefined;
+    const { formInfo, request } = host.state();
+    if (!flat.ok) await DialogUtil.error(flat.msg);
+    else if (formInfo && request) {
+      const applied = flatOrgOptions(formInfo, request, flat.value);
+      await host.set({ orgStructureVNList: flat.value, formInfo: applied.formInfo, request: applied.request });
+    }
+  }
+  return { tree, relationFields };
 }

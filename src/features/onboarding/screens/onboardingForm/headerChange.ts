@@ -5,7 +5,6 @@ import {
   calculateHourlyRate,
   formatOnboardingNPWP,
   fullWidthName,
-  nonResidentEnd,
   storedTaxNo,
   storedTaxNo15,
   typedAge,
@@ -40,6 +39,7 @@ import {
   handleSalaryFixedFromPointNo,
   handleValidateDesignation,
   headerAddressLines,
+  nonResidentWrites,
   salariesFromBenefitMatrix,
 } from './headerLookups';
 
@@ -71,7 +71,8 @@ async function checkRangeOnChange(host: FormHost): Promise<void> {
   const request = current(host);
   if (!request) return;
   const row = headerRowOf(request);
-  if (!has(row, 'salaryFixed') || row.salaryFixed.value === undefined || isZeroSalary(row.salaryFixed.value)) return;
+  // A salary field that holds no value at all is not a zero salary: the server judges it.
+  if (!has(row, 'salaryFixed') || isZeroSalary(row.salaryFixed.value)) return;
   const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
   const range = await withFeedback(
     () => OnBoardingService.handleAllowOverRange(sanitizeHeaderPayload(request), isPending),
@@ -191,18 +192,9 @@ export async function handleOnHeaderValueChange(
       if (country === 'ID') next = storedTaxNo15(value);
       break;
     case 'taxResidentStatus':
-    case 'nonResidentDateStart': {
-      if (country !== 'MY' || !settingOf(formInfo, HEADER_KEY, 'NonResidentDateStart')) break;
-      const status =
-        prop === 'taxResidentStatus' ? String(value ?? '') : String(valueOf(row, 'taxResidentStatus') ?? '');
-      const start =
-        prop === 'nonResidentDateStart' ? String(value ?? '') : String(valueOf(row, 'nonResidentDateStart') ?? '');
-      const end = nonResidentEnd(status, start);
-      if (end === null) Object.assign(extra, { nonResidentDateStart: '', nonResidentDateEnd: '' });
-      else if (end !== undefined) extra.nonResidentDateEnd = end;
-      if (end === null && prop === 'nonResidentDateStart') delete extra.nonResidentDateStart;
+    case 'nonResidentDateStart':
+      Object.assign(extra, nonResidentWrites(host, formInfo, request, prop, value));
       break;
-    }
     default:
       break;
   }

@@ -16,6 +16,7 @@ import {
   writeHeader,
   writeHeaderWhereDrawn,
 } from '../../services/onboardingModel';
+import { handleNonResidentDate } from '../../services/onboardingDerived';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import type { FieldMap, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
@@ -254,3 +255,24 @@ export async function getValueByPropName(host: FormHost, fieldName: string, requ
 
 export const hasDriverLicense = (formInfo: OnboardingFormInfo) =>
   settingsOf(formInfo, HEADER_KEY).some((setting) => setting.fieldName.toLowerCase() === 'driverlicense');
+
+/** On Malaysian forms a status or start change derives the end date, when the fields it needs are set up. */
+export function nonResidentWrites(
+  host: FormHost,
+  formInfo: OnboardingFormInfo,
+  request: OnboardingRequest,
+  prop: 'taxResidentStatus' | 'nonResidentDateStart',
+  value: unknown,
+): Record<string, string> {
+  const needed = prop === 'taxResidentStatus' ? ['NonResidentDateStart'] : ['TaxResidentStatus', 'NonResidentDateEnd'];
+  const isMalaysian =
+    host.me.country === 'MY' && request.sections.some((section) => section.header === 'BasicInformation');
+  if (!isMalaysian || !needed.every((name) => settingOf(formInfo, HEADER_KEY, name))) return {};
+  const row = headerRowOf(request);
+  const status = prop === 'taxResidentStatus' ? value : valueOf(row, 'taxResidentStatus');
+  const start = prop === 'nonResidentDateStart' ? value : valueOf(row, 'nonResidentDateStart');
+  const dates = handleNonResidentDate(String(status ?? ''), String(start ?? ''));
+  // The typed start is written by the change itself.
+  if (prop === 'nonResidentDateStart') delete dates.nonResidentDateStart;
+  return dates;
+}

@@ -234,6 +234,22 @@ describe('row look-ups', () => {
       expect(settingOf(flow.state().formInfo, 'address', 'AddressVillage')?.itemVNList[0].value).toBe('HN-BD-1');
   });
 
+  it.each([
+    { event: 'change', path: '/Api/PreOnboarding/GetAddressLineFromAddressDetail', line1: 'Home 1' },
+    { event: 'leave', path: '/Api/PreOnboarding/GetAddressLineFromEmergencyDetail', line1: 'typed' },
+  ])('the address country of an emergency row on $event asks $path', async ({ event, path, line1 }) => {
+    const lines = { ok: true, addressLine1: 'Home 1', addressLine2: 'Line 2', addressLine3: 'Line 3' };
+    answer('/Api/PreOnboarding/GetAddressLineFromAddressDetail', { data: lines });
+    answer('/Api/PreOnboarding/GetAddressLineFromEmergencyDetail', { data: lines });
+    const values = { addressCountryCode: 'SG', addressLine1: 'typed', addressLine2: '', addressLine3: '' };
+    const flow = formHost({ request: joinRequest(), formInfo: formInfo([]), dialog: dialogOf('Emergency', values) });
+    if (event === 'change') await handleOnDetailValueChange(flow, 'SG', 'emergency', 'addressCountryCode');
+    else await handleOnDetailBlur(flow, 'SG', 'addressCountryCode');
+    expect(sentRequests(path)).toHaveLength(1);
+    const field = flow.state().dialog!.field;
+    expect([field.addressLine1.value, field.addressLine3.value]).toEqual([line1, 'Line 3']);
+  });
+
   it('a new payroll city keeps a housing-fund code its list holds and empties a social-insurance code it lacks', async () => {
     answer('/EMP/SSPersonnel/GetSIHFCodes', {
       data: { ok: true, HFList: [{ Value: 'HF-SH' }], SIList: [{ Value: 'SI-SH' }] },

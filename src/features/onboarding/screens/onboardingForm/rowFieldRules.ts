@@ -82,8 +82,8 @@ export async function handleOnDetailValueChange(
     field = withValue(field, 'hourlyRate', rateOf(host, field, { payType: value }));
   if (prop === 'taxReliefOptOutMonths' && Array.isArray(value)) next = value.join(',');
   field = withValue(field, prop, next, true);
-  if (prop === 'addressCountryCode' && host.me.country !== 'HK')
-    field = await withAddressLines(field, key === 'emergency');
+  // A new country redraws the home-address lines in every section; only leaving a field knows the emergency variant.
+  if (prop === 'addressCountryCode' && host.me.country !== 'HK') field = await withAddressLines(field, false);
   await host.set({ formInfo });
   await storeField(host, field);
   await afterDetailChange(host, field, prop, value);

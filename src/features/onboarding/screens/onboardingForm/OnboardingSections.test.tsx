@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { joinRequest, setting, startOnboardingFlows } from '../../test/onboardingFixture';
+import { readFormInfo } from '../../services/types';
+import type { FormKind } from '../../services/types';
+import { OnboardingSections } from './OnboardingSections';
+import type { OnboardingSectionsProps } from './OnboardingSections';
+
+vi.mock('../../../../components/Attachment', () => ({
+  Attachment: (props: { requestID: string }) => <div data-testid="attachment">{props.requestID}</div>,
+}));
+
+beforeEach(async () => {
+  await startOnboardingFlows();
+});
+
+function drawSections(kind: FormKind, country: string, change: Partial<OnboardingSectionsProps> = {}) {
+  const selection = {
+    basicInformation: [setting('EmployeeName', 'C')],
+    statutory: [setting('TaxNo', 'C')],
+    statutory2: [setting('HospitalCode', 'C')],
+    family: [setting('RelationCode', 'C'), setting('BirthCert', 'A')],
+  };
+  const formInfo = readFormInfo(kind, {
+    [kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection']: selection,
+  });
+  const onHeaderChange = vi.fn();
+  render(
+    <OnboardingSections
+      request={joinRequest({
+        header: { employeeName: 'Lee' },
+        rows: {
+          Family: [{ relationCode: 'SP', birthCert: 'ATT-7' }],
+          Statutory: [{ taxNo: '12' }],
+          Statutory2: [{ hospitalCode: 'H1' }],
+        },
+      })}
+      formInfo={formInfo}
+      country={country}
+      isHeaderEditable
+      areRowsEditable
+      isMandatoryMarkShown
+      isScanShown={false}
+      isExpanded={[true, true, true, true]}
+      isExpandedCN={false}
+      isEdit={false}
+      isHeaderReadOnly={() => false}
+      isStatutoryReadOnly={() => false}
+      onToggle={vi.fn()}
+      onToggleCN={vi.fn()}
+      onScan={vi.fn()}
+      onHeaderChange={onHeaderChange}
+      onHeaderBlur={vi.fn()}
+      onAdd={vi.fn()}
+      onEdit={vi.fn()}
+      onDelete={vi.fn()}
+      {...change}
+    />,
+  );
+  return { onHeaderChange };
+}
+
+describe('the statutory header row', () => {
+  it.each([
+    { kind: 'J', country: 'VN', isShown: true },
+    { kind: 'J', country: 'JP', isShown: false },
+    { kind: 'N', country: 'JP', isShown: true },
+    { kind: 'N', country: 'SG', isShown: false },
+    { kind: 'N', country: 'MY', isShown: false },
+  ] as const)('under the statutory rows of a $country user ($kind): $isShown', ({ kind, country, isShown }) => {
+    drawSections(kind, country);
+    expect(screen.queryByTestId('OnboardingForm.statutoryRow') !== null).toBe(isShown);
+  });
+
+  it('reports a change as a statutory one', () => {
+    const { onHeaderChange } = drawSections('J', 'VN');
+    fireEvent.change(screen.getByTestId('OnboardingForm.statutory.hospitalCode'), { target: { value: 'H2' } });
+    expect(onHeaderChange).toHaveBeenLastCalledWith('H2', 'hospitalCode', true);
+  });
+
+  it('shows its values read only while the form is not editable', () => {
+    drawSections('J', 'VN', { isHeaderEditable: false });
+    expect(screen.getByTestId('OnboardingForm.statutory.hospitalCode').tagName).not.toBe('INPUT');
+    expect(screen.getByTestId('OnboardingForm.statutoryRow')).toHaveTextContent('H1');
+  });
+});
+
+describe('row lists', () => {
+  it.each([
+    { isEdit: false, shown: 'ATT-7' },
+    { isEdit: true, shown: '' },
+  ])('while a row is open in the dialog ($isEdit) a row attachment lists "$shown"', ({ isEdit, shown }) => {
+    drawSections('J', 'SG', { isEdit });
+    expect(screen.getByTestId('attachment')).toHaveTextContent(shown === '' ? /^$/ : shown);
+  });
+});
