@@ -130,6 +130,24 @@ describe('signing out', () => {
   });
 });
 
+describe('a dashboard drawn with no one signed in', () => {
+  it('asks the server nothing, now or later: the session has ended', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Dashboard');
+      const props = dashboardProps({ employeeCode: '' });
+      const view = renderDashboard(props);
+      act(() => vi.advanceTimersByTime(6000));
+      view.rerender({ ...props, isActiveMenu: !props.isActiveMenu });
+      act(() => appState.change('active'));
+      await act(async () => undefined);
+      expect(sentRequests().map((sent) => sent.config.url)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('closing the dashboard', () => {
   it("takes out its own identity check only: another screen's reload stays for its return", async () => {
     const other = vi.fn();

@@ -69,6 +69,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   override componentDidMount(): void {
+    // A dashboard drawn while a sign-out resets the store has no session to ask about.
+    if (!this.props.employeeCode) this.isSessionOver = true;
     this.props.removeNavigation?.();
     void GeneralUtil.auditActivity('Home');
     this.showRequiredPopUp();
@@ -196,6 +198,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   async fetchPendingReview(): Promise<void> {
+    if (this.isSessionOver) return;
     const counts = await withFeedback(() => DashboardService.fetchBadgeCounts(), { isOverlaid: false });
     if (!counts) return;
     this.setState({ counts });
