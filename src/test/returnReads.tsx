@@ -72,3 +72,27 @@ export function itReadsOnEachReturn(cases: ReturnReadCase[]): void {
     await readsSettleAt(path, both + 1);
   });
 }
+
+/**
+ * Two screens of one class, drawn by `first` and `second`, each read again when a screen above closes, and each one
+ * closed takes out only its own reload.
+ */
+export async function expectEachKeepsItsReload(
+  path: string,
+  first: () => { unmount(): void },
+  second: () => { unmount(): void },
+): Promise<void> {
+  EventUtil.clear();
+  const reads = () => sentRequests(path).length;
+  const one = first();
+  const other = second();
+  await expect.poll(reads).toBe(2);
+  await act(async () => EventUtil.run());
+  expect(reads()).toBe(4);
+  other.unmount();
+  await act(async () => EventUtil.run());
+  expect(reads()).toBe(5);
+  one.unmount();
+  await act(async () => EventUtil.run());
+  expect(reads()).toBe(5);
+}

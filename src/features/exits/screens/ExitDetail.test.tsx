@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import { expectEachKeepsItsReload } from '../../../test/returnReads';
 import ExitService from '../services/ExitService';
 import { screenNavigation } from '../test/exitsFixture';
 import { ExitDetail } from './ExitDetail';
@@ -107,20 +108,12 @@ describe('the exit detail', () => {
   });
 
   it('two exit details each read again when a screen above closes, and each takes out only its own reload', async () => {
-    EventUtil.clear();
     serveExit();
-    const reads = () => sentRequests('/Api/Resign/GetResignItem').length;
-    const first = drawExit('Record');
-    const second = drawExit('PendingAction');
-    await vi.waitFor(() => expect(reads()).toBe(2));
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(4);
-    second.unmount();
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(5);
-    first.unmount();
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(5);
+    await expectEachKeepsItsReload(
+      '/Api/Resign/GetResignItem',
+      () => drawExit('Record'),
+      () => drawExit('PendingAction'),
+    );
   });
 
   it.each([

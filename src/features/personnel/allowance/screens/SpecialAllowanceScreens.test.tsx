@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
@@ -14,6 +14,7 @@ import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { stubOverlay } from '../../../../test/overlay';
+import { expectEachKeepsItsReload } from '../../../../test/returnReads';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -144,19 +145,11 @@ describe('the allowance detail', () => {
   }
 
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
-    EventUtil.clear();
-    const reads = () => sentRequests('/Api/SpecialAllowance/GetItem').length;
-    const first = openDetail('Record');
-    const second = openDetail('PendingAction');
-    await vi.waitFor(() => expect(reads()).toBe(2));
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(4);
-    second.unmount();
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(5);
-    first.unmount();
-    await act(async () => EventUtil.run());
-    expect(reads()).toBe(5);
+    await expectEachKeepsItsReload(
+      '/Api/SpecialAllowance/GetItem',
+      () => openDetail('Record'),
+      () => openDetail('PendingAction'),
+    );
   });
 
   it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
