@@ -207,7 +207,7 @@ describe('Detail stack', () => {
     expect(await screen.findByTestId('Delegation')).toBeVisible();
   });
 
-  it('closing its last screen resets the role selection and drops only the fetching refresh callbacks', async () => {
+  it('closing its last screen resets the role selection and leaves every refresh callback to the screen that keeps it', async () => {
     const screenLike = { fetchData: vi.fn(), fetchList: vi.fn(), refreshCounts: vi.fn() };
     renderApp();
     go(NavigationAction.navigate(['Detail', 'Delegation']));
@@ -221,9 +221,11 @@ describe('Detail stack', () => {
     go(NavigationActions.back());
     expect(rootNames()).toEqual(['Client']);
     expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
+    // Each screen takes out its own reload as it closes; the stack takes out none by name, which could drop the
+    // reload of a screen outside it.
     EventUtil.run();
     expect(
       [screenLike.fetchData, screenLike.fetchList, screenLike.refreshCounts].map((f) => f.mock.calls.length),
-    ).toEqual([0, 0, 1]);
+    ).toEqual([1, 1, 1]);
   });
 });
