@@ -13,6 +13,7 @@ import { stubOverlay } from '../../../../test/overlay';
 
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
+const VN_ADDRESS = '/Api/Preonboarding/GetDetailAddressVN';
 const vnList = (...names: string[]) => ({ data: { ok: true, VNList: names.map((Name) => ({ Value: Name, Name })) } });
 
 function openStep(
@@ -121,6 +122,7 @@ describe('the cascades of the field step', () => {
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
     answer(DISTRICTS, vnList('D0'));
     answer(VILLAGES, vnList('V0'));
+    answer(VN_ADDRESS, { data: { ok: true, vnListDistrict: [{ Value: 'D0' }], vnListVillage: [{ Value: 'V0' }] } });
     const { step, state } = openStep(
       addressFields(),
       { addressDistrict: 'D0', addressVillage: 'V0' },
@@ -131,8 +133,9 @@ describe('the cascades of the field step', () => {
 
     replyOnce(VILLAGES, { data: { ok: false } });
     replyOnce(DISTRICTS, vnList('D1'));
+    const districtsBefore = sentRequests(DISTRICTS).length;
     act(() => step.current?.handleChange('addressState', 'P1'));
-    await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(2));
+    await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(districtsBefore + 1));
     expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
 
     replyOnce(VILLAGES, { held: true, ...vnList('V-old') }, vnList('V-new'));
@@ -145,6 +148,42 @@ describe('the cascades of the field step', () => {
     expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D-new']);
     expect(state().field.addressVillage.vnList.map((one) => one.value)).toEqual(['V-new']);
     expect(state().request).toMatchObject({ addressState: 'P3', addressDistrict: null, addressVillage: null });
+  });
+
+  it.each([
+    { name: 'a good reply', ok: true, districts: ['D1', 'D2'], villages: ['V1'] },
+    { name: 'a refusal', ok: false, districts: ['D0'], villages: ['V0'] },
+  ])('lists the districts and villages of the address at mount in one read: $name', async (row) => {
+    const lists = { vnListDistrict: [{ Value: 'D1' }, { Value: 'D2' }], vnListVillage: [{ Value: 'V1' }] };
+    answer(VN_ADDRESS, { data: { ok: row.ok, ...lists } });
+    const field = addressFields();
+    field.addressDistrict.vnList = [{ value: 'D0', name: 'D0', display: 'D0', custom1: '', custom2: '' }];
+    field.addressVillage.vnList = [{ value: 'V0', name: 'V0', display: 'V0', custom1: '', custom2: '' }];
+    const request = { addressState: 'P1', addressDistrict: 'D1', addressVillage: 'V9' };
+    const { state } = openStep(field, request, vietnam, 'AddressDetail');
+    await vi.waitFor(() => expect(sentRequests(VN_ADDRESS)).toHaveLength(1));
+    const [sent] = sentRequests(VN_ADDRESS);
+    expect(sent.method).toBe('GET');
+    expect(sent.config.params).toEqual({ pVillageCode: '', pDistrictCode: 'D1', pProvinceCode: 'P1' });
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(row.districts));
+    expect(state().field.addressVillage.vnList.map((one) => one.value)).toEqual(row.villages);
+    expect(sentRequests(DISTRICTS)).toHaveLength(0);
+    expect(state().request).toMatchObject(request);
+  });
+
+  it('asks again for the date of issue when the identity type is emptied', async () => {
+    const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+    replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
+    const field = dictionary({
+      identityType: { type: 'ComboDisplay' },
+      dateIssue: { type: 'Date', mandatory: false },
+    });
+    const { step, state } = openStep(field, { identityType: '', dateIssue: '' }, {}, 'Personal');
+    act(() => step.current?.handleChange('identityType', 'SG01'));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(true));
+    act(() => step.current?.handleChange('identityType', ''));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(false));
+    expect(sentRequests(CHECK).map((one) => JSON.parse(String(one.config.data)).pIdentityType)).toEqual(['SG01', '']);
   });
 
   it('narrows the organisation pickers along the structure after a pick', async () => {

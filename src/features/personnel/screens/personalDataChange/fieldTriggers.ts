@@ -54,7 +54,8 @@ export function createFieldTriggers(host: TriggerHost) {
     addressVillage: (value) => (country === 'VN' ? vnLists.village(value) : undefined),
     identityType: (value) => {
       host.update((state) => applyIdentityType(state, value));
-      if (text(value)) return person.checkIdentityMandatoryForSG(text(value), true);
+      // An emptied type is asked about too, so the date of issue drops the mark the old type gave it.
+      return person.checkIdentityMandatoryForSG(text(value), true);
     },
     probationPeriodType: records.handleCalculateProbationDue,
     interestFormula: records.handleCalculateInterest,
