@@ -227,6 +227,20 @@ describe('the cascades of the field step', () => {
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
   });
 
+  it.each([
+    { name: 'no months in the request', request: {}, sent: [] },
+    { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
+  ])('refills the opt-out months at mount for $name', async (row) => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [] } });
+    const field = dictionary({ taxReliefOptOutMonths: { type: 'MultiSelect' } });
+    openStep(field, row.request, {}, 'FamilyDetail');
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(row.sent.length));
+    const bodies = sentRequests(OPT_OUT).map((one) => JSON.parse(String(one.config.data)));
+    expect(bodies.map((body) => [body.pTaxMonthStart, body.pTaxMonthEnd])).toEqual(row.sent);
+  });
+
   it('hands the edits to the wizard on Next', () => {
     const { onNextPress } = openStep(dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' });
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
