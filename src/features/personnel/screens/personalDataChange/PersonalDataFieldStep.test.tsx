@@ -171,6 +171,17 @@ describe('the cascades of the field step', () => {
     expect(state().request).toMatchObject(request);
   });
 
+  it.each([
+    { pick: 'addressDistrict', value: 'D1', path: VILLAGES },
+    { pick: 'addressVillage', value: 'V1', path: DISTRICTS },
+  ])('a $pick pick outside Vietnam still refills the lists below it', async ({ pick, value, path }) => {
+    answer(path, vnList('X1'));
+    const { step, state } = openStep(addressFields(), { addressState: '' }, { submitCountry: 'HK' }, 'AddressDetail');
+    act(() => step.current?.handleChange(pick, value));
+    const below = path === VILLAGES ? 'addressVillage' : 'addressDistrict';
+    await vi.waitFor(() => expect(state().field[below].vnList.map((one) => one.value)).toEqual(['X1']));
+  });
+
   it('asks again for the date of issue when the identity type is emptied', async () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
