@@ -252,6 +252,19 @@ describe('the cascades of the field step', () => {
     expect(bodies.map((body) => [body.pTaxMonthStart, body.pTaxMonthEnd])).toEqual(row.sent);
   });
 
+  it.each([
+    { country: 'JP', name: 'Chan\u3000Tai\uFF0C\u3000Man', first: 'Tai\u3000Man' },
+    { country: 'HK', name: 'Chan Tai, Man', first: 'Tai Man' },
+  ])('composes the employee name in $country', async ({ country, name, first }) => {
+    answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai, Man' } });
+    const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
+    const { step, state } = openStep(field, { firstName: 'Tai Man', lastName: 'Chan' }, { submitCountry: country });
+    act(() => step.current?.handleBlur('firstName'));
+    await vi.waitFor(() => expect(state().request.employeeName).toBe(name));
+    expect(state().field.employeeName.newDisplay).toBe(name);
+    expect(state().request.firstName).toBe(first);
+  });
+
   it('hands the edits to the wizard on Next', () => {
     const { onNextPress } = openStep(dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' });
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
