@@ -182,6 +182,18 @@ describe('the cascades of the field step', () => {
     await vi.waitFor(() => expect(state().field[below].vnList.map((one) => one.value)).toEqual(['X1']));
   });
 
+  it.each([
+    { name: 'a failed check', reply: { status: 500, data: {} }, dateIssue: false },
+    { name: 'a check that needs it', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, dateIssue: true },
+  ])('at mount $name marks the date of issue quietly and the mount goes on', async ({ reply, dateIssue }) => {
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
+    const field = dictionary({ dateIssue: { type: 'Date' }, addressLine1: { fieldName: 'Line 1' } });
+    const { state } = openStep(field, { identityType: 'SG01', addressType: 'L' });
+    await vi.waitFor(() => expect(state().field.addressLine1.mandatory).toBe(true));
+    expect(state().field.dateIssue.mandatory).toBe(dateIssue);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('asks again for the date of issue when the identity type is emptied', async () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
