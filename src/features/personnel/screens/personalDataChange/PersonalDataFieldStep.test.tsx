@@ -194,6 +194,45 @@ describe('the cascades of the field step', () => {
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: 'a district emptied',
+      pick: ['addressDistrict', ''],
+      state: 'P1',
+      villages: [{ pDistrictCode: '', pProvinceCode: 'P1' }],
+      districts: [{ pProvinceCode: 'P1' }],
+      village: null,
+    },
+    {
+      name: 'a village without province',
+      pick: ['addressVillage', 'V1'],
+      state: '',
+      villages: [],
+      districts: [{ pVillageCode: 'V1', pProvinceCode: '' }],
+      village: 'V1',
+    },
+    {
+      name: 'a village under a province',
+      pick: ['addressVillage', 'V1'],
+      state: 'P1',
+      villages: [],
+      districts: [{ pVillageCode: '', pProvinceCode: 'P1' }],
+      village: 'V1',
+    },
+  ])('$name asks for the lists below it', async (row) => {
+    answer(DISTRICTS, vnList('D7'));
+    answer(VILLAGES, vnList('V7'));
+    answer(VN_ADDRESS, { data: { ok: false } });
+    const request = { addressState: row.state, addressDistrict: 'D1', addressVillage: 'V0' };
+    const { step, state } = openStep(addressFields(), request, vietnam, 'AddressDetail');
+    act(() => step.current?.handleChange(row.pick[0], row.pick[1]));
+    const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+    await vi.waitFor(() => expect(bodies(DISTRICTS)).toEqual(row.districts));
+    expect(bodies(VILLAGES)).toEqual(row.villages);
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D7']));
+    expect(state().request.addressVillage).toBe(row.village);
+  });
+
   it('asks again for the date of issue when the identity type is emptied', async () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
