@@ -13,6 +13,7 @@ import { stubOverlay } from '../../../../test/overlay';
 
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
+const VN_ADDRESS = '/Api/Preonboarding/GetDetailAddressVN';
 const vnList = (...names: string[]) => ({ data: { ok: true, VNList: names.map((Name) => ({ Value: Name, Name })) } });
 
 function openStep(
@@ -121,6 +122,7 @@ describe('the cascades of the field step', () => {
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
     answer(DISTRICTS, vnList('D0'));
     answer(VILLAGES, vnList('V0'));
+    answer(VN_ADDRESS, { data: { ok: true, vnListDistrict: [{ Value: 'D0' }], vnListVillage: [{ Value: 'V0' }] } });
     const { step, state } = openStep(
       addressFields(),
       { addressDistrict: 'D0', addressVillage: 'V0' },
@@ -131,8 +133,9 @@ describe('the cascades of the field step', () => {
 
     replyOnce(VILLAGES, { data: { ok: false } });
     replyOnce(DISTRICTS, vnList('D1'));
+    const districtsBefore = sentRequests(DISTRICTS).length;
     act(() => step.current?.handleChange('addressState', 'P1'));
-    await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(2));
+    await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(districtsBefore + 1));
     expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
 
     replyOnce(VILLAGES, { held: true, ...vnList('V-old') }, vnList('V-new'));
@@ -145,6 +148,104 @@ describe('the cascades of the field step', () => {
     expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D-new']);
     expect(state().field.addressVillage.vnList.map((one) => one.value)).toEqual(['V-new']);
     expect(state().request).toMatchObject({ addressState: 'P3', addressDistrict: null, addressVillage: null });
+  });
+
+  it.each([
+    { name: 'a good reply', ok: true, districts: ['D1', 'D2'], villages: ['V1'] },
+    { name: 'a refusal', ok: false, districts: ['D0'], villages: ['V0'] },
+  ])('lists the districts and villages of the address at mount in one read: $name', async (row) => {
+    const lists = { vnListDistrict: [{ Value: 'D1' }, { Value: 'D2' }], vnListVillage: [{ Value: 'V1' }] };
+    answer(VN_ADDRESS, { data: { ok: row.ok, ...lists } });
+    const field = addressFields();
+    field.addressDistrict.vnList = [{ value: 'D0', name: 'D0', display: 'D0', custom1: '', custom2: '' }];
+    field.addressVillage.vnList = [{ value: 'V0', name: 'V0', display: 'V0', custom1: '', custom2: '' }];
+    const request = { addressState: 'P1', addressDistrict: 'D1', addressVillage: 'V9' };
+    const { state } = openStep(field, request, vietnam, 'AddressDetail');
+    await vi.waitFor(() => expect(sentRequests(VN_ADDRESS)).toHaveLength(1));
+    const [sent] = sentRequests(VN_ADDRESS);
+    expect(sent.method).toBe('GET');
+    expect(sent.config.params).toEqual({ pVillageCode: '', pDistrictCode: 'D1', pProvinceCode: 'P1' });
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(row.districts));
+    expect(state().field.addressVillage.vnList.map((one) => one.value)).toEqual(row.villages);
+    expect(sentRequests(DISTRICTS)).toHaveLength(0);
+    expect(state().request).toMatchObject(request);
+  });
+
+  it.each([
+    { pick: 'addressDistrict', value: 'D1', path: VILLAGES },
+    { pick: 'addressVillage', value: 'V1', path: DISTRICTS },
+  ])('a $pick pick outside Vietnam still refills the lists below it', async ({ pick, value, path }) => {
+    answer(path, vnList('X1'));
+    const { step, state } = openStep(addressFields(), { addressState: '' }, { submitCountry: 'HK' }, 'AddressDetail');
+    act(() => step.current?.handleChange(pick, value));
+    const below = path === VILLAGES ? 'addressVillage' : 'addressDistrict';
+    await vi.waitFor(() => expect(state().field[below].vnList.map((one) => one.value)).toEqual(['X1']));
+  });
+
+  it.each([
+    { name: 'a failed check', reply: { status: 500, data: {} }, dateIssue: false },
+    { name: 'a check that needs it', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, dateIssue: true },
+  ])('at mount $name marks the date of issue quietly and the mount goes on', async ({ reply, dateIssue }) => {
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
+    const field = dictionary({ dateIssue: { type: 'Date' }, addressLine1: { fieldName: 'Line 1' } });
+    const { state } = openStep(field, { identityType: 'SG01', addressType: 'L' });
+    await vi.waitFor(() => expect(state().field.addressLine1.mandatory).toBe(true));
+    expect(state().field.dateIssue.mandatory).toBe(dateIssue);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a district emptied',
+      pick: ['addressDistrict', ''],
+      state: 'P1',
+      villages: [{ pDistrictCode: '', pProvinceCode: 'P1' }],
+      districts: [{ pProvinceCode: 'P1' }],
+      village: null,
+    },
+    {
+      name: 'a village without province',
+      pick: ['addressVillage', 'V1'],
+      state: '',
+      villages: [],
+      districts: [{ pVillageCode: 'V1', pProvinceCode: '' }],
+      village: 'V1',
+    },
+    {
+      name: 'a village under a province',
+      pick: ['addressVillage', 'V1'],
+      state: 'P1',
+      villages: [],
+      districts: [{ pVillageCode: '', pProvinceCode: 'P1' }],
+      village: 'V1',
+    },
+  ])('$name asks for the lists below it', async (row) => {
+    answer(DISTRICTS, vnList('D7'));
+    answer(VILLAGES, vnList('V7'));
+    answer(VN_ADDRESS, { data: { ok: false } });
+    const request = { addressState: row.state, addressDistrict: 'D1', addressVillage: 'V0' };
+    const { step, state } = openStep(addressFields(), request, vietnam, 'AddressDetail');
+    act(() => step.current?.handleChange(row.pick[0], row.pick[1]));
+    const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+    await vi.waitFor(() => expect(bodies(DISTRICTS)).toEqual(row.districts));
+    expect(bodies(VILLAGES)).toEqual(row.villages);
+    await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D7']));
+    expect(state().request.addressVillage).toBe(row.village);
+  });
+
+  it('asks again for the date of issue when the identity type is emptied', async () => {
+    const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+    replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
+    const field = dictionary({
+      identityType: { type: 'ComboDisplay' },
+      dateIssue: { type: 'Date', mandatory: false },
+    });
+    const { step, state } = openStep(field, { identityType: '', dateIssue: '' }, {}, 'Personal');
+    act(() => step.current?.handleChange('identityType', 'SG01'));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(true));
+    act(() => step.current?.handleChange('identityType', ''));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(false));
+    expect(sentRequests(CHECK).map((one) => JSON.parse(String(one.config.data)).pIdentityType)).toEqual(['SG01', '']);
   });
 
   it('narrows the organisation pickers along the structure after a pick', async () => {
@@ -186,6 +287,33 @@ describe('the cascades of the field step', () => {
     await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(2));
     expect(state().request.taxReliefOptOutMonths).toBe('');
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
+  });
+
+  it.each([
+    { name: 'no months in the request', request: {}, sent: [] },
+    { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
+  ])('refills the opt-out months at mount for $name', async (row) => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [] } });
+    const field = dictionary({ taxReliefOptOutMonths: { type: 'MultiSelect' } });
+    openStep(field, row.request, {}, 'FamilyDetail');
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(row.sent.length));
+    const bodies = sentRequests(OPT_OUT).map((one) => JSON.parse(String(one.config.data)));
+    expect(bodies.map((body) => [body.pTaxMonthStart, body.pTaxMonthEnd])).toEqual(row.sent);
+  });
+
+  it.each([
+    { country: 'JP', name: 'Chan\u3000Tai\uFF0C\u3000Man', first: 'Tai\u3000Man' },
+    { country: 'HK', name: 'Chan Tai, Man', first: 'Tai Man' },
+  ])('composes the employee name in $country', async ({ country, name, first }) => {
+    answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai, Man' } });
+    const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
+    const { step, state } = openStep(field, { firstName: 'Tai Man', lastName: 'Chan' }, { submitCountry: country });
+    act(() => step.current?.handleBlur('firstName'));
+    await vi.waitFor(() => expect(state().request.employeeName).toBe(name));
+    expect(state().field.employeeName.newDisplay).toBe(name);
+    expect(state().request.firstName).toBe(first);
   });
 
   it('hands the edits to the wizard on Next', () => {

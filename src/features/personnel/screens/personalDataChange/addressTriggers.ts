@@ -1,7 +1,9 @@
+import { PersonnelLookupService } from '../../../../core/services';
 import { withFeedback } from '../../../../core/utils';
 import { applyOptions, applyValues } from '../../services/cascadeRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
+import { optionsOf } from '../../services/types';
 import { quietly, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -69,19 +71,20 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
       host.update((state) => ({ ...state, request: { ...state.request, addressCountryCode: found } }));
   };
 
+  // At mount the district and village lists come in one reply; without a good one both stay as loaded.
   const vnListsAtMount = async () => {
     const { addressState, addressDistrict } = request();
-    const [districts, villages] = await Promise.all([
-      PersonalDataLookupService.getVNList('District', { pProvinceCode: text(addressState) }).catch(() => undefined),
-      PersonalDataLookupService.getVNList('Village', {
-        pProvinceCode: text(addressState),
-        pDistrictCode: text(addressDistrict),
-      }).catch(() => undefined),
-    ]);
-    host.update((state) => {
-      const next = districts ? applyOptions(state, 'addressDistrict', districts) : state;
-      return villages ? applyOptions(next, 'addressVillage', villages) : next;
-    });
+    const lists = await PersonnelLookupService.getVNAddressLists(addressState, addressDistrict, '').catch(
+      () => undefined,
+    );
+    if (!lists?.ok) return;
+    host.update((state) =>
+      applyOptions(
+        applyOptions(state, 'addressDistrict', optionsOf(lists.vnListDistrict)),
+        'addressVillage',
+        optionsOf(lists.vnListVillage),
+      ),
+    );
   };
 
   return { addressLines, vnLists, addressCountry, vnListsAtMount };

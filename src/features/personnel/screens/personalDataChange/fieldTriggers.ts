@@ -49,12 +49,13 @@ export function createFieldTriggers(host: TriggerHost) {
     },
     addressCountryCode: addressLines,
     addressCity: addressLines,
-    addressState: (value) => Promise.all([addressLines(), country === 'VN' ? vnLists.province(value) : undefined]),
-    addressDistrict: (value) => (country === 'VN' ? vnLists.district(value) : undefined),
-    addressVillage: (value) => (country === 'VN' ? vnLists.village(value) : undefined),
+    addressState: (value) => Promise.all([addressLines(), vnLists.province(value)]),
+    addressDistrict: vnLists.district,
+    addressVillage: vnLists.village,
     identityType: (value) => {
       host.update((state) => applyIdentityType(state, value));
-      if (text(value)) return person.checkIdentityMandatoryForSG(text(value), true);
+      // An emptied type is asked about too, so the date of issue drops the mark the old type gave it.
+      return person.checkIdentityMandatoryForSG(text(value), true);
     },
     probationPeriodType: records.handleCalculateProbationDue,
     interestFormula: records.handleCalculateInterest,

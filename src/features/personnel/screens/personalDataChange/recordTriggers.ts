@@ -93,7 +93,9 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const current = request();
     const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
     const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
-    if (!isCleared && start === optOutRange.start && end === optOutRange.end) return;
+    // The mount refills when the request's months moved, even those of a month field the screen lacks.
+    const isMoved = text(current.taxMonthStart) !== optOutRange.start || text(current.taxMonthEnd) !== optOutRange.end;
+    if (!isCleared && !isMoved) return;
     const months = await PersonalDataService.handleAddVNListToTaxReliefOpt(start, end).catch(() => undefined);
     if (!months) return;
     host.update((state) => {
