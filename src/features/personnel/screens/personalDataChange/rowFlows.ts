@@ -5,6 +5,7 @@ import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import type { BankLookups } from './bankLookups';
+import { text } from './triggerScope';
 
 /** What the row flows read of the multi-record step and how they change it. */
 export type RowsHost = {
@@ -27,7 +28,6 @@ export type RowsHost = {
   showIfEmpty(key: string, value: string): void;
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const thisMonth = () => DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime().date(1));
 
 /** The row lists of the bank and commuting screens, and the commuting look-ups that fill a row's pickers. */
