@@ -149,7 +149,7 @@ export function coreIndexZones({ opensStoreModule = false } = {}) {
     {
       target,
       from: [src('core/utils'), src('core/actions')],
-      except: ['./index.ts'],
+      except: ['./index.ts', './startActions.ts'],
       message: 'Import core utils and actions from their index (scripts/indexImports.mjs rewrites these).',
     },
     {

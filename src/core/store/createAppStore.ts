@@ -14,6 +14,7 @@ import { createPendingStateCipher } from './persistCipher';
 import { persistKey } from './persistKey';
 import { persistStorage } from './persistStorage';
 import { resetEnhancer } from './resetEnhancer';
+import { openingStorage } from './openingStorage';
 import { createRootReducer } from './rootReducer';
 import { waitingStorage } from './waitingStorage';
 import type { RootState } from './types';
@@ -51,7 +52,7 @@ function createPersistence(
   if (!encrypt) return { storage, transforms: [] };
   const { cipher, ready } = createPendingStateCipher(persistKey());
   return {
-    storage: waitingStorage(storage, ready),
+    storage: openingStorage(waitingStorage(storage, ready), cipher),
     transforms: [createEncryptTransform(cipher, reportUnreadableSlice)],
   };
 }

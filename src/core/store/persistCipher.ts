@@ -13,6 +13,11 @@ export type StateCipher = {
   seal(text: string): string;
   /** Fails on text that is not Base64, on a wrong key or padding, and on bytes that are not UTF-8. */
   open(sealed: string): string;
+  /**
+   * Opens these texts off the main thread where the platform can (the stored state as it is read), so that `open`
+   * then only hands them over. Never fails.
+   */
+  openAhead(sealedTexts: readonly string[]): Promise<void>;
 };
 
 /** The part of WebCrypto the key derivation uses. */
@@ -56,19 +61,61 @@ export function derivePersistKey(
   return key;
 }
 
-export function createStateCipher(key: Uint8Array): StateCipher {
+/** The part of WebCrypto that opens sealed texts ahead. */
+export type StateDecrypter = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
+
+/**
+ * Opens sealed texts through WebCrypto, off the main thread, into `opened` (sealed text to plain text). A text that
+ * does not open is left out: the script cipher then opens it, or fails on it, as it would have.
+ */
+async function openAhead(
+  subtle: StateDecrypter,
+  key: Uint8Array,
+  sealedTexts: readonly string[],
+  opened: Map<string, string>,
+): Promise<void> {
+  const cryptoKey = await subtle.importKey('raw', key as BufferSource, 'AES-CBC', false, ['decrypt']);
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  await Promise.all(
+    sealedTexts.map(async (sealed) => {
+      try {
+        const bytes = base64ToBytes(sealed);
+        if (bytes.length < 2 * BLOCK || bytes.length % BLOCK !== 0) return;
+        const iv = bytes.slice(0, BLOCK);
+        opened.set(
+          sealed,
+          decoder.decode(await subtle.decrypt({ name: 'AES-CBC', iv }, cryptoKey, bytes.slice(BLOCK))),
+        );
+      } catch {
+        // Left to the script cipher.
+      }
+    }),
+  );
+}
+
+export function createStateCipher(key: Uint8Array, subtle: StateDecrypter | undefined = platformSubtle()): StateCipher {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder('utf-8', { fatal: true });
+  // Texts opened ahead, each taken once: the plain state is not kept beside the restored one.
+  const opened = new Map<string, string>();
   return {
+    openAhead(sealedTexts) {
+      if (!subtle || sealedTexts.length === 0) return Promise.resolve();
+      return openAhead(subtle, key, sealedTexts, opened).catch(() => undefined);
+    },
     seal(text) {
       const iv = randomBytes(BLOCK);
       return bytesToBase64(concatBytes(iv, cbc(key, iv).encrypt(encoder.encode(text))));
     },
     open(sealed) {
+      const plain = opened.get(sealed);
+      if (plain !== undefined) {
+        opened.delete(sealed);
+        return plain;
+      }
       const bytes = base64ToBytes(sealed);
       if (bytes.length < 2 * BLOCK || bytes.length % BLOCK !== 0) throw new Error('Not a sealed state text');
-      const plain = cbc(key, bytes.subarray(0, BLOCK)).decrypt(bytes.subarray(BLOCK));
-      return decoder.decode(plain);
+      return decoder.decode(cbc(key, bytes.subarray(0, BLOCK)).decrypt(bytes.subarray(BLOCK)));
     },
   };
 }
@@ -78,13 +125,18 @@ export function createStateCipher(key: Uint8Array): StateCipher {
  * is read and written only after that (see `waitingStorage`), so it is never used before.
  */
 export function createPendingStateCipher(key: Promise<Uint8Array>): { cipher: StateCipher; ready: Promise<void> } {
-  let cipher: StateCipher | undefined;
+  let derived: StateCipher | undefined;
   const ready = key.then((bytes) => {
-    cipher = createStateCipher(bytes);
+    derived = createStateCipher(bytes);
   });
   const current = (): StateCipher => {
-    if (!cipher) throw new Error('The state key is not derived yet');
-    return cipher;
+    if (!derived) throw new Error('The state key is not derived yet');
+    return derived;
   };
-  return { cipher: { seal: (text) => current().seal(text), open: (sealed) => current().open(sealed) }, ready };
+  const cipher: StateCipher = {
+    seal: (text) => current().seal(text),
+    open: (sealed) => current().open(sealed),
+    openAhead: (sealedTexts) => current().openAhead(sealedTexts),
+  };
+  return { cipher, ready };
 }

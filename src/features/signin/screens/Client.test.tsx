@@ -72,6 +72,15 @@ const shown = (testID: string) =>
     { timeout: 5000 },
   );
 const status = () => screen.getByTestId('Client.status').textContent;
+// The screen decides where a start goes once it is painted, with its server work loaded.
+const afterStart = (check: () => void) =>
+  vi.waitFor(
+    async () => {
+      await later(20);
+      check();
+    },
+    { timeout: 5000 },
+  );
 
 async function submit(typed: string) {
   fireEvent.change(screen.getByLabelText(TranslationUtil.label('ClientID')), { target: { value: typed } });
@@ -91,8 +100,15 @@ describe('start', () => {
     { name: 'a known server goes to Login', props: { clientCode: 'demo', baseURL: 'https://x/demo' }, route: 'Login' },
   ])('$name', async ({ props, route }) => {
     const { navigate } = renderClient(props);
+    await afterStart(() => expect(navigate).toHaveBeenCalledWith([route]));
+  });
+
+  it('a screen closed before its first frame goes nowhere', async () => {
+    const { navigate, unmount } = renderClient({ clientCode: 'demo', baseURL: 'https://x/demo' });
+    unmount();
+    await later(500);
     await settle();
-    expect(navigate).toHaveBeenCalledWith([route]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('after an app update re-synchronises the bundle and then signs in again, even when signed in', async () => {
@@ -100,8 +116,7 @@ describe('start', () => {
     const codePush = installPlatform({ nativeModules: native }).codePush as FakeCodePush;
     serve(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
     const { navigate } = renderClient({ employeeCode: 'E1', clientCode: 'demo', baseURL: 'https://hr.acme.com/demo' });
-    await settle();
-    await settle();
+    await afterStart(() => expect(navigate).toHaveBeenCalled());
     expect(sent()[0].params).toEqual({ clientCode: 'demo' });
     expect(codePush.syncs[0].options.deploymentKey).toBe('key-a');
     expect(navigate).toHaveBeenCalledWith(['Login']);
@@ -284,6 +299,7 @@ describe('QR codes', () => {
     fireEvent.click(await shown('Client.qr.gallery'));
     await later(200);
     await settle();
+    await afterStart(() => expect(picker.libraryLaunches).toHaveLength(1));
     expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
     // The QR reader loads with the first picture to read.
     await vi.waitFor(() =>

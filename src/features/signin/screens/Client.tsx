@@ -11,23 +11,15 @@ import {
   BackHandlerUtil,
   Base64Util,
   DialogUtil,
-  GeneralUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
 } from '../../../core/utils';
 import { platform } from '../../../platform';
-import SignInNative from '../services/SignInNative';
-import {
-  BundleSync,
-  ClientCodeService,
-  ClientQR,
-  ConfigurationService,
-  createServerResolution,
-} from '../../../core/services/serverSetup';
 import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services/serverSetup';
 import type { PrivacyDialogProps } from './client/PrivacyDialog';
-import { resynchronise } from './client/resynchronise';
+import { loadServerWork } from './client/clientProps';
+import type { ServerWork } from './client/clientProps';
 import { ClientIDField } from './client/ClientIDField';
 import { mapDispatch, mapState } from './client/clientProps';
 import type { ClientProps } from './client/clientProps';
@@ -48,7 +40,7 @@ const AUTH_DIALOG_DELAY_MS = 250;
 export class Client extends React.Component<ClientProps, State> {
   override state: State = { clientID: '', status: '', isLoading: false };
   private readonly abort = new AbortController();
-  private readonly resolution: ServerResolution;
+  private work?: Promise<{ work: ServerWork; resolution: ServerResolution }>;
   // The dialogs load when first shown: most starts show none; a new user's privacy question loads as the screen
   // draws.
   private readonly privacyDialog = React.createRef<OnDemandDialog<PrivacyDialogProps>>();
@@ -57,19 +49,16 @@ export class Client extends React.Component<ClientProps, State> {
   /** The address that asked for Basic credentials. */
   private authBaseURL = '';
   private cancelPrivacy?: () => void;
+  private cancelStart?: () => void;
 
   constructor(props: ClientProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.resolution = createServerResolution({
-      fetchConfiguration: this.fetchConfiguration,
-      known: { baseURL: props.baseURL, authorization: props.authorization },
-    });
   }
 
   override componentDidMount(): void {
     BackHandlerUtil.addEventListener(true);
-    void this.decideStart();
+    this.cancelStart = afterPaint(() => void this.decideStart());
     const { employeeCode, clientCode, baseURL, agreePrivacyPolicy } = this.props;
     if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
   }
@@ -90,12 +79,23 @@ export class Client extends React.Component<ClientProps, State> {
 
   override componentWillUnmount(): void {
     this.cancelPrivacy?.();
+    this.cancelStart?.();
     this.abort.abort();
     BackHandlerUtil.shiftLastEventListener();
   }
 
-  fetchConfiguration(baseURL: string, authorization: string) {
-    return ConfigurationService.fetch(baseURL, { authorization, signal: this.abort.signal });
+  /** The server work, loaded once; its resolution knows the server stored when the screen opened. */
+  serverWork(): Promise<{ work: ServerWork; resolution: ServerResolution }> {
+    const { baseURL, authorization } = this.props;
+    this.work ??= loadServerWork().then((work) => ({
+      work,
+      resolution: work.createServerResolution({
+        fetchConfiguration: (address, credentials) =>
+          work.ConfigurationService.fetch(address, { authorization: credentials, signal: this.abort.signal }),
+        known: { baseURL, authorization },
+      }),
+    }));
+    return this.work;
   }
 
   // A path, not a name: a screen of that route already open (the session end opens Login too) is reused.
@@ -105,13 +105,15 @@ export class Client extends React.Component<ClientProps, State> {
 
   /** An app update re-synchronises first; otherwise a known employee or server goes straight on. */
   async decideStart(): Promise<void> {
-    const versions = await SignInNative.appVersions();
-    SignInNative.recordAppVersion(versions.running);
+    const { work } = await this.serverWork();
+    const versions = await work.SignInNative.appVersions();
+    if (this.abort.signal.aborted) return;
+    work.SignInNative.recordAppVersion(versions.running);
     if (versions.recorded && versions.recorded !== versions.running) {
-      resynchronise(this.props, this.abort.signal, this.syncListener());
+      work.resynchronise(this.props, this.abort.signal, this.syncListener());
       return;
     }
-    if (GeneralUtil.checkRequireLoginAfterExit()) return;
+    if (work.GeneralUtil.checkRequireLoginAfterExit()) return;
     if (this.props.employeeCode) this.navigateTo('Home');
     else if (this.props.clientCode && this.props.baseURL) this.navigateTo('Login');
   }
@@ -142,21 +144,23 @@ export class Client extends React.Component<ClientProps, State> {
       return;
     }
     this.setState({ isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
-    this.handleOutcome(await this.resolution.submit(this.state.clientID));
+    const { work, resolution } = await this.serverWork();
+    this.handleOutcome(await resolution.submit(this.state.clientID), work);
   }
 
   /** A scanned or picked QR text: its address is checked as it stands. */
   async handleScannedText(text: string): Promise<void> {
-    const { serverAddress, clientID } = ClientCodeService.sanitizeURL(text);
+    const { work, resolution } = await this.serverWork();
+    const { serverAddress, clientID } = work.ClientCodeService.sanitizeURL(text);
     this.setState({ clientID, isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
-    this.handleOutcome(await this.resolution.checkAddress(serverAddress, clientID));
+    this.handleOutcome(await resolution.checkAddress(serverAddress, clientID), work);
   }
 
-  handleOutcome(outcome: ResolutionOutcome): void {
+  handleOutcome(outcome: ResolutionOutcome, work: ServerWork): void {
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'accepted') {
       this.props.applyServer(outcome);
-      this.checkForUpdate(outcome.switches.developmentKey);
+      this.checkForUpdate(outcome.switches.developmentKey, work);
       return;
     }
     // Manual: this screen draws its own busy state; an overlay still up from before goes when the check has ended.
@@ -176,7 +180,8 @@ export class Client extends React.Component<ClientProps, State> {
   async handleServerLogin(username: string, password: string): Promise<void> {
     const authorization = `Basic ${Base64Util.btoa(`${username}:${password}`)}`;
     this.setState({ isLoading: true });
-    this.handleOutcome(await this.resolution.authorize(this.authBaseURL, authorization));
+    const { work, resolution } = await this.serverWork();
+    this.handleOutcome(await resolution.authorize(this.authBaseURL, authorization), work);
   }
 
   handleServerLoginCancel(): void {
@@ -191,7 +196,7 @@ export class Client extends React.Component<ClientProps, State> {
     };
   }
 
-  checkForUpdate(developmentKey: DevelopmentKey | null): void {
+  checkForUpdate(developmentKey: DevelopmentKey | null, { BundleSync }: ServerWork): void {
     this.setState({ status: TranslationUtil.message('MOBILE_CheckUpdate') });
     const key = BundleSync.keyFor(developmentKey);
     this.props.updateDeploymentKeyCodePush(key);
@@ -210,12 +215,14 @@ export class Client extends React.Component<ClientProps, State> {
     this.qrDialog.current?.show();
   }
 
-  handleCamera(): void {
-    ClientQR.openCamera(() => this.props.navigate?.(['Detail', 'ScanClientQR'], { isFrontPage: true }));
+  async handleCamera(): Promise<void> {
+    const { work } = await this.serverWork();
+    work.ClientQR.openCamera(() => this.props.navigate?.(['Detail', 'ScanClientQR'], { isFrontPage: true }));
   }
 
-  handleGallery(): void {
-    ClientQR.openGallery(this.handleScannedText);
+  async handleGallery(): Promise<void> {
+    const { work } = await this.serverWork();
+    work.ClientQR.openGallery(this.handleScannedText);
   }
 
   override render() {

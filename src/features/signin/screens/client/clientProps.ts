@@ -1,8 +1,8 @@
-import { ApplicationAction, ServerAction } from '../../../../core/actions';
+import { ServerAction } from '../../../../core/actions/startActions';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ServerSetup } from '../../../../core/services/serverSetup';
 import type { AcceptedServer } from '../../../../core/services/serverSetup';
 import type { RootState } from '../../../../core/store/types';
+import type { AppDispatch } from '../../../../core/actions/startActions';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 
 export type StateProps = {
@@ -29,8 +29,19 @@ export const mapState = (state: RootState): StateProps => ({
   agreePrivacyPolicy: state.server.agreePrivacyPolicy,
 });
 
+/** The client screen's server work, loaded after its first paint (`serverWork.ts`). */
+export const loadServerWork = () => import('./serverWork');
+export type ServerWork = Awaited<ReturnType<typeof loadServerWork>>;
+
+// Storing a server and its update key follows the server's check, so the server work is loaded by then: the store
+// is written a moment later.
+const applyServer = (server: AcceptedServer) => (dispatch: AppDispatch) =>
+  loadServerWork().then(({ ServerSetup }) => dispatch(ServerSetup.apply(server)));
+const updateDeploymentKeyCodePush = (key: string) => (dispatch: AppDispatch) =>
+  loadServerWork().then(({ ApplicationAction }) => dispatch(ApplicationAction.updateDeploymentKeyCodePush(key)));
+
 export const mapDispatch = {
-  applyServer: ServerSetup.apply,
+  applyServer,
   updateAgreePrivacyPolicy: ServerAction.updateAgreePrivacyPolicy,
-  updateDeploymentKeyCodePush: ApplicationAction.updateDeploymentKeyCodePush,
+  updateDeploymentKeyCodePush,
 };
