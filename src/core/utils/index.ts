@@ -4,7 +4,7 @@ import * as filterTypes from '../constants/filterTypes';
 import * as general from '../constants/general';
 import { themeColors } from '../constants/themeColors';
 import * as utilitySet from './utilitySet';
-import { refusalTextOf, withFeedback } from './withFeedback';
+import { refusalTextOf, withFeedback, withFeedbackOutcome } from './withFeedback';
 import { withLoading } from './withLoading';
 import * as statusTypes from '../constants/statusTypes';
 import * as workflowTypeTables from '../constants/workflowTypes';
@@ -28,7 +28,7 @@ export type { ConnectedScreenProps, ScreenOperations, ScreenStateProps } from '.
 export type { ScrollHolder } from './reduxScreenOperations';
 export type { ReadOptions, RequestResult, SendOptions, UploadProgressCallback } from './RequestUtil';
 export type { TimedFunction, TimingOptions } from './TimingUtil';
-export type { FeedbackOptions } from './withFeedback';
+export type { FeedbackOptions, WorkOutcome } from './withFeedback';
 export type { LoadingOverlay } from './withLoading';
 export type { CodeLabel, DispatchingStore } from './WorkflowUtil';
 export type { WorkflowRow } from './workflowDoor';
@@ -36,7 +36,7 @@ export type { WorkflowRow } from './workflowDoor';
 export const utils = { ...utilitySet };
 
 export * from './utilitySet';
-export { filterTypes, general, themeColors, refusalTextOf, withFeedback, withLoading };
+export { filterTypes, general, themeColors, refusalTextOf, withFeedback, withFeedbackOutcome, withLoading };
 
 // The workflow vocabulary: request types and the states of requests, feedback, signers and acknowledgements.
 export const { workflowTypes } = workflowTypeTables;

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DialogUtil from './DialogUtil';
 import type { DialogState } from './DialogUtil';
 import TranslationUtil from './TranslationUtil';
-import { refusalTextOf, withFeedback } from './withFeedback';
+import { refusalTextOf, withFeedback, withFeedbackOutcome } from './withFeedback';
+import type { FeedbackOptions } from './withFeedback';
 import type { LoadingOverlay } from './withLoading';
 
 // Every overlay change the root would have drawn, in order.
@@ -192,5 +193,84 @@ describe('withFeedback', () => {
     const onFailureShown = vi.fn();
     await withFeedback(work, { onFailureShown });
     expect(onFailureShown).toHaveBeenCalledTimes(told);
+  });
+});
+
+describe('withFeedbackOutcome', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  const none = { isFailed: false, isFailureShown: false, isRefused: false };
+  const quietRefusal = { ok: false, msg: 'Please confirm.' };
+
+  it.each<{ name: string; work: () => unknown; options?: FeedbackOptions; outcome: object; text?: string }>([
+    { name: 'a record', work: async () => ({ name: 'Amy' }), outcome: { ...none, value: { name: 'Amy' } } },
+    { name: 'a yes', work: async () => ({ ok: true, msg: '' }), outcome: { ...none, value: { ok: true, msg: '' } } },
+    { name: 'a read that settled empty', work: async () => undefined, outcome: { ...none, value: undefined } },
+    {
+      name: 'a refusal with a text',
+      work: async () => ({ ok: false, msg: 'No balance left.' }),
+      outcome: { ...none, value: undefined, isRefused: true },
+      text: 'No balance left.',
+    },
+    {
+      name: 'a refusal without a text',
+      work: async () => ({ ok: false }),
+      outcome: { ...none, value: undefined, isRefused: true },
+      text: 'GENERAL',
+    },
+    {
+      name: 'a refusal the caller reads',
+      work: async () => quietRefusal,
+      options: { isRefusalShown: false },
+      outcome: { ...none, value: quietRefusal },
+    },
+    {
+      name: 'a 400 with the server message',
+      work: () => Promise.reject(serverFailure(400, { message: 'Not allowed.' })),
+      outcome: { value: undefined, isFailed: true, isFailureShown: true, isRefused: false },
+      text: 'Not allowed.',
+    },
+    {
+      name: 'a 500 with the server message',
+      work: () => Promise.reject(serverFailure(500, { exceptionMessage: 'Server down.' })),
+      outcome: { value: undefined, isFailed: true, isFailureShown: true, isRefused: false },
+      text: 'Server down.',
+    },
+    {
+      name: 'a 400 whose message is a whole page',
+      work: () => Promise.reject(serverFailure(400, { message: '<html><body>502</body></html>' })),
+      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+    },
+    {
+      name: 'a failure without a message',
+      work: () => Promise.reject(new Error('socket hang up')),
+      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+    },
+    {
+      name: 'a failure thrown before the first await',
+      work: () => {
+        throw serverFailure(404, {});
+      },
+      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+    },
+  ])('tells $name apart', async ({ work, options, outcome, text }) => {
+    vi.mocked(DialogUtil.error).mockResolvedValue(true);
+    await expect(withFeedbackOutcome(work, options)).resolves.toEqual(outcome);
+    if (text) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text === 'GENERAL' ? general() : text);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(shown).toEqual([true, false]);
+  });
+
+  it.each([
+    { name: 'a failure', work: () => Promise.reject(serverFailure(400, { message: 'Not allowed.' })) },
+    { name: 'a refusal', work: async (): Promise<unknown> => ({ ok: false, msg: 'Refused.' }) },
+  ])('settles after $name only once its dialog is closed, unless told not to wait', async ({ work }) => {
+    await expect(withFeedbackOutcome(work, { isFailureAwaited: false })).resolves.toMatchObject({ value: undefined });
+    let isSettled = false;
+    const waiting = withFeedbackOutcome(work).then(() => (isSettled = true));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
+    expect(isSettled).toBe(false);
+    closeError();
+    await waiting;
+    expect(isSettled).toBe(true);
   });
 });

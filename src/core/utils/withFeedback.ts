@@ -44,6 +44,18 @@ export function refusalTextOf(reply: unknown, fallback?: string): string {
   return usableTextOf(ownValue(reply, 'msg')) ?? fallback ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
 }
 
+/** How a piece of work waited on through `withFeedbackOutcome` ended. */
+export type WorkOutcome<T> = {
+  /** The work's value; undefined when it failed, its refusal was shown or it settled without one. */
+  value: T | undefined;
+  /** The work threw; its text, when it had one, has been shown. */
+  isFailed: boolean;
+  /** The work threw and its text was shown. */
+  isFailureShown: boolean;
+  /** The reply was a refusal and its text was shown (with `isRefusalShown` false the refusal is the value instead). */
+  isRefused: boolean;
+};
+
 /**
  * The one way a screen waits on its services: the overlay is shown while the work runs and goes whatever happens
  * (unless the work hands it over), a failure the work throws is shown once with the server's message (none when it
@@ -53,7 +65,23 @@ export async function withFeedback<T>(
   work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
   options: FeedbackOptions = {},
 ): Promise<T | undefined> {
-  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = false, onFailure, onFailureShown } = options;
+  const { value } = await withFeedbackOutcome(work, {
+    ...options,
+    isFailureAwaited: options.isFailureAwaited === true,
+  });
+  return value;
+}
+
+/**
+ * `withFeedback` for a screen that goes on differently after a failure, a refusal or a request that settled without
+ * a value (the request layer dealt with it): settles with how the work ended, once the shown text has been closed
+ * (unless `isFailureAwaited` is false).
+ */
+export async function withFeedbackOutcome<T>(
+  work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
+  options: FeedbackOptions = {},
+): Promise<WorkOutcome<T>> {
+  const { isOverlaid = true, isRefusalShown = true, isFailureAwaited = true, onFailure, onFailureShown } = options;
   let isHandedOver = false;
   let value: T | undefined;
   let message: string | undefined;
@@ -68,14 +96,13 @@ export async function withFeedback<T>(
   } finally {
     if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
   }
-  if (message === undefined && isRefusalShown && isRefusal(value)) {
-    message = refusalTextOf(value);
-  }
-  if (message === undefined) return value;
+  const isRefused = !isThrown && isRefusalShown && isRefusal(value);
+  if (isRefused) message = refusalTextOf(value);
+  if (message === undefined) return { value, isFailed: false, isFailureShown: false, isRefused: false };
   if (message) {
     const shown = DialogUtil.error(message);
     if (isFailureAwaited) await shown;
     if (isThrown) onFailureShown?.();
   }
-  return undefined;
+  return { value: undefined, isFailed: isThrown, isFailureShown: isThrown && message !== '', isRefused };
 }

@@ -5,11 +5,18 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AdditionalDeductionService, { AD_FILE } from '../services/AdditionalDeductionService';
 import type { AdditionalDeductionRow } from '../services/AdditionalDeductionService';
-import { checkWithFeedback } from './gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
 import { ReportBar } from './parts/ReportBar';
 import { saveGeneratedFile } from './parts/saveFile';
 
@@ -43,9 +50,9 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
   async fetchList(): Promise<void> {
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchList());
-    const list = await checkWithFeedback(() => AdditionalDeductionService.fetchList());
-    if (list.kind === 'failed') this.props.back?.();
-    if (list.kind === 'answered') this.setState({ requestList: list.reply });
+    const list = await withFeedbackOutcome(() => AdditionalDeductionService.fetchList(), REFUSAL_READ_BY_SCREEN);
+    if (list.isFailed) this.props.back?.();
+    if (list.value !== undefined) this.setState({ requestList: list.value });
   }
 
   /** The button does not consult the download switch: the download itself refuses without it. */

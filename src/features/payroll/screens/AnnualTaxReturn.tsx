@@ -2,14 +2,22 @@ import React from 'react';
 import { NoRecord } from '../../../components';
 import { PickerInput } from '../../../components/inputs';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  textOf,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import AnnualTaxReturnService, { CLIENT_KAVY } from '../services/AnnualTaxReturnService';
 import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
 import { chosenOf } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo } from '../services/types';
-import { checkWithFeedback } from './gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
@@ -95,13 +103,13 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     this.gate.current?.openDownload({
       generate: async (pdf) => {
         const language = this.state.language ?? '';
-        const sent = await checkWithFeedback(
-          () => AnnualTaxReturnService.sendToEmail(row, language, pdf.password),
-          false,
-        );
-        if (sent.kind === 'failed' && sent.isShown) this.props.back?.();
-        if (sent.kind === 'answered')
-          void (sent.reply.ok ? DialogUtil.success(sent.reply.msg) : DialogUtil.error(sent.reply.msg));
+        const sent = await withFeedbackOutcome(() => AnnualTaxReturnService.sendToEmail(row, language, pdf.password), {
+          ...REFUSAL_READ_BY_SCREEN,
+          isOverlaid: false,
+        });
+        if (sent.isFailureShown) this.props.back?.();
+        const reply = sent.value;
+        if (reply) void (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(reply.msg));
         return undefined;
       },
       fileName: '',

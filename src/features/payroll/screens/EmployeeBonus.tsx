@@ -5,12 +5,12 @@ import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { chosenOf } from '../services/choiceRules';
 import EmployeeBonusService, { ALL_PERIODS, bonusValueOf } from '../services/EmployeeBonusService';
 import type { PayrollOption } from '../services/types';
-import { checkWithFeedback } from './gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
 
 export type EmployeeBonusProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -31,19 +31,21 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
 
   /** A failed read leaves the screen once its message is closed. */
   async fetchPeriods(): Promise<void> {
-    const periods = await checkWithFeedback(() => EmployeeBonusService.fetchPeriods());
-    if (periods.kind === 'failed') this.props.back?.();
-    if (periods.kind !== 'answered') return;
-    this.setState({ periodList: periods.reply });
+    const periods = await withFeedbackOutcome(() => EmployeeBonusService.fetchPeriods(), REFUSAL_READ_BY_SCREEN);
+    if (periods.isFailed) this.props.back?.();
+    if (periods.value === undefined) return;
+    this.setState({ periodList: periods.value });
     await this.fetchRecords();
   }
 
   /** A refused reply keeps the cards shown. */
   async fetchRecords(): Promise<void> {
-    const read = await checkWithFeedback(() => EmployeeBonusService.fetchRecords(this.state.period));
-    if (read.kind === 'failed') this.props.back?.();
-    if (read.kind === 'answered' && read.reply)
-      this.setState({ data: read.reply.records, propList: read.reply.propList });
+    const read = await withFeedbackOutcome(
+      () => EmployeeBonusService.fetchRecords(this.state.period),
+      REFUSAL_READ_BY_SCREEN,
+    );
+    if (read.isFailed) this.props.back?.();
+    if (read.value) this.setState({ data: read.value.records, propList: read.value.propList });
   }
 
   handlePeriodChange(value: unknown): void {

@@ -5,13 +5,13 @@ import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import PFLedgerService, { pfLedgerFileNameOf } from '../services/PFLedgerService';
 import type { PFLedgerFormInfo } from '../services/PFLedgerService';
-import { checkWithFeedback } from './gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
 import { ReportBar } from './parts/ReportBar';
 import { saveGeneratedFile } from './parts/saveFile';
 
@@ -53,9 +53,9 @@ export class EmployeePFLedger extends React.Component<EmployeePFLedgerProps, Sta
 
   /** Every failed request leaves the screen once its message is closed. */
   async waitOn<T>(work: () => Promise<T | undefined>): Promise<T | undefined> {
-    const outcome = await checkWithFeedback(work);
-    if (outcome.kind === 'failed') this.props.back?.();
-    return outcome.kind === 'answered' ? outcome.reply : undefined;
+    const { value, isFailed } = await withFeedbackOutcome(work, REFUSAL_READ_BY_SCREEN);
+    if (isFailed) this.props.back?.();
+    return value;
   }
 
   async fetchItem(): Promise<void> {

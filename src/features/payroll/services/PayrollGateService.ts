@@ -82,11 +82,6 @@ const PayrollGateService = {
   getStoredPassword(recordID: string): Promise<string | undefined> {
     return RequestUtil.send(STORED_PASSWORD_PATH, { pRecordID: recordID }, storedPasswordOf);
   },
-
-  /** The server's message of a failed request, if it gave one. */
-  failureTextOf(failure: unknown): string | undefined {
-    return RequestUtil.getErrorMessage(failure);
-  },
 };
 
 export default PayrollGateService;

@@ -1,6 +1,6 @@
 import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
-import { ReduxUtil } from '../../../core/utils';
+import { ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
@@ -36,7 +36,6 @@ import type { WizardState } from './personalDataChange/wizardState';
 import { clearTemporaryFamilyRows } from './personalDataChange/familyRows';
 import { loadedFormOf } from './personalDataChange/loadedForm';
 import { readOrgInputs } from './personalDataChange/orgStructureRead';
-import { readOrLeave } from './personalDataChange/readOrLeave';
 
 type Params = ApplyParams & { screenName?: string; screenNameDisplay?: string; previousPath?: string };
 type StateProps = { selfEmployeeCode: string; country: string };
@@ -100,17 +99,17 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
 
   /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
   async fetchFormInfo(): Promise<void> {
-    const form = await readOrLeave(
-      () =>
-        PersonalDataService.getItem({
-          autoNo: this.opened.recordID ?? '',
-          employeeCode: this.employeeCode(),
-          role: this.role(),
-          screenName: this.screenName(),
-          previousPath: this.opened.previousPath,
-        }),
-      () => this.props.back?.(),
+    const read = await withFeedbackOutcome(() =>
+      PersonalDataService.getItem({
+        autoNo: this.opened.recordID ?? '',
+        employeeCode: this.employeeCode(),
+        role: this.role(),
+        screenName: this.screenName(),
+        previousPath: this.opened.previousPath,
+      }),
     );
+    if (read.isFailed || read.isRefused) this.props.back?.();
+    const form = read.value;
     if (!form) {
       this.setState({ isLoaded: true });
       return;

@@ -9,13 +9,20 @@ import { CircleChevronRightIcon, PencilIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { platform } from '../../../platform';
-import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  themeColors,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
 import type { PDTab } from '../services/types';
-import { readOrLeave } from './personalDataChange/readOrLeave';
 
 type StateProps = { selfEmployeeCode: string };
 export type PersonalDataListProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -47,11 +54,11 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
 
   async fetchTabList(): Promise<void> {
     const { employeeCode, role } = this.state;
-    const tabs = await readOrLeave(
-      () => PersonalDataService.getTabs(employeeCode, role),
-      () => this.props.back?.(),
-      { isOverlaid: platform.os === 'android' },
-    );
+    const read = await withFeedbackOutcome(() => PersonalDataService.getTabs(employeeCode, role), {
+      isOverlaid: platform.os === 'android',
+    });
+    if (read.isFailed || read.isRefused) this.props.back?.();
+    const tabs = read.value;
     if (tabs) this.setState({ personalData: tabs });
     // Coming back from the change or its detail reads the list again: a sent change shows as pending.
     this.unregister?.();
@@ -80,11 +87,11 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       this.props.navigate?.(['Detail', 'PersonalDataChange'], { ...params, canEdit: tab.icons.includes(EDITABLE) });
       return;
     }
-    const form = await readOrLeave(
-      () => PersonalDataService.getItem({ ...params, previousPath: '' }),
-      () => this.props.back?.(),
-      { isOverlaid: false },
-    );
+    const read = await withFeedbackOutcome(() => PersonalDataService.getItem({ ...params, previousPath: '' }), {
+      isOverlaid: false,
+    });
+    if (read.isFailed || read.isRefused) this.props.back?.();
+    const form = read.value;
     if (!form) return;
     const route = form.formInfo.targetVNList.length > 0 ? 'PersonalDataChange' : 'PersonalDataDetail';
     this.props.navigate?.(['Detail', route], params);

@@ -10,6 +10,7 @@ import {
   TimingUtil,
   TranslationUtil,
   withFeedback,
+  withFeedbackOutcome,
 } from '../../../../core/utils';
 import type { TimedFunction } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
@@ -24,7 +25,6 @@ import { AmendSummaryStep } from './steps/AmendSummaryStep';
 import { AmendTimeStep } from './steps/AmendTimeStep';
 import { AmendHead } from './amend/AmendHead';
 import { computeDay } from './amend/computeDay';
-import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
 type Params = ApplyParams & { clockDate?: string; isFromOddWidget?: boolean };
 
@@ -83,7 +83,7 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
 
   /** Loads the day and the time policy; a failure closes the wizard after its message. */
   async fetchData(): Promise<void> {
-    const { value: reply, isFailed } = await withFailureFeedback(() => AmendApi.loadDay(this.route()));
+    const { value: reply, isFailed } = await withFeedbackOutcome(() => AmendApi.loadDay(this.route()));
     if (isFailed) return void this.props.back?.();
     if (!reply) return;
     const load = buildAmendLoad(reply.day, this.route(), this.props.clientCode);

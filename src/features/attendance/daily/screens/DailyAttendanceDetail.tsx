@@ -12,6 +12,7 @@ import {
   registerOwn,
   textOf,
   TranslationUtil,
+  withFeedbackOutcome,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
@@ -20,7 +21,6 @@ import { dayPath } from '../services/dailyListRules';
 import { DailyAttendanceSheet } from './daySheet/DailyAttendanceSheet';
 import { dailyItem, dayPermission, dayRole, detailGroups } from '../services/dailyDetailRules';
 import type { DayPermission } from '../services/dailyDetailRules';
-import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 
 type Params = {
   clockDate?: string;
@@ -96,7 +96,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       prevPage: params.prevPage,
       monthRequestID: params.monthRequestID,
     });
-    const { value: day, isFailed } = await withFailureFeedback(() => DailyAttendanceApi.fetchDay(path));
+    const { value: day, isFailed } = await withFeedbackOutcome(() => DailyAttendanceApi.fetchDay(path));
     if (isFailed) return void this.props.back?.();
     if (!day) return;
     const permission = dayPermission(day.formInfo, params.prevPage, this.isFromOddWidget, this.props.clientCode);
@@ -116,7 +116,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks')));
       return;
     }
-    const { value: reply, isFailed } = await withFailureFeedback(
+    const { value: reply, isFailed } = await withFeedbackOutcome(
       () =>
         DailyAttendanceApi.decideDay(
           isApprove,
@@ -141,7 +141,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   /** A failure leaves the day once its message is closed; otherwise back to the list, which reloads. */
   async handleOnWithdraw(): Promise<void> {
     const params = this.params();
-    const { value: reply, isFailed } = await withFailureFeedback(() =>
+    const { value: reply, isFailed } = await withFeedbackOutcome(() =>
       DailyAttendanceApi.withdrawDay(this.getItemData(), params.employeeCode, params.clockDate ?? '', this.role()),
     );
     if (isFailed) return void this.props.back?.();
@@ -167,7 +167,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
   /** Void is judged by `ok`: a refusal says why and the screen stays. */
   async handleVoid(): Promise<void> {
     if ((await DialogUtil.confirm(TranslationUtil.message('DAILY_ConfirmToVoid'))) !== true) return;
-    const { value: reply, isFailed } = await withFailureFeedback(() =>
+    const { value: reply, isFailed } = await withFeedbackOutcome(() =>
       DailyAttendanceApi.voidDay(this.getItemData(), this.state.headerData.cpRequestID, this.role()),
     );
     if (isFailed) return void this.props.back?.();

@@ -2,11 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil } from '../../../../core/utils';
+import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { HealthQuestionRow } from './HealthQuestionRow';
-import { withFailureFeedback } from '../../screens/shared/withFailureFeedback';
 import HealthCheckApi from '../services/HealthCheckApi';
 import { answerKey, answersText, emptyAnswers, readQuestionnaire } from '../services/healthQuestionnaire';
 import type { HealthAnswers, Questionnaire } from '../services/healthQuestionnaire';
@@ -48,7 +47,7 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
 
   async handleSubmit(): Promise<void> {
     const { healthDetailList, answers, employeeCode, healthCheckCode } = this.state;
-    const { value: reply, isFailed } = await withFailureFeedback(() =>
+    const { value: reply, isFailed } = await withFeedbackOutcome(() =>
       HealthCheckApi.save({
         pData: answersText(healthDetailList, answers),
         pEmployeeCode: employeeCode,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { GeneralService } from '../../../../components';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
-import { DialogUtil, KeychainUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, KeychainUtil, ObjectUtil, TranslationUtil, withFeedbackOutcome } from '../../../../core/utils';
 import { downloadStartOf, isAccepted, isStoredChoice, plainChoiceChange } from '../../services/gateRules';
 import type { DownloadStart, GateTest } from '../../services/gateRules';
 import PayrollGateService from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
 import type { GateFormInfo } from '../../services/types';
 import { PasswordGateDialog } from './PasswordGateDialog';
-import { checkWithFeedback, loadWithFeedback, runDownloadJob } from './gateFeedback';
+import { REFUSAL_READ_BY_SCREEN, loadWithFeedback, runDownloadJob } from './gateFeedback';
 import type { DownloadJob, PdfPassword } from './gateFeedback';
 
 /** What a gated screen tells its gate: the family, its reply test, the fingerprint path, the PDF switch and picker. */
@@ -157,21 +157,25 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
   async handleValidatePassword(isFingerprint = false): Promise<void> {
     const { settings, securePasswordInput } = this.props;
     const request = await PayrollGateService.toCheckRequest(this.state.password, isFingerprint, securePasswordInput);
-    const outcome = await checkWithFeedback(() => PayrollGateService.check(settings.family, request, isFingerprint));
+    const outcome = await withFeedbackOutcome(
+      () => PayrollGateService.check(settings.family, request, isFingerprint),
+      REFUSAL_READ_BY_SCREEN,
+    );
     if (this.isUnmounted) return;
     this.setState({ password: null });
-    if (outcome.kind === 'failed') {
-      if (outcome.isShown) this.props.onLeave();
+    if (outcome.isFailed) {
+      if (outcome.isFailureShown) this.props.onLeave();
       return;
     }
-    if (outcome.kind === 'unsettled') return;
-    if (!isAccepted(settings.test, outcome.reply, request.Date)) {
+    const reply = outcome.value;
+    if (reply === undefined) return;
+    if (!isAccepted(settings.test, reply, request.Date)) {
       await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
       if (!this.isUnmounted) this.props.onLeave();
       return;
     }
     this.setState({ isPasswordValidated: true });
-    this.props.onAccepted(outcome.reply.payslipToken);
+    this.props.onAccepted(reply.payslipToken);
   }
 
   handleUseFingerprint(): void {
@@ -236,9 +240,12 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
       this.setState(plainChoiceChange(choice, this.props.settings.isOnlyNoneLocking));
       return;
     }
-    const password = await checkWithFeedback(() => PayrollGateService.getStoredPassword(choice), false);
-    if (password.kind === 'answered' && !this.isUnmounted) {
-      this.setState({ password: password.reply, passwordReadOnly: true, pdfPassword: choice });
+    const { value: password } = await withFeedbackOutcome(() => PayrollGateService.getStoredPassword(choice), {
+      ...REFUSAL_READ_BY_SCREEN,
+      isOverlaid: false,
+    });
+    if (password !== undefined && !this.isUnmounted) {
+      this.setState({ password, passwordReadOnly: true, pdfPassword: choice });
     }
   }
 

@@ -1,5 +1,6 @@
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
+import type { FeedbackOptions } from '../../../../core/utils';
 import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
 import type { DownloadStart } from '../../services/gateRules';
@@ -24,10 +25,10 @@ export type DownloadJob = {
   start?: DownloadStart;
 };
 
-/** How a request ended: answered, failed (its message shown when it had one), or settled without a value. */
-export type Outcome<T> = { kind: 'answered'; reply: T } | { kind: 'failed'; isShown: boolean } | { kind: 'unsettled' };
-
 const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+/** How the payroll screens wait on a request: they read a refusal themselves (a refused check shows the gate's text). */
+export const REFUSAL_READ_BY_SCREEN: FeedbackOptions = { isRefusalShown: false };
 
 /**
  * The form information and the policy, settling once a failure's message (if any) has been closed; form information
@@ -35,46 +36,17 @@ const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
  */
 export async function loadWithFeedback(family: GateFamily) {
   let isUnreadable = false;
-  let isFailureShown = false;
-  const loaded = await withFeedback(
-    async () => {
-      try {
-        return await PayrollGateService.fetchGate(family);
-      } catch (failure) {
-        if (!(failure instanceof UnreadableFormInfo)) {
-          isFailureShown = !!PayrollGateService.failureTextOf(failure);
-          throw failure;
-        }
-        isUnreadable = true;
-        return undefined;
-      }
-    },
-    { isFailureAwaited: true },
-  );
+  const { value: loaded, isFailureShown } = await withFeedbackOutcome(async () => {
+    try {
+      return await PayrollGateService.fetchGate(family);
+    } catch (failure) {
+      if (!(failure instanceof UnreadableFormInfo)) throw failure;
+      isUnreadable = true;
+      return undefined;
+    }
+  });
   if (isUnreadable) void DialogUtil.error(tryAgain());
   return { loaded, isFailureShown };
-}
-
-/**
- * Waits on one request through `withFeedback`, telling a failure (whose message, if any, has been closed) from a
- * request that settled without a value.
- */
-export async function checkWithFeedback<T>(work: () => Promise<T | undefined>, isOverlaid = true): Promise<Outcome<T>> {
-  let failure: { message?: string } | undefined;
-  const reply = await withFeedback(
-    async () => {
-      try {
-        return await work();
-      } catch (error) {
-        failure = { message: PayrollGateService.failureTextOf(error) };
-        throw error;
-      }
-    },
-    // The callers read the reply themselves: a refused password check shows the gate's own text.
-    { isOverlaid, isRefusalShown: false, isFailureAwaited: true },
-  );
-  if (failure) return { kind: 'failed', isShown: !!failure.message };
-  return reply === undefined ? { kind: 'unsettled' } : { kind: 'answered', reply };
 }
 
 /**

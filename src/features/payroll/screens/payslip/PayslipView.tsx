@@ -1,16 +1,16 @@
 import React from 'react';
 import { CheckInput, PickerInput } from '../../../../components/inputs';
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import type { OkReply } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
+import type { OkReply, WorkOutcome } from '../../../../core/utils';
 import PayslipService, { CLIENT_KAVY } from '../../services/PayslipService';
 import type { PayslipDownload } from '../../services/PayslipService';
 import { optionsOf } from '../../services/types';
 import type { FileReply, GateFormInfo, PayslipRow } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
 import type { PayrollPasswordGate, PayrollGateSettings } from '../gate/PayrollPasswordGate';
-import { checkWithFeedback } from '../gate/gateFeedback';
-import type { Outcome, PdfPassword } from '../gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN } from '../gate/gateFeedback';
+import type { PdfPassword } from '../gate/gateFeedback';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import { PayslipCard } from './PayslipCard';
 import { PayslipRuns } from './PayslipRuns';
@@ -143,13 +143,16 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     const { currency } = this.state;
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        const checked = await checkWithFeedback(() => PayslipService.checkEmail(row.code, currency), false);
-        if (!this.isEmailStepOk(checked)) return undefined;
-        const sent = await checkWithFeedback(
-          () => PayslipService.sendEmail(row.code, currency, this.downloadOf(row, pdf)),
-          false,
+        const quiet = { ...REFUSAL_READ_BY_SCREEN, isOverlaid: false };
+        const checked = await withFeedbackOutcome(() => PayslipService.checkEmail(row.code, currency), quiet);
+        if (!this.emailStepReplyOf(checked)) return undefined;
+        const sent = this.emailStepReplyOf(
+          await withFeedbackOutcome(
+            () => PayslipService.sendEmail(row.code, currency, this.downloadOf(row, pdf)),
+            quiet,
+          ),
         );
-        if (this.isEmailStepOk(sent)) void DialogUtil.success(sent.reply.msg);
+        if (sent) void DialogUtil.success(sent.msg);
         return undefined;
       },
       fileName: '',
@@ -158,11 +161,11 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
   }
 
   /** A refusal shows its `msg`; a failed request leaves the screen once its message is closed. */
-  isEmailStepOk(outcome: Outcome<OkReply>): outcome is { kind: 'answered'; reply: OkReply } {
-    if (outcome.kind === 'failed' && outcome.isShown) this.props.back?.();
-    if (outcome.kind !== 'answered') return false;
-    if (!outcome.reply.ok) void DialogUtil.error(outcome.reply.msg);
-    return outcome.reply.ok;
+  emailStepReplyOf(outcome: WorkOutcome<OkReply>): OkReply | undefined {
+    if (outcome.isFailureShown) this.props.back?.();
+    const reply = outcome.value;
+    if (reply && !reply.ok) void DialogUtil.error(reply.msg);
+    return reply?.ok ? reply : undefined;
   }
 
   renderCard(row: PayslipRow) {

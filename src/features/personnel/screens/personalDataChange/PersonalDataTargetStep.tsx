@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { CircleChevronRightIcon } from '../../../../components/icons';
-import { themeColors } from '../../../../core/utils';
+import { themeColors, withFeedbackOutcome } from '../../../../core/utils';
 import PersonalDataService from '../../services/PersonalDataService';
 import type { PDForm, PDOption, PDRequest } from '../../services/types';
 import { stripStatusTags } from '../../services/wizardRules';
-import { readOrLeave } from './readOrLeave';
 
 export type PickedTarget = { form: PDForm; display: string; value: string; customRecordID: string };
 
@@ -27,16 +26,16 @@ export type PersonalDataTargetStepProps = {
 export function PersonalDataTargetStep(props: PersonalDataTargetStepProps) {
   const pick = async (target: PDOption) => {
     const parentRecordID = props.currentPosition === 0 ? target.value : String(props.request.parentRecordID ?? '');
-    const form = await readOrLeave(
-      () =>
-        PersonalDataService.getItem({
-          employeeCode: props.employeeCode,
-          role: props.role,
-          screenName: props.screenName,
-          target: { value: target.value, detailType: target.custom1, customRecordID: target.custom2, parentRecordID },
-        }),
-      props.onFailed,
+    const read = await withFeedbackOutcome(() =>
+      PersonalDataService.getItem({
+        employeeCode: props.employeeCode,
+        role: props.role,
+        screenName: props.screenName,
+        target: { value: target.value, detailType: target.custom1, customRecordID: target.custom2, parentRecordID },
+      }),
     );
+    if (read.isFailed || read.isRefused) props.onFailed();
+    const form = read.value;
     if (!form) return;
     props.onNextPress({
       form,

@@ -1,8 +1,8 @@
+import { withFeedbackOutcome } from '../../../../core/utils';
 import { orgLevelsOf, orgNodesOf } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import PersonalDataService from '../../services/PersonalDataService';
 import type { PDFormInfo } from '../../services/types';
-import { readOrLeave } from './readOrLeave';
 
 /** The structure the organisation pickers follow; a failed read leaves the wizard once its message is closed. */
 export async function readOrgInputs(
@@ -10,7 +10,9 @@ export async function readOrgInputs(
   formInfo: PDFormInfo,
   leave: () => void,
 ): Promise<OrgInputs | undefined> {
-  const structure = await readOrLeave(() => PersonalDataService.getOrgStructure(), leave);
+  const read = await withFeedbackOutcome(() => PersonalDataService.getOrgStructure());
+  if (read.isFailed || read.isRefused) leave();
+  const structure = read.value;
   if (!structure) return undefined;
   return {
     tree: orgNodesOf(structure.fieldList),

@@ -1,9 +1,8 @@
-import { NumberUtil, withFeedback } from '../../../../core/utils';
+import { NumberUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
-import { readOrLeave } from './readOrLeave';
 import { quietly, serverDate, shownDate, text } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -76,11 +75,9 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
     // Without its branches the change cannot go on: a failed look-up closes the screen.
-    const list = await readOrLeave(
-      () => PersonalDataLookupService.getBankBranches(text(bankCode)),
-      host.leave,
-      quietly,
-    );
+    const read = await withFeedbackOutcome(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
+    if (read.isFailed || read.isRefused) host.leave();
+    const list = read.value;
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
     if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
   };

@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components/Button';
-import { DialogUtil, ObjectUtil, delay, refusalTextOf, TranslationUtil, withFeedback } from '../../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  delay,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../../core/utils';
 import { rowProblem } from '../../services/clockingRequestRules';
 import type {
   ClockingFormInfo,
@@ -13,7 +21,6 @@ import type {
 import ClockingRequestService from '../../services/ClockingRequestService';
 import { ClockingRowCards } from './ClockingRowCards';
 import { ClockingRowDialog } from './ClockingRowDialog';
-import { withFailureFeedback } from '../../../screens/shared/withFailureFeedback';
 
 export type ClockingRowsStepProps = {
   request: ClockingRequest;
@@ -49,7 +56,7 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
   /** Runs a row action behind the overlay; a refusal or failure says why and gives the dialog back. */
   async runRowAction(action: () => Promise<RowsReply | undefined>): Promise<void> {
     // The refusal is shown below, before the dialog opens again.
-    const { value: reply, isFailed } = await withFailureFeedback(action, { isRefusalShown: false });
+    const { value: reply, isFailed } = await withFeedbackOutcome(action, { isRefusalShown: false });
     if (reply?.ok) {
       if (reply.recordList) this.props.onChange({ recordList: reply.recordList.map((row) => ({ ...row })) });
       return;
