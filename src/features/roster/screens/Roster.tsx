@@ -116,7 +116,8 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     );
     if (!fetched) return;
     if (fetched.rows.length === 0) {
-      this.setState({ data: [], originalData: [], rosterFormInfo: fetched.formInfo, markedDates: {} }, this.setFilter);
+      this.editor.resetRows([]);
+      this.setState({ data: [], rosterFormInfo: fetched.formInfo, markedDates: {} }, this.setFilter);
       return;
     }
     const { rows, formInfo, markedDates } = prepareRoster(fetched, selectedDate);
@@ -124,7 +125,6 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     this.setState(
       (state) => ({
         data: rows,
-        originalData: structuredClone(rows),
         rosterFormInfo: { ...formInfo, timePickerPolicy: state.rosterFormInfo?.timePickerPolicy },
         markedDates,
         filterValue: {

@@ -15,7 +15,6 @@ export type RosterEditorScreen = Component<
   unknown,
   {
     data?: RosterRow[];
-    originalData?: RosterRow[];
     rosterFormInfo?: RosterFormInfo;
     selectedDate: string;
     role: string;
@@ -34,6 +33,8 @@ export type RosterEditorScreen = Component<
 export class RosterEditor implements RosterSaveHost {
   protected values: RosterDayEdit = { index: -1 };
   protected rows: RosterRow[] = [];
+  /** Each row as loaded, copied when its dialog first opens: what a cancel puts back. */
+  protected originals = new Map<number, RosterRow>();
   protected firstTimeOpenDialog = false;
   protected holiday = '';
 
@@ -47,6 +48,7 @@ export class RosterEditor implements RosterSaveHost {
 
   resetRows(rows: RosterRow[]): void {
     this.rows = rows;
+    this.originals = new Map();
   }
 
   /** The "+" of a hidden second shift: the dialog shows it. */
@@ -58,6 +60,8 @@ export class RosterEditor implements RosterSaveHost {
   handleOpenDialog(row: RosterRow, index: number, day: number): void {
     const formInfo = this.screen.state.rosterFormInfo;
     if (!formInfo) return;
+    const loaded = this.rows[index];
+    if (loaded && !this.originals.has(index)) this.originals.set(index, structuredClone(loaded));
     this.values = { ...this.values, ...openEdit(row, index, day, formInfo) };
     this.holiday = textOf(recordOf(row.hkHolidays)[day]);
     this.firstTimeOpenDialog = true;
@@ -81,8 +85,15 @@ export class RosterEditor implements RosterSaveHost {
 
   /** Cancel drops whatever the dialog and its checks wrote into the rows. */
   handleCancel(): void {
-    const original = this.screen.state.originalData ?? [];
-    this.rows = structuredClone(original);
+    this.restoreRows();
+  }
+
+  /** Every row a dialog opened on goes back to how it was loaded; the others were never written. */
+  protected restoreRows(): void {
+    this.rows = this.rows.map((row, at) => {
+      const original = this.originals.get(at);
+      return original ? structuredClone(original) : row;
+    });
     this.screen.setState({ data: this.rows });
   }
 
@@ -92,7 +103,7 @@ export class RosterEditor implements RosterSaveHost {
   }
 
   originalRow(): RosterRow | undefined {
-    return this.screen.state.originalData?.[Number(this.values.index)];
+    return this.originals.get(Number(this.values.index));
   }
 
   edit(): RosterDayEdit {
