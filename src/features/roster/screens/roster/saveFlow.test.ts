@@ -4,7 +4,9 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { ROSTER_PATHS } from '../../services/rosterPaths';
+import { normaliseRow } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
+import { rowCompletion } from '../../services/rowCompletion';
 import { days, fakeEditHost, fakeEditorScreen, shiftRow, version1, version2 } from '../../test/rosterFixture';
 import { RosterEditor } from './RosterEditor';
 import { RosterPeriodEditor } from './RosterPeriodEditor';
@@ -277,5 +279,20 @@ describe('a cancelled or refused day edit', () => {
     expect(screen.state.data).toEqual(expected());
     // The cost-centre question compares against the same row.
     expect(editor.originalRow()).toEqual(expected()[Number(editor.edit().index)]);
+  });
+
+  it('completes only the rows read, and a cancel puts back the opened one completed', () => {
+    const screen = fakeEditorScreen(version2, loaded());
+    const editor = new RosterEditor(screen as never);
+    editor.resetRows(screen.state.data, rowCompletion(version2, 30));
+    const complete = (row: RosterRow) => normaliseRow(row, version2, 30);
+    editor.handleOpenDialog(editor.shownRow(screen.state.data[0]), 0, 5);
+    expect(editor.row()).toEqual(complete(loaded()[0]));
+    // A written flag stays as written: the row is not completed again.
+    editor.setRow({ ...editor.row(), normalStartFlag: { 5: true } });
+    expect(editor.row()?.normalStartFlag).toEqual({ 5: true });
+    editor.handleCancel();
+    expect(screen.state.data).toEqual([complete(loaded()[0]), loaded()[1]]);
+    expect(editor.shownRow(screen.state.data[0])).toEqual(complete(loaded()[0]));
   });
 });
