@@ -116,15 +116,15 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     );
     if (!fetched) return;
     if (fetched.rows.length === 0) {
-      this.setState({ data: [], originalData: [], rosterFormInfo: fetched.formInfo, markedDates: {} }, this.setFilter);
+      this.editor.resetRows([]);
+      this.setState({ data: [], rosterFormInfo: fetched.formInfo, markedDates: {} }, this.setFilter);
       return;
     }
-    const { rows, formInfo, markedDates } = prepareRoster(fetched, selectedDate);
-    this.editor.resetRows(rows);
+    const { rows, formInfo, markedDates, completion } = prepareRoster(fetched, selectedDate);
+    this.editor.resetRows(rows, completion);
     this.setState(
       (state) => ({
         data: rows,
-        originalData: structuredClone(rows),
         rosterFormInfo: { ...formInfo, timePickerPolicy: state.rosterFormInfo?.timePickerPolicy },
         markedDates,
         filterValue: {
@@ -198,16 +198,17 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
   }
 
   renderItem({ item, index }: { item: RosterRow; index: number }) {
+    const row = this.editor.shownRow(item);
     const formInfo = this.state.rosterFormInfo ?? {};
     const canSave = (formInfo.permission as { canSave?: unknown } | undefined)?.canSave === true;
     const day = this.selectedDay();
     return (
       <RosterCard
-        row={item}
+        row={row}
         day={day}
         formInfo={formInfo}
-        onOpen={() => this.handleOpenDetail(item)}
-        onEdit={canSave ? () => this.editor.handleOpenDialog(item, index, day) : undefined}
+        onOpen={() => this.handleOpenDetail(row)}
+        onEdit={canSave ? () => this.editor.handleOpenDialog(row, index, day) : undefined}
         costReferences={this.props.clientCode === 'GUX' ? (this.state.lists?.labCLMVNList ?? {}) : undefined}
       />
     );
@@ -215,7 +216,8 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
 
   override render() {
     const { data, edit, rosterFormInfo } = this.state;
-    const row = typeof edit.index === 'number' && edit.index >= 0 ? data?.[edit.index] : undefined;
+    const edited = typeof edit.index === 'number' && edit.index >= 0 ? data?.[edit.index] : undefined;
+    const row = edited && this.editor.shownRow(edited);
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="Roster" style={styles.screen}>

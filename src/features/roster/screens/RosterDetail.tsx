@@ -51,7 +51,6 @@ export type RosterDetailProps = ScreenProps<Params> & RosterStateProps & Partial
 
 type State = {
   data?: RosterRow[];
-  originalData?: RosterRow[];
   rosterFormInfo?: RosterFormInfo;
   filterValue: PeriodFilterValue;
   filterConfig?: FilterItem[];
@@ -176,7 +175,6 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
     this.setState(
       {
         data,
-        originalData: data ? structuredClone(data) : undefined,
         rosterFormInfo: formInfo,
         isWorkPatternOverWarningHoursTW: warning?.value === 'Red',
       },

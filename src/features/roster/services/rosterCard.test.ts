@@ -54,6 +54,19 @@ describe('the changed days of a month', () => {
 
   it('dots nothing in a version 2 roster', () => expect(changedDayMarks(rows, 2, '2026-11-03', 30)).toEqual({}));
 
+  it('dots every day any row changed, in day order, a number and its digits being no change', () => {
+    const changed = [
+      shiftRow({ shiftCodes: { ...(shiftRow().shiftCodes as object), 20: 'N' } }),
+      shiftRow({ shiftCodes3: { 3: 'N', 7: 7 }, originalShiftCodes3: { 3: '', 7: '7' } }),
+      shiftRow({ shiftCodes: { ...(shiftRow().shiftCodes as object), 20: 'E', 9: 'N' } }),
+    ];
+    expect(Object.keys(changedDayMarks(changed, 1, '2026-11-01', 30))).toEqual([
+      '2026-11-03',
+      '2026-11-09',
+      '2026-11-20',
+    ]);
+  });
+
   it('dots a changed second shift', () => {
     const split = shiftRow({ shiftCodes2: { 3: 'N' }, originalShiftCodes2: { 3: '' } });
     expect(Object.keys(changedDayMarks([split], 1, '2026-11-01', 30))).toEqual(['2026-11-03']);

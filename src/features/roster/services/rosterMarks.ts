@@ -1,20 +1,25 @@
 import dayjs from 'dayjs';
 import { themeColors } from '../../../core/utils';
 import type { MarkedDates } from '../../../core/utils';
-import { dayText, hasMap } from './rosterRows';
+import { hasMap, mapOf, textOfDay } from './rosterRows';
 import type { RosterRow } from './rosterRows';
 
 const SUFFIXES = ['', '2', '3'] as const;
 
-/** Whether some row's day differs from the first roster, in any shift the row has. */
-function isDayChanged(rows: readonly RosterRow[], day: number): boolean {
-  return rows.some((row) =>
-    SUFFIXES.some(
-      (suffix) =>
-        hasMap(row, `shiftCodes${suffix}`) &&
-        dayText(row, `shiftCodes${suffix}`, day) !== dayText(row, `originalShiftCodes${suffix}`, day),
-    ),
-  );
+/** The days on which some row differs from the first roster, in any shift the row has: one pass over the rows. */
+function changedDays(rows: readonly RosterRow[], count: number): Set<number> {
+  const changed = new Set<number>();
+  for (const row of rows) {
+    if (changed.size >= count) break;
+    for (const suffix of SUFFIXES) {
+      if (!hasMap(row, `shiftCodes${suffix}`)) continue;
+      const shown = mapOf(row, `shiftCodes${suffix}`);
+      const first = mapOf(row, `originalShiftCodes${suffix}`);
+      for (let day = 1; day <= count; day += 1)
+        if (!changed.has(day) && textOfDay(shown, day) !== textOfDay(first, day)) changed.add(day);
+    }
+  }
+  return changed;
 }
 
 /**
@@ -30,8 +35,9 @@ export function changedDayMarks(
   const marks: MarkedDates = {};
   if (rosterVersion !== 1) return marks;
   const month = dayjs(selectedDate).startOf('month');
+  const changed = changedDays(rows, count);
   for (let day = 1; day <= count; day += 1) {
-    if (!isDayChanged(rows, day)) continue;
+    if (!changed.has(day)) continue;
     const key = month.date(day).format('YYYY-MM-DD');
     const color = key === selectedDate ? 'white' : themeColors.PRIMARY_COLOR;
     marks[key] = { dots: [{ key: 'changed', color }] };

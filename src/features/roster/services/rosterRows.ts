@@ -47,7 +47,12 @@ export function mapOf(row: RosterRow, name: string): DayMap {
 
 /** The day's value of the map as text ('' when missing; numbers as digits). */
 export function dayText(row: RosterRow, name: string, day: number): string {
-  const value = mapOf(row, name)[String(day)];
+  return textOfDay(mapOf(row, name), day);
+}
+
+/** The same, of a map already taken from its row. */
+export function textOfDay(map: DayMap, day: number): string {
+  const value = map[String(day)];
   return typeof value === 'number' ? String(value) : textOf(value);
 }
 

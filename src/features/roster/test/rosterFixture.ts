@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { RosterFormInfo, RosterRow } from '../services/rosterRows';
 
 /** Day maps for days 1 to `count` from a value per day (a function of the day, or one value). */
@@ -64,4 +65,28 @@ export function fakeEditHost(row: RosterRow, formInfo: RosterFormInfo, edit: Rec
       formInfo.enableHKRestDayStatus === true && checked.showHKRestDayBalance === true,
   };
   return { host, state };
+}
+
+/** A roster screen under a day editor: its state, written at once as it is set, and the period's hooks as spies. */
+export function fakeEditorScreen(formInfo: RosterFormInfo, data: RosterRow[] = []) {
+  const state = {
+    data,
+    rosterFormInfo: formInfo,
+    role: 'MGR',
+    selectedDate: '2026-11-05',
+    edit: {},
+    isButtonAddPress: false,
+  };
+  return {
+    state,
+    setState: (patch: object, done?: () => void) => {
+      Object.assign(state, patch);
+      done?.();
+    },
+    dialog: { current: null },
+    fetchItem: vi.fn(async () => undefined),
+    periodFilter: () => ({ dateStart: '2026-11-01', rosterPeriod: '1', unitType: 'H' }),
+    markRefresh: vi.fn(),
+    markWorkPatternOverWarningHoursTW: vi.fn(),
+  };
 }

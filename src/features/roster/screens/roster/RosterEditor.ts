@@ -5,6 +5,8 @@ import RosterService from '../../services/RosterService';
 import { openEdit } from '../../services/rosterEdit';
 import type { RosterDayEdit } from '../../services/rosterEdit';
 import type { RosterFormInfo, RosterRow, Suffix } from '../../services/rosterRows';
+import { completeRows } from '../../services/rowCompletion';
+import type { RowCompletion } from '../../services/rowCompletion';
 import type { RosterSaveHost } from './saveFlow';
 import { saveDay } from './saveFlow';
 import { handleGetCheckAdjacentConflictRoster, handleShiftValueChange } from './shiftChain';
@@ -15,7 +17,6 @@ export type RosterEditorScreen = Component<
   unknown,
   {
     data?: RosterRow[];
-    originalData?: RosterRow[];
     rosterFormInfo?: RosterFormInfo;
     selectedDate: string;
     role: string;
@@ -34,6 +35,9 @@ export type RosterEditorScreen = Component<
 export class RosterEditor implements RosterSaveHost {
   protected values: RosterDayEdit = { index: -1 };
   protected rows: RosterRow[] = [];
+  /** Each row as loaded, copied when its dialog first opens: what a cancel puts back. */
+  protected originals = new Map<number, RosterRow>();
+  protected completion: RowCompletion = completeRows;
   protected firstTimeOpenDialog = false;
   protected holiday = '';
 
@@ -45,8 +49,15 @@ export class RosterEditor implements RosterSaveHost {
     this.handleAddSecondShift = this.handleAddSecondShift.bind(this);
   }
 
-  resetRows(rows: RosterRow[]): void {
+  resetRows(rows: RosterRow[], completion: RowCompletion = completeRows): void {
     this.rows = rows;
+    this.originals = new Map();
+    this.completion = completion;
+  }
+
+  /** The row as drawn and edited: completed for the period. */
+  shownRow(row: RosterRow): RosterRow {
+    return this.completion.of(row);
   }
 
   /** The "+" of a hidden second shift: the dialog shows it. */
@@ -58,6 +69,8 @@ export class RosterEditor implements RosterSaveHost {
   handleOpenDialog(row: RosterRow, index: number, day: number): void {
     const formInfo = this.screen.state.rosterFormInfo;
     if (!formInfo) return;
+    const loaded = this.rows[index];
+    if (loaded && !this.originals.has(index)) this.originals.set(index, structuredClone(this.shownRow(loaded)));
     this.values = { ...this.values, ...openEdit(row, index, day, formInfo) };
     this.holiday = textOf(recordOf(row.hkHolidays)[day]);
     this.firstTimeOpenDialog = true;
@@ -81,18 +94,26 @@ export class RosterEditor implements RosterSaveHost {
 
   /** Cancel drops whatever the dialog and its checks wrote into the rows. */
   handleCancel(): void {
-    const original = this.screen.state.originalData ?? [];
-    this.rows = structuredClone(original);
+    this.restoreRows();
+  }
+
+  /** Every row a dialog opened on goes back to how it was loaded; the others were never written. */
+  protected restoreRows(): void {
+    this.rows = this.rows.map((row, at) => {
+      const original = this.originals.get(at);
+      return original ? this.completion.keep(structuredClone(original)) : row;
+    });
     this.screen.setState({ data: this.rows });
   }
 
   row(): RosterRow | undefined {
     const index = Number(this.values.index);
-    return index >= 0 ? this.rows[index] : undefined;
+    const row = index >= 0 ? this.rows[index] : undefined;
+    return row && this.shownRow(row);
   }
 
   originalRow(): RosterRow | undefined {
-    return this.screen.state.originalData?.[Number(this.values.index)];
+    return this.originals.get(Number(this.values.index));
   }
 
   edit(): RosterDayEdit {
@@ -125,6 +146,7 @@ export class RosterEditor implements RosterSaveHost {
   }
 
   setRow(row: RosterRow): void {
+    this.completion.keep(row);
     const index = Number(this.values.index);
     this.rows = this.rows.map((current, at) => (at === index ? row : current));
     this.screen.setState({ data: this.rows });

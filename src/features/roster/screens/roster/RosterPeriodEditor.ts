@@ -70,9 +70,7 @@ export class RosterPeriodEditor extends RosterEditor {
   }
 
   onSaveRefused(): void {
-    const original = this.screen.state.originalData ?? [];
-    this.rows = structuredClone(original);
-    this.screen.setState({ data: this.rows });
+    this.restoreRows();
   }
 
   onSaved(): void {

@@ -6,7 +6,6 @@ import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 /** The calendar screen's state: the day's rows, the settings, whose roster and the day dialog. */
 export type RosterState = {
   data?: RosterRow[];
-  originalData?: RosterRow[];
   rosterFormInfo?: RosterFormInfo;
   selectedDate: string;
   markedDates: MarkedDates;

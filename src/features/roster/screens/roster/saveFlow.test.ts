@@ -4,8 +4,11 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { ROSTER_PATHS } from '../../services/rosterPaths';
+import { normaliseRow } from '../../services/rosterRows';
 import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
-import { days, fakeEditHost, shiftRow, version1, version2 } from '../../test/rosterFixture';
+import { rowCompletion } from '../../services/rowCompletion';
+import { days, fakeEditHost, fakeEditorScreen, shiftRow, version1, version2 } from '../../test/rosterFixture';
+import { RosterEditor } from './RosterEditor';
 import { RosterPeriodEditor } from './RosterPeriodEditor';
 import { saveDay } from './saveFlow';
 
@@ -184,33 +187,112 @@ describe("the period screen's TW warning", () => {
   ])('a post answered after an $name marks the employee $colour', async ({ reply, isOver, colour }) => {
     answer(ROSTER_PATHS.workPattern, { data: { ok: true, ...reply } });
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    const state = {
-      rosterFormInfo: {
-        ...patternChecked,
-        rosterEmpWarningTWList: [{ name: 'E0001', value: isOver ? 'Black' : 'Red' }],
-      },
-      role: 'MGR',
-      selectedDate: '2026-11-05',
-      edit: {},
-      isButtonAddPress: false,
-    };
-    const screen = {
-      state,
-      setState: (patch: object, done?: () => void) => {
-        Object.assign(state, patch);
-        done?.();
-      },
-      dialog: { current: null },
-      fetchItem: vi.fn(),
-      periodFilter: () => ({ dateStart: '2026-11-01', rosterPeriod: '1', unitType: 'H' }),
-      markRefresh: vi.fn(),
-      markWorkPatternOverWarningHoursTW: vi.fn(),
-    };
+    const screen = fakeEditorScreen({
+      ...patternChecked,
+      rosterEmpWarningTWList: [{ name: 'E0001', value: isOver ? 'Black' : 'Red' }],
+    });
+    const { state } = screen;
     const editor = new RosterPeriodEditor(screen as never);
     editor.resetRows([shiftRow()]);
     editor.handleOpenDialog(shiftRow(), 0, 5);
     await save(editor);
     expect(screen.markWorkPatternOverWarningHoursTW).toHaveBeenCalledWith(isOver);
     expect(state.rosterFormInfo.rosterEmpWarningTWList).toEqual([{ name: 'E0001', value: colour }]);
+  });
+});
+
+describe('a cancelled or refused day edit', () => {
+  const loaded = () => [shiftRow(), shiftRow({ employeeCode: 'E0002', employeeName: 'Ben Lee' })];
+  type Step = (editor: RosterEditor, screen: ReturnType<typeof fakeEditorScreen>) => unknown;
+
+  const open =
+    (index: number): Step =>
+    (editor, screen) =>
+      editor.handleOpenDialog(screen.state.data[index], index, 5);
+  // What a check does to the open row: writes a field of it.
+  const write =
+    (balance: number): Step =>
+    (editor) =>
+      editor.setRow({ ...editor.row(), holidayBalance: balance });
+  const saveWith =
+    (reply: FakeReply): Step =>
+    (editor) => {
+      answer(ROSTER_PATHS.roster, reply);
+      editor.setEdit({ shiftValue: 'N' });
+      return save(editor);
+    };
+  const cancel: Step = (editor) => editor.handleCancel();
+
+  /** The loaded rows with the first one's day 5 on the night shift, as a saved edit leaves them. */
+  const saved = () => {
+    const [first, second] = loaded();
+    return [{ ...first, shiftCodes: { ...(first.shiftCodes as object), 5: 'N' }, costRefCodes: { 5: '' } }, second];
+  };
+
+  const refused: FakeReply = { data: { ok: false, errorMessage: 'Locked.' } };
+  // A failure that says nothing leaves the dialog closed and the row as the save wrote it.
+  const quiet: FakeReply = { status: 500, data: {} };
+  it.each<{ name: string; isPeriod?: boolean; steps: Step[]; expected: () => RosterRow[] }>([
+    { name: 'an edit of one row', steps: [open(0), write(1), cancel], expected: loaded },
+    {
+      name: 'an edit after another row was edited and cancelled',
+      steps: [open(1), write(1), cancel, open(0), write(2), cancel],
+      expected: loaded,
+    },
+    {
+      name: 'a second edit after a refused save of the same row',
+      steps: [open(0), saveWith(refused), write(2), cancel],
+      expected: loaded,
+    },
+    {
+      name: "another row's edit after a quiet failure left the first written",
+      steps: [open(0), saveWith(quiet), open(1), write(2), cancel],
+      expected: loaded,
+    },
+    {
+      name: 'the same row opened again after a quiet failure left it written',
+      steps: [open(0), saveWith(quiet), open(0), write(2), cancel],
+      expected: loaded,
+    },
+    {
+      name: 'a second edit after a saved edit of the same row',
+      steps: [open(0), saveWith({ data: { ok: true, successMsg: 'Saved.' } }), open(0), write(2), cancel],
+      expected: saved,
+    },
+    {
+      name: "the period's refused save",
+      isPeriod: true,
+      steps: [open(0), write(1), saveWith(refused)],
+      expected: loaded,
+    },
+  ])('puts back the rows as last read: $name', async ({ isPeriod, steps, expected }) => {
+    const screen = fakeEditorScreen(version1, loaded());
+    const editor = new (isPeriod ? RosterPeriodEditor : RosterEditor)(screen as never);
+    editor.resetRows(screen.state.data);
+    // The roster read again after a save holds what the save wrote.
+    screen.fetchItem.mockImplementation(async () => {
+      const rows = structuredClone(screen.state.data);
+      editor.resetRows(rows);
+      screen.setState({ data: rows });
+    });
+    for (const step of steps) await step(editor, screen);
+    expect(screen.state.data).toEqual(expected());
+    // The cost-centre question compares against the same row.
+    expect(editor.originalRow()).toEqual(expected()[Number(editor.edit().index)]);
+  });
+
+  it('completes only the rows read, and a cancel puts back the opened one completed', () => {
+    const screen = fakeEditorScreen(version2, loaded());
+    const editor = new RosterEditor(screen as never);
+    editor.resetRows(screen.state.data, rowCompletion(version2, 30));
+    const complete = (row: RosterRow) => normaliseRow(row, version2, 30);
+    editor.handleOpenDialog(editor.shownRow(screen.state.data[0]), 0, 5);
+    expect(editor.row()).toEqual(complete(loaded()[0]));
+    // A written flag stays as written: the row is not completed again.
+    editor.setRow({ ...editor.row(), normalStartFlag: { 5: true } });
+    expect(editor.row()?.normalStartFlag).toEqual({ 5: true });
+    editor.handleCancel();
+    expect(screen.state.data).toEqual([complete(loaded()[0]), loaded()[1]]);
+    expect(editor.shownRow(screen.state.data[0])).toEqual(complete(loaded()[0]));
   });
 });
