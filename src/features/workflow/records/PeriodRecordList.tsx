@@ -13,7 +13,15 @@ import type { PeriodFilterValue, PeriodSort } from '../../../components/services
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+  textOf,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { recordOwnerOf } from '../frames/recordOwner';
 import type { RecordRouteParams } from '../frames/recordOwner';
@@ -212,13 +220,12 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   handlePerformFilter(items: FilterItem[]): void {
     const rows = applyPeriodFilters(this.state.originalRequestList, items);
     const valueOf = (key: string) => items.find((item) => item.key === key)?.value;
-    const text = (value: unknown) => (typeof value === 'string' ? value : null);
     this.setState((state) => ({
       filterConfig: items,
       filterValue: {
-        approvalStatus: text(valueOf('approvalStatus')) ?? '*',
-        dateStart: text(valueOf('dateStart')),
-        dateEnd: text(valueOf('dateEnd')),
+        approvalStatus: textOf(valueOf('approvalStatus'), null) ?? '*',
+        dateStart: textOf(valueOf('dateStart'), null),
+        dateEnd: textOf(valueOf('dateEnd'), null),
       },
       requestList: sortPeriodRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,
