@@ -6,6 +6,7 @@ import {
   maxDateRangeOf,
   periodFilterDefaults,
   periodFilterItems,
+  periodFilterValueOf,
   periodSortKeys,
   sortPeriodRows,
 } from '../../../components/services/periodRecordFilters';
@@ -13,15 +14,7 @@ import type { PeriodFilterValue, PeriodSort } from '../../../components/services
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  DateTimeUtil,
-  DialogUtil,
-  ObjectUtil,
-  TranslationUtil,
-  registerOwn,
-  withFeedback,
-  textOf,
-} from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { recordOwnerOf } from '../frames/recordOwner';
 import type { RecordRouteParams } from '../frames/recordOwner';
@@ -219,14 +212,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
 
   handlePerformFilter(items: FilterItem[]): void {
     const rows = applyPeriodFilters(this.state.originalRequestList, items);
-    const valueOf = (key: string) => items.find((item) => item.key === key)?.value;
     this.setState((state) => ({
       filterConfig: items,
-      filterValue: {
-        approvalStatus: textOf(valueOf('approvalStatus'), null) ?? '*',
-        dateStart: textOf(valueOf('dateStart'), null),
-        dateEnd: textOf(valueOf('dateEnd'), null),
-      },
+      filterValue: periodFilterValueOf(items),
       requestList: sortPeriodRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,
     }));
