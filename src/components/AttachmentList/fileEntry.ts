@@ -1,18 +1,17 @@
-import { isRecord } from '../../core/utils';
+import { isRecord, textOf } from '../../core/utils';
 
 /** A file entry of a screen's reply, read with its fallbacks. */
 export type FileEntry = { key: string; shownName: string; previewName: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const first = (...values: string[]): string => values.find((value) => value !== '') ?? '';
 
 export function fileEntryOf(item: unknown): FileEntry {
   const entry = isRecord(item) ? item : {};
-  const name = text(entry.name);
-  const filename = text(entry.filename);
-  const original = text(entry.originalFileName);
+  const name = textOf(entry.name);
+  const filename = textOf(entry.filename);
+  const original = textOf(entry.originalFileName);
   return {
-    key: first(text(entry.value), text(entry.gridKey)),
+    key: first(textOf(entry.value), textOf(entry.gridKey)),
     shownName: first(name, filename, original),
     previewName: first(name, original, filename),
   };

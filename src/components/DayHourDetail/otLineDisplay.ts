@@ -1,12 +1,10 @@
-import { TranslationUtil } from '../../core/utils';
+import { TranslationUtil, textOf } from '../../core/utils';
 import { dayMarker, updateDate } from './otTimeFormat';
 import type { OTFormInfo, OTLine } from './otLineRules';
 
 // What the read-only rows of one overtime line show: display times with their day marker, hours with their unit.
 
 type Pair = 'time' | 'break';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The display time of the line's start or end (or break) followed by its day marker; "-" when there is none. */
 export function shownTime(line: OTLine, field: string, formInfo: OTFormInfo): string {

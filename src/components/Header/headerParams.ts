@@ -1,4 +1,4 @@
-import { ArrayUtil, DateTimeUtil, ObjectUtil } from '../../core/utils';
+import { ArrayUtil, DateTimeUtil, ObjectUtil, textOf } from '../../core/utils';
 import type { DateTimeInput, FilterItem } from '../../core/utils';
 import type { NavigationParams } from '../../core/navigation/router';
 
@@ -32,13 +32,9 @@ function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 function sortValueOf(value: unknown): SortValue {
   const record = recordOf(value);
-  return { key: textOrNull(record.key), type: textOrNull(record.type) };
+  return { key: textOf(record.key, null), type: textOf(record.type, null) };
 }
 
 function listOf<T>(value: unknown): T[] | null {

@@ -5,6 +5,7 @@ import {
   monthFilterDefaults,
   periodFilterDefaults,
   periodFilterItems,
+  periodFilterValueOf,
   periodSortKeys,
 } from './periodRecordFilters';
 
@@ -51,6 +52,31 @@ describe('the filter items and sort keys', () => {
     { role: 'MGR', first: 'employeeDisplay' },
   ])('sorts for $role starting with $first', ({ role, first }) => {
     expect(periodSortKeys(role)[0].key).toBe(first);
+  });
+
+  it.each([
+    {
+      name: 'the picked status and dates',
+      items: [
+        { key: 'approvalStatus', value: 'A' },
+        { key: 'dateStart', value: '2026-03-05' },
+        { key: 'dateEnd', value: '2026-04-30' },
+      ],
+      value: { approvalStatus: 'A', dateStart: '2026-03-05', dateEnd: '2026-04-30' },
+    },
+    { name: 'no items', items: [], value: { approvalStatus: '*', dateStart: null, dateEnd: null } },
+    {
+      name: 'values that are no text',
+      items: [
+        { key: 'approvalStatus', value: null },
+        { key: 'dateStart', value: 20260305 },
+        { key: 'dateEnd', value: ['2026-04-30'] },
+      ],
+      value: { approvalStatus: '*', dateStart: null, dateEnd: null },
+    },
+    { name: 'an emptied status', items: [{ key: 'approvalStatus', value: '' }], value: { approvalStatus: '' } },
+  ])('reads $name back from the items', ({ items, value }) => {
+    expect(periodFilterValueOf(items)).toMatchObject(value);
   });
 
   it('keeps the rows of a status within the dates', () => {

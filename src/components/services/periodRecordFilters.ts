@@ -1,5 +1,5 @@
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../core/constants/filterTypes';
-import { ArrayUtil, DateTimeUtil, TranslationUtil, WorkflowUtil } from '../../core/utils';
+import { ArrayUtil, DateTimeUtil, TranslationUtil, WorkflowUtil, textOf } from '../../core/utils';
 import type { FilterItem } from '../../core/utils';
 
 // The filter and sort of the records lists that read one period (the meal and overtime records): the defaults that
@@ -109,6 +109,16 @@ export function applyPeriodFilters(rows: readonly PeriodRow[], items: readonly F
     (kept, item) => (item.value === null || item.value === '' ? kept : ArrayUtil.filter(kept, { ...item })),
     [...rows],
   );
+}
+
+/** The filter value the header's items hold; a status or date that is no text reads as all or none. */
+export function periodFilterValueOf(items: readonly FilterItem[]): PeriodFilterValue {
+  const valueOf = (key: string) => items.find((item) => item.key === key)?.value;
+  return {
+    approvalStatus: textOf(valueOf('approvalStatus'), ALL_STATUSES),
+    dateStart: textOf(valueOf('dateStart'), null),
+    dateEnd: textOf(valueOf('dateEnd'), null),
+  };
 }
 
 export function sortPeriodRows(rows: readonly PeriodRow[], sort: PeriodSort): PeriodRow[] {

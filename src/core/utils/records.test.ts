@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { actionReplyOf, flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from './records';
+import {
+  actionReplyOf,
+  flagOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  stringOf,
+  textOf,
+  textOrDigitsOf,
+} from './records';
 
 // A reply as JSON.parse makes it: "__proto__" is then an own field, not the prototype.
 const polluting = JSON.parse('{"__proto__": {"isAdmin": true}, "constructor": "x", "name": "Amy"}') as unknown;
@@ -21,6 +31,24 @@ describe('the reply readers', () => {
   it('textOrDigitsOf gives the fallback for neither a text nor a number', () => {
     expect(textOrDigitsOf(undefined, '-')).toBe('-');
     expect(textOrDigitsOf(7, '-')).toBe('7');
+  });
+
+  it.each([
+    { value: undefined, text: '', dash: '-' },
+    { value: null, text: '', dash: '-' },
+    { value: '', text: '', dash: '-' },
+    { value: ' ', text: ' ', dash: ' ' },
+    { value: 'x', text: 'x', dash: 'x' },
+    { value: 0, text: '0', dash: '0' },
+    { value: 5, text: '5', dash: '5' },
+    { value: Number.NaN, text: 'NaN', dash: 'NaN' },
+    { value: true, text: 'true', dash: 'true' },
+    { value: false, text: 'false', dash: 'false' },
+    { value: ['a', 'b'], text: 'a,b', dash: 'a,b' },
+    { value: {}, text: '[object Object]', dash: '[object Object]' },
+  ])('stringOf $value reads "$text", or "$dash" with a dash for nothing', ({ value, text, dash }) => {
+    expect(stringOf(value)).toBe(text);
+    expect(stringOf(value, '-')).toBe(dash);
   });
 
   it.each([

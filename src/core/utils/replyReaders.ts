@@ -27,6 +27,14 @@ export function textOrDigitsOf(value: unknown, ...fallback: [unknown?]): unknown
   return fallback.length > 0 ? fallback[0] : '';
 }
 
+/**
+ * A value as `String` writes it ("x", "12", "true"), for what is shown or sent as it stands; nothing (undefined,
+ * null, '') reads as `blank`, '' unless given ("-" for a read-only cell).
+ */
+export function stringOf(value: unknown, blank = ''): string {
+  return value === undefined || value === null || value === '' ? blank : String(value);
+}
+
 // Plain decimals only: no hexadecimal, exponent or thousands separator, which a server never means.
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 

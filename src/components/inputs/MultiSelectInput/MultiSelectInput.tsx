@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ASCENDING } from '../../../core/constants/general';
-import { ArrayUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ArrayUtil, ObjectUtil, TranslationUtil, stringOf } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { Dialog } from '../../Dialog';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../Dialog/Dialog';
@@ -21,7 +21,6 @@ import {
   optionsOfValues,
   searchOptions,
   sortOptions,
-  textOf,
   toggleAll,
   uncheckOption,
 } from './multiSelectOptions';
@@ -113,7 +112,7 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
       changes.selected = adopted;
       changes.selectedTemp = adopted;
       changes.selectedDisplay = props.displayOutsideFromOptions
-        ? (props.selectedValue ?? []).map(textOf).join(', ')
+        ? (props.selectedValue ?? []).map((value) => stringOf(value)).join(', ')
         : displayOf(optionsOfValues(options, props.selectedValue, props.optionValue ?? 'value'), displayField(props));
       changes.options = keepsOrder ? options : sortOptions(options, state.defaultSort);
     }
@@ -191,7 +190,7 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
   handleSelect(): void {
     const { optionValue = 'value' } = this.props;
     const selected = ArrayUtil.cloneDeep(this.state.selectedTemp);
-    const selectedDisplay = selected.map((option) => textOf(option[displayField(this.props)])).join(', ');
+    const selectedDisplay = selected.map((option) => stringOf(option[displayField(this.props)])).join(', ');
     this.setState({ isDisabled: false, selected, selectedDisplay });
     if (this.state.search !== '') this.handleSearchChange('');
     this.props.onValueChange?.(selected.map((option) => option[optionValue]));

@@ -1,5 +1,5 @@
 import { ASCENDING } from '../../../core/constants/general';
-import { ArrayUtil, DateTimeUtil, NumberUtil } from '../../../core/utils';
+import { ArrayUtil, DateTimeUtil, NumberUtil, stringOf } from '../../../core/utils';
 import type { DateTimeInput } from '../../../core/utils';
 
 export type OptionRecord = Record<string, unknown>;
@@ -28,10 +28,6 @@ export function isServerSearched(fieldName: string | null | undefined): boolean 
   return !!fieldName && SERVER_SEARCHED.includes(fieldName);
 }
 
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Options as records; anything else in the list is left out. */
 export function recordsOf(options: unknown): OptionRecord[] {
   if (!Array.isArray(options)) return [];
@@ -41,7 +37,7 @@ export function recordsOf(options: unknown): OptionRecord[] {
 /** With employees, `employeeName`: the name without the first occurrence of the code. */
 export function withEmployeeNames(options: OptionRecord[], optionValue: string, optionName = 'name'): OptionRecord[] {
   for (const option of options) {
-    option.employeeName = textOf(option[optionName]).replace(textOf(option[optionValue]), '').trim();
+    option.employeeName = stringOf(option[optionName]).replace(stringOf(option[optionValue]), '').trim();
   }
   return options;
 }
@@ -63,7 +59,7 @@ export function optionsOfValues(
 /** The box text: the display fields, sorted, joined by ", ". */
 export function displayOf(selected: readonly OptionRecord[], field: string): string {
   return selected
-    .map((option) => textOf(option[field]))
+    .map((option) => stringOf(option[field]))
     .sort((a, b) => a.localeCompare(b))
     .join(', ');
 }
@@ -121,7 +117,7 @@ export function toggleAll(listed: readonly OptionRecord[], selection: OptionReco
 export function searchOptions(options: readonly OptionRecord[], search: string, optionName: string): OptionRecord[] {
   const text = search.trim().toLowerCase();
   if (!text) return [...options];
-  return options.filter((option) => textOf(option[optionName]).toLowerCase().includes(text));
+  return options.filter((option) => stringOf(option[optionName]).toLowerCase().includes(text));
 }
 
 function dateText(value: unknown): string {
@@ -146,27 +142,27 @@ export function rowLabelOf(
   if (fieldName === LEAVE_REQUEST_RECORD_IDS) {
     const leaveType = (leaveTypes ?? []).find((item) => item?.value === option.leaveCode);
     return [
-      textOf(option.externalRequestID),
-      textOf(leaveType?.display),
+      stringOf(option.externalRequestID),
+      stringOf(leaveType?.display),
       dateText(option.dateStart),
       dateText(option.dateEnd),
     ].join(' - ');
   }
   if (fieldName === ON_DUTY_REQUEST_NO_RECORD_IDS) {
     return joinedParts([
-      ['', textOf(option.onDutyRequestNo)],
-      ['- ', textOf(option.ktpNo)],
-      ['- ', textOf(option.passportNo)],
-      ['- ', textOf(option.mobileNo)],
+      ['', stringOf(option.onDutyRequestNo)],
+      ['- ', stringOf(option.ktpNo)],
+      ['- ', stringOf(option.passportNo)],
+      ['- ', stringOf(option.mobileNo)],
     ]);
   }
   if (fieldName === PROJECT_CODES) {
-    const custom3 = textOf(option.custom3);
+    const custom3 = stringOf(option.custom3);
     return joinedParts([
-      ['', textOf(option.value)],
-      ['- ', textOf(option.name)],
+      ['', stringOf(option.value)],
+      ['- ', stringOf(option.name)],
       ['- ', custom3 === '' ? '' : NumberUtil.format(custom3)],
     ]);
   }
-  return textOf(option[optionName]);
+  return stringOf(option[optionName]);
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil, textOrDigitsOf } from '../../../core/utils';
 import { TextInput } from '../TextInput/TextInput';
 import type { TextInputProps } from '../TextInput/TextInput';
 import { KEYBOARD_TYPES } from '../TextInput/textInputConstants';
-import type { TextInputValue } from '../TextInput/textInputConstants';
 
 export type PostalCodeInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing'> & {
   /** Prefix and number joined by "-". */
@@ -20,9 +19,6 @@ export function splitPostalCode(postalCode: string | null | undefined): { prefix
   const [prefixNumber = '', number = ''] = String(postalCode ?? '').split('-');
   return { prefixNumber, number };
 }
-
-const textOf = (value: TextInputValue | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
 
 /** A postal code typed as a prefix of up to 3 characters and a number of up to 4, stored joined by "-". */
 export class PostalCodeInput extends React.Component<PostalCodeInputProps, State> {
@@ -58,7 +54,7 @@ export class PostalCodeInput extends React.Component<PostalCodeInputProps, State
             testID={testID && `${testID}.prefix`}
             maxLength={3}
             value={prefixNumber}
-            onChangeText={(value) => this.report(textOf(value), this.state.number)}
+            onChangeText={(value) => this.report(textOrDigitsOf(value), this.state.number)}
           />
         </View>
         <View style={styles.number}>
@@ -71,7 +67,7 @@ export class PostalCodeInput extends React.Component<PostalCodeInputProps, State
             showMandatoryMark={false}
             maxLength={4}
             value={number}
-            onChangeText={(value) => this.report(this.state.prefixNumber, textOf(value))}
+            onChangeText={(value) => this.report(this.state.prefixNumber, textOrDigitsOf(value))}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { NumberUtil } from '../../../core/utils';
+import { NumberUtil, textOrDigitsOf } from '../../../core/utils';
 import { VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
 
@@ -16,13 +16,10 @@ function isEmpty(value: FieldValue): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function rawText(value: FieldValue): string {
-  return isEmpty(value) ? '' : String(value);
-}
-
 /** The text the field shows: the value as typed while focused, else grouped with fixed decimals when formatting. */
 export function displayText(value: FieldValue, rules: DisplayRules): string {
-  if (rules.isFocused || !rules.useNumberFormat || (rules.isNullableDecimal && isEmpty(value))) return rawText(value);
+  if (rules.isFocused || !rules.useNumberFormat || (rules.isNullableDecimal && isEmpty(value)))
+    return textOrDigitsOf(value);
   const hasPoint = typeof value === 'string' && value.includes('.');
   return NumberUtil.format(value, rules.allowDecimal || hasPoint ? rules.decimalField : 0);
 }

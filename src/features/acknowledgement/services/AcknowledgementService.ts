@@ -155,7 +155,7 @@ const AcknowledgementService = {
 
   getGuids(count: number): Promise<string[] | undefined> {
     return RequestUtil.read('Api/Appraisal/Appraisal/GetGuids', { pNum: count }, (reply) =>
-      listOf(recordOf(reply).guidList, (id) => (typeof id === 'string' ? id : undefined)),
+      listOf(recordOf(reply).guidList, (id) => textOf(id, undefined)),
     );
   },
 

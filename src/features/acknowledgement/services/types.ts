@@ -123,7 +123,7 @@ export function readSection(entry: unknown): AckSection | undefined {
     canEdit: flagOf(entry.canEdit),
     canAddNew: flagOf(entry.canAddNew),
     fieldItemList: listOf(entry.fieldItemList, readFieldItem),
-    fieldHeaderList: listOf(entry.fieldHeaderList, (name) => (typeof name === 'string' ? name : undefined)),
+    fieldHeaderList: listOf(entry.fieldHeaderList, (name) => textOf(name, undefined)),
     requestPropertyName: textOf(entry.requestPropertyName),
     originalPropertyName: textOf(entry.originalPropertyName),
     targetVNList: [],

@@ -1,6 +1,6 @@
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ALL_ASTERISK, DESCENDING } from '../../../core/constants/general';
-import { ArrayUtil, TranslationUtil, WorkflowUtil } from '../../../core/utils';
+import { ArrayUtil, TranslationUtil, WorkflowUtil, textOf } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
 
 // The travel request list's filter (period and status) and sort (start, end, status; the employee for all of a team).
@@ -9,7 +9,6 @@ export type TravelRow = Record<string, unknown>;
 export type TravelSort = { key: string; type: string };
 
 const DEFAULT_SORT: TravelSort = { key: 'dateStart', type: DESCENDING };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The earliest start and latest end of the rows; none without rows. */
 export function periodOf(rows: readonly TravelRow[]): { dateStart?: string; dateEnd?: string } {

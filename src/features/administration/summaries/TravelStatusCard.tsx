@@ -4,9 +4,9 @@ import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { themeColors } from '../../../core/constants/themeColors';
 import type { TravelStatusRow } from '../services/travelTypes';
+import { stringOf } from '../../../core/utils';
 
 /** As the server gives it: 0 shows "0", no number formatting. */
-const asItStands = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One budget status row: whose and which year, then the budget and what is taken. */
 export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
@@ -17,8 +17,8 @@ export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
         <Text style={styles.strong}>{row.periodYear}</Text>
       </View>
       <View style={styles.row}>
-        {renderItem('Amount', asItStands(row.budgetAmount), styles.cell)}
-        {renderItem('Taken', asItStands(row.budgetTaken), styles.cell)}
+        {renderItem('Amount', stringOf(row.budgetAmount), styles.cell)}
+        {renderItem('Taken', stringOf(row.budgetTaken), styles.cell)}
       </View>
     </Card>
   );

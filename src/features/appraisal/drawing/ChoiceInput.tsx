@@ -4,6 +4,7 @@ import { RadioButtonForm } from '../../../components/inputs/RadioButtonForm/Radi
 import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { PreviousValue } from './PreviousValue';
+import { stringOf } from '../../../core/utils';
 
 export type ChoiceInputProps = {
   field: ConfigurableFieldItem;
@@ -15,10 +16,9 @@ export type ChoiceInputProps = {
 
 /** The options of a choice field as the inputs take them. */
 export function choiceOptionsOf(field: ConfigurableFieldItem) {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return (field.fieldItemOptionList ?? []).map((option) => ({
-    name: text(option.optionText),
-    label: text(option.optionText),
+    name: stringOf(option.optionText),
+    label: stringOf(option.optionText),
     value: option.optionValue,
     sequence: option.sequence,
     optiondescription: option.optionDescription,

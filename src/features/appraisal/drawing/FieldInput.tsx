@@ -4,7 +4,7 @@ import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput'
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, stringOf } from '../../../core/utils';
 import { AppraisalFieldItem as T, isExcludedForEditing } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { ChoiceInput } from './ChoiceInput';
@@ -21,7 +21,6 @@ export type FieldInputProps = {
   onChange: (value: unknown) => void;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** The input of one editable field by item type; types without an input here are drawn read-only. */
@@ -34,7 +33,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
   const typed = {
     testID,
     label,
-    value: textOf(value),
+    value: stringOf(value),
     editable,
     showMandatoryMark: isMandatory,
     onChangeText: (text: unknown) => onChange(text),
@@ -118,7 +117,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           optionName="name"
           useOptionValueForDisplay
           options={(field.fieldItemOptionList ?? []).map((option) => ({ value: option.value, name: option.name }))}
-          selectedValue={textOf(value).split(',').filter(Boolean)}
+          selectedValue={stringOf(value).split(',').filter(Boolean)}
           onValueChange={(values) => onChange(values.map(String).join(','))}
         />
       );

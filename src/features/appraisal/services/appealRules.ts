@@ -3,12 +3,12 @@ import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from './engine/fieldItems';
 import { handleInitSectionNewData, handleInitEmployeeFieldValue, handleInitNewData2 } from './engine/newRows';
 import type { AppraisalFormInfo, AppraisalRequest } from './types';
+import { textOf } from '../../../core/utils';
 
 type Params = { cycleCode?: string; employeeCode?: string; role?: string; prevPage?: string };
 
 const list = <T = UnknownRecord>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isTrue = (value: unknown) => value === true;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The form as the appeal page allows it. `permission` is the page's adjusted one (from the shared page rule); the
@@ -49,9 +49,9 @@ export function prepareAppealRequest(
 ): AppraisalRequest {
   const appraisal = formInfo.appraisal;
   const request: AppraisalRequest = { ...loaded };
-  if (!text(request.cycleCode)) request.cycleCode = params.cycleCode ?? '';
+  if (!textOf(request.cycleCode)) request.cycleCode = params.cycleCode ?? '';
   if (!request.employeeCode) request.employeeCode = params.employeeCode ?? '';
-  if (!text(request.submitRole)) request.submitRole = params.role ?? '';
+  if (!textOf(request.submitRole)) request.submitRole = params.role ?? '';
   const sections = list<{ recordID?: string; sectionFieldItemList?: ConfigurableFieldItem[] }>(appraisal.sectionList);
   request.sectionFieldItems = [handleInitSectionNewData(sections, loaded.sectionFieldItems[0])];
   const openPages: Record<string, { indexCurrentPage: number; addDisabled: boolean }> = {};
@@ -72,7 +72,7 @@ export function prepareAppealRequest(
         addDisabled: false,
       };
   request.pipFieldItemsIndexOpenPage = pipPages;
-  if (text(loaded.appraisalType || 'E') === 'E') {
+  if (textOf(loaded.appraisalType || 'E') === 'E') {
     const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
     request.goalFieldItems = loaded.goalFieldItems.map((row) =>
       row.source === 'GR' ? handleInitNewData2(goalFields, { ...row }, {}, isTrue(formInfo.readOnly)) : row,

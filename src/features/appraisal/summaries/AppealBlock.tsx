@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
 import { renderItem } from '../../../components/services/fieldCells';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 export type AppealBlockProps = {
@@ -11,8 +11,6 @@ export type AppealBlockProps = {
   prevPage?: string;
   onFinalRatingChange: (value: unknown) => void;
 };
-
-const textOf = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 
 /** The appeal's final rating (a picker for the approver when the form allows it) and the employee's reason. */
 export function AppealBlock({ formInfo, request, prevPage, onFinalRatingChange }: AppealBlockProps) {
@@ -28,9 +26,9 @@ export function AppealBlock({ formInfo, request, prevPage, onFinalRatingChange }
           onValueChange={onFinalRatingChange}
         />
       ) : (
-        renderItem('FinalRating', textOf(request.finalRatingDisplay))
+        renderItem('FinalRating', stringOf(request.finalRatingDisplay, '-'))
       )}
-      {renderItem('AppealReason', textOf(request.appealReason))}
+      {renderItem('AppealReason', stringOf(request.appealReason, '-'))}
     </View>
   );
 }

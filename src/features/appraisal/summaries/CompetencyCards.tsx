@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { KEYBOARD_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { NumberUtil } from '../../../core/utils';
@@ -24,8 +24,6 @@ export type CompetencyCardsProps = FoldingCardsProps & {
   /** A request at its acknowledgement shows the specific goal in a locked text area. */
   request?: UnknownRecord;
 };
-
-const text = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 
 /** Each competency as a card: target rating, description, specific goal, then the evaluation fields of its row. */
 export function CompetencyCards(props: CompetencyCardsProps) {
@@ -69,12 +67,12 @@ export function CompetencyCards(props: CompetencyCardsProps) {
       <TextAreaInput
         testID={`CompetencyCards.${competency.recordID}.specificGoal`}
         label={TranslationUtil.label('SpecificGoal')}
-        value={text(value.specificGoal) === '-' ? '' : text(value.specificGoal)}
+        value={stringOf(value.specificGoal, '-') === '-' ? '' : stringOf(value.specificGoal, '-')}
         editable={!isAcknowledging}
         onChangeText={(next) => onValueChange?.(competency, String(next), 'specificGoal')}
       />
     ) : (
-      renderItem('SpecificGoal', text(value.specificGoal))
+      renderItem('SpecificGoal', stringOf(value.specificGoal, '-'))
     );
   return (
     <View testID="CompetencyCards">
@@ -95,10 +93,10 @@ export function CompetencyCards(props: CompetencyCardsProps) {
                   ? weightage(competency, value)
                   : null}
                 {competency.showTargetRating === true
-                  ? renderItem('TargetRating', text(competency.targetRating || 0))
+                  ? renderItem('TargetRating', stringOf(competency.targetRating || 0, '-'))
                   : null}
                 {competency.competencyGroupEnabled === true
-                  ? renderItem('Description', text(competency.competencyDescription))
+                  ? renderItem('Description', stringOf(competency.competencyDescription, '-'))
                   : null}
                 {competency.description ? <HtmlView html={String(competency.description)} /> : null}
                 {competency.enabledSpecificGoal === true ? specificGoal(competency, value) : null}

@@ -3,7 +3,7 @@ import { Text } from '../../../components/Text';
 import { GeneralService } from '../../../components/services';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
 import { appraisalOf } from './summaryRules';
@@ -15,8 +15,6 @@ export type OtherBlockProps = {
   prevPage?: string;
   onAttachmentCount: (attachmentID: string, count: number) => void;
 };
-
-const textOrDash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 
 /** The request's attachments, its remarks and the form's messages, under the rows. */
 export function OtherBlock({ formInfo, request, canModify, prevPage, onAttachmentCount }: OtherBlockProps) {
@@ -34,7 +32,7 @@ export function OtherBlock({ formInfo, request, canModify, prevPage, onAttachmen
           onCountChange={onAttachmentCount}
         />
       ) : null}
-      {GeneralService.renderItem('Remarks', textOrDash(request.remarks))}
+      {GeneralService.renderItem('Remarks', stringOf(request.remarks, '-'))}
       {appraisal.submissionMessage ? (
         <Text style={styles.submission}>{String(appraisal.submissionMessage)}</Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { DateTimeUtil, withFeedback } from '../../../core/utils';
+import { DateTimeUtil, withFeedback, stringOf } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import { grossSalaryOf, isSalaryField } from '../services/confirmation/confirmationRules';
 import type { ConfirmationDetailEntry, ConfirmationDetailRow } from '../services/confirmation/confirmationRules';
@@ -8,8 +8,7 @@ export type DetailUpdate = (entries: ConfirmationDetailEntry[]) => ConfirmationD
 
 // Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDateGlobal(text(value)) : '');
+const serverDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.sanitizeDateGlobal(stringOf(value)) : '');
 
 function withEntry(
   entries: ConfirmationDetailEntry[],
@@ -51,7 +50,7 @@ export async function getPointNoVNList(
 ) {
   if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PointNo')) return undefined;
   const reply = await withFeedback(
-    () => ConfirmationService.getPointNoVNList(text(payScale), serverDate(dateStart)),
+    () => ConfirmationService.getPointNoVNList(stringOf(payScale), serverDate(dateStart)),
     quietly,
   );
   if (!reply?.ok) return undefined;
@@ -77,7 +76,7 @@ export async function handleConfirmationDetailChange(
   if (fieldName !== 'pointNo' || !entry.fieldItemList.some((field) => field.originalFieldName === 'SalaryFixed'))
     return undefined;
   const reply = await withFeedback(
-    () => ConfirmationService.getFixedSalary(text(row.payScaleCode), serverDate(row.dateStart), text(value)),
+    () => ConfirmationService.getFixedSalary(stringOf(row.payScaleCode), serverDate(row.dateStart), stringOf(value)),
     quietly,
   );
   return reply?.ok ? withRowValue(index, at, 'salaryFixed', reply.value) : undefined;

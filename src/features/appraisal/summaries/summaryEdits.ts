@@ -1,4 +1,4 @@
-import { withFeedback } from '../../../core/utils';
+import { withFeedback, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import type { CompetencyValueRow, GoalCompetencyItem } from '../services/engine/formBlocks';
@@ -10,7 +10,6 @@ import type { GoalKind, RowGroup, SummaryHost } from './summaryHost';
 import { appraisalOf, pipsOf, sectionsOf } from './summaryRules';
 
 const sequenceOf = (row: ConfigurableFormRow) => Number(row.sequence) || 0;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Every grid opens on its first row with nothing waiting to be added; PIP rows in their stored order. */
 export function openGridsAtMount(host: SummaryHost): void {
@@ -73,9 +72,9 @@ async function fillEmployeeReferences(
   const kind: GoalKind = group === 'dialog' ? 'goal' : group;
   const row = group === 'dialog' ? host.state.cascadeGoalTempItem : kindRowsOf(request, kind)[position];
   if (!row) return;
-  const requestID = text(host.props.formInfo.requestID ?? request.requestID);
+  const requestID = stringOf(host.props.formInfo.requestID ?? request.requestID);
   const fields = kindFieldsOf(host.props.formInfo, kind);
-  const patch = await employeeReferencePatch(row, fields, employeeCode, requestID, text(request.cycleCode));
+  const patch = await employeeReferencePatch(row, fields, employeeCode, requestID, stringOf(request.cycleCode));
   if (group === 'dialog') {
     host.setState((state) => ({ cascadeGoalTempItem: { ...state.cascadeGoalTempItem, ...patch } }));
     return;
@@ -120,13 +119,13 @@ export async function loadDistributionOptions(host: SummaryHost): Promise<void> 
   const options = await withFeedback(() =>
     SummaryRowService.getDistributionOptions({
       pEmployeeCode: request.employeeCode,
-      pGoalSettingType: text(request.goalSettingType),
-      pFieldValue1: text(request.fieldValue1),
-      pFieldValue2: text(request.fieldValue2),
-      pFieldValue3: text(request.fieldValue3),
-      pCycleCode: text(request.cycleCode),
+      pGoalSettingType: stringOf(request.goalSettingType),
+      pFieldValue1: stringOf(request.fieldValue1),
+      pFieldValue2: stringOf(request.fieldValue2),
+      pFieldValue3: stringOf(request.fieldValue3),
+      pCycleCode: stringOf(request.cycleCode),
       pTargetEmployee: targets,
-      pDefaultGoalCode: text(defaults.defaultGoalCode),
+      pDefaultGoalCode: stringOf(defaults.defaultGoalCode),
     }),
   );
   if (options) host.setState({ distributionEmployeeVNList: options });

@@ -7,7 +7,7 @@ import { RadioButtonForm } from '../../../components/inputs/RadioButtonForm/Radi
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { PAGE_APPLY } from '../../../core/constants/general';
-import { StringUtil, TranslationUtil } from '../../../core/utils';
+import { StringUtil, TranslationUtil, stringOf } from '../../../core/utils';
 import { dateOf } from '../services/displayValue';
 import type { EFormField as Field } from '../services/types';
 import { EFormAttachment } from './EFormAttachment';
@@ -27,7 +27,6 @@ export type EFormFieldProps = {
 
 const NUMERIC = new Set(['N', 'S', 'FS', 'R2']);
 const TRUE_TEXTS = new Set<unknown>([true, 'True', 'true', 'Y']);
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The editable control of one field on the form step; nothing for a field that is not viewed. */
 export function EFormField(props: EFormFieldProps) {
@@ -52,7 +51,7 @@ export function EFormField(props: EFormFieldProps) {
         <View key={key} style={isHidden ? undefined : styles.inset}>
           <EFormAttachment
             viewOnly={field.readOnly}
-            groupID={text(value)}
+            groupID={stringOf(value)}
             showMandatoryMark={mandatory}
             label={label}
             page={page}
@@ -86,7 +85,7 @@ export function EFormField(props: EFormFieldProps) {
           testID={testID}
           label={label}
           vnList={field.itemType === 'C1' ? choices : items}
-          selectedValue={text(value) || (field.itemType === 'MT' ? '-' : undefined)}
+          selectedValue={stringOf(value) || (field.itemType === 'MT' ? '-' : undefined)}
           enabled={!field.readOnly}
           showMandatoryMark={mandatory}
           showPleaseSelect={field.itemType === 'C1' || field.itemType === 'EL'}
@@ -117,7 +116,7 @@ export function EFormField(props: EFormFieldProps) {
           testID={testID}
           label={label}
           options={choices}
-          selectedValue={text(value)}
+          selectedValue={stringOf(value)}
           readOnly={field.readOnly}
           showMandatoryMark={mandatory}
           onValueChange={(selected) => onChange(selected)}
@@ -130,7 +129,7 @@ export function EFormField(props: EFormFieldProps) {
           testID={testID}
           label={label}
           options={choices}
-          selectedValue={text(value)}
+          selectedValue={stringOf(value)}
           enabled={!field.readOnly}
           showMandatoryMark={mandatory}
           onValueChange={(picked) => onChange(picked)}
@@ -143,7 +142,7 @@ export function EFormField(props: EFormFieldProps) {
           <TextAreaInput
             testID={testID}
             label={label}
-            value={text(value)}
+            value={stringOf(value)}
             editable={!field.readOnly}
             showMandatoryMark={mandatory}
             onChangeText={(typed) => onChange(typed)}
@@ -160,7 +159,7 @@ export function EFormField(props: EFormFieldProps) {
           <TextInput
             testID={testID}
             label={label}
-            value={text(value)}
+            value={stringOf(value)}
             editable={field.itemType !== 'EN' && !field.readOnly}
             showMandatoryMark={mandatory && field.itemType !== 'EN'}
             showInformationFinalRating={field.itemType === 'FR' && field.showInformationIconFinalRating}
@@ -177,7 +176,7 @@ export function EFormField(props: EFormFieldProps) {
           <TextInput
             testID={testID}
             label={label}
-            value={value === null || value === undefined ? '' : text(value)}
+            value={stringOf(value)}
             editable={!field.readOnly}
             showMandatoryMark={mandatory}
             allowDecimal

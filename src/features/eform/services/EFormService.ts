@@ -72,7 +72,7 @@ const EFormService = {
   getGuids(count: number): Promise<string[] | undefined> {
     return RequestUtil.read('Api/Appraisal/Appraisal/GetGuids', { pNum: count }, (reply) => {
       const fields = recordOf(reply);
-      return fields.ok === true ? listOf(fields.guidList, (id) => (typeof id === 'string' ? id : undefined)) : [];
+      return fields.ok === true ? listOf(fields.guidList, (id) => textOf(id, undefined)) : [];
     });
   },
 

@@ -9,6 +9,7 @@ import type {
   StatusChangeOption,
   StatusChangeSection,
 } from './statusChangeTypes';
+import { stringOf } from '../../../core/utils';
 
 // The org-structure pickers of a status change offer only what the relationship tree allows under the values
 // chosen above them. The filter changes the section's fields in place; it never touches the value maps.
@@ -21,7 +22,6 @@ export type OrgFilterInput = {
   isInitial: boolean;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** A value the filter does not offer stays visible in its picker. */
@@ -46,9 +46,9 @@ export function filterOldMode({ section, tree, fieldSelection, orgStructValues, 
     const field = fieldAt(section, key);
     let selected = '';
     if (section && isFiltering) {
-      if (field) selected = text(field.newValue);
+      if (field) selected = stringOf(field.newValue);
       else if (Object.keys(orgStructValues).some((name) => same(name, entry.FieldName)))
-        selected = text(orgStructValues[key]);
+        selected = stringOf(orgStructValues[key]);
     }
     if (field) {
       const allowed = new Set(level.map((node) => node.value));
@@ -82,7 +82,7 @@ export function filterQymbMode({ section, tree, fieldSelection }: OrgFilterInput
       name: node.itemName,
       display: `${node.value} - ${node.itemName}`,
     }));
-    const next = level.find((node) => node.value === text(field.newValue));
+    const next = level.find((node) => node.value === stringOf(field.newValue));
     if (next) level = next.fieldList;
     else isBroken = true;
   }
@@ -127,7 +127,7 @@ export function filterNewMode(input: NewModeInput): void {
         custom1: '',
         custom2: '',
       }));
-      const current = text(field.newValue);
+      const current = stringOf(field.newValue);
       if (current && !field.itemVNList.some((option) => option.value === current))
         field.itemVNList.push(appendedValueOf(current));
     }
@@ -138,10 +138,10 @@ export function filterNewMode(input: NewModeInput): void {
   const isVisited = (name: string) => visited.some((seen) => same(seen, name));
   const valueOf = (key: string): string => {
     const field = fieldAt(section, key);
-    if (field) return text(field.newValue);
-    const requested = text(input.orgStructureDetailRequest[key]);
+    if (field) return stringOf(field.newValue);
+    const requested = stringOf(input.orgStructureDetailRequest[key]);
     if (requested) return requested;
-    return text(input.excluded.find((entry) => same(entry.fieldName, key))?.value);
+    return stringOf(input.excluded.find((entry) => same(entry.fieldName, key))?.value);
   };
 
   const processStructure = (nodes: readonly OrgNode[]): void => {
@@ -194,7 +194,7 @@ export function filterNewMode(input: NewModeInput): void {
     if (isInitial)
       for (const other of fieldSelection) {
         const held = fieldAt(section, getPropName(other.FieldName));
-        const current = held ? text(held.newValue) : '';
+        const current = held ? stringOf(held.newValue) : '';
         if (held && current && !held.itemVNList.some((option) => option.value === current))
           held.itemVNList.push(appendedValueOf(current));
       }

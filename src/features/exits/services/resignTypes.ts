@@ -175,7 +175,7 @@ export function readResignItem(reply: unknown): ResignItem {
     approvalStatus: textOf(record.approvalStatus),
     employeeInformation: listOf(record.employeeInformation, (entry) => (isRecord(entry) ? entry : undefined)),
     readOnly: flagOf(record.readOnly),
-    editPrivileges: listOf(record.editPrivileges, (name) => (typeof name === 'string' ? name : undefined)),
+    editPrivileges: listOf(record.editPrivileges, (name) => textOf(name, undefined)),
     isLastApprover: flagOf(record.isLastApprover),
     flags: Object.fromEntries(RESIGN_ROWS.map((row) => [row.flag, flagOf(record[row.flag])])) as Record<
       ReadOnlyFlag,

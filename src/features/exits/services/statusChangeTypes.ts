@@ -116,7 +116,7 @@ function readSection(entry: unknown): StatusChangeSection | undefined {
     showOriginalColumn: flagOf(entry.showOriginalColumn),
     submissionMessage: textOf(entry.submissionMessage),
     changeStatusField: safeMapOf(entry.changeStatusField, readField),
-    keys: listOf(entry.keys, (key) => (typeof key === 'string' ? key : undefined)),
+    keys: listOf(entry.keys, (key) => textOf(key, undefined)),
   };
 }
 

@@ -5,7 +5,7 @@ import { BadgeApprovalStatus } from '../../../components/Badge';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, ObjectUtil, TranslationUtil, themeColors } from '../../../core/utils';
+import { DateTimeUtil, ObjectUtil, TranslationUtil, themeColors, stringOf } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { NO_DATE, recordKeyOf } from '../services/resignRules';
 import { RESIGN_ROWS } from '../services/resignTypes';
@@ -20,8 +20,7 @@ export type ResignSummaryProps = {
 
 type State = { record: ResignRequest };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const dateOf = (value: unknown) => (value && value !== NO_DATE ? DateTimeUtil.getFormattedDate(text(value)) : '');
+const dateOf = (value: unknown) => (value && value !== NO_DATE ? DateTimeUtil.getFormattedDate(stringOf(value)) : '');
 
 /** One resignation: its standard fields, editable unless the server's flag locks them, attachments, spare fields. */
 export class ResignSummary extends React.Component<ResignSummaryProps, State> {
@@ -43,7 +42,7 @@ export class ResignSummary extends React.Component<ResignSummaryProps, State> {
     const { record } = this.state;
     const label = <Text size={Text.SIZE_SMALL}>{TranslationUtil.label(row.label)}</Text>;
     if (request.flags[row.flag]) {
-      const shown = row.kind === 'date' ? dateOf(record[row.key]) : text(record[row.display]);
+      const shown = row.kind === 'date' ? dateOf(record[row.key]) : stringOf(record[row.display]);
       return (
         <View key={row.key} testID={`ResignSummary.${row.key}`} style={styles.row}>
           {label}
@@ -59,7 +58,7 @@ export class ResignSummary extends React.Component<ResignSummaryProps, State> {
           <DatePickerInput
             testID={testID}
             label={TranslationUtil.label(row.label)}
-            value={record[row.key] && record[row.key] !== NO_DATE ? text(record[row.key]) : undefined}
+            value={record[row.key] && record[row.key] !== NO_DATE ? stringOf(record[row.key]) : undefined}
             onValueChange={(date) => this.handleChange(row.key, date)}
           />
         ) : (

@@ -19,15 +19,14 @@ export type ComputedLeaveAmountReply = OkReply & {
 export function readDayRow(value: unknown): DayRow | undefined {
   const row = recordOf(value);
   const time = (field: unknown) => textOf(field) || undefined;
-  const optionalText = (field: unknown) => (typeof field === 'string' ? field : undefined);
   return {
     // The fields the form switches on (breaks, payment, submission clock, leave-name flags) come along as sent.
     ...row,
     showSickLeaveName: flagOf(row.showSickLeaveName),
     showCombineLeaveName: flagOf(row.showCombineLeaveName),
-    recordID: optionalText(row.recordID),
-    leaveCode: optionalText(row.leaveCode),
-    leaveName: optionalText(row.leaveName),
+    recordID: textOf(row.recordID, undefined),
+    leaveCode: textOf(row.leaveCode, undefined),
+    leaveName: textOf(row.leaveName, undefined),
     isCancellable: flagOf(row.isCancellable),
     leaveCodeIsEditable: flagOf(row.leaveCodeIsEditable),
     date: textOf(row.date),

@@ -1,16 +1,14 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, textOf } from '../../../core/utils';
 import OTService from './OTService';
 
 // What an application's line card shows: display times with their day marker and the hours between two times.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The server's display time and its marker: the day flag in previous-day mode, else "+" for the tick; "-" for none. */
 export function shownLineTime(line: OTLine, field: string, formInfo: OTFormInfo): string {
-  const display = text(line[`${field}Display`]);
+  const display = textOf(line[`${field}Display`]);
   if (!display) return '-';
-  if (formInfo.allowPreviousDayClocking === true) return `${display}${text(line[`${field}DayFlag`])}`;
+  if (formInfo.allowPreviousDayClocking === true) return `${display}${textOf(line[`${field}DayFlag`])}`;
   return `${display}${line[`${field}Flag`] === true ? '+' : ''}`;
 }
 
@@ -41,7 +39,7 @@ export type LineCardItem = { label: string; value: string; isCaption?: boolean; 
 type Option = { value?: unknown; name?: unknown; display?: unknown };
 const optionOf = (list: unknown, value: unknown): Option | undefined =>
   (Array.isArray(list) ? (list as Option[]) : []).find((option) => option && option.value === value);
-const orDash = (value: unknown) => text(value) || '-';
+const orDash = (value: unknown) => textOf(value) || '-';
 
 /** The items below a card's times that the form switches on, in their order. */
 export function lineCardItems(
@@ -52,7 +50,7 @@ export function lineCardItems(
   const items: LineCardItem[] = [];
   if (formInfo.showOFR09 === true) {
     items.push({ label: 'Location', value: orDash(line.locationName) });
-    items.push({ label: text(formInfo.ofR09Caption), value: orDash(line.ofR09Name), isCaption: true });
+    items.push({ label: textOf(formInfo.ofR09Caption), value: orDash(line.ofR09Name), isCaption: true });
   }
   if (formInfo.showOTLocation === true)
     items.push({
@@ -67,8 +65,8 @@ export function lineCardItems(
   if (formInfo.allowShowCompensationType === true)
     items.push({ label: 'CompensationType', value: orDash(context.compensationName) });
   if (context.isDUQTH) {
-    items.push({ label: 'CostCentre', value: text(line.costCentreCode) });
-    items.push({ label: text(formInfo.ofR07Caption) || '-', value: text(line.ofR07Name), isCaption: true });
+    items.push({ label: 'CostCentre', value: textOf(line.costCentreCode) });
+    items.push({ label: textOf(formInfo.ofR07Caption) || '-', value: textOf(line.ofR07Name), isCaption: true });
   }
   const allowance = formInfo.showOTAllowance;
   if (allowance !== undefined && allowance !== null && allowance !== false && allowance !== 'N' && allowance !== '')
@@ -77,6 +75,6 @@ export function lineCardItems(
       value: orDash(optionOf(formInfo.otAllowanceVNList, line.otAllowanceCode)?.name),
     });
   if (formInfo.showRemarks === true)
-    items.push({ label: 'Remarks', value: orDash(line.otRemarks), isHtml: text(line.otRemarks) !== '' });
+    items.push({ label: 'Remarks', value: orDash(line.otRemarks), isHtml: textOf(line.otRemarks) !== '' });
   return items;
 }

@@ -155,7 +155,7 @@ export const tabsOf = (reply: unknown): PDTab[] =>
     return {
       caption: textOf(tab.caption),
       screenName: textOf(tab.screenName),
-      icons: listOf(tab.icons, (icon) => (typeof icon === 'string' ? icon : undefined)),
+      icons: listOf(tab.icons, (icon) => textOf(icon, undefined)),
     };
   });
 

@@ -3,7 +3,7 @@ import { ArrowRightIcon, DeleteIcon, PencilIcon, SearchIcon } from '../../../com
 import { ButtonIcon } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { renderItem as renderCell } from '../../../components/services/fieldCells';
-import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../core/utils';
 import { keyOf } from '../services/types';
 import type { TimesheetFormInfo, TimesheetLine } from '../services/types';
 import { renderItem } from './TimesheetItem';
@@ -20,7 +20,6 @@ export type TimesheetLineCardProps = {
   testID?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const hoursText = (hours: unknown) => `(${NumberUtil.format(hours ?? 0, 2)} ${TranslationUtil.label('Hrs')})`;
 
 function Span({ start, end, hours }: { start: [string, unknown]; end: [string, unknown]; hours?: unknown }) {
@@ -44,7 +43,7 @@ function Span({ start, end, hours }: { start: [string, unknown]; end: [string, u
 export function TimesheetLineCard(props: TimesheetLineCardProps) {
   const { line, formInfo, onDelete, onEdit, onView, withFields = false, clientCode = '' } = props;
   const testID = props.testID ?? 'TimesheetLineCard';
-  const date = text(line.clockDate);
+  const date = textOf(line.clockDate);
   const dateText = date ? DateTimeUtil.getFormattedDate(date) : '';
   const projectName = (value: unknown) =>
     formInfo.projectVNList.find((option) => option.value === value)?.name ?? value;

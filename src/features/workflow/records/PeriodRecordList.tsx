@@ -6,6 +6,7 @@ import {
   maxDateRangeOf,
   periodFilterDefaults,
   periodFilterItems,
+  periodFilterValueOf,
   periodSortKeys,
   sortPeriodRows,
 } from '../../../components/services/periodRecordFilters';
@@ -211,15 +212,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
 
   handlePerformFilter(items: FilterItem[]): void {
     const rows = applyPeriodFilters(this.state.originalRequestList, items);
-    const valueOf = (key: string) => items.find((item) => item.key === key)?.value;
-    const text = (value: unknown) => (typeof value === 'string' ? value : null);
     this.setState((state) => ({
       filterConfig: items,
-      filterValue: {
-        approvalStatus: text(valueOf('approvalStatus')) ?? '*',
-        dateStart: text(valueOf('dateStart')),
-        dateEnd: text(valueOf('dateEnd')),
-      },
+      filterValue: periodFilterValueOf(items),
       requestList: sortPeriodRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,
     }));

@@ -56,7 +56,6 @@ const SORT_KEYS = [
   { key: 'approvalDate', label: 'ApprovalDate' },
 ];
 
-const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A failed page is told a moment later, once the overlay has gone. */
 const tellLater = (failure: unknown) => delay(ERROR_DELAY_MS).then(() => Promise.reject(failure));
 
@@ -100,7 +99,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     if (sortValue && sortValue !== before.sortValue) {
       const { key, type } = this.state.sortValue;
       if (sortValue.key !== key || sortValue.type !== type) {
-        this.handleSortChange({ key: textValue(sortValue.key), type: textValue(sortValue.type) || ASCENDING });
+        this.handleSortChange({ key: textOf(sortValue.key), type: textOf(sortValue.type) || ASCENDING });
       }
     }
   }
@@ -252,7 +251,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
           vnList={this.state.workflowTypeVNList}
           selectedValue={workflowType || null}
           onValueChange={(value) => {
-            const type = textValue(value);
+            const type = textOf(value);
             if (type !== '' && type !== workflowType) this.handleWorkflowTypeChange(type);
           }}
         />
@@ -263,7 +262,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
           vnList={formInfo.orgStructureVNList}
           selectedValue={this.state.selectedOrgStructure || null}
           onValueChange={(level) =>
-            this.setState({ selectedOrgStructure: textValue(level) }, () => void this.setOrgStructure())
+            this.setState({ selectedOrgStructure: textOf(level) }, () => void this.setOrgStructure())
           }
         />
         {workflowType === 'CL' ? (

@@ -1,4 +1,4 @@
-import { textOf, WorkflowUtil } from '../../../core/utils';
+import { textOf, WorkflowUtil, stringOf } from '../../../core/utils';
 import type { PendingApprovalFormInfo, WorkflowListRecord } from './types';
 
 // The ticks of the task list, held per group apart from the rows: a group is the row's type, plus "~" and the
@@ -12,7 +12,6 @@ const BY_RECORD_ID = new Set(['LC', 'CA', 'ST', 'LT', 'SU']);
 const APPRAISAL_GROUPS = ['GS', 'GSA', 'AE', 'AEA'];
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A row as the lists draw it: out-of-office leave and the two kinds of appraisal get their own codes. */
 export function remapRow(row: WorkflowListRecord): WorkflowListRecord {
@@ -30,15 +29,15 @@ export function remapRow(row: WorkflowListRecord): WorkflowListRecord {
 /** The selection key of a row, always text. */
 export function getKeyValue(row: WorkflowListRecord): string {
   const type = textOf(row.workflowType);
-  if (BY_REQUEST_ID.has(type)) return asText(row.requestID);
-  if (BY_RECORD_ID.has(type)) return asText(row.recordID);
-  return isSet(row.autoNo) ? asText(row.autoNo) : asText(row.recordID);
+  if (BY_REQUEST_ID.has(type)) return stringOf(row.requestID);
+  if (BY_RECORD_ID.has(type)) return stringOf(row.recordID);
+  return isSet(row.autoNo) ? stringOf(row.autoNo) : stringOf(row.recordID);
 }
 
 export function groupOf(row: WorkflowListRecord): string {
   let group = textOf(row.workflowType);
-  if (isSet(row.multiDBClientURL)) group += `~${asText(row.multiDBClientURL)}`;
-  if (isSet(row.multiInstanceKey)) group += `~${asText(row.multiInstanceKey)}`;
+  if (isSet(row.multiDBClientURL)) group += `~${stringOf(row.multiDBClientURL)}`;
+  if (isSet(row.multiInstanceKey)) group += `~${stringOf(row.multiInstanceKey)}`;
   return group;
 }
 

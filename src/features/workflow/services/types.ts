@@ -21,7 +21,7 @@ export function readOption(item: unknown): OptionItem | undefined {
   return { value, name: textOf(record.name, value) };
 }
 
-const codes = (value: unknown) => listOf(value, (item) => (typeof item === 'string' ? item : undefined));
+const codes = (value: unknown) => listOf(value, (item) => textOf(item, undefined));
 
 export function readFormInfo(reply: unknown): PendingApprovalFormInfo {
   const record = recordOf(reply);

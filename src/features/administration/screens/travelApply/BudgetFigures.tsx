@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { TextAreaInput, TextInput } from '../../../../components/inputs';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import { withFigure } from '../../services/travelRules';
 import type { TravelRequestRecord } from '../../services/travelTypes';
 
@@ -14,8 +14,6 @@ const FIGURES: Array<[string, string]> = [
   ['estimatedAmount', 'EstimatedAmount'],
 ];
 
-const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 /** The budget figures mode: the year-to-date figures of the request, the variance following the two first. */
 export function BudgetFigures({ request, onChange }: BudgetFiguresProps) {
   return (
@@ -27,15 +25,15 @@ export function BudgetFigures({ request, onChange }: BudgetFiguresProps) {
           label={TranslationUtil.label(label)}
           valueType="number"
           keyboardType="number-pad"
-          value={text(request[key])}
+          value={textOrDigitsOf(request[key])}
           onChangeText={(value) => onChange(withFigure(request, key, value))}
         />
       ))}
       <TextAreaInput
         testID="TravelBudgetStep.justification"
         label={TranslationUtil.label('AdjustmentRemarks')}
-        value={text(request.justification)}
-        onChangeText={(value) => onChange({ ...request, justification: text(value) })}
+        value={textOrDigitsOf(request.justification)}
+        onChangeText={(value) => onChange({ ...request, justification: textOrDigitsOf(value) })}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, stringOf } from '../../../../core/utils';
 import type { TravelBudgetLine, VNOption } from '../../services/travelTypes';
 import { TravelLineDialog } from './TravelLineDialog';
 
@@ -15,8 +15,6 @@ export type BudgetLineDialogProps = {
   onDelete(): void;
   onClose(): void;
 };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One budget line in a dialog: the item, a description, the currency and amount, and the amount converted. */
 export class BudgetLineDialog extends HeldDialog<BudgetLineDialogProps> {
@@ -39,8 +37,8 @@ export class BudgetLineDialog extends HeldDialog<BudgetLineDialogProps> {
         <TextAreaInput
           testID="TravelBudgetLine.description"
           label={TranslationUtil.label('Description')}
-          value={text(line.budgetDescription)}
-          onChangeText={(value) => this.change({ budgetDescription: text(value) || null })}
+          value={stringOf(line.budgetDescription)}
+          onChangeText={(value) => this.change({ budgetDescription: stringOf(value) || null })}
         />
         {isCurrencyShown ? (
           <PickerInput
@@ -59,15 +57,15 @@ export class BudgetLineDialog extends HeldDialog<BudgetLineDialogProps> {
           valueType="number"
           allowDecimal
           keyboardType="decimal-pad"
-          value={text(line.budgetAmount)}
-          onChangeText={(value) => this.change({ budgetAmount: text(value) || null }, true)}
+          value={stringOf(line.budgetAmount)}
+          onChangeText={(value) => this.change({ budgetAmount: stringOf(value) || null }, true)}
         />
         {isCurrencyShown ? (
           <TextInput
             testID="TravelBudgetLine.converted"
             label={TranslationUtil.label('AmountConverted')}
             editable={false}
-            value={text(line.budgetAmountConverted)}
+            value={stringOf(line.budgetAmountConverted)}
           />
         ) : null}
       </>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, stringOf } from '../../../../core/utils';
 import type { TravelSegment } from '../../services/travelTypes';
 import { TravelLineDialog } from './TravelLineDialog';
 
@@ -23,7 +23,6 @@ export class SegmentDialog extends HeldDialog<SegmentDialogProps> {
 
   renderFields(segment: TravelSegment) {
     const bounds = { minDate: this.props.minDate, maxDate: this.props.maxDate };
-    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
     return (
       <View>
         <View style={styles.row}>
@@ -50,21 +49,21 @@ export class SegmentDialog extends HeldDialog<SegmentDialogProps> {
           testID="TravelSegment.from"
           label={TranslationUtil.label('DestinationFrom')}
           showMandatoryMark
-          value={text(segment.travelFrom)}
-          onChangeText={(value) => this.change({ travelFrom: text(value) || null })}
+          value={stringOf(segment.travelFrom)}
+          onChangeText={(value) => this.change({ travelFrom: stringOf(value) || null })}
         />
         <TextInput
           testID="TravelSegment.to"
           label={TranslationUtil.label('DestinationTo')}
           showMandatoryMark
-          value={text(segment.travelTo)}
-          onChangeText={(value) => this.change({ travelTo: text(value) || null })}
+          value={stringOf(segment.travelTo)}
+          onChangeText={(value) => this.change({ travelTo: stringOf(value) || null })}
         />
         <TextAreaInput
           testID="TravelSegment.remarks"
           label={TranslationUtil.label('Remarks')}
-          value={text(segment.remarks)}
-          onChangeText={(value) => this.change({ remarks: text(value) || null })}
+          value={stringOf(segment.remarks)}
+          onChangeText={(value) => this.change({ remarks: stringOf(value) || null })}
         />
       </View>
     );

@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog/Dialog';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil, themeColors } from '../../../../core/utils';
+import { TranslationUtil, themeColors, stringOf } from '../../../../core/utils';
 
 /** A row of a rating scale: number, name and description. */
 export type ScaleRow = { sequence: unknown; value: unknown; name: string; description: string };
 export type RatingScaleDialogProps = { rows: readonly ScaleRow[]; onClose?: () => void };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A rating scale as a table; rows take the even and odd looks by their place in the whole list. */
 export class RatingScaleDialog extends React.Component<RatingScaleDialogProps> {
@@ -21,7 +19,7 @@ export class RatingScaleDialog extends React.Component<RatingScaleDialogProps> {
   override render() {
     const { rows, onClose } = this.props;
     const { label } = TranslationUtil;
-    const listed = rows.map((row, index) => ({ row, index })).filter(({ row }) => shown(row.value) !== '');
+    const listed = rows.map((row, index) => ({ row, index })).filter(({ row }) => stringOf(row.value) !== '');
     return (
       <Dialog ref={this.dialog} showCloseButton accessibilityLabel={label('Rating')} onDialogDismiss={onClose}>
         <View testID="RatingScaleDialog">
@@ -41,7 +39,7 @@ export class RatingScaleDialog extends React.Component<RatingScaleDialogProps> {
                 { backgroundColor: index % 2 === 0 ? themeColors.COMPONENT.row.even : themeColors.COMPONENT.row.odd },
               ]}
             >
-              <Text style={styles.cell}>{shown(row.sequence)}</Text>
+              <Text style={styles.cell}>{stringOf(row.sequence)}</Text>
               <Text style={styles.cell}>{row.name}</Text>
               <Text style={styles.wide}>{row.description}</Text>
             </View>

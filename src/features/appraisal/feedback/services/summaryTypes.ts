@@ -71,7 +71,7 @@ export function readFeedbackSummary(reply: unknown): FeedbackSummaryReply {
       };
     }),
     optionQuestionList: listOf(fields.optionQuestionList, readOption),
-    competencyNameList: listOf(fields.competencyNameList, (name) => (typeof name === 'string' ? name : undefined)),
+    competencyNameList: listOf(fields.competencyNameList, (name) => textOf(name, undefined)),
     competencyOverviewList: overview?.map((item) => {
       const record = recordOf(item);
       return { competency: textOf(record.competency), type: textOf(record.type), avg: numberOrZero(record.avg) };

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback, stringOf } from '../../../../core/utils';
 import GoalCopyService from '../../services/GoalCopyService';
 import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { goalWeightingOf } from '../../services/engine/rowRules';
@@ -20,8 +20,6 @@ import type { GoalStepProps } from './GoalStep';
 import type { NextGoalBlockProps } from './NextGoalBlock';
 
 type Host = ApplyHost & { state: ApplyHost['state'] & { request: NonNullable<ApplyHost['state']['request']> } };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** An edit of a goal kind's row (or the cascade dialog's); an employee-list pick then brings in its references. */
 export function changeGoalValue(
@@ -61,8 +59,8 @@ export function changeGoalValue(
   const kind: GoalKind = group === 'dialog' ? 'goal' : group;
   const row = group === 'dialog' ? cascadeGoalTempItem : kindRowsOf(request, kind)[position];
   if (!row) return;
-  const requestID = text(formInfo.requestID ?? request.requestID);
-  void employeeReferencePatch(row, kindFieldsOf(formInfo, kind), stored, requestID, text(request.cycleCode)).then(
+  const requestID = stringOf(formInfo.requestID ?? request.requestID);
+  void employeeReferencePatch(row, kindFieldsOf(formInfo, kind), stored, requestID, stringOf(request.cycleCode)).then(
     (patch) => store(() => patch),
   );
 }

@@ -1,11 +1,10 @@
-import { DateTimeUtil, NumberUtil } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, stringOf } from '../../../../core/utils';
 import { conditionValueOf, looseEquals } from '../conditions/conditionValues';
 import { AppraisalFieldItem as T } from './fieldItems';
 import type { ConfigurableFieldItem, FieldOption } from './fieldItems';
 
 const NUMBERS: readonly string[] = [T.NUMERIC, T.SCORE, T.FINAL_SCORE, T.RATING];
 const optionsOf = (field: ConfigurableFieldItem): FieldOption[] => field.fieldItemOptionList ?? [];
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A picked option's text; a value of another kind than the options' (3 against "3") shows as it is. */
 function optionText(field: ConfigurableFieldItem, value: unknown): unknown {
@@ -20,7 +19,7 @@ function checkBoxText(field: ConfigurableFieldItem, value: unknown): string {
     const option = optionsOf(field).find((candidate) => candidate.optionValue === part);
     // An unknown part keeps its place between separators: "A,X,B" shows "A, , B".
     if (text !== '') text += ', ';
-    text += option ? textOf(option.optionText) : '';
+    text += option ? stringOf(option.optionText) : '';
   }
   return text;
 }
@@ -60,6 +59,6 @@ export function updateValueByControlType(field: ConfigurableFieldItem, value: un
 
 /** The display text as shown: "-" for nothing. */
 export function displayTextOf(field: ConfigurableFieldItem, value: unknown): string {
-  const text = textOf(updateValueByControlType(field, value));
+  const text = stringOf(updateValueByControlType(field, value));
   return text === '' ? '-' : text;
 }

@@ -1,5 +1,5 @@
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DateTimeUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, TranslationUtil, stringOf } from '../../../../core/utils';
 import type { ClockRow, DailyField, DailyOption, DayRecord } from './dailyTypes';
 
 export const CLIENT_ZEQ = 'ZEQ';
@@ -41,9 +41,6 @@ export type DrawOptions = {
 const isEmptyValue = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
-const textFor = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 /** The record's value under a field name, whatever the letter case of either. */
 function valueOf(record: DayRecord, name: string): unknown {
   if (Object.hasOwn(record, name)) return record[name];
@@ -54,30 +51,30 @@ function valueOf(record: DayRecord, name: string): unknown {
 
 const optionOf = (field: DailyField, value: unknown): DailyOption | undefined =>
   // Loose on purpose: the server sends codes as numbers or texts.
-  field.itemVNList.find((option) => option.value === textFor(value));
+  field.itemVNList.find((option) => option.value === stringOf(value));
 
 /** The display text of a value of the field. */
 function updateValueByControlType(field: DailyField, value: unknown, clientCode?: string): string {
   const option = optionOf(field, value);
-  if (clientCode === CLIENT_ZEQ && OT_REASON.test(field.fieldName)) return option?.display ?? textFor(value);
+  if (clientCode === CLIENT_ZEQ && OT_REASON.test(field.fieldName)) return option?.display ?? stringOf(value);
   switch (field.controlType) {
     case 'ComboCode':
-      return option?.value ?? textFor(value);
+      return option?.value ?? stringOf(value);
     case 'ComboDisplay':
-      return option?.display ?? textFor(value);
+      return option?.display ?? stringOf(value);
     case 'ComboName':
-      return option?.name ?? textFor(value);
+      return option?.name ?? stringOf(value);
     case 'CheckBox':
       if (field.fieldName.endsWith('Flag')) return value === true || value === 'true' ? `(${field.caption})` : '';
       if (value === true || value === 'true') return TranslationUtil.label('Yes');
       if (value === false || value === 'false') return TranslationUtil.label('No');
-      return textFor(value);
+      return stringOf(value);
     case 'Time':
       return DateTimeUtil.isTimeNull(value) ?? '';
     case 'Decimal':
       return NumberUtil.format(value === '' || value === null || value === undefined ? 0 : value, 2);
     default:
-      return textFor(value);
+      return stringOf(value);
   }
 }
 
@@ -95,7 +92,7 @@ function clockNumbersOf(record: DayRecord): { numbers: number[]; clockCodeExist:
 }
 
 const cell = (value: unknown): string => {
-  const text = textFor(value);
+  const text = stringOf(value);
   return text === '-' ? '' : text;
 };
 
@@ -106,7 +103,7 @@ function reasonOf(fields: readonly DailyField[], record: DayRecord, clock: numbe
   if (!field) return '';
   const first = field.itemVNList[0]?.value ?? '';
   const raw = valueOf(record, `otR0${reasonNo}`);
-  let code = textFor(raw);
+  let code = stringOf(raw);
   if (raw === undefined || raw === null || code === '-') code = first;
   else if (code === '' && !APPROVER_PAGES.has(prevPage ?? '')) code = first;
   return updateValueByControlType(field, code, CLIENT_ZEQ);
@@ -172,7 +169,7 @@ function hiddenReason(field: DailyField, raw: unknown, tableClocks: Set<string>,
 
 function displayOf(field: DailyField, raw: unknown, record: DayRecord): string {
   const option = field.itemVNList.length ? optionOf(field, raw) : undefined;
-  let value = option ? option.name : textFor(raw);
+  let value = option ? option.name : stringOf(raw);
   if (valueOf(record, `${field.fieldName}Flag`) === true && value !== '' && !value.includes('+')) value += '+';
   return updateValueByControlType(field, value);
 }
@@ -253,14 +250,14 @@ function sanitizeNormalTimeList(fields: readonly DailyField[]): DailyField[] {
 
 /** The options without the one kept only for the record's own value, once the user picked another. */
 function sanitizeVNList(selected: unknown, options: readonly DailyOption[], recordValue: unknown): DailyOption[] {
-  const own = textFor(recordValue);
-  if (own === '' || own === textFor(selected)) return [...options];
+  const own = stringOf(recordValue);
+  if (own === '' || own === stringOf(selected)) return [...options];
   return options.filter((option) => option.value !== own);
 }
 
 /** The options of a combo field with the current value always among them (added first when missing). */
 function optionsWithValue(field: DailyField, value: unknown): DailyOption[] {
-  const current = textFor(value);
+  const current = stringOf(value);
   if (current === '' || optionOf(field, current)) return field.itemVNList;
   return [{ value: current, name: current, display: current }, ...field.itemVNList];
 }

@@ -1,6 +1,6 @@
 import { TextAreaInput, TextInput } from '../../../../components/inputs';
 import { SearchIcon } from '../../../../components/icons';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOf } from '../../../../core/utils';
 import type { ClaimFields } from '../../services/types';
 
 type Props = {
@@ -26,8 +26,6 @@ const TYPED_FIELDS = [
   ['mobileNo', 'ContactNumber'],
 ] as const;
 
-const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The dialog's fields of a member: a number look-up that fills them all, then each typed field. */
 export function GroupTravelForm({ record, lookupNo, isReadOnly, onChange, onLookupNoChange, onLookup }: Props) {
   const { label } = TranslationUtil;
@@ -49,14 +47,14 @@ export function GroupTravelForm({ record, lookupNo, isReadOnly, onChange, onLook
         onChangeText={(value) => onLookupNoChange(String(value ?? ''))}
         onBlur={() => void lookUp()}
       />
-      <TextInput label={label('EmployeeCode')} value={textIn(record.employeeCode)} editable={false} />
+      <TextInput label={label('EmployeeCode')} value={textOf(record.employeeCode)} editable={false} />
       {TYPED_FIELDS.map(([key, caption]) => (
         <TextInput
           key={key}
           testID={`ClaimGroupTravel.${key}`}
           label={label(caption)}
           showMandatoryMark={key === 'employeeName'}
-          value={textIn(record[key])}
+          value={textOf(record[key])}
           editable={!isReadOnly}
           onChangeText={(value) => onChange({ ...record, [key]: String(value ?? '') })}
         />
@@ -64,7 +62,7 @@ export function GroupTravelForm({ record, lookupNo, isReadOnly, onChange, onLook
       <TextAreaInput
         testID="ClaimGroupTravel.remarks"
         label={label('PurposeOfTravel')}
-        value={textIn(record.remarks)}
+        value={textOf(record.remarks)}
         editable={!isReadOnly}
         onChangeText={(value: unknown) => onChange({ ...record, remarks: String(value ?? '') })}
       />

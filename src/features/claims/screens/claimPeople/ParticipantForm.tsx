@@ -1,5 +1,5 @@
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOf } from '../../../../core/utils';
 import { LISTED_EMPLOYEE, isSavedRow, withParticipantType } from '../../services/claimPeople';
 import type { ClaimFields, ClaimOption } from '../../services/types';
 
@@ -15,15 +15,13 @@ type Props = {
   onEmployeePicked(employeeCode: string): Promise<EmployeeData | undefined>;
 };
 
-const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The dialog's fields of a participant: an employee from the list fills the rest, anyone else is typed in. */
 export function ParticipantForm({ record, isReadOnly, typeVNList, employeeVNList, onChange, onEmployeePicked }: Props) {
   const { label } = TranslationUtil;
   const isListed = record.type === LISTED_EMPLOYEE;
   const isTyped = !isListed && !isReadOnly;
   const pick = async (value: unknown) => {
-    const employeeCode = textIn(value);
+    const employeeCode = textOf(value);
     const data = await onEmployeePicked(employeeCode);
     if (data) onChange({ ...record, employeeCode, participantEmployeeCode: employeeCode, ...data });
   };
@@ -53,7 +51,7 @@ export function ParticipantForm({ record, isReadOnly, typeVNList, employeeVNList
         <TextInput
           testID="ClaimParticipantList.employeeCode"
           label={label('EmployeeCode')}
-          value={textIn(record.employeeCode)}
+          value={textOf(record.employeeCode)}
           editable={!isReadOnly}
           onChangeText={(value) => {
             const code = String(value ?? '');
@@ -65,7 +63,7 @@ export function ParticipantForm({ record, isReadOnly, typeVNList, employeeVNList
         testID="ClaimParticipantList.employeeName"
         label={label('EmployeeName')}
         showMandatoryMark={!isListed}
-        value={textIn(record.employeeName)}
+        value={textOf(record.employeeName)}
         editable={isTyped}
         onChangeText={(value) => onChange({ ...record, employeeName: String(value ?? '') })}
       />
@@ -74,7 +72,7 @@ export function ParticipantForm({ record, isReadOnly, typeVNList, employeeVNList
           key={key}
           testID={`ClaimParticipantList.${key}`}
           label={label(key === 'designation' ? 'Designation' : 'Company')}
-          value={textIn(record[key])}
+          value={textOf(record[key])}
           editable={isTyped}
           onChangeText={(value) => onChange({ ...record, [key]: String(value ?? '') })}
         />
@@ -82,7 +80,7 @@ export function ParticipantForm({ record, isReadOnly, typeVNList, employeeVNList
       <TextAreaInput
         testID="ClaimParticipantList.remarks"
         label={label('Remarks')}
-        value={textIn(record.remarks)}
+        value={textOf(record.remarks)}
         editable={!isReadOnly}
         onChangeText={(value: unknown) => {
           const remarks = String(value ?? '');

@@ -4,7 +4,7 @@ import { GeneralService } from '../../../../components/services';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, themeColors, stringOf } from '../../../../core/utils';
 import type { DisabledFlags } from '../../services/contractRules';
 import { isFieldEditable } from '../../services/contractRules';
 import type { ContractFormInfo, ContractRequest } from '../../services/contractTypes';
@@ -21,7 +21,6 @@ export type ContractBlockProps = {
   onPeriodChange(field: 'contractYear' | 'contractMonth', value: string): void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dateOf = (value: string) => (value ? DateTimeUtil.getFormattedDate(value) : '');
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -32,7 +31,7 @@ export function ContractBlock(props: ContractBlockProps) {
   const item = (label: string, value: unknown) => GeneralService.renderItem(label, value === 0 ? '0' : value);
   const isFixed = request.contractNature === 'F';
   const renews = request.renewal === 'Y';
-  const periodText = `${text(request.contractYear)} ${TranslationUtil.label('Year')} ${text(request.contractMonth)} ${TranslationUtil.label('Month')}`;
+  const periodText = `${stringOf(request.contractYear)} ${TranslationUtil.label('Year')} ${stringOf(request.contractMonth)} ${TranslationUtil.label('Month')}`;
   const showsPeriod = present(request.contractYear) && present(request.contractMonth);
   const natureShown = Boolean(request.contractNatureDisplay);
   return (
@@ -46,7 +45,7 @@ export function ContractBlock(props: ContractBlockProps) {
             vnList={formInfo.renewalVNList}
             selectedValue={request.renewal}
             showMandatoryMark
-            onValueChange={(value) => props.onRenewalChange(text(value))}
+            onValueChange={(value) => props.onRenewalChange(stringOf(value))}
           />
         ) : (
           item('Renewal', request.renewalDisplay)
@@ -68,8 +67,8 @@ export function ContractBlock(props: ContractBlockProps) {
             dataDisplay="name"
             dataValue="value"
             autoOpen
-            value={text(request.lastContractType)}
-            onChangeText={(value) => props.onChange({ lastContractType: text(value) })}
+            value={stringOf(request.lastContractType)}
+            onChangeText={(value) => props.onChange({ lastContractType: stringOf(value) })}
           />
         ) : (
           item('NewContractType', request.contractTypeDisplay)
@@ -85,7 +84,7 @@ export function ContractBlock(props: ContractBlockProps) {
             selectedValue={request.contractNature}
             enabled={!flags.contractNatureDisabled}
             showMandatoryMark={!flags.contractNatureDisabled && (renews || !formInfo.alwaysShowRenewalField)}
-            onValueChange={(value) => props.onNatureChange(text(value))}
+            onValueChange={(value) => props.onNatureChange(stringOf(value))}
           />
         ) : (
           item('NewContractNature', request.contractNatureDisplay)
@@ -105,9 +104,9 @@ export function ContractBlock(props: ContractBlockProps) {
                 label={TranslationUtil.label('Year')}
                 valueType="number"
                 keyboardType="decimal-pad"
-                value={text(request.contractYear)}
+                value={stringOf(request.contractYear)}
                 editable={editable('ContractYear') && !flags.contractYearDisabled}
-                onChangeText={(value) => props.onPeriodChange('contractYear', text(value))}
+                onChangeText={(value) => props.onPeriodChange('contractYear', stringOf(value))}
               />
               <TextInput
                 testID="ContractDetail.month"
@@ -115,9 +114,9 @@ export function ContractBlock(props: ContractBlockProps) {
                 label={TranslationUtil.label('Month')}
                 valueType="number"
                 keyboardType="decimal-pad"
-                value={text(request.contractMonth)}
+                value={stringOf(request.contractMonth)}
                 editable={editable('ContractMonth') && !flags.contractMonthDisabled}
-                onChangeText={(value) => props.onPeriodChange('contractMonth', text(value))}
+                onChangeText={(value) => props.onPeriodChange('contractMonth', stringOf(value))}
               />
             </View>
           </View>

@@ -2,6 +2,7 @@ import { Attachment } from '../../../../components/Attachment';
 import { DatePickerInput, PickerInput, TextAreaInput, TextInput, YearMonthInput } from '../../../../components/inputs';
 import { numberInputValueOf } from '../../services/statusChangeRules';
 import type { StatusChangeField } from '../../services/statusChangeTypes';
+import { stringOf } from '../../../../core/utils';
 
 export type StatusChangeFieldInputProps = {
   field: StatusChangeField;
@@ -14,7 +15,6 @@ export type StatusChangeFieldInputProps = {
   onBlur(value: unknown): void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const SOURCE = 'Document';
 
 /** The input of one new value, by its control type; a type it does not know draws nothing. */
@@ -27,7 +27,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
         <DatePickerInput
           testID={testID}
           label={field.caption}
-          value={text(field.newValue) || undefined}
+          value={stringOf(field.newValue) || undefined}
           readOnly={field.readOnly}
           onValueChange={onValueChange}
         />
@@ -57,7 +57,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           testID={testID}
           label={field.fieldName}
           editable={!field.readOnly}
-          value={text(field.newValue)}
+          value={stringOf(field.newValue)}
           onChangeText={onValueChange}
         />
       );
@@ -86,7 +86,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           testID={testID}
           label={field.fieldName || ' '}
           editable={!field.readOnly}
-          value={text(field.newValue)}
+          value={stringOf(field.newValue)}
           onChangeText={onValueChange}
         />
       );
@@ -96,7 +96,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           testID={testID}
           accessibilityLabel={field.fieldName}
           editable={!field.readOnly}
-          value={text(field.newValue)}
+          value={stringOf(field.newValue)}
           cursorToTop
           onChangeText={onValueChange}
         />
@@ -105,7 +105,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
       return (
         <Attachment
           source={SOURCE}
-          requestID={text(field.newValue)}
+          requestID={stringOf(field.newValue)}
           viewOnly={field.readOnly || isHistory}
           canDownload
         />

@@ -4,7 +4,7 @@ import { ExpandableView } from '../../../../components/ExpandableView';
 import { TextAreaInput } from '../../../../components/inputs';
 import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
-import { NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { NumberUtil, TranslationUtil, stringOf } from '../../../../core/utils';
 import { isRowShown } from '../../services/statusChangeRules';
 import type { StatusChangeField, StatusChangeRecord, StatusChangeSection } from '../../services/statusChangeTypes';
 import { StatusChangeFieldInput } from './StatusChangeFieldInput';
@@ -21,15 +21,13 @@ export type StatusChangeSectionViewProps = {
   onBlur(value: unknown, key: string): void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
-
 /** A new value as text: its display text when set; the hourly rate from the map, with six decimals. */
 export function itemValueOf(record: StatusChangeRecord, field: StatusChangeField): string {
   if (field.fieldPropName === 'HourlyRate') {
     const salary = record.newValueDict.salaryDetail;
     return NumberUtil.format(salary ? salary.hourlyRate : undefined, 6);
   }
-  return text(field.newValueDisplay || field.newValue);
+  return stringOf(field.newValueDisplay || field.newValue, '-');
 }
 
 function FieldName({ field }: { field: StatusChangeField }) {
@@ -95,7 +93,7 @@ export function StatusChangeSectionView(props: StatusChangeSectionViewProps) {
                 value={String(field.oldValue ?? '')}
               />
             ) : (
-              <Text size={Text.SIZE_SMALL}>{text(field.oldValue)}</Text>
+              <Text size={Text.SIZE_SMALL}>{stringOf(field.oldValue, '-')}</Text>
             )}
           </View>
         ) : null}

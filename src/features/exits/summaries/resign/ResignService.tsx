@@ -11,14 +11,13 @@ import {
   TextInput,
 } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { themeColors } from '../../../../core/utils';
+import { themeColors, stringOf } from '../../../../core/utils';
 import { NO_DATE, optionListOf, optionTextOf, recordKeyOf, takesDecimals } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
 
 type Change = (value: unknown) => void;
 
 const ATTACHMENT_SOURCE = 'EmployeeAttachment';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const labelOf = (caption: string) => caption || ' ';
 
 /** The renderers of a resignation's fields: spare fields in the summary, configured fields of the exit form. */
@@ -57,7 +56,7 @@ const ResignService = {
             key={key}
             testID={testID}
             label={label}
-            value={text(value) || undefined}
+            value={stringOf(value) || undefined}
             onValueChange={onChange}
           />
         );
@@ -69,12 +68,12 @@ const ResignService = {
             label={label}
             valueType="number"
             allowDecimal={false}
-            value={text(value)}
+            value={stringOf(value)}
             onChangeText={onChange}
           />
         );
       case 'C':
-        return <TextInput key={key} testID={testID} label={label} value={text(value)} onChangeText={onChange} />;
+        return <TextInput key={key} testID={testID} label={label} value={stringOf(value)} onChangeText={onChange} />;
       case 'S':
         return (
           <MultiSelectInput
@@ -92,7 +91,7 @@ const ResignService = {
             testID={testID}
             label={label}
             showMandatoryMark={field.isMandatory}
-            value={text(value)}
+            value={stringOf(value)}
             onChangeText={onChange}
           />
         );
@@ -139,7 +138,7 @@ const ResignService = {
             label={field.caption}
             showMandatoryMark={mark}
             readOnly={!enabled}
-            value={value && value !== NO_DATE ? text(value) : undefined}
+            value={value && value !== NO_DATE ? stringOf(value) : undefined}
             onValueChange={onChange}
           />
         );
@@ -155,7 +154,7 @@ const ResignService = {
             allowDecimal={takesDecimals(field.fieldName)}
             showMandatoryMark={mark}
             editable={enabled}
-            value={text(value)}
+            value={stringOf(value)}
             onChangeText={onChange}
           />
         );
@@ -170,7 +169,7 @@ const ResignService = {
             label={field.caption}
             showMandatoryMark={mark}
             editable={enabled}
-            value={text(value)}
+            value={stringOf(value)}
             onChangeText={onChange}
           />
         );

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { CameraIcon, GalleryIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
-import { CameraUtil, GalleryUtil, TranslationUtil, delay, themeColors } from '../../../../core/utils';
+import { CameraUtil, GalleryUtil, TranslationUtil, delay, themeColors, textOf } from '../../../../core/utils';
 
 export type ScanCardDialogProps = { onPicked(data: string): void; onClose(): void };
 
 const AFTER_DIALOG_MS = 150;
-const dataOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Where the identity card's picture comes from: the card camera or the photo library. */
 export function ScanCardDialog(props: ScanCardDialogProps) {
@@ -22,11 +21,11 @@ export function ScanCardDialog(props: ScanCardDialogProps) {
   };
   const handleOpenCamera = async () => {
     await afterDialog();
-    await CameraUtil.launchCardFrameCamera((image) => props.onPicked(dataOf(image.data)));
+    await CameraUtil.launchCardFrameCamera((image) => props.onPicked(textOf(image.data)));
   };
   const handleOpenGallery = async () => {
     await afterDialog();
-    await GalleryUtil.launchImageLibrarySetting((file) => props.onPicked(dataOf(file.data)), true);
+    await GalleryUtil.launchImageLibrarySetting((file) => props.onPicked(textOf(file.data)), true);
   };
   const choice = (label: 'Camera' | 'Gallery', Icon: typeof CameraIcon, open: () => Promise<void>) => (
     <Pressable

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { CheckInput, PickerInput, TimePickerInput } from '../../../../components/inputs';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 
 export type LineTimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
 
@@ -21,7 +21,6 @@ export type LineTimeRowProps = {
 };
 
 const AUTO_COMPLETE_MS = 500;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One time of an overtime line, with its Day choice or its next-day tick; the host anchors what is picked. */
 export function LineTimeRow(props: LineTimeRowProps) {
@@ -45,7 +44,7 @@ export function LineTimeRow(props: LineTimeRowProps) {
           label={TranslationUtil.label('Day')}
           vnList={Array.isArray(props.dayPlusMinusVNList) ? props.dayPlusMinusVNList : []}
           selectedValue={line[`${field}DayFlag`]}
-          onValueChange={(flag) => props.onDayFlagChange(text(flag))}
+          onValueChange={(flag) => props.onDayFlagChange(textOf(flag))}
           style={styles.half}
         />
       ) : (

@@ -1,6 +1,6 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { PickerInput } from '../../../../components/inputs';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { isDUQTH, isTHAZEPU, shownCompensation } from '../../services/otClientRules';
 import { OTReasonInput } from './OTReasonInput';
@@ -16,7 +16,6 @@ export type OTLineChoicesProps = {
   onChange(changes: OTLine): void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
 
 /** The choices of one overtime line below its times: where, why, how it is paid, and the client's fields. */
@@ -41,7 +40,7 @@ export function OTLineChoices(props: OTLineChoicesProps) {
           />
           <PickerInput
             testID="OTLineForm.ofR09"
-            label={text(formInfo.ofR09Caption)}
+            label={textOf(formInfo.ofR09Caption)}
             vnList={optionsOf(formInfo.ofR09List)}
             selectedValue={line.ofR09}
             showPleaseSelect={false}
@@ -90,10 +89,10 @@ export function OTLineChoices(props: OTLineChoicesProps) {
           onValueChange={(costCentreCode) => onChange({ costCentreCode })}
         />
       ) : null}
-      {isDUQTH(formInfo) && text(formInfo.ofR07Caption) ? (
+      {isDUQTH(formInfo) && textOf(formInfo.ofR07Caption) ? (
         <PickerInput
           testID="OTLineForm.ofR07"
-          label={text(formInfo.ofR07Caption)}
+          label={textOf(formInfo.ofR07Caption)}
           vnList={optionsOf(formInfo.ofR07List)}
           optionName="display"
           useFlatList

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, withFeedback, textOf } from '../../../../core/utils';
 import OTApplyService from '../../services/OTApplyService';
 import OTService from '../../services/OTService';
 import { dayCompensationCode, isDateReadOnly, isTHAZEPU } from '../../services/otClientRules';
 import type { LineTimeField } from './LineTimeRow';
 import { OTLineChoices } from './OTLineChoices';
-import { OvertimeLineForm, lineFormStyles as styles, optionsOf, textOfLine as text } from './OvertimeLineForm';
+import { OvertimeLineForm, lineFormStyles as styles, optionsOf } from './OvertimeLineForm';
 import type { OvertimeLineFormProps, TimeHandlers } from './OvertimeLineForm';
 import { SubmissionClock } from '../../summaries/SubmissionClock';
 
@@ -97,8 +97,8 @@ export class OTLineForm extends OvertimeLineForm<OTLineFormProps> {
         {formInfo.showRemarks === true ? (
           <View>
             <Text style={styles.grey}>{TranslationUtil.label('Remarks')}</Text>
-            {text(line.otRemarks) ? (
-              <HtmlView html={text(line.otRemarks)} textStyle={styles.remarks} />
+            {textOf(line.otRemarks) ? (
+              <HtmlView html={textOf(line.otRemarks)} textStyle={styles.remarks} />
             ) : (
               <Text>-</Text>
             )}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { DatePickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { BreakHoursInput } from './BreakHoursInput';
 import { LineTimeRow } from './LineTimeRow';
@@ -28,7 +28,6 @@ export type TimeHandlers = {
   onTickChange(isNextDay: boolean): void;
 };
 
-export const textOfLine = (value: unknown) => (typeof value === 'string' ? value : '');
 export const optionsOf = (value: unknown) => (Array.isArray(value) ? (value as OTOption[]) : []);
 
 /** The entry of one overtime or pre-overtime line: its day (which reads the shift), times, break and choices. */
@@ -46,7 +45,7 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
   }
 
   override componentDidMount(): void {
-    const date = textOfLine(this.props.data.clockDate);
+    const date = textOf(this.props.data.clockDate);
     if (date) void this.handleOTDateChange(date);
   }
 
@@ -92,7 +91,7 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
   override render() {
     const { data: line, formInfo } = this.props;
     const shift = typeof line.shift === 'object' && line.shift !== null ? (line.shift as Record<string, unknown>) : {};
-    const shiftText = textOfLine(shift.custom1) || textOfLine(shift.name) || '-';
+    const shiftText = textOf(shift.custom1) || textOf(shift.name) || '-';
     const hasBreak = formInfo.requireBreakHours === true;
     const hasBreakTimes = hasBreak && formInfo.requireBreakStartAndEndTime === true;
     return (
@@ -100,7 +99,7 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
         <DatePickerInput
           testID={`${this.formID}.clockDate`}
           label={TranslationUtil.label('Date')}
-          value={textOfLine(line.clockDate) || undefined}
+          value={textOf(line.clockDate) || undefined}
           readOnly={this.isDateReadOnly()}
           onValueChange={(date) => void this.handleOTDateChange(date)}
         />

@@ -1,11 +1,11 @@
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { PickerInput } from '../../../../components/inputs';
-import { DateTimeUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, withFeedback, textOf } from '../../../../core/utils';
 import OTService from '../../services/OTService';
 import PreOTService from '../../services/preot/PreOTService';
 import type { LineTimeField } from '../otApply/LineTimeRow';
 import { OTReasonInput } from '../otApply/OTReasonInput';
-import { OvertimeLineForm, optionsOf, textOfLine as text } from '../otApply/OvertimeLineForm';
+import { OvertimeLineForm, optionsOf } from '../otApply/OvertimeLineForm';
 import type { OvertimeLineFormProps, TimeHandlers } from '../otApply/OvertimeLineForm';
 
 export type PreOTLineFormProps = OvertimeLineFormProps;
@@ -32,7 +32,7 @@ export class PreOTLineForm extends OvertimeLineForm<PreOTLineFormProps> {
       clockDate: date,
       readOnlyCompensationType: day.readOnlyCompensationType,
       shift: day.shift,
-      otCompensationCode: text(this.props.data.otCompensationCode) || day.defaultOTCompensationCode,
+      otCompensationCode: textOf(this.props.data.otCompensationCode) || day.defaultOTCompensationCode,
     });
     this.setState({
       readOnlyCompensationType: day.readOnlyCompensationType,

@@ -26,8 +26,6 @@ export type YTDDetailFormProps = {
   onTemplateChange(value: unknown): void;
 };
 
-const picked = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The report's form: company, year, month range, template, title, layout switches and employee columns. */
 export function YTDDetailForm({
   formInfo,
@@ -46,7 +44,7 @@ export function YTDDetailForm({
         vnList={listOf('companyVNList')}
         optionName="display"
         selectedValue={request.companyCode}
-        onValueChange={(value) => onChange('companyCode', picked(value))}
+        onValueChange={(value) => onChange('companyCode', textOf(value))}
       />
       <PickerInput
         testID="YTDDetail.year"
@@ -63,7 +61,7 @@ export function YTDDetailForm({
           vnList={monthVNList}
           selectedValue={request[field]}
           showPleaseSelect={false}
-          onValueChange={(value) => onChange(field, picked(value))}
+          onValueChange={(value) => onChange(field, textOf(value))}
         />
       ))}
       <PickerInput
@@ -96,7 +94,7 @@ export function YTDDetailForm({
               label={`${TranslationUtil.label('Field')} ${digit}`}
               vnList={listOf('employeeInfoVNList')}
               selectedValue={request[`employeeDetails${digit}`]}
-              onValueChange={(value) => onChange(`employeeDetails${digit}`, picked(value))}
+              onValueChange={(value) => onChange(`employeeDetails${digit}`, textOf(value))}
             />
           ))
         : null}

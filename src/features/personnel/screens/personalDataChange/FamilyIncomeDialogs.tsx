@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dialog } from '../../../../components/Dialog';
 import { PickerInput, TextInput } from '../../../../components/inputs';
-import { TranslationUtil, withFeedback } from '../../../../core/utils';
+import { TranslationUtil, withFeedback, stringOf } from '../../../../core/utils';
 import { applyValues } from '../../services/cascadeRules';
 import { amountAfterTyped, amountWhileTyped, familyHeaderOf, incomeTotalText } from '../../services/familyRecordRules';
 import type { FamilyRow } from '../../services/familyRecordRules';
@@ -22,7 +22,6 @@ type Editing = {
 type State = { rows: FamilyRow[]; yearVNList: PDOption[]; editing: Editing };
 
 const NEW_ROW: Editing = { ytdYear: null, estimatedAnnualIncome: '0', childRearingAllowanceCertNo: '' };
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The estimated annual income rows of a family member: a list, and an edit dialog per row. */
 export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
@@ -53,8 +52,8 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
       ? {
           row,
           ytdYear: row.ytdYear ?? null,
-          estimatedAnnualIncome: amountAfterTyped(textOf(row.estimatedAnnualIncome)),
-          childRearingAllowanceCertNo: textOf(row.childRearingAllowanceCertNo),
+          estimatedAnnualIncome: amountAfterTyped(stringOf(row.estimatedAnnualIncome)),
+          childRearingAllowanceCertNo: stringOf(row.childRearingAllowanceCertNo),
         }
       : NEW_ROW;
     this.setState({ editing });
@@ -150,13 +149,13 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
             onBlur={() =>
               this.setEditing({ estimatedAnnualIncome: amountAfterTyped(this.state.editing.estimatedAnnualIncome) })
             }
-            onChangeText={(value) => this.setEditing({ estimatedAnnualIncome: textOf(value) })}
+            onChangeText={(value) => this.setEditing({ estimatedAnnualIncome: stringOf(value) })}
           />
           <TextInput
             testID="FamilyIncomeEdit.childRearingAllowanceCertNo"
             label={TranslationUtil.label('ChildRearingAllowanceCertNo')}
             value={editing.childRearingAllowanceCertNo}
-            onChangeText={(value) => this.setEditing({ childRearingAllowanceCertNo: textOf(value) })}
+            onChangeText={(value) => this.setEditing({ childRearingAllowanceCertNo: stringOf(value) })}
           />
         </Dialog>
       </>

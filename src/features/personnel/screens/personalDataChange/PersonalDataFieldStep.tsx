@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OrgInputs } from '../../services/cascadeRules';
 import {
   applyEdit,
@@ -44,8 +44,6 @@ function attachmentRequestOf(request: PDRequest, key: string, screenName: string
   if (screenName !== 'AttachmentDetail' && typeof own === 'string' && own) return own;
   return typeof request.requestID === 'string' ? request.requestID : '';
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 

@@ -1,10 +1,10 @@
 import { PersonnelLookupService } from '../../../../core/services';
-import { withFeedback } from '../../../../core/utils';
+import { withFeedback, stringOf } from '../../../../core/utils';
 import { applyOptions, applyValues } from '../../services/cascadeRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
 import { optionsOf } from '../../services/types';
-import { quietly, text } from './triggerScope';
+import { quietly } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
 const ADDRESS_SCREENS = new Set(['EmergencyDetail', 'AddressDetail']);
@@ -21,7 +21,7 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
   const vnLists = {
     async province(province: unknown) {
       const isLatest = ask('vnAddress');
-      const body = { pProvinceCode: text(province) };
+      const body = { pProvinceCode: stringOf(province) };
       const [villages, districts] = await Promise.all([
         PersonalDataLookupService.getVNList('Village', body).catch(() => undefined),
         PersonalDataLookupService.getVNList('District', body).catch(() => undefined),
@@ -34,14 +34,14 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
     },
     async district(district: unknown) {
       const isLatest = ask('vnAddress');
-      if (text(district)) {
-        const villages = await PersonalDataLookupService.getVNList('Village', { pDistrictCode: text(district) }).catch(
-          () => undefined,
-        );
+      if (stringOf(district)) {
+        const villages = await PersonalDataLookupService.getVNList('Village', {
+          pDistrictCode: stringOf(district),
+        }).catch(() => undefined);
         if (villages && isLatest()) host.update((state) => applyOptions(state, 'addressVillage', villages, true));
         return;
       }
-      const province = text(request().addressState);
+      const province = stringOf(request().addressState);
       const [villages, districts] = await Promise.all([
         PersonalDataLookupService.getVNList('Village', { pDistrictCode: '', pProvinceCode: province }).catch(
           () => undefined,
@@ -56,8 +56,8 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
     },
     async village(village: unknown) {
       const isLatest = ask('vnAddress');
-      const province = text(request().addressState);
-      const body = { pVillageCode: province ? '' : text(village), pProvinceCode: province };
+      const province = stringOf(request().addressState);
+      const body = { pVillageCode: province ? '' : stringOf(village), pProvinceCode: province };
       const districts = await PersonalDataLookupService.getVNList('District', body).catch(() => undefined);
       if (districts && isLatest()) host.update((state) => applyOptions(state, 'addressDistrict', districts));
     },
@@ -65,7 +65,7 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
 
   const addressCountry = async () => {
     const isLatest = ask('addressCountry');
-    const employeeCode = text(request().employeeCode);
+    const employeeCode = stringOf(request().employeeCode);
     const found = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode), quietly);
     if (found !== undefined && isLatest())
       host.update((state) => ({ ...state, request: { ...state.request, addressCountryCode: found } }));

@@ -1,4 +1,4 @@
-import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, withFeedback, stringOf } from '../../../../core/utils';
 import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import {
   applyAllocationType,
@@ -14,7 +14,7 @@ import PersonalDataService from '../../services/PersonalDataService';
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
 import { recordTriggers } from './recordTriggers';
-import { text, triggerScopeOf } from './triggerScope';
+import { triggerScopeOf } from './triggerScope';
 import type { TriggerHost } from './triggerScope';
 
 const NAME_PARTS = new Set(['firstName', 'lastName', 'middleName', 'aliasName', 'nameExtension']);
@@ -55,7 +55,7 @@ export function createFieldTriggers(host: TriggerHost) {
     identityType: (value) => {
       host.update((state) => applyIdentityType(state, value));
       // An emptied type is asked about too, so the date of issue drops the mark the old type gave it.
-      return person.checkIdentityMandatoryForSG(text(value), true);
+      return person.checkIdentityMandatoryForSG(stringOf(value), true);
     },
     probationPeriodType: records.handleCalculateProbationDue,
     interestFormula: records.handleCalculateInterest,
@@ -108,13 +108,14 @@ export function createFieldTriggers(host: TriggerHost) {
       // The step before hands over with its read's overlay still up; the field step draws at once.
       DialogUtil.dismissLoading();
       const current = request();
-      if (text(current.identityType)) await person.checkIdentityMandatoryForSG(text(current.identityType), false);
-      if (text(current.addressType))
+      if (stringOf(current.identityType))
+        await person.checkIdentityMandatoryForSG(stringOf(current.identityType), false);
+      if (stringOf(current.addressType))
         host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (host.screenName === 'BankDetail' && hasField('countryCode')) {
-        const employeeCode = text(current.employeeCode);
+        const employeeCode = stringOf(current.employeeCode);
         void withFeedback(() => PersonalDataService.getCountryByEC(employeeCode)).then((found) => {
-          if (found !== undefined && !text(request().countryCode))
+          if (found !== undefined && !stringOf(request().countryCode))
             host.update((state) => applyCountryCode(state, found));
         });
       }

@@ -1,10 +1,10 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, withFeedback, stringOf } from '../../../../core/utils';
 import { applyFullWidth, applyValues, toFullWidth } from '../../services/cascadeRules';
 import { applyAgeResult, applyYearMonth } from '../../services/calculationRules';
 import type { AgeResult } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
-import { quietly, serverDate, shownDate, text } from './triggerScope';
+import { quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
 /** The person's own look-ups: identity rules, the composed name, the age, the retirement date. */
@@ -60,7 +60,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
   const handleCalculateRetireDate = async () => {
     if (!hasField('birthDate') || !hasField('retireAge') || !hasField('retireDate')) return;
     const { birthDate, retireAge, retireDate: current } = request();
-    if (!text(birthDate) || !text(retireAge)) {
+    if (!stringOf(birthDate) || !stringOf(retireAge)) {
       host.update((state) => applyValues(state, { retireDate: null }));
       return;
     }
@@ -68,7 +68,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     const reply = await PersonalDataService.calculateRetireDate(
       serverDate(birthDate),
       retireAge,
-      text(current) ? serverDate(current) : null,
+      stringOf(current) ? serverDate(current) : null,
     ).catch(() => undefined);
     if (!reply || !isLatest()) return;
     if (

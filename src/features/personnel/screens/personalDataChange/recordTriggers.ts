@@ -1,16 +1,16 @@
-import { NumberUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
+import { NumberUtil, withFeedback, withFeedbackOutcome, stringOf } from '../../../../core/utils';
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import PersonalDataService from '../../services/PersonalDataService';
-import { quietly, serverDate, shownDate, text } from './triggerScope';
+import { quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
 /** The look-ups and sums of the other records: probation, loans, experience, insurance, company, bank, tax. */
 export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
   const handleCalculateProbationDue = async () => {
     const { dateJoin, probationPeriod, probationPeriodType } = request();
-    if (!text(dateJoin) || !text(probationPeriod) || !text(probationPeriodType)) return;
+    if (!stringOf(dateJoin) || !stringOf(probationPeriod) || !stringOf(probationPeriodType)) return;
     const isLatest = ask('probationDue');
     const due = await withFeedback(() => PersonalDataLookupService.getProbationDue(request()), quietly);
     if (due === undefined || !isLatest()) return;
@@ -34,7 +34,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
       pPrincipalAmount: plainAmount(current.principalAmount, '0.00'),
       pInstallmentMonths: plainAmount(current.installmentMonths, '1'),
       pInterestRate: plainAmount(current.interestRate, '0'),
-      pInterestFormula: text(current.interestFormula),
+      pInterestFormula: stringOf(current.interestFormula),
     };
     const reply = await withFeedback(() => PersonalDataLookupService.computeInterest(body), quietly);
     if (!reply || !isLatest()) return;
@@ -48,7 +48,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
 
   const handleCalculateTotalExperience = async () => {
     const { dateStart, dateEnd } = request();
-    if (host.screenName !== 'WorkExperienceDetail' || !text(dateStart) || !text(dateEnd)) return;
+    if (host.screenName !== 'WorkExperienceDetail' || !stringOf(dateStart) || !stringOf(dateEnd)) return;
     const isLatest = ask('totalExperience');
     const total = await withFeedback(() => PersonalDataLookupService.getTotalExperience(dateStart, dateEnd), quietly);
     if (total !== undefined && isLatest()) host.update((state) => applyYearMonth(state, 'totalExperience', total));
@@ -60,22 +60,25 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     if (value === undefined || !isLatest()) return;
     host.update((state) => {
       const next = applyValues(state, { premium: value });
-      if (next.field.premium) Object.assign(next.field.premium, { oldValue: value, oldDisplay: text(value) });
+      if (next.field.premium) Object.assign(next.field.premium, { oldValue: value, oldDisplay: stringOf(value) });
       return next;
     });
   };
 
   const getCountryByCompany = async (companyCode: unknown) => {
     const isLatest = ask('countryCode');
-    const found = await withFeedback(() => PersonalDataLookupService.getCountryByCompany(text(companyCode)));
-    if (found !== undefined && isLatest() && text(request().countryCode) && hasField('countryCode'))
+    const found = await withFeedback(() => PersonalDataLookupService.getCountryByCompany(stringOf(companyCode)));
+    if (found !== undefined && isLatest() && stringOf(request().countryCode) && hasField('countryCode'))
       host.update((state) => applyCountryCode(state, found));
   };
 
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
     // Without its branches the change cannot go on: a failed look-up closes the screen.
-    const read = await withFeedbackOutcome(() => PersonalDataLookupService.getBankBranches(text(bankCode)), quietly);
+    const read = await withFeedbackOutcome(
+      () => PersonalDataLookupService.getBankBranches(stringOf(bankCode)),
+      quietly,
+    );
     if (read.isFailed || read.isRefused) host.leave();
     const list = read.value;
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
@@ -88,10 +91,11 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
   const optOutMonths = async (isCleared: boolean) => {
     if (!hasField('taxReliefOptOutMonths')) return;
     const current = request();
-    const start = hasField('taxMonthStart') ? text(current.taxMonthStart) : '';
-    const end = hasField('taxMonthEnd') ? text(current.taxMonthEnd) : '';
+    const start = hasField('taxMonthStart') ? stringOf(current.taxMonthStart) : '';
+    const end = hasField('taxMonthEnd') ? stringOf(current.taxMonthEnd) : '';
     // The mount refills when the request's months moved, even those of a month field the screen lacks.
-    const isMoved = text(current.taxMonthStart) !== optOutRange.start || text(current.taxMonthEnd) !== optOutRange.end;
+    const isMoved =
+      stringOf(current.taxMonthStart) !== optOutRange.start || stringOf(current.taxMonthEnd) !== optOutRange.end;
     if (!isCleared && !isMoved) return;
     const months = await PersonalDataService.handleAddVNListToTaxReliefOpt(start, end).catch(() => undefined);
     if (!months) return;

@@ -1,11 +1,10 @@
-import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, withFeedback, stringOf } from '../../../../core/utils';
 import CommutingService from '../../services/CommutingService';
 import PersonalDataService from '../../services/PersonalDataService';
 import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import type { BankLookups } from './bankLookups';
-import { text } from './triggerScope';
 
 /** What the row flows read of the multi-record step and how they change it. */
 export type RowsHost = {
@@ -32,7 +31,7 @@ const thisMonth = () => DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime().date
 
 /** The row lists of the bank and commuting screens, and the commuting look-ups that fill a row's pickers. */
 export function createRowFlows(host: RowsHost) {
-  const monthOf = () => text(host.request().monthStart);
+  const monthOf = () => stringOf(host.request().monthStart);
 
   const cycleMonths = async (month: string) => {
     if (!host.hasField('cycleMonthStart')) return;
@@ -54,8 +53,8 @@ export function createRowFlows(host: RowsHost) {
 
   const gasolineTypes = async (index: number, isNewRowAfter: boolean) => {
     const row = host.rows()[index];
-    const month = text(row?.monthStart) || thisMonth();
-    const price = text(row?.gasolineUnitPrice) || 'Y';
+    const month = stringOf(row?.monthStart) || thisMonth();
+    const price = stringOf(row?.gasolineUnitPrice) || 'Y';
     const list = await withFeedback(() => CommutingService.getGasolineTypes(month, price));
     if (!list) return false;
     host.setOptions('gasolineType', list);
@@ -142,22 +141,22 @@ export function createRowFlows(host: RowsHost) {
     },
     picked(index: number, key: string, value: unknown): void {
       const row = host.rows()[index];
-      if (key === 'commutingTypeCode') void category(text(value), index, false);
+      if (key === 'commutingTypeCode') void category(stringOf(value), index, false);
       if (key === 'gasolineType') {
-        void withFeedback(() => CommutingService.getCities(text(row?.monthStart), text(row?.gasolineType))).then(
-          (list) => list && host.setOptions('cityCode', list),
-        );
+        void withFeedback(() =>
+          CommutingService.getCities(stringOf(row?.monthStart), stringOf(row?.gasolineType)),
+        ).then((list) => list && host.setOptions('cityCode', list));
       }
       if (key === 'cityCode') {
         void withFeedback(() =>
-          CommutingService.getLocations(text(row?.monthStart), text(value), text(row?.gasolineType)),
+          CommutingService.getLocations(stringOf(row?.monthStart), stringOf(value), stringOf(row?.gasolineType)),
         ).then((list) => list && host.setOptions('location', list));
       }
     },
     /** Saves a row; a commuting row paid other than monthly keeps no cycle month it cannot show. */
     saveRow(row: PDRow) {
       if (host.screenName !== 'Commuting') return PersonalDataService.saveBankRow(row);
-      const payType = text(row.payType);
+      const payType = stringOf(row.payType);
       const isCycleDropped = payType && payType !== '1' && !host.hasField('cycleMonthStart');
       return CommutingService.saveRow(isCycleDropped ? { ...row, cycleMonthStart: null } : row);
     },

@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '../../../../core/utils';
+import { DateTimeUtil, stringOf } from '../../../../core/utils';
 import type { OrgInputs } from '../../services/cascadeRules';
 import type { FieldState } from '../../services/fieldEdits';
 import type { PDFormInfo } from '../../services/types';
@@ -26,9 +26,8 @@ export type TriggerScope = {
   country: string;
 };
 
-export const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-export const serverDate = (value: unknown) => (text(value) ? DateTimeUtil.sanitizeDate(text(value)) : '');
-export const shownDate = (value: unknown) => (text(value) ? DateTimeUtil.getFormattedDate(text(value)) : '');
+export const serverDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.sanitizeDate(stringOf(value)) : '');
+export const shownDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.getFormattedDate(stringOf(value)) : '');
 export const quietly = { isOverlaid: false };
 
 /** One scope per field step: a look-up asked again before its reply is in applies only the latest reply. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { CheckInput, PickerInput, TextInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import type { PurchaseDetailLine, VNOption } from '../../services/procurementTypes';
 
 export type PurchaseItemDialogProps = {
@@ -16,8 +16,6 @@ export type PurchaseItemDialogProps = {
   onSave(): void;
   onDelete(): void;
 };
-
-const numberText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** One purchased item: the product (the server fills its price), quantity, price, rate and tax flag. */
 export class PurchaseItemDialog extends React.Component<PurchaseItemDialogProps> {
@@ -47,7 +45,7 @@ export class PurchaseItemDialog extends React.Component<PurchaseItemDialogProps>
           label={TranslationUtil.label('Quantity')}
           valueType="number"
           keyboardType="number-pad"
-          value={numberText(line.quantity)}
+          value={textOrDigitsOf(line.quantity)}
           onChangeText={(quantity) => this.change({ quantity })}
         />
         <TextInput
@@ -58,7 +56,7 @@ export class PurchaseItemDialog extends React.Component<PurchaseItemDialogProps>
           keyboardType="decimal-pad"
           editable={line.allowModify}
           Prefix={line.currencyCode ? <Text style={styles.prefix}>{line.currencyCode}</Text> : undefined}
-          value={numberText(line.unitPrice)}
+          value={textOrDigitsOf(line.unitPrice)}
           onChangeText={(unitPrice) => this.change({ unitPrice })}
         />
         {line.currencyCode !== requestCurrency ? (
@@ -68,7 +66,7 @@ export class PurchaseItemDialog extends React.Component<PurchaseItemDialogProps>
             valueType="number"
             allowDecimal
             keyboardType="decimal-pad"
-            value={numberText(line.exchangeRate)}
+            value={textOrDigitsOf(line.exchangeRate)}
             onChangeText={(exchangeRate) => this.change({ exchangeRate })}
           />
         ) : null}

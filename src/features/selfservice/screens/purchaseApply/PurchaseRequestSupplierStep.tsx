@@ -17,7 +17,6 @@ type State = { formInfo: PurchaseFormInfo; request: PurchaseRequestRecord };
 
 // The look-ups show no overlay; a failure shows its message and takes nothing over.
 const QUIET = { isOverlaid: false };
-const codeOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 0: the requestor, the buying company and the supplier, whose data the server fills in; whom it is for. */
 export class PurchaseRequestSupplierStep extends React.Component<StepProps, State> {
@@ -32,7 +31,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
   }
 
   async handleEmployeeCodeValueChange(value: unknown): Promise<void> {
-    const employeeCode = codeOf(value);
+    const employeeCode = textOf(value);
     // Quiet look-up: the employee's fields keep their values.
     const reply = await withFeedback(() => PurchaseOrderService.getEmployeeInfo(employeeCode), {
       ...QUIET,
@@ -46,7 +45,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
   }
 
   async handleCompanyCodeValueChange(value: unknown): Promise<void> {
-    const companyCode = codeOf(value);
+    const companyCode = textOf(value);
     const suppliers = await withFeedback(() => PurchaseOrderService.getSuppliers(companyCode), QUIET);
     if (!suppliers) return;
     this.setState((state) => ({
@@ -56,7 +55,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
   }
 
   async handleSupplierCodeValueChange(value: unknown): Promise<void> {
-    const supplierCode = codeOf(value);
+    const supplierCode = textOf(value);
     // Quiet look-up: the supplier's fields are filled from whatever the reply holds.
     const reply = await withFeedback(() => PurchaseOrderService.getSupplierInfo(supplierCode), {
       ...QUIET,
@@ -140,7 +139,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
           label={TranslationUtil.label('RequisiteItem')}
           vnList={formInfo.requisiteItemVNList}
           selectedValue={text('requisiteItem') || null}
-          onValueChange={(value: unknown) => this.change({ requisiteItem: codeOf(value) })}
+          onValueChange={(value: unknown) => this.change({ requisiteItem: textOf(value) })}
         />
         <Button
           testID="PurchaseOrderApply.next"

@@ -1,7 +1,7 @@
 import { Dialog } from '../../../../../components/Dialog';
 import { HeldDialog } from '../../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, PickerInput, TextInput } from '../../../../../components/inputs';
-import { DateTimeUtil, TranslationUtil, textOf } from '../../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, textOf, textOrDigitsOf } from '../../../../../core/utils';
 import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
 import { GUID_EMPTY } from '../../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem } from '../../services/allowanceTypes';
@@ -23,7 +23,6 @@ export class AllowanceItemDialog extends HeldDialog<AllowanceItemDialogProps> {
   override render() {
     const { item, formInfo, onFixedChange } = this.props;
     const isNew = !item || item.recordID === GUID_EMPTY;
-    const numberText = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value, ''));
     return (
       <Dialog
         ref={this.dialog}
@@ -64,7 +63,7 @@ export class AllowanceItemDialog extends HeldDialog<AllowanceItemDialogProps> {
               testID="AllowanceItem.noOfDaysOrHours"
               label={TranslationUtil.label('NoOfDaysOrHours')}
               valueType="number"
-              value={numberText(item.noOfDaysOrHours)}
+              value={textOrDigitsOf(item.noOfDaysOrHours)}
               onChangeText={(noOfDaysOrHours) => onFixedChange({ noOfDaysOrHours })}
             />
             <TextInput
