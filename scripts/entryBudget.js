@@ -6,10 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 // The entry alone: what the test build is held to, whose first screen is not gathered in a chunk of its own.
 export const ENTRY_GZIP_BUDGET = 180 * 1024;
-// Everything before the first route, in the shipped build: 222 KiB once, 190 KiB since the client screen's server
-// work loads after its first paint, 180 KiB the aim. Most of the rest is core's start-up utilities (the stored
-// state's cipher, dates, the utility objects the root reaches) and the platform's stand-ins.
-export const START_GZIP_BUDGET = 192 * 1024;
+// Everything before the first route, in the shipped build: 222 KiB once, 173 KiB since the client screen's server
+// work, the date utility and the crash report's work load after the first paint.
+export const START_GZIP_BUDGET = 180 * 1024;
 
 // The rooms the first screen is made of: the client screen and its privacy question are the sign-in room's. Their
 // modules may load with the first screen, never in the entry itself.

@@ -30,7 +30,7 @@ function afterTexts(loaders: ScreenLoaders, texts: () => Promise<void>): ScreenL
 
 /**
  * What the screens after the client screen need: core's route and menu captions, the other rooms' texts (every
- * language), the workflow tables' look-ups, the account actions and the sign-out work.
+ * language), the workflow tables' look-ups, the account actions, the sign-out work and the date utility.
  */
 function loadTheRest(): Promise<void> {
   const otherTexts = Promise.all([
@@ -58,7 +58,10 @@ function loadTheRest(): Promise<void> {
   const signOutWork = import('../core/actions/session/logout').then(({ setBeforeSignOut }) =>
     setBeforeSignOut(() => attendanceRoom().then((room) => room.uploadBeforeLogout())),
   );
-  return Promise.all([otherTexts, lookups, accountActions, signOutWork]).then(() => undefined);
+  // The date utility sets dayjs up (its plugins and languages) for every module that formats or parses a date; the
+  // client screen has none, every other screen draws after it.
+  const dates = import('../core/utils/DateTimeUtil');
+  return Promise.all([otherTexts, lookups, accountActions, signOutWork, dates]).then(() => undefined);
 }
 
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */

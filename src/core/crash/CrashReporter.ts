@@ -1,11 +1,6 @@
 import { platform } from '../../platform';
-import { getStore } from '../store/storeHolder';
-import DeviceInfoUtil from '../utils/DeviceInfoUtil';
-import DialogUtil from '../utils/DialogUtil';
-import EncryptionUtil from '../utils/EncryptionUtil';
-import { buildCrashRecord } from './buildCrashRecord';
 
-export const CRASH_REPORT_PATH = '/Api/Application/SendEmailCrashReport';
+export { CRASH_REPORT_PATH } from './crashReportPath';
 
 // Fixed English texts: the alert must not depend on the translations, which may be what failed.
 export const CRASH_ALERT = {
@@ -59,25 +54,10 @@ const CrashReporter = {
       // Without the update service's answers there is no report.
       return;
     }
-    // The server client is not part of the start-up script: it loads with the first report; without it, no report.
-    const client = await import('../utils/RequestUtil').catch(() => undefined);
-    if (!client) return;
-    const RequestUtil = client.default;
-    try {
-      const record = buildCrashRecord(error, getStore().getState(), {
-        os: platform.os,
-        deviceModel: DeviceInfoUtil.getModel(),
-        osVersion: platform.deviceInfo.getSystemVersion(),
-        appVersion,
-        updateLabel,
-        now: new Date(),
-      });
-      const encryptedString = EncryptionUtil.aesEncryptStringToBytes(JSON.stringify(record));
-      await RequestUtil.post(CRASH_REPORT_PATH, { encryptedString });
-    } catch (failure) {
-      const message = RequestUtil.getErrorMessage(failure);
-      if (message) DialogUtil.error(message);
-    }
+    // The report's work (the server client among it) is not part of the start-up script: it loads with the first
+    // report; without it, no report.
+    const report = await import('./crashReport').catch(() => undefined);
+    await report?.sendCrashReport(error, { appVersion, updateLabel });
   },
 
   /** Allows a fresh installation (tests). */

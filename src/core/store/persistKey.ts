@@ -1,5 +1,5 @@
 import { PERSIST_KEY_ENCIPHERED } from '../../config/settings';
-import EncryptionUtil from '../utils/EncryptionUtil';
+import { decryptBuiltInAsync } from '../utils/builtInCipher';
 import { derivePersistKey } from './persistCipher';
 
 let passphrase: Promise<string> | undefined;
@@ -10,7 +10,7 @@ let passphrase: Promise<string> | undefined;
  */
 export function persistKey(): Promise<Uint8Array> {
   if (!passphrase) {
-    const opening = EncryptionUtil.aesDecryptStringFromBytesAsync(PERSIST_KEY_ENCIPHERED);
+    const opening = decryptBuiltInAsync(PERSIST_KEY_ENCIPHERED);
     passphrase = opening;
     opening.catch(() => {
       if (passphrase === opening) passphrase = undefined;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../platform/storage/fake';
 import { themeColors } from '../constants/themeColors';
 import ServerAction from '../actions/ServerAction';
@@ -31,7 +31,8 @@ describe('store wiring', () => {
     await restored(persistor);
     expect(TranslationUtil.locale).toBe('zh-CHT');
     expect(themeColors.PRIMARY_COLOR).toBe('#112233');
-    expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD');
+    // The date utility loads on demand, and takes the stored format as it does.
+    await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD'));
   });
 
   it('follows later changes and stops when ended', async () => {

@@ -1,17 +1,23 @@
 import type { Persistor } from 'redux-persist';
 import { themeColors } from '../constants/themeColors';
-import DateTimeUtil from '../utils/DateTimeUtil';
 import TranslationUtil from '../utils/TranslationUtil';
 import type { PathCallback, Unsubscribe } from './pathSubscriptions';
 import type { RootState } from './types';
 
 type Subscribe = (path: string, callback: PathCallback<RootState>) => Unsubscribe;
 
+// The date utility (dayjs and its languages) is not needed to draw the first screen: it loads once a stored or new
+// date format is to be applied, before any screen that formats a date can draw (those load it too).
+const dateTimeUtil = () => import('../utils/DateTimeUtil').then((module) => module.default);
+
 // What other modules follow in the state: the display language, the theme colours, the date formats.
 const FOLLOWERS: ReadonlyArray<readonly [string, PathCallback<RootState>]> = [
   ['account.me.language', (state) => TranslationUtil.setLang(state.account?.me?.language)],
   ['server.theme', (state) => themeColors.applyTheme(state.server?.theme)],
-  ['account.personalSetting', (state) => DateTimeUtil.setPersonalSetting(state.account?.personalSetting)],
+  [
+    'account.personalSetting',
+    (state) => void dateTimeUtil().then((util) => util.setPersonalSetting(state.account?.personalSetting)),
+  ],
 ];
 
 /**

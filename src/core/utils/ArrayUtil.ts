@@ -8,7 +8,7 @@ import {
 } from '../constants/filterTypes';
 import { ALL_ASTERISK, DESCENDING } from '../constants/general';
 import NumberUtil from './NumberUtil';
-import { cloneDeep, compareValues, deepEqual, isSafeKey, ownValue, safeReviver, toKeyFn } from './records';
+import { cloneDeep, compareValues, deepEqual, isSafeKey, ownValue, safeReviver, sortByKeys, toKeyFn } from './records';
 import type { Iteratee, UnknownRecord } from './records';
 import { parseServerDate } from './serverDate';
 
@@ -235,16 +235,7 @@ const ArrayUtil = {
 
   /** Stable ascending order by each key in turn. */
   sortBy<T>(list: readonly T[] | null | undefined, ...iteratees: Array<Iteratee<T> | Iteratee<T>[]>): T[] {
-    const keyFns = iteratees.flat().map((iteratee) => toKeyFn(iteratee));
-    const rows = (list ?? []).map((item) => ({ item, keys: keyFns.map((keyOf) => keyOf(item)) }));
-    rows.sort((a, b) => {
-      for (let i = 0; i < keyFns.length; i += 1) {
-        const order = compareValues(a.keys[i], b.keys[i]);
-        if (order !== 0) return order;
-      }
-      return 0;
-    });
-    return rows.map(({ item }) => item);
+    return sortByKeys(list, ...iteratees);
   },
 
   split(text: string | null | undefined, separator = ','): string[] {

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import NumberUtil from './NumberUtil';
+import { compareVersion, convertAppVersion } from './versionNumbers';
 
 // From these app versions on, the native layer's synchronous read gives the same identifier as the older one.
 const SYNC_ID_VERSION = { ios: '230501', android: '230504' } as const;
@@ -7,8 +7,8 @@ const SYNC_ID_VERSION = { ios: '230501', android: '230504' } as const;
 const DeviceInfoUtil = {
   getUniqueId(): string {
     const { deviceInfo, os } = platform;
-    const version = NumberUtil.convertAppVersion(deviceInfo.getVersion());
-    if (NumberUtil.compareVersion(version, SYNC_ID_VERSION[os]) >= 0) return deviceInfo.getUniqueIdSync();
+    const version = convertAppVersion(deviceInfo.getVersion());
+    if (compareVersion(version, SYNC_ID_VERSION[os]) >= 0) return deviceInfo.getUniqueIdSync();
     // Older versions take the older read, unless it answers only later.
     const older = deviceInfo.getUniqueId();
     return typeof older === 'string' ? older : deviceInfo.getUniqueIdSync();

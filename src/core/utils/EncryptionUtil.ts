@@ -1,13 +1,8 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import type forge from 'node-forge';
-import {
-  AES_DEFAULT_IV,
-  AES_DEFAULT_KEY,
-  AES_PASSWORD_IV,
-  AES_PASSWORD_KEY,
-  RSA_PUBLIC_KEY,
-} from '../../config/settings';
-import { base64ToBytes, bytesToBase64 } from './base64Bytes';
+import { RSA_PUBLIC_KEY } from '../../config/settings';
+import { bytesToBase64 } from './base64Bytes';
+import { aesCipher, decryptBuiltIn, decryptBuiltInAsync, utf8 } from './builtInCipher';
+import type { AesDecrypter } from './builtInCipher';
 import DateTimeUtil from './DateTimeUtil';
 import ObjectUtil from './ObjectUtil';
 import { isRecord, type UnknownRecord } from './records';
@@ -16,29 +11,7 @@ import { platformSubtle } from './webCrypto';
 
 type FieldRecord = UnknownRecord;
 
-function utf8(text: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(text);
-}
-
-/** Fails on bytes that are not UTF-8 rather than putting replacement characters in the text. */
-function utf8Text(bytes: BufferSource): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-function aesCipher(isPasswordMode: boolean) {
-  return isPasswordMode
-    ? cbc(utf8(AES_PASSWORD_KEY), utf8(AES_PASSWORD_IV))
-    : cbc(utf8(AES_DEFAULT_KEY), utf8(AES_DEFAULT_IV));
-}
-
-/** The part of WebCrypto that opens the built-in texts. */
-export type AesDecrypter = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
-
-async function decryptWithWebCrypto(subtle: AesDecrypter, text: string): Promise<string> {
-  const key = await subtle.importKey('raw', utf8(AES_DEFAULT_KEY), 'AES-CBC', false, ['decrypt']);
-  const plain = await subtle.decrypt({ name: 'AES-CBC', iv: utf8(AES_DEFAULT_IV) }, key, base64ToBytes(text));
-  return utf8Text(plain);
-}
+export type { AesDecrypter } from './builtInCipher';
 
 type Rsa = { forge: typeof forge; publicKey: forge.pki.rsa.PublicKey };
 
@@ -79,8 +52,7 @@ const EncryptionUtil = {
 
   /** Fails on text that is not Base64, on wrong padding and on bytes that are not UTF-8. */
   aesDecryptStringFromBytes(text: string): string {
-    const plain = aesCipher(false).decrypt(base64ToBytes(text));
-    return utf8Text(plain);
+    return decryptBuiltIn(text);
   },
 
   /**
@@ -89,9 +61,7 @@ const EncryptionUtil = {
    * it (and fails as that does).
    */
   aesDecryptStringFromBytesAsync(text: string, subtle: AesDecrypter | undefined = platformSubtle()): Promise<string> {
-    const inScript = () => EncryptionUtil.aesDecryptStringFromBytes(text);
-    if (!subtle) return Promise.resolve().then(inScript);
-    return decryptWithWebCrypto(subtle, text).catch(inScript);
+    return decryptBuiltInAsync(text, subtle);
   },
 
   /** The decrypted JSON record with the first letters of its top-level keys lower-cased. */

@@ -1,10 +1,13 @@
 import Big from 'big.js';
+import { translationSetup } from '../translations/translationSetup';
+import { compareVersion, convertAppVersion, convertWebVersionVersionToNumber } from './versionNumbers';
 
 // Sign, digits with an optional fraction (or a bare fraction), optional exponent: the start of a number text.
 const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 const NUMBER_TEXT = /^-?[\d.]+(e-?\d+)?$/;
 
-let localeProvider: () => string = () => 'en-GB';
+// Number texts follow the display language's decimal separator.
+let localeProvider: () => string = () => translationSetup.currentLocale();
 
 function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -28,12 +31,6 @@ function groupThousands(fixed: string): string {
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = whole.slice(sign.length).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return sign + digits + (fraction === undefined ? '' : '.' + fraction);
-}
-
-function versionPart(part: string | undefined): string {
-  const text = (part ?? '0').trim();
-  const number = Number(text);
-  return Number.isInteger(number) && number >= 0 && number < 10 ? '0' + number : text;
 }
 
 function decimalSeparator(locale: string): string {
@@ -94,32 +91,13 @@ const NumberUtil = {
   },
 
   /** "23.2.1" gives "230201": the major part, then minor and patch with two digits each. */
-  convertAppVersion(version: string | null | undefined): string {
-    if (isEmptyValue(version)) return '';
-    const [major, minor, patch] = String(version).split('.');
-    return major.trim() + versionPart(minor) + versionPart(patch);
-  },
+  convertAppVersion,
 
   /** The server web version's second and third parts joined ("x.23.08.y" gives "2308"). */
-  convertWebVersionVersionToNumber(version: string | null | undefined): string {
-    if (isEmptyValue(version)) return '';
-    const parts = String(version).split('.');
-    return (parts[1] ?? '') + (parts[2] ?? '');
-  },
+  convertWebVersionVersionToNumber,
 
-  /**
-   * Orders two versions of the same form numerically, part by part ("9.1.1" is older than "23.2.1", "90101" older
-   * than "230201"); missing or non-numeric parts count as 0. Negative, zero or positive, like a sort comparator.
-   */
-  compareVersion(a: string | null | undefined, b: string | null | undefined): number {
-    const left = String(a ?? '').split('.');
-    const right = String(b ?? '').split('.');
-    for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-      const difference = (parseInt(left[i] ?? '', 10) || 0) - (parseInt(right[i] ?? '', 10) || 0);
-      if (difference !== 0) return difference < 0 ? -1 : 1;
-    }
-    return 0;
-  },
+  /** Orders two versions of the same form numerically, part by part; like a sort comparator. */
+  compareVersion,
 };
 
 export default NumberUtil;

@@ -1,5 +1,4 @@
-import ArrayUtil from './ArrayUtil';
-import StringUtil from './StringUtil';
+import { capitalizeFirstLetter, deCapitalizeFirstLetter } from './letterCase';
 import {
   cloneDeep,
   deepEqual,
@@ -9,6 +8,7 @@ import {
   isSafeKey,
   ownValue,
   safeReviver,
+  sortByKeys,
   valuesOf,
 } from './records';
 import type { Iteratee, UnknownRecord } from './records';
@@ -50,8 +50,8 @@ function renameKeys(record: unknown, rename: (key: string) => string, firstWins 
   return result;
 }
 
-const lowerFirst = (text: string) => StringUtil.deCapitalizeFirstLetter(text);
-const upperFirst = (text: string) => StringUtil.capitalizeFirstLetter(text);
+const lowerFirst = (text: string) => deCapitalizeFirstLetter(text);
+const upperFirst = (text: string) => capitalizeFirstLetter(text);
 
 function mergeInto(target: UnknownRecord, source: unknown): UnknownRecord {
   if (!isRecord(source)) return target;
@@ -222,7 +222,7 @@ const ObjectUtil = {
   },
 
   sortBy<T>(collection: Collection<T>, ...iteratees: Array<Iteratee<T> | Iteratee<T>[]>): T[] {
-    return ArrayUtil.sortBy(valuesOf(collection), ...iteratees);
+    return sortByKeys(valuesOf(collection), ...iteratees);
   },
 
   toBool(value: unknown): boolean {

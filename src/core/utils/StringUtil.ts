@@ -1,7 +1,9 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { MD5_SHARED_VALUE } from '../../config/settings';
+import { capitalizeFirstLetter, deCapitalizeFirstLetter } from './letterCase';
 import { purifierLoader } from './purifierLoader';
+import { randomStringKey } from './randomKey';
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const IPV6 = /^[0-9a-f]*:[0-9a-f:.]*$/i;
@@ -27,18 +29,10 @@ function hostOf(address: string): string {
 
 const StringUtil = {
   /** First letter in upper case; with `isRestLowerCase` the rest in lower case, otherwise unchanged. */
-  capitalizeFirstLetter(text: string, isRestLowerCase = false): string {
-    if (!text) return '';
-    const rest = text.slice(1);
-    return text.charAt(0).toUpperCase() + (isRestLowerCase ? rest.toLowerCase() : rest);
-  },
+  capitalizeFirstLetter,
 
   /** First letter in lower case; with `isRestLowerCase` the rest too, otherwise unchanged. */
-  deCapitalizeFirstLetter(text: string, isRestLowerCase = false): string {
-    if (!text) return '';
-    const rest = text.slice(1);
-    return text.charAt(0).toLowerCase() + (isRestLowerCase ? rest.toLowerCase() : rest);
-  },
+  deCapitalizeFirstLetter,
 
   /**
    * The reply key of a server field name, camel-cased as the server's serialiser does it: a leading run of
@@ -73,9 +67,7 @@ const StringUtil = {
   },
 
   /** A new random key of 32 hexadecimal digits. */
-  getRandomStringKey(): string {
-    return bytesToHex(crypto.getRandomValues(new Uint8Array(16)));
-  },
+  getRandomStringKey: randomStringKey,
 
   /**
    * Server HTML without scripts, event attributes or script links. Until the sanitiser has loaded

@@ -1,6 +1,5 @@
 import { platform } from '../../platform';
 import { translationSetup } from '../translations/translationSetup';
-import NumberUtil from './NumberUtil';
 
 const LABEL_PREFIX = 'LBL_';
 const ENGLISH = 'en-GB';
@@ -125,8 +124,5 @@ const TranslationUtil = {
     translationSetup.locale = locale;
   },
 };
-
-// Number texts follow the display language's decimal separator.
-NumberUtil.setLocaleProvider(() => translationSetup.currentLocale());
 
 export default TranslationUtil;

@@ -104,3 +104,20 @@ export function valuesOf<T>(collection: readonly T[] | Record<string, T> | null 
   if (collection === null || collection === undefined) return [];
   return Array.isArray(collection) ? [...collection] : Object.values(collection as Record<string, T>);
 }
+
+/** Stable ascending order by each key in turn. */
+export function sortByKeys<T>(
+  list: readonly T[] | null | undefined,
+  ...iteratees: Array<Iteratee<T> | Iteratee<T>[]>
+): T[] {
+  const keyFns = iteratees.flat().map((iteratee) => toKeyFn(iteratee));
+  const rows = (list ?? []).map((item) => ({ item, keys: keyFns.map((keyOf) => keyOf(item)) }));
+  rows.sort((a, b) => {
+    for (let i = 0; i < keyFns.length; i += 1) {
+      const order = compareValues(a.keys[i], b.keys[i]);
+      if (order !== 0) return order;
+    }
+    return 0;
+  });
+  return rows.map(({ item }) => item);
+}

@@ -4,7 +4,7 @@ import type { NavigationParams } from '../navigation/router';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/types';
 import NavigationUtil from './NavigationUtil';
-import StringUtil from './StringUtil';
+import { randomStringKey } from './randomKey';
 
 /** What a home menu keeps per scroll view: the last positive scroll position. */
 export type ScrollHolder = { offset?: number };
@@ -110,7 +110,7 @@ export function createScreenOperations(dispatch: AppDispatch): ScreenOperations 
     },
 
     refreshScreen(screen, callback) {
-      screen.setState({ screenKey: StringUtil.getRandomStringKey() }, () => {
+      screen.setState({ screenKey: randomStringKey() }, () => {
         callback?.();
         screen.scrollView?.scrollTo?.({ x: 0, y: 0, animated: false });
       });
