@@ -2,6 +2,7 @@ import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Calendar as MonthCalendar } from '../../../components';
+import { CHAT_BUBBLE_START_OFFSET, TAB_BAR_HEIGHT } from '../../../core/constants/homeChrome';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { CalendarUtil, DateTimeUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
@@ -16,7 +17,7 @@ import { CalendarListMode } from './calendar/CalendarListMode';
 import { generateEvents } from './calendar/generateEvents';
 import { LegendPanel } from './calendar/LegendPanel';
 
-type StateProps = { selfEmployeeCode: string };
+type StateProps = { selfEmployeeCode: string; hasChatBubble?: boolean };
 
 export type CalendarProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
@@ -187,6 +188,15 @@ export class Calendar extends React.Component<CalendarProps, State> {
     this.setState({ legendHeight: event.nativeEvent.layout.height });
   }
 
+  /** The chat bubble starts a fixed height above the screen's bottom: the legend's entries end above it. */
+  chatBubbleRoom(): number {
+    if (!this.props.hasChatBubble) return 0;
+    // Home's rule: the tab bar shows without params or with `tabBarVisible` true.
+    const params = this.props.navigation.state.params;
+    const isTabBarShown = !params || params.tabBarVisible === true;
+    return CHAT_BUBBLE_START_OFFSET - (isTabBarShown ? TAB_BAR_HEIGHT : 0);
+  }
+
   isShowingEmployeeNames(): boolean {
     return this.state.role !== SELF && this.state.employeeCode === '*';
   }
@@ -275,6 +285,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
           legends={this.state.legends}
           role={this.state.role}
           permission={this.state.legendsPermission}
+          bottomRoom={this.chatBubbleRoom()}
           onLayout={this.handleLegendLayout}
         />
       </View>
@@ -284,6 +295,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
 
 export default ReduxUtil.connect((state: RootState): StateProps => ({
   selfEmployeeCode: state.account.me.employeeCode,
+  hasChatBubble: state.application.udeskChattingURL !== '',
 }))(Calendar);
 
 const styles = StyleSheet.create({
