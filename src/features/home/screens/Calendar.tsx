@@ -2,7 +2,6 @@ import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Calendar as MonthCalendar } from '../../../components';
-import { CHAT_BUBBLE_START_OFFSET, TAB_BAR_HEIGHT } from '../../../core/constants/homeChrome';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { CalendarUtil, DateTimeUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
@@ -11,6 +10,7 @@ import type { RoleEmployeeChoice } from '../../workflow';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
 import { CalendarDayDetail } from './calendar/CalendarDayDetail';
+import { chatBubbleRoom } from './calendar/chatBubbleRoom';
 import { CalendarHeader } from './calendar/CalendarHeader';
 import { CalendarSelection } from './calendar/CalendarSelection';
 import { CalendarListMode } from './calendar/CalendarListMode';
@@ -188,15 +188,6 @@ export class Calendar extends React.Component<CalendarProps, State> {
     this.setState({ legendHeight: event.nativeEvent.layout.height });
   }
 
-  /** The chat bubble starts a fixed height above the screen's bottom: the legend's entries end above it. */
-  chatBubbleRoom(): number {
-    if (!this.props.hasChatBubble) return 0;
-    // Home's rule: the tab bar shows without params or with `tabBarVisible` true.
-    const params = this.props.navigation.state.params;
-    const isTabBarShown = !params || params.tabBarVisible === true;
-    return CHAT_BUBBLE_START_OFFSET - (isTabBarShown ? TAB_BAR_HEIGHT : 0);
-  }
-
   isShowingEmployeeNames(): boolean {
     return this.state.role !== SELF && this.state.employeeCode === '*';
   }
@@ -285,7 +276,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
           legends={this.state.legends}
           role={this.state.role}
           permission={this.state.legendsPermission}
-          bottomRoom={this.chatBubbleRoom()}
+          bottomRoom={chatBubbleRoom(this.props.hasChatBubble === true, this.props.navigation.state.params)}
           onLayout={this.handleLegendLayout}
         />
       </View>
