@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { expectInsideWindow, isDrawnOnTop, overlapOf, scrollFrameOf } from './support/drawing';
+import { areApart, expectInsideWindow, isDrawnOnTop, overlapOf, scrollFrameOf } from './support/drawing';
 import { familyOf, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
 import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
@@ -143,7 +143,10 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await expectAccessible(page, 'Settings');
 });
 
-test("in the Manager view the open legend keeps the day's events in view above it", async ({ page, request }) => {
+test("in the Manager view the open legend keeps the day's events in view above it, its entries clear of the chat bubble", async ({
+  page,
+  request,
+}) => {
   const tenant = await resetSandbox(request);
   await signInAsManager(page, tenant, 'android');
   await page.getByTestId('TabBar.Calendar').click();
@@ -159,6 +162,12 @@ test("in the Manager view the open legend keeps the day's events in view above i
     await expect.poll(() => overlapOf(events, panel), `${role}: events above the legend`).toBeLessThanOrEqual(0.5);
     await expectInsideWindow(page, events);
   }
+  const bubble = page.getByTestId('ChatBubble');
+  await expect(bubble).toBeVisible();
+  const entries = await panel.getByTestId('Calendar.legendEntry').all();
+  expect(entries.length, 'legend entries').toBeGreaterThan(0);
+  for (const entry of entries)
+    await expect.poll(() => areApart(entry, bubble), `${await entry.innerText()} clear of the bubble`).toBe(true);
 });
 
 test('a useful link opens a new page, and a javascript: link opens nothing', async ({ page, context }) => {

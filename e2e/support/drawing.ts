@@ -73,3 +73,10 @@ export async function overlapOf(upper: Locator, lower: Locator): Promise<number>
   if (!top || !bottom) throw new Error('an element is not drawn');
   return top.y + top.height - bottom.y;
 }
+
+/** Whether the boxes of two drawn elements share no area. */
+export async function areApart(one: Locator, other: Locator): Promise<boolean> {
+  const [a, b] = [await one.boundingBox(), await other.boundingBox()];
+  if (!a || !b) throw new Error('an element is not drawn');
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}

@@ -1,12 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MessageIcon } from '../../components/icons/sets/general/communication';
+import { CHAT_BUBBLE_SIZE as BUBBLE_SIZE, CHAT_BUBBLE_START_OFFSET } from '../../core/constants/homeChrome';
 import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';
 
-export const BUBBLE_SIZE = 80;
-/** The bubble starts at the right edge, this far above the bottom. */
-const BOTTOM_OFFSET = 210;
 /** A touch that moves less than this is a press, not a drag. */
 const DRAG_THRESHOLD = 5;
 
@@ -29,7 +27,10 @@ const clamp = (value: number, max: number) => Math.min(Math.max(0, value), Math.
 
 /** The chat bot's picture over every tab: a short press opens the chat, dragging moves it (kept on the screen). */
 export function ChatBubble({ imageURL, screenWidth, screenHeight, onPress }: ChatBubbleProps) {
-  const [position, setPosition] = useState({ x: screenWidth - BUBBLE_SIZE, y: screenHeight - BOTTOM_OFFSET });
+  const [position, setPosition] = useState({
+    x: screenWidth - BUBBLE_SIZE,
+    y: screenHeight - CHAT_BUBBLE_START_OFFSET,
+  });
   const [hasFailed, setHasFailed] = useState(() => !imageURL || failedPictures.has(imageURL));
   const start = useRef(position);
   start.current = position;

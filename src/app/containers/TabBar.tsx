@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { TAB_BAR_HEIGHT } from '../../core/constants/homeChrome';
 import { themeColors } from '../../core/constants/themeColors';
 import TranslationUtil from '../../core/utils/TranslationUtil';
 import type { NavigationState } from '../../core/navigation/router';
@@ -76,7 +77,7 @@ export function TabBar({ state, activeTintColor, isOffline, pendingApproval, pen
 
 const styles = StyleSheet.create({
   bar: {
-    height: 75,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: 8,
     borderTopWidth: StyleSheet.hairlineWidth,

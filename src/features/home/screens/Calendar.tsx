@@ -10,13 +10,14 @@ import type { RoleEmployeeChoice } from '../../workflow';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay, CalendarLegend, LegendPermission } from '../services/CalendarService';
 import { CalendarDayDetail } from './calendar/CalendarDayDetail';
+import { chatBubbleRoom } from './calendar/chatBubbleRoom';
 import { CalendarHeader } from './calendar/CalendarHeader';
 import { CalendarSelection } from './calendar/CalendarSelection';
 import { CalendarListMode } from './calendar/CalendarListMode';
 import { generateEvents } from './calendar/generateEvents';
 import { LegendPanel } from './calendar/LegendPanel';
 
-type StateProps = { selfEmployeeCode: string };
+type StateProps = { selfEmployeeCode: string; hasChatBubble?: boolean };
 
 export type CalendarProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
@@ -275,6 +276,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
           legends={this.state.legends}
           role={this.state.role}
           permission={this.state.legendsPermission}
+          bottomRoom={chatBubbleRoom(this.props.hasChatBubble === true, this.props.navigation.state.params)}
           onLayout={this.handleLegendLayout}
         />
       </View>
@@ -284,6 +286,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
 
 export default ReduxUtil.connect((state: RootState): StateProps => ({
   selfEmployeeCode: state.account.me.employeeCode,
+  hasChatBubble: state.application.udeskChattingURL !== '',
 }))(Calendar);
 
 const styles = StyleSheet.create({

@@ -86,29 +86,38 @@ describe('the PCB2 form', () => {
     expect(DialogUtil.error).not.toHaveBeenCalledWith('Disk full');
   });
 
-  it('with the switch on clears the PDF password once the file is ready', async () => {
-    serveForm({
-      showPCB2PdfPassword: true,
-      passwordVNList: [
-        { value: 'NONE', name: 'No password' },
-        { value: 'CUSTOM', name: 'My own' },
-      ],
-    });
-    answer(PATH, { data: { ok: true, SessionID: 'D2' } });
-    const { ref } = open();
-    await screen.findByTestId('PCB2.year');
-    act(() => ref.current?.setState({ year: '2025' }));
-    act(() => screen.getByTestId('PCB2.download').click());
-    act(() => screen.getByTestId('PCB2.passwordDialog.pdfPassword').click());
-    act(() => screen.getAllByText('My own').at(-1)?.click());
-    // "CUSTOM" draws no policy lines here: none was fetched.
-    expect(screen.queryByText('Password Policy')).toBeNull();
-    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Pcb#2025' } });
-    act(() => screen.getByTestId('Dialog.positive').click());
-    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
-    expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pPassword: 'Pcb#2025' });
-    // The next download starts with an empty field.
-    act(() => screen.getByTestId('PCB2.download').click());
-    await vi.waitFor(() => expect(screen.getByLabelText('Password')).toHaveValue(''));
-  });
+  // The reopened field draws empty whatever the gate holds; Submit shows whether the typed password is gone.
+  it.each([
+    { transfer: 'is saved', isSaved: true },
+    { transfer: 'fails', isSaved: false },
+  ])(
+    'with the switch on clears the PDF password once the file is ready, when its transfer $transfer',
+    async ({ isSaved }) => {
+      if (!isSaved) vi.mocked(AttachmentService.downloadAttachment).mockRejectedValue(new Error('Disk full'));
+      serveForm({
+        showPCB2PdfPassword: true,
+        passwordVNList: [
+          { value: 'NONE', name: 'No password' },
+          { value: 'CUSTOM', name: 'My own' },
+        ],
+      });
+      answer(PATH, { data: { ok: true, SessionID: 'D2' } });
+      const { ref } = open();
+      await screen.findByTestId('PCB2.year');
+      act(() => ref.current?.setState({ year: '2025' }));
+      act(() => screen.getByTestId('PCB2.download').click());
+      act(() => screen.getByTestId('PCB2.passwordDialog.pdfPassword').click());
+      act(() => screen.getAllByText('My own').at(-1)?.click());
+      // "CUSTOM" draws no policy lines here: none was fetched.
+      expect(screen.queryByText('Password Policy')).toBeNull();
+      fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Pcb#2025' } });
+      act(() => screen.getByTestId('Dialog.positive').click());
+      await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
+      expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pPassword: 'Pcb#2025' });
+      // The next download starts with an empty field.
+      act(() => screen.getByTestId('PCB2.download').click());
+      await vi.waitFor(() => expect(screen.getByLabelText('Password')).toHaveValue(''));
+      expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true');
+    },
+  );
 });

@@ -144,6 +144,30 @@ describe('the Thai forms', () => {
     );
     expect(bodyOf(`/EMP/SSPayroll/${form}Download`)).toEqual(body);
   });
+
+  it.each([
+    { form: 'Tawi50' as const, sent: 'tawi50Password' },
+    { form: 'PND9195' as const, sent: 'pnd9195Password' },
+  ])('$form with the PDF switch on clears the PDF password once the file is saved', async ({ form, sent }) => {
+    serveForm(form, {
+      [`show${form}PdfPassword`]: true,
+      passwordVNList: [{ value: 'CUSTOM', name: 'My own' }],
+    });
+    answer(`/EMP/SSPayroll/${form}Download`, { data: { ok: true, SessionID: 'S2' } });
+    const ref = open(form);
+    await screen.findByTestId(`${form}.year`);
+    act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', reportType: 'PND91' }));
+    act(() => screen.getByTestId(`${form}.download`).click());
+    act(() => screen.getByTestId(`${form}.passwordDialog.pdfPassword`).click());
+    act(() => screen.getAllByText('My own').at(-1)?.click());
+    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Th#2025' } });
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
+    expect(bodyOf(`/EMP/SSPayroll/${form}Download`)).toMatchObject({ [sent]: 'Th#2025' });
+    // The reopened field draws empty whatever the gate holds; Submit shows whether the typed password is gone.
+    act(() => screen.getByTestId(`${form}.download`).click());
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
+  });
 });
 
 describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) => {

@@ -1,3 +1,4 @@
+import { PersonnelLookupService } from '../../../core/services';
 import { RequestUtil, okReplyOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { ageOutcomeOf } from './calculationRules';
@@ -141,15 +142,10 @@ const PersonalDataLookupService = {
     });
   },
 
-  getValueByPropName(employeeCode: string, fieldName: string) {
-    return RequestUtil.send(
-      'EMP/SSPersonnel/GetValueByPropName',
-      { pEC: employeeCode, pFieldName: fieldName },
-      (reply) => {
-        const fields = okFieldsOf(reply);
-        return fields ? { fieldName: textOrDigitsOf(fields.fieldName).toLowerCase(), value: fields.value } : undefined;
-      },
-    );
+  /** The employee's stored value of a field, under its lower-case name; nothing when the server refuses. */
+  async getValueByPropName(employeeCode: string, fieldName: string) {
+    const reply = await PersonnelLookupService.getValueByPropName(employeeCode, fieldName);
+    return reply?.ok ? { fieldName: reply.fieldName, value: reply.value } : undefined;
   },
 };
 

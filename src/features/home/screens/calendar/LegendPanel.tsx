@@ -10,6 +10,8 @@ export type LegendPanelProps = {
   legends: readonly CalendarLegend[];
   role: string;
   permission?: LegendPermission;
+  /** Room kept under the entries, where the chat bubble floats. */
+  bottomRoom?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -20,7 +22,7 @@ function workTimeChange(kind: 'PendingApproval' | 'PendingCancellation'): string
 }
 
 /** What each dot colour means, three to a row. */
-export function LegendPanel({ isVisible, legends, role, permission, onLayout }: LegendPanelProps) {
+export function LegendPanel({ isVisible, legends, role, permission, bottomRoom = 0, onLayout }: LegendPanelProps) {
   const entries: Entry[] = CalendarService.legendsShown(legends, role);
   if (permission?.isPendingShiftChange) {
     entries.push({ type: 'Pending', name: workTimeChange('PendingApproval') });
@@ -28,7 +30,7 @@ export function LegendPanel({ isVisible, legends, role, permission, onLayout }: 
   }
   return (
     <EdgeContainer isVisible={isVisible} position="bottom" onLayout={onLayout}>
-      <View testID="Calendar.legend" style={styles.panel}>
+      <View testID="Calendar.legend" style={[styles.panel, bottomRoom > 0 && { paddingBottom: bottomRoom }]}>
         {entries.map((entry, index) => (
           <View key={`${index}-${entry.type}`} testID="Calendar.legendEntry" style={styles.entry}>
             <BadgeCalendar type={entry.type} size="small" style={styles.badge} />

@@ -1,4 +1,5 @@
 import { calculateAge } from '../../../../core/services';
+import { DateTimeUtil } from '../../../../core/utils';
 import { headerRowOf } from '../../services/onboardingModel';
 import { structureAt } from './formLoad';
 import type { FormHost } from './formTypes';
@@ -23,7 +24,7 @@ export async function headerChanged(host: FormHost, value: unknown, prop: string
 export async function headerLeft(host: FormHost, prop: string): Promise<void> {
   const row = headerRowOf(host.state().request);
   if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
-    const check = await calculateAge(new Date().toISOString().slice(0, 10), row.age?.value);
+    const check = await calculateAge(DateTimeUtil.now(DateTimeUtil.YEAR_MONTH_DATE), row.age?.value);
     await handleOnHeaderValueBlur(host, prop, check);
     return;
   }

@@ -1,6 +1,6 @@
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_RECORD } from '../../../../core/constants/general';
-import { DialogUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
 import { formatOnboardingNPWP } from '../../services/onboardingDerived';
@@ -23,7 +23,7 @@ import type { FormHost, FormParams, FormState, Me } from './formTypes';
 import { awaitedLoadLookups, startHiddenOrgValues, startNoticeFunds } from './loadLookups';
 
 const PENDING_SUBMISSION = 'PS';
-const TODAY = () => new Date().toISOString().slice(0, 10);
+const TODAY = () => DateTimeUtil.now(DateTimeUtil.YEAR_MONTH_DATE);
 
 /** The previous path the item read sends. */
 export function previousPathOf(kind: 'J' | 'N', params: FormParams, previousPath?: string): string | undefined {
