@@ -1,11 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
-import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import type { DateData } from 'react-native-calendars/src/types';
 import { DateTimeUtil } from '../../core/utils';
+import { DayLook } from './DayLook';
 
 /** What the days of the shown month need to know of the calendar's keyboard focus. */
 export type CalendarFocus = {
@@ -26,10 +25,6 @@ export const CalendarFocusContext = createContext<CalendarFocus>({
 /** What the month view hands a day component of its own: its own day's properties, the date as a record. */
 type DayProps = Omit<BasicDayProps, 'date'> & { date?: DateData; children?: ReactNode };
 
-// The view's own days, drawn for their look only: the cell around them takes presses and the focus.
-const PeriodLook = PeriodDay as unknown as ComponentType<Record<string, unknown>>;
-const BasicLook = BasicDay as unknown as ComponentType<Record<string, unknown>>;
-
 const FULL_DATE = 'dddd, D MMMM YYYY';
 
 type KeyEvent = { key: string; shiftKey?: boolean; preventDefault(): void };
@@ -39,25 +34,23 @@ type KeyEvent = { key: string; shiftKey?: boolean; preventDefault(): void };
  * `tabDate` (the arrows move between days); days of the months around are out of the keyboard's way.
  */
 export function CalendarDay(props: DayProps) {
-  const { date, state, marking, onPress, onLongPress, testID, children, ...lookProps } = props;
+  const { date, state, marking = {}, markingType, theme, onPress, onLongPress, testID, children } = props;
   const focus = useContext(CalendarFocusContext);
   const cell = useRef<View>(null);
   const dateString = date?.dateString ?? '';
-  const isOtherMonth = state === 'disabled' && !marking?.disabled;
+  const isOtherMonth = state === 'disabled' && !marking.disabled;
   const isTabStop = dateString === focus.tabDate;
   useEffect(() => {
     if (isTabStop && focus.isMovingFocus) cell.current?.focus();
   }, [isTabStop, focus.isMovingFocus]);
-  const isPeriod = props.markingType === 'period';
-  const Look = isPeriod ? PeriodLook : BasicLook;
   // As the view's own days: a disabled mark still takes a press unless its touch is disabled too.
-  const isUntouchable = marking?.disableTouchEvent === true;
+  const isUntouchable = marking.disableTouchEvent === true;
   // Read by react-native-web only: the key events and two states a button may carry.
   const webProps: Record<string, unknown> = {
     onKeyDown: (event: KeyEvent) => {
       if (focus.onDayKey(dateString, event.key, event.shiftKey === true)) event.preventDefault();
     },
-    'aria-pressed': marking?.selected === true,
+    'aria-pressed': marking.selected === true,
     'aria-current': state === 'today' ? 'date' : undefined,
   };
   return (
@@ -68,26 +61,24 @@ export function CalendarDay(props: DayProps) {
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={DateTimeUtil.toDateTime(dateString).format(FULL_DATE)}
-      accessibilityState={{ disabled: isUntouchable || marking?.disabled === true }}
+      accessibilityState={{ disabled: isUntouchable || marking.disabled === true }}
       tabIndex={isTabStop && !isOtherMonth ? 0 : -1}
       disabled={isUntouchable}
       onPress={() => onPress?.(date)}
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       {...webProps}
     >
-      <View style={isPeriod ? undefined : styles.centred} aria-hidden>
-        <Look
-          {...lookProps}
-          date={dateString}
+      <View style={markingType === 'period' ? undefined : styles.centred} aria-hidden>
+        <DayLook
+          theme={theme}
+          markingType={markingType}
           state={state}
-          marking={{ ...marking, disableTouchEvent: true }}
+          marking={marking}
           testID={testID && `${testID}.look`}
         >
           {children}
-        </Look>
+        </DayLook>
       </View>
-      {/* Over the look: the view's own (disabled) day would take the press and keep it from the cell. */}
-      <View style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }
