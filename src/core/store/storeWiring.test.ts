@@ -35,6 +35,18 @@ describe('store wiring', () => {
     await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD'));
   });
 
+  it('puts the default date formats back once a signed-in format is cleared', async () => {
+    const { store, persistor, subscribe } = createAppStore({ storage: createMemoryStorage() });
+    const end = wireStore(subscribe, persistor, store.getState);
+    await restored(persistor);
+    const initial = DateTimeUtil.DATE_FORMAT;
+    store.dispatch({ type: 'PERSONAL_SETTING_UPDATE', payload: { personalSetting: { dateFormat: 'YYYY/MM/DD' } } });
+    await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD'));
+    store.dispatch({ type: 'PERSONAL_SETTING_UPDATE', payload: { personalSetting: { dateFormat: '' } } });
+    await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe(initial));
+    end();
+  });
+
   it('follows later changes and stops when ended', async () => {
     const { store, persistor, subscribe } = createAppStore({ storage: createMemoryStorage() });
     const end = wireStore(subscribe, persistor, store.getState);

@@ -1,23 +1,31 @@
 import type { Persistor } from 'redux-persist';
 import { themeColors } from '../constants/themeColors';
+import type DateTimeUtil from '../utils/DateTimeUtil';
 import TranslationUtil from '../utils/TranslationUtil';
 import type { PathCallback, Unsubscribe } from './pathSubscriptions';
 import type { RootState } from './types';
 
 type Subscribe = (path: string, callback: PathCallback<RootState>) => Unsubscribe;
 
-// The date utility (dayjs and its languages) is not needed to draw the first screen: it loads once a stored or new
-// date format is to be applied, before any screen that formats a date can draw (those load it too).
-const dateTimeUtil = () => import('../utils/DateTimeUtil').then((module) => module.default);
+// The date utility (dayjs and its languages) is not needed to draw the first screen: it loads once a date format is
+// to be applied, before any screen that formats a date can draw (those load it too). Until then it would only be
+// told the formats it starts with.
+let dateTimeUtil: Promise<typeof DateTimeUtil> | undefined;
+const FORMAT_KEYS = ['dateFormat', 'dateFormatDOW', 'dateTimeFormat', 'timeFormat'] as const;
+
+function followDateFormats(setting: RootState['account']['personalSetting'] | undefined): void {
+  const formats = setting as Partial<Record<(typeof FORMAT_KEYS)[number], unknown>> | undefined;
+  const hasFormat = FORMAT_KEYS.some((key) => typeof formats?.[key] === 'string' && formats[key].trim() !== '');
+  if (!hasFormat && !dateTimeUtil) return;
+  dateTimeUtil ??= import('../utils/DateTimeUtil').then((module) => module.default);
+  void dateTimeUtil.then((util) => util.setPersonalSetting(setting));
+}
 
 // What other modules follow in the state: the display language, the theme colours, the date formats.
 const FOLLOWERS: ReadonlyArray<readonly [string, PathCallback<RootState>]> = [
   ['account.me.language', (state) => TranslationUtil.setLang(state.account?.me?.language)],
   ['server.theme', (state) => themeColors.applyTheme(state.server?.theme)],
-  [
-    'account.personalSetting',
-    (state) => void dateTimeUtil().then((util) => util.setPersonalSetting(state.account?.personalSetting)),
-  ],
+  ['account.personalSetting', (state) => followDateFormats(state.account?.personalSetting)],
 ];
 
 /**
