@@ -1,7 +1,7 @@
 import React from 'react';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
@@ -15,6 +15,7 @@ import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
 import type { CascadeEmployee } from '../summaries/summaryHost';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { AppraisalApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
@@ -176,10 +177,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
       this.getBackRoute();
       return;
     }
-    const { label, message } = TranslationUtil;
-    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-      if (isConfirmed) this.getBackRoute();
-    });
+    leaveIfConfirmed(() => this.getBackRoute());
   }
 
   // Its own back route: a read-only record's way back to the cycles, and a plain leave without a step to go to.

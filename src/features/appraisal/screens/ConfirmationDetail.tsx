@@ -6,7 +6,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -14,6 +14,7 @@ import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import { ConfirmationDetailBar } from './confirmationDetail/ConfirmationDetailBar';
 import { approveOrReject, calculate } from './confirmationDetail/decisionFlow';
@@ -130,10 +131,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       this.props.back?.();
       return;
     }
-    const { label, message } = TranslationUtil;
-    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-      if (isConfirmed) this.props.back?.();
-    });
+    leaveIfConfirmed(() => this.props.back?.());
   }
 
   handleRequestChange(field: string, value: unknown): void {

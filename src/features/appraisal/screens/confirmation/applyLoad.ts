@@ -2,8 +2,9 @@ import { GeneralService } from '../../../../components/services';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ApplyParams } from '../../../workflow';
-import { decisionItemOf, isNewConfirmation } from '../../services/confirmation/confirmationBodies';
+import { decisionItemOf, isNewConfirmation, prepareConfirmation } from '../../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+import { confirmationStepsOf } from '../../services/confirmation/confirmationRules';
 import { loadWithEmployee } from './loadWithEmployee';
 
 /** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
@@ -27,6 +28,20 @@ export async function loadConfirmationForm(params: ConfirmationApplyParams, self
     previousPath: params.prevPage,
   };
   return loadWithEmployee(query, employeeCode, params.cycleCode ?? '');
+}
+
+type LoadedForm = NonNullable<Awaited<ReturnType<typeof loadConfirmationForm>>>;
+
+/** The loaded form as the wizard holds it: the prepared request, the wizard's permission and steps. */
+export function wizardFormOf(loaded: LoadedForm, params: ConfirmationApplyParams) {
+  const { request, payScaleIndex } = prepareConfirmation(loaded.request, loaded.formInfo, {
+    cycleCode: params.cycleCode,
+    employeeCode: params.employeeCode,
+    role: params.role ?? 'SELF',
+  });
+  const formInfo = { ...loaded.formInfo, permission: wizardPermissionOf(loaded.formInfo, params) };
+  const canModify = request.approvalStatus === '' || request.approvalStatus === 'PS';
+  return { request, payScaleIndex, formInfo, canModify, steps: confirmationStepsOf(formInfo) };
 }
 
 /** The wizard's permission: resubmit folded in from the server's flags and the caller's intent, for the Apply page. */
