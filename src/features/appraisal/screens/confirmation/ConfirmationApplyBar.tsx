@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { TranslationUtil } from '../../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
+import { StepNextButton, TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 
 export type ConfirmationApplyBarProps = {
@@ -18,12 +15,7 @@ export type ConfirmationApplyBarProps = {
 
 /** The wizard's footer: Next before the summary, the filer's workflow buttons on it. */
 export function ConfirmationApplyBar({ formInfo, request, isLastStep, ...on }: ConfirmationApplyBarProps) {
-  if (!isLastStep)
-    return (
-      <View style={styles.next}>
-        <Button testID="ConfirmationApply.next" label={TranslationUtil.label('Next')} onPress={on.onNext} />
-      </View>
-    );
+  if (!isLastStep) return <StepNextButton testID="ConfirmationApply.next" onPress={on.onNext} />;
   return (
     <WorkflowButton
       type={TYPE_CUSTOM}
@@ -39,5 +31,3 @@ export function ConfirmationApplyBar({ formInfo, request, isLastStep, ...on }: C
     />
   );
 }
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });
