@@ -147,7 +147,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   async handleOnApproveReject(remarks: string, isApprove = true, nextApproverEC = '', isDraft = false): Promise<void> {
-    await approveOrReject(this, remarks, isApprove, nextApproverEC, isDraft);
+    await approveOrReject(this, { isApprove, remarks, nextApproverEC, isDraft });
   }
 
   async handleOnCalculate(): Promise<void> {

@@ -29,7 +29,7 @@ import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { openSectionRowOf, withSectionPage, withSectionValue } from './confirmationSectionEdits';
 import { sectionsOf } from './summaryRules';
-import { newProbationDueOf, regeneratedApprovers } from './statusLookups';
+import { probationDueAfter, regeneratedApprovers } from './statusLookups';
 
 /** What a summary of a confirmation record takes from its screen. */
 export type ConfirmationViewProps = {
@@ -134,8 +134,9 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     if (field === 'confirmationStatus' && (await regeneratedApprovers(request, value)))
       void this.approver.current?.fetchData();
     if (field === 'extendProbationPeriod') {
-      const next = await newProbationDueOf(request, value);
-      if (next === undefined) return;
+      const due = value ? await probationDueAfter(request, value) : '';
+      if (due === undefined) return;
+      const next = due || null;
       this.setState(({ request: held }) => ({ request: { ...held, newProbationDue: next } }));
       this.props.onRequestChange?.('newProbationDue', next);
     }

@@ -2,19 +2,17 @@ import { withFeedback } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 
-/** A new decision asks the server for its approvers again; true when it answered with them. */
+// Quiet look-ups while a decision is filled in: a refused one leaves the field as it is.
+const quietly = { isOverlaid: false, isRefusalShown: false } as const;
+
+/** A new decision asks the server to draw its route again; true when it answered that it did. */
 export async function regeneratedApprovers(request: ConfirmationRequest, status: unknown): Promise<boolean> {
-  // A quiet refresh: a refused one leaves the approvers as they are.
-  const reply = await withFeedback(() => ConfirmationService.generateApproverList(request.requestID, status), {
-    isOverlaid: false,
-    isRefusalShown: false,
-  });
+  const reply = await withFeedback(() => ConfirmationService.generateApproverList(request.requestID, status), quietly);
   return reply?.ok === true;
 }
 
-/** The probation's new due date for an extension (null without one); undefined when the look-up was refused. */
-export async function newProbationDueOf(request: ConfirmationRequest, extension: unknown) {
-  if (!extension) return null;
+/** The probation's due date after an extension, as the server gives it; undefined when the look-up was refused. */
+export async function probationDueAfter(request: ConfirmationRequest, extension: unknown) {
   const due = await withFeedback(
     () =>
       ConfirmationService.getNewProbationDue(
@@ -22,9 +20,7 @@ export async function newProbationDueOf(request: ConfirmationRequest, extension:
         String(request.dateProbationDue ?? '').slice(0, 10),
         extension,
       ),
-    // A quiet look-up: a refused one leaves the due date as it is.
-    { isOverlaid: false, isRefusalShown: false },
+    quietly,
   );
-  if (!due?.ok) return undefined;
-  return due.newProbationDue || null;
+  return due?.ok ? due.newProbationDue : undefined;
 }

@@ -5,6 +5,8 @@ import type { ConfirmationReply } from '../../services/confirmation/confirmation
 import { calculatedRequest } from '../confirmation/calculateScores';
 import type { DetailHost } from './detailHost';
 
+type Decision = Parameters<typeof decisionBodyOf>[2];
+
 /** Success only with `ok` and no reset; a refusal with a message shows it and reloads the server's state. */
 async function settle(host: DetailHost, reply: ConfirmationReply | undefined, after: () => void): Promise<void> {
   if (!reply) return;
@@ -27,19 +29,15 @@ function heldRequest(host: DetailHost) {
 }
 
 /** Approve, reject or save a draft of the approver's edits; a draft stays and reloads, the rest leave. */
-export async function approveOrReject(
-  host: DetailHost,
-  remarks: string,
-  isApprove: boolean,
-  nextApproverEC: string,
-  isDraft: boolean,
-): Promise<void> {
+export async function approveOrReject(host: DetailHost, decision: Decision): Promise<void> {
   const held = heldRequest(host);
   if (!held) return;
-  const body = decisionBodyOf(held.request, held.formInfo, { isApprove, remarks, nextApproverEC, isDraft });
+  const body = decisionBodyOf(held.request, held.formInfo, decision);
   // `settle` shows the refusal's text and keeps the approver's edits.
-  const reply = await withFeedback(() => ConfirmationService.decide(isApprove, body), { isRefusalShown: false });
-  await settle(host, reply, () => (isDraft ? void host.fetchData(true) : host.props.back?.()));
+  const reply = await withFeedback(() => ConfirmationService.decide(decision.isApprove, body), {
+    isRefusalShown: false,
+  });
+  await settle(host, reply, () => (decision.isDraft ? void host.fetchData(true) : host.props.back?.()));
 }
 
 /** The server's scores of the approver's grid rows, shown in the summary. */
