@@ -2,75 +2,31 @@ import { PUSH_IOS_CONFIG, PUSH_SENDER_ID } from '../../config/settings';
 import { platform } from '../../platform';
 import type { IosRemoteNotification, PushData } from '../../platform';
 import ApplicationAction from '../actions/ApplicationAction';
-import NavigationAction from '../actions/NavigationAction';
 import { getStore } from '../store/storeHolder';
-import DateTimeUtil from './DateTimeUtil';
-import DeviceInfoUtil from './DeviceInfoUtil';
-import DialogUtil from './DialogUtil';
 import { PushBadge } from './push/badge';
-import { buildFilterConfig, toWorkflowOptions } from './push/inboxFilters';
 import type { WorkflowLabeler } from './push/inboxFilters';
-import { toNotificationItem } from './push/notificationItem';
+import { fetchInboxPage, openInbox, refreshPendingCounts } from './push/inboxRefresh';
 import { isPushForReceiver } from './push/pushAcceptance';
-import { listOf, textOf } from './records';
+import { pushRegistrationOf } from './push/pushRegistration';
+import type { PushRegistration } from './push/pushRegistration';
+import { pushRun, resetPushRun } from './push/pushRun';
+import { textOf } from './records';
 import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 
-/** The body of the push registration, fields in the server's order. */
-export type PushRegistration = {
-  EmployeeCode: string;
-  Timezone: string;
-  Model: string;
-  FCMToken: string;
-  HMSToken: string;
-  PushyToken: string;
-  IMEI1?: string;
-  IMEI2?: string;
-  UUID?: string;
-};
+export type { PushRegistration } from './push/pushRegistration';
 
 const PUSHY_DELAY_MS = 500;
 const WIPE_DATA = 'wipeData';
-const NO_IMEI = '000000000000000';
 export const NOTIFICATION_ICON = 'ic_vesk_notification';
-
-// The run's own state: the HMS token of this run, which step ran for the current start, what is installed.
-// The workflow labeler is not part of a run: a reset keeps it.
-const freshRun = () => ({
-  hmsToken: '',
-  employeeCode: '',
-  isPushyRequested: false,
-  areAndroidListenersInstalled: false,
-  isOpenListenerInstalled: false,
-  isIosLocalListenerInstalled: false,
-  isIosConfigured: false,
-  lastIosNotificationId: '',
-});
-const run = {
-  ...freshRun(),
-  workflowLabeler: ((code: string) => ({ label: code, value: code })) as WorkflowLabeler,
-};
 
 const logged = (what: string) => (failure: unknown) =>
   console.error(`${what} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
 
-function rootRoutes() {
-  return getStore().getState().navigation.routes;
-}
-
-function openInbox(): void {
-  getStore().dispatch(NavigationAction.navigate(['Home', 'Activities'], { isGoToInboxPage: true }));
-}
-
-function showErrorOf(failure: unknown): void {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
 // One listener for an opened notification, whichever road installs it first: no doubled navigation.
 function installOpenListener(): void {
-  if (run.isOpenListenerInstalled) return;
-  run.isOpenListenerInstalled = true;
+  if (pushRun.isOpenListenerInstalled) return;
+  pushRun.isOpenListenerInstalled = true;
   platform.push.android.addListener('notification', () => {
     NotificationUtil.fetchNotification();
     NotificationUtil.refreshBadge();
@@ -87,15 +43,15 @@ function wipeAndExit(): void {
 const NotificationUtil = {
   /** The workflow-type labels of the inbox filter come from the workflow tables once they are installed. */
   setWorkflowLabeler(labeler: WorkflowLabeler): void {
-    run.workflowLabeler = labeler;
+    pushRun.workflowLabeler = labeler;
   },
 
   /** Chooses the FCM road (iOS, Android with Google services) or the HMS road and starts it. */
   async start(employeeCode: string): Promise<void> {
-    run.employeeCode = employeeCode;
-    run.isPushyRequested = false;
-    if (platform.os === 'ios' && !run.isIosConfigured) {
-      run.isIosConfigured = true;
+    pushRun.employeeCode = employeeCode;
+    pushRun.isPushyRequested = false;
+    if (platform.os === 'ios' && !pushRun.isIosConfigured) {
+      pushRun.isIosConfigured = true;
       platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
     }
     const isGoogle =
@@ -134,8 +90,8 @@ const NotificationUtil = {
 
   /** The Pushy step, 500 ms later; one per start, however many roads ask for it. */
   requestPushyPermission(employeeCode: string): void {
-    if (run.isPushyRequested) return;
-    run.isPushyRequested = true;
+    if (pushRun.isPushyRequested) return;
+    pushRun.isPushyRequested = true;
     setTimeout(() => NotificationUtil.getPushyToken(employeeCode), PUSHY_DELAY_MS);
   },
 
@@ -155,7 +111,7 @@ const NotificationUtil = {
               NotificationUtil.startFirebaseListener(employeeCode);
             })
             .catch(() => NotificationUtil.requestPushyPermission(employeeCode)),
-        // The device could not be registered: no FCM token in this run.
+        // The device could not be registered: no FCM token in this pushRun.
         logged('Registering for remote messages'),
       )
       .catch(logged('The FCM road'));
@@ -168,7 +124,7 @@ const NotificationUtil = {
       .getToken()
       .then((token) => {
         if (!token) return NotificationUtil.requestPushyPermission(employeeCode);
-        run.hmsToken = token;
+        pushRun.hmsToken = token;
         const store = getStore();
         store.dispatch(ApplicationAction.updateHuaweiToken(token));
         store.dispatch(ApplicationAction.updateFirebaseToken(''));
@@ -191,26 +147,9 @@ const NotificationUtil = {
   },
 
   /** The registration record with every token known now; Android waits for the IMEI list. */
-  async buildRegistration(employeeCode: string): Promise<PushRegistration> {
-    const { application } = getStore().getState();
-    const record: PushRegistration = {
-      EmployeeCode: employeeCode,
-      Timezone: DateTimeUtil.getTimezone(),
-      Model: DeviceInfoUtil.getModel(),
-      FCMToken: application.firebaseToken,
-      HMSToken: run.hmsToken,
-      PushyToken: application.pushyToken,
-    };
-    if (platform.os === 'ios') return { ...record, UUID: DeviceInfoUtil.getUniqueIdSync() };
-    const imeis = (await platform.nativeModules.IMEIModule?.getImei().catch(() => null)) ?? [];
-    const first = textOf(imeis[0]);
-    return {
-      ...record,
-      IMEI1: !first || first === NO_IMEI ? DeviceInfoUtil.getUniqueId() : first,
-      IMEI2: textOf(imeis[1]),
-    };
+  buildRegistration(employeeCode: string): Promise<PushRegistration> {
+    return pushRegistrationOf(employeeCode, pushRun.hmsToken);
   },
-
   async addToken(employeeCode: string): Promise<void> {
     try {
       const body = await NotificationUtil.buildRegistration(employeeCode);
@@ -231,8 +170,8 @@ const NotificationUtil = {
     const { ios } = platform.push;
     ios.removeEventListener('notification');
     ios.addEventListener('notification', NotificationUtil.handleIosRemoteNotification);
-    if (run.isIosLocalListenerInstalled) return;
-    run.isIosLocalListenerInstalled = true;
+    if (pushRun.isIosLocalListenerInstalled) return;
+    pushRun.isIosLocalListenerInstalled = true;
     ios.addEventListener('localNotification', (notification) => {
       if (notification.data?.userInteraction === 1) openInbox();
     });
@@ -252,7 +191,7 @@ const NotificationUtil = {
     const { account, application } = getStore().getState();
     return isPushForReceiver(data, {
       clientCode: account.me.clientCode,
-      employeeCode: run.employeeCode || account.me.employeeCode,
+      employeeCode: pushRun.employeeCode || account.me.employeeCode,
       pushyToken: application.pushyToken,
     });
   },
@@ -275,21 +214,21 @@ const NotificationUtil = {
       return;
     }
     // A notification handed over again names the one seen last.
-    if (notification.alert && data._notification_id !== run.lastIosNotificationId) {
+    if (notification.alert && data._notification_id !== pushRun.lastIosNotificationId) {
       const { title, body } = notification.alert;
       platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title, body });
       NotificationUtil.fetchNotification();
       NotificationUtil.refreshBadge();
     }
-    run.lastIosNotificationId = notification.id;
+    pushRun.lastIosNotificationId = notification.id;
   },
 
   /** Android's native push events; installed once per run, then each call only asks whether to open the inbox. */
   setAndroidNotificationListener(): void {
     if (platform.os !== 'android') return;
     const { android } = platform.push;
-    if (!run.areAndroidListenersInstalled) {
-      run.areAndroidListenersInstalled = true;
+    if (!pushRun.areAndroidListenersInstalled) {
+      pushRun.areAndroidListenersInstalled = true;
       android.addListener('notificationReceived', () => {
         NotificationUtil.fetchNotification();
         NotificationUtil.refreshBadge();
@@ -306,33 +245,12 @@ const NotificationUtil = {
 
   /** Hands the inbox its first page, but only while the Activities tab shows. */
   fetchNotification(): void {
-    const home = rootRoutes().find((route) => route.routeName === 'Home');
-    if (!home || home.index !== 1) return;
-    const filterConfig = buildFilterConfig();
-    Promise.all([
-      RequestUtil.get('/Api/PushNotification/GetNotificationWorkflowTypeList'),
-      RequestUtil.get('/Api/PushNotification/GetNotificationList', {
-        pIsUpdated: false,
-        pOffset: 0,
-        pMessageStatus: '*',
-        pPageSize: 15,
-        pWorkflowType: '*',
-      }),
-    ])
-      .then(([types, list]) => {
-        if (types === undefined || list === undefined) return;
-        filterConfig[1].options = toWorkflowOptions(types, run.workflowLabeler);
-        const notification = listOf(list).map(toNotificationItem);
-        getStore().dispatch(ApplicationAction.updateNotificationList({ notification, filterConfig }));
-      })
-      .catch(showErrorOf);
+    fetchInboxPage(pushRun.workflowLabeler);
   },
 
   /** Re-reads the pending counts (and with them the badge) once the user is past sign-in. */
   refreshBadge(): void {
-    if (rootRoutes().some((route) => route.routeName === 'Home')) {
-      getStore().dispatch(ApplicationAction.updatePendingInfo());
-    }
+    refreshPendingCounts();
   },
 
   resetBadge(): void {
@@ -355,7 +273,7 @@ const NotificationUtil = {
 
   /** Forgets the run's state (tests). */
   resetRun(): void {
-    Object.assign(run, freshRun());
+    resetPushRun();
   },
 };
 

@@ -1,31 +1,22 @@
-import { platform } from '../../platform';
-import type { AndroidPinnedReply, IOSPinnedReply } from '../../platform';
 import { bytesToBase64 } from './base64Bytes';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
-import { isRecord, textOf } from './records';
+import { isRecord } from './records';
 import { isCancellation, loadAxios } from './request/axiosLoader';
-import { markDisconnected, markConnected } from './request/connection';
-import { isServerAddress, withoutCredentials } from './request/credentials';
+import { addressOf } from './request/baseAddress';
 import { describeFailure } from './request/describeFailure';
-import { classifyFailure, failureFacts } from './request/failureMapping';
+import { settleFailure } from './request/failureSettling';
 import { buildForm } from './request/multipart';
-import { buildPinnedOptions } from './request/pinnedOptions';
-import {
-  dangerousRequestText,
-  handleAndroidReply,
-  handleIOSReply,
-  isTimedOutAudit,
-  parseJson,
-  showDangerousRequest,
-} from './request/pinnedReplies';
-import { loadPlainClient, setCookieLines } from './request/plainClient';
+import { fetchPinned } from './request/pinnedFetch';
+import { loadPlainClient } from './request/plainClient';
+import { plainGet, plainPost } from './request/plainExchange';
 import { requestRegistry } from './request/registry';
-import { isSettledWithoutValue, markSettledWithoutValue, trackRequest } from './request/settledRequests';
-import { setSessionLogout, showAndEndSession } from './request/sessionEnd';
+import { serverMessageOf } from './request/serverMessage';
+import { isSettledWithoutValue, trackRequest } from './request/settledRequests';
+import { setSessionLogout } from './request/sessionEnd';
 import type { SessionLogout } from './request/sessionEnd';
-import { keepSignInCookie, keepSignOutCookie, runCookieWork, withoutApplicationCookie } from './request/sessionCookie';
-import { readState } from './request/storeAccess';
+import { withoutApplicationCookie } from './request/sessionCookie';
+import { isSignedIn, readState } from './request/storeAccess';
 import { isPlainOnlyPath } from './request/plainOnlyPaths';
 import type {
   CancelHandle,
@@ -38,7 +29,6 @@ import type {
   UploadProgressCallback,
 } from './request/types';
 import StringUtil from './StringUtil';
-import TranslationUtil from './TranslationUtil';
 
 export type {
   CancelHandle,
@@ -51,8 +41,6 @@ export type {
 } from './request/types';
 
 const UNMOUNT_REASON = 'Operation canceled by unmounting the component.';
-
-let currentBaseURL = '';
 
 function register(): CancelHandle {
   return requestRegistry.register(ObjectUtil.CURRENT_ROUTE_KEY);
@@ -78,13 +66,6 @@ export type SendOptions = {
   onUploadProgress?: UploadProgressCallback;
   plainOnly?: boolean;
 };
-
-/** A cancellation carries the reason it was cancelled with (it came from the plain client, so axios is there). */
-async function withCancelReason(failure: unknown, source: CancelHandle | undefined): Promise<unknown> {
-  if (!isCancellation(failure)) return failure;
-  const axios = await loadAxios();
-  return new axios.CanceledError(source?.reason ?? (failure as Error).message);
-}
 
 /** The HR server client: every read, write, upload and file fetch of the app goes through here. */
 const RequestUtil = {
@@ -122,40 +103,8 @@ const RequestUtil = {
   },
 
   /** One exchange through the platform's pinned client. */
-  async fetchSSLPinning(request: PinnedFetchRequest): Promise<unknown> {
-    const snapshot = readState();
-    currentBaseURL = snapshot?.server.baseURL ?? '';
-    if (StringUtil.isIPAddress(currentBaseURL)) {
-      // Pinning names a domain: an address by number could never match, so nothing is sent.
-      markSettledWithoutValue(request.source);
-      await DialogUtil.error(TranslationUtil.error('MOBILE_InvalidDomainName'));
-      return false;
-    }
-    const address = RequestUtil.getBaseURL(request.uri, request.uriParam ?? '');
-    const headers = { cookie: '', ...request.headers };
-    const options = buildPinnedOptions(
-      { ...request, os: platform.os, headers, isFormData: request.isFormData ?? false },
-      snapshot?.server.authorization ?? '',
-    );
-    if (!isServerAddress(address, currentBaseURL)) options.headers = withoutCredentials(options.headers);
-    const wasConnected = snapshot?.application.isConnected;
-    if (platform.os === 'ios') {
-      let reply: IOSPinnedReply;
-      try {
-        reply = await platform.pinnedHttp.fetchIOS(address, options);
-      } catch (failure) {
-        return RequestUtil.throwException(failure);
-      }
-      return handleIOSReply(reply, request, wasConnected);
-    }
-    let reply: AndroidPinnedReply;
-    try {
-      reply = await platform.pinnedHttp.fetchAndroid(address, options);
-    } catch (failure) {
-      if (failure === 'trustAnchorNotFound') return showAndEndSession('MOBILE_InvalidCertificate');
-      return RequestUtil.throwException(failure);
-    }
-    return handleAndroidReply(reply, request, wasConnected);
+  fetchSSLPinning(request: PinnedFetchRequest): Promise<unknown> {
+    return fetchPinned(request);
   },
 
   /**
@@ -223,27 +172,12 @@ const RequestUtil = {
 
   /** The whole address of a path: absolute addresses stay as they are, others go below the server's base address. */
   getBaseURL(path: string, query = ''): string {
-    currentBaseURL = readState()?.server.baseURL ?? '';
-    const text = String(path ?? '');
-    if (text.startsWith('http')) return text + query;
-    return currentBaseURL + (text.startsWith('/') ? text : `/${text}`) + query;
+    return addressOf(path, query);
   },
 
   /** The server's message of a failure, or nothing (no reply, a cancellation, a status without a message). */
   getErrorMessage(failure: unknown): string | undefined {
-    if (!isRecord(failure)) return undefined;
-    const text = (value: unknown) => textOf(value, undefined);
-    const response = failure.response;
-    if (!isRecord(response)) {
-      const body = parseJson(textOf(failure.bodyString, '{}'));
-      if (!isRecord(body)) return undefined;
-      return text(failure.status === 500 ? body.exceptionMessage : body.message);
-    }
-    const data = response.data;
-    if (!isRecord(data)) return undefined;
-    if (response.status === 400 || response.status === 401) return text(data.message);
-    if (response.status === 500) return text(data.exceptionMessage);
-    return undefined;
+    return serverMessageOf(failure);
   },
 
   /** True for a cancelled request's failure, of this client or another axios one. */
@@ -264,7 +198,7 @@ const RequestUtil = {
   },
 
   isLogin(): boolean {
-    return Boolean(readState()?.account?.me?.employeeCode);
+    return isSignedIn();
   },
 
   /** Takes the logout an ended session runs; the account actions hand it over when they load. */
@@ -318,95 +252,18 @@ const RequestUtil = {
    * Deals with a failure: settles it (no value) when the client has handled it, shows the session-ending message
    * where the failure means an ended session or a lost server, or re-throws it to the caller.
    */
-  async throwException(failure: unknown, fromPlainClient = false): Promise<undefined> {
-    if (!fromPlainClient) console.warn(`Pinned request failed: ${describeFailure(failure)}`);
-    DialogUtil.dismissLoading();
-    const state = readState();
-    const facts = failureFacts(failure, fromPlainClient, platform.os, isCancellation(failure));
-    const outcome = classifyFailure(facts, {
-      baseURL: state?.server.baseURL ?? '',
-      clientCode: state?.server.clientCode ?? '',
-      cookie: state?.application.cookie ?? '',
-      isSignedIn: RequestUtil.isLogin(),
-      isOfflineModeEnabled: state?.application.isOfflineModeEnabled ?? false,
-    });
-    switch (outcome) {
-      case 'settle':
-        console.log(`Request settled without a value: ${describeFailure(failure)}`);
-        return undefined;
-      case 'settleDisconnected':
-        markDisconnected();
-        return undefined;
-      case 'sessionTimeout':
-        return showAndEndSession('SESSION_Timeout');
-      case 'serverNotFound':
-        return showAndEndSession('SERVER_NotFound');
-      case 'rethrowDisconnected':
-        markDisconnected();
-        throw failure;
-      default:
-        throw failure;
-    }
+  throwException(failure: unknown, fromPlainClient = false): Promise<undefined> {
+    return settleFailure(failure, fromPlainClient);
   },
 
   /** A GET through the plain client. */
-  async getPlain({
-    uri,
-    param = {},
-    headers = {},
-    source,
-    isNullUserAgent = false,
-  }: PlainGetRequest): Promise<unknown> {
-    const wasConnected = readState()?.application.isConnected;
-    const requestHeaders: Record<string, string | boolean> = { ...headers };
-    // A browser always sends its own user agent; elsewhere `false` keeps the transport from adding one.
-    if (platform.os === 'ios' && isNullUserAgent) requestHeaders['User-Agent'] = false;
-    try {
-      const client = await loadPlainClient();
-      const response = await client.get(RequestUtil.getBaseURL(uri), {
-        params: param,
-        headers: requestHeaders,
-        signal: source?.signal,
-      });
-      markConnected(wasConnected);
-      return response.data;
-    } catch (failure) {
-      return RequestUtil.throwException(await withCancelReason(failure, source), true);
-    }
+  getPlain(request: PlainGetRequest): Promise<unknown> {
+    return plainGet(request);
   },
 
   /** A POST through the plain client; it also keeps the session cookie after sign-in and sign-out. */
-  async postPlain({
-    uri,
-    formData,
-    source,
-    headers = {},
-    onUploadProgressCallback,
-  }: PlainPostRequest): Promise<unknown> {
-    const wasConnected = readState()?.application.isConnected;
-    const address = RequestUtil.getBaseURL(uri);
-    let reply: unknown;
-    let cookieLines: string[];
-    try {
-      const client = await loadPlainClient();
-      const response = await client.post(address, formData, {
-        headers,
-        signal: source?.signal,
-        onUploadProgress: onUploadProgressCallback
-          ? (event) => onUploadProgressCallback(Math.round((100 * event.loaded) / (event.total || event.loaded || 1)))
-          : undefined,
-      });
-      reply = response.data;
-      cookieLines = setCookieLines(response);
-    } catch (failure) {
-      return RequestUtil.throwException(await withCancelReason(failure, source), true);
-    }
-    markConnected(wasConnected);
-    if (isTimedOutAudit(address, reply)) return showAndEndSession('SESSION_Timeout');
-    if (cookieLines.length > 0 && address.includes('SignIn')) runCookieWork(keepSignInCookie(reply));
-    if (cookieLines.length > 0 && address.includes('Signout')) runCookieWork(keepSignOutCookie(cookieLines));
-    if (!address.includes('SignIn') && reply === dangerousRequestText()) return showDangerousRequest(source);
-    return reply;
+  postPlain(request: PlainPostRequest): Promise<unknown> {
+    return plainPost(request);
   },
 };
 

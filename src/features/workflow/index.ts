@@ -59,6 +59,7 @@ export { sendRequest } from './frames/sendRequest';
 export { ApplyWizard } from './frames/applyWizard/ApplyWizard';
 export type { ApplyWizardRender, ApplyWizardSettings } from './frames/applyWizard/ApplyWizard';
 export { ApplyWizardFrame } from './frames/applyWizard/ApplyWizardFrame';
+export { StepNextButton } from './frames/applyWizard/StepNextButton';
 export type { ApplyBarProps, ApplyWizardFrameProps } from './frames/applyWizard/ApplyWizardFrame';
 export { applyStateOf } from './frames/applyWizard/applyParams';
 export type { ApplyParams, ApplyWizardProps, ApplyWizardState } from './frames/applyWizard/applyParams';

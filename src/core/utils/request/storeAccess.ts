@@ -15,3 +15,8 @@ export function findStore(): AppStore | undefined {
 export function readState(): RootState | undefined {
   return findStore()?.getState();
 }
+
+/** An employee is signed in: the store holds who they are. */
+export function isSignedIn(): boolean {
+  return Boolean(readState()?.account?.me?.employeeCode);
+}

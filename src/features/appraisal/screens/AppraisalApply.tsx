@@ -1,7 +1,7 @@
 import React from 'react';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
@@ -15,6 +15,7 @@ import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
 import type { CascadeEmployee } from '../summaries/summaryHost';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { AppraisalApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
@@ -25,6 +26,7 @@ import { saveWizardCascade } from './appraisalApply/goalKindActions';
 import { NextGoalBlock } from './appraisalApply/NextGoalBlock';
 import { gridFooterOf } from './appraisalApply/gridActions';
 import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
+import { goBack } from './appraisalApply/backRoute';
 import { evaluate, initEvaluationAttachments } from './appraisalApply/evaluationFlow';
 import { loadedStateOf } from './appraisalApply/loadedState';
 import { download, submit, withdraw } from './appraisalApply/submitFlow';
@@ -176,29 +178,12 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
       this.getBackRoute();
       return;
     }
-    const { label, message } = TranslationUtil;
-    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-      if (isConfirmed) this.getBackRoute();
-    });
+    leaveIfConfirmed(() => this.getBackRoute());
   }
 
-  // Its own back route: a read-only record's way back to the cycles, and a plain leave without a step to go to.
+  // Its own back route.
   getBackRoute(): void {
-    const { currentPosition, canModify } = this.state;
-    const params = this.params();
-    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    // A record shown read-only on its last step goes back to the cycles it was picked from.
-    if (!canModify && (currentPosition === 2 || currentPosition === 3) && !params.isEdit) {
-      this.props.navigate?.(['Detail', 'Appraisal'], { para: this.appraisalType() });
-      return;
-    }
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, currentPosition);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.props.back?.();
-    else if (code === 2) this.openRecords();
-    else if (canModify && currentPosition > 0) this.handleStepPress(currentPosition - 1);
-    // With no step to go back to (a read-only record opened for editing), back leaves rather than doing nothing.
-    else this.props.back?.();
+    goBack(this);
   }
 
   // Its records take the request's role and employee, and no back of the wizard's.

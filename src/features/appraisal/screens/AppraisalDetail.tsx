@@ -7,7 +7,7 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
 import { sanitizeRequest } from '../services/engine/sanitize';
@@ -17,6 +17,7 @@ import { needsSilentEvaluation } from '../services/goals/wizardRules';
 import { prepareRecord } from '../services/goals/recordPreparation';
 import type { AppraisalRequest } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { DetailActionBar } from './appraisalDetail/DetailActionBar';
 import { SummaryFrame } from './appraisalDetail/SummaryFrame';
 import { approveOrReject, rerouteReject } from './appraisalDetail/decisionFlow';
@@ -152,10 +153,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
       this.props.back?.();
       return;
     }
-    const { label, message } = TranslationUtil;
-    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-      if (isConfirmed) this.props.back?.();
-    });
+    leaveIfConfirmed(() => this.props.back?.());
   }
 
   sequenceText(): string {

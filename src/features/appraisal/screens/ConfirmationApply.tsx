@@ -1,37 +1,34 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../workflow';
+import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
 import type { FormHost } from '../drawing/FormHost';
 import { screenFormHostOf } from '../drawing/screenFormHost';
 import ConfirmationService from '../services/ConfirmationService';
-import { prepareConfirmation, submitBodyOf } from '../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
-import { confirmationStepsOf, isSavedNotSubmitted } from '../services/confirmation/confirmationRules';
 import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
-import { withTargetChangeMarks } from '../services/confirmation/confirmationDetailRules';
+import { markedOnNext } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
-import { addGridRow, deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
+import { deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
 import { getPointNoVNList, withDetailUpdate } from '../summaries/confirmationDetailFlow';
-import type { GridSection } from '../summaries/confirmationGridFlow';
-import type { FormBlock } from '../summaries/SectionBlocks';
-import { gridSectionOf } from '../summaries/gridSections';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
-import { loadConfirmationForm, wizardPermissionOf, withdrawBodyOf } from './confirmation/applyLoad';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
+import { loadConfirmationForm, withdrawBodyOf, wizardFormOf } from './confirmation/applyLoad';
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
 import type { ConfirmationEditState } from './confirmation/confirmationChanges';
 import { leaveAfter } from './confirmation/leaveAfter';
+import { ConfirmationApplyBar } from './confirmation/ConfirmationApplyBar';
+import { addGridRowTo, changeGridRows } from './confirmation/gridHandlers';
 import { ConfirmationSectionsStep } from './confirmation/ConfirmationSectionsStep';
 import { ConfirmationStatusStep } from './confirmation/ConfirmationStatusStep';
+import { sendConfirmation } from './confirmation/sendConfirmation';
 import { changedStatusRequest } from './confirmation/statusChanges';
 
 type Params = ConfirmationApplyParams;
@@ -86,14 +83,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     const params = this.params();
     const loaded = await withFeedback(() => loadConfirmationForm(params, this.props.selfEmployeeCode));
     if (!loaded) return;
-    const { request, payScaleIndex } = prepareConfirmation(loaded.request, loaded.formInfo, {
-      cycleCode: params.cycleCode,
-      employeeCode: params.employeeCode,
-      role: params.role ?? 'SELF',
-    });
-    const canModify = request.approvalStatus === '' || request.approvalStatus === 'PS';
-    const formInfo = { ...loaded.formInfo, permission: wizardPermissionOf(loaded.formInfo, params) };
-    const steps = confirmationStepsOf(formInfo);
+    const { request, payScaleIndex, formInfo, canModify, steps } = wizardFormOf(loaded, params);
     this.setState((state) => ({
       formInfo,
       request,
@@ -154,21 +144,8 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     this.setState((state) => (state.request ? { request: { ...state.request, [field]: value } } : null));
   }
 
-  sectionOf(block: FormBlock): GridSection {
-    return gridSectionOf(this.state.formInfo ?? {}, 'section', block);
-  }
-
-  async handleGrid(block: FormBlock, work: typeof saveGridRow): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
-    const saver = { role: this.params().role ?? 'SELF', isApprovalScreen: false, isManagerResponse: false };
-    const result = await work(request, this.sectionOf(block), saver, this.state.originalSectionGridList);
-    if (result) this.setState({ request: result.request, originalSectionGridList: result.savedRows });
-  }
-
-  async handleAdd(block: FormBlock): Promise<void> {
-    const { request } = this.state;
-    if (request) this.setState({ request: await addGridRow(request, this.sectionOf(block)) });
+  gridRole(): string {
+    return this.params().role ?? 'SELF';
   }
 
   async handleStatusChange(field: string, value: unknown): Promise<void> {
@@ -187,16 +164,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   override async send(isDraft: boolean): Promise<void> {
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
-    // The refusal is shown below, as a warning or an unsubmitted save is.
-    const reply = await withFeedback(() => ConfirmationService.submit(submitBodyOf(request, formInfo, isDraft)), {
-      isRefusalShown: false,
-    });
-    if (!reply) return;
-    if (!reply.ok || reply.isWarning || (!isDraft && isSavedNotSubmitted(reply.msg))) {
-      await DialogUtil.error(reply.msg || reply.message);
-      return;
-    }
-    await DialogUtil.success(reply.msg);
+    if (!(await sendConfirmation(request, formInfo, isDraft))) return;
     this.setState({ currentPosition: 0 });
     this.props.navigate?.(['Detail', 'ConfirmationRecord'], {
       cycleCode: request.cycleCode,
@@ -220,19 +188,10 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     await leaveAfter(() => ConfirmationService.withdraw(body), this.props.back);
   }
 
-  /** Next: a "confirmed with changes" decision first marks the detail entries whose chosen target changed. */
   handleNextPress(): void {
     this.setState((state) => ({
       currentPosition: Math.min(state.currentPosition + 1, state.steps.length - 1),
-      request:
-        state.request?.confirmationStatus === 'CA'
-          ? {
-              ...state.request,
-              confirmationDetailList: withTargetChangeMarks(
-                state.request.confirmationDetailList as ConfirmationDetailEntry[],
-              ),
-            }
-          : state.request,
+      request: markedOnNext(state.request),
     }));
   }
 
@@ -244,10 +203,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         this.props.back?.();
         return;
       }
-      const { label, message } = TranslationUtil;
-      void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-        if (isConfirmed) this.props.back?.();
-      });
+      leaveIfConfirmed(() => this.props.back?.());
       return;
     }
     this.moveTo(currentPosition - 1);
@@ -285,9 +241,9 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         employeeInformation={this.state.employeeInformation}
         showOther={steps.length === 2}
         onRequestChange={this.handleRequestChange}
-        onSave={(block) => void this.handleGrid(block, saveGridRow)}
-        onDelete={(block) => void this.handleGrid(block, deleteGridRow)}
-        onAdd={(block) => void this.handleAdd(block)}
+        onSave={(block) => void changeGridRows(this, block, saveGridRow)}
+        onDelete={(block) => void changeGridRows(this, block, deleteGridRow)}
+        onAdd={(block) => void addGridRowTo(this, block)}
       />
     );
   }
@@ -295,23 +251,12 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   renderActions() {
     const { steps, currentPosition, formInfo, request } = this.state;
     if (!formInfo || !request) return null;
-    if (currentPosition < steps.length - 1)
-      return (
-        <View style={styles.next}>
-          <Button
-            testID="ConfirmationApply.next"
-            label={TranslationUtil.label('Next')}
-            onPress={this.handleNextPress}
-          />
-        </View>
-      );
     return (
-      <WorkflowButton
-        type={TYPE_CUSTOM}
-        permission={formInfo.permission}
-        workflowType="AC"
-        recordID={String(request.recordID)}
-        employeeCode={request.employeeCode}
+      <ConfirmationApplyBar
+        formInfo={formInfo}
+        request={request}
+        isLastStep={currentPosition >= steps.length - 1}
+        onNext={this.handleNextPress}
         onSave={this.handleSave}
         onSubmit={this.handleSubmit}
         onReApply={this.handleReApply}
@@ -344,5 +289,3 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
 const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(ConfirmationApply);
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

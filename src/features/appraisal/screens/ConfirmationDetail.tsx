@@ -3,63 +3,32 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { GeneralService } from '../../../components/services';
-import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { WorkflowButton } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
-import { decisionBodyOf, decisionItemOf, prepareConfirmation } from '../services/confirmation/confirmationBodies';
-import {
-  confirmationBarTypeOf,
-  confirmationDetailPermissionOf,
-  confirmationDownloadOf,
-  withChangeMarks,
-} from '../services/confirmation/confirmationDetailRules';
-import type {
-  ConfirmationFormInfo,
-  ConfirmationReply,
-  ConfirmationRequest,
-} from '../services/confirmation/confirmationReplies';
-import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
-import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
-import { calculatedRequest } from './confirmation/calculateScores';
+import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
-import type { ConfirmationEditState } from './confirmation/confirmationChanges';
-import { leaveAfter } from './confirmation/leaveAfter';
-import { downloadProfile } from './profileDownload';
+import { ConfirmationDetailBar } from './confirmationDetail/ConfirmationDetailBar';
+import { approveOrReject, calculate } from './confirmationDetail/decisionFlow';
+import type { DetailParams, DetailState } from './confirmationDetail/detailHost';
+import { detailOf, loadConfirmationDetail } from './confirmationDetail/detailLoad';
+import { download, edit, remove, withdraw } from './confirmationDetail/ownerActions';
 
-type Params = {
-  recordID?: string;
-  prevPage?: string;
-  role?: string;
-  employeeCode?: string;
-  cycleCode?: string;
-  canReapply?: boolean;
-  workflowType?: string;
-  appraisalType?: string;
-};
 type StateProps = { baseURL: string };
-export type ConfirmationDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-
-type State = ConfirmationEditState & {
-  canDownload: boolean;
-  isResubmit: boolean;
-  barHeight: number;
-  screenKey: number;
-  orgStructure?: OrgStructure;
-};
+export type ConfirmationDetailProps = ScreenProps<DetailParams> & StateProps & Partial<ConnectedScreenProps>;
 
 /** One probation confirmation: the summary, and the bar through which approvers decide and the filer acts. */
-export class ConfirmationDetail extends React.Component<ConfirmationDetailProps, State> {
+export class ConfirmationDetail extends React.Component<ConfirmationDetailProps, DetailState> {
   private unregister?: () => void;
-  override state: State = {
+  override state: DetailState = {
     originalRequest: {},
     originalSectionList: [],
     originalSectionGridList: {},
@@ -84,7 +53,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     this.unregister?.();
   }
 
-  params(): Params {
+  params(): DetailParams {
     return this.props.navigation.state.params ?? {};
   }
 
@@ -103,49 +72,24 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     this.unregister?.();
     this.unregister = registerOwn(this.reloadDetail);
     const prevPage = this.prevPage();
-    const isNew = params.recordID === GUID_EMPTY;
-    const loaded = await withFeedback(async () => {
-      const item = await ConfirmationService.getItem({
-        recordID: params.recordID,
-        role: prevPage === PAGE_RECORD ? (params.role ?? '') : '',
-        employeeCode: isNew ? (params.employeeCode ?? '') : null,
-        appraisalType: 'C',
-        cycleCode: isNew ? (params.cycleCode ?? '') : null,
-        isReapply: params.canReapply !== true,
-        previousPath: prevPage === PAGE_RECORD ? 'ConfirmationRecord' : prevPage,
-      });
-      if (!item) return undefined;
-      const info = await ConfirmationService.getEmployeeInfo(
-        params.employeeCode ?? '',
-        params.cycleCode ?? '',
-        item.request,
-      );
-      return info ? { ...item, employeeInformation: info } : undefined;
-    });
+    const loaded = await withFeedback(() => loadConfirmationDetail(params, prevPage));
     if (!loaded) return;
-    const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
-    const adjusted = confirmationDetailPermissionOf(updated, loaded.formInfo, loaded.request, prevPage);
-    const { request } = prepareConfirmation(adjusted.request, adjusted.formInfo, {
-      cycleCode: params.cycleCode,
-      employeeCode: params.employeeCode,
-      role: params.role,
-    });
-    request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as ConfirmationDetailEntry[]);
+    const { formInfo, request, canDownload, isResubmit, employeeInformation } = detailOf(loaded, params, prevPage);
     this.setState(
       (state) => ({
-        formInfo: adjusted.formInfo,
+        formInfo,
         request,
         originalRequest: request,
-        canDownload: adjusted.canDownload,
-        isResubmit: adjusted.isResubmit,
-        employeeInformation: loaded.employeeInformation,
+        canDownload,
+        isResubmit,
+        employeeInformation,
         originalSectionList: structuredClone(request.sectionFieldItems),
         originalSectionGridList: structuredClone(request.sectionGridList),
         screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
       }),
-      () => this.summary.current?.handleRequestReload(),
+      this.reloadSummary,
     );
-    void this.getOrgStructureRelationship(request, adjusted.formInfo);
+    void this.getOrgStructureRelationship(request, formInfo);
     if (isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS') {
       const again = await ConfirmationService.autoPopulate(request).catch(() => false);
       if (again) void this.fetchData(true, false);
@@ -162,8 +106,12 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     if (!orgStructure || !update) return;
     this.setState(
       (state) => ({ orgStructure, request: state.request && withInitialCascade(state.request, update) }),
-      () => this.summary.current?.handleRequestReload(),
+      this.reloadSummary,
     );
+  }
+
+  reloadSummary(): void {
+    this.summary.current?.handleRequestReload();
   }
 
   /** The approver's edits, as the summary holds them. */
@@ -183,10 +131,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
       this.props.back?.();
       return;
     }
-    const { label, message } = TranslationUtil;
-    void DialogUtil.confirm(message('RECORD_ConfirmLeavePage'), label('Yes'), label('No')).then((isConfirmed) => {
-      if (isConfirmed) this.props.back?.();
-    });
+    leaveIfConfirmed(() => this.props.back?.());
   }
 
   handleRequestChange(field: string, value: unknown): void {
@@ -201,84 +146,28 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     this.setState({ request });
   }
 
-  /** Success only with `ok` and no reset; a refusal with a message shows it and reloads the server's state. */
-  async settle(reply: ConfirmationReply | undefined, after: () => void): Promise<void> {
-    if (!reply) return;
-    if (reply.ok && !reply.flagReset) {
-      await DialogUtil.success(reply.msg);
-      after();
-      return;
-    }
-    if (!reply.msg) return;
-    await DialogUtil.error(reply.msg);
-    void this.fetchData(true);
-  }
-
   async handleOnApproveReject(remarks: string, isApprove = true, nextApproverEC = '', isDraft = false): Promise<void> {
-    const { request, formInfo } = this.state;
-    const working = this.workingRequest();
-    if (!request || !formInfo || !working) return;
-    const held = { ...request, sectionGridList: working.sectionGridList };
-    const body = decisionBodyOf(held, formInfo, { isApprove, remarks, nextApproverEC, isDraft });
-    // `settle` shows the refusal's text and keeps the approver's edits.
-    const reply = await withFeedback(() => ConfirmationService.decide(isApprove, body), { isRefusalShown: false });
-    await this.settle(reply, () => (isDraft ? void this.fetchData(true) : this.props.back?.()));
+    await approveOrReject(this, { isApprove, remarks, nextApproverEC, isDraft });
   }
 
   async handleOnCalculate(): Promise<void> {
-    const { request, formInfo } = this.state;
-    const working = this.workingRequest();
-    if (!request || !formInfo || !working) return;
-    const calculated = await calculatedRequest(
-      { ...request, sectionGridList: working.sectionGridList },
-      formInfo,
-      true,
-    );
-    if (calculated) this.setState({ request: calculated }, () => this.summary.current?.handleRequestReload());
-  }
-
-  async leaveOn(work: () => Promise<ConfirmationReply | undefined>): Promise<void> {
-    await leaveAfter(work, this.props.back);
+    await calculate(this);
   }
 
   handleOnDelete(): void {
-    const { request } = this.state;
-    if (request) void this.leaveOn(() => ConfirmationService.remove(request.recordID));
+    remove(this);
   }
 
   handleOnWithdraw(): void {
-    const { request, formInfo } = this.state;
-    if (request && formInfo)
-      void this.leaveOn(() =>
-        ConfirmationService.withdraw({ pItem: decisionItemOf(request, formInfo), pRequestID: request.requestID }),
-      );
+    withdraw(this);
   }
 
   handleOnEdit(isReApply = false): void {
-    const { request } = this.state;
-    const params = this.params();
-    if (!request) return;
-    this.props.navigate?.(['Detail', 'ConfirmationApply'], {
-      appraisalType: params.appraisalType,
-      cycleCode: params.cycleCode,
-      recordID: params.recordID,
-      role: params.role,
-      employeeCode: request.employeeCode,
-      isEdit: true,
-      isReapply: true,
-      isResubmit: (isReApply || this.state.isResubmit) && request.approvalStatus !== 'R',
-    });
+    edit(this, isReApply);
   }
 
   async handleOnDownload(): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
-    const { role, fileName } = confirmationDownloadOf(
-      request,
-      this.prevPage(),
-      TranslationUtil.label('ConfirmationRecord'),
-    );
-    await downloadProfile(() => ConfirmationService.prepareDownload(request, role), this.props.baseURL, fileName);
+    await download(this);
   }
 
   handleBarLayout(event: LayoutChangeEvent): void {
@@ -289,27 +178,18 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     const { formInfo, request } = this.state;
     if (!formInfo || !request) return null;
     return (
-      <View onLayout={this.handleBarLayout}>
-        <WorkflowButton
-          permission={formInfo.permission}
-          type={confirmationBarTypeOf(request, formInfo)}
-          workflowType="AC"
-          recordID={String(request.autoNo ?? request.recordID)}
-          requestID={request.requestID}
-          employeeCode={request.employeeCode}
-          rejectRemarksMandatory={formInfo.rejectRemarksMandatory !== false}
-          sortButton
-          onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, true, next)}
-          onAcknowledge={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, true, next)}
-          onReject={(remarks: string) => void this.handleOnApproveReject(remarks, false)}
-          onSave={() => void this.handleOnApproveReject('', true, '', true)}
-          onCalculate={() => void this.handleOnCalculate()}
-          onDelete={this.handleOnDelete}
-          onWithdraw={this.handleOnWithdraw}
-          onEdit={() => this.handleOnEdit(false)}
-          onReApply={() => this.handleOnEdit(true)}
-        />
-      </View>
+      <ConfirmationDetailBar
+        formInfo={formInfo}
+        request={request}
+        onLayout={this.handleBarLayout}
+        onDecide={(remarks, isApprove, next, isDraft) =>
+          void this.handleOnApproveReject(remarks, isApprove, next, isDraft)
+        }
+        onCalculate={() => void this.handleOnCalculate()}
+        onDelete={this.handleOnDelete}
+        onWithdraw={this.handleOnWithdraw}
+        onEdit={this.handleOnEdit}
+      />
     );
   }
 

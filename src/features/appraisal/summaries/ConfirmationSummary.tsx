@@ -7,10 +7,9 @@ import { Text } from '../../../components/Text';
 import { ConfirmationClosing } from './ConfirmationClosing';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { FormHostContext } from '../drawing/FormHost';
-import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
@@ -28,7 +27,9 @@ import { orgCascadeOf } from './orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
+import { openSectionRowOf, withSectionPage, withSectionValue } from './confirmationSectionEdits';
 import { sectionsOf } from './summaryRules';
+import { probationDueAfter, regeneratedApprovers } from './statusLookups';
 
 /** What a summary of a confirmation record takes from its screen. */
 export type ConfirmationViewProps = {
@@ -114,18 +115,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   handleFieldChange(index: number, recordID: string, value: unknown): void {
     const block = blocksOf('section', this.props.formInfo, this.props.prevPage)[index];
     if (!block) return;
-    this.setState(({ request }) => {
-      if (!block.isMultiple)
-        return {
-          request: { ...request, sectionFieldItems: [withValue(request.sectionFieldItems[0], recordID, value)] },
-        };
-      const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
-      const open = (pages[block.recordID]?.indexCurrentPage ?? 1) - 1;
-      const rows = (request.sectionGridList[block.recordID] ?? []).map((row, at) =>
-        at === open ? withValue(row, recordID, value) : row,
-      );
-      return { request: { ...request, sectionGridList: { ...request.sectionGridList, [block.recordID]: rows } } };
-    });
+    this.setState(({ request }) => ({ request: withSectionValue(request, block, recordID, value) }));
     // The single row travels with the decision: the host holds it too.
     if (!block.isMultiple)
       this.props.onRequestChange?.('sectionFieldItems', [
@@ -134,47 +124,19 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   handlePageChange(recordID: string, page: number): void {
-    this.setState(({ request }) => {
-      const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
-      return {
-        request: {
-          ...request,
-          sectionFieldItemsIndexOpenPage: {
-            ...pages,
-            [recordID]: { ...(pages[recordID] ?? { addDisabled: false }), indexCurrentPage: page },
-          },
-        },
-      };
-    });
+    this.setState(({ request }) => ({ request: withSectionPage(request, recordID, page) }));
   }
 
   async handleStatusChange(field: string, value: unknown): Promise<void> {
     this.setState(({ request }) => ({ request: { ...request, [field]: value } }));
     this.props.onRequestChange?.(field, value);
     const { request } = this.state;
-    if (field === 'confirmationStatus') {
-      // A quiet refresh: a refused one leaves the approvers as they are.
-      const reply = await withFeedback(() => ConfirmationService.generateApproverList(request.requestID, value), {
-        isOverlaid: false,
-        isRefusalShown: false,
-      });
-      if (reply?.ok) void this.approver.current?.fetchData();
-    }
+    if (field === 'confirmationStatus' && (await regeneratedApprovers(request, value)))
+      void this.approver.current?.fetchData();
     if (field === 'extendProbationPeriod') {
-      const due = value
-        ? await withFeedback(
-            () =>
-              ConfirmationService.getNewProbationDue(
-                request.employeeCode,
-                String(request.dateProbationDue ?? '').slice(0, 10),
-                value,
-              ),
-            // A quiet look-up: a refused one leaves the due date as it is.
-            { isOverlaid: false, isRefusalShown: false },
-          )
-        : { ok: true, msg: '', newProbationDue: '' };
-      if (!due?.ok) return;
-      const next = due.newProbationDue || null;
+      const due = value ? await probationDueAfter(request, value) : '';
+      if (due === undefined) return;
+      const next = due || null;
       this.setState(({ request: held }) => ({ request: { ...held, newProbationDue: next } }));
       this.props.onRequestChange?.('newProbationDue', next);
     }
@@ -228,8 +190,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   renderGridFooter(block: FormBlock) {
     if (!this.canModify || !block.fields.some((field) => field.isReadonly !== 'Y')) return null;
     const { request } = this.state;
-    const page = ((request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>)[block.recordID];
-    const row = (request.sectionGridList[block.recordID] ?? [])[(page?.indexCurrentPage ?? 0) - 1];
+    const { page, row } = openSectionRowOf(request, block.recordID);
     const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
     return (
       <ConfirmationGridFooter

@@ -1,13 +1,5 @@
 import dayjs from 'dayjs';
-import {
-  DateTimeUtil,
-  DeviceInfoUtil,
-  DialogUtil,
-  RequestUtil,
-  TranslationUtil,
-  okReplyOf,
-  recordOf,
-} from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, RequestUtil, TranslationUtil, okReplyOf, recordOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
@@ -25,6 +17,7 @@ import {
 } from './clockingPlaces';
 import { getRenderDetailvalidation } from './detailValidation';
 import { NO_COORDINATE, UNKNOWN_SSID } from './constants';
+import { emptyClockStateOf } from './emptyClockState';
 import { groupOfflineClockings, readQueue } from './offlineQueue';
 import type { ClockData, ClockPayload, ClockScreenState } from './types';
 
@@ -44,14 +37,6 @@ export const CLOCKING_PATHS = {
   checkFace: '/Api/FaceRecognition/CheckFaceData',
 } as const;
 
-export type SurfaceInputs = {
-  widgets?: unknown;
-  fastClocking?: boolean;
-  fastClockingTimeOut?: number;
-  location?: { lat: number; long: number } | null;
-  params?: Record<string, unknown>;
-};
-
 export type GeocodingLog = {
   DeviceType: 'Android' | 'iOS';
   Latitude: number;
@@ -63,9 +48,6 @@ export type GeocodingLog = {
 
 /** The geocoding log's name of the phone's own system. */
 export const deviceTypeOf = (os: string): GeocodingLog['DeviceType'] => (os === 'ios' ? 'iOS' : 'Android');
-
-const hasClockingWidget = (widgets: unknown): boolean =>
-  Array.isArray(widgets) && widgets.some((widget) => recordOf(widget).name === 'ClockingWidget');
 
 /** The settings read's query: now in English 12-hour form, the last direction and the stored pair flags. */
 export function settingsQuery(inOut: number, stored: unknown, now: Date) {
@@ -80,65 +62,7 @@ export function settingsQuery(inOut: number, stored: unknown, now: Date) {
 
 /** One shared, stateless service behind the clock screen, the dashboard widget and the offline banner. */
 const ClockingService = {
-  getEmptyState(inputs: SurfaceInputs): ClockScreenState {
-    const payload: ClockPayload = {
-      address: null,
-      base64Image: null,
-      clockCodeInput: '',
-      hour: null,
-      minute: null,
-      iBeaconBluetoothMacAddress: null,
-      iBeaconMajor: null,
-      iBeaconMinor: null,
-      iBeaconUUID: null,
-      IMEI1: DeviceInfoUtil.getUniqueIdSync(),
-      IMEI2: '',
-      InOut: null,
-      latitude: inputs.location?.lat ?? NO_COORDINATE,
-      longitude: inputs.location?.long ?? NO_COORDINATE,
-      locationName: null,
-      SSID: null,
-      time: null,
-      timetableRecordID: '',
-      model: DeviceInfoUtil.getModel(),
-    };
-    return {
-      payload,
-      clockData: null,
-      antiPassBack: true,
-      inOut: 0,
-      isSaving: false,
-      currDateTime: null,
-      hasFetchedServerTime: false,
-      isGPSEnable: false,
-      isGPSPermissionGranted: false,
-      listenerStarted: false,
-      isValidGPS: false,
-      isValidWifi: false,
-      isValidBeacon: false,
-      isMockGPS: false,
-      gpsLocations: [],
-      locationName: null,
-      invalidBeaconAttempt: 0,
-      lastClockCodeInput: '',
-      hasChangedClockCodeInput: false,
-      faceIDPermission: true,
-      isFaceIDRegistered: true,
-      biometricType: '',
-      isFingerprintSensorAvailable: false,
-      additionalClockingDataTemp: {},
-      promptMessage: null,
-      promptCheckInput: false,
-      mapMaximized: false,
-      layout: null,
-      isOffsiteClock: inputs.params?.para === 'OffsiteClock',
-      isUsedOnAnotherDevice: false,
-      isClockingWidgetOn: hasClockingWidget(inputs.widgets),
-      fastClocking: Boolean(inputs.fastClocking),
-      fastClockingTimeOut: inputs.fastClockingTimeOut ?? 0,
-      hasClocked: false,
-    };
-  },
+  getEmptyState: emptyClockStateOf,
 
   getValidGPSLocations,
   getCoordinateDistance,

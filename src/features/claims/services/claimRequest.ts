@@ -96,6 +96,14 @@ export const isSaved = (receipt: ClaimReceipt): boolean =>
   typeof receipt.recordID === 'string' && receipt.recordID !== '' && receipt.recordID !== GUID_EMPTY;
 
 /** The claim as it goes when the form has no receipt fields: one line in the claim's currency. */
+/** The open receipt written back into its line (`at`); as it is with none open or no line. */
+export function withOpenReceiptAt(claim: ClaimRequest, at: number): ClaimRequest {
+  if (!claim.activeChild || at < 0) return claim;
+  const details = [...claim.details];
+  details[at] = claim.activeChild;
+  return { ...claim, details };
+}
+
 export function withOneLine(request: ClaimRequest): ClaimRequest {
   return {
     ...request,

@@ -11,7 +11,7 @@ import {
   defineDependantFieldReadOnly,
 } from './claimRules';
 import { askInTurn, replyStep } from './claimReplies';
-import { emptyRequest, newReceipt } from './claimRequest';
+import { emptyRequest, newReceipt, withOpenReceiptAt } from './claimRequest';
 import { fieldOf, formInfoOf } from './types';
 import type { ClaimActionReply, ClaimFieldDescriptor } from './types';
 
@@ -283,5 +283,29 @@ describe('save and submit replies', () => {
     expect(await askInTurn(['one', 'two', 'three'], ask)).toBe(false);
     expect(asked).toEqual(['one', 'two']);
     expect(await askInTurn([], ask)).toBe(true);
+  });
+});
+
+describe('the open receipt written back', () => {
+  const lines = [{ recordID: 'R1' }, { recordID: 'R2' }];
+  const claimOf = (activeChild: Record<string, unknown> | null) => ({
+    ...emptyRequest('E1'),
+    details: lines,
+    activeChild,
+  });
+  it.each([
+    { name: 'into its line', open: { recordID: 'R2', amount: 5 }, at: 1, ids: ['R1', 'R2'], amounts: [undefined, 5] },
+    { name: 'not with none open', open: null, at: 1, ids: ['R1', 'R2'], amounts: [undefined, undefined] },
+    {
+      name: 'not without a line',
+      open: { recordID: 'R3', amount: 5 },
+      at: -1,
+      ids: ['R1', 'R2'],
+      amounts: [undefined, undefined],
+    },
+  ])('$name', ({ open, at, ids, amounts }) => {
+    const { details } = withOpenReceiptAt(claimOf(open), at);
+    expect(details.map((line) => line.recordID)).toEqual(ids);
+    expect(details.map((line) => line.amount)).toEqual(amounts);
   });
 });

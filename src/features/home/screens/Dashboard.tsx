@@ -18,18 +18,18 @@ import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { AppStateStatus, Subscription } from '../../../platform';
 import DashboardService from '../services/DashboardService';
-import { nextForcedStep } from '../services/ForcedChain';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
 import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
 import { dashboardActions, storePendingReview } from './dashboard/dashboardActions';
 import type { DashboardDispatchProps } from './dashboard/dashboardActions';
+import { fetchBadgeCounts } from './dashboard/badgeCounts';
 import { DashboardHeader } from './dashboard/DashboardHeader';
+import { showForcedStep } from './dashboard/forcedStep';
 import { hostedPropsOf } from './dashboard/hostedProps';
 import { MenuGrid } from './dashboard/MenuGrid';
 import { MoreSheet } from './dashboard/MoreSheet';
-import { openNoticePopUp } from './dashboard/noticePopUp';
 import { refreshMenus } from './dashboard/refreshMenus';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
@@ -172,13 +172,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   showRequiredPopUp(): void {
-    const step = nextForcedStep(this.props.flags, this.backFromEAMAnnouncementStatus);
-    if (step.kind === 'open') {
-      this.props.navigate?.(['Detail', step.routeName], step.params);
-      return;
-    }
-    if (step.askNotices) void openNoticePopUp(this.props);
-    if (step.openDocumentSigning) this.props.navigate?.(['Detail', 'DocumentSigningList']);
+    showForcedStep(this.props, this.backFromEAMAnnouncementStatus);
   }
 
   async checkNeedRefetchIdentity(): Promise<void> {
@@ -199,14 +193,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   async fetchPendingReview(): Promise<void> {
     if (this.isSessionOver) return;
-    const counts = await withFeedback(() => DashboardService.fetchBadgeCounts(), { isOverlaid: false });
-    if (!counts) return;
-    this.setState({ counts });
-    this.props.updatePendingReview(counts.pendingReviewCount);
-    if (counts.feedbackApply) this.props.updateFeedbackApplyPS(MenuService.feedbackApplyPSOf(counts.feedbackApply));
-    if (counts.feedbackRequest) {
-      this.props.updateFeedbackRequestPS(MenuService.feedbackRequestPSOf(counts.feedbackRequest));
-    }
+    await fetchBadgeCounts(this.props, (counts) => this.setState({ counts }));
   }
 
   handleResultPress(entry: MenuSearchEntry): void {

@@ -4,15 +4,10 @@ import { DialogUtil, ReduxUtil, TranslationUtil, listOf, withFeedback } from '..
 import type { ApplyParams } from '../../workflow';
 import OTApplyService from '../services/OTApplyService';
 import OTDetailService from '../services/OTDetailService';
-import {
-  accumulatedRows,
-  clockDateSpanOf,
-  emptyOTRequest,
-  employerDefaultsOf,
-  showsAccumulatedHours,
-  withCheckedHours,
-} from '../services/otApplyRules';
-import type { AccumulatedHours, OTApplyRequest } from '../services/otApplyRules';
+import { clockDateSpanOf, emptyOTRequest, employerDefaultsOf, withCheckedHours } from '../services/otApplyRules';
+import { accumulatedRows, showsAccumulatedHours } from '../services/accumulatedHours';
+import type { OTApplyRequest } from '../services/otApplyRules';
+import type { AccumulatedHours } from '../services/accumulatedHours';
 import { dateHoursWorkStatusItemsOf, skipsPreOTAuthNos, withChosenCompensation } from '../services/otClientRules';
 import type { ChosenCompensation } from '../services/otClientRules';
 import { OTLineList } from './otApply/OTLineList';

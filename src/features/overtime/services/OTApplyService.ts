@@ -4,7 +4,8 @@ import { DateTimeUtil, RequestUtil, listOf, numberOf, okReplyOf, recordOf, textO
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
 import { readSend } from './types';
 import type { SendReply } from './types';
-import type { AccumulatedHours, OTApplyRequest } from './otApplyRules';
+import type { OTApplyRequest } from './otApplyRules';
+import type { AccumulatedHours } from './accumulatedHours';
 
 export type OTOption = { value: string; name: string; display: string };
 export type LineCheckReply = {

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import {
-  accumulatedRows,
   emptyOTRequest,
   employerDefaultsOf,
   firstMissing,
@@ -109,36 +108,6 @@ describe('the body of a submission', () => {
       ManagerCodes: null,
       RecordList: [{ clockDate: '2026-12-07', timeStart: '18:30', timeEnd: '20:00' }],
     });
-  });
-});
-
-describe('the accumulated-hours rows', () => {
-  const hours = {
-    approvedTotal: 1,
-    pendingTotal: 2,
-    grandTotal: 3,
-    ytdOTApprovedTotal: 10,
-    ytdPendingTotal: 20,
-    ytdGrandTotal: 30,
-  };
-  it.each([
-    {
-      name: 'both switches under a yearly maximum',
-      month: true,
-      year: true,
-      period: 'y',
-      shown: [1, 2, 3, 10, 20, 30],
-    },
-    { name: 'both switches under a monthly maximum', month: true, year: true, period: 'm', shown: [1, 2, 3] },
-    { name: 'the year switch alone, yearly', month: false, year: true, period: 'y', shown: [10, 20, 30] },
-    { name: 'the year switch alone, not yearly', month: false, year: true, period: 'm', shown: [1, 2, 3] },
-  ])('$name', ({ month, year, period, shown }) => {
-    const formInfo = {
-      showAccumulativeOTApplicationHoursGridBox: month,
-      showAccumulativeYTDOTApplicationHoursGridBox: year,
-      ytdOTMaxPolicy: { periodType: period },
-    };
-    expect(accumulatedRows(formInfo, hours).map((row) => row.hours)).toEqual(shown);
   });
 });
 

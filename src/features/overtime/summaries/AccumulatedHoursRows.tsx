@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { NumberUtil, TranslationUtil } from '../../../core/utils';
-import type { AccumulatedRow } from '../services/otApplyRules';
+import type { AccumulatedRow } from '../services/accumulatedHours';
 
 /** The overtime already applied for, a striped row per total. */
 export function AccumulatedHoursRows({ rows, testID }: { rows: readonly AccumulatedRow[]; testID: string }) {

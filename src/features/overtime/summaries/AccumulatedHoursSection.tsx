@@ -4,13 +4,9 @@ import type { OTFormInfo } from '../../../components/DayHourDetail';
 import { Text } from '../../../components/Text';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import OTApplyService from '../services/OTApplyService';
-import {
-  accumulatedRows,
-  clockDateSpanOf,
-  listsAccumulatedHours,
-  showsAccumulatedHours,
-} from '../services/otApplyRules';
-import type { AccumulatedHours } from '../services/otApplyRules';
+import { clockDateSpanOf } from '../services/otApplyRules';
+import { accumulatedRows, listsAccumulatedHours, showsAccumulatedHours } from '../services/accumulatedHours';
+import type { AccumulatedHours } from '../services/accumulatedHours';
 import type { OTRequest } from '../services/types';
 import { AccumulatedHoursRows } from './AccumulatedHoursRows';
 

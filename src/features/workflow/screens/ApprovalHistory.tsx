@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { NoRecord, Text } from '../../../components';
 import { Header } from '../../../components/Header';
-import { PickerInput } from '../../../components/inputs';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ALL_ASTERISK, ASCENDING, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -23,6 +22,7 @@ import { remapRow } from '../services/taskSelection';
 import type { HistoryPage, OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService, { HISTORY_PAGE_SIZE } from '../services/WorkflowService';
 import type { HistoryQuery } from '../services/WorkflowService';
+import { HistoryPickers } from './history/HistoryPickers';
 import { mergePage } from './history/historyState';
 import { unannounced } from './unannounced';
 
@@ -239,47 +239,21 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
   }
 
   renderPickers() {
-    const { formInfo, workflowType } = this.state;
+    const { formInfo } = this.state;
     if (!formInfo) return null;
-    const label = TranslationUtil.label;
     return (
-      <View style={styles.pickers}>
-        <PickerInput
-          isShowDelete={false}
-          testID="ApprovalHistory.type"
-          label={label('WorkflowType')}
-          vnList={this.state.workflowTypeVNList}
-          selectedValue={workflowType || null}
-          onValueChange={(value) => {
-            const type = textOf(value);
-            if (type !== '' && type !== workflowType) this.handleWorkflowTypeChange(type);
-          }}
-        />
-        <PickerInput
-          isShowDelete={false}
-          testID="ApprovalHistory.org"
-          label={label('Show')}
-          vnList={formInfo.orgStructureVNList}
-          selectedValue={this.state.selectedOrgStructure || null}
-          onValueChange={(level) =>
-            this.setState({ selectedOrgStructure: textOf(level) }, () => void this.setOrgStructure())
-          }
-        />
-        {workflowType === 'CL' ? (
-          <PickerInput
-            isShowDelete={false}
-            testID="ApprovalHistory.claimField"
-            label={label('ClaimField')}
-            vnList={formInfo.claimFieldVNList}
-            selectedValue={this.state.selectedClaimField?.value ?? null}
-            onValueChange={(value) =>
-              this.setState({
-                selectedClaimField: formInfo.claimFieldVNList.find((option) => option.value === value) ?? null,
-              })
-            }
-          />
-        ) : null}
-      </View>
+      <HistoryPickers
+        formInfo={formInfo}
+        workflowType={this.state.workflowType}
+        workflowTypeVNList={this.state.workflowTypeVNList}
+        selectedOrgStructure={this.state.selectedOrgStructure}
+        selectedClaimField={this.state.selectedClaimField}
+        onWorkflowTypeChange={this.handleWorkflowTypeChange}
+        onOrgStructureChange={(selectedOrgStructure) =>
+          this.setState({ selectedOrgStructure }, () => void this.setOrgStructure())
+        }
+        onClaimFieldChange={(selectedClaimField) => this.setState({ selectedClaimField })}
+      />
     );
   }
 
@@ -312,7 +286,6 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pickers: { paddingHorizontal: 10, paddingTop: 10 },
   hint: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center', color: '#6B7785' },
 });
 

@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
 import { ApplicationAction } from '../../../../core/actions';
 import type { FeedbackApplyPS, RootState } from '../../../../core/store/types';
 import {
@@ -13,7 +11,7 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
+import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../../workflow';
 import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
 import FeedbackApplyService from '../services/FeedbackApplyService';
@@ -172,15 +170,17 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   override async send(isSave: boolean): Promise<void> {
     const { request, isDisabled } = this.state;
     if (isDisabled || !request) return;
+    const isSent = await this.sent(() => FeedbackApplyService.saveOrSubmit(this.recordID(), request, isSave));
+    if (isSent && !isSave) await this.fetchPendingReview();
+  }
+
+  /** Sends with the bar disabled; true once the server took it and its text was shown. */
+  async sent(work: () => Promise<OkReply | undefined>): Promise<boolean> {
     this.setState({ isDisabled: true });
-    const reply = await withFeedback(() => FeedbackApplyService.saveOrSubmit(this.recordID(), request, isSave));
-    if (!reply) {
-      this.setState({ isDisabled: false });
-      return;
-    }
-    await DialogUtil.success(reply.msg);
+    const reply = await withFeedback(work);
+    if (reply) await DialogUtil.success(reply.msg);
     this.setState({ isDisabled: false });
-    if (!isSave) await this.fetchPendingReview();
+    return reply !== undefined;
   }
 
   async fetchPendingReview(): Promise<void> {
@@ -226,14 +226,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
 
   /** A decline or a delete: on success back to the list of feedback to give, without a receiver. */
   async finish(work: () => Promise<OkReply | undefined>): Promise<void> {
-    this.setState({ isDisabled: true });
-    const reply = await withFeedback(work);
-    if (!reply) {
-      this.setState({ isDisabled: false });
-      return;
-    }
-    await DialogUtil.success(reply.msg);
-    this.setState({ isDisabled: false });
+    if (!(await this.sent(work))) return;
     const { request, selectedCycle } = this.state;
     this.props.navigate?.(['Detail', 'Feedback'], {
       selectedFeedbackReceiver: null,
@@ -249,11 +242,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     const { steps, currentPosition, formInfo, request, selectedCycle, isDisabled } = this.state;
     if (!formInfo || !request || !selectedCycle) return null;
     if (currentPosition < steps.length - 1)
-      return isDisabled ? null : (
-        <View style={styles.next}>
-          <Button testID="FeedbackApply.next" label={TranslationUtil.label('Next')} onPress={this.handleNextPress} />
-        </View>
-      );
+      return isDisabled ? null : <StepNextButton testID="FeedbackApply.next" onPress={this.handleNextPress} />;
     const { permission } = formInfo;
     // Only the keys this screen serves, in the server's order.
     const served = Object.fromEntries(
@@ -305,5 +294,3 @@ const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.emp
 export default ReduxUtil.connect(mapState, {
   updateFeedbackApplyPS: (value: FeedbackApplyPS) => ApplicationAction.updateFeedbackApplyPS(value),
 })(FeedbackApply);
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

@@ -1,8 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { GUID_EMPTY } from '../../../../core/constants/general';
 import { ApplicationAction } from '../../../../core/actions';
 import type { FeedbackRequestPS, RootState } from '../../../../core/store/types';
 import {
@@ -14,7 +11,7 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { ApplyWizard, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
+import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
 import type { ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {
@@ -22,6 +19,7 @@ import {
   feedbackRequestPSOf,
   listsAfterNext,
   requestStepsOf,
+  sentRequestOf,
   sortedLists,
 } from '../services/requestRules';
 import type { FeedbackRequestItem, FeedbackRequestRecord, VNItem } from '../services/types';
@@ -235,14 +233,8 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     const { request, isDisabled, employeeCode, role, selectedCycle } = this.state;
     if (isDisabled || !request) return;
     this.setState({ isDisabled: true });
-    const recordID = given(this.params().recordID);
-    const body = {
-      ...request,
-      recordID: request.recordID === GUID_EMPTY && recordID ? recordID : request.recordID,
-      employeeCode,
-      role,
-      cycleCode: selectedCycle,
-    };
+    const chosen = { routeRecordID: given(this.params().recordID), employeeCode, role, cycleCode: selectedCycle };
+    const body = sentRequestOf(request, chosen);
     const reply = await withFeedback(() => FeedbackRequestService.saveOrSubmit(body, isSave), {
       isFailureAwaited: true,
     });
@@ -269,11 +261,7 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     const { steps, currentPosition, formInfo, request, selectedCycle, isDisabled } = this.state;
     if (!formInfo || !request || !selectedCycle || currentPosition === 0) return null;
     if (currentPosition < steps.length - 1)
-      return (
-        <View style={styles.next}>
-          <Button testID="FeedbackRequest.next" label={TranslationUtil.label('Next')} onPress={this.handleNextPress} />
-        </View>
-      );
+      return <StepNextButton testID="FeedbackRequest.next" onPress={this.handleNextPress} />;
     // Only the keys this screen serves are drawn.
     const permission = {
       canSave: formInfo.permission.canSave === true,
@@ -308,5 +296,3 @@ const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.emp
 export default ReduxUtil.connect(mapState, {
   updateFeedbackRequestPS: (value: FeedbackRequestPS) => ApplicationAction.updateFeedbackRequestPS(value),
 })(FeedbackRequest);
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

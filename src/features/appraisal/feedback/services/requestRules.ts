@@ -120,6 +120,16 @@ export function cappedCount(value: number): number {
 }
 
 /** The dashboard's record of unsent feedback requests, as the store keeps it. */
+/** What Save and Submit send: the request under the chosen cycle, by the route's record when it is still unsaved. */
+export function sentRequestOf(
+  request: FeedbackRequestRecord,
+  chosen: { routeRecordID?: string; employeeCode: string; role: string; cycleCode?: string },
+) {
+  const { routeRecordID, employeeCode, role, cycleCode } = chosen;
+  const recordID = request.recordID === GUID_EMPTY && routeRecordID ? routeRecordID : request.recordID;
+  return { ...request, recordID, employeeCode, role, cycleCode };
+}
+
 export function feedbackRequestPSOf(record: UnknownRecord): FeedbackRequestPS {
   return {
     cycleCode: textOf(record.cycleCode),

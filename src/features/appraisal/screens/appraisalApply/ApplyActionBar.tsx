@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { TranslationUtil } from '../../../../core/utils';
-import { TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
+import { StepNextButton, TYPE_CUSTOM, WorkflowButton } from '../../../workflow';
 import { calculate, evaluate } from './evaluationFlow';
 import type { ApplyHost } from './applyHost';
 import { submit, withdraw } from './submitFlow';
@@ -13,16 +10,7 @@ export function ApplyActionBar({ host, onNext }: ApplyActionBarProps) {
   const { steps, currentPosition, formInfo, request, permission, isDisabled } = host.state;
   if (!formInfo || !request) return null;
   if (currentPosition < steps.length - 1)
-    return (
-      <View style={styles.next}>
-        <Button
-          testID="AppraisalApply.next"
-          label={TranslationUtil.label('Next')}
-          disabled={host.state.nextButtonDisabled}
-          onPress={onNext}
-        />
-      </View>
-    );
+    return <StepNextButton testID="AppraisalApply.next" disabled={host.state.nextButtonDisabled} onPress={onNext} />;
   return (
     <WorkflowButton
       type={TYPE_CUSTOM}
@@ -40,5 +28,3 @@ export function ApplyActionBar({ host, onNext }: ApplyActionBarProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ next: { padding: 12, alignItems: 'center' } });

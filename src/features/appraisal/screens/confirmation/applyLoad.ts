@@ -2,9 +2,10 @@ import { GeneralService } from '../../../../components/services';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ApplyParams } from '../../../workflow';
-import ConfirmationService from '../../services/ConfirmationService';
-import { decisionItemOf, isNewConfirmation } from '../../services/confirmation/confirmationBodies';
+import { decisionItemOf, isNewConfirmation, prepareConfirmation } from '../../services/confirmation/confirmationBodies';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
+import { confirmationStepsOf } from '../../services/confirmation/confirmationRules';
+import { loadWithEmployee } from './loadWithEmployee';
 
 /** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
 export type ConfirmationApplyParams = ApplyParams & { appraisalType?: string; cycleCode?: string };
@@ -17,7 +18,7 @@ export const hasEditIntent = (params: ConfirmationApplyParams) =>
 export async function loadConfirmationForm(params: ConfirmationApplyParams, selfEmployeeCode: string) {
   const isNew = isNewConfirmation(params.recordID);
   const employeeCode = params.employeeCode ?? selfEmployeeCode;
-  const item = await ConfirmationService.getItem({
+  const query = {
     recordID: params.recordID,
     role: params.role ?? 'SELF',
     employeeCode: isNew ? employeeCode : null,
@@ -25,10 +26,22 @@ export async function loadConfirmationForm(params: ConfirmationApplyParams, self
     cycleCode: isNew ? (params.cycleCode ?? '') : null,
     isReapply: hasEditIntent(params) ? params.isReapply === true || params.isResubmit === true : true,
     previousPath: params.prevPage,
+  };
+  return loadWithEmployee(query, employeeCode, params.cycleCode ?? '');
+}
+
+type LoadedForm = NonNullable<Awaited<ReturnType<typeof loadConfirmationForm>>>;
+
+/** The loaded form as the wizard holds it: the prepared request, the wizard's permission and steps. */
+export function wizardFormOf(loaded: LoadedForm, params: ConfirmationApplyParams) {
+  const { request, payScaleIndex } = prepareConfirmation(loaded.request, loaded.formInfo, {
+    cycleCode: params.cycleCode,
+    employeeCode: params.employeeCode,
+    role: params.role ?? 'SELF',
   });
-  if (!item) return undefined;
-  const info = await ConfirmationService.getEmployeeInfo(employeeCode, params.cycleCode ?? '', item.request);
-  return info ? { ...item, employeeInformation: info } : undefined;
+  const formInfo = { ...loaded.formInfo, permission: wizardPermissionOf(loaded.formInfo, params) };
+  const canModify = request.approvalStatus === '' || request.approvalStatus === 'PS';
+  return { request, payScaleIndex, formInfo, canModify, steps: confirmationStepsOf(formInfo) };
 }
 
 /** The wizard's permission: resubmit folded in from the server's flags and the caller's intent, for the Apply page. */

@@ -1,12 +1,9 @@
-import { withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import ConfirmationService from '../../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import { prepareDetailEntries } from '../../services/confirmation/confirmationRules';
 import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
+import { probationDueAfter, regeneratedApprovers } from '../../summaries/statusLookups';
 
-// Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
-const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
 
 /**
@@ -23,7 +20,7 @@ export async function changedStatusRequest(
 ): Promise<UnknownRecord | undefined> {
   const next: ConfirmationRequest = { ...request, [field]: value };
   if (field === 'confirmationStatus') {
-    void withFeedback(() => ConfirmationService.generateApproverList(request.requestID, value), quietly);
+    void regeneratedApprovers(request, value);
     const option = list(formInfo.confirmationStatus?.confirmationStatusVNList).find((entry) => entry.value === value);
     next.confirmationStatusDisplay = value ? String(option?.name ?? '') : '';
     const original = list(request.originalConfirmationDetailList);
@@ -35,14 +32,6 @@ export async function changedStatusRequest(
   store(next);
   if (field !== 'extendProbationPeriod') return undefined;
   if (!value) return { newProbationDue: null };
-  const due = await withFeedback(
-    () =>
-      ConfirmationService.getNewProbationDue(
-        request.employeeCode,
-        String(request.dateProbationDue ?? '').slice(0, 10),
-        value,
-      ),
-    quietly,
-  );
-  return due?.ok ? { newProbationDue: due.newProbationDue } : undefined;
+  const due = await probationDueAfter(request, value);
+  return due === undefined ? undefined : { newProbationDue: due };
 }

@@ -73,6 +73,13 @@ export function withTargetChangeMarks(entries: readonly ConfirmationDetailEntry[
   });
 }
 
+/** The request as Next takes it on: a "confirmed with changes" decision marks the entries whose chosen target changed. */
+export function markedOnNext(request: ConfirmationRequest | undefined): ConfirmationRequest | undefined {
+  if (request?.confirmationStatus !== 'CA') return request;
+  const entries = request.confirmationDetailList as ConfirmationDetailEntry[];
+  return { ...request, confirmationDetailList: withTargetChangeMarks(entries) };
+}
+
 /** Who downloads (an approver or the filer) and under which file name. */
 export function confirmationDownloadOf(request: UnknownRecord, prevPage: string, label: string) {
   const isApprover = prevPage === PAGE_APPROVAL_HISTORY || prevPage === PAGE_PENDING_APPROVAL;

@@ -1,34 +1,32 @@
 import { platform } from '../../../../platform';
-import type { BeaconReading, LocationReading } from '../../../../platform';
+import type { LocationReading } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
-import { NO_COORDINATE, POSITION_FRESH_MS, UNKNOWN_SSID } from '../../services/constants';
+import { NO_COORDINATE, POSITION_FRESH_MS } from '../../services/constants';
 import type { ClockData } from '../../services/types';
+import { BeaconReadings } from './beaconReadings';
+import { isLocationAllowed, isLocationUsable } from './locationAccess';
 import type { SurfaceHost } from './surfaceHost';
+import { WifiReadings } from './wifiReadings';
 
 const POSITION_RETRIES = 10;
-const SSID_RETRIES = 10;
 const POSITION_RETRY_MS = 1000;
 /** Without any position the reads go on, less often once the quick retries are spent. */
 const NO_POSITION_RETRY_MS = 10_000;
 const ADDRESS_DELAY_MS = 100;
-const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
 
 /** An iPhone on a geocoding-log version hands the address with each reading; elsewhere it is looked up. */
 const isAddressFromReading = (host: SurfaceHost) => platform.os === 'ios' && host.isGeocodingLogVersion?.() === true;
-
-const isLocationUsable = (host: SurfaceHost) => host.state.isGPSEnable && host.state.isGPSPermissionGranted;
 
 /** A position read while location could be used is the one a failed read may fall back on. */
 const fixOf = (latitude: number, longitude: number, isUsable: boolean) =>
   isUsable && isLatitudeLongitudeValid(latitude, longitude) ? { lastFix: { latitude, longitude, at: Date.now() } } : {};
 
-/** Android goes by the location services, iOS by the permission. */
-const isLocationAllowed = (host: SurfaceHost) =>
-  platform.os === 'ios' ? host.state.isGPSPermissionGranted : host.state.isGPSEnable;
-
 /** The location, Wi-Fi and beacon readings that feed the place checks of a clock surface. */
 export const SurfaceReadings = {
+  ...WifiReadings,
+  ...BeaconReadings,
+
   startLocationStatusListener(host: SurfaceHost): void {
     host.keep(
       platform.location.onServicesChange((event) => {
@@ -260,148 +258,6 @@ export const SurfaceReadings = {
     const payload = { ...host.state.payload, ...(host.isOffline() ? { isOfflineClocking: true } : {}) };
     if (host.state.isMockGPS) return;
     void ClockingService.handleReportMockLocation(payload, (change) => host.setState(change));
-  },
-
-  getWifiInfo(host: SurfaceHost, clockData: ClockData): void {
-    host.keep(
-      platform.wifi.onConnectionChange((event) => {
-        if (!event || (platform.os === 'ios' && event === 'cellular')) {
-          host.setState((state) => ({
-            isValidWifi: false,
-            payload: { ...state.payload, SSID: null, WifiMacAddress: null },
-          }));
-        } else {
-          SurfaceReadings.getSSID(host);
-        }
-      }),
-    );
-    SurfaceReadings.startWifiListener(host, clockData);
-  },
-
-  startWifiListener(host: SurfaceHost, clockData: ClockData): void {
-    if (platform.os === 'ios') {
-      // The network password is handed to the listener only; it is never stored.
-      platform.wifi.startListener(clockData.ssidSetup ? 1 : 0, clockData.ssid, clockData.ssidPassword).then(
-        () => SurfaceReadings.getSSID(host),
-        () => undefined,
-      );
-      if (!clockData.ssidSetup) SurfaceReadings.getSSID(host);
-    } else {
-      platform.wifi.startListener().catch(() => undefined);
-      SurfaceReadings.getSSID(host);
-    }
-  },
-
-  getSSID(host: SurfaceHost, retry = 0): void {
-    platform.wifi.read().then(
-      (reading) => {
-        if (!host.isMounted()) return;
-        if (reading.ssid === UNKNOWN_SSID && retry < SSID_RETRIES) {
-          SurfaceReadings.getSSID(host, retry + 1);
-          return;
-        }
-        const bssid = platform.os === 'ios' ? ClockingService.add0ToMacAddress(reading.bssid) : reading.bssid;
-        const clockData = host.settings();
-        const ssid = clockData && !isLocationUsable(host) ? UNKNOWN_SSID : reading.ssid;
-        const change = SurfaceReadings.isAllowWifi(clockData, bssid, ssid);
-        host.setState((state) => ({
-          ...change,
-          payload: { ...state.payload, SSID: ssid || null, WifiMacAddress: bssid || null },
-        }));
-      },
-      () => undefined,
-    );
-  },
-
-  isAllowWifi(clockData: ClockData | null, bssid: string, ssid: string) {
-    if (!clockData) return { isValidWifi: undefined };
-    const match = ClockingService.getValidWifi(clockData.clockWifiList, bssid, ssid, clockData.publicIPAddressV4);
-    return {
-      ...(clockData.skipValidation ? { locationName: ssid } : {}),
-      wifiLocationName: match?.locationName ?? null,
-      isValidWifi: Boolean(match),
-    };
-  },
-
-  checkIsValidWifiWhenTurnOffGPS(host: SurfaceHost): void {
-    const clockData = host.settings();
-    if (clockData && !clockData.skipValidation && host.state.isValidWifi && !isLocationAllowed(host)) {
-      host.setState({ isValidWifi: false });
-    }
-  },
-
-  getBeaconInfo(host: SurfaceHost, clockData: ClockData): void {
-    const uuids = clockData.clockIBeaconList.map((entry) => entry.uuid);
-    platform.beacons.startIBeaconListener(platform.os === 'ios' ? uuids : null).then(
-      () => host.keep(platform.beacons.onBeacon((event) => SurfaceReadings.onBeacon(host, event))),
-      () => undefined,
-    );
-  },
-
-  onBeacon(host: SurfaceHost, event: BeaconReading | BeaconReading[] | null): void {
-    const clockData = host.settings();
-    if (!host.isActive() || !clockData) return;
-    const known = clockData.clockIBeaconList.map((entry) => entry.uuid.toLowerCase());
-    let beacon = Array.isArray(event) ? event.find((item) => known.includes(item.uuid.toLowerCase())) : event;
-    if (beacon && platform.os === 'ios') {
-      const entry = clockData.clockIBeaconList.find(
-        (item) =>
-          item.uuid.toLowerCase() === beacon?.uuid.toLowerCase() &&
-          item.major === beacon.major &&
-          item.minor === beacon.minor,
-      );
-      if (entry) beacon = { ...beacon, bluetoothMACAddress: entry.bluetoothMACAddress };
-    }
-    if (!beacon) {
-      host.setState((state) => {
-        if (state.invalidBeaconAttempt <= BEACON_MISS_LIMIT[platform.os]) {
-          return { invalidBeaconAttempt: state.invalidBeaconAttempt + 1 };
-        }
-        return {
-          invalidBeaconAttempt: 0,
-          isValidBeacon: false,
-          locationName: state.isValidBeacon ? '' : state.locationName,
-          payload: {
-            ...state.payload,
-            iBeaconBluetoothMacAddress: null,
-            iBeaconUUID: null,
-            iBeaconMajor: null,
-            iBeaconMinor: null,
-          },
-        };
-      });
-      return;
-    }
-    const seen = beacon;
-    const { isAllowed, ...names } = SurfaceReadings.isAllowBeacon(clockData, seen);
-    host.setState((state) => ({
-      ...names,
-      invalidBeaconAttempt: isAllowed ? 0 : state.invalidBeaconAttempt + 1,
-      isValidBeacon: isAllowed,
-      payload: {
-        ...state.payload,
-        iBeaconBluetoothMacAddress: seen.bluetoothMACAddress ?? seen.bluetoothMacAddress ?? null,
-        iBeaconUUID: seen.uuid,
-        iBeaconMajor: seen.major,
-        iBeaconMinor: seen.minor,
-      },
-    }));
-  },
-
-  /** Skipping validation names the place after the beacon and allows none; otherwise a configured beacon allows. */
-  isAllowBeacon(
-    clockData: ClockData,
-    beacon: BeaconReading,
-  ): { isAllowed: boolean; locationName?: string; beaconLocationName?: string | null } {
-    if (clockData.skipValidation) {
-      return {
-        isAllowed: false,
-        locationName: `${beacon.uuid}${beacon.major}${beacon.minor}`,
-        beaconLocationName: null,
-      };
-    }
-    const match = ClockingService.getValidBeacon(clockData.clockIBeaconList, beacon);
-    return { isAllowed: Boolean(match), beaconLocationName: match?.locationName ?? null };
   },
 
   stopAll(): void {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '../../../../core/actions';
 import { createPathSubscriptions, getStore } from '../../../../core/actions';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
@@ -19,9 +19,10 @@ import {
 import type { SurfaceHost, SurfaceState } from '../../screens/surface/surfaceHost';
 import { SurfaceReadings } from '../../screens/surface/surfaceReadings';
 import { SurfaceSettings } from '../../screens/surface/surfaceSettings';
-import { UNKNOWN_SSID } from '../../services/constants';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
+import { startFastClocking } from './fastClocking';
 import { WidgetDevice } from './widgetDevice';
+import { widgetRereadsOf } from './widgetRereads';
 
 export type ClockingWidgetProps = {
   employeeCode?: string;
@@ -47,11 +48,9 @@ export type ClockingWidgetProps = {
 
 const ONLINE_TICK_MS = 2000;
 const OFFLINE_TICK_MS = 1000;
-const FAST_POLL_MS = 1500;
 const FLASH_MS = 1850;
 const RESTART_WILL_MOUNT_MS = 50;
 const RESTART_START_MS = 150;
-const READING_RETRY_FROM = 9;
 
 /** The dashboard card from which the employee clocks, online or into the offline queue. */
 export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
@@ -62,12 +61,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   private hasLoadedSettings = false;
   /** The timers and the "FaceID" subscription of the latest start, ended before a restart. */
   private startStops: Array<() => void> = [];
-  readonly fetchDataDebounced: () => void;
-  readonly fetchDataAfterSaveDebounced: () => void;
-  readonly checkIsValidGPSInfoDebounced: () => void;
-  readonly checkIsValidWifiDebounced: () => void;
-  readonly getGPSInfoDebounced: () => void;
-  readonly getSSIDDebounced: () => void;
+  private readonly rereads: ReturnType<typeof widgetRereadsOf>;
 
   constructor(props: ClockingWidgetProps) {
     super(props);
@@ -87,37 +81,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       flash: this.flash,
       askFingerprint: () => this.fingerprint.show(),
     };
-    const leading = { leading: true, trailing: false };
-    this.fetchDataDebounced = TimingUtil.debounce(
-      () => void SurfaceSettings.fetchData(this.host, false),
-      2000,
-      leading,
-    );
-    this.fetchDataAfterSaveDebounced = TimingUtil.debounce(
-      () => void SurfaceSettings.fetchDataAfterSave(this.host),
-      2000,
-      leading,
-    );
-    this.checkIsValidGPSInfoDebounced = TimingUtil.debounce(
-      () => SurfaceReadings.isAllowGPS(this.host, false),
-      1000,
-      leading,
-    );
-    this.checkIsValidWifiDebounced = TimingUtil.debounce(
-      () => SurfaceReadings.checkIsValidWifiWhenTurnOffGPS(this.host),
-      1000,
-      leading,
-    );
-    this.getGPSInfoDebounced = TimingUtil.debounce(
-      () => SurfaceReadings.getGPSInfo(this.host, READING_RETRY_FROM),
-      1500,
-      leading,
-    );
-    this.getSSIDDebounced = TimingUtil.debounce(
-      () => SurfaceReadings.getSSID(this.host, READING_RETRY_FROM),
-      1000,
-      leading,
-    );
+    this.rereads = widgetRereadsOf(this.host);
   }
 
   buildHost(): SurfaceHost {
@@ -179,10 +143,10 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         void SurfaceReadings.requestPhonePermission(this.host);
       }
       // Settings the server refused (or has yet to answer) are not asked again on every change of the dashboard.
-      if (props !== previous && this.current.clockData) this.fetchDataAfterSaveDebounced();
+      if (props !== previous && this.current.clockData) this.rereads.fetchDataAfterSave();
     } else if (this.current.isFetchOnce && this.current.deviceEligible !== null && props !== previous) {
       // While the device check is out, its answer reads the settings.
-      this.fetchDataDebounced();
+      this.rereads.fetchData();
     }
   }
 
@@ -254,18 +218,12 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         const at = Date.now() + (dateDiffWithServer ?? 0);
         this.apply({ currDateTime: dayjs(at).format(DateTimeUtil.DATETIME_SERVER_FORMAT) });
       }
-      if (this.isDashboardActive() && offline && isOfflineModeEnabled) {
-        const validation = this.validation();
-        this.checkIsValidGPSInfoDebounced();
-        if (validation.isValidWifi !== false && !validation.isValidGPS) this.checkIsValidWifiDebounced();
-        if ((validation.latitude === '-' && validation.longitude === '-') || ssidAtStart === null)
-          this.getGPSInfoDebounced();
-        if (ssidAtStart === null || ssidAtStart === UNKNOWN_SSID) this.getSSIDDebounced();
-      }
+      if (this.isDashboardActive() && offline && isOfflineModeEnabled)
+        this.rereads.offline(this.validation(), ssidAtStart);
       if (!this.current.isGPSPermissionGranted) void SurfaceReadings.requestPhonePermission(this.host);
-      this.startStops.push(this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS));
+      this.laterThisStart(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
     };
-    this.startStops.push(this.later(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS));
+    this.laterThisStart(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
     const biometric = platform.nativeModules.BiometricModule;
     if (biometric) {
       const subscription = biometric.addListener('FaceID', (event) => {
@@ -276,29 +234,13 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       this.keep(subscription);
       this.startStops.push(() => subscription.remove());
     }
-    if (this.current.fastClocking) this.startFastClocking();
+    if (this.current.fastClocking) startFastClocking(this.host, this.hooks, this.laterThisStart);
     if (platform.os === 'android') void WidgetDevice.getIMEI(this.host);
   }
 
-  startFastClocking(): void {
-    this.apply({ fastClockingStartTime: Date.now() });
-    const poll = () => {
-      if (this.current.hasClocked) return;
-      const validation = this.validation();
-      if (validation.isValid && !validation.disabled) {
-        this.apply({ hasClocked: true });
-        void SurfaceClocking.handleSave(this.host, this.hooks, true);
-        return;
-      }
-      const { fastClockingTimeOut, fastClockingStartTime = Date.now() } = this.current;
-      if (fastClockingTimeOut !== 0 && Date.now() - fastClockingStartTime >= fastClockingTimeOut) {
-        this.apply({ hasClocked: true });
-        this.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
-        return;
-      }
-      this.startStops.push(this.later(poll, FAST_POLL_MS));
-    };
-    this.startStops.push(this.later(poll, FAST_POLL_MS));
+  /** Runs once after `ms`, unless a restart comes first. */
+  laterThisStart(run: () => void, ms: number): void {
+    this.startStops.push(this.later(run, ms));
   }
 
   validation(): DetailValidation {

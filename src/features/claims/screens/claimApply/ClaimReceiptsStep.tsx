@@ -2,18 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { PickedFile } from '../../../../core/utils';
-import ClaimService from '../../services/ClaimService';
 import { withReturnedPeople } from '../../services/claimPeople';
-import { newReceipt } from '../../services/claimRequest';
-import { getFieldWithFormulaList, keyOf } from '../../services/claimRules';
+import { withOpenReceiptAt } from '../../services/claimRequest';
+import { getFieldWithFormulaList } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimItem, ClaimReceipt, ClaimRequest } from '../../services/types';
 import type { StepPeopleLists } from './ClaimHeaderStep';
 import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
 import { afterReceiptBlur, afterReceiptChange } from './receiptChanges';
 import { openedReceiptLists } from './receiptLists';
+import { addReceipt } from './receiptAdding';
 import { ReceiptCardList } from './ReceiptCardList';
 import { ReceiptForm } from './ReceiptForm';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
@@ -174,40 +174,19 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   /** The open receipt written back into its line. */
   writtenBack(claim: ClaimRequest): ClaimRequest {
-    if (!claim.activeChild) return claim;
-    const at = this.formNow.isMultipleReceipt ? this.indexNow : 0;
-    if (at < 0) return claim;
-    const details = [...claim.details];
-    details[at] = claim.activeChild;
-    return { ...claim, details };
+    return withOpenReceiptAt(claim, this.formNow.isMultipleReceipt ? this.indexNow : 0);
   }
 
-  openAt(index: number) {
+  openAt(index: number, claim = this.claimNow) {
     this.indexNow = index;
     this.setState({ updateIndex: index });
-    this.setClaim({ ...this.claimNow, activeChild: { ...this.claimNow.details[index] } });
+    this.setClaim({ ...claim, activeChild: { ...claim.details[index] } });
     void openedReceiptLists(this);
   }
 
   /** A new receipt, opened; with a card open, that one is saved first (unchecked) and the claim reloaded. */
-  async initData(withFormulas = false): Promise<void> {
-    if (this.indexNow !== -1 && this.formNow.isMultipleReceipt) {
-      const reloaded = await saveReceipt(this, { skipValidation: true });
-      if (!reloaded) return;
-      return this.initData(true);
-    }
-    const guid = await withFeedback(() => ClaimService.newGuid());
-    if (!guid) return;
-    const today = DateTimeUtil.now('YYYY-MM-DD');
-    const receipt = newReceipt(this.formNow, this.claimNow, guid, today);
-    const details = [...this.claimNow.details, receipt];
-    this.indexNow = details.length - 1;
-    this.setState({ updateIndex: this.indexNow });
-    this.setClaim({ ...this.claimNow, details, activeChild: { ...receipt } });
-    void openedReceiptLists(this);
-    if (!withFormulas) return;
-    const keys = this.formNow.detailFieldList.map((field) => keyOf(field.fieldName));
-    await Promise.all(keys.map((key) => this.runner.run(key)));
+  initData(withFormulas = false): Promise<void> {
+    return addReceipt(this, withFormulas);
   }
 
   receipt(): ClaimReceipt {
@@ -237,19 +216,25 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     else this.openAt(index);
   }
 
-  async handleNextPress() {
+  /** Leaving the step saves first; a refused save stays, and saves again when the step goes. */
+  async saveThenLeave(options: SaveOptions, leave: (reloaded: ClaimItem) => void) {
     this.saveOnUnmount = false;
-    const reloaded = await this.save({ skipValidation: false });
-    if (reloaded) this.props.onNextPress(reloaded.formInfo, reloaded.request);
+    const reloaded = await saveReceipt(this, options);
+    if (reloaded) leave(reloaded);
     else this.saveOnUnmount = true;
+  }
+
+  async handleNextPress() {
+    await this.saveThenLeave({ skipValidation: false }, (reloaded) =>
+      this.props.onNextPress(reloaded.formInfo, reloaded.request),
+    );
   }
 
   async handleBack() {
     if (this.formNow.isMultipleReceipt && this.indexNow !== -1) {
-      this.saveOnUnmount = false;
-      const reloaded = await saveReceipt(this, { skipValidation: true, skipCappedAmount: true });
-      if (reloaded) this.props.onBackPress(reloaded.formInfo, reloaded.request, this.props.updateIndex);
-      else this.saveOnUnmount = true;
+      await this.saveThenLeave({ skipValidation: true, skipCappedAmount: true }, (reloaded) =>
+        this.props.onBackPress(reloaded.formInfo, reloaded.request, this.props.updateIndex),
+      );
       return;
     }
     this.props.onBackPress(this.formNow, this.writtenBack(this.claimNow), this.indexNow);

@@ -3,7 +3,7 @@ import type { NavigationParams } from '../../../../core/navigation/router';
 import DashboardService from '../../services/DashboardService';
 import type { UnreadNotices } from '../../services/DashboardService';
 
-type NoticeHost = {
+export type NoticeHost = {
   navigate?: (route: NavigationTarget, params?: NavigationParams) => unknown;
   updateShowNoticePopUp(value: boolean): unknown;
 };

@@ -4,21 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, ObjectUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { DateTimeValue, MarkedDates } from '../../../../core/utils';
-import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
-import {
-  OUT_OF_OFFICE,
-  collapseSpaces,
-  computeOutcome,
-  isTimeOrderWrong,
-  normaliseHalfDays,
-  withHalfDayDefaults,
-} from '../../services/leaveShaping';
-import { isOneDateMode, withNormalisedWeeks, withDateRuleDefaults } from '../../services/dateRules';
+import { OUT_OF_OFFICE, withHalfDayDefaults } from '../../services/leaveShaping';
+import { isOneDateMode, withDateRuleDefaults } from '../../services/dateRules';
 import type { CalendarDay, DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
-import { mayProceedAsBackup } from './backupCheck';
+import { calculate } from './computeFlow';
+import type { ComputeHost, ComputeState } from './computeFlow';
 import { daysOf, pickedRange, withCalendarEvents, withoutRequestRange } from './calendarMarks';
 import { DateRows } from './DateRows';
 import { DateTypeFields } from './DateTypeFields';
@@ -48,19 +41,13 @@ export type LeaveDatesStepProps = {
   onChangeMarkedDates?(marks: MarkedDates): void;
 };
 
-type State = DateRuleState & {
-  dates: string[];
-  events: MarkedDates;
-  markedDates: MarkedDates;
-  /** A date of the month whose events are shown. */
-  currentDate?: string;
-  isComputeLoading: boolean;
-  result?: { rows: DayRow[]; hasError: boolean; errorMsg: string; isUsingTertiary: boolean };
-};
-
-// Android gives the calendar's disabled look a moment to draw before the request goes.
-const ANDROID_COMPUTE_DELAY_MS = 200;
-const DIALOG_DELAY_MS = 150;
+type State = DateRuleState &
+  ComputeState & {
+    events: MarkedDates;
+    markedDates: MarkedDates;
+    /** A date of the month whose events are shown. */
+    currentDate?: string;
+  };
 
 /** The dates (with half days or times) of the request and the server's day-by-day amount. */
 export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> {
@@ -84,6 +71,10 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     };
     this.initialLeaveRequest = { ...props.leaveRequest };
     this.initialFormInfo = formInfo;
+    this.computing = {
+      current: () => this.state,
+      update: (change) => this.setState((state) => ({ ...state, ...change })),
+    };
     this.dateRules = {
       country: () => this.props.country,
       current: () => this.state,
@@ -93,6 +84,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   private readonly dateRules: DateRuleHost;
+  private readonly computing: ComputeHost;
   /** The request as the step received it: its range is what an edit handed in as marks. */
   private readonly initialLeaveRequest: LeaveRequest;
   /** The last form information taken from the wizard; the rules add to the working copy only. */
@@ -178,47 +170,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   }
 
   async handleButtonCalculate() {
-    const { formInfo } = this.state;
-    if (this.state.dates.length === 0) {
-      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Date')));
-      return;
-    }
-    const request = withNormalisedWeeks(normaliseHalfDays(this.state.leaveRequest, formInfo), formInfo);
-    this.setState({ leaveRequest: request });
-    if (isTimeOrderWrong(request, formInfo)) {
-      const [end, start] = [TranslationUtil.label('TimeEnd'), TranslationUtil.label('TimeStart')];
-      void DialogUtil.error(TranslationUtil.error('VALID_MustBeAfter', end, start));
-      return;
-    }
-    if (formInfo.showBackup && !(await mayProceedAsBackup(request))) return;
-    await this.handleComputeLeave();
-  }
-
-  /** The server's amount, then its day rows; a refused amount shows its `jsError`, not `msg`. */
-  async handleComputeLeave() {
-    this.setState({ isComputeLoading: true, result: undefined });
-    const computed = await withFeedback(async () => {
-      if (platform.os === 'android') await delay(ANDROID_COMPUTE_DELAY_MS);
-      const request = { ...this.state.leaveRequest };
-      const reply = await LeaveService.compute(request);
-      if (!reply?.ok) return { request, reply };
-      this.setState({ leaveRequest: computeOutcome(request, reply, []).request });
-      return { request, reply, rows: await LeaveService.getDayRows(request, reply.currentRequestID) };
-    });
-    this.setState({ isComputeLoading: false });
-    const reply = computed?.reply;
-    if (!computed || !reply) return;
-    if (!reply.ok) {
-      await delay(DIALOG_DELAY_MS);
-      void DialogUtil.error(collapseSpaces(reply.jsError));
-      return;
-    }
-    if (!computed.rows) return;
-    const outcome = computeOutcome(computed.request, reply, computed.rows);
-    this.setState({
-      leaveRequest: outcome.request,
-      result: { ...outcome, isUsingTertiary: reply.isUsingTertiary },
-    });
+    await calculate(this.computing);
   }
 
   handleNextPress(result: State['result']) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dialog } from '../../../../components';
 import { TranslationUtil } from '../../../../core/utils';
-import type { AccumulatedRow } from '../../services/otApplyRules';
+import type { AccumulatedRow } from '../../services/accumulatedHours';
 import { AccumulatedHoursRows } from '../../summaries/AccumulatedHoursRows';
 
 export type AccumulatedHoursDialogProps = {

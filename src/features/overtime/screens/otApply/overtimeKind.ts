@@ -2,7 +2,8 @@ import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import type { OTOption } from '../../services/OTApplyService';
-import type { AccumulatedRow, OTApplyRequest } from '../../services/otApplyRules';
+import type { OTApplyRequest } from '../../services/otApplyRules';
+import type { AccumulatedRow } from '../../services/accumulatedHours';
 
 // What sets an overtime application and a pre-overtime one apart, and what the wizard of either holds.
 

@@ -1,7 +1,9 @@
+import { GeneralUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { LoginHost } from './loginHost';
 import { handleLoginIntune, handleLoginMicrosoftLibrary } from './providerFlows';
 import { handleLogin } from './signInFlow';
+import SignInNative from '../../services/SignInNative';
 import SingleSignOn, { SSO_TYPES } from '../../services/SingleSignOn';
 import type { SSOResult } from '../../services/SingleSignOn';
 
@@ -71,4 +73,24 @@ export function handleSSOReturn(host: LoginHost, params: SSOResult): boolean {
   const change = microsoftUserId ? { microsoftUserId } : { samlId: samlId ?? '' };
   host.update(change, () => void handleLogin(host));
   return true;
+}
+
+/** A sign-out of single sign-on before: its cookies go. */
+export function clearSSOCookies(host: LoginHost): void {
+  const { props } = host;
+  if (platform.os === 'ios') {
+    void SignInNative.setCookie(props.baseURL, '');
+    props.updateCookie('');
+  }
+  props.updateIsSAMLLogin(false);
+}
+
+/** The sign-out of single sign-on has run: Intune signs out once, and iOS forgets the stored cookies. */
+export function finishSSOLogout(host: LoginHost): void {
+  host.props.navigation.setParams({ needToLogOutSSO: false });
+  if (!GeneralUtil.isLogoutSSOIntune) {
+    GeneralUtil.logoutSSOIntune();
+    GeneralUtil.isLogoutSSOIntune = true;
+  }
+  if (platform.os === 'ios' && host.props.encryptCookie) clearSSOCookies(host);
 }

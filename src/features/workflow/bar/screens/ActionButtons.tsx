@@ -35,6 +35,19 @@ export function DeleteButton(props: Omit<ActionButtonsProps, 'keys'>) {
   return renderButton('canDelete', actionTable.canDelete.members[0], TranslationUtil.label('Delete'), false, props);
 }
 
+/** The bar's own Back, beside its actions. */
+export function BackButton({ onPress }: { onPress(): void }) {
+  return (
+    <Button
+      testID="WorkflowButton.onBackPress"
+      label={TranslationUtil.label('Back')}
+      type={Button.NEUTRAL}
+      onPress={onPress}
+      style={[styles.button, styles.half]}
+    />
+  );
+}
+
 function renderEntry(key: string, props: Omit<ActionButtonsProps, 'keys'>) {
   const { type, bar } = props;
   const entry = actionTable[key];

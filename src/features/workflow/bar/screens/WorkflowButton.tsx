@@ -3,26 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
-import { Button, Dialog } from '../../../../components';
+import type { Dialog } from '../../../../components';
 import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
-
-type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
 import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
 import { buttonKeys, handlerOf, REMARKS_ACTIONS, TYPE_RECORD } from '../services/actionTable';
 import type { ActionMember } from '../services/actionTable';
-import { Approver } from '../../approver/screens/Approver';
-import { RemarksContent } from './RemarksContent';
+import { RemarksDialog } from './RemarksDialog';
 import { RerouteDialog } from './RerouteDialog';
-import { ActionButtons, DeleteButton } from './ActionButtons';
+import { ActionButtons, BackButton, DeleteButton } from './ActionButtons';
 import type { WorkflowButtonProps } from './workflowButtonProps';
-import { hasMandatoryRule, refusalOf, remarksLabelOf } from '../services/remarksRules';
+import { hasMandatoryRule, refusalOf, remarksLabelOf, remarksSettingsOf } from '../services/remarksRules';
 import { checkBefore } from '../services/actionChecks';
 import { submitCancellation } from './cancellationFlow';
 
 type Handler = (...args: unknown[]) => unknown;
+type ThunkStore = { getState(): RootState; dispatch(action: unknown): unknown };
 
 export type { WorkflowButtonProps };
 
@@ -105,13 +103,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   async fetchNextApproverInfo(): Promise<void> {
     const { workflowType, recordID, itemCode, multiDBClientURL, multiInstanceKey } = this.props;
     if (!workflowType || !this.state.keys.includes('canApproveAndReject')) return;
-    const query = {
-      recordID: recordID ?? '',
-      itemCode: itemCode ?? '',
-      workflowType,
-      multiDBClientURL: multiDBClientURL ?? '',
-      multiInstanceKey: multiInstanceKey ?? '',
-    };
+    const query = { recordID, itemCode, workflowType, multiDBClientURL, multiInstanceKey };
     const info = await withFeedback(() => ActionBarService.fetchNextApproverInfo(query), { isOverlaid: false });
     if (info) this.setState({ nextApproverInfo: info });
   }
@@ -233,12 +225,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   }
 
   settings() {
-    return {
-      approveRemarksMandatory: Boolean(this.props.approveRemarksMandatory),
-      rejectRemarksMandatory: Boolean(this.props.rejectRemarksMandatory),
-      cancelRemarksMandatory: Boolean(this.props.cancelRemarksMandatory),
-      onApproveButtonClick: this.props.onApproveButtonClick,
-    };
+    return remarksSettingsOf(this.props);
   }
 
   handleLayout(event: LayoutChangeEvent): void {
@@ -255,52 +242,34 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       isBusy: this.state.isBusy,
       onPress: (member: ActionMember) => void this.handlePress(member),
     };
-    // The cancellation's own route, whose key goes with the cancellation.
-    const route =
-      action === 'onCancel' && this.props.useCancellationDialog ? (
-        <Approver
-          workflowType={this.props.workflowTypeCancel}
-          autoNo={this.props.recordID}
-          employeeCode={this.props.employeeCode}
-          workflowSessionKey={this.state.workflowSessionKey || undefined}
-          onChangeWorkflowSessionKey={(workflowSessionKey) => this.setState({ workflowSessionKey })}
-        />
-      ) : undefined;
+    const cancellationRoute =
+      action === 'onCancel' && this.props.useCancellationDialog
+        ? {
+            workflowType: this.props.workflowTypeCancel,
+            autoNo: this.props.recordID,
+            employeeCode: this.props.employeeCode,
+            workflowSessionKey: this.state.workflowSessionKey,
+            onChangeWorkflowSessionKey: (workflowSessionKey: string) => this.setState({ workflowSessionKey }),
+          }
+        : undefined;
     return (
       <View testID="WorkflowButton" onLayout={this.handleLayout} style={styles.strip}>
-        {this.canBack ? (
-          <Button
-            testID="WorkflowButton.onBackPress"
-            label={TranslationUtil.label('Back')}
-            type={Button.NEUTRAL}
-            onPress={() => this.handler('onBackPress')?.()}
-            style={[styles.button, styles.half]}
-          />
-        ) : null}
+        {this.canBack ? <BackButton onPress={() => this.handler('onBackPress')?.()} /> : null}
         {this.canDelete ? <DeleteButton {...buttons} /> : null}
         <ActionButtons keys={keys} {...buttons} />
-        <Dialog
-          ref={this.dialog}
-          showHeader={false}
-          showCloseButton={false}
-          autoDismiss={false}
-          accessibilityLabel={TranslationUtil.label('ApprovalRemarks')}
-          buttonPositive={TranslationUtil.label('OK')}
-          buttonNeutral={TranslationUtil.label('Cancel')}
-          onButtonPositivePress={() => void this.handleOK()}
-          onButtonNeutralPress={this.handleCancel}
-        >
-          <RemarksContent
-            action={action}
-            remarks={remarks}
-            onRemarksChange={this.handleRemarksChange}
-            nextApproverInfo={nextApproverInfo}
-            nextApproverEC={nextApproverEC}
-            onNextApproverChange={this.handleNextApproverChange}
-            message={hasMandatoryRule(action, this.settings(), nextApproverInfo) ? message : ''}
-            route={route}
-          />
-        </Dialog>
+        <RemarksDialog
+          dialogRef={this.dialog}
+          cancellationRoute={cancellationRoute}
+          onOK={() => void this.handleOK()}
+          onCancel={this.handleCancel}
+          action={action}
+          remarks={remarks}
+          onRemarksChange={this.handleRemarksChange}
+          nextApproverInfo={nextApproverInfo}
+          nextApproverEC={nextApproverEC}
+          onNextApproverChange={this.handleNextApproverChange}
+          message={hasMandatoryRule(action, this.settings(), nextApproverInfo) ? message : ''}
+        />
         {this.props.isSequenceSelectRejection ? (
           <RerouteDialog
             ref={this.reroute}
@@ -328,6 +297,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },
-  button: { marginHorizontal: 4, marginVertical: 4 },
-  half: { width: '43%' },
 });

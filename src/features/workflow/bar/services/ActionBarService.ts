@@ -5,19 +5,20 @@ import type { NextApproverInfo, RerouteApprover } from './types';
 
 /** The requests of the action bar itself: it sends no approve or reject, only its own cancellation. */
 const ActionBarService = {
+  /** Who may come next on the record's route; a field left out goes as empty. */
   fetchNextApproverInfo(query: {
-    recordID: string;
-    itemCode: string;
+    recordID?: string;
+    itemCode?: string;
     workflowType: string;
-    multiDBClientURL: string;
-    multiInstanceKey: string;
+    multiDBClientURL?: string;
+    multiInstanceKey?: string;
   }): Promise<NextApproverInfo | undefined> {
     const params = {
-      pAutoNo: query.recordID,
-      pItemCode: query.itemCode,
+      pAutoNo: query.recordID ?? '',
+      pItemCode: query.itemCode ?? '',
       pWorkflowType: query.workflowType,
-      pMultiDBClientURL: query.multiDBClientURL,
-      pMultiInstanceKey: query.multiInstanceKey,
+      pMultiDBClientURL: query.multiDBClientURL ?? '',
+      pMultiInstanceKey: query.multiInstanceKey ?? '',
     };
     return RequestUtil.read('/Api/Request/Approval/NextApproverInfo', params, readNextApproverInfo);
   },

@@ -11,6 +11,16 @@ export type RemarksSettings = {
   onApproveButtonClick?: () => boolean;
 };
 
+/** The bar's remarks rules from its props: a switch left out is off. */
+export function remarksSettingsOf(bar: Partial<RemarksSettings>): RemarksSettings {
+  return {
+    approveRemarksMandatory: Boolean(bar.approveRemarksMandatory),
+    rejectRemarksMandatory: Boolean(bar.rejectRemarksMandatory),
+    cancelRemarksMandatory: Boolean(bar.cancelRemarksMandatory),
+    onApproveButtonClick: bar.onApproveButtonClick,
+  };
+}
+
 export type RemarksInput = {
   action: string;
   remarks: string;

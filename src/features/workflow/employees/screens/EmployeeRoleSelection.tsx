@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PickerInput, SwitchInput, SwitchItem } from '../../../../components/inputs';
 import { ApplicationAction } from '../../../../core/actions';
 import { COR, HOD, MGR, SELF } from '../../../../core/constants/general';
 import type { RoleEmployeeSelection as KeptWalk, RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeSelection } from './EmployeeSelection';
+import { RoleControl } from './RoleControl';
 import type { EmployeeItem } from '../services/pickRules';
-import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from '../services/roleRules';
+import { drawsNothing, fieldSelectionOf, multipleSelection, rolesShown, singleSelection } from '../services/roleRules';
 import type { HeldSelection, RoleItem } from '../services/roleRules';
 import RoleSelectionService from '../services/RoleSelectionService';
 import type { EmployeeQuery } from '../services/RoleSelectionService';
@@ -236,35 +236,13 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
   }
 
   renderRoleControl() {
-    const { roleList, sliderNoOfOption, role } = this.state;
-    const enabled = this.props.enabled !== false;
-    const onChange = (value: unknown) => {
-      if (typeof value === 'string' && value !== role) void this.changeRole(value, true);
-    };
-    if (usesSwitch(roleList, sliderNoOfOption)) {
-      return (
-        <SwitchInput
-          testID="EmployeeRoleSelection.role"
-          selectedValue={role}
-          enabled={enabled}
-          onValueChange={onChange}
-        >
-          {roleList.map((item) => (
-            <SwitchItem key={item.value} value={item.value} name={item.name} />
-          ))}
-        </SwitchInput>
-      );
-    }
     return (
-      <PickerInput
-        testID="EmployeeRoleSelection.role"
-        type={PickerInput.TYPE_ROUNDED}
-        vnList={roleList}
-        selectedValue={role}
-        showPleaseSelect={false}
-        enabled={enabled}
-        onValueChange={onChange}
-        style={styles.picker}
+      <RoleControl
+        roleList={this.state.roleList}
+        sliderNoOfOption={this.state.sliderNoOfOption}
+        role={this.state.role}
+        enabled={this.props.enabled !== false}
+        onRoleChange={(role) => void this.changeRole(role, true)}
       />
     );
   }
@@ -275,10 +253,7 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
     const list = this.state.employees[this.state.role] ?? [];
     const cache = this.fieldCache;
     if (cache && cache.held === held && cache.list === list) return cache.value;
-    let value: EmployeeItem | EmployeeItem[] | undefined;
-    if (this.props.multiple) value = multipleSelection(list, held);
-    else if (typeof held === 'string') value = list.find((item) => item.value === held);
-    else value = held && !Array.isArray(held) ? (held as EmployeeItem) : undefined;
+    const value = fieldSelectionOf(list, held, Boolean(this.props.multiple));
     this.fieldCache = { held, list, value };
     return value;
   }
@@ -313,7 +288,6 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   roles: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
-  picker: { flex: 1, marginBottom: 0 },
 });
 
 /** The selection as screens use it: the walk read from and reset in the store. */

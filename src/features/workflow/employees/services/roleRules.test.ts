@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { drawsNothing, multipleSelection, rolesShown, singleSelection, usesSwitch } from './roleRules';
+import {
+  drawsNothing,
+  fieldSelectionOf,
+  multipleSelection,
+  rolesShown,
+  singleSelection,
+  usesSwitch,
+} from './roleRules';
 
 const roles = (...codes: string[]) => codes.map((value) => ({ value, name: value }));
 const people = [
@@ -48,4 +55,20 @@ describe('role rules', () => {
   ])('singleSelection keeps $name', ({ held, list, picked }) =>
     expect(singleSelection(list, held)?.value).toBe(picked),
   );
+});
+
+describe('what the employee field shows', () => {
+  const stranger = { value: 'E9', name: 'Zoe', display: 'Zoe' };
+  it.each([
+    { name: 'a held code in the list', held: 'E2', isMultiple: false, shown: people[1] },
+    { name: 'a held code not in the list', held: 'E9', isMultiple: false, shown: undefined },
+    { name: 'a held item as it is, listed or not', held: stranger, isMultiple: false, shown: stranger },
+    { name: 'nothing held', held: undefined, isMultiple: false, shown: undefined },
+    {
+      name: 'several: only the held ones the list has',
+      held: [people[0], stranger],
+      isMultiple: true,
+      shown: [people[0]],
+    },
+  ])('$name', ({ held, isMultiple, shown }) => expect(fieldSelectionOf(people, held, isMultiple)).toEqual(shown));
 });

@@ -86,3 +86,14 @@ export function singleSelection(list: readonly EmployeeItem[], held: HeldSelecti
   const code = typeof held === 'string' ? held : held && !Array.isArray(held) ? (held as EmployeeItem).value : '';
   return list.find((item) => item.value === code) ?? list[0];
 }
+
+/** What the employee field shows of the held selection: the held items in the list, or the one held item. */
+export function fieldSelectionOf(
+  list: readonly EmployeeItem[],
+  held: HeldSelection,
+  isMultiple: boolean,
+): EmployeeItem | EmployeeItem[] | undefined {
+  if (isMultiple) return multipleSelection(list, held);
+  if (typeof held === 'string') return list.find((item) => item.value === held);
+  return held && !Array.isArray(held) ? (held as EmployeeItem) : undefined;
+}

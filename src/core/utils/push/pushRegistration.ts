@@ -1,0 +1,41 @@
+import { platform } from '../../../platform';
+import { getStore } from '../../store/storeHolder';
+import DateTimeUtil from '../DateTimeUtil';
+import DeviceInfoUtil from '../DeviceInfoUtil';
+import { textOf } from '../records';
+
+/** The body of the push registration, fields in the server's order. */
+export type PushRegistration = {
+  EmployeeCode: string;
+  Timezone: string;
+  Model: string;
+  FCMToken: string;
+  HMSToken: string;
+  PushyToken: string;
+  IMEI1?: string;
+  IMEI2?: string;
+  UUID?: string;
+};
+
+const NO_IMEI = '000000000000000';
+
+/** The registration record with every token known now; Android waits for the IMEI list. */
+export async function pushRegistrationOf(employeeCode: string, hmsToken: string): Promise<PushRegistration> {
+  const { application } = getStore().getState();
+  const record: PushRegistration = {
+    EmployeeCode: employeeCode,
+    Timezone: DateTimeUtil.getTimezone(),
+    Model: DeviceInfoUtil.getModel(),
+    FCMToken: application.firebaseToken,
+    HMSToken: hmsToken,
+    PushyToken: application.pushyToken,
+  };
+  if (platform.os === 'ios') return { ...record, UUID: DeviceInfoUtil.getUniqueIdSync() };
+  const imeis = (await platform.nativeModules.IMEIModule?.getImei().catch(() => null)) ?? [];
+  const first = textOf(imeis[0]);
+  return {
+    ...record,
+    IMEI1: !first || first === NO_IMEI ? DeviceInfoUtil.getUniqueId() : first,
+    IMEI2: textOf(imeis[1]),
+  };
+}

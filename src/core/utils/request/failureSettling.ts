@@ -1,0 +1,43 @@
+import { platform } from '../../../platform';
+import DialogUtil from '../DialogUtil';
+import { isCancellation } from './axiosLoader';
+import { markDisconnected } from './connection';
+import { describeFailure } from './describeFailure';
+import { classifyFailure, failureFacts } from './failureMapping';
+import { showAndEndSession } from './sessionEnd';
+import { isSignedIn, readState } from './storeAccess';
+
+/**
+ * Deals with a failure: settles it (no value) when the client has handled it, shows the session-ending message
+ * where the failure means an ended session or a lost server, or re-throws it to the caller.
+ */
+export async function settleFailure(failure: unknown, fromPlainClient = false): Promise<undefined> {
+  if (!fromPlainClient) console.warn(`Pinned request failed: ${describeFailure(failure)}`);
+  DialogUtil.dismissLoading();
+  const state = readState();
+  const facts = failureFacts(failure, fromPlainClient, platform.os, isCancellation(failure));
+  const outcome = classifyFailure(facts, {
+    baseURL: state?.server.baseURL ?? '',
+    clientCode: state?.server.clientCode ?? '',
+    cookie: state?.application.cookie ?? '',
+    isSignedIn: isSignedIn(),
+    isOfflineModeEnabled: state?.application.isOfflineModeEnabled ?? false,
+  });
+  switch (outcome) {
+    case 'settle':
+      console.log(`Request settled without a value: ${describeFailure(failure)}`);
+      return undefined;
+    case 'settleDisconnected':
+      markDisconnected();
+      return undefined;
+    case 'sessionTimeout':
+      return showAndEndSession('SESSION_Timeout');
+    case 'serverNotFound':
+      return showAndEndSession('SERVER_NotFound');
+    case 'rethrowDisconnected':
+      markDisconnected();
+      throw failure;
+    default:
+      throw failure;
+  }
+}

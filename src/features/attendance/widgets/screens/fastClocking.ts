@@ -1,0 +1,35 @@
+import { TranslationUtil } from '../../../../core/utils';
+import type { ClockingHooks } from '../../clocking/SurfaceClocking';
+import { SurfaceClocking } from '../../clocking/SurfaceClocking';
+import type { SurfaceHost } from '../../screens/surface/surfaceHost';
+
+const FAST_POLL_MS = 1500;
+
+/**
+ * Clocks on the first valid reading without a press; none within the time-out (0: none) says it could not. Each poll
+ * waits through `later`, so that a restart ends it.
+ */
+export function startFastClocking(
+  host: SurfaceHost,
+  hooks: ClockingHooks,
+  later: (run: () => void, ms: number) => void,
+): void {
+  host.setState({ fastClockingStartTime: Date.now() });
+  const poll = () => {
+    if (host.state.hasClocked) return;
+    const validation = hooks.validation();
+    if (validation.isValid && !validation.disabled) {
+      host.setState({ hasClocked: true });
+      void SurfaceClocking.handleSave(host, hooks, true);
+      return;
+    }
+    const { fastClockingTimeOut, fastClockingStartTime = Date.now() } = host.state;
+    if (fastClockingTimeOut !== 0 && Date.now() - fastClockingStartTime >= fastClockingTimeOut) {
+      host.setState({ hasClocked: true });
+      hooks.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
+      return;
+    }
+    later(poll, FAST_POLL_MS);
+  };
+  later(poll, FAST_POLL_MS);
+}
