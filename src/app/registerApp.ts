@@ -1,7 +1,7 @@
 import { ScreenRegistry } from '../core/navigation/screenRegistry';
 import type { ScreenLoader, ScreenLoaders } from '../core/navigation/screenRegistry';
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
-import { STARTUP_MARKS, whenStartupMarked } from '../core/root/startupMarks';
+import { whenStartupSettled } from '../core/root/startupMarks';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { afterPaint } from '../core/utils/afterPaint';
 import { setWorkflowLookups } from '../components/Badge';
@@ -78,7 +78,7 @@ export function registerApp(): void {
   let rest: Promise<void> | undefined;
   const loaded = (): Promise<void> => (rest ??= signinTexts.then(loadTheRest));
   loadAll = loaded;
-  void whenStartupMarked(STARTUP_MARKS.firstRoute).then(() => afterPaint(() => void loaded()));
+  void whenStartupSettled().then(() => afterPaint(() => void loaded()));
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.
   ScreenRegistry.setCatalogue(() =>

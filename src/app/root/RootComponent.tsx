@@ -23,7 +23,7 @@ import type { RootWork } from '../../core/root/loadRootWork';
 import { DEFERRED_STARTUP_MS } from '../../core/root/rootConstants';
 import { BehindModals } from '../../components/Modal/BehindModals';
 import { FlashMessageArea } from './FlashMessageArea';
-import { markStartup, STARTUP_MARKS } from '../../core/root/startupMarks';
+import { markStartup, STARTUP_MARKS, whenStartupSettled } from '../../core/root/startupMarks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Drawn on demand: the dialog's pieces are not needed to draw the first screen.
@@ -140,17 +140,30 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
 
   // The launch screen stays until the first route has drawn: taken away at mount, it left a blank page while the
   // stored state was restored and the first screen loaded. The global dialog's code and drawing wait until that
-  // frame is painted: no first screen shows a dialog of its own before then.
+  // frame, and a first start's privacy question, are painted: no first screen shows a dialog of its own before then
+  // (one asked for draws the host at once).
   handleRouteDrawn(): void {
-    if (this.isSplashHidden) return;
+    if (!this.hideSplash()) return;
+    void whenStartupSettled().then(() => {
+      if (!this.isUnmounted) this.drawDialogHostAfterPaint();
+    });
+  }
+
+  hideSplash(): boolean {
+    if (this.isSplashHidden) return false;
     this.isSplashHidden = true;
     platform.splash.hide();
+    return true;
+  }
+
+  drawDialogHostAfterPaint(): void {
+    this.cancelDialogHost?.();
     this.cancelDialogHost = afterPaint(() => this.setState({ isDialogHostDrawn: true }));
   }
 
   handleRenderError(error: unknown): void {
     // What the crash reporter shows must not stay behind the launch screen.
-    this.handleRouteDrawn();
+    if (this.hideSplash()) this.drawDialogHostAfterPaint();
     CrashReporter.handleScriptError(error, true);
   }
 

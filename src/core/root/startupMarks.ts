@@ -47,3 +47,20 @@ export function markStartup(name: StartupMark): boolean {
   performance.mark(name);
   return true;
 }
+
+let isQuestionExpected = false;
+
+/** A first start's privacy question is on its way: the start settles once it has been drawn as well. */
+export function expectPrivacyQuestion(): void {
+  isQuestionExpected = true;
+}
+
+/**
+ * Settles once the first route has been drawn and, on a first start, its privacy question too: the work that waits
+ * for the first screen then leaves the question's drawing the main thread to itself.
+ */
+export function whenStartupSettled(): Promise<void> {
+  return whenStartupMarked(STARTUP_MARKS.firstRoute).then(() =>
+    isQuestionExpected ? whenStartupMarked(STARTUP_MARKS.privacyQuestion) : undefined,
+  );
+}

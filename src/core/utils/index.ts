@@ -53,7 +53,7 @@ export { cloneDeep, deepEqual, isSafeKey, ownValue, safeReviver } from './record
 export { base64ToBytes, bytesToBase64 } from './base64Bytes';
 export { parseWithPattern } from './dateTimePattern';
 export { afterPaint } from './afterPaint';
-export { markStartup, STARTUP_MARKS } from '../root/startupMarks';
+export { expectPrivacyQuestion, markStartup, STARTUP_MARKS, whenStartupSettled } from '../root/startupMarks';
 export { delay } from './delay';
 export { isMarkup } from './dialogMarkup';
 export { visibleTextOf } from './visibleText';

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_URL } from '../../../config/settings';
-import { DialogUtil, EncryptionUtil, PermissionUtil, TranslationUtil } from '../../../core/utils';
+import {
+  DialogUtil,
+  EncryptionUtil,
+  markStartup,
+  PermissionUtil,
+  STARTUP_MARKS,
+  TranslationUtil,
+} from '../../../core/utils';
 import { installPlatform, SyncStatus } from '../../../platform';
 import type { Os } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
@@ -30,6 +37,9 @@ serveClient(await ConfigurationService.client());
 /** The next configuration reads get these replies, one each. */
 const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...replies);
 const sent = () => sentRequests().map((request) => request.config);
+
+// The screen is drawn as the app's first route, whose start's own checks wait for it.
+beforeAll(() => void markStartup(STARTUP_MARKS.firstRoute));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });

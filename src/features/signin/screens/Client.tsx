@@ -11,9 +11,11 @@ import {
   BackHandlerUtil,
   Base64Util,
   DialogUtil,
+  expectPrivacyQuestion,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  whenStartupSettled,
 } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { DevelopmentKey, ResolutionOutcome, ServerResolution } from '../../../core/services/serverSetup';
@@ -58,14 +60,18 @@ export class Client extends React.Component<ClientProps, State> {
 
   override componentDidMount(): void {
     BackHandlerUtil.addEventListener(true);
-    this.cancelStart = afterPaint(() => void this.decideStart());
     const { employeeCode, clientCode, baseURL, agreePrivacyPolicy } = this.props;
     if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
+    // The start's own checks load the server work: once the screen, and a first start's question, are drawn.
+    void whenStartupSettled().then(() => {
+      if (!this.abort.signal.aborted) this.cancelStart = afterPaint(() => void this.decideStart());
+    });
   }
 
   // The question's code loads while the screen paints; the question opens once the screen has been painted: the
   // dialog's focus forces a layout that would hold up the screen's first frame.
   showPrivacyAfterPaint(): void {
+    expectPrivacyQuestion();
     this.privacyDialog.current?.preload();
     this.cancelPrivacy = afterPaint(() => this.privacyDialog.current?.show());
   }

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// Each case starts in a page where no step has been reached yet.
+async function freshMarks() {
+  vi.resetModules();
+  return import('./startupMarks');
+}
+
+const isSettled = async (promise: Promise<void>) => {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await new Promise((resolve) => setTimeout(resolve));
+  return settled;
+};
+
+describe('the start settling', () => {
+  it('settles with the first route when no question is on its way', async () => {
+    const { markStartup, STARTUP_MARKS, whenStartupSettled } = await freshMarks();
+    const settled = whenStartupSettled();
+    expect(await isSettled(settled)).toBe(false);
+    markStartup(STARTUP_MARKS.firstRoute);
+    expect(await isSettled(settled)).toBe(true);
+  });
+
+  it("waits for a first start's privacy question once it is on its way", async () => {
+    const { expectPrivacyQuestion, markStartup, STARTUP_MARKS, whenStartupSettled } = await freshMarks();
+    expectPrivacyQuestion();
+    const settled = whenStartupSettled();
+    markStartup(STARTUP_MARKS.firstRoute);
+    expect(await isSettled(settled)).toBe(false);
+    markStartup(STARTUP_MARKS.privacyQuestion);
+    expect(await isSettled(settled)).toBe(true);
+  });
+});
