@@ -14,7 +14,6 @@ export type HistoryPickersProps = {
   onClaimFieldChange(field: OptionItem | null): void;
 };
 
-
 /** The history's choices above its list: the type, the organisation level shown and, for claims, the field shown. */
 export function HistoryPickers(props: HistoryPickersProps) {
   const { formInfo, workflowType } = props;
