@@ -4,11 +4,12 @@ import { platform } from '../../platform';
 import type { IosLocalNotification, IosRemoteNotification, PushData, Subscription } from '../../platform';
 import NavigationAction from '../actions/NavigationAction';
 import type { RootState } from '../store/types';
+import { NOTIFICATION_ICON } from '../utils/push/notificationIcon';
 import { isPushForReceiver } from '../utils/push/pushAcceptance';
 import ReduxUtil from '../utils/ReduxUtil';
 import { notifications } from './notificationHooks';
 
-export const NOTIFICATION_ICON = 'ic_vesk_notification';
+export { NOTIFICATION_ICON };
 const WIPE_DATA = 'wipeData';
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;

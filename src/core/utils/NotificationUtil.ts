@@ -4,6 +4,7 @@ import type { IosRemoteNotification, PushData } from '../../platform';
 import ApplicationAction from '../actions/ApplicationAction';
 import { getStore } from '../store/storeHolder';
 import { PushBadge } from './push/badge';
+import { NOTIFICATION_ICON } from './push/notificationIcon';
 import type { WorkflowLabeler } from './push/inboxFilters';
 import { fetchInboxPage, openInbox, refreshPendingCounts } from './push/inboxRefresh';
 import { isPushForReceiver } from './push/pushAcceptance';
@@ -18,7 +19,7 @@ export type { PushRegistration } from './push/pushRegistration';
 
 const PUSHY_DELAY_MS = 500;
 const WIPE_DATA = 'wipeData';
-export const NOTIFICATION_ICON = 'ic_vesk_notification';
+export { NOTIFICATION_ICON };
 
 const logged = (what: string) => (failure: unknown) =>
   console.error(`${what} failed: ${failure instanceof Error ? failure.message : String(failure)}`);

@@ -1,0 +1,2 @@
+/** The Android notification icon a shown push carries. */
+export const NOTIFICATION_ICON = 'ic_vesk_notification';
