@@ -8,7 +8,17 @@ import {
 } from '../constants/filterTypes';
 import { ALL_ASTERISK, DESCENDING } from '../constants/general';
 import NumberUtil from './NumberUtil';
-import { cloneDeep, compareValues, deepEqual, isSafeKey, ownValue, safeReviver, sortByKeys, toKeyFn } from './records';
+import {
+  cloneDeep,
+  compareValues,
+  deepEqual,
+  isBlank,
+  isSafeKey,
+  ownValue,
+  safeReviver,
+  sortByKeys,
+  toKeyFn,
+} from './records';
 import type { Iteratee, UnknownRecord } from './records';
 import { parseServerDate } from './serverDate';
 
@@ -31,10 +41,6 @@ type Matcher<T> = ((item: T, index: number) => boolean) | UnknownRecord;
 
 function toText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** Minutes since midnight of an "HH:mm" text; NaN when it is none. */

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { translationSetup } from '../translations/translationSetup';
+import { isBlank } from './records';
 import { compareVersion, convertAppVersion, convertWebVersionVersionToNumber } from './versionNumbers';
 
 // Sign, digits with an optional fraction (or a bare fraction), optional exponent: the start of a number text.
@@ -8,10 +9,6 @@ const NUMBER_TEXT = /^-?[\d.]+(e-?\d+)?$/;
 
 // Number texts follow the display language's decimal separator.
 let localeProvider: () => string = () => translationSetup.currentLocale();
-
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** The number text that the value's text starts with, after thousands separators are removed. */
 function leadingNumberText(value: unknown): string | undefined {
@@ -45,7 +42,7 @@ function decimalSeparator(locale: string): string {
 const NumberUtil = {
   /** Display text with `decimals` decimals (half away from zero) and "," between thousands; "NaN" for no number. */
   format(value: unknown, decimals = 2): string {
-    const amount = isEmptyValue(value) || value === 0 ? new Big(0) : toBig(value);
+    const amount = isBlank(value) || value === 0 ? new Big(0) : toBig(value);
     if (amount === undefined) return 'NaN';
     const fixed = amount.round(decimals, Big.roundHalfUp).toFixed(decimals);
     return groupThousands(fixed.replace(/^-(?=[0.]*$)/, ''));
@@ -54,7 +51,7 @@ const NumberUtil = {
   /** The number a text starts with once "," is removed; 0 when empty, NaN when it starts with no number. */
   sanitizeDecimal(value: unknown): number {
     if (typeof value === 'number') return value;
-    if (isEmptyValue(value)) return 0;
+    if (isBlank(value)) return 0;
     const amount = toBig(value);
     return amount === undefined ? NaN : amount.toNumber();
   },
@@ -71,7 +68,7 @@ const NumberUtil = {
    * as a number; a value with no more decimals than that comes back unchanged.
    */
   formatWithoutRounding<T>(value: T, decimals = 2): number | T {
-    if (isEmptyValue(value)) return value;
+    if (isBlank(value)) return value;
     const separator = decimalSeparator(localeProvider());
     const text = String(value);
     const at = text.indexOf(separator);
@@ -87,7 +84,7 @@ const NumberUtil = {
   },
 
   isNumber(value: unknown): boolean {
-    return !isEmptyValue(value) && NUMBER_TEXT.test(String(value));
+    return !isBlank(value) && NUMBER_TEXT.test(String(value));
   },
 
   /** "23.2.1" gives "230201": the major part, then minor and patch with two digits each. */

@@ -3,6 +3,7 @@ import {
   cloneDeep,
   deepEqual,
   hasOwn,
+  isBlank,
   isPlainRecord,
   isRecord,
   isSafeKey,
@@ -32,10 +33,6 @@ function toPredicate<T>(matcher: Matcher<T>): (item: T) => boolean {
   if (typeof matcher === 'function') return matcher;
   const entries = Object.entries(matcher);
   return (item) => entries.every(([key, expected]) => deepEqual(ownValue(item, key), expected));
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 /** A new record of the safe fields of `record`, each name passed through `rename`; a later name wins on a clash. */
@@ -152,7 +149,7 @@ const ObjectUtil = {
   },
 
   isEmpty(value: unknown): boolean {
-    if (value === undefined || value === null || value === '') return true;
+    if (isBlank(value)) return true;
     if (Array.isArray(value)) return value.length === 0;
     if (value instanceof Map || value instanceof Set) return value.size === 0;
     return isPlainRecord(value) && Object.keys(value).length === 0;

@@ -22,3 +22,8 @@ export function hasOwn(value: unknown, key: string): boolean {
 export function ownValue(value: unknown, key: string): unknown {
   return hasOwn(value, key) ? (value as UnknownRecord)[key] : undefined;
 }
+
+/** Nothing there: undefined, null or an empty text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}

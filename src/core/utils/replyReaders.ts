@@ -1,5 +1,5 @@
 // The readers every reply is read with, at the edge, into a typed record.
-import { isRecord, isSafeKey, ownValue } from './recordBasics';
+import { isBlank, isRecord, isSafeKey, ownValue } from './recordBasics';
 import type { UnknownRecord } from './recordBasics';
 
 /** A text as it came; anything else (a number, null, a list) reads as the fallback, '' unless one is given. */
@@ -32,7 +32,7 @@ export function textOrDigitsOf(value: unknown, ...fallback: [unknown?]): unknown
  * null, '') reads as `blank`, '' unless given ("-" for a read-only cell).
  */
 export function stringOf(value: unknown, blank = ''): string {
-  return value === undefined || value === null || value === '' ? blank : String(value);
+  return isBlank(value) ? blank : String(value);
 }
 
 // Plain decimals only: no hexadecimal, exponent or thousands separator, which a server never means.

@@ -1,9 +1,6 @@
 // The app's and the server's version numbers, apart from the number utility and its decimal arithmetic: the device
 // information reads them as the first screen draws.
-
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+import { isBlank } from './records';
 
 function versionPart(part: string | undefined): string {
   const text = (part ?? '0').trim();
@@ -13,14 +10,14 @@ function versionPart(part: string | undefined): string {
 
 /** "23.2.1" gives "230201": the major part, then minor and patch with two digits each. */
 export function convertAppVersion(version: string | null | undefined): string {
-  if (isEmptyValue(version)) return '';
+  if (isBlank(version)) return '';
   const [major, minor, patch] = String(version).split('.');
   return major.trim() + versionPart(minor) + versionPart(patch);
 }
 
 /** The server web version's second and third parts joined ("x.23.08.y" gives "2308"). */
 export function convertWebVersionVersionToNumber(version: string | null | undefined): string {
-  if (isEmptyValue(version)) return '';
+  if (isBlank(version)) return '';
   const parts = String(version).split('.');
   return (parts[1] ?? '') + (parts[2] ?? '');
 }
