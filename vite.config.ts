@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compileHints } from './scripts/compileHints.js';
 import { entryBudget } from './scripts/entryBudget.js';
 import { firstScreenPreload } from './scripts/firstScreenPreload.js';
 import { firstScreenChunk } from './scripts/firstScreenChunk.js';
@@ -46,7 +47,8 @@ export const FIRST_SCREEN_MODULES = [
 // What the first screen uses beyond the entry, in one chunk: split by which lazy screens share them, the modules came
 // as some thirty small chunks, each of which the main thread finished loading in turn before it drew the root.
 const FIRST_SCREEN = firstScreenChunk(FIRST_SCREEN_MODULES);
-// The privacy question's chunk, which a first start asks for as its client screen draws.
+// The privacy question, which a first start asks for as its client screen draws.
+const PRIVACY_QUESTION_MODULE = /\/src\/features\/signin\/screens\/client\/PrivacyDialog\.tsx$/;
 const isPrivacyQuestionChunk = (file: string) => /(^|\/)PrivacyDialog-[^/]*\.js$/.test(file);
 
 // React and react-native-web, as the bare page of the start-up bench has them, in a start-up chunk of their own. React
@@ -54,9 +56,16 @@ const isPrivacyQuestionChunk = (file: string) => /(^|\/)PrivacyDialog-[^/]*\.js$
 // whole script that is loading again for its line numbers: with the app's own start-up code in the same script, that
 // was some 200 KB more to read. The app's start-up modules stay together in the entry; left alone, they broke into a
 // dozen small chunks. Only the shipped build is split so: the test build's hooks for the end-to-end tests drew most of
-// core's utilities into its entry.
+// core's utilities into its entry. React DOM has a chunk of its own: each script is compiled as it downloads, on a
+// thread of its own, and the start waited for the largest one's.
 const START_CHUNKS = {
   groups: [
+    {
+      name: 'react-dom',
+      priority: 3,
+      test: /[\\/]node_modules[\\/]react-dom[\\/]/,
+      tags: ['$initial' as const],
+    },
     {
       name: 'react',
       priority: 2,
@@ -74,6 +83,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     FIRST_SCREEN.plugin,
     firstScreenPreload(FIRST_SCREEN_MODULES),
+    compileHints([...FIRST_SCREEN_MODULES, PRIVACY_QUESTION_MODULE]),
     // Only the shipped build gathers the first screen's modules in a chunk of their own.
     entryBudget({ firstScreen: mode === 'production' ? FIRST_SCREEN_MODULES : [] }),
   ],
