@@ -3,7 +3,6 @@ import type { ScreenLoader, ScreenLoaders } from '../core/navigation/screenRegis
 import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { whenStartupSettled } from '../core/root/startupMarks';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
-import { afterPaint } from '../core/utils/afterPaint';
 import { setWorkflowLookups } from '../components/Badge';
 import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { signinScreens } from '../features/signin/routes';
@@ -78,7 +77,7 @@ export function registerApp(): void {
   let rest: Promise<void> | undefined;
   const loaded = (): Promise<void> => (rest ??= signinTexts.then(loadTheRest));
   loadAll = loaded;
-  void whenStartupSettled().then(() => afterPaint(() => void loaded()));
+  void whenStartupSettled().then(() => void loaded());
   // The sign-in screens open first, so their loaders are at hand; the other rooms' loaders are a table of their own,
   // loaded with the first of their screens.
   ScreenRegistry.setCatalogue(() =>

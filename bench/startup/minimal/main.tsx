@@ -1,15 +1,13 @@
-import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { FIRST_ROUTE_MARK } from '../../../src/core/navigation/view/FirstDrawMark';
+import { FirstDrawMark } from '../../../src/core/navigation/view/FirstDrawMark';
 
-// The smallest react-native-web page, built with the app's tooling: the yardstick of the start-up benchmark.
+// The smallest react-native-web page, built with the app's tooling: the yardstick of the start-up benchmark. Its
+// first route's mark is the app's own, set the same way.
 function MinimalScreen() {
-  useEffect(() => {
-    performance.mark(FIRST_ROUTE_MARK);
-  }, []);
   return (
     <View testID="Minimal" style={styles.screen}>
       <Text>Minimal</Text>
+      <FirstDrawMark />
     </View>
   );
 }

@@ -32,3 +32,27 @@ describe('the start settling', () => {
     expect(await isSettled(settled)).toBe(true);
   });
 });
+
+describe('a mark set when painted', () => {
+  it('is set by the task after the frame, not in the drawing nor in the frame itself', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const { markStartupWhenPainted, STARTUP_MARKS, whenStartupSettled } = await freshMarks();
+      const name = STARTUP_MARKS.firstRoute;
+      const isMarked = () => performance.getEntriesByName(name, 'mark').length > 0;
+      performance.clearMarks(name);
+      let settled = false;
+      void whenStartupSettled().then(() => (settled = true));
+      markStartupWhenPainted(name);
+      expect(isMarked()).toBe(false);
+      vi.advanceTimersToNextFrame();
+      expect(isMarked()).toBe(false);
+      await vi.runOnlyPendingTimersAsync();
+      expect(isMarked()).toBe(true);
+      expect(settled).toBe(true);
+    } finally {
+      performance.clearMarks();
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,3 +1,5 @@
+import { afterPaint } from '../utils/afterPaint';
+
 /**
  * The performance marks of the start-up's steps, in the order they happen; each is set once per page. The start-up
  * benchmark reads them after the page has loaded, so nothing of it runs in the page while it starts.
@@ -11,9 +13,9 @@ export const STARTUP_MARKS = {
   stateRestored: 'vesk:state-restored',
   /** The first route's screen code has loaded. */
   firstScreenLoaded: 'vesk:first-screen-loaded',
-  /** The first route has been drawn. */
+  /** The first route has been painted. */
   firstRoute: 'vesk:first-route',
-  /** A first start's privacy question has been drawn over the client screen. */
+  /** A first start's privacy question has been painted over the client screen. */
   privacyQuestion: 'vesk:privacy-question',
 } as const;
 
@@ -48,6 +50,14 @@ export function markStartup(name: StartupMark): boolean {
   return true;
 }
 
+/**
+ * Sets the mark once the frame now being drawn has been painted; called as a drawing is put in the page. A passive
+ * effect's mark came before the paint or after it, as React's scheduling fell, so two pages' marks did not compare.
+ */
+export function markStartupWhenPainted(name: StartupMark): void {
+  afterPaint(() => void markStartup(name));
+}
+
 let isQuestionExpected = false;
 
 /** A first start's privacy question is on its way: the start settles once it has been drawn as well. */
@@ -56,7 +66,7 @@ export function expectPrivacyQuestion(): void {
 }
 
 /**
- * Settles once the first route has been drawn and, on a first start, its privacy question too: the work that waits
+ * Settles once the first route has been painted and, on a first start, its privacy question too: the work that waits
  * for the first screen then leaves the question's drawing the main thread to itself.
  */
 export function whenStartupSettled(): Promise<void> {

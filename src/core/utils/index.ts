@@ -53,7 +53,13 @@ export { cloneDeep, deepEqual, isSafeKey, ownValue, safeReviver } from './record
 export { base64ToBytes, bytesToBase64 } from './base64Bytes';
 export { parseWithPattern } from './dateTimePattern';
 export { afterPaint } from './afterPaint';
-export { expectPrivacyQuestion, markStartup, STARTUP_MARKS, whenStartupSettled } from '../root/startupMarks';
+export {
+  expectPrivacyQuestion,
+  markStartup,
+  markStartupWhenPainted,
+  STARTUP_MARKS,
+  whenStartupSettled,
+} from '../root/startupMarks';
 export { delay } from './delay';
 export { isMarkup } from './dialogMarkup';
 export { visibleTextOf } from './visibleText';

@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
-import { markStartup, STARTUP_MARKS } from '../../root/startupMarks';
+import { createContext, useContext, useLayoutEffect } from 'react';
+import { markStartupWhenPainted, STARTUP_MARKS } from '../../root/startupMarks';
 
-/** The performance mark set once, when the first screen has been drawn (the start-up benchmark reads it). */
+/** The performance mark set once, when the first screen has been painted (the start-up benchmark reads it). */
 export const FIRST_ROUTE_MARK = STARTUP_MARKS.firstRoute;
 
 /**
@@ -13,8 +13,7 @@ export const RouteDrawnContext = createContext<() => void>(() => undefined);
 export function FirstDrawMark() {
   const onRouteDrawn = useContext(RouteDrawnContext);
   useLayoutEffect(() => onRouteDrawn(), [onRouteDrawn]);
-  useEffect(() => {
-    markStartup(FIRST_ROUTE_MARK);
-  }, []);
+  // Not taken back when the screen goes before its paint: the start's later work waits for this mark.
+  useLayoutEffect(() => markStartupWhenPainted(FIRST_ROUTE_MARK), []);
   return null;
 }

@@ -51,7 +51,6 @@ export class Client extends React.Component<ClientProps, State> {
   /** The address that asked for Basic credentials. */
   private authBaseURL = '';
   private cancelPrivacy?: () => void;
-  private cancelStart?: () => void;
 
   constructor(props: ClientProps) {
     super(props);
@@ -62,9 +61,9 @@ export class Client extends React.Component<ClientProps, State> {
     BackHandlerUtil.addEventListener(true);
     const { employeeCode, clientCode, baseURL, agreePrivacyPolicy } = this.props;
     if (!employeeCode && !clientCode && !baseURL && !agreePrivacyPolicy) this.showPrivacyAfterPaint();
-    // The start's own checks load the server work: once the screen, and a first start's question, are drawn.
+    // The start's own checks load the server work: once the screen, and a first start's question, are painted.
     void whenStartupSettled().then(() => {
-      if (!this.abort.signal.aborted) this.cancelStart = afterPaint(() => void this.decideStart());
+      if (!this.abort.signal.aborted) void this.decideStart();
     });
   }
 
@@ -85,7 +84,6 @@ export class Client extends React.Component<ClientProps, State> {
 
   override componentWillUnmount(): void {
     this.cancelPrivacy?.();
-    this.cancelStart?.();
     this.abort.abort();
     BackHandlerUtil.shiftLastEventListener();
   }

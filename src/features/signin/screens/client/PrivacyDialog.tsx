@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from '../../../../components';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { markStartup, ObjectUtil, STARTUP_MARKS, TranslationUtil } from '../../../../core/utils';
+import { markStartupWhenPainted, ObjectUtil, STARTUP_MARKS, TranslationUtil } from '../../../../core/utils';
 
 export type PrivacyDialogProps = {
   onAgree(): void;
@@ -51,9 +51,9 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps> {
   }
 }
 
-// Set once the question is in the page, as the first route's mark is: the start-up benchmark reads it.
+// Set once the question has been painted, as the first route's mark is: the start-up benchmark reads it.
 function QuestionDrawnMark() {
-  useEffect(() => void markStartup(STARTUP_MARKS.privacyQuestion), []);
+  useLayoutEffect(() => markStartupWhenPainted(STARTUP_MARKS.privacyQuestion), []);
   return null;
 }
 
