@@ -3,7 +3,15 @@ import { COMPILE_HINT, hintChunks } from './compileHints.js';
 import type { HintedChunk, MapAsset } from './compileHints.js';
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): HintedChunk {
-  return { type: 'chunk', fileName, moduleIds, imports, isEntry, code: `code of ${fileName}`, map: { mappings: 'AAAA' } };
+  return {
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports,
+    isEntry,
+    code: `code of ${fileName}`,
+    map: { mappings: 'AAAA' },
+  };
 }
 
 const mapOf = (fileName: string): MapAsset => ({
