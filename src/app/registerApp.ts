@@ -4,7 +4,6 @@ import { WidgetRegistry } from '../core/navigation/widgetRegistry';
 import { whenStartupSettled } from '../core/root/startupMarks';
 import { registerTranslationFamilies } from '../core/translations/translationTables';
 import { setWorkflowLookups } from '../components/Badge';
-import { PlaceholderScreen } from '../components/PlaceholderScreen/PlaceholderScreen';
 import { signinScreens } from '../features/signin/routes';
 import { lazyWidget } from './lazyWidget';
 
@@ -90,7 +89,11 @@ export function registerApp(): void {
     // update component, dialogs) loads only when one of them is first entered.
     ...afterTexts({ Home: () => import('./containers/Home'), Detail: () => import('./containers/Detail') }, loaded),
   });
-  ScreenRegistry.setPlaceholder(PlaceholderScreen);
+  ScreenRegistry.setPlaceholder(() =>
+    import('../components/PlaceholderScreen/PlaceholderScreen').then((module) => ({
+      default: module.PlaceholderScreen,
+    })),
+  );
   // The dashboard's widget host draws the attendance room's clocking card by its widget name.
   WidgetRegistry.register({ ClockingWidget: lazyWidget(() => attendanceRoom().then((room) => room.ClockingWidget)) });
 }

@@ -12,7 +12,7 @@ describe('ScreenRegistry with a catalogue', () => {
   it('takes its own loaders first, the catalogue for the rest, and the placeholder for a name it lacks', async () => {
     const catalogue = vi.fn(async () => ({ Room: async () => ({ default: FromRoom }) }));
     ScreenRegistry.register({ Own: async () => ({ default: Own }) });
-    ScreenRegistry.setPlaceholder(Placeholder);
+    ScreenRegistry.setPlaceholder(async () => ({ default: Placeholder }));
     ScreenRegistry.setCatalogue(catalogue);
     await expect(ScreenRegistry.loaderOf('Own')?.()).resolves.toEqual({ default: Own });
     expect(catalogue).not.toHaveBeenCalled();

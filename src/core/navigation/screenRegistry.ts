@@ -8,8 +8,10 @@ export type ScreenLoaders = Readonly<Record<string, ScreenLoader>>;
 let loaders: Record<string, ScreenLoader> = {};
 /** Drawn for a route whose screen is not in this build. */
 export type PlaceholderComponent = ComponentType<ScreenProps & { canGoBack: boolean }>;
+/** Loads the placeholder when first drawn: most starts never draw it. */
+export type PlaceholderLoader = () => Promise<{ default: PlaceholderComponent }>;
 
-let placeholder: PlaceholderComponent | undefined;
+let placeholder: PlaceholderLoader | undefined;
 
 /** Loads the rooms' loaders by route name: the table itself is code that need not be in the start-up script. */
 export type ScreenCatalogue = () => Promise<ScreenLoaders>;
@@ -30,7 +32,8 @@ function catalogueLoader(routeName: string, load: ScreenCatalogue): ScreenLoader
       const found = (await catalogued)[routeName];
       if (found) return found();
       // A route of the tables whose screen is not in this build.
-      return { default: (placeholder ?? (() => null)) as unknown as ScreenComponent };
+      const drawn = placeholder ? (await placeholder()).default : () => null;
+      return { default: drawn as unknown as ScreenComponent };
     };
     throughCatalogue.set(routeName, loader);
   }
@@ -57,10 +60,10 @@ export const ScreenRegistry = {
     return catalogue ? catalogueLoader(routeName, catalogue) : undefined;
   },
   /** The screen drawn for a route whose screen is not in this build. */
-  setPlaceholder(screen: PlaceholderComponent): void {
-    placeholder = screen;
+  setPlaceholder(load: PlaceholderLoader): void {
+    placeholder = load;
   },
-  placeholder(): PlaceholderComponent | undefined {
+  placeholder(): PlaceholderLoader | undefined {
     return placeholder;
   },
   /** Tests start from an empty registry. */

@@ -47,5 +47,6 @@ export function resolveScreen(routeName: string, config: ScreenRoute | undefined
   if (config?.screen) return { status: 'ready', screen: config.screen as SceneComponent };
   const load = ScreenRegistry.loaderOf(routeName);
   if (load) return loadOf(load);
-  return { status: 'ready', screen: (ScreenRegistry.placeholder() as SceneComponent | undefined) ?? Nothing };
+  const placeholder = ScreenRegistry.placeholder();
+  return placeholder ? loadOf(placeholder as unknown as ScreenLoader) : { status: 'ready', screen: Nothing };
 }
