@@ -3,10 +3,10 @@
 // the client screen) and its returning start (the question agreed: the client screen alone), against the bare page.
 // A warm-up load each, then ten loads per side, the three sides taking turns to go first. Nothing of the bench runs
 // in a page while it starts: each load is left until the network has been quiet, and only then are its paint entries
-// and the marks the pages set read. Prints the medians of the first contentful paint, of the privacy question drawn
-// on a first start and of the client screen drawn on a returning start, each as a ratio to the bare page, the app's
-// own start-up steps, the gzipped size of what loads before the first route and the load average, read before and
-// after the loads.
+// and the marks the pages set read (a drawing's mark is set once it has been painted, the bare page's as the app's).
+// Prints the medians of the first contentful paint, of the privacy question painted on a first start and of the
+// client screen painted on a returning start, each as a ratio to the bare page, the app's own start-up steps, the
+// gzipped size of what loads before the first route and the load average, read before and after the loads.
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
