@@ -1,12 +1,13 @@
 // `npm run bench:startup`: builds the web app and a bare react-native-web page with the same tooling and loads them
 // in Chromium (a fresh context every time): the app's first start (nothing stored: the privacy question comes over
 // the client screen) and its returning start (the question agreed: the client screen alone), against the bare page.
-// A warm-up load each, then ten loads per side, the three sides taking turns to go first. Nothing of the bench runs
-// in a page while it starts: each load is left until the network has been quiet, and only then are its paint entries
-// and the marks the pages set read (a drawing's mark is set once it has been painted, the bare page's as the app's).
-// Prints the medians of the first contentful paint, of the privacy question painted on a first start and of the
-// client screen painted on a returning start, each as a ratio to the bare page, the app's own start-up steps, the
-// gzipped size of what loads before the first route and the load average, read before and after the loads.
+// A warm-up load each, then twenty loads per side (with ten, a side's median moved some 10 ms from run to run), the
+// three sides taking turns to go first. Nothing of the bench runs in a page while it starts: each load is left until
+// the network has been quiet, and only then are its paint entries and the marks the pages set read (a drawing's mark
+// is set once it has been painted, the bare page's as the app's). Prints the medians of the first contentful paint, of
+// the privacy question painted on a first start and of the client screen painted on a returning start, each as a
+// ratio to the bare page, the app's own start-up steps, the gzipped size of what loads before the first route and the
+// load average, read before and after the loads.
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -24,7 +25,7 @@ import { entryChunks, startGzipTotal } from '../../scripts/entryBudget.js';
 import type { EntryBundleItem } from '../../scripts/entryBudget.js';
 import { FIRST_SCREEN_MODULES } from '../../vite.config';
 
-const RUNS = 10;
+const RUNS = 20;
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
 
@@ -157,7 +158,7 @@ const ROWS: Array<{ label: string; side: Side; pick(times: LoadTimes): number; b
 const loadText = (load: readonly number[]) => load.map((value) => value.toFixed(2)).join(', ');
 
 function report(loads: Record<Side, LoadTimes[]>, startGzip: number, load: Record<'before' | 'after', number[]>): void {
-  console.log(`Median of ${RUNS} loads per side, from navigation start (the bare page's first route drawn, or its`);
+  console.log(`Median of ${RUNS} loads per side, from navigation start (the bare page's first route painted, or its`);
   console.log('first paint for the first paint):');
   console.log(`${''.padEnd(34)}${'app'.padStart(10)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`);
   for (const row of ROWS) {
