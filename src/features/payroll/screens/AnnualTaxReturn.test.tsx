@@ -155,6 +155,29 @@ describe('the annual tax return', () => {
   });
 
   it.each([
+    { closedBy: 'Cancel', button: 'Dialog.neutral', downloads: 0 },
+    { closedBy: 'a saved file', button: 'Dialog.positive', downloads: 1 },
+  ])('after $closedBy the reopened dialog shows the kept PDF password that its Submit sends', async (closing) => {
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const { ref, row } = await openWithReturn(true);
+    act(() => void ref.current?.handleDownload(row));
+    fireEvent.click(await screen.findByTestId('AnnualTaxReturn.passwordDialog.pdfPassword'));
+    fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(false));
+    fireEvent.change(passwordField(), { target: { value: 'Ir56#2025' } });
+    fireEvent.click(screen.getByTestId(closing.button));
+    await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(closing.downloads));
+    act(() => void ref.current?.handleDownload(row));
+    await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(true));
+    const shown = passwordField().value;
+    expect(shown).toBe('Ir56#2025');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(closing.downloads + 1));
+    expect(queryOf('/Api/AnnualTaxReturn/Download')).toMatchObject({ pPassword: shown });
+  });
+
+  it.each([
     { name: 'sent', reply: { data: { ok: true, msg: 'Sent to your e-mail.' } }, shown: 'success', leaves: false },
     { name: 'refused', reply: { data: { ok: false, msg: 'No e-mail address.' } }, shown: 'error', leaves: false },
     { name: 'failed', reply: { status: 400, data: { message: 'Mail server down.' } }, shown: 'error', leaves: true },

@@ -88,6 +88,31 @@ describe.each(['android', 'ios'] as const)('PreviewPayslip on %s', (os) => {
     );
   });
 
+  it('shows the typed PDF password again when the panel is folded and unfolded, and sends what it shows', async () => {
+    answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: true, SessionID: 'S9' } });
+    preview({
+      payRunCode: 'PR11',
+      showDownloadButton: true,
+      showPayslipPdfPassword: true,
+      pdfPasswordVNList: [{ value: 'CUSTOM', name: 'My own' }],
+    });
+    const header = screen.getByTestId('PreviewPayslip.bar.header');
+    const field = () => screen.getByLabelText('Password') as HTMLInputElement;
+    fireEvent.click(header);
+    fireEvent.click(await screen.findByTestId('PreviewPayslip.pdfPassword'));
+    fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(field().hasAttribute('readonly')).toBe(false));
+    fireEvent.change(field(), { target: { value: 'Slip#2026' } });
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.queryByTestId('PreviewPayslip.download')).toBeNull());
+    fireEvent.click(header);
+    await screen.findByTestId('PreviewPayslip.download');
+    expect(field()).toHaveValue('Slip#2026');
+    fireEvent.click(screen.getByTestId('PreviewPayslip.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({ pPassword: 'Slip#2026' });
+  });
+
   it('keeps the panel and its choice after a refused download', async () => {
     answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: false, msg: 'Not yet.' } });
     preview({ payRunCode: 'PR11', showDownloadButton: true, showPayslipPdfPassword: false });

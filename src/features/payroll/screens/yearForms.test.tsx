@@ -71,6 +71,27 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
+  it('BIR 2316 shows the kept PDF password when the dialog is drawn again, and sends what it shows', async () => {
+    answer('/Api/BIR2316/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
+    });
+    answer('/Api/BIR2316/Download', { data: { ok: true, SessionID: 'B1', fileName: 'BIR2316' } });
+    const { ref } = open('BIR2316');
+    await screen.findByTestId('BIR2316.year');
+    act(() => ref.current?.handleDownload());
+    act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
+    act(() => screen.getAllByText('My own').at(-1)?.click());
+    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Bir#2025x' } });
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
+    act(() => ref.current?.handleDownload());
+    const shown = ((await screen.findByLabelText('Password')) as HTMLInputElement).value;
+    expect(shown).toBe('Bir#2025x');
+    act(() => screen.getByTestId('Dialog.positive').click());
+    await vi.waitFor(() => expect(sentRequests('/Api/BIR2316/Download')).toHaveLength(2));
+    expect(queryOf('/Api/BIR2316/Download')).toMatchObject({ pPassword: shown });
+  });
+
   it('a refused preview says why and opens nothing', async () => {
     answer('/Api/TotalReward/GetFormInfo2', {
       data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Dialog, List, Text } from '../../../../components';
-import { PasswordInput, PickerInput } from '../../../../components/inputs';
+import { PickerInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { isDownloadSubmitDisabled, PDF_CUSTOM } from '../../services/gateRules';
 import type { PayrollOption } from '../../services/types';
+import { KeptPasswordInput } from './KeptPasswordInput';
 
 export type PasswordGateDialogProps = {
   testID: string;
@@ -89,7 +90,7 @@ export class PasswordGateDialog extends React.Component<PasswordGateDialogProps>
               onValueChange={(value) => this.props.onChoice(typeof value === 'string' && value ? value : null)}
             />
           ) : null}
-          <PasswordInput
+          <KeptPasswordInput
             testID={`${testID}.password`}
             label={TranslationUtil.label('Password')}
             value={password ?? ''}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ExpandableView, List, Text } from '../../../../components';
-import { PasswordInput, PickerInput } from '../../../../components/inputs';
+import { PickerInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import { isDownloadSubmitDisabled, PDF_CUSTOM } from '../../services/gateRules';
 import type { PayrollOption } from '../../services/types';
+import { KeptPasswordInput } from '../gate/KeptPasswordInput';
 
 export type PreviewDownloadPanelProps = {
   /** The preview screen's test id: the panel's parts are named after it. */
@@ -50,7 +51,7 @@ export function PreviewDownloadPanel(props: PreviewDownloadPanelProps) {
               />
             </View>
             <View style={{ width: fieldWidth }}>
-              <PasswordInput
+              <KeptPasswordInput
                 testID={`${props.testID}.password`}
                 label={TranslationUtil.label('Password')}
                 value={password ?? ''}
