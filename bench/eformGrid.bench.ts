@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { EFormSections } from '../src/features/eform/form/EFormSections';
-import { EFormItemView } from '../src/features/eform/form/EFormItemView';
+import { EFormSections } from '../src/features/eform/parts/EFormSections';
+import { EFormItemView } from '../src/features/eform/parts/EFormItemView';
 import { readField } from '../src/features/eform/services/types';
 import type { EFormGridRow, EFormSection } from '../src/features/eform/services/types';
 import { compareCases } from './compareCases';

@@ -34,32 +34,32 @@ export type { RoleItem } from './employees/services/roleRules';
 
 /** The picture address of an employee at the HR server. */
 export const profilePictureOf = PictureService.profileOf;
-export { PeriodRecordList, mapPeriodRecordState } from './records/PeriodRecordList';
+export { PeriodRecordList, mapPeriodRecordState } from './parts/PeriodRecordList';
 export type {
   PeriodOption,
   PeriodRecordProps,
   PeriodRecordQuery,
   PeriodRecordRow,
   PeriodRecordSource,
-} from './records/PeriodRecordList';
-export { SideDetailFrame } from './frames/SideDetailFrame';
-export type { DetailFrameFormInfo, SideDetailActions, SideDetailFrameProps } from './frames/SideDetailFrame';
-export { RouteDetail } from './frames/RouteDetail';
-export { RefreshedDetail } from './frames/RefreshedDetail';
-export type { RefreshedDetailParams } from './frames/RefreshedDetail';
-export { SideRecordFrame } from './frames/SideRecordFrame';
-export type { SideRecordFrameProps } from './frames/SideRecordFrame';
-export { recordOwnerOf } from './frames/recordOwner';
-export type { RecordRouteParams } from './frames/recordOwner';
-export { RecordCards } from './frames/RecordCards';
-export type { RecordCardsProps } from './frames/RecordCards';
-export { decisionActions, ownerActions, rejectRemarksRefused } from './frames/detailActions';
-export type { DecisionSender, OwnerHost } from './frames/detailActions';
-export { sendRequest } from './frames/sendRequest';
-export { ApplyWizard } from './frames/applyWizard/ApplyWizard';
-export type { ApplyWizardRender, ApplyWizardSettings } from './frames/applyWizard/ApplyWizard';
-export { ApplyWizardFrame } from './frames/applyWizard/ApplyWizardFrame';
-export { StepNextButton } from './frames/applyWizard/StepNextButton';
-export type { ApplyBarProps, ApplyWizardFrameProps } from './frames/applyWizard/ApplyWizardFrame';
-export { applyStateOf } from './frames/applyWizard/applyParams';
-export type { ApplyParams, ApplyWizardProps, ApplyWizardState } from './frames/applyWizard/applyParams';
+} from './parts/PeriodRecordList';
+export { SideDetailFrame } from './parts/SideDetailFrame';
+export type { DetailFrameFormInfo, SideDetailActions, SideDetailFrameProps } from './parts/SideDetailFrame';
+export { RouteDetail } from './parts/RouteDetail';
+export { RefreshedDetail } from './parts/RefreshedDetail';
+export type { RefreshedDetailParams } from './parts/RefreshedDetail';
+export { SideRecordFrame } from './parts/SideRecordFrame';
+export type { SideRecordFrameProps } from './parts/SideRecordFrame';
+export { recordOwnerOf } from './parts/recordOwner';
+export type { RecordRouteParams } from './parts/recordOwner';
+export { RecordCards } from './parts/RecordCards';
+export type { RecordCardsProps } from './parts/RecordCards';
+export { decisionActions, ownerActions, rejectRemarksRefused } from './parts/detailActions';
+export type { DecisionSender, OwnerHost } from './parts/detailActions';
+export { sendRequest } from './parts/sendRequest';
+export { ApplyWizard } from './parts/applyWizard/ApplyWizard';
+export type { ApplyWizardRender, ApplyWizardSettings } from './parts/applyWizard/ApplyWizard';
+export { ApplyWizardFrame } from './parts/applyWizard/ApplyWizardFrame';
+export { StepNextButton } from './parts/applyWizard/StepNextButton';
+export type { ApplyBarProps, ApplyWizardFrameProps } from './parts/applyWizard/ApplyWizardFrame';
+export { applyStateOf } from './parts/applyWizard/applyParams';
+export type { ApplyParams, ApplyWizardProps, ApplyWizardState } from './parts/applyWizard/applyParams';

@@ -4,8 +4,8 @@ import type { RootState } from '../../../core/store/types';
 import { ReduxUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AcknowledgementService from '../services/AcknowledgementService';
-import { SubmissionRecordList } from './recordList/SubmissionRecordList';
-import type { SubmissionListKind } from './recordList/SubmissionRecordList';
+import { SubmissionRecordList } from '../parts/SubmissionRecordList';
+import type { SubmissionListKind } from '../parts/SubmissionRecordList';
 
 const DECLARATIONS: SubmissionListKind = {
   testID: 'DeclarationRecord',

@@ -22,8 +22,8 @@ import {
 } from '../services/appealListRules';
 import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
-import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type StateProps = { selfEmployeeCode: string };
 export type AppealRecordProps = ScreenProps<RecordListParams> & StateProps & Partial<ConnectedScreenProps>;

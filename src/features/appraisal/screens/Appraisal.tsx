@@ -12,7 +12,7 @@ import type { RoleEmployeeChoice } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { CycleItem } from '../services/goals/goalReplies';
 import { readOrFailure } from './readOrFailure';
-import { ChoiceList } from './records/ChoiceList';
+import { ChoiceList } from '../parts/records/ChoiceList';
 
 type Params = { para?: string };
 type StateProps = { selfEmployeeCode: string };

@@ -10,11 +10,11 @@ import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
-import { ListScreen, listStyles } from './records/ListScreen';
-import { RecordRows } from './records/RecordRows';
-import { RecordSelection } from './records/RecordSelection';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
-import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
+import { ListScreen, listStyles } from '../parts/records/ListScreen';
+import { RecordRows } from '../parts/records/RecordRows';
+import { RecordSelection } from '../parts/records/RecordSelection';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 import {
   defaultYearOf,
   managerCodeOf,

@@ -18,11 +18,11 @@ import {
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
 import { ALL } from '../services/goals/recordListRules';
-import { ListScreen, listStyles } from './records/ListScreen';
-import { RecordRows } from './records/RecordRows';
-import { RecordSelection } from './records/RecordSelection';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from './records/recordListFlow';
-import type { EmployeeChoiceState, RecordListParams } from './records/recordListFlow';
+import { ListScreen, listStyles } from '../parts/records/ListScreen';
+import { RecordRows } from '../parts/records/RecordRows';
+import { RecordSelection } from '../parts/records/RecordSelection';
+import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
 type StateProps = { selfEmployeeCode: string };

@@ -22,8 +22,8 @@ import {
   typeBadgeOf,
 } from '../services/goals/managerGoalRules';
 import type { ManagerOption } from '../services/goals/managerGoalRules';
-import { clearAfterSubmit, followListParams, publishFilters } from './records/recordListFlow';
-import type { RecordListParams } from './records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../parts/records/recordListFlow';
+import type { RecordListParams } from '../parts/records/recordListFlow';
 
 export type GoalSettingManagerProps = ScreenProps<RecordListParams> & Partial<ConnectedScreenProps>;
 type State = {

@@ -4,7 +4,7 @@ import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { EmployeeSelection } from '../../workflow';
 import type { EmployeeItem } from '../../workflow';
-import { FormField } from '../drawing/FormField';
+import { FormField } from '../parts/FormField';
 import { COUNT_TO_COMPUTE } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { CascadeEmployee } from './summaryHost';

@@ -10,7 +10,7 @@ import { TranslationUtil, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { GoalCompetencyItem } from '../services/engine/formBlocks';
 import { NumberUtil } from '../../../core/utils';
-import { FormField } from '../drawing/FormField';
+import { FormField } from '../parts/FormField';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { FoldingCardsProps } from './SectionBlocks';
 

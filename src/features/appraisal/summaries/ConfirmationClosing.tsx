@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { TranslationUtil } from '../../../core/utils';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
+import { AppraisalAttachment } from '../parts/AppraisalAttachment';
 
 export type ConfirmationClosingProps = {
   /** The form's word on files: 'R' required, 'O' optional, anything else none. */

@@ -9,7 +9,7 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/cons
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { FormHostContext } from '../drawing/FormHost';
+import { FormHostContext } from '../parts/FormHost';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';

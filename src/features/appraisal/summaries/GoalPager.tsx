@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { ViewPaging } from '../../../components/ViewPaging';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { FormField } from '../drawing/FormField';
+import { FormField } from '../parts/FormField';
 import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 

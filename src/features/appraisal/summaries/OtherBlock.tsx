@@ -5,7 +5,7 @@ import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil, stringOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { AppraisalAttachment } from '../drawing/AppraisalAttachment';
+import { AppraisalAttachment } from '../parts/AppraisalAttachment';
 import { appraisalOf } from './summaryRules';
 
 export type OtherBlockProps = {

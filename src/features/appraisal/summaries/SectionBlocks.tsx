@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { ViewPaging } from '../../../components/ViewPaging';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { FormField } from '../drawing/FormField';
+import { FormField } from '../parts/FormField';
 import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { TrophyIcon } from '../../../components/icons';

@@ -1,4 +1,4 @@
-import type { FormHost } from '../drawing/FormHost';
+import type { FormHost } from '../parts/FormHost';
 import type { SummaryHost } from './summaryHost';
 
 /**

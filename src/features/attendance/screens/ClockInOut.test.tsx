@@ -16,9 +16,9 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
-import { SurfaceClocking } from '../clocking/SurfaceClocking';
-import type { ClockingHooks } from '../clocking/SurfaceClocking';
-import type { SurfaceHost } from './surface/surfaceHost';
+import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
+import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
+import type { SurfaceHost } from '../parts/surface/surfaceHost';
 
 const SETTINGS = {
   useClockInOut: 'Y',

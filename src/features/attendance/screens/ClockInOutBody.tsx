@@ -3,15 +3,15 @@ import { createRoundIcon, icons } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
-import { ClockButtons } from './surface/ClockButtons';
-import { HistoryList } from './surface/HistoryList';
-import { LocationRow } from './surface/LocationRow';
+import { ClockButtons } from '../parts/surface/ClockButtons';
+import { HistoryList } from '../parts/surface/HistoryList';
+import { LocationRow } from '../parts/surface/LocationRow';
 import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
-import { ShiftTimes } from './surface/ShiftTimes';
+import { ShiftTimes } from '../parts/surface/ShiftTimes';
 import type { DetailValidation } from '../services/types';
-import type { SurfaceState } from './surface/surfaceHost';
+import type { SurfaceState } from '../parts/surface/surfaceHost';
 
 export type ClockInOutBodyProps = {
   state: SurfaceState;

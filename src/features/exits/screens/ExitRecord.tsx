@@ -9,8 +9,8 @@ import ExitService from '../services/ExitService';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
 import { applyFilters, sortRows } from '../services/offboardingList';
 import type { ListSort } from '../services/offboardingList';
-import { RoleRecordList } from './records/RoleRecordList';
-import { clearAfterSubmit, followListParams } from './records/recordListFlow';
+import { RoleRecordList } from '../parts/RoleRecordList';
+import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
 
 type Params = RecordRouteParams<ListSort>;
 type StateProps = { selfEmployeeCode: string; clientCode: string };

@@ -15,8 +15,8 @@ import {
   sortRows,
 } from '../services/offboardingList';
 import type { FieldEntry, ListSort, OffboardingList, OffboardingRow } from '../services/offboardingList';
-import { RoleRecordList } from './records/RoleRecordList';
-import { clearAfterSubmit, followListParams } from './records/recordListFlow';
+import { RoleRecordList } from '../parts/RoleRecordList';
+import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
 
 type Params = RecordRouteParams<ListSort> & { isRefresh?: boolean };
 type StateProps = { selfEmployeeCode: string; clientCode: string };

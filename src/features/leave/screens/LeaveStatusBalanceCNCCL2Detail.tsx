@@ -21,7 +21,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
-import LeaveBalanceService from '../components/LeaveBalanceService';
+import LeaveBalanceService from '../parts/LeaveBalanceService';
 import { readChildCareBalance } from '../services/balanceTypes';
 import LeaveStatusService from '../services/LeaveStatusService';
 import { drillDownTitleKey } from '../services/statusRules';

@@ -11,7 +11,7 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { LeaveDayHourDetail } from '../components/LeaveDayHourDetail';
+import { LeaveDayHourDetail } from '../parts/LeaveDayHourDetail';
 import LeaveService from '../services/LeaveService';
 import LeaveSummaryService from '../services/LeaveSummaryService';
 import type { LeaveWithExpiryEntry } from '../services/balanceTypes';

@@ -1,6 +1,6 @@
 import { NoRecord } from '../../../components/NoRecord';
 import { TranslationUtil } from '../../../core/utils';
-import LeaveBalanceService from '../components/LeaveBalanceService';
+import LeaveBalanceService from '../parts/LeaveBalanceService';
 import type { ChildCareBalance } from '../services/balanceTypes';
 import type { LeaveFormInfo } from '../services/types';
 import { SummarySection } from './SummarySection';

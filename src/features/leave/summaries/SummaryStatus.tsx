@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, TranslationUtil, textOrDigitsOf } from '../../../core/utils';
-import LeaveBalanceService from '../components/LeaveBalanceService';
+import LeaveBalanceService from '../parts/LeaveBalanceService';
 import type { LeaveWithExpiryEntry } from '../services/balanceTypes';
 import type { LeaveFormInfo } from '../services/types';
 import { SummarySection } from './SummarySection';

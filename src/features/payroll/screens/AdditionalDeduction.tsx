@@ -17,8 +17,8 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import AdditionalDeductionService, { AD_FILE } from '../services/AdditionalDeductionService';
 import type { AdditionalDeductionRow } from '../services/AdditionalDeductionService';
 import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
-import { ReportBar } from './parts/ReportBar';
-import { saveGeneratedFile } from './parts/saveFile';
+import { ReportBar } from '../parts/ReportBar';
+import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
 export type AdditionalDeductionProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;

@@ -12,8 +12,8 @@ import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import PFLedgerService, { pfLedgerFileNameOf } from '../services/PFLedgerService';
 import type { PFLedgerFormInfo } from '../services/PFLedgerService';
 import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
-import { ReportBar } from './parts/ReportBar';
-import { saveGeneratedFile } from './parts/saveFile';
+import { ReportBar } from '../parts/ReportBar';
+import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
 export type EmployeePFLedgerProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;

@@ -9,7 +9,7 @@ import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
-import { ReportBar } from './parts/ReportBar';
+import { ReportBar } from '../parts/ReportBar';
 import { IRAS_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
 

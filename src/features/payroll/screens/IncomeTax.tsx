@@ -12,8 +12,8 @@ import IncomeTaxService, { incomeTaxFileNameOf, PDF } from '../services/IncomeTa
 import type { IncomeTaxItem } from '../services/IncomeTaxService';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import type { PayrollOption } from '../services/types';
-import { ReportBar } from './parts/ReportBar';
-import { saveGeneratedFile } from './parts/saveFile';
+import { ReportBar } from '../parts/ReportBar';
+import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
 export type IncomeTaxProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;

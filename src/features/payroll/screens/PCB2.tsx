@@ -10,9 +10,9 @@ import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
-import { ReportBar } from './parts/ReportBar';
-import type { ReportBarButton } from './parts/ReportBar';
-import { previewDownloadButtons } from './parts/previewDownloadButtons';
+import { ReportBar } from '../parts/ReportBar';
+import type { ReportBarButton } from '../parts/ReportBar';
+import { previewDownloadButtons } from '../parts/previewDownloadButtons';
 import { PCB2_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
 

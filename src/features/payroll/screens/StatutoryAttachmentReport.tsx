@@ -12,8 +12,8 @@ import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import StatutoryReportService from '../services/StatutoryReportService';
 import type { StatutoryChoice } from '../services/StatutoryReportService';
 import type { PayrollOption } from '../services/types';
-import { ReportBar } from './parts/ReportBar';
-import { saveGeneratedFile } from './parts/saveFile';
+import { ReportBar } from '../parts/ReportBar';
+import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
 export type StatutoryAttachmentReportProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;

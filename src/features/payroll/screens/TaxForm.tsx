@@ -9,7 +9,7 @@ import type { GateFormInfo } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
-import { ReportBar } from './parts/ReportBar';
+import { ReportBar } from '../parts/ReportBar';
 import { TAX_FORM_GATE } from './taxForms/taxFormGates';
 
 type State = {

@@ -8,8 +8,8 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '..
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import YTDDetailService, { mergeTemplate, ytdFileNameOf, ytdPreviewAddressOf } from '../services/YTDDetailService';
 import type { YTDDetailRequest } from '../services/YTDDetailService';
-import { ReportBar } from './parts/ReportBar';
-import { saveGeneratedFile } from './parts/saveFile';
+import { ReportBar } from '../parts/ReportBar';
+import { saveGeneratedFile } from '../parts/saveFile';
 import { YTDDetailForm } from './ytdDetail/YTDDetailForm';
 
 type StateProps = { baseURL: string; downloadEnable: boolean };

@@ -9,11 +9,11 @@ import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
-import { TimesheetLineCard } from '../components/TimesheetLineCard';
-import { SectionToggle } from '../components/SectionToggle';
-import { TimesheetNameRow } from '../components/TimesheetNameRow';
-import { TimesheetApproval } from '../components/TimesheetApproval';
-import { summaryStyles } from '../components/summaryStyles';
+import { TimesheetLineCard } from '../parts/TimesheetLineCard';
+import { SectionToggle } from '../parts/SectionToggle';
+import { TimesheetNameRow } from '../parts/TimesheetNameRow';
+import { TimesheetApproval } from '../parts/TimesheetApproval';
+import { summaryStyles } from '../parts/summaryStyles';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetRequest } from '../services/types';
 
 export type TimesheetSummaryProps = {

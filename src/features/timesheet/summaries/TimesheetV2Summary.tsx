@@ -10,13 +10,13 @@ import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
-import { dayCaptionOf } from '../components/TimesheetDateList';
-import { TimesheetService } from '../components/TimesheetService';
+import { dayCaptionOf } from '../parts/TimesheetDateList';
+import { TimesheetService } from '../parts/TimesheetService';
 import { LOCATION_ROW, TOTAL_ROW } from '../services/v2Types';
-import { SectionToggle } from '../components/SectionToggle';
-import { TimesheetNameRow } from '../components/TimesheetNameRow';
-import { TimesheetApproval } from '../components/TimesheetApproval';
-import { summaryStyles } from '../components/summaryStyles';
+import { SectionToggle } from '../parts/SectionToggle';
+import { TimesheetNameRow } from '../parts/TimesheetNameRow';
+import { TimesheetApproval } from '../parts/TimesheetApproval';
+import { summaryStyles } from '../parts/summaryStyles';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from '../services/v2Types';
 
 export type TimesheetV2SummaryProps = {

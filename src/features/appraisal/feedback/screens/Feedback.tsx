@@ -7,7 +7,7 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../.
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
 import { readOrFailure } from '../../screens/readOrFailure';
-import { ChoiceList } from '../../screens/records/ChoiceList';
+import { ChoiceList } from '../../parts/records/ChoiceList';
 import type { WorkflowListRecord } from '../../../workflow';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import type { CycleOptionsReply } from '../services/applyTypes';

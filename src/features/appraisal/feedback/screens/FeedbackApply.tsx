@@ -13,7 +13,7 @@ import {
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
 import type { ApplyWizardProps, ApplyWizardState } from '../../../workflow';
-import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
+import { RatingScaleDialog } from '../parts/RatingScaleDialog';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {

@@ -7,7 +7,7 @@ import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/g
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
+import { RatingScaleDialog } from '../parts/RatingScaleDialog';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import { competencyScaleRowsOf } from '../services/applyRules';
 import type { FeedbackApplyItem, FeedbackApplyRecord } from '../services/applyTypes';

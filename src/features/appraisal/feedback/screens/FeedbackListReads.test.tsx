@@ -13,7 +13,7 @@ import { screenNavigation } from '../test/feedbackFixture';
 import { Feedback } from './Feedback';
 import { FeedbackRecord } from './FeedbackRecord';
 import { FeedbackRecordDetail } from './FeedbackRecordDetail';
-import { FeedbackRecordList } from './records/FeedbackRecordList';
+import { FeedbackRecordList } from '../parts/FeedbackRecordList';
 import FeedbackRecordService from '../services/FeedbackRecordService';
 
 const API = 'Api/Appraisal/Appraisal';

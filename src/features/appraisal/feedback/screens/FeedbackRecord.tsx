@@ -1,8 +1,8 @@
 import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import FeedbackRecordService from '../services/FeedbackRecordService';
-import { FeedbackRecordList } from './records/FeedbackRecordList';
-import type { FeedbackRecordListProps } from './records/FeedbackRecordList';
+import { FeedbackRecordList } from '../parts/FeedbackRecordList';
+import type { FeedbackRecordListProps } from '../parts/FeedbackRecordList';
 
 type Props = Omit<FeedbackRecordListProps, 'config'>;
 

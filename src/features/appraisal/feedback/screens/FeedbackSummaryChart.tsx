@@ -19,8 +19,8 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { RatingScaleDialog } from '../drawing/RatingScaleDialog';
-import type { ScaleRow } from '../drawing/RatingScaleDialog';
+import { RatingScaleDialog } from '../parts/RatingScaleDialog';
+import type { ScaleRow } from '../parts/RatingScaleDialog';
 import FeedbackRecordService from '../services/FeedbackRecordService';
 import { competencyScaleRowsOf } from '../services/applyRules';
 import {

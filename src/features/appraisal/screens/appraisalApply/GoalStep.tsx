@@ -10,7 +10,7 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AppraisalRequest } from '../../services/types';
-import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
+import { DefaultGoalCards } from '../../parts/DefaultGoalCards';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';

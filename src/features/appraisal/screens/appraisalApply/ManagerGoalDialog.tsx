@@ -5,7 +5,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { CheckInput, PickerInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { FormField } from '../../drawing/FormField';
+import { FormField } from '../../parts/FormField';
 import GoalCopyService from '../../services/GoalCopyService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
 import type { AppraisalRequest } from '../../services/types';

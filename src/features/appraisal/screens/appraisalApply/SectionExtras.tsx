@@ -4,7 +4,7 @@ import { Text } from '../../../../components/Text';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { AppraisalAttachment } from '../../drawing/AppraisalAttachment';
+import { AppraisalAttachment } from '../../parts/AppraisalAttachment';
 import { appraisalOf } from '../../summaries/summaryRules';
 
 export type SectionExtrasProps = {

@@ -7,7 +7,7 @@ import { AddIcon } from '../../../../components/icons';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { DefaultGoalCards } from '../../drawing/DefaultGoalCards';
+import { DefaultGoalCards } from '../../parts/DefaultGoalCards';
 import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { goalWeightingOf } from '../../services/engine/rowRules';
 import { GoalPager } from '../../summaries/GoalPager';

@@ -17,7 +17,7 @@ import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../.
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import { DateRangeInputs } from '../../parts/DateRangeInputs';
 import AmendedHistoryService from '../services/AmendedHistoryService';
 import { shownRows } from '../../services/listView';
 import type { SortChoice } from '../../services/listView';

@@ -9,8 +9,8 @@ import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf 
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
-import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import { readDetail } from '../../screens/shared/detailFeedback';
+import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
+import { readDetail } from '../../parts/detailFeedback';
 import { recordsOf } from '../../services/recordReaders';
 import { changeText } from '../services/amendedHistoryRules';
 

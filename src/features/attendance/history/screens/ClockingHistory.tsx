@@ -19,7 +19,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { DateRangeInputs } from '../../screens/shared/DateRangeInputs';
+import { DateRangeInputs } from '../../parts/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
 

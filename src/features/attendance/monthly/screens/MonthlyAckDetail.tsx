@@ -19,8 +19,8 @@ import {
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
-import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
+import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
+import { decideDetail, readDetail } from '../../parts/detailFeedback';
 import { recordsOf } from '../../services/recordReaders';
 import { appealTarget, dayFieldKey, fieldValueText, readMonthlyAck } from '../services/monthlyRules';
 import type { AckField, MonthlyAck } from '../services/monthlyRules';

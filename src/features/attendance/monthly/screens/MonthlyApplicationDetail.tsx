@@ -9,8 +9,8 @@ import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textO
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver, TaskListItem, WorkflowButton } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
-import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
+import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
+import { decideDetail, readDetail } from '../../parts/detailFeedback';
 import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';
 import type { MonthlyApplication } from '../services/monthlyRules';
 

@@ -10,8 +10,8 @@ import { Approver, RefreshedDetail, WorkflowButton } from '../../../workflow';
 import type { RefreshedDetailParams } from '../../../workflow';
 import { recordsOf } from '../../services/recordReaders';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
-import { EmployeeStatusHead } from '../../screens/shared/EmployeeStatusHead';
-import { decideDetail, readDetail } from '../../screens/shared/detailFeedback';
+import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
+import { decideDetail, readDetail } from '../../parts/detailFeedback';
 import { flaggedTime, hoursText } from '../services/shiftTimeRules';
 
 export type AmendShiftTimeDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;

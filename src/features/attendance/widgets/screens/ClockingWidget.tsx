@@ -5,20 +5,20 @@ import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
-import { LiveSurface } from '../../screens/surface/LiveSurface';
-import { unreadSurface } from '../../screens/surface/unreadSurface';
-import type { ClockingHooks } from '../../clocking/SurfaceClocking';
-import { SurfaceClocking } from '../../clocking/SurfaceClocking';
+import { LiveSurface } from '../../parts/surface/LiveSurface';
+import { unreadSurface } from '../../parts/surface/unreadSurface';
+import type { ClockingHooks } from '../../parts/clocking/SurfaceClocking';
+import { SurfaceClocking } from '../../parts/clocking/SurfaceClocking';
 import {
   clockInOutFlag,
   currentRouteName,
   isOfflineNow,
   settingsOf,
   validationContext,
-} from '../../screens/surface/surfaceContext';
-import type { SurfaceHost, SurfaceState } from '../../screens/surface/surfaceHost';
-import { SurfaceReadings } from '../../screens/surface/surfaceReadings';
-import { SurfaceSettings } from '../../screens/surface/surfaceSettings';
+} from '../../parts/surface/surfaceContext';
+import type { SurfaceHost, SurfaceState } from '../../parts/surface/surfaceHost';
+import { SurfaceReadings } from '../../parts/surface/surfaceReadings';
+import { SurfaceSettings } from '../../parts/surface/surfaceSettings';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
 import { startFastClocking } from './fastClocking';
 import { WidgetDevice } from './widgetDevice';

@@ -4,14 +4,14 @@ import { icons } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { afterPaint, TranslationUtil } from '../../../../core/utils';
-import { ClockButtons } from '../../screens/surface/ClockButtons';
-import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../screens/surface/ClockingDialogs';
-import { HistoryList } from '../../screens/surface/HistoryList';
-import { LocationRow } from '../../screens/surface/LocationRow';
+import { ClockButtons } from '../../parts/surface/ClockButtons';
+import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../parts/surface/ClockingDialogs';
+import { HistoryList } from '../../parts/surface/HistoryList';
+import { LocationRow } from '../../parts/surface/LocationRow';
 import type { DetailValidation } from '../../services/types';
-import type { SurfaceState } from '../../screens/surface/surfaceHost';
+import type { SurfaceState } from '../../parts/surface/surfaceHost';
 import { historyGroups, offlineGroups } from '../services/widgetHistory';
-import { ShiftTimes } from '../../screens/surface/ShiftTimes';
+import { ShiftTimes } from '../../parts/surface/ShiftTimes';
 
 export type ClockingWidgetCardProps = {
   state: SurfaceState;

@@ -1,7 +1,7 @@
 import { TranslationUtil } from '../../../../core/utils';
-import type { ClockingHooks } from '../../clocking/SurfaceClocking';
-import { SurfaceClocking } from '../../clocking/SurfaceClocking';
-import type { SurfaceHost } from '../../screens/surface/surfaceHost';
+import type { ClockingHooks } from '../../parts/clocking/SurfaceClocking';
+import { SurfaceClocking } from '../../parts/clocking/SurfaceClocking';
+import type { SurfaceHost } from '../../parts/surface/surfaceHost';
 
 const FAST_POLL_MS = 1500;
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { EFormSections } from '../../form/EFormSections';
-import type { EFormSectionsProps } from '../../form/EFormSections';
+import { EFormSections } from '../../parts/EFormSections';
+import type { EFormSectionsProps } from '../../parts/EFormSections';
 import type { EmployeeInfoEntry } from '../../services/EFormService';
 import type { EFormRequest } from '../../services/types';
 

@@ -17,8 +17,8 @@ import type { ChecklistRow } from '../../services/ContractChecklistService';
 import { checklistFilterItemsOf, checklistSortItemsOf } from '../../services/contractChecklistList';
 import { applyFilters, sortRows } from '../../services/offboardingList';
 import type { ListSort } from '../../services/offboardingList';
-import { followListParams } from '../records/recordListFlow';
-import type { RecordListParams } from '../records/recordListFlow';
+import { followListParams } from '../../parts/recordListFlow';
+import type { RecordListParams } from '../../parts/recordListFlow';
 
 export type ContractChecklistListProps = ScreenProps<RecordListParams> &
   Partial<ConnectedScreenProps> & { selfEmployeeCode: string; clientCode: string };

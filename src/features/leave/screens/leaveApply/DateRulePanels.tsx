@@ -6,7 +6,7 @@ import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import LeaveBalanceService from '../../components/LeaveBalanceService';
+import LeaveBalanceService from '../../parts/LeaveBalanceService';
 import type { ChildCareBalance, LeaveWithExpiryEntry } from '../../services/balanceTypes';
 import type { LeaveFormInfo } from '../../services/types';
 

@@ -1,5 +1,5 @@
 import { TranslationUtil } from '../../../../core/utils';
-import { LeaveChoiceCard } from '../../components/LeaveChoiceCard';
+import { LeaveChoiceCard } from '../../parts/LeaveChoiceCard';
 import type { LeaveTypeRow } from '../../services/types';
 
 export type LeaveRowListProps = {

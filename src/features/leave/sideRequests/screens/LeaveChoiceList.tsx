@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { TranslationUtil } from '../../../../core/utils';
-import { LeaveChoiceCard } from '../../components/LeaveChoiceCard';
+import { LeaveChoiceCard } from '../../parts/LeaveChoiceCard';
 import type { SideLeaveItem } from '../services/sideTypes';
 
 export type LeaveChoiceListProps = {

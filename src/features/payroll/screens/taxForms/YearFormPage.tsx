@@ -10,7 +10,7 @@ import type { YearForm } from '../../services/YearFormService';
 import { GatedPage } from '../gate/GatedPage';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import type { PayrollPasswordGate } from '../gate/PayrollPasswordGate';
-import { ReportBar } from '../parts/ReportBar';
+import { ReportBar } from '../../parts/ReportBar';
 import { YEAR_FORM_GATES } from './yearFormGates';
 import AttachmentService from '../../../../core/services/AttachmentService';
 

@@ -9,7 +9,7 @@ import type { GateFormInfo, PayrollOption } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import type { PayrollPasswordGate } from '../gate/PayrollPasswordGate';
-import { ReportBar } from '../parts/ReportBar';
+import { ReportBar } from '../../parts/ReportBar';
 import { THAI_FORM_GATES } from '../taxForms/taxFormGates';
 import AttachmentService from '../../../../core/services/AttachmentService';
 

@@ -6,8 +6,8 @@ import { renderItem } from '../../../../components/services/fieldCells';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { MealSummaryHeader } from '../../meal/components/MealSummaryHeader';
-import { MealSummaryLines } from '../../meal/components/MealSummaryLines';
+import { MealSummaryHeader } from '../../meal/parts/MealSummaryHeader';
+import { MealSummaryLines } from '../../meal/parts/MealSummaryLines';
 import { dateSpanOf, withAmounts } from '../services/batchMealRules';
 import type { BatchMealFormInfo, BatchMealRequest } from '../services/types';
 

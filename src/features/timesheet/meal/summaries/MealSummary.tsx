@@ -14,8 +14,8 @@ import {
 import { themeColors } from '../../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { MealSummaryHeader } from '../components/MealSummaryHeader';
-import { MealSummaryLines } from '../components/MealSummaryLines';
+import { MealSummaryHeader } from '../parts/MealSummaryHeader';
+import { MealSummaryLines } from '../parts/MealSummaryLines';
 import type { MealFormInfo, MealRequest } from '../services/types';
 
 export type MealSummaryProps = {

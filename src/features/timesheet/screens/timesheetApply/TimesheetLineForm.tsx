@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput, TimePickerInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
-import { TimesheetService } from '../../components/TimesheetService';
+import { TimesheetService } from '../../parts/TimesheetService';
 import { anchoredTime } from '../../services/timesheetLineRules';
 import type { TimeField } from '../../services/timesheetLineRules';
 import { keyOf } from '../../services/types';

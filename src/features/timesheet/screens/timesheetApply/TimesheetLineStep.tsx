@@ -1,7 +1,7 @@
 import { PickerInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import { TimesheetLineCard } from '../../components/TimesheetLineCard';
+import { TimesheetLineCard } from '../../parts/TimesheetLineCard';
 import TimesheetApplyService from '../../services/TimesheetApplyService';
 import {
   editableLineOf,

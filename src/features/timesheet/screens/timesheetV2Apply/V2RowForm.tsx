@@ -5,7 +5,7 @@ import { PickerInput, TextInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { NumberUtil, TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
-import { TimesheetService } from '../../components/TimesheetService';
+import { TimesheetService } from '../../parts/TimesheetService';
 import { isFieldReadOnly, isHoursReadOnly, isSystemRow } from '../../services/v2ApplyRules';
 import type { TimesheetV2ApplyForm, V2EditorLists } from '../../services/v2ApplyRules';
 import { optionOf } from '../../services/types';

@@ -10,7 +10,7 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/c
 import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { WeekTabs } from '../components/WeekTabs';
+import { WeekTabs } from '../parts/WeekTabs';
 import type { WeekRouting } from '../services/weekTabs';
 import type { WeeklyReportFormInfo, WeeklyReportRequest } from '../services/types';
 

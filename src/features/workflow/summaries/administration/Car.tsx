@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Grid, Item, itemStyles } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Grid, Item, itemStyles } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type CarProps = { carTypeDisplay?: unknown; dateStart?: unknown; dateEnd?: unknown };
 

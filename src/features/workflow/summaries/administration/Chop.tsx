@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Grid, Item, Items, itemStyles, Line } from '../shared/SummaryItems';
-import { isEmpty } from '../shared/summaryValues';
+import { Grid, Item, Items, itemStyles, Line } from '../parts/SummaryItems';
+import { isEmpty } from '../parts/summaryValues';
 
 export type ChopProps = { chopDisplay?: unknown; companyDisplay?: unknown; noOfFileCopies?: unknown; reason?: unknown };
 

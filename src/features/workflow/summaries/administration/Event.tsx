@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText, isEmpty } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText, isEmpty } from '../parts/summaryValues';
 
 export type EventProps = { eventDate?: unknown; eventDisplay?: unknown; eventLocation?: unknown };
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Item, Line } from '../shared/SummaryItems';
+import { Item, Line } from '../parts/SummaryItems';
 
 export type LetterProps = { letterDisplay?: unknown };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type StationeryProps = { dateSubmit?: unknown; reason?: unknown };
 

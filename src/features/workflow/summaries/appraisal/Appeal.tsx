@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { LineRow } from '../shared/LineRow';
-import { Items } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { LineRow } from '../parts/LineRow';
+import { Items } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type AppealProps = { data: WorkflowListRecord };
 

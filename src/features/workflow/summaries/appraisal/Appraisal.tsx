@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { textOf, TranslationUtil } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { LineRow } from '../shared/LineRow';
-import { Items } from '../shared/SummaryItems';
-import { entriesOf } from '../shared/summaryValues';
+import { LineRow } from '../parts/LineRow';
+import { Items } from '../parts/SummaryItems';
+import { entriesOf } from '../parts/summaryValues';
 
 export type AppraisalProps = { data: WorkflowListRecord; clientCode?: string; isTaskList: boolean };
 

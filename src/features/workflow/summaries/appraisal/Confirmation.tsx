@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type ConfirmationProps = { data: WorkflowListRecord; submitRole?: unknown; prevPage?: string };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { entriesOf } from '../shared/summaryValues';
-import { EntryItems } from '../shared/EntryItems';
+import { entriesOf } from '../parts/summaryValues';
+import { EntryItems } from '../parts/EntryItems';
 
 export type FeedbackListDetailProps = { recordListSelection?: unknown };
 

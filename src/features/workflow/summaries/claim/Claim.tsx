@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line, Title } from '../shared/SummaryItems';
-import { dateText, isEmpty } from '../shared/summaryValues';
+import { Item, Items, Line, Title } from '../parts/SummaryItems';
+import { dateText, isEmpty } from '../parts/summaryValues';
 import { claimAmountText, claimFieldItem, numberLabel } from './claimRules';
-import { claimConfiguredItems } from '../shared/configuredItems';
+import { claimConfiguredItems } from '../parts/configuredItems';
 
 export type ClaimProps = {
   amount?: unknown;

@@ -1,6 +1,6 @@
 import { isRecord, ownValue, textOf } from '../../../../core/utils';
 import { LEAVE } from '../../../../core/constants/claimCategoryTypes';
-import { amountText, dateText, isEmpty } from '../shared/summaryValues';
+import { amountText, dateText, isEmpty } from '../parts/summaryValues';
 
 // The fixed items of a claim: which labels a claim, a request or a travel claim takes, and the chosen claim field.
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { textOf, TranslationUtil } from '../../../../core/utils';
 import { ContractLines } from '../personnel/ContractLines';
-import { PlainItem } from '../shared/PlainItem';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText, plain } from '../shared/summaryValues';
+import { PlainItem } from '../parts/PlainItem';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText, plain } from '../parts/summaryValues';
 
 export type SSContractProps = {
   balance?: unknown;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { amountText, dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { amountText, dateText } from '../parts/summaryValues';
 
 export type SSTimesheetProps = { data?: WorkflowListRecord | null };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { textOf, TranslationUtil } from '../../../../core/utils';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type SSTimetableProps = {
   activityTypeCodeDisplay?: unknown;

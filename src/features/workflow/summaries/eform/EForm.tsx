@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line, Title } from '../shared/SummaryItems';
-import { dateOrDash, entriesOf } from '../shared/summaryValues';
+import { Item, Items, Line, Title } from '../parts/SummaryItems';
+import { dateOrDash, entriesOf } from '../parts/summaryValues';
 
 export type EFormProps = {
   fieldSelection?: unknown;

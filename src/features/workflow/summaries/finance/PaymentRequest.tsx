@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { amountText, dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { amountText, dateText } from '../parts/summaryValues';
 
 export type PaymentRequestProps = {
   dateSubmit?: unknown;

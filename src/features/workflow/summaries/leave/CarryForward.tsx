@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line, Title } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Items, Line, Title } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type CarryForwardProps = {
   cfDays?: unknown;

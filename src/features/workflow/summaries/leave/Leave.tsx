@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { textOf, themeColors, TranslationUtil } from '../../../../core/utils';
-import { Item, Items, Line, Title } from '../shared/SummaryItems';
-import { dateText, isEmpty, plain } from '../shared/summaryValues';
+import { Item, Items, Line, Title } from '../parts/SummaryItems';
+import { dateText, isEmpty, plain } from '../parts/summaryValues';
 
 export type LeaveProps = {
   typeOfLeave?: unknown;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
+import { Item, Items, Line } from '../parts/SummaryItems';
 
 export type PayrollApplyProps = { paymonth?: unknown; selectedPayRuns?: unknown };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Items } from '../shared/SummaryItems';
-import { PlainItem } from '../shared/PlainItem';
-import { dateText, isEmpty } from '../shared/summaryValues';
+import { Items } from '../parts/SummaryItems';
+import { PlainItem } from '../parts/PlainItem';
+import { dateText, isEmpty } from '../parts/summaryValues';
 
 export type SpecialAllowanceProps = { dateSubmit?: unknown; remarks?: unknown };
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Items } from '../shared/SummaryItems';
+import { Items } from '../parts/SummaryItems';
 import { ContractLines } from './ContractLines';
 import type { ContractLinesProps } from './ContractLines';
 

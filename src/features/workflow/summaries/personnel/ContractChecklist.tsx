@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
-import { Item, Line } from '../shared/SummaryItems';
-import { patternDate } from '../shared/summaryValues';
+import { Item, Line } from '../parts/SummaryItems';
+import { patternDate } from '../parts/summaryValues';
 
 export type ContractChecklistProps = { dateStart?: unknown; dateFormat?: unknown };
 

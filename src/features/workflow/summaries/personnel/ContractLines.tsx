@@ -1,5 +1,5 @@
-import { Item, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type ContractLinesProps = { contractNo?: unknown; dateStart?: unknown; dateEnd?: unknown };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type DeclarationProps = { data: WorkflowListRecord };
 

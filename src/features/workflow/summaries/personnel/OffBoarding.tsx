@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { entriesOf, isEmpty, patternDate } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { entriesOf, isEmpty, patternDate } from '../parts/summaryValues';
 
 export type OffBoardingProps = {
   date?: unknown;

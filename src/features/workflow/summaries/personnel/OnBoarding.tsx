@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { patternDate } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { patternDate } from '../parts/summaryValues';
 
 export type OnBoardingProps = { date?: unknown; workflowType?: unknown; employeeDisplay?: unknown };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { EntryItems } from '../shared/EntryItems';
-import { entriesOf } from '../shared/summaryValues';
+import { EntryItems } from '../parts/EntryItems';
+import { entriesOf } from '../parts/summaryValues';
 
 export type PersonalStatusProps = { pscField?: unknown };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateOrDash } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateOrDash } from '../parts/summaryValues';
 
 export type ResignProps = {
   dateJoin?: unknown;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { amountText, patternDate } from '../shared/summaryValues';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { amountText, patternDate } from '../parts/summaryValues';
 
 export type SeverancePayProps = { dateSubmit?: unknown; amount?: unknown };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Item, Line } from '../shared/SummaryItems';
-import { patternDate } from '../shared/summaryValues';
+import { Item, Line } from '../parts/SummaryItems';
+import { patternDate } from '../parts/summaryValues';
 
 export type StatusChangeChecklistProps = { dateSubmit?: unknown };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { DateSubmitLine } from '../shared/DateSubmitLine';
-import { Item, Items, Line } from '../shared/SummaryItems';
+import { DateSubmitLine } from '../parts/DateSubmitLine';
+import { Item, Items, Line } from '../parts/SummaryItems';
 
 export type ChangePaymentPlanProps = { dateSubmit?: unknown; company?: unknown };
 

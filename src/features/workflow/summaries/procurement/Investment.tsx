@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { DateSubmitLine } from '../shared/DateSubmitLine';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { amountText } from '../shared/summaryValues';
+import { DateSubmitLine } from '../parts/DateSubmitLine';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { amountText } from '../parts/summaryValues';
 
 export type InvestmentProps = {
   company?: unknown;

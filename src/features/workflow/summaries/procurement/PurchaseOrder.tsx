@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DateSubmitLine } from '../shared/DateSubmitLine';
+import { DateSubmitLine } from '../parts/DateSubmitLine';
 
 export type PurchaseOrderProps = { dateSubmit?: unknown };
 

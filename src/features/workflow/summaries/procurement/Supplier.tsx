@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Grid, Item, itemStyles } from '../shared/SummaryItems';
-import { isEmpty } from '../shared/summaryValues';
+import { Grid, Item, itemStyles } from '../parts/SummaryItems';
+import { isEmpty } from '../parts/summaryValues';
 
 export type SupplierProps = {
   supplierName?: unknown;

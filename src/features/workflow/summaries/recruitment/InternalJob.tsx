@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { PlainItem } from '../shared/PlainItem';
-import { dateText } from '../shared/summaryValues';
+import { PlainItem } from '../parts/PlainItem';
+import { dateText } from '../parts/summaryValues';
 
 export type InternalJobProps = { dateSubmit?: unknown };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { PRE_COURSE_ACKNOWLEDGEMENT } from '../../../../core/constants/courseAcknowledgementTypes';
 import { TranslationUtil } from '../../../../core/utils';
-import { DateRangeLine } from '../shared/DateRangeLine';
-import { Item, Items, Line } from '../shared/SummaryItems';
+import { DateRangeLine } from '../parts/DateRangeLine';
+import { Item, Items, Line } from '../parts/SummaryItems';
 
 export type CourseAcknowledgementProps = {
   course?: unknown;

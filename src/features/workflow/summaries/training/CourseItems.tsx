@@ -1,8 +1,8 @@
 import { textOf } from '../../../../core/utils';
 import type { WorkflowListRecord } from '../../services/types';
-import { courseConfiguredItems } from '../shared/configuredItems';
-import { Grid, Item, Item2, itemStyles } from '../shared/SummaryItems';
-import { entriesOf } from '../shared/summaryValues';
+import { courseConfiguredItems } from '../parts/configuredItems';
+import { Grid, Item, Item2, itemStyles } from '../parts/SummaryItems';
+import { entriesOf } from '../parts/summaryValues';
 
 export type CourseItemsProps = { course: unknown; fieldSelectionList?: unknown; data: WorkflowListRecord };
 

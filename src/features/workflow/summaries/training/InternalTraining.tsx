@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { DateRangeLine } from '../shared/DateRangeLine';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { dateText } from '../shared/summaryValues';
+import { DateRangeLine } from '../parts/DateRangeLine';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { dateText } from '../parts/summaryValues';
 
 export type InternalTrainingProps = {
   absentStatus?: unknown;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { textOf } from '../../../../core/utils';
-import { DateRangeLine } from '../shared/DateRangeLine';
-import { Item, Items, Line } from '../shared/SummaryItems';
-import { amountText } from '../shared/summaryValues';
+import { DateRangeLine } from '../parts/DateRangeLine';
+import { Item, Items, Line } from '../parts/SummaryItems';
+import { amountText } from '../parts/summaryValues';
 
 export type YearlyTrainingPlanProps = {
   budget?: unknown;

@@ -1,6 +1,6 @@
 import { numberOf } from '../../../../core/utils';
 import type { SummaryRenderer, SummaryTable } from '../summaryTypes';
-import { isEmpty } from '../shared/summaryValues';
+import { isEmpty } from '../parts/summaryValues';
 import { CourseAcknowledgement } from './CourseAcknowledgement';
 import { CourseRequest } from './CourseRequest';
 import { ExternalTraining } from './ExternalTraining';

@@ -5,8 +5,8 @@ import { CheckInput } from '../../../../../components/inputs/CheckInput/CheckInp
 import { Text } from '../../../../../components/Text';
 import { PAGE_APPLY } from '../../../../../core/constants/general';
 import { TranslationUtil } from '../../../../../core/utils';
-import { FeedbackCompetencyCard } from '../../drawing/FeedbackCompetencyCard';
-import { FeedbackQuestionCard } from '../../drawing/FeedbackQuestionCard';
+import { FeedbackCompetencyCard } from '../../parts/FeedbackCompetencyCard';
+import { FeedbackQuestionCard } from '../../parts/FeedbackQuestionCard';
 import { areCompetenciesShown, entryValueOf, isAnonymousChecked, withEntryValue } from '../../services/applyRules';
 import type { FeedbackApplyRecord, FeedbackCompetencyRow } from '../../services/applyTypes';
 import { isHideChecked } from '../../services/requestRules';

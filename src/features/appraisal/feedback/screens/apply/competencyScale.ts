@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { withFeedback } from '../../../../../core/utils';
-import type { RatingScaleDialog } from '../../drawing/RatingScaleDialog';
+import type { RatingScaleDialog } from '../../parts/RatingScaleDialog';
 import FeedbackApplyService from '../../services/FeedbackApplyService';
 import type { FeedbackApplyForm, OptionRecord } from '../../services/applyTypes';
 

@@ -5,7 +5,7 @@ import type { RadarSelection } from '../../../../../components/charts';
 import { InformationIcon } from '../../../../../components/icons';
 import { Text } from '../../../../../components/Text';
 import { TranslationUtil } from '../../../../../core/utils';
-import { FeedbackSection } from '../../drawing/FeedbackSection';
+import { FeedbackSection } from '../../parts/FeedbackSection';
 import { axisLabelOf, isRadarDrawn, radarFrameOf } from '../../services/chartRules';
 import type { CompetencyBars, RadarDataSet } from '../../services/chartRules';
 

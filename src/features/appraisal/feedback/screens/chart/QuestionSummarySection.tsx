@@ -5,7 +5,7 @@ import { SearchIcon } from '../../../../../components/icons';
 import { GeneralService } from '../../../../../components/services';
 import { Text } from '../../../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../../../core/utils';
-import { FeedbackSection } from '../../drawing/FeedbackSection';
+import { FeedbackSection } from '../../parts/FeedbackSection';
 import { isSameRating } from '../../services/applyRules';
 import type { OptionRecord } from '../../services/applyTypes';
 import { oneDecimal, shortAnswerOf } from '../../services/chartRules';

@@ -1,7 +1,7 @@
 import { delay, DialogUtil, refusalTextOf, withFeedback } from '../../../../../core/utils';
 import AmendApi from '../../services/AmendApi';
 import type { AmendPayload } from '../../services/amendLoad';
-import { startJob } from '../../../screens/shared/jobFeedback';
+import { startJob } from '../../../parts/jobFeedback';
 
 const COMPUTE_RESULT_MS = 800;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { DatePickerInput } from '../../../../../components/inputs';
 import { ALL_ASTERISK } from '../../../../../core/constants/general';
 import { TranslationUtil } from '../../../../../core/utils';
-import { DateRangeInputs } from '../../../screens/shared/DateRangeInputs';
+import { DateRangeInputs } from '../../../parts/DateRangeInputs';
 
 export type DailyDateKey = 'clockDate' | 'dateStart' | 'dateEnd';
 

@@ -3,7 +3,7 @@ import { DatePickerInput, PickerInput } from '../../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil, withFeedback } from '../../../../../core/utils';
 import { LineStep } from '../../../screens/lineRequest/LineStep';
 import type { LineStepProps } from '../../../screens/lineRequest/LineStep';
-import { MealLineCard } from '../../components/MealLineCard';
+import { MealLineCard } from '../../parts/MealLineCard';
 import MealService from '../../services/MealService';
 import { lineRefusalOf, missingOf, preparedLine, withTypeNames } from '../../services/mealRules';
 import type { MealFormInfo, MealLine, MealRequest } from '../../services/types';

@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { EventUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { recordCardOrders } from '../../../test/drawings';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { AcknowledgementRecord } from '../screens/AcknowledgementRecord';
+import { DeclarationRecord } from '../screens/DeclarationRecord';
+import { stubOverlay } from '../../../test/overlay';
+
+const row = (recordID: string, employeeDisplay: string, approvalStatus: string) => ({
+  recordID,
+  employeeCode: `E${recordID}`,
+  employeeDisplay,
+  approvalStatus,
+});
+// Out of order both by name and by status.
+const ROWS = [row('1', 'Zoe Tam', 'A'), row('2', 'Amy Chan', 'PA'), row('3', 'Ken Lau', 'A')];
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the submission record lists', () => {
+  it.each([
+    {
+      name: 'acknowledgements',
+      Screen: AcknowledgementRecord,
+      path: '/Api/Acknowledgement/GetList',
+      reply: ROWS,
+      sorted: ['Amy Chan', 'Ken Lau', 'Zoe Tam'],
+    },
+    {
+      name: 'declarations',
+      Screen: DeclarationRecord,
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+      sorted: ['Zoe Tam', 'Ken Lau', 'Amy Chan'],
+    },
+  ])('the $name draw their rows sorted from the first drawing on', async ({ Screen, path, reply, sorted }) => {
+    answer(path, { data: reply });
+    const { Recorder, orders } = recordCardOrders('TaskListItem', sorted);
+    render(
+      <Recorder>
+        <Provider store={getStore()}>
+          <Screen navigation={screenNavigation('Record', {})} selfEmployeeCode="E0001" clientCode="DEMO" />
+        </Provider>
+      </Recorder>,
+    );
+    await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3));
+    expect(orders()).toEqual([sorted]);
+  });
+
+  it.each([
+    { name: 'acknowledgements', Screen: AcknowledgementRecord, path: '/Api/Acknowledgement/GetList', reply: ROWS },
+    {
+      name: 'declarations',
+      Screen: DeclarationRecord,
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+    },
+  ])('the $name read again on every return from a detail', async ({ Screen, path, reply }) => {
+    answer(path, { data: reply });
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('Record', {})} selfEmployeeCode="E0001" clientCode="DEMO" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    for (const count of [2, 3]) {
+      EventUtil.runAndRemove();
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(count));
+    }
+  });
+});

@@ -1,0 +1,40 @@
+import type { FilterItem } from '../../../core/utils';
+import type { ListSort } from '../services/offboardingList';
+
+/** What the header and the screens above hand a record list. */
+export type RecordListParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: ListSort };
+
+/** A list as the header's filter and sort reach it through the route parameters. */
+export type RecordListHost = {
+  state: { filterConfig?: FilterItem[]; sortValue?: ListSort };
+  props: { setParams?: (params: Record<string, unknown>) => void };
+  params(): RecordListParams;
+  fetchData(): Promise<void>;
+  handleFilterChange(items: FilterItem[]): void;
+  handleSortChange(sortValue: ListSort): void;
+};
+
+const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
+
+/** On mount: an after-submit arrival is taken once and the mark cleared. */
+export function clearAfterSubmit(host: RecordListHost): void {
+  if (host.params().isAfterSubmit) host.props.setParams?.({ isAfterSubmit: false });
+}
+
+/**
+ * After an update with new parameters: a submit reads again and nothing more; otherwise a new sort or filter
+ * from the header is applied. Says whether the parameters were taken as the header's, for a list that reads more.
+ */
+export function followListParams(host: RecordListHost, before: RecordListParams): boolean {
+  const params = host.params();
+  if (params === before) return false;
+  if (params.isAfterSubmit) {
+    host.props.setParams?.({ isAfterSubmit: false });
+    void host.fetchData();
+    return false;
+  }
+  if (params.sortValue && !isSameSort(params.sortValue, host.state.sortValue)) host.handleSortChange(params.sortValue);
+  if (params.filter && host.state.filterConfig && params.filter !== host.state.filterConfig)
+    host.handleFilterChange(params.filter);
+  return true;
+}

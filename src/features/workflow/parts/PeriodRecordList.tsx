@@ -1,0 +1,292 @@
+import React from 'react';
+import { PeriodPicker } from '../../../components/MonthRecordList';
+import {
+  DEFAULT_PERIOD_SORT,
+  applyPeriodFilters,
+  maxDateRangeOf,
+  periodFilterDefaults,
+  periodFilterItems,
+  periodFilterValueOf,
+  periodSortKeys,
+  sortPeriodRows,
+} from '../../../components/services/periodRecordFilters';
+import type { PeriodFilterValue, PeriodSort } from '../../../components/services/periodRecordFilters';
+import { PAGE_RECORD } from '../../../core/constants/general';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
+import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { recordOwnerOf } from './recordOwner';
+import type { RecordRouteParams } from './recordOwner';
+import { SideRecordFrame } from './SideRecordFrame';
+import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
+import type { WorkflowListRecord } from '../services/types';
+
+type Params = RecordRouteParams<PeriodSort> & {
+  dateStart?: string;
+  /** The period to list, as a wizard passes it after a submission. */
+  period?: string;
+  isDelete?: boolean;
+};
+
+type StateProps = { selfEmployeeCode: string };
+export type PeriodRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+
+/** A period option of the list's picker. */
+export type PeriodOption = { value: string; name: string; label?: string };
+export type PeriodRecordRow = Record<string, unknown>;
+
+export type PeriodRecordQuery = {
+  period: string;
+  employeeCode: string;
+  role: string;
+  managerCode: string | null;
+  level: number;
+};
+
+/** What one request family's record list reads and how it names itself. */
+export type PeriodRecordSource = {
+  testID: string;
+  label: string;
+  workflowType: string;
+  getPeriods(): Promise<PeriodOption[] | undefined>;
+  getRows(query: PeriodRecordQuery): Promise<PeriodRecordRow[] | undefined>;
+  /** What the family's employee selection takes besides the shared props. */
+  selectionProps?: Record<string, unknown>;
+  /** The period shown when none is asked for; by default the second option of more than two. */
+  defaultPeriodOf?(options: readonly PeriodOption[]): string | undefined;
+  /** The page the cards open their detail from; null opens it from none. */
+  cardPrevPage?: string | null;
+  /** The period listed until the route or the user names one; by default none until the options arrive. */
+  initialPeriod?(): string;
+  /** The order every read shows its rows in; by default the order last chosen. */
+  sortOnRead?: PeriodSort;
+  /** The header's sort keys; by default start, end and status, with the employee first for a team. */
+  sortKeysOf?(role: string): Array<{ key: string; label: string }>;
+  /** The filter each read starts from; by default all statuses over the rows' own dates. */
+  filterValueOnRead?(rows: readonly PeriodRecordRow[], current: PeriodFilterValue): PeriodFilterValue;
+};
+
+type State = {
+  employeeCode: string;
+  role: string;
+  level: number;
+  managerCode: string | null;
+  year?: string;
+  yearVNList: PeriodOption[];
+  originalRequestList: PeriodRecordRow[];
+  requestList: PeriodRecordRow[];
+  filterValue: PeriodFilterValue;
+  filterConfig?: FilterItem[];
+  sortValue: PeriodSort;
+  isNoRecord: boolean;
+};
+
+const DELAYED_LOADING_MS = 100;
+const BATCH = 20;
+const monthOf = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date, 'YYYY-MM') || undefined : undefined);
+
+/**
+ * The requests of one family of one employee (or a team) in one period, filtered and sorted on the phone. Each
+ * family's screen names its source.
+ */
+export abstract class PeriodRecordList extends React.Component<PeriodRecordProps, State> {
+  abstract readonly source: PeriodRecordSource;
+  private fetchNo = 0;
+  private unregister?: () => void;
+
+  constructor(props: PeriodRecordProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+    const params = props.navigation.state.params;
+    this.state = {
+      ...recordOwnerOf(params ?? {}, props.selfEmployeeCode),
+      level: 0,
+      managerCode: null,
+      year: params ? (params.period ?? monthOf(params.dateStart)) : undefined,
+      yearVNList: [],
+      originalRequestList: [],
+      requestList: [],
+      filterValue: { approvalStatus: '*', dateStart: null, dateEnd: null },
+      sortValue: DEFAULT_PERIOD_SORT,
+      isNoRecord: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    const { initialPeriod } = this.source;
+    if (this.state.year === undefined && initialPeriod) this.setState({ year: initialPeriod() });
+    void this.fetchYear();
+    // The first list read follows the employee the selection reports.
+    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+  }
+
+  override componentWillUnmount(): void {
+    this.unregister?.();
+  }
+
+  override componentDidUpdate(previous: PeriodRecordProps): void {
+    const params = this.params();
+    const before = previous.navigation.state.params ?? {};
+    if (params.isDelete && !before.isDelete) {
+      this.props.setParams?.({ isDelete: false });
+      void this.fetchData();
+    }
+    if (params.isAfterSubmit && !before.isAfterSubmit) {
+      this.props.setParams?.({ isAfterSubmit: false });
+      this.setState({ year: params.period ?? monthOf(params.dateStart) }, () => void this.fetchData());
+    }
+    const sort = params.sortValue;
+    if (
+      sort &&
+      sort !== before.sortValue &&
+      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
+    )
+      this.handleSortChange(sort);
+    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
+      this.handlePerformFilter(params.filter);
+  }
+
+  params(): Params {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  /** Whether the period list is read under the loading overlay; a family may ask for it. */
+  protected isPeriodReadOverlaid(): boolean {
+    return false;
+  }
+
+  async fetchYear(): Promise<void> {
+    const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: this.isPeriodReadOverlaid() });
+    if (!years) return;
+    this.setState((state) => ({
+      yearVNList: years,
+      year: state.year ?? this.defaultPeriodOf(years),
+    }));
+  }
+
+  /** What going back from a detail runs: the period read again, so a decided or withdrawn request shows as it is. */
+  refreshPeriodRows(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(isDelayed = false): Promise<void> {
+    // Again at each read, as going back takes it out; the one before goes first, so that a return reads once.
+    this.unregister?.();
+    this.unregister = registerOwn(() => this.refreshPeriodRows());
+    const fetchNo = ++this.fetchNo;
+    this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
+    // A period change shows the overlay only when the read takes a while.
+    const timer = setTimeout(() => DialogUtil.showLoading(), isDelayed ? DELAYED_LOADING_MS : 0);
+    const { year, employeeCode, role, managerCode, level } = this.state;
+    const query = { period: year ?? '', employeeCode, role, managerCode, level };
+    const rows = await withFeedback(() => this.source.getRows(query), { isOverlaid: false });
+    clearTimeout(timer);
+    // Manual: this overlay appears on its own delay, apart from the read's feedback.
+    DialogUtil.dismissLoading();
+    if (!rows || fetchNo !== this.fetchNo) return;
+    this.showRows(rows);
+  }
+
+  /**
+   * The fetched rows, sorted, with the filter that keeps them all, in one change: shown unsorted first, a large list
+   * drew its first cards twice, the second time with other rows.
+   */
+  showRows(rows: PeriodRecordRow[]): void {
+    const { role } = this.state;
+    const { sortOnRead, sortKeysOf = periodSortKeys, filterValueOnRead = periodFilterDefaults } = this.source;
+    const sortValue = sortOnRead ?? this.state.sortValue;
+    const filterValue = filterValueOnRead(rows, this.state.filterValue);
+    const filter = periodFilterItems(rows, filterValue);
+    const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
+    this.setState({ ...shown, sortValue, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+      this.props.setParams?.({
+        setDefaultFilter: true,
+        filter,
+        sort: sortKeysOf(role),
+        sortValue,
+        maxDateRange: maxDateRangeOf(rows.length),
+      }),
+    );
+  }
+
+  handlePerformFilter(items: FilterItem[]): void {
+    const rows = applyPeriodFilters(this.state.originalRequestList, items);
+    this.setState((state) => ({
+      filterConfig: items,
+      filterValue: periodFilterValueOf(items),
+      requestList: sortPeriodRows(rows, state.sortValue),
+      isNoRecord: rows.length === 0,
+    }));
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    this.setState((state) => ({ sortValue, requestList: sortPeriodRows(state.requestList, sortValue) }));
+  }
+
+  defaultPeriodOf(years: readonly PeriodOption[]): string | undefined {
+    if (this.source.defaultPeriodOf) return this.source.defaultPeriodOf(years);
+    return years.length > 2 ? years[1].value : undefined;
+  }
+
+  /** A family's own controls above the period picker. */
+  renderExtraOptions(): React.ReactNode {
+    return null;
+  }
+
+  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role !== this.state.role) this.setState({ role });
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  }
+
+  handleManagerChange(managerCode: string, level: number): void {
+    this.setState({ managerCode, level });
+  }
+
+  handleYearChange(year: unknown): void {
+    if (typeof year !== 'string' || year === this.state.year) return;
+    this.setState({ year }, () => void this.fetchData(true));
+  }
+
+  override render() {
+    const { requestList, isNoRecord, yearVNList, year, role, employeeCode } = this.state;
+    const { testID, label, workflowType, selectionProps, cardPrevPage } = this.source;
+    return (
+      <SideRecordFrame
+        testID={testID}
+        label={TranslationUtil.label(label)}
+        workflowType={workflowType}
+        role={role}
+        employeeCode={employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        {...(selectionProps ? { selectionProps } : {})}
+        rows={requestList as WorkflowListRecord[]}
+        isNoRecord={isNoRecord}
+        listTestID={`${label}.list`}
+        batchSize={BATCH}
+        removeClippedSubviews
+        onChange={this.handleChoice}
+        onManagerChange={this.handleManagerChange}
+        cardProps={{
+          selectedEmployee: employeeCode,
+          prevPage: cardPrevPage === null ? undefined : (cardPrevPage ?? PAGE_RECORD),
+        }}
+      >
+        {this.renderExtraOptions()}
+        <PeriodPicker
+          testID={`${label}.month`}
+          label={TranslationUtil.label('Month')}
+          vnList={yearVNList}
+          selectedValue={year}
+          onValueChange={this.handleYearChange}
+        />
+      </SideRecordFrame>
+    );
+  }
+}
+
+/** The store values every record list takes: the signed-in employee. */
+export const mapPeriodRecordState = (state: RootState): StateProps => ({
+  selfEmployeeCode: state.account.me.employeeCode,
+});
