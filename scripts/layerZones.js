@@ -214,9 +214,10 @@ export const screenImportRestrictions = [
   message: "Screens never call RequestUtil, under any name: the room's service sends and reads.",
 }));
 
-/** The files a screen's rules cover: its components, and its flows and summaries' helpers beside them. */
+/** The files a screen's rules cover: its components, and the flows and helpers of screens, parts and summaries. */
 export const screenFiles = [
   'src/features/**/*.tsx',
   'src/features/**/screens/**/*.ts',
+  'src/features/**/parts/**/*.ts',
   'src/features/**/summaries/**/*.ts',
 ];

@@ -114,10 +114,16 @@ describe('the lint config over a fixture tree', () => {
     },
     // The index of src/core/navigation opens its router and types, not the app shell's container.
     { file: 'src/features/alpha/readsNavigationIndex.ts', rule: syntax, says: APP_SHELL_NAMES },
-    // Pending: RequestUtil under another name, and the flows and summaries' helpers beside the screens.
+    // Pending: RequestUtil under another name, and the flows and helpers of screens, parts and summaries.
     { file: 'src/features/alpha/screens/AlphaAliased.tsx', rule: syntax, says: ALIASED_REQUESTS },
     {
       file: 'src/features/alpha/screens/alphaFlow.ts',
+      line: 3,
+      rule: 'no-restricted-properties',
+      says: `'RequestUtil.get' is restricted from being used. ${SCREEN_REQUESTS}`,
+    },
+    {
+      file: 'src/features/alpha/parts/partRead.ts',
       line: 3,
       rule: 'no-restricted-properties',
       says: `'RequestUtil.get' is restricted from being used. ${SCREEN_REQUESTS}`,
@@ -194,6 +200,7 @@ describe('the lint config over a fixture tree', () => {
       'src/features/alpha/screens/AlphaScreen.tsx',
       'src/features/alpha/screens/AlphaAliased.tsx',
       'src/features/alpha/screens/alphaFlow.ts',
+      'src/features/alpha/parts/partRead.ts',
       'src/features/alpha/summaries/summaryRead.ts',
     ]);
     const files = problemsOf(cwd, await eslint.lintFiles(['.'])).map((problem) => problem.file);
