@@ -18,7 +18,7 @@ import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
 import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
-import type { SurfaceHost } from '../parts/surface/surfaceHost';
+import type { SurfaceHost } from '../parts/clocking/surfaceHost';
 
 const SETTINGS = {
   useClockInOut: 'Y',

@@ -15,11 +15,11 @@ import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../parts/surface/LiveSurface';
 import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
-import { clockInOutFlag, validationContext } from '../parts/surface/surfaceContext';
-import type { SurfaceHost } from '../parts/surface/surfaceHost';
-import { SurfaceReadings } from '../parts/surface/surfaceReadings';
-import { unreadSurface } from '../parts/surface/unreadSurface';
-import { SurfaceSettings } from '../parts/surface/surfaceSettings';
+import { clockInOutFlag, validationContext } from '../parts/clocking/surfaceContext';
+import type { SurfaceHost } from '../parts/clocking/surfaceHost';
+import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
+import { unreadSurface } from '../parts/clocking/unreadSurface';
+import { SurfaceSettings } from '../parts/clocking/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
 
 type StateProps = { widgets: unknown; showCameraPromptMessage: boolean };

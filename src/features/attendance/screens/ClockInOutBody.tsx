@@ -11,7 +11,7 @@ import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import { ShiftTimes } from '../parts/surface/ShiftTimes';
 import type { DetailValidation } from '../services/types';
-import type { SurfaceState } from '../parts/surface/surfaceHost';
+import type { SurfaceState } from '../parts/clocking/surfaceHost';
 
 export type ClockInOutBodyProps = {
   state: SurfaceState;

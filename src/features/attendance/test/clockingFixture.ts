@@ -1,4 +1,4 @@
-import type { SurfaceChange, SurfaceHost, SurfaceState } from '../parts/surface/surfaceHost';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from '../parts/clocking/surfaceHost';
 import ClockingService from '../services/ClockingService';
 import type { ClockData, ClockPayload, ExtraField, QueuedClocking } from '../services/types';
 

@@ -1,13 +1,13 @@
-import { ApplicationAction, getStore } from '../../../../core/actions';
 import { CameraUtil, DeviceInfoUtil, DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import HealthCheckApi from '../../health/services/HealthCheckApi';
-import type { SurfaceHost } from '../surface/surfaceHost';
+import type { SurfaceHost } from './surfaceHost';
 import ClockingService from '../../services/ClockingService';
 import type { ClockData } from '../../services/types';
 import { ClockingPhoto } from './clockingPhoto';
 import { STEP_DELAY_MS, hhmm } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
+import { keepTempState } from './surfaceContext';
 
 function isFaceRecognitionAsked(host: SurfaceHost): boolean {
   const clockData = host.settings();
@@ -110,7 +110,7 @@ export const ClockingChecks = {
     const biometric = platform.nativeModules.BiometricModule;
     if (clockData?.useClockFaceIDValidation && biometric && host.state.biometricType === 'faceID') {
       if (!host.state.isFaceIDRegistered) return void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
-      getStore().dispatch(ApplicationAction.updateTempState({ ...host.state.payload }));
+      keepTempState(host.state.payload);
       biometric.doFaceID();
       return;
     }

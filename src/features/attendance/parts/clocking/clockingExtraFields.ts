@@ -1,5 +1,5 @@
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../../core/utils';
-import type { SurfaceHost } from '../surface/surfaceHost';
+import type { SurfaceHost } from './surfaceHost';
 import { ClockingSave } from './clockingSave';
 import { STEP_DELAY_MS } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';

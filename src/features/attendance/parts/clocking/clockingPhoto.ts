@@ -1,8 +1,8 @@
-import { getStore } from '../../../../core/actions';
 import { CameraUtil, DialogUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import type { SurfaceHost } from '../surface/surfaceHost';
+import type { SurfaceHost } from './surfaceHost';
 import { ClockingExtraFields } from './clockingExtraFields';
+import { isCameraPromptShown } from './surfaceContext';
 import type { ClockingHooks } from './clockingHooks';
 
 const PROMPT_DELAY_MS = 250;
@@ -33,8 +33,7 @@ export const ClockingPhoto = {
       return;
     }
     if (!wantsPhoto) return ClockingExtraFields.extraFieldsOrSave(host, hooks);
-    const showPrompt = getStore().getState().application.showCameraPromptMessage;
-    if (clockData.cameraPromptMessage && showPrompt) {
+    if (clockData.cameraPromptMessage && isCameraPromptShown()) {
       host.setState({ promptMessage: clockData.cameraPromptMessage, promptCheckInput: false });
       host.later(() => host.setState({ showPrompt: true }), PROMPT_DELAY_MS);
       return;

@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
-import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DialogUtil, TranslationUtil, recordOf, refusalTextOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { appendClocking, ownQueue } from '../../offline/services/clockingQueue';
-import type { SurfaceHost } from '../surface/surfaceHost';
-import { SurfaceReadings } from '../surface/surfaceReadings';
-import { CLOCK_CODE_KEY } from '../surface/surfaceSettings';
+import { appendClocking } from '../../offline/services/clockingQueue';
+import type { SurfaceHost } from './surfaceHost';
+import { SurfaceReadings } from './surfaceReadings';
+import { CLOCK_CODE_KEY } from './surfaceSettings';
 import ClockingService from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { NO_COORDINATE, UNKNOWN_SSID } from '../../services/constants';
 import { flipPair, isSameMinute, stampLocalAsUtc } from '../../services/offlineQueue';
 import { hhmm } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
+import { keepClockData, keptInOut, ownQueueNow, storedClockData } from './surfaceContext';
 
 const POSITION_ERROR_DELAY_MS = 105;
 const SAVE_POSITION_RETRY = 5;
@@ -33,8 +33,7 @@ export const ClockingSave = {
     const now = new Date();
     const knowsPlace = hasLocationAccess && validation.latitude !== '-' && validation.longitude !== '-';
     const text = validation.locationText;
-    const store = getStore();
-    const own = ownQueue(store.getState());
+    const own = ownQueueNow();
     const payload = {
       ...host.state.payload,
       ...(isFast ? hhmm(now) : {}),
@@ -54,13 +53,13 @@ export const ClockingSave = {
       const pair = clockData?.useClockInOutInPair && clockData.useClockInOut === 'Y';
       payload.InOut = pair && !clockData.clockInEnabled ? 1 : 0;
     } else if (payload.InOut === null || payload.InOut === undefined) {
-      payload.InOut = Number(recordOf(store.getState().application.tempState).InOut ?? 0);
+      payload.InOut = keptInOut();
     }
     if (clockData) {
-      const stored = store.getState().application.clockData;
+      const stored = storedClockData();
       const flipped = flipPair(stored, clockData, payload.InOut);
       if (flipped !== stored) {
-        store.dispatch(ApplicationAction.updateClockData(recordOf(flipped)));
+        keepClockData(recordOf(flipped));
         host.setState({ clockData: ClockingService.readClockData(flipped, 'enable') });
       }
     }

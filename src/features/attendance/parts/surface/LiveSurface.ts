@@ -3,7 +3,7 @@ import type { Subscription } from '../../../../platform';
 import { SurfaceClocking } from '../clocking/SurfaceClocking';
 import type { ClockingHooks } from '../clocking/SurfaceClocking';
 import { FingerprintGate } from './FingerprintGate';
-import type { SurfaceChange, SurfaceHost, SurfaceState } from './surfaceHost';
+import type { SurfaceChange, SurfaceHost, SurfaceState } from '../clocking/surfaceHost';
 
 /**
  * A clock surface whose state the shared roads read at once after each change (React applies its state later),

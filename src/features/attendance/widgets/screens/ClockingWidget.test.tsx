@@ -11,7 +11,7 @@ import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { clockInOutFlag } from '../../parts/surface/surfaceContext';
+import { clockInOutFlag } from '../../parts/clocking/surfaceContext';
 import { OFFICE } from '../../test/clockingFixture';
 import { ClockingWidget } from './ClockingWidget';
 

@@ -6,7 +6,7 @@ import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { DetailValidation } from '../../services/types';
 import { LiveSurface } from '../../parts/surface/LiveSurface';
-import { unreadSurface } from '../../parts/surface/unreadSurface';
+import { unreadSurface } from '../../parts/clocking/unreadSurface';
 import type { ClockingHooks } from '../../parts/clocking/SurfaceClocking';
 import { SurfaceClocking } from '../../parts/clocking/SurfaceClocking';
 import {
@@ -15,10 +15,10 @@ import {
   isOfflineNow,
   settingsOf,
   validationContext,
-} from '../../parts/surface/surfaceContext';
-import type { SurfaceHost, SurfaceState } from '../../parts/surface/surfaceHost';
-import { SurfaceReadings } from '../../parts/surface/surfaceReadings';
-import { SurfaceSettings } from '../../parts/surface/surfaceSettings';
+} from '../../parts/clocking/surfaceContext';
+import type { SurfaceHost, SurfaceState } from '../../parts/clocking/surfaceHost';
+import { SurfaceReadings } from '../../parts/clocking/surfaceReadings';
+import { SurfaceSettings } from '../../parts/clocking/surfaceSettings';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
 import { startFastClocking } from './fastClocking';
 import { WidgetDevice } from './widgetDevice';

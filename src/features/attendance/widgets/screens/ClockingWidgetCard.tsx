@@ -9,7 +9,7 @@ import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../parts/
 import { HistoryList } from '../../parts/surface/HistoryList';
 import { LocationRow } from '../../parts/surface/LocationRow';
 import type { DetailValidation } from '../../services/types';
-import type { SurfaceState } from '../../parts/surface/surfaceHost';
+import type { SurfaceState } from '../../parts/clocking/surfaceHost';
 import { historyGroups, offlineGroups } from '../services/widgetHistory';
 import { ShiftTimes } from '../../parts/surface/ShiftTimes';
 

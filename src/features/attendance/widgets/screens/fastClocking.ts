@@ -1,7 +1,7 @@
 import { TranslationUtil } from '../../../../core/utils';
 import type { ClockingHooks } from '../../parts/clocking/SurfaceClocking';
 import { SurfaceClocking } from '../../parts/clocking/SurfaceClocking';
-import type { SurfaceHost } from '../../parts/surface/surfaceHost';
+import type { SurfaceHost } from '../../parts/clocking/surfaceHost';
 
 const FAST_POLL_MS = 1500;
 

@@ -1,7 +1,7 @@
 import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION, READ_PHONE_STATE } from '../../../../core/constants/general';
 import { GeneralUtil, PermissionUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import type { SurfaceHost } from '../../parts/surface/surfaceHost';
+import type { SurfaceHost } from '../../parts/clocking/surfaceHost';
 
 // Up to this Android API level the identifiers need the phone-state permission first.
 const LAST_IMEI_API_LEVEL = 28;

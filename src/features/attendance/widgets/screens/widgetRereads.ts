@@ -1,9 +1,9 @@
 import { TimingUtil } from '../../../../core/utils';
 import type { DetailValidation } from '../../services/types';
 import { UNKNOWN_SSID } from '../../services/constants';
-import type { SurfaceHost } from '../../parts/surface/surfaceHost';
-import { SurfaceReadings } from '../../parts/surface/surfaceReadings';
-import { SurfaceSettings } from '../../parts/surface/surfaceSettings';
+import type { SurfaceHost } from '../../parts/clocking/surfaceHost';
+import { SurfaceReadings } from '../../parts/clocking/surfaceReadings';
+import { SurfaceSettings } from '../../parts/clocking/surfaceSettings';
 
 const READING_RETRY_FROM = 9;
 const LEADING = { leading: true, trailing: false };

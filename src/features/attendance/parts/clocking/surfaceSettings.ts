@@ -1,23 +1,16 @@
 import dayjs from 'dayjs';
-import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DateTimeUtil, DialogUtil, TranslationUtil, recordOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
-import { hasClockingMethod, toStoredClockData } from '../../services/clockDataReader';
+import { hasClockingMethod } from '../../services/clockDataReader';
 import { releaseClockIn } from '../../services/offlineQueue';
 import type { ClockData } from '../../services/types';
 import type { SurfaceHost } from './surfaceHost';
+import { keepClockData, keepSettingsForOffline, ownQueueNow, storedClockData } from './surfaceContext';
 import { SurfaceReadings } from './surfaceReadings';
 
 export const CLOCK_CODE_KEY = 'clockCodeInput';
 const READING_RETRY_FROM = 9;
-
-function storeSettings(reply: unknown): void {
-  const { application } = getStore().getState();
-  if (application.isOfflineModeEnabled)
-    getStore().dispatch(ApplicationAction.updateClockData(toStoredClockData(reply)));
-}
 
 function readStoredClockCode(host: SurfaceHost): void {
   void platform.storage.getItem(CLOCK_CODE_KEY).then((stored) => {
@@ -139,7 +132,7 @@ export const SurfaceSettings = {
       SurfaceSettings.fetchOfflineData(host, startReadings);
       return;
     }
-    const read = () => ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
+    const read = () => ClockingService.fetchSettings(host.state.inOut, storedClockData());
     // The clock screen shows the read (behind the overlay on Android); the widget shows the server's reason, if any,
     // where its place text goes (a user without clocking is told so, not that no place is near).
     const reply =
@@ -156,7 +149,7 @@ export const SurfaceSettings = {
             },
           );
     if (!reply || !host.isMounted()) return void host.setState({ isFetchPending: false });
-    storeSettings(reply);
+    keepSettingsForOffline(reply);
     const clockData = ClockingService.readClockData(reply, 'enable');
     if (host.kind === 'screen' && host.state.isOffsiteClock) clockData.clockCodeDetectionMethod = 0;
     askBluetoothForBeacons(clockData);
@@ -176,8 +169,7 @@ export const SurfaceSettings = {
   },
 
   fetchOfflineData(host: SurfaceHost, startReadings: boolean): void {
-    const store = getStore();
-    const stored = store.getState().application.clockData;
+    const stored = storedClockData();
     if (!stored) return;
     const clockData = ClockingService.readClockData(stored, 'enable');
     askBluetoothForBeacons(clockData);
@@ -189,9 +181,9 @@ export const SurfaceSettings = {
       void DialogUtil.error(TranslationUtil.message('OFFLINEMODE_RequireLocationNotSupported'));
     }
     const now = new Date();
-    const released = releaseClockIn(stored, clockData, ownQueue(store.getState()), now);
+    const released = releaseClockIn(stored, clockData, ownQueueNow(), now);
     if (released !== stored) {
-      store.dispatch(ApplicationAction.updateClockData(recordOf(released)));
+      keepClockData(recordOf(released));
       clockData.clockInEnabled = true;
       clockData.clockOutEnabled = false;
     }
@@ -203,9 +195,9 @@ export const SurfaceSettings = {
   /** After a clocking: the settings again (the widget's history and pair flags follow). */
   async fetchDataAfterSave(host: SurfaceHost): Promise<void> {
     try {
-      const reply = await ClockingService.fetchSettings(host.state.inOut, getStore().getState().application.clockData);
+      const reply = await ClockingService.fetchSettings(host.state.inOut, storedClockData());
       if (!reply || !host.isMounted()) return;
-      storeSettings(reply);
+      keepSettingsForOffline(reply);
       const clockData = ClockingService.readClockData(reply, 'keep');
       askBluetoothForBeacons(clockData);
       if (!hasClockingMethod(clockData)) return;

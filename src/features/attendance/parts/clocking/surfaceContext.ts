@@ -1,9 +1,11 @@
-import { getStore } from '../../../../core/actions';
-import { NavigationUtil } from '../../../../core/utils';
+import { ApplicationAction, getStore } from '../../../../core/actions';
+import { NavigationUtil, recordOf } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
+import { toStoredClockData } from '../../services/clockDataReader';
 import type { ValidationContext } from '../../services/detailValidation';
-import type { ClockData } from '../../services/types';
+import type { ClockData, QueuedClocking } from '../../services/types';
 import type { SurfaceState } from './surfaceHost';
 
 /** The offline switches, the stored settings and the own queue, as the validation reads them now. */
@@ -35,6 +37,21 @@ export function settingsOf(state: SurfaceState): ClockData | null {
 export function currentRouteName(): string {
   return NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.routeName ?? '';
 }
+
+/** The surfaces and their clocking road reach the store only here. */
+export const storedClockData = (): UnknownRecord | null => getStore().getState().application.clockData;
+export const keepClockData = (clockData: UnknownRecord) =>
+  void getStore().dispatch(ApplicationAction.updateClockData(clockData));
+/** Offline mode keeps the settings read (without the Wi-Fi password) for the offline road. */
+export function keepSettingsForOffline(reply: unknown): void {
+  if (getStore().getState().application.isOfflineModeEnabled) keepClockData(toStoredClockData(reply));
+}
+export const ownQueueNow = (): QueuedClocking[] => ownQueue(getStore().getState());
+export const isCameraPromptShown = () => getStore().getState().application.showCameraPromptMessage;
+/** The payload kept across the phone's Face ID check, and its clocking type. */
+export const keepTempState = (payload: object) =>
+  void getStore().dispatch(ApplicationAction.updateTempState({ ...payload }));
+export const keptInOut = () => Number(recordOf(getStore().getState().application.tempState).InOut ?? 0);
 
 // Set by the clock screen when it opens; the widget reads and clears it to restart its own listening on iOS.
 let fromClockInOut = false;
