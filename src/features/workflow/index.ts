@@ -53,7 +53,7 @@ export { recordOwnerOf } from './frames/recordOwner';
 export type { RecordRouteParams } from './frames/recordOwner';
 export { RecordCards } from './frames/RecordCards';
 export type { RecordCardsProps } from './frames/RecordCards';
-export { decisionActions, ownerActions, rejectRemarksRefused } from './frames/detailActions';
+export { decisionActions, leaveAfterPause, ownerActions, rejectRemarksRefused } from './frames/detailActions';
 export type { DecisionSender, OwnerHost } from './frames/detailActions';
 export { sendRequest } from './frames/sendRequest';
 export { ApplyWizard } from './frames/applyWizard/ApplyWizard';
