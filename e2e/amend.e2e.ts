@@ -135,3 +135,22 @@ test('the manager approves a monthly application; the employee reads and acknowl
   await expect(page.getByRole('dialog')).toBeHidden();
   await approveOpenTask(page, 'The request has been approved.');
 });
+
+test('the manager approves a shift time amendment, read with its hours before and after', async ({
+  request,
+  browser,
+}) => {
+  const tenant = await freshAmendTenant(request, TODAY);
+  const manager = await managerPage(browser, tenant);
+  await manager.getByTestId('TabBar.Activities').click();
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+  await openRoute(manager, 'AmendShiftTimeDetail', { recordID: '2101', prevPage: 'PendingAction' });
+  const detail = manager.getByTestId('AmendShiftTimeDetail');
+  await expect(detail).toContainText('Total Hours');
+  const record = detail.getByTestId('AmendShiftTimeDetail.record');
+  await expect(record).toContainText('(8.00 Hrs)');
+  await expect(record).toContainText('(1.00 Hrs)');
+  await approveOpenTask(manager, 'The request has been approved.');
+  await expect(detail).toBeHidden();
+  await expect(manager.getByTestId('Tasks')).toBeVisible();
+});

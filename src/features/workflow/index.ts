@@ -53,7 +53,7 @@ export { recordOwnerOf } from './parts/recordOwner';
 export type { RecordRouteParams } from './parts/recordOwner';
 export { RecordCards } from './parts/RecordCards';
 export type { RecordCardsProps } from './parts/RecordCards';
-export { decisionActions, ownerActions, rejectRemarksRefused } from './parts/detailActions';
+export { decisionActions, leaveAfterPause, ownerActions, rejectRemarksRefused } from './parts/detailActions';
 export type { DecisionSender, OwnerHost } from './parts/detailActions';
 export { sendRequest } from './parts/sendRequest';
 export { ApplyWizard } from './parts/applyWizard/ApplyWizard';

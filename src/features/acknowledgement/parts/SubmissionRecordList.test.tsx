@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { openOnDetailStack } from '../../../test/detailStack';
 import { recordCardOrders } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -79,5 +80,56 @@ describe('the submission record lists', () => {
       EventUtil.runAndRemove();
       await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(count));
     }
+  });
+});
+
+const KINDS = [
+  {
+    name: 'acknowledgements',
+    Screen: AcknowledgementRecord,
+    route: 'AcknowledgementRecord',
+    path: '/Api/Acknowledgement/GetList',
+    reply: (rows: unknown[]) => rows,
+    // Opened from here the acknowledgement shows no action bar.
+    detail: { routeName: 'Acknowledgement', params: { prevPage: 'AR', recordID: '1' } },
+    hasTypeBadge: false,
+  },
+  {
+    name: 'declarations',
+    Screen: DeclarationRecord,
+    route: 'DeclarationRecord',
+    path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+    reply: (rows: unknown[]) => ({ recordList: rows }),
+    detail: { routeName: 'PersonalDeclarationDetail', params: { prevPage: 'Record', recordID: '1' } },
+    hasTypeBadge: true,
+  },
+];
+
+describe('the submission record lists on their frame', () => {
+  function open({ Screen, route }: (typeof KINDS)[number]) {
+    const current = openOnDetailStack(['InfoApply', route]);
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation(route, {})} selfEmployeeCode="E0001" clientCode="DEMO" />
+      </Provider>,
+    );
+    return current;
+  }
+
+  it.each(KINDS)('a card of the $name opens its detail for the list, with its own badges', async (kind) => {
+    answer(kind.path, { data: kind.reply([ROWS[0]]) });
+    const current = open(kind);
+    await screen.findByTestId('TaskListItem');
+    expect(screen.queryByTestId('TaskListItem.type') !== null).toBe(kind.hasTypeBadge);
+    await act(async () => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(current()).toMatchObject(kind.detail);
+  });
+
+  it.each(KINDS)('the $name show no record for an empty list, and their back opens the dashboard', async (kind) => {
+    answer(kind.path, { data: kind.reply([]) });
+    const current = open(kind);
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
 });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { TaskListItem } from '../../workflow';
+import { SideRecordFrame } from '../../../workflow';
 import { LABELS, filterAndSort, filterItemsOf } from '../services/recordListRules';
 import type { FilterKey, ListSort } from '../services/recordListRules';
 
@@ -21,7 +18,8 @@ export type SubmissionListKind = {
   keepsChosenFilters: boolean;
   knownStatusesOnly: boolean;
   pageKey: string;
-  card: { hideWorkflowType?: boolean; withStatusLabel?: boolean; withStatusIcon?: boolean };
+  /** The card's badges; the frame's cards hide the workflow type and show the status label unless told. */
+  card: { hideWorkflowType: boolean; withStatusLabel: boolean; withStatusIcon?: boolean };
   leavesOnFailure: boolean;
 };
 
@@ -120,25 +118,14 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
     const { kind } = this.props;
     const { requestList, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID={kind.testID} style={styles.screen}>
-          <Header label={TranslationUtil.label(kind.label)} showFilterSort isAfterSubmit />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {requestList.map((row, index) => (
-              <TaskListItem
-                key={`${String(row.requestID ?? row.recordID ?? '')}-${index}`}
-                data={row}
-                prevPage={kind.pageKey}
-                clientCode={this.props.clientCode}
-                {...kind.card}
-              />
-            ))}
-            {isNoRecord && requestList.length === 0 ? <NoRecord /> : null}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID={kind.testID}
+        label={TranslationUtil.label(kind.label)}
+        hasRoleSelection={false}
+        rows={requestList}
+        isNoRecord={isNoRecord && requestList.length === 0}
+        cardProps={{ prevPage: kind.pageKey, clientCode: this.props.clientCode, ...kind.card }}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, content: { padding: 8 } });

@@ -17,7 +17,7 @@ const DECLARATIONS: SubmissionListKind = {
   keepsChosenFilters: false,
   knownStatusesOnly: true,
   pageKey: PAGE_RECORD,
-  card: { withStatusIcon: true },
+  card: { hideWorkflowType: false, withStatusLabel: false, withStatusIcon: true },
   leavesOnFailure: false,
 };
 

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer } from '../../../test/fakeServer';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { DECLARATION_ITEM_PATH } from '../services/PersonalDeclarationService';
 import { declarationItem, declarationReply } from '../test/declarationFixture';
@@ -11,7 +14,10 @@ import { PersonalDeclarationDetail } from './PersonalDeclarationDetail';
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
+
+const CANCEL = '/EMP/SSPersonnel/PersonalDeclarationSubmitCancellation';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,5 +56,50 @@ describe('PersonalDeclarationDetail', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Confirmed.'));
     await vi.waitFor(() => expect(props.back).toHaveBeenCalled(), { timeout: 2000 });
+  });
+
+  it.each([
+    { name: 'the header', leave: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { name: "the phone's back key", leave: (key: FakeBackButton) => key.press() },
+  ])('leaves by $name', async ({ leave }) => {
+    const backKey = createFakeBackButton();
+    installPlatform({ os: 'android', backButton: backKey });
+    answer(DECLARATION_ITEM_PATH, reply({ canApproveAndReject: true }));
+    const props = renderDetail('PendingAction');
+    await screen.findByTestId('PersonalDeclarationSummary');
+    leave(backKey);
+    expect(props.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'taken: the success message, then back a moment later', data: { ok: true, msg: 'Sent.' }, isLeft: true },
+    { name: 'refused: the reason, and the detail stays', data: { ok: false, msg: 'Too late.' }, isLeft: false },
+  ])('a cancellation asked for from the records is $name', async ({ data, isLeft }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(DECLARATION_ITEM_PATH, reply({ canCancel: true }));
+    answer(CANCEL, { data });
+    const props = renderDetail('Record');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    await waitFor(() => expect(sentRequests(CANCEL)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(CANCEL)[0].config.data))).toEqual({
+      pStageType: 'E',
+      pRecordID: '00000000-0000-0000-0000-000000000000',
+    });
+    if (isLeft) {
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Sent.'));
+      expect(props.back).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(props.back).toHaveBeenCalled(), { timeout: 2000 });
+    } else {
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Too late.'));
+      expect(screen.getByTestId('PersonalDeclarationSummary')).toBeTruthy();
+      expect(props.back).not.toHaveBeenCalled();
+    }
+  });
+
+  it('leaves once a failed read has been told', async () => {
+    answer(DECLARATION_ITEM_PATH, { status: 400, data: { message: 'Not yours.' } });
+    const props = renderDetail('Record');
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
   });
 });

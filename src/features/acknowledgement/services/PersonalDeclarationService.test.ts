@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { readItem } from '../test/declarationFixture';
 import PersonalDeclarationService from './PersonalDeclarationService';
-import { declarationReplyOf } from './declarationTypes';
+import { declarationActionReplyOf, declarationReplyOf } from './declarationTypes';
 
 describe('PersonalDeclarationService', () => {
+  it.each([
+    { name: 'a success shows its msg', reply: { ok: true, msg: 'Done.', successMsg: 'Sent.' }, msg: 'Done.' },
+    { name: 'a success without msg its successMsg', reply: { ok: true, msg: '', successMsg: 'Sent.' }, msg: 'Sent.' },
+    { name: 'a refusal its msg alone', reply: { ok: false, msg: '', successMsg: 'Sent.' }, msg: '' },
+  ])('a decision reply: $name', ({ reply, msg }) =>
+    expect(declarationActionReplyOf(reply)).toEqual({ ok: reply.ok, msg }),
+  );
+
   it.each([
     { name: 'a radio option by its name', item: readItem('R'), value: 'Y', shown: 'Yes' },
     { name: 'a picker option by its name', item: readItem('O'), value: 'N', shown: 'No' },

@@ -4,7 +4,6 @@ import type { OkReply } from '../../../core/utils';
 import { okReplyOf } from '../../../core/utils';
 import { declarationActionReplyOf, declarationReplyOf, declarationSubmitReplyOf } from './declarationTypes';
 import type {
-  DeclarationActionReply,
   DeclarationAnswer,
   DeclarationItem,
   DeclarationReply,
@@ -85,12 +84,12 @@ const PersonalDeclarationService = {
     return RequestUtil.send(DECLARATION_SUBMIT_PATH, body, declarationSubmitReplyOf);
   },
 
-  approve(recordID: string, remarks: string, nextApprover: string): Promise<DeclarationActionReply | undefined> {
+  approve(recordID: string, remarks: string, nextApprover: string): Promise<OkReply | undefined> {
     const body = { pPersonalDeclarationQuestRecordID: recordID, pRemarks: remarks, pNextApproverEC: nextApprover };
     return RequestUtil.send('/EMP/SSWorkflow/PendingActionEDApprove', body, declarationActionReplyOf);
   },
 
-  reject(recordID: string, remarks: string): Promise<DeclarationActionReply | undefined> {
+  reject(recordID: string, remarks: string): Promise<OkReply | undefined> {
     const body = { pPersonalDeclarationQuestRecordID: recordID, pRemarks: remarks };
     return RequestUtil.send('/EMP/SSWorkflow/PendingActionEDReject', body, declarationActionReplyOf);
   },

@@ -54,9 +54,6 @@ export type DeclarationReply = { formInfo: DeclarationFormInfo; request: Declara
 
 export type DeclarationSubmitReply = OkReply & { isConfirmed: boolean };
 
-// A refusal shows `msg` alone; only the success dialog falls back to `successMsg`.
-export type DeclarationActionReply = OkReply & { successText: string };
-
 function optionOf(value: unknown): DeclarationOption {
   const option = recordOf(value);
   return { value: textOrDigitsOf(option.value), name: textOf(option.name) };
@@ -125,6 +122,8 @@ export function declarationSubmitReplyOf(reply: unknown): DeclarationSubmitReply
   return { ...okReplyOf(reply), isConfirmed: recordOf(reply).Confirmed === true };
 }
 
-export function declarationActionReplyOf(reply: unknown): DeclarationActionReply {
-  return { ...okReplyOf(reply), successText: actionReplyOf(reply).msg };
+/** A decision's reply: a refusal shows `msg` alone; only a success falls back to `successMsg`. */
+export function declarationActionReplyOf(reply: unknown): OkReply {
+  const plain = okReplyOf(reply);
+  return plain.ok ? actionReplyOf(reply) : plain;
 }

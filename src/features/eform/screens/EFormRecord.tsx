@@ -130,16 +130,10 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
       <SideRecordFrame
         testID="EFormRecord"
         label={TranslationUtil.label('EFormRecord')}
-        workflowType="EF"
-        role=""
-        employeeCode={this.props.selfEmployeeCode}
-        selfEmployeeCode={this.props.selfEmployeeCode}
+        // One's own forms: no role choice, and the cards open without a role.
         hasRoleSelection={false}
         rows={rows}
         isNoRecord={isNoRecord && requestList.length === 0}
-        onChange={() => undefined}
-        // One's own forms: the cards open without a role.
-        cardProps={{ role: undefined }}
       >
         <PeriodPicker
           testID="EFormRecord.year"

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, delay } from '../../../core/utils';
 import { sendRequest } from './sendRequest';
 import type { OkReply } from '../../../core/utils';
 
@@ -9,6 +9,14 @@ export function rejectRemarksRefused(remarks: string): boolean {
     return true;
   }
   return false;
+}
+
+// The pause some details keep between a closed success dialog and leaving.
+const LEAVE_PAUSE_MS = 500;
+
+/** Leaves, once the pause after the success dialog has passed. */
+export function leaveAfterPause(leave: () => void): () => void {
+  return () => void delay(LEAVE_PAUSE_MS).then(leave);
 }
 
 /** How a request family sends the approver's decisions. */

@@ -1,8 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
@@ -10,9 +12,12 @@ import { FeedbackRequestDetail } from './FeedbackRequestDetail';
 
 const ROUTE = '/Api/Request/Approval';
 
+afterEach(() => vi.restoreAllMocks());
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer(ROUTE, { data: { approvalInfoList: [], approverECList: [] } });
   answer('/Api/Attachment', { data: [] });
   answer('Api/Appraisal/Appraisal/GetFeedbackRequestItem', {
@@ -33,4 +38,87 @@ it("shows the approval route of the list row's number", async () => {
   expect(await screen.findByTestId('FeedbackRequestDetail')).toBeTruthy();
   await waitFor(() => expect(sentRequests(ROUTE).length).toBeGreaterThan(0));
   expect(sentRequests(ROUTE)[0].config.params).toMatchObject({ pAutoNo: '512', pWorkflowType: 'FR' });
+});
+
+const ITEM = 'Api/Appraisal/Appraisal/GetFeedbackRequestItem';
+const APPROVE = '/EMP/SSWorkflow/PendingActionFRApprove';
+const REJECT = '/EMP/SSWorkflow/PendingActionFRReject';
+const DELETE = 'Api/Appraisal/Appraisal/FeedbackRequestRecordDelete';
+const sentBody = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
+
+function open(params: Record<string, unknown>) {
+  const spies = { back: vi.fn(), navigate: vi.fn() };
+  render(
+    <Provider store={getStore()}>
+      <FeedbackRequestDetail navigation={screenNavigation('FeedbackRequestDetail', params)} {...spies} />
+    </Provider>,
+  );
+  return spies;
+}
+
+describe('the feedback request detail on its frame', () => {
+  beforeEach(() => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(ROUTE + '/NextApproverInfo', { data: {} });
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canApproveAndReject: true, canDelete: true } },
+        request: { requestID: 'FRQ-1', recordID: 'FR-9', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
+      },
+    });
+  });
+
+  it.each([
+    { page: 'PendingAction', status: 'PA', shown: ['onReject', 'onApprove'] },
+    { page: 'Record', status: 'PS', shown: ['onEdit', 'onDelete'] },
+    { page: 'Record', status: 'A', shown: [] },
+  ])('from $page with status "$status" offers $shown', async ({ page, status, shown }) => {
+    open({ prevPage: page, recordID: '512', approvalStatus: status });
+    await screen.findByTestId('FeedbackRequestSummary');
+    const offered = ['onApprove', 'onReject', 'onEdit', 'onDelete'].filter(
+      (action) => screen.queryByTestId(`WorkflowButton.${action}`) !== null,
+    );
+    expect(offered.sort()).toEqual([...shown].sort());
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE, body: { pRecordID: '512', pRole: 'M', pRemarks: 'Fine' } },
+    { action: 'onReject' as const, path: REJECT, body: { pRecordID: '512', pRemarks: 'Fine' } },
+  ])("$action sends the list row's number, shows the message and leaves a moment later", async (decision) => {
+    answer(decision.path, { data: { ok: true, msg: '', successMsg: 'Decided.' } });
+    const { back } = open({ prevPage: 'PendingAction', recordID: '512', approvalStatus: 'PA' });
+    await decideWithRemarks(decision.action, 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Decided.'));
+    expect(back).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 2000 });
+    expect(sentBody(decision.path)).toMatchObject(decision.body);
+    // A rejection sends nothing else.
+    if (decision.action === 'onReject') expect(Object.keys(sentBody(decision.path))).toHaveLength(2);
+  });
+
+  it('deletes a draft and tells the records below to read again', async () => {
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    const { back } = open({ prevPage: 'Record', recordID: '512', approvalStatus: 'PS' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(sentBody(DELETE)).toMatchObject({ requestID: 'FRQ-1', recordID: '512' });
+  });
+
+  it('opens a draft in the wizard to edit it, and stays beneath it', async () => {
+    const { back, navigate } = open({ prevPage: 'Record', recordID: '512', approvalStatus: 'PS', cycleCode: 'FB26' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'FeedbackRequest'],
+      expect.objectContaining({ requestID: 'FRQ-1', cycleCode: 'FB26', isEdit: true, recordID: '512' }),
+    );
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('leaves by the header', async () => {
+    const { back } = open({ prevPage: 'Record', recordID: '512', approvalStatus: 'PS' });
+    await screen.findByTestId('FeedbackRequestSummary');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
 });

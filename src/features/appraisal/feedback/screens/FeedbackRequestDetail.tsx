@@ -1,12 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
+import { StyleSheet } from 'react-native';
 import { GeneralService } from '../../../../components/services';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { RouteDetail, TYPE_RECORD, WorkflowButton } from '../../../workflow';
+import {
+  RouteDetail,
+  SideDetailFrame,
+  TYPE_RECORD,
+  decisionActions,
+  leaveAfterPause,
+  sendRequest,
+} from '../../../workflow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import { approveBodyOf, detailPermissionOf } from '../services/requestRules';
 import type { FeedbackRequestForm, FeedbackRequestRecord } from '../services/types';
@@ -28,8 +33,6 @@ type Params = {
 };
 export type FeedbackRequestDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: FeedbackRequestForm; request?: FeedbackRequestRecord; permission: UnknownRecord };
-
-const LEAVE_AFTER_MS = 500;
 
 /** One feedback request: the approver decides on it, the requester edits or deletes a draft. */
 export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDetailProps, State> {
@@ -68,31 +71,29 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
     this.setState({ request });
   }
 
-  async handleOnApproveReject(isApprove: boolean, remarks: unknown, next: unknown): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
+  /** The approval sends the request as the approver left it; both decisions name the list row's number first. */
+  decisions() {
     const params = this.params();
-    const text = typeof remarks === 'string' ? remarks : '';
-    const recordID = given(params.recordID);
-    const reply = await withFeedback(() =>
-      isApprove
-        ? FeedbackRequestService.approve(
-            approveBodyOf({
-              request,
-              recordID,
-              approvalDate: given(params.approvalDate),
-              requestType: given(params.requestType),
-              cycleCode: params.cycleCode ?? '',
-              remarks: text,
-              nextApproverEC: typeof next === 'string' ? next : '',
-            }),
-          )
-        : FeedbackRequestService.reject(recordID ?? request.recordID, text),
-    );
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    await delay(LEAVE_AFTER_MS);
-    this.props.back?.();
+    const recordID = () => given(params.recordID) ?? this.state.request?.recordID ?? '';
+    const sender = {
+      approve: (id: string, remarks: string, nextApproverEC: string) => {
+        const { request } = this.state;
+        if (!request) return Promise.resolve(undefined);
+        return FeedbackRequestService.approve(
+          approveBodyOf({
+            request,
+            recordID: id,
+            approvalDate: given(params.approvalDate),
+            requestType: given(params.requestType),
+            cycleCode: params.cycleCode ?? '',
+            remarks,
+            nextApproverEC,
+          }),
+        );
+      },
+      reject: FeedbackRequestService.reject,
+    };
+    return decisionActions(sender, recordID, leaveAfterPause(this.handleBack), false);
   }
 
   handleOnEdit(): void {
@@ -116,12 +117,11 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
     const { request } = this.state;
     if (!request) return;
     const recordID = given(this.params().recordID);
-    const reply = await withFeedback(() =>
-      FeedbackRequestService.deleteRecord({ ...request, recordID: recordID ?? request.recordID }),
+    await sendRequest(
+      () => FeedbackRequestService.deleteRecord({ ...request, recordID: recordID ?? request.recordID }),
+      // The records below read their list again.
+      () => this.props.back?.({ isAfterSubmit: true }),
     );
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.props.back?.({ isAfterSubmit: true });
   }
 
   renderContent() {
@@ -147,29 +147,26 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
   override render() {
     const { request, permission } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="FeedbackRequestDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('FeedbackRequest')} onBackPress={this.handleBack} />
-          <ScrollView style={styles.screen}>{this.renderContent()}</ScrollView>
-          {request ? (
-            <WorkflowButton
-              type={TYPE_RECORD}
-              permission={permission}
-              workflowType="FR"
-              recordID={request.recordID}
-              sortButton
-              onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
-              onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks, '')}
-              onEdit={this.handleOnEdit}
-              onDelete={() => void this.handleDeleteRecord()}
-            />
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <SideDetailFrame
+        testID="FeedbackRequestDetail"
+        label={TranslationUtil.label('FeedbackRequest')}
+        workflowType="FR"
+        formInfo={request ? { permission } : undefined}
+        request={request ? { recordID: request.recordID, employeeCode: request.employeeCode } : undefined}
+        barProps={{ type: TYPE_RECORD, sortButton: true }}
+        onBackPress={this.handleBack}
+        // The summary keeps its own spacing.
+        contentStyle={styles.content}
+        {...this.decisions()}
+        onEdit={this.handleOnEdit}
+        onDelete={() => void this.handleDeleteRecord()}
+      >
+        {this.renderContent()}
+      </SideDetailFrame>
     );
   }
 }
 
 export default ReduxUtil.connect()(FeedbackRequestDetail);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ content: {} });

@@ -1,16 +1,15 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../../components/Header';
+import { StyleSheet, View } from 'react-native';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { PAGE_MONTHLY_APPLICATION_DETAIL, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { Approver, TaskListItem, WorkflowButton } from '../../../workflow';
+import { Approver, RouteDetail, SideDetailFrame, TaskListItem, decisionActions } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
-import { decideDetail, readDetail } from '../../parts/detailFeedback';
+import { readDetail } from '../../parts/detailFeedback';
+import DetailRequestService from '../../services/DetailRequestService';
 import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';
 import type { MonthlyApplication } from '../services/monthlyRules';
 
@@ -28,22 +27,16 @@ export type MonthlyApplicationDetailProps = ScreenProps<Params> & {
 } & Partial<ConnectedScreenProps>;
 type State = { application?: MonthlyApplication; screenKey?: string };
 
+const DECISIONS = DetailRequestService.decisionsAt('/EMP/SSWorkflow/PAML', 'pRequestID');
+
 /** A month of attendance sent for approval as a whole: its days, totals and route, approved or rejected at once. */
-export class MonthlyApplicationDetail extends React.Component<MonthlyApplicationDetailProps, State> {
+export class MonthlyApplicationDetail extends RouteDetail<Params, MonthlyApplicationDetailProps, State> {
   override state: State = {};
 
-  constructor(props: MonthlyApplicationDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
+  // Read once: a day detail that goes back leaves the month as it was.
   override componentDidMount(): void {
     this.props.refreshScreen?.(this);
-    void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    super.componentDidMount();
   }
 
   async fetchData(): Promise<void> {
@@ -59,32 +52,6 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
     if (reply) this.setState({ application: readMonthlyApplication(reply, params.prevPage) });
   }
 
-  async decide(path: string, body: Record<string, unknown>): Promise<void> {
-    if (await decideDetail(path, body)) this.props.back?.();
-  }
-
-  handleApprove(remarks: unknown, nextApproverEC: unknown): void {
-    const requestID = this.state.application?.request.requestID;
-    void this.decide('/EMP/SSWorkflow/PAMLApprove', {
-      pRequestID: requestID,
-      pRemarks: textOf(remarks, ''),
-      pNextApproverEC: textOf(nextApproverEC, ''),
-    });
-  }
-
-  handleReject(remarks: unknown): void {
-    const text = textOf(remarks, '');
-    const refusal = rejectRefusal(text);
-    if (refusal) {
-      void DialogUtil.error(refusal);
-      return;
-    }
-    void this.decide('/EMP/SSWorkflow/PAMLReject', {
-      pRequestID: this.state.application?.request.requestID,
-      pRemarks: text,
-    });
-  }
-
   renderHead(application: MonthlyApplication) {
     const { request, formInfo } = application;
     const status = textOf(formInfo.approvalStatus, '');
@@ -98,57 +65,72 @@ export class MonthlyApplicationDetail extends React.Component<MonthlyApplication
     );
   }
 
-  override render() {
-    const { application } = this.state;
-    const params = this.params();
-    const role = params.role ?? SELF;
-    const totals = application ? totalsOf(application) : [];
+  renderApplication(application: MonthlyApplication) {
+    const role = this.params().role ?? SELF;
     return (
       <>
-        <Header label={TranslationUtil.label('MonthlyApplication')} />
-        <ScrollView testID="MonthlyApplicationDetail" contentContainerStyle={styles.page}>
-          {application ? (
-            <>
-              {this.renderHead(application)}
-              {application.cards.map((card, index) => (
-                <TaskListItem
-                  key={`${textOf(card.clockDate, '')}-${index}`}
-                  data={monthCard(card, application.request)}
-                  fieldSelectionList={application.fieldSelectionList}
-                  clientCode={this.props.clientCode}
-                  hideWorkflowType
-                  withStatusLabel={false}
-                  role={role}
-                  prevPage={PAGE_MONTHLY_APPLICATION_DETAIL}
-                />
-              ))}
-              {application.dailyTotal && application.formInfo.showTotal === true ? (
-                <DaySection title={TranslationUtil.label('Total')} isInitiallyExpanded={false}>
-                  {totals.map((total, index) => (
-                    <View key={`${total.caption}-${index}`} testID="MonthlyApplicationDetail.total">
-                      {renderItem(total.caption, total.text, undefined, true)}
-                    </View>
-                  ))}
-                </DaySection>
-              ) : null}
-              <Approver
-                autoNo={textOf(application.request.recordID, '')}
-                employeeCode={textOf(application.request.employeeCode, '')}
-                workflowType="ML"
-              />
-            </>
-          ) : null}
-        </ScrollView>
-        {application ? (
-          <WorkflowButton
-            permission={application.formInfo.permission as Record<string, unknown>}
-            workflowType="ML"
-            recordID={textOf(application.request.recordID, '')}
-            onApprove={this.handleApprove}
-            onReject={this.handleReject}
+        {this.renderHead(application)}
+        {application.cards.map((card, index) => (
+          <TaskListItem
+            key={`${textOf(card.clockDate, '')}-${index}`}
+            data={monthCard(card, application.request)}
+            fieldSelectionList={application.fieldSelectionList}
+            clientCode={this.props.clientCode}
+            hideWorkflowType
+            withStatusLabel={false}
+            role={role}
+            prevPage={PAGE_MONTHLY_APPLICATION_DETAIL}
           />
+        ))}
+        {application.dailyTotal && application.formInfo.showTotal === true ? (
+          <DaySection title={TranslationUtil.label('Total')} isInitiallyExpanded={false}>
+            {totalsOf(application).map((total, index) => (
+              <View key={`${total.caption}-${index}`} testID="MonthlyApplicationDetail.total">
+                {renderItem(total.caption, total.text, undefined, true)}
+              </View>
+            ))}
+          </DaySection>
         ) : null}
+        <Approver
+          autoNo={textOf(application.request.recordID, '')}
+          employeeCode={textOf(application.request.employeeCode, '')}
+          workflowType="ML"
+        />
       </>
+    );
+  }
+
+  override render() {
+    const { application } = this.state;
+    const request = application?.request;
+    const { onApprove, onReject } = decisionActions(
+      DECISIONS,
+      () => textOf(request?.requestID, ''),
+      () => this.props.back?.(),
+      // Only empty remarks are refused here: blanks are sent.
+      false,
+    );
+    return (
+      <SideDetailFrame
+        testID="MonthlyApplicationDetail"
+        label={TranslationUtil.label('MonthlyApplication')}
+        workflowType="ML"
+        formInfo={application ? { permission: recordOf(application.formInfo.permission) } : undefined}
+        request={
+          request
+            ? { recordID: textOf(request.recordID, ''), employeeCode: textOf(request.employeeCode, '') }
+            : undefined
+        }
+        contentStyle={styles.page}
+        onApprove={onApprove}
+        onReject={(remarks: string) => {
+          const refusal = rejectRefusal(remarks);
+          if (refusal) void DialogUtil.error(refusal);
+          else onReject(remarks);
+        }}
+      >
+        {application ? this.renderApplication(application) : null}
+      </SideDetailFrame>
     );
   }
 }

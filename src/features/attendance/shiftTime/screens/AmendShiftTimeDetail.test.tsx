@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { AmendShiftTimeDetail } from './AmendShiftTimeDetail';
@@ -39,12 +40,16 @@ function serve(showBreakInAmendShiftTime: boolean) {
   answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
 }
 
-const open = (params: Record<string, unknown>) =>
-  render(<AmendShiftTimeDetail navigation={screenNavigation('AmendShiftTimeDetail', params)} back={vi.fn()} />);
+function open(params: Record<string, unknown>) {
+  const back = vi.fn();
+  render(<AmendShiftTimeDetail navigation={screenNavigation('AmendShiftTimeDetail', params)} back={back} />);
+  return back;
+}
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,6 +75,45 @@ describe('AmendShiftTimeDetail', () => {
     expect(card.textContent).toContain('18:00 +');
     expect(card.textContent).toContain('(8.00 Hrs)');
     expect(card.textContent?.includes('(1.00 Hrs)')).toBe(hasBreak);
+  });
+
+  it('heads the request with its clock date and total hours', async () => {
+    serve(true);
+    open({ recordID: '2101', prevPage: 'PendingAction' });
+    await screen.findByTestId('AmendShiftTimeDetail.record');
+    expect(screen.getByText('Total Hours')).toBeTruthy();
+    expect(screen.queryByText(/_Total/)).toBeNull();
+  });
+
+  it.each([
+    {
+      action: 'onApprove' as const,
+      path: '/EMP/SSWorkflow/PendingActionASApprove',
+      body: { pRecordID: '2101', pRemarks: 'Fine', pNextApproverEC: '' },
+    },
+    {
+      action: 'onReject' as const,
+      path: '/EMP/SSWorkflow/PendingActionASReject',
+      body: { pRecordID: '2101', pRemarks: 'Fine' },
+    },
+  ])('$action from the bar sends the request number and remarks, then goes back', async ({ action, path, body }) => {
+    serve(true);
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const back = open({ recordID: '2101', prevPage: 'PendingAction' });
+    await decideWithRemarks(action, 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toEqual(body);
+  });
+
+  it('a refused decision shows why and stays', async () => {
+    serve(true);
+    answer('/EMP/SSWorkflow/PendingActionASApprove', { data: { ok: false, msg: 'Already decided.' } });
+    const back = open({ recordID: '2101', prevPage: 'PendingAction' });
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AmendShiftTimeDetail.record')).toBeTruthy();
   });
 
   it('loads nothing without a record id', async () => {

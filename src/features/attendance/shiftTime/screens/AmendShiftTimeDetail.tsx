@@ -1,23 +1,26 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GeneralService, Text } from '../../../../components';
-import { Header } from '../../../../components/Header';
 import { ArrowRightIcon } from '../../../../components/icons';
 import { renderItem } from '../../../../components/services/fieldCells';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DateTimeUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { Approver, RefreshedDetail, WorkflowButton } from '../../../workflow';
+import { Approver, RefreshedDetail, SideDetailFrame, decisionActions } from '../../../workflow';
 import type { RefreshedDetailParams } from '../../../workflow';
+import DetailRequestService from '../../services/DetailRequestService';
 import { recordsOf } from '../../services/recordReaders';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
-import { decideDetail, readDetail } from '../../parts/detailFeedback';
+import { readDetail } from '../../parts/detailFeedback';
 import { flaggedTime, hoursText } from '../services/shiftTimeRules';
 
 export type AmendShiftTimeDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: UnknownRecord; request?: UnknownRecord };
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
+const DECISIONS = DetailRequestService.decisionsAt('EMP/SSWorkflow/PendingActionAS', 'pRecordID');
+// The request's number as it came: the server sends it as a number.
+const autoNoOf = (request: UnknownRecord | undefined) => textOf(request?.autoNo, String(request?.autoNo ?? ''));
 
 /** One request to change shift times, with the hours before and after, decided by its approver. */
 export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailProps, State> {
@@ -29,13 +32,6 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
       const formInfo = { ...recordOf(reply.formInfo) };
       formInfo.permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage) ?? {};
       this.setState({ formInfo, request: recordOf(reply.request) });
-    }
-  }
-
-  async decide(action: 'Approve' | 'Reject', body: UnknownRecord): Promise<void> {
-    const path = `EMP/SSWorkflow/PendingActionAS${action}`;
-    if (await decideDetail(path, { pRecordID: this.state.request?.autoNo, ...body })) {
-      this.props.back?.();
     }
   }
 
@@ -88,47 +84,43 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
 
   override render() {
     const { formInfo, request } = this.state;
-    const records = recordsOf(request?.recordList);
+    const isLoaded = formInfo !== undefined && request !== undefined;
+    const actions = decisionActions(
+      DECISIONS,
+      () => autoNoOf(request),
+      () => this.props.back?.(),
+      false,
+    );
+    return (
+      <SideDetailFrame
+        testID="AmendShiftTimeDetail"
+        label={TranslationUtil.label('AmendShiftTimeRecord')}
+        workflowType="AS"
+        formInfo={isLoaded ? { permission: recordOf(formInfo.permission) } : undefined}
+        request={isLoaded ? { recordID: autoNoOf(request), employeeCode: textOf(request.employeeCode, '') } : undefined}
+        contentStyle={styles.page}
+        {...actions}
+      >
+        {isLoaded ? this.renderRequest(request) : null}
+      </SideDetailFrame>
+    );
+  }
+
+  renderRequest(request: UnknownRecord) {
     return (
       <>
-        <Header label={TranslationUtil.label('AmendShiftTimeRecord')} />
-        <ScrollView testID="AmendShiftTimeDetail" contentContainerStyle={styles.page}>
-          {formInfo && request ? (
-            <>
-              <EmployeeStatusHead
-                name={textOf(request.employeeDisplay, '')}
-                status={textOf(request.approvalStatus, '')}
-              />
-              <View style={styles.span}>
-                <View style={styles.half}>{renderItem('ClockDate', date(request.clockDate))}</View>
-                <View style={styles.half}>
-                  {renderItem(
-                    TranslationUtil.label('TotalHours'),
-                    textOf(request.amendedHours, String(request.amendedHours ?? '')),
-                  )}
-                </View>
-              </View>
-              {renderItem('Remarks', textOf(request.remarks, ''))}
-              <DaySection title={TranslationUtil.label('Records')}>{records.map(this.renderRecord)}</DaySection>
-              <Approver
-                autoNo={textOf(request.autoNo, String(request.autoNo ?? ''))}
-                employeeCode={textOf(request.employeeCode, '')}
-                workflowType="AS"
-              />
-            </>
-          ) : null}
-        </ScrollView>
-        {formInfo && request ? (
-          <WorkflowButton
-            permission={recordOf(formInfo.permission)}
-            workflowType="AS"
-            recordID={String(request.autoNo ?? '')}
-            onApprove={(remarks: unknown, next: unknown) =>
-              void this.decide('Approve', { pRemarks: textOf(remarks, ''), pNextApproverEC: textOf(next, '') })
-            }
-            onReject={(remarks: unknown) => void this.decide('Reject', { pRemarks: textOf(remarks, '') })}
-          />
-        ) : null}
+        <EmployeeStatusHead name={textOf(request.employeeDisplay, '')} status={textOf(request.approvalStatus, '')} />
+        <View style={styles.span}>
+          <View style={styles.half}>{renderItem('ClockDate', date(request.clockDate))}</View>
+          <View style={styles.half}>
+            {renderItem('TotalHours', textOf(request.amendedHours, String(request.amendedHours ?? '')))}
+          </View>
+        </View>
+        {renderItem('Remarks', textOf(request.remarks, ''))}
+        <DaySection title={TranslationUtil.label('Records')}>
+          {recordsOf(request.recordList).map(this.renderRecord)}
+        </DaySection>
+        <Approver autoNo={autoNoOf(request)} employeeCode={textOf(request.employeeCode, '')} workflowType="AS" />
       </>
     );
   }
