@@ -7,15 +7,9 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import {
-  payslipRow,
-  screenNavigation,
-  servePayslips,
-  startPayrollScreen,
-  queryOf,
-  bodyOf,
-} from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
+import { bodyOf } from '../../../test/sentBodies';
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const OWN_KEY = `${BASE_URL}/#demo|random`;
