@@ -2,9 +2,10 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { setClockingClock } from './support/attendance';
 import { openRoute } from './support/navigation';
-import { chooseEmployee } from './support/pickers';
+import { chooseEmployee, pickDate } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { launchSignedIn } from './support/signIn';
+import { dayOfMonth } from './support/dates';
 
 const NOW = '2025-03-10T12:00:00';
 
@@ -105,10 +106,7 @@ for (const os of ['android', 'ios'] as const) {
       await openRoute(page, 'DailyProcessing');
       await expect(page.getByTestId('DailyProcessing').getByTestId('EmployeeRoleSelection')).toBeVisible();
       await expectAccessible(page, 'daily processing');
-      const now = new Date();
-      const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
-      await page.getByTestId('DailyProcessing.dateStart.box').click();
-      await page.getByTestId(`DailyProcessing.dateStart.calendar.day_${first}`).click();
+      await pickDate(page, 'DailyProcessing.dateStart', dayOfMonth(1));
       await page.getByTestId('DailyProcessing.process').click();
       await expect(page.getByRole('dialog')).toContainText('Daily processing has finished.');
       await expectAccessible(page, 'daily processing finished');

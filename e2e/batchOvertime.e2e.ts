@@ -13,7 +13,7 @@ import { answerDialog } from './support/dialogs';
 import { openMenu } from './support/navigation';
 import { overtimeManagerPage } from './support/overtime';
 import { injectFault, resetSandbox } from './support/sandbox';
-import { firstMondayAndTuesday } from './support/timesheet';
+import { fromFirstWeekday } from './support/dates';
 
 test('a manager submits batch overtime for two employees; the HR administrator approves it; the employee sees it', async ({
   browser,
@@ -22,7 +22,7 @@ test('a manager submits batch overtime for two employees; the HR administrator a
   // Three people in turn, each screen scanned.
   test.setTimeout(240_000);
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
 
   const manager = await overtimeManagerPage(browser, tenant);
   await openMenu(manager, 'C4E2A81D93B7F605', 'B04C7E21D9A35F60', 'BatchOTApply');
@@ -52,7 +52,7 @@ test('a manager submits batch overtime for two employees; the HR administrator a
 test('a failed append shows the server message and brings the entry back as it was', async ({ browser, request }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
   const manager = await overtimeManagerPage(browser, tenant);
   await openMenu(manager, 'C4E2A81D93B7F605', 'B04C7E21D9A35F60', 'BatchOTApply');
   await appendBatchEntry(manager, {

@@ -1,9 +1,8 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { claimEmployeePage, openBusinessTrip } from './support/claims';
-import { pickDate } from './support/onboarding';
 import { resetSandbox } from './support/sandbox';
-import { pickOption } from './support/pickers';
+import { pickOption, pickDate } from './support/pickers';
 
 test('the employee claims a business trip for the family: the days, the per diem and the family member fill in', async ({
   browser,
@@ -15,8 +14,8 @@ test('the employee claims a business trip for the family: the days, the per diem
 
   const header = page.getByTestId('ClaimHeaderStep');
   await expect(header.getByText(/Keep your boarding passes/)).toBeVisible();
-  await pickDate(page, 'ClaimHeaderStep.travelDateStart', '2026-11-02');
-  await pickDate(page, 'ClaimHeaderStep.travelDateEnd', '2026-11-04');
+  await pickDate(page, 'ClaimHeaderStep.travelDateStart', '2026-11-02', { throughLists: true });
+  await pickDate(page, 'ClaimHeaderStep.travelDateEnd', '2026-11-04', { throughLists: true });
   await pickOption(page, 'ClaimHeaderStep.travelDateEnd.second', 'Afternoon');
   await pickOption(page, 'ClaimHeaderStep.destinationCode', 'Tokyo');
   // Three days in Tokyo at 900 a day.

@@ -2,12 +2,12 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { backHome, openContractorList, rejectWithRemarks } from './support/contractor';
 import { answerDialog } from './support/dialogs';
-import { pickDay } from './support/leave';
 import { openTask } from './support/procurement';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { travelPage } from './support/travel';
 import { approveOpenTask } from './support/workflow';
-import { pickOption } from './support/pickers';
+import { pickOption, pickDate } from './support/pickers';
+import { dayFromToday } from './support/dates';
 
 test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request', async ({
   browser,
@@ -39,7 +39,7 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expectAccessible(page, 'milestone detail');
   await page.getByTestId('WorkflowButton.onEdit').click();
   await expect(page.getByTestId('SSTimesheetApply.form')).toBeVisible();
-  await pickDay(page, 'SSTimesheetApply.completionDate', new Date().toISOString().slice(0, 10));
+  await pickDate(page, 'SSTimesheetApply.completionDate', dayFromToday());
   await page.getByRole('textbox', { name: 'Venue', exact: true }).fill('Room 501');
   await page.getByRole('textbox', { name: 'Completion Remarks', exact: true }).fill('All six lectures given.');
   await expectAccessible(page, 'milestone completion step');

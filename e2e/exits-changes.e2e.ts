@@ -4,7 +4,6 @@ import { downloadedBytes } from './support/payroll';
 import { answerDialog } from './support/dialogs';
 import { pickOption } from './support/pickers';
 import {
-  exitDateIn,
   exitsPage,
   openChecklistRecords,
   openExitApply,
@@ -13,6 +12,7 @@ import {
 } from './support/exits';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { openTask } from './support/workflow';
+import { dayFromToday, shownDate } from './support/dates';
 
 test('the manager moves the pay scale and point of a status change and approves it', async ({ browser, request }) => {
   test.slow();
@@ -76,7 +76,7 @@ test('the employee applies for her exit, follows it in her records, and the mana
   await pickOption(employee, 'ExitFormStep.ResignReasonCode', 'Personal reasons');
   await pickOption(employee, 'ExitFormStep.NoticePeriodCode', 'Two months');
   const exitDate = employee.getByTestId('ExitFormStep.DateResign');
-  const exitDay = exitDateIn(60);
+  const exitDay = shownDate(dayFromToday(60));
   await expect(exitDate).toContainText(exitDay);
   // A slow answer to an earlier change must not undo a later one.
   const recalculation = '/EMP/SSPersonnel/CalculateDateResignTender';
@@ -103,7 +103,7 @@ test('the employee applies for her exit, follows it in her records, and the mana
   await expectAccessible(employee, 'ExitRecord');
 
   const manager = await exitsPage(browser, tenant, 'manager');
-  await openTask(manager, exitDateIn(60, true));
+  await openTask(manager, dayFromToday(60));
   const detail = manager.getByTestId('ExitDetail');
   await expect(detail.getByTestId('ResignRequestForm')).toBeVisible();
   await expectAccessible(manager, 'ExitDetail');

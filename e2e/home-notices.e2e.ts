@@ -5,6 +5,7 @@ import { areApart, expectInsideWindow, isDrawnOnTop, overlapOf, scrollFrameOf } 
 import { familyOf, swipeLeft } from './support/home';
 import { resetSandbox } from './support/sandbox';
 import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
+import { dayOfMonth } from './support/dates';
 
 test('an EAM announcement opens after sign-in, is acknowledged and does not come back', async ({ page }) => {
   await signInAtFreshTenant(page, { seed: 'eam' });
@@ -64,9 +65,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
   await signInAtFreshTenant(page);
   await page.getByTestId('TabBar.Calendar').click();
   const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const dayKey = (date: Date, day: number) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`;
-  const leaveDay = page.getByTestId(`Calendar.month.day_${dayKey(now, 10)}`);
+  const leaveDay = page.getByTestId(`Calendar.month.day_${dayOfMonth(10)}`);
   // The seed's leave on the tenth: its dot in the leave colour.
   await expect
     .poll(() =>
@@ -110,6 +109,7 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
     12: [25, 'Christmas Day'],
   };
   let shown = new Date(now.getFullYear(), now.getMonth(), 1);
+  let swiped = 0;
   do {
     const next = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
     const asked = page.waitForRequest(
@@ -118,13 +118,14 @@ test('the Calendar tab shows leave and holidays, swipes to the next month and li
     await swipeLeft(page, page.getByTestId('Calendar.month.swipe'));
     await asked;
     shown = next;
+    swiped += 1;
   } while (!holidays[shown.getMonth() + 1]);
   const [day, name] = holidays[shown.getMonth() + 1];
-  await page.getByTestId(`Calendar.month.day_${dayKey(shown, day)}`).click();
+  await page.getByTestId(`Calendar.month.day_${dayOfMonth(day, swiped)}`).click();
   await expect(page.getByTestId('Calendar.detail')).toContainText(name);
 
   await page.getByTestId('Calendar.mode').click();
-  await expect(page.getByTestId(`Calendar.list.day_${dayKey(shown, day)}`)).toContainText(name);
+  await expect(page.getByTestId(`Calendar.list.day_${dayOfMonth(day, swiped)}`)).toContainText(name);
   await expectAccessible(page, 'Calendar list');
 
   // Coming back to the tab reads the shown month again.
@@ -201,9 +202,7 @@ test("a manager's calendar shows the whole team with their names", async ({ page
   );
   await page.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
   await teamMonth;
-  const now = new Date();
-  const tenth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
-  await page.getByTestId(`Calendar.month.day_${tenth}`).click();
+  await page.getByTestId(`Calendar.month.day_${dayOfMonth(10)}`).click();
   await expect(page.getByTestId('Calendar.detail')).toContainText('Amy Chan');
   await expect(page.getByTestId('Calendar.detail')).toContainText('Annual Leave');
   await expectAccessible(page, 'Calendar');

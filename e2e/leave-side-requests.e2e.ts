@@ -1,13 +1,12 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
-import { pickOption } from './support/pickers';
+import { pickOption, pickDate } from './support/pickers';
 import {
   approveFirstTask,
   asManager,
   openLeaveSideTask,
   openSignedIn,
-  pickDay,
   startApplying,
   startCarryForward,
   submitRequest,
@@ -26,8 +25,7 @@ test('the employee carries three days forward, the manager approves and the reco
 
   await expect(page.getByTestId('CarryForwardFormStep')).toBeVisible();
   await page.getByRole('textbox', { name: 'Days Carried Forward' }).fill('3');
-  await page.getByTestId('CarryForwardFormStep.cfExpiry.box').click();
-  await page.getByTestId('CarryForwardFormStep.cfExpiry.calendar.day_2026-12-31').click();
+  await pickDate(page, 'CarryForwardFormStep.cfExpiry', '2026-12-31');
   await expect(page.getByTestId('CarryForwardFormStep.cfExpiry.text')).toHaveText('Thu, 31 Dec 2026');
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Project deadline in December');
   await expectAccessible(page, 'carry forward form');
@@ -181,8 +179,8 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
   await hr.getByTestId('LeaveWithExpiry.addNew').click();
   await expect(hr.getByTestId('LeaveWithExpiryDetail2.form')).toBeVisible();
   await pickOption(hr, 'LeaveWithExpiryDetail2.leave', 'Birthday Leave');
-  await pickDay(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
-  await pickDay(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
+  await pickDate(hr, 'LeaveWithExpiryDetail2.dateOrigin', '2026-12-02');
+  await pickDate(hr, 'LeaveWithExpiryDetail2.dateExpiry', '2026-12-31');
   await hr.getByRole('textbox', { name: 'Entitlement' }).fill('1');
   await hr.getByRole('textbox', { name: 'Remarks' }).fill('Birthday in December');
   await expectAccessible(hr, 'new entry of leave with expiry');
@@ -193,7 +191,7 @@ test('the HR administrator adds an entry; the employee’s approved grant is lis
 
   await startApplying(page, tenant, 'LeaveWithExpiryApply', 'Compensation Leave', 'leave with expiry types');
   await expect(page.getByTestId('LeaveWithExpiryFormStep')).toBeVisible();
-  await pickDay(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
+  await pickDate(page, 'LeaveWithExpiryFormStep.dateOrigin', '2026-12-07');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateExpiry.text')).toHaveText('Mon, 07 Jun 2027');
   await expect(page.getByTestId('LeaveWithExpiryFormStep.dateOrigin.text')).toHaveText('Mon, 07 Dec 2026');
   await page.getByRole('textbox', { name: 'Entitlement' }).fill('1.5');

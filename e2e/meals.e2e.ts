@@ -11,16 +11,11 @@ import {
   installFakeCamera,
   lineDialog,
   readMealCode,
-  shownDate,
 } from './support/meals';
 import { injectFault, resetSandbox } from './support/sandbox';
-import {
-  firstMondayAndTuesday,
-  openTimesheetMenu,
-  timesheetEmployeePage,
-  timesheetManagerPage,
-} from './support/timesheet';
+import { openTimesheetMenu, timesheetEmployeePage, timesheetManagerPage } from './support/timesheet';
 import { approveWithRemarks, confirmRemarks, openTask, returnToTasks, taskCards } from './support/workflow';
+import { fromFirstWeekday, shownDate } from './support/dates';
 
 test('an employee applies for a lunch, the manager approves it, and the employee asks to cancel it', async ({
   browser,
@@ -28,7 +23,7 @@ test('an employee applies for a lunch, the manager approves it, and the employee
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
 
   const employee = await timesheetEmployeePage(browser, tenant);
   await openTimesheetMenu(employee, MEAL_APPLY_MENU, 'MealApply');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { pickOption } from './support/pickers';
+import { pickOption, pickDate } from './support/pickers';
 import {
   addRow,
   answer,
@@ -8,12 +8,10 @@ import {
   formField,
   onboardingPage,
   openJoinRequests,
-  pickDate,
   storedJoinRequests,
 } from './support/onboarding';
 import { injectFault, resetSandbox } from './support/sandbox';
-
-const today = () => new Date().toISOString().slice(0, 10);
+import { dayFromToday } from './support/dates';
 
 test('the HR administrator submits a join request and the manager approves it', async ({ browser, request }) => {
   test.slow();
@@ -32,9 +30,9 @@ test('the HR administrator submits a join request and the manager approves it', 
   await expect(hr.getByTestId('OnboardingForm.field.designationCode.text')).toHaveText('D02 - Software Engineer');
   await expect(hr.getByTestId('OnboardingForm.field.countryCode.text')).toHaveText('SG - Singapore');
   await pickOption(hr, 'OnboardingForm.field.departmentCode', 'ENG - Engineering');
-  await pickDate(hr, 'OnboardingForm.field.dateJoin', today());
+  await pickDate(hr, 'OnboardingForm.field.dateJoin', dayFromToday(), { throughLists: true });
   // A birth date brings its age.
-  await pickDate(hr, 'OnboardingForm.field.birthDate', '1995-06-15');
+  await pickDate(hr, 'OnboardingForm.field.birthDate', '1995-06-15', { throughLists: true });
   await expect(formField(hr, 'Age')).not.toHaveValue('');
   await pickOption(hr, 'OnboardingForm.field.identityType', 'SG02 - S Pass');
 
@@ -44,7 +42,7 @@ test('the HR administrator submits a join request and the manager approves it', 
     async () => {
       await pickOption(hr, 'OnboardingRowDialog.field.identityType', 'SG02 - S Pass');
       await dialogField(hr, 'Identity No.').fill('G1234567X');
-      await pickDate(hr, 'OnboardingRowDialog.field.dateIssue', '2024-03-01');
+      await pickDate(hr, 'OnboardingRowDialog.field.dateIssue', '2024-03-01', { throughLists: true });
     },
     'onboarding identity dialog',
   );

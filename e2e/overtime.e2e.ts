@@ -8,11 +8,10 @@ import {
   seedOvertimeRequest,
   storedOvertimeLines,
 } from './support/overtime';
-import { pickDay } from './support/leave';
-import { pickOption, pickTime } from './support/pickers';
+import { pickOption, pickTime, pickDate } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { signedInPhonePage } from './support/signIn';
-import { firstMondayAndTuesday } from './support/timesheet';
+import { fromFirstWeekday } from './support/dates';
 
 for (const os of ['android', 'ios'] as const) {
   test(`the manager approves one of two overtime lines and the employee sees it decided (${os})`, async ({
@@ -55,7 +54,7 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await signedInPhonePage(browser, tenant);
 
   await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
@@ -64,7 +63,7 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
 
   await employee.getByTestId('OTLineList.addNew').click();
   await expect(employee.getByTestId('OTLineForm')).toBeVisible();
-  await pickDay(employee, 'OTLineForm.clockDate', monday);
+  await pickDate(employee, 'OTLineForm.clockDate', monday);
   await pickTime(employee, 'OTLineForm.timeStart', '18:30');
   await pickTime(employee, 'OTLineForm.timeEnd', '20:00');
   await expectAccessible(employee, 'OTApply line dialog');

@@ -1,17 +1,18 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { overtimeEmployeePage, overtimeManagerPage } from './support/overtime';
-import { firstSaturdayAndMonday, seedApprovedOvertime } from './support/overtimeAllowance';
+import { seedApprovedOvertime } from './support/overtimeAllowance';
 import { resetSandbox } from './support/sandbox';
 import { approveWithRemarks } from './support/workflow';
+import { pickDate } from './support/pickers';
+import { fromFirstWeekday } from './support/dates';
 
 test('an employee claims the allowance of a Saturday worked; the manager approves it', async ({ browser, request }) => {
   test.setTimeout(180_000);
   const tenant = await resetSandbox(request);
-  const [saturday, monday] = firstSaturdayAndMonday();
+  const [saturday, monday] = fromFirstWeekday(6, 0, 2);
   await seedApprovedOvertime(request, tenant, saturday);
 
   const employee = await overtimeEmployeePage(browser, tenant);
@@ -20,10 +21,10 @@ test('an employee claims the allowance of a Saturday worked; the manager approve
   await expectAccessible(employee, 'OTAllowanceApply');
 
   await employee.getByTestId('OTAllowanceLineStep.addNew').click();
-  await pickDay(employee, 'OTAllowanceLineForm.date', monday);
+  await pickDate(employee, 'OTAllowanceLineForm.date', monday);
   await answerDialog(employee, 'is a working day: the overtime allowance is paid for rest days only.');
   await expect(employee.getByTestId('OTAllowanceLineForm')).toBeVisible();
-  await pickDay(employee, 'OTAllowanceLineForm.date', saturday);
+  await pickDate(employee, 'OTAllowanceLineForm.date', saturday);
   await expect(employee.getByTestId('OTAllowanceLineForm.amount')).toHaveValue('150');
   await expectAccessible(employee, 'OTAllowanceApply line dialog');
   await employee

@@ -2,12 +2,11 @@ import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDay } from './support/leave';
 import { openMenu } from './support/navigation';
-import { pickOption, pickTime } from './support/pickers';
+import { pickOption, pickTime, pickDate } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { newPhonePage, signIn } from './support/signIn';
-import { firstMondayAndTuesday } from './support/timesheet';
+import { fromFirstWeekday } from './support/dates';
 
 async function openApplication(page: Page, tenant: string) {
   await signIn(page, { client: tenant, user: 'employee' });
@@ -17,7 +16,7 @@ async function openApplication(page: Page, tenant: string) {
 }
 
 async function enterEvening(page: Page, day: string) {
-  await pickDay(page, 'OTLineForm.clockDate', day);
+  await pickDate(page, 'OTLineForm.clockDate', day);
   await pickTime(page, 'OTLineForm.timeStart', '18:30');
   await pickTime(page, 'OTLineForm.timeEnd', '20:00');
 }
@@ -30,7 +29,7 @@ test('THA-ZEPU chooses the compensation of the request before its lines, and the
 }) => {
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'otzepu' });
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await newPhonePage(browser);
   await openApplication(employee, tenant);
   await expectAccessible(employee, 'OTApply compensation of the request');
@@ -57,7 +56,7 @@ test('THA-ZEPU chooses the compensation of the request before its lines, and the
 test('DUQ in Thailand books each overtime line to a cost centre and a division', async ({ browser, request }) => {
   test.slow();
   const tenant = await resetSandbox(request, { seed: 'otduq' });
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await newPhonePage(browser);
   await openApplication(employee, tenant);
 

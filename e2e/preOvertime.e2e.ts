@@ -13,8 +13,8 @@ import { overtimeManagerPage } from './support/overtime';
 import { addPreOTLine } from './support/preOvertime';
 import { resetSandbox } from './support/sandbox';
 import { signedInPhonePage } from './support/signIn';
-import { firstMondayAndTuesday } from './support/timesheet';
 import { approveWithRemarks, submitToRecord } from './support/workflow';
+import { fromFirstWeekday } from './support/dates';
 
 test('an employee asks for two evenings of pre-overtime, the manager authorises them from Activities', async ({
   browser,
@@ -22,7 +22,7 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
   const employee = await signedInPhonePage(browser, tenant);
 
   await openMenu(employee, 'C4E2A81D93B7F605', '8D9E1F3A4B5C9D90', 'PreOTApply');
@@ -85,7 +85,7 @@ test('a manager asks pre-overtime for two employees in one batch; once approved 
 }) => {
   test.setTimeout(240_000);
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
   const manager = await overtimeManagerPage(browser, tenant);
   await openRoute(manager, 'BatchPreOTApply');
   await expect(manager.getByTestId('BatchOTLineList')).toBeVisible();

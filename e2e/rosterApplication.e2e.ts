@@ -2,7 +2,6 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
 import { availabilityPage, freshRosterTenant } from './support/availability';
-import { pickDay } from './support/leave';
 import { openRoute } from './support/navigation';
 import { pickRosterDay, rosterCard, showManagerRoster } from './support/roster';
 import {
@@ -18,6 +17,7 @@ import {
 } from './support/rosterApplication';
 import { injectFault } from './support/sandbox';
 import { approveWithRemarks } from './support/workflow';
+import { pickDate } from './support/pickers';
 
 test('the employee applies for next week’s roster, the manager approves it and the calendar shows it', async ({
   browser,
@@ -104,8 +104,8 @@ test('the lines that fail to be made leave step 0 as it was, and a slow submissi
   });
   const employee = await availabilityPage(browser, tenant, 'employee');
   await openRoute(employee, 'RosterApply');
-  await pickDay(employee, 'RosterApply.dateStart', '2026-12-14');
-  await pickDay(employee, 'RosterApply.dateEnd', '2026-12-15');
+  await pickDate(employee, 'RosterApply.dateStart', '2026-12-14');
+  await pickDate(employee, 'RosterApply.dateEnd', '2026-12-15');
   await employee.getByTestId('RosterApply.next').click();
   await pressPositive(employee, 'The roster service is not available.');
   await expect(employee.getByTestId('RosterApply.dateEnd.box')).toContainText('15 Dec 2026');

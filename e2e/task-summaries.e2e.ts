@@ -1,10 +1,11 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
-import { chooseEmployee } from './support/pickers';
+import { chooseEmployee, pickDate } from './support/pickers';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { signInAsManager } from './support/signIn';
-import { dayNextMonth, openDelegation } from './support/workflow';
+import { openDelegation } from './support/workflow';
+import { dayOfMonth } from './support/dates';
 const PENDING_REVIEW_MENU = 'MenuGrid.85020675F507E919';
 
 test('the manager’s tasks show a claim, a leave and a training request with their own rows', async ({
@@ -44,9 +45,7 @@ test('an approver delegates, copies and deletes delegations; a refused save keep
   await expect(page.getByTestId('DelegationDetail.save')).toBeVisible();
   await expect(page.getByTestId('DelegationDetail.delete')).toHaveCount(0);
   await chooseEmployee(page, 'Amy Chan');
-  await page.getByTestId('DelegationDetail.dateEnd.box').click();
-  await page.getByTestId('DelegationDetail.dateEnd.calendar.header.nextMonth').click();
-  await page.getByTestId(`DelegationDetail.dateEnd.calendar.day_${dayNextMonth()}`).click();
+  await pickDate(page, 'DelegationDetail.dateEnd', dayOfMonth(15, 1), { monthsOn: 1 });
   await expect(page.getByTestId('Dialog')).toBeHidden();
   await page.getByTestId('DelegationDetail.types.0').click();
   await expectAccessible(page, 'DelegationDetail');

@@ -9,7 +9,6 @@ import {
   addLine,
   fillLine,
   fillOneLineTimesheet,
-  firstMondayAndTuesday,
   openOnlyRow,
   openTimesheetMenu,
   seedTimesheetV2,
@@ -18,6 +17,7 @@ import {
   typeTime,
 } from './support/timesheet';
 import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
+import { fromFirstWeekday } from './support/dates';
 
 test('an employee fills and submits a timesheet, and the manager approves it from the task', async ({
   browser,
@@ -25,7 +25,7 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
   const period = monday.slice(0, 7);
 
   const employee = await timesheetEmployeePage(browser, tenant);
@@ -83,7 +83,7 @@ test('the owner deletes a draft timesheet and withdraws a submitted one from the
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await timesheetEmployeePage(browser, tenant);
 
   await fillOneLineTimesheet(employee, monday);
@@ -117,7 +117,7 @@ test('a version-2 week: a copy onto its own period is refused, and the manager a
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday] = firstMondayAndTuesday();
+  const [monday] = fromFirstWeekday(1, 0, 1);
   const recordID = await seedTimesheetV2(request, tenant, monday);
 
   const employee = await timesheetEmployeePage(browser, tenant);

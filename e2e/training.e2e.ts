@@ -1,11 +1,11 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDay } from './support/leave';
-import { pickOption, pickTime } from './support/pickers';
+import { pickOption, pickTime, pickDate } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { TRAINING_MENUS, openTrainingMenu, openTrainingTask, trainingPage } from './support/training';
 import { approveWithRemarks } from './support/workflow';
+import { dayFromToday } from './support/dates';
 
 test('a post-course acknowledgement with a job assignment reaches the manager, who rates and approves it', async ({
   browser,
@@ -63,7 +63,7 @@ test('a requested new course with a schedule row reaches the manager, who change
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const today = new Date().toISOString().slice(0, 10);
+  const today = dayFromToday();
   const employee = await trainingPage(browser, tenant, 'employee');
   await openTrainingMenu(employee, TRAINING_MENUS.courseRequest, 'CourseRequest');
   await employee.getByRole('button', { name: 'C600 - Presenting with Confidence' }).click();
@@ -80,8 +80,8 @@ test('a requested new course with a schedule row reaches the manager, who change
   await wizard.getByTestId('CourseRequestApply.next').click();
   await wizard.getByTestId('CourseRequestApply.schedules.addNew').click();
   const schedule = employee.getByRole('dialog', { name: 'Schedule' });
-  await pickDay(employee, 'CourseRequestApply.schedules.dialog.dateStart', today);
-  await pickDay(employee, 'CourseRequestApply.schedules.dialog.dateEnd', today);
+  await pickDate(employee, 'CourseRequestApply.schedules.dialog.dateStart', today);
+  await pickDate(employee, 'CourseRequestApply.schedules.dialog.dateEnd', today);
   await pickTime(employee, 'CourseRequestApply.schedules.dialog.timeStart', '09:00');
   await pickTime(employee, 'CourseRequestApply.schedules.dialog.timeEnd', '17:00');
   await expect(schedule.getByTestId('CourseRequestApply.schedules.dialog.hours')).toHaveValue('8.00');

@@ -1,10 +1,9 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDate } from './support/onboarding';
 import { resetSandbox } from './support/sandbox';
 import { openTravelMenu, pressNext, travelPage } from './support/travel';
-import { pickOption } from './support/pickers';
+import { pickOption, pickDate } from './support/pickers';
 
 const YEAR = String(new Date().getFullYear());
 
@@ -20,9 +19,9 @@ test('an employee asks for a trip with a dollar budget line; the manager approve
   // The budget years follow the clock, this year first: the form opens on this year. The end day follows a later start.
   await expect(page.getByTestId('TravelApply.year.text')).toHaveText(YEAR);
   await pickOption(page, 'TravelApply.nature', 'Client meeting');
-  await pickDate(page, 'TravelApply.dateStart', `${YEAR}-03-03`);
+  await pickDate(page, 'TravelApply.dateStart', `${YEAR}-03-03`, { throughLists: true });
   await expect(page.getByTestId('TravelApply.dateEnd.box')).toContainText(new RegExp(`03.*${YEAR}`));
-  await pickDate(page, 'TravelApply.dateEnd', `${YEAR}-03-05`);
+  await pickDate(page, 'TravelApply.dateEnd', `${YEAR}-03-05`, { throughLists: true });
   expect(await page.evaluate(() => (window as { __travelScriptRan?: boolean }).__travelScriptRan)).toBeUndefined();
   await expectAccessible(page, 'travel period step');
   await pressNext(page);

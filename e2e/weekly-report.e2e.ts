@@ -1,16 +1,12 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { pickDay } from './support/leave';
 import { resetSandbox } from './support/sandbox';
-import {
-  firstMondayAndTuesday,
-  openTimesheetMenu,
-  timesheetEmployeePage,
-  timesheetManagerPage,
-} from './support/timesheet';
+import { openTimesheetMenu, timesheetEmployeePage, timesheetManagerPage } from './support/timesheet';
 import { WEEKLY_REPORT_APPLY_MENU, fillAdvanceDay, saveDayDialog, startWeeklyReport } from './support/weeklyReport';
 import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
+import { pickDate } from './support/pickers';
+import { fromFirstWeekday } from './support/dates';
 
 test('an employee fills a weekly report day by day, copies a day on, submits it, and the manager approves it', async ({
   browser,
@@ -18,7 +14,7 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
 }) => {
   test.slow();
   const tenant = await resetSandbox(request);
-  const [monday, tuesday] = firstMondayAndTuesday();
+  const [monday, tuesday] = fromFirstWeekday(1, 0, 1);
 
   const employee = await timesheetEmployeePage(browser, tenant);
   await openTimesheetMenu(employee, WEEKLY_REPORT_APPLY_MENU, 'WeeklyReportApply');
@@ -52,7 +48,7 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
     .filter({ has: employee.getByTestId('AdvanceWeekTab.advanceWeek0.copyDate') });
   await expect(copy).toBeVisible();
   await expectAccessible(employee, 'WeeklyReportApply copy dialog');
-  await pickDay(employee, 'AdvanceWeekTab.advanceWeek0.copyDate', tuesday);
+  await pickDate(employee, 'AdvanceWeekTab.advanceWeek0.copyDate', tuesday);
   await copy.getByTestId('Dialog.positive').click();
   await answerDialog(employee, /^Copied to/);
   await employee.getByTestId('WeekTabView.tab.advanceWeek1').click();

@@ -1,15 +1,9 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickOption } from './pickers';
-import { pickDay } from './leave';
+import { pickOption, pickDate } from './pickers';
 import { openMenu } from './navigation';
 import { PERSONNEL_GROUP } from './personnel';
-
-/** A day of the current month, as the calendar names it. */
-export function dayThisMonth(day: number): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
+import { dayOfMonth } from './dates';
 
 /** Opens a menu of the Personnel group of the More sheet. */
 export const openPersonnelMenu = (page: Page, menuID: string, screen: string) =>
@@ -20,8 +14,8 @@ export type AllowanceLine = { from: number; to: number; allowance: string; numbe
 /** Adds one line through the item dialog and waits for the stored list to show it. */
 export async function addAllowanceLine(page: Page, line: AllowanceLine, shownCount: number): Promise<void> {
   await page.getByTestId('SpecialAllowanceItemStep.addNew').click();
-  await pickDay(page, 'AllowanceItem.dateStart', dayThisMonth(line.from));
-  await pickDay(page, 'AllowanceItem.dateEnd', dayThisMonth(line.to));
+  await pickDate(page, 'AllowanceItem.dateStart', dayOfMonth(line.from));
+  await pickDate(page, 'AllowanceItem.dateEnd', dayOfMonth(line.to));
   await pickOption(page, 'AllowanceItem.allowance', line.allowance);
   await page.getByRole('textbox', { name: 'Days or Hours' }).fill(line.number);
   await page.getByTestId('Dialog').getByRole('button', { name: 'Add', exact: true }).click();

@@ -8,6 +8,7 @@ import { launchSignedIn, signIn } from './signIn';
 import { findTask, tapTask } from './workflow';
 import { showWidget } from './home';
 import { watchBareKeys } from './bareKeys';
+import { pickDate } from './pickers';
 
 /** Sets the tenant's clocking day and time, as `YYYY-MM-DDTHH:mm:ss`. */
 export async function setClockingClock(request: APIRequestContext, tenant: string, now: string): Promise<void> {
@@ -70,8 +71,7 @@ export async function startClockedAt(
 
 /** Picks the request's day and goes on to its rows. */
 export async function chooseRequestDay(page: Page, day: string) {
-  await page.getByTestId('ClockingApply.clockDate.box').click();
-  await page.getByTestId(`ClockingApply.clockDate.calendar.day_${day}`).click();
+  await pickDate(page, 'ClockingApply.clockDate', day);
   await page.getByTestId('ClockingApply.next').click();
 }
 

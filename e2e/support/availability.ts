@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { acknowledge } from './dialogs';
 import { openRoute } from './navigation';
-import { pickTime } from './pickers';
+import { pickTime, pickDate } from './pickers';
 import { ROSTER_TODAY } from './roster';
 import { launchSignedIn, newPhonePage } from './signIn';
 import { resetSandbox } from './sandbox';
@@ -28,17 +28,12 @@ export async function availabilityPage(browser: Browser, tenant: string, user: s
   return page;
 }
 
-async function pickDate(page: Page, field: string, date: string): Promise<void> {
-  await page.getByTestId(`AvailabilityLine.${field}.box`).click();
-  await page.getByTestId(`AvailabilityLine.${field}.calendar.day_${date}`).click();
-}
-
 /** Adds a range of days in the line dialog: at the hours given, or all day. */
 export async function addAvailability(page: Page, from: string, to: string, hours: [string, string] | 'all day') {
   await page.getByTestId('AvailabilityApply.addNew').click();
   await expect(page.getByTestId('AvailabilityLine.allDay')).toBeVisible();
-  await pickDate(page, 'dateStart', from);
-  if (to !== from) await pickDate(page, 'dateEnd', to);
+  await pickDate(page, 'AvailabilityLine.dateStart', from);
+  if (to !== from) await pickDate(page, 'AvailabilityLine.dateEnd', to);
   if (hours === 'all day') await page.getByTestId('AvailabilityLine.allDay').click();
   else {
     await pickTime(page, 'AvailabilityLine.timeStart', hours[0]);

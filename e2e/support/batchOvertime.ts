@@ -2,8 +2,7 @@ import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { answerDialog } from './dialogs';
-import { pickDay } from './leave';
-import { pickTime } from './pickers';
+import { pickTime, pickDate } from './pickers';
 import { openRoute } from './navigation';
 import { overtimeEmployeePage } from './overtime';
 import { signedInPhonePage } from './signIn';
@@ -24,8 +23,8 @@ export async function appendBatchEntry(
   for (const name of entry.employees) await picker.getByRole('checkbox').filter({ hasText: name }).click();
   await picker.getByTestId('Dialog.positive').click();
   await expect(page.getByTestId('BatchOTLineForm.employees.text')).toContainText(entry.employees[0]);
-  await pickDay(page, 'BatchOTLineForm.dateStart', entry.dateStart);
-  await pickDay(page, 'BatchOTLineForm.dateEnd', entry.dateEnd);
+  await pickDate(page, 'BatchOTLineForm.dateStart', entry.dateStart);
+  await pickDate(page, 'BatchOTLineForm.dateEnd', entry.dateEnd);
   await pickTime(page, 'BatchOTLineForm.timeStart', entry.timeStart);
   await pickTime(page, 'BatchOTLineForm.timeEnd', entry.timeEnd);
 }

@@ -25,14 +25,6 @@ export async function storedExitsRequest(request: APIRequestContext, tenant: str
 const APPLY_EXIT = '7A29EBFD15368204';
 export const openExitApply = (page: Page) => openMenu(page, PERSONNEL, APPLY_EXIT, 'ExitApply');
 
-/** The day so many days after today (the server's), as a user's screens draw it: "DD/MM/YYYY" or "YYYY-MM-DD". */
-export function exitDateIn(days: number, isServerForm = false): string {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + days);
-  const iso = date.toISOString().slice(0, 10);
-  return isServerForm ? iso : iso.split('-').reverse().join('/');
-}
-
 /** The HR administrator's checklist lists, opened by route name as the administration menu does. */
 export const openSendChecklists = (page: Page) => openRoute(page, 'SendContractChecklist');
 export const openChecklistRecords = (page: Page) => openRoute(page, 'ContractChecklistRecord');

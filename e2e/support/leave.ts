@@ -182,8 +182,3 @@ export async function approveFirstTask(page: Page, name: RegExp, detailID: strin
   await acknowledge(page, 'The request has been approved.');
   await expect(page.getByTestId(detailID)).toBeHidden();
 }
-
-export async function pickDay(page: Page, fieldID: string, day: string) {
-  await page.getByTestId(`${fieldID}.box`).click();
-  await page.getByTestId(`${fieldID}.calendar.day_${day}`).click();
-}

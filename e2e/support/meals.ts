@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickOption } from './pickers';
-import { pickDay } from './leave';
+import { pickOption, pickDate } from './pickers';
 
 export const MEAL_APPLY_MENU = 'F6EA7B8C9DAEBFC6';
 export const MEAL_RECORD_MENU = 'F7FB8C9DAEBFCAD7';
@@ -15,14 +14,11 @@ export const lineDialog = (page: Page) => page.getByRole('dialog').filter({ has:
 export async function addMealLine(page: Page, date: string, mealType: string): Promise<void> {
   await page.getByTestId('MealLineStep.addNew').click();
   await expect(lineDialog(page)).toBeVisible();
-  await pickDay(page, 'MealLineForm.mealDate', date);
+  await pickDate(page, 'MealLineForm.mealDate', date);
   await pickOption(page, 'MealLineForm.mealType', mealType);
   await lineDialog(page).getByTestId('Dialog.positive').click();
   await expect(lineDialog(page)).toBeHidden();
 }
-
-/** "DD/MM/YYYY", as the cards show a server date. */
-export const shownDate = (date: string) => date.split('-').reverse().join('/');
 
 /**
  * Puts a stand-in camera in the page's platform: it starts at once, and `readMealCode` holds a code in front of it

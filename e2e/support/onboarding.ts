@@ -13,24 +13,6 @@ export const onboardingPage = (browser: Browser, tenant: string, user: string) =
 /** Opens the join-request list from the Administration group of the menu's More sheet. */
 export const openJoinRequests = (page: Page) => openMenu(page, ADMINISTRATION, JOIN_REQUESTS, 'PreOnBoarding');
 
-/** Picks a day in the calendar of a date field, going through the year and month lists for another month. */
-export async function pickDate(page: Page, fieldID: string, date: string): Promise<void> {
-  const [year, month] = date.split('-').map(Number);
-  const calendar = `${fieldID}.calendar`;
-  await page.getByTestId(`${fieldID}.box`).click();
-  await page.getByTestId(`${calendar}.header.monthTitle`).click();
-  await page.getByTestId(`${calendar}.listTitle`).click();
-  const decade = (text: string | null) => Number((text ?? '').slice(0, 4));
-  const title = page.getByTestId(`${calendar}.listTitle`);
-  while (decade(await title.textContent()) > year - (year % 10))
-    await page.getByTestId(`${calendar}.listPrevious`).click();
-  while (decade(await title.textContent()) < year - (year % 10)) await page.getByTestId(`${calendar}.listNext`).click();
-  await page.getByTestId(`${calendar}.year_${year}`).click();
-  await page.getByTestId(`${calendar}.month_${month}`).click();
-  await page.getByTestId(`${calendar}.day_${date}`).click();
-  await expect(page.getByTestId(`${calendar}.day_${date}`)).toHaveCount(0);
-}
-
 /** Answers the dialog that shows the text. */
 export async function answer(page: Page, text: string | RegExp, button = 'OK'): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: text });

@@ -29,3 +29,35 @@ export async function chooseEmployee(page: Page, name: string): Promise<void> {
   await page.getByTestId('Dialog.positive').click();
   await expect(page.getByTestId('EmployeeSelection.field')).toContainText(name);
 }
+
+export type DatePick = {
+  /** The day is this many months after the one the calendar opens on: its next-month arrow is pressed as often. */
+  monthsOn?: number;
+  /** The day may be in any month: the calendar goes there through its year and month lists. */
+  throughLists?: boolean;
+};
+
+/** Picks a day in the calendar of a date box ("2026-03-15") and waits for the calendar to close on it. */
+export async function pickDate(page: Page, fieldID: string, date: string, pick: DatePick = {}): Promise<void> {
+  const calendar = `${fieldID}.calendar`;
+  await page.getByTestId(`${fieldID}.box`).click();
+  for (let month = 0; month < (pick.monthsOn ?? 0); month += 1)
+    await page.getByTestId(`${calendar}.header.nextMonth`).click();
+  if (pick.throughLists) await goToMonth(page, calendar, date);
+  await page.getByTestId(`${calendar}.day_${date}`).click();
+  await expect(page.getByTestId(`${calendar}.day_${date}`)).toHaveCount(0);
+}
+
+/** From the month title to the year list, along it by decades to the date's year, then to its month. */
+async function goToMonth(page: Page, calendar: string, date: string): Promise<void> {
+  const [year, month] = date.split('-').map(Number);
+  await page.getByTestId(`${calendar}.header.monthTitle`).click();
+  await page.getByTestId(`${calendar}.listTitle`).click();
+  const decade = (text: string | null) => Number((text ?? '').slice(0, 4));
+  const title = page.getByTestId(`${calendar}.listTitle`);
+  while (decade(await title.textContent()) > year - (year % 10))
+    await page.getByTestId(`${calendar}.listPrevious`).click();
+  while (decade(await title.textContent()) < year - (year % 10)) await page.getByTestId(`${calendar}.listNext`).click();
+  await page.getByTestId(`${calendar}.year_${year}`).click();
+  await page.getByTestId(`${calendar}.month_${month}`).click();
+}

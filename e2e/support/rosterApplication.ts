@@ -1,9 +1,9 @@
 import { expect } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { pickDay } from './leave';
 import { openRoute } from './navigation';
 import { ROSTER_TODAY } from './roster';
 import { newPhonePage, signIn } from './signIn';
+import { pickDate } from './pickers';
 
 /** The demo manager signed in through the screens, on the roster tests' fixed day, at the dashboard. */
 export async function managerOnRosterDay(browser: Browser, tenant: string): Promise<Page> {
@@ -32,16 +32,16 @@ export async function chooseShiftIn(page: Page, picker: string, display: string)
 /** The employee's own application: the dates, then the day lines the server makes. */
 export async function startRosterApplication(page: Page, from: string, to: string, lines: number): Promise<void> {
   await openRoute(page, 'RosterApply');
-  await pickDay(page, 'RosterApply.dateStart', from);
-  await pickDay(page, 'RosterApply.dateEnd', to);
+  await pickDate(page, 'RosterApply.dateStart', from);
+  await pickDate(page, 'RosterApply.dateEnd', to);
   await page.getByTestId('RosterApply.next').click();
   await expect(page.getByTestId('RosterApply.line')).toHaveCount(lines);
 }
 
 /** One shift for every line of a range, through the global update. */
 export async function updateAllDays(page: Page, from: string, to: string, shift: string): Promise<void> {
-  await pickDay(page, 'RosterApply.batchDateStart', from);
-  await pickDay(page, 'RosterApply.batchDateEnd', to);
+  await pickDate(page, 'RosterApply.batchDateStart', from);
+  await pickDate(page, 'RosterApply.batchDateEnd', to);
   await chooseShiftIn(page, 'RosterApply.batchShiftCode', shift);
   await expect(page.getByTestId('RosterApply.batchShiftCode.text')).toContainText(shift);
   await page.getByTestId('RosterApply.update').click();
@@ -60,7 +60,7 @@ export async function finishRosterApplication(page: Page, remarks: string): Prom
 export async function chooseCalendar(page: Page, calendar: string, from: string): Promise<void> {
   await page.getByTestId('WorkTimeChangeApply.calendar').click();
   await page.getByRole('radio', { name: calendar, exact: true }).click();
-  await pickDay(page, 'WorkTimeChangeApply.dateStart', from);
+  await pickDate(page, 'WorkTimeChangeApply.dateStart', from);
   await page.getByTestId('WorkTimeChangeApply.next').click();
 }
 

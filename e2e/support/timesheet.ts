@@ -1,18 +1,8 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { pickDay } from './leave';
 import { openMenu } from './navigation';
 import { signedInPhonePage } from './signIn';
-
-/** The first Monday of this month and the Tuesday after it, as "YYYY-MM-DD". */
-export function firstMondayAndTuesday(): [string, string] {
-  const now = new Date();
-  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), 1));
-  while (day.getUTCDay() !== 1) day.setUTCDate(day.getUTCDate() + 1);
-  const monday = day.toISOString().slice(0, 10);
-  day.setUTCDate(day.getUTCDate() + 1);
-  return [monday, day.toISOString().slice(0, 10)];
-}
+import { pickDate } from './pickers';
 
 export const timesheetEmployeePage = (browser: Browser, tenant: string) => signedInPhonePage(browser, tenant);
 
@@ -30,7 +20,7 @@ export const TIMESHEET_V2_APPLY_MENU = 'F2AC3D4E5F6A7B8A';
 /** The line dialog filled in: the date (whose shift the server fills in) and the two times. */
 export async function fillLine(page: Page, date: string, timeStart: string, timeEnd: string): Promise<void> {
   await expect(page.getByTestId('TimesheetLineForm')).toBeVisible();
-  await pickDay(page, 'TimesheetLineForm.clockDate', date);
+  await pickDate(page, 'TimesheetLineForm.clockDate', date);
   await expect(page.getByTestId('TimesheetLineForm.shiftCode.text')).toHaveText('Office Hours 09:00-18:00');
   await typeTime(page, 'TimesheetLineForm.timeStart', timeStart);
   await typeTime(page, 'TimesheetLineForm.timeEnd', timeEnd);

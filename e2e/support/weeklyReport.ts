@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { pickDay } from './leave';
-import { pickOption, pickTime } from './pickers';
+import { pickOption, pickTime, pickDate } from './pickers';
 
 export const WEEKLY_REPORT_APPLY_MENU = 'F4CE5F6A7B8C9DA4';
 export const WEEKLY_REPORT_RECORD_MENU = 'F5DF6A7B8C9DAEB5';
@@ -9,7 +8,7 @@ export const WEEKLY_REPORT_RECORD_MENU = 'F5DF6A7B8C9DAEB5';
 /** Step 0 filled: the template and the start date, whose week number the server gives. */
 export async function startWeeklyReport(page: Page, template: string, dateStart: string): Promise<void> {
   await pickOption(page, 'TemplateStep.template', template);
-  await pickDay(page, 'TemplateStep.dateStart', dateStart);
+  await pickDate(page, 'TemplateStep.dateStart', dateStart);
   await expect(page.getByTestId('TemplateStep.weekNo')).not.toContainText('-');
   await page.getByTestId('TemplateStep.go').click();
   await expect(page.getByTestId('WeekTabs')).toBeVisible();

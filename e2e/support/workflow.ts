@@ -12,13 +12,6 @@ export async function openDelegation(page: Page): Promise<void> {
   await expect(page.getByTestId('Delegation')).toBeVisible();
 }
 
-/** The 15th of next month, as the calendar names its days. */
-export function dayNextMonth(): string {
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-  return `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
-}
-
 /** The count behind the Activities badge, as the server answers it for the signed-in manager. */
 export const serverPendingCount = (page: Page, tenant: string) =>
   page.evaluate(

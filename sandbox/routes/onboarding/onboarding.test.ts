@@ -13,6 +13,7 @@ function callers(seed: string) {
       get: async (url: string) => (await get(headers, url)).json() as Fields,
       status: async (url: string) => (await get(headers, url)).statusCode,
       post: async (url: string, payload: Fields) => (await post(headers, url, payload)).json() as Fields,
+      postStatus: async (url: string, payload: Fields) => (await post(headers, url, payload)).statusCode,
     };
   };
 }
@@ -144,6 +145,21 @@ describe('the notice and welcome e-mail lists', () => {
     expect((await hr.get('/Api/Onboarding/GetList')) as unknown as Fields[]).toHaveLength(2);
     const employee = await as('employee');
     expect(await employee.status('/Api/OnboardingNotice/FindAll?pEntranceType=N')).toBe(400);
+  });
+});
+
+describe('copies of a request for the HR user', () => {
+  const copies = [
+    { copy: 'the join request by e-mail', url: '/EMP/SSPersonnel/SendEmailJoinRequest', recordID: 'JR-D1' },
+    { copy: "the new joiner's profile", url: '/EMP/SSPersonnel/DownloadJoinRequestProfile', recordID: 'EN-D1' },
+  ];
+  it.each(copies)('$copy goes to the HR administrator', async ({ url, recordID }) => {
+    const hr = await as('hradmin');
+    expect(await hr.post(url, { pRecordID: recordID })).toMatchObject({ ok: true });
+  });
+  it.each(copies)('$copy is refused to one who may not read the request', async ({ url, recordID }) => {
+    const employee = await as('employee');
+    expect(await employee.postStatus(url, { pRecordID: recordID })).toBe(400);
   });
 });
 

@@ -10,6 +10,7 @@ import { BehindModals } from '../Modal/BehindModals';
 import { setCodePushUpdating } from '../Modal/codePushUpdating';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from './Dialog';
 import type { DialogProps } from './Dialog';
+import { later } from '../../test/timers';
 
 function setUp(props: DialogProps = {}) {
   const ref = createRef<Dialog>();
@@ -37,7 +38,6 @@ function setUp(props: DialogProps = {}) {
 }
 
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
-const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeContainer } from './EdgeContainer';
 import type { EdgeContainerProps } from './EdgeContainer';
+import { later } from '../../test/timers';
 
 const ANIMATION_END_MS = 1000;
 
@@ -23,7 +24,7 @@ function setUp(props: Partial<EdgeContainerProps>) {
   const strip = () => screen.getByTestId('EdgeContainer');
   const measure = (height: number) => act(() => ref.current?.handleLayout(layoutOf(height)));
   const rerender = (next: Partial<EdgeContainerProps>) => view.rerender(draw(next));
-  const settle = () => act(() => void vi.advanceTimersByTime(ANIMATION_END_MS));
+  const settle = () => later(ANIMATION_END_MS);
   return { ref, strip, measure, rerender, settle };
 }
 

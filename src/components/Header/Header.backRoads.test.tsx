@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountAction } from '../../core/actions';
 import { DialogUtil, OrientationUtil } from '../../core/utils';
-import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
+import { press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
+import { later } from '../../test/timers';
 
 async function setUp() {
   const bundle = await storeOnDetail();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { later, press, renderHeader, storeOnDetail } from './headerTestSupport';
+import { press, renderHeader, storeOnDetail } from './headerTestSupport';
+import { later } from '../../test/timers';
 
 const SORT = [
   { key: 'dateStart', label: 'Date' },

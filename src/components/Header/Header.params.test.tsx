@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../core/utils';
-import { later, press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
+import { press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
+import { later } from '../../test/timers';
 
 type Filter = Array<{ key: string; label: string; type: string; value: unknown }>;
 

@@ -1,7 +1,6 @@
 // Shared steps of the header's tests: a store of their own with a screen open on the detail stack.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { vi } from 'vitest';
 import { NavigationAction } from '../../core/actions';
 import type { NavigationParams } from '../../core/navigation/router';
 import { setStore } from '../../core/store/storeHolder';
@@ -30,6 +29,5 @@ export function renderHeader(props: HeaderProps = {}) {
 }
 
 export const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
-export const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 /** Lets settled promises run their callbacks. */
 export const settle = () => act(async () => undefined);

@@ -7,7 +7,7 @@ import {
   FILTER_TYPE_TEXT,
 } from '../constants/filterTypes';
 import ArrayUtil from './ArrayUtil';
-import type { FilterItem } from './ArrayUtil';
+import type { FilterItem } from './headerFilter';
 
 type Row = { id: number; value?: unknown };
 

@@ -9,7 +9,8 @@ import { withLoading } from './withLoading';
 import * as statusTypes from '../constants/statusTypes';
 import * as workflowTypeTables from '../constants/workflowTypes';
 
-export type { FilterItem, Iteratee, SortDirection } from './ArrayUtil';
+export type { Iteratee, SortDirection } from './ArrayUtil';
+export type { FilterItem } from './headerFilter';
 export type { ApplyScreenBackCode } from './BackHandlerUtil';
 export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
 export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';

@@ -6,6 +6,7 @@ import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import { TimeRoundIcon } from '../../icons';
 import { AutocompleteInput } from './AutocompleteInput';
 import type { AutocompleteInputProps } from './AutocompleteInput';
+import { laterSettled } from '../../../test/timers';
 
 const PEOPLE = [
   { value: 'AB01', name: 'Amy Brown' },
@@ -41,7 +42,6 @@ function renderField(props: AutocompleteInputProps = {}) {
 }
 
 const rows = () => screen.queryAllByTestId('AutocompleteInput.suggestions.row').map((row) => row.textContent);
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const focus = (field: HTMLElement) => act(() => void fireEvent.focus(field));
 const blur = (field: HTMLElement) => act(() => void fireEvent.blur(field));
 const type = (field: HTMLElement, text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
@@ -60,9 +60,9 @@ describe('AutocompleteInput filtering', () => {
     await type(field, 'aB');
     expect(onChangeText.mock.calls).toEqual([['aB']]);
     expect(rows()).toEqual([]);
-    await advance(499);
+    await laterSettled(499);
     expect(rows()).toEqual([]);
-    await advance(1);
+    await laterSettled(1);
     expect(rows()).toEqual(['Amy Brown', 'Xena Bell']);
     expect(onChangeText).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +70,7 @@ describe('AutocompleteInput filtering', () => {
   it('filters and reports the shown field with dataType "name"', async () => {
     const { field, onChangeText } = renderField({ dataType: 'name' });
     await type(field, 'abb');
-    await advance(500);
+    await laterSettled(500);
     expect(rows()).toEqual(['Zoe Abbott']);
     fireEvent.click(screen.getByRole('button', { name: 'Zoe Abbott' }));
     expect(onChangeText).toHaveBeenLastCalledWith('Zoe Abbott');
@@ -80,7 +80,7 @@ describe('AutocompleteInput filtering', () => {
     const { field } = renderField();
     await focus(field);
     await type(field, 'qq');
-    await advance(500);
+    await laterSettled(500);
     expect(screen.queryByTestId('AutocompleteInput.suggestions')).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('AutocompleteInput filtering', () => {
   ])('copes with $name', async ({ data, props, is }) => {
     const { field } = renderField({ data, ...props });
     await type(field, 'so');
-    await advance(500);
+    await laterSettled(500);
     expect(rows()).toEqual(is);
   });
 
@@ -117,7 +117,7 @@ describe('AutocompleteInput choosing and clearing', () => {
     const { field, onChangeText, onBlur } = renderField();
     await focus(field);
     await type(field, 'cd');
-    await advance(500);
+    await laterSettled(500);
     fireEvent.click(screen.getByRole('button', { name: 'Carl Dunn' }));
     expect(onChangeText).toHaveBeenLastCalledWith('cd02');
     expect(onBlur.mock.calls).toEqual([[]]);
@@ -176,10 +176,10 @@ describe('AutocompleteInput losing the focus', () => {
     const { field, onBlur } = renderField({ autoCompleteDelayTime: delay });
     await focus(field);
     await blur(field);
-    await advance(closesAt - 1);
+    await laterSettled(closesAt - 1);
     expect(onBlur).not.toHaveBeenCalled();
     expect(rows()).toHaveLength(3);
-    await advance(1);
+    await laterSettled(1);
     expect(onBlur.mock.calls).toEqual([[]]);
     expect(rows()).toEqual([]);
   });
@@ -195,7 +195,7 @@ describe('AutocompleteInput losing the focus', () => {
     const { field, onBlur } = renderField({ willNotTriggerBlurOnChangeText: false });
     await focus(field);
     await blur(field);
-    await advance(10_000);
+    await laterSettled(10_000);
     expect(rows()).toEqual([]);
     expect(onBlur).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('AutocompleteInput losing the focus', () => {
     await focus(field);
     await blur(field);
     await focus(field);
-    await advance(3200);
+    await laterSettled(3200);
     expect(rows()).toEqual([]);
   });
 
@@ -213,11 +213,11 @@ describe('AutocompleteInput losing the focus', () => {
     const { field, onBlur } = renderField();
     await focus(field);
     await blur(field);
-    await advance(2000);
+    await laterSettled(2000);
     fireEvent.scroll(screen.getByTestId('AutocompleteInput.suggestions').firstElementChild as Element);
-    await advance(1200);
+    await laterSettled(1200);
     expect(rows()).toHaveLength(3);
-    await advance(2000);
+    await laterSettled(2000);
     expect(rows()).toEqual([]);
     expect(onBlur).not.toHaveBeenCalled();
   });
@@ -229,7 +229,7 @@ describe('AutocompleteInput losing the focus', () => {
     expect(keyboard.dismissals).toBe(1);
     expect(rows()).toHaveLength(3);
     await blur(field);
-    await advance(10_000);
+    await laterSettled(10_000);
     expect(rows()).toHaveLength(3);
     expect(onBlur).not.toHaveBeenCalled();
   });

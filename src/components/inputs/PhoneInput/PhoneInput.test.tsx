@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhoneInput } from './PhoneInput';
 import type { PhoneInputProps } from './PhoneInput';
 import type { CountryRecord } from './countries';
+import { later } from '../../../test/timers';
 
 const COUNTRIES: CountryRecord[] = [
   { countryCode: 'SG', countryName: 'Singapore', countryCallingCode: '65' },
@@ -15,7 +16,6 @@ afterEach(() => vi.useRealTimers());
 
 const number = () => screen.getByTestId('Device.mobile') as HTMLInputElement;
 const type = (text: string) => act(() => void fireEvent.change(number(), { target: { value: text } }));
-const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 function renderPhone(props: Partial<PhoneInputProps> = {}) {
   const onChangeText = vi.fn();

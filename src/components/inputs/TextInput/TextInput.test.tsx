@@ -7,6 +7,7 @@ import { DialogUtil } from '../../../core/utils';
 import { TextInput } from './TextInput';
 import type { TextInputProps } from './TextInput';
 import type { TextInputValue } from './textInputConstants';
+import { later } from '../../../test/timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -16,7 +17,6 @@ afterEach(() => {
 
 const field = () => screen.getByTestId('Form.amount') as HTMLInputElement;
 const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
-const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 function renderField(props: Partial<TextInputProps> = {}) {
   const onChangeText = vi.fn();

@@ -9,10 +9,10 @@ import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '.
 import { openOnSummary } from '../test/renderSummary';
 import { AppealDetail } from './AppealDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppealItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAAApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 async function openAppeal(params: Record<string, unknown>, reply = appealReply()) {
   answer(ITEM, { data: reply });

@@ -11,6 +11,7 @@ import GoalSettingService from '../services/GoalSettingService';
 import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { AppraisalApply } from './AppraisalApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -179,7 +180,6 @@ describe('the rows of a grid section in the wizard', () => {
     sectionNameDisplay: 'Actions',
     sectionFieldItemList: [field],
   };
-  const bodyOf = () => JSON.parse(String(sentRequests(ROW).at(-1)?.config.data)) as Record<string, unknown>;
 
   async function onSectionStep() {
     const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
@@ -209,7 +209,7 @@ describe('the rows of a grid section in the wizard', () => {
     replyOnce(ROW, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
-    expect(bodyOf()).toMatchObject({
+    expect(bodyOf(ROW)).toMatchObject({
       Action: 'add',
       ItemType: 'S',
       SectionRecordID: GRID,
@@ -218,7 +218,7 @@ describe('the rows of a grid section in the wizard', () => {
       IsManagerResponse: false,
       EmpListFieldItemList: [],
     });
-    expect((bodyOf().RecordList as string[]).length).toBe(2);
+    expect((bodyOf(ROW).RecordList as string[]).length).toBe(2);
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(2);
     expect(ref.current?.state.request?.mandatorySectionItemDoneList).toEqual({ [GRID]: ['Y'] });
 
@@ -226,7 +226,7 @@ describe('the rows of a grid section in the wizard', () => {
     replyOnce(ROW, { data: { ok: true, message: '' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(1));
-    expect(bodyOf()).toMatchObject({ Action: 'delete', ItemSequence: 2 });
+    expect(bodyOf(ROW)).toMatchObject({ Action: 'delete', ItemSequence: 2 });
     expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage).toEqual({
       [GRID]: { indexCurrentPage: 1, addDisabled: false },
     });

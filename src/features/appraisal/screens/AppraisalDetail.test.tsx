@@ -10,10 +10,10 @@ import { openOnSummary } from '../test/renderSummary';
 import { AppraisalDetail } from './AppraisalDetail';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const pending = goalSettingReply({
   formInfo: { permission: { canApproveAndReject: true } },
   request: {

@@ -9,7 +9,7 @@ import type { FormHost } from '../parts/FormHost';
 import { screenFormHostOf } from '../parts/screenFormHost';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
-import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationDetailEntries';
 import { markedOnNext } from '../services/confirmation/confirmationDetailRules';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';

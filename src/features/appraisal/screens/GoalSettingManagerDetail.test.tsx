@@ -8,14 +8,13 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
 import { GoalSettingManagerDetail } from './GoalSettingManagerDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetGoalSettingManagerItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
 const UPDATE = 'EMP/SSAppraisal/GoalSettingManagerItemListUpdate';
 const CREATE = 'EMP/SSAppraisal/CreateNewGoalManager';
 const DELETE = 'EMP/SSAppraisal/GoalSettingManagerItemListDelete';
-const bodyOf = (path: string, index = 0) =>
-  JSON.parse(String(sentRequests(path)[index]?.config.data)) as Record<string, unknown>;
 
 const defaultGoal = (code: string, name: string) => ({
   defaultGoalCode: code,
@@ -129,8 +128,8 @@ describe('the default goals of a team goal item', () => {
     replyOnce(UPDATE, { data: { ok: false, Msg: 'Saved with a warning.', recordList } });
     fireEvent.click(screen.getByTestId('DefaultGoalEditor.DG-1.goals.save'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Saved with a warning.'));
-    expect(JSON.parse(String(bodyOf(UPDATE).pAppraisalData))).toContainEqual({ Name: 'Sequence', Value: 1 });
-    expect(bodyOf(UPDATE)).toMatchObject({ pDefaultGoalCode: 'DG-1', pRecordID: 'MG-1' });
+    expect(JSON.parse(String(bodyOf(UPDATE, 0).pAppraisalData))).toContainEqual({ Name: 'Sequence', Value: 1 });
+    expect(bodyOf(UPDATE, 0)).toMatchObject({ pDefaultGoalCode: 'DG-1', pRecordID: 'MG-1' });
     const first = within(screen.getByTestId('DefaultGoalEditor.DG-1'));
     await vi.waitFor(() =>
       expect(first.getByTestId('DefaultGoalEditor.DG-1.weighting').textContent).toContain('50.00'),
@@ -146,11 +145,11 @@ describe('the default goals of a team goal item', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('DefaultGoalEditor.DG-2.create').getAttribute('aria-disabled')).toBe('true'),
     );
-    expect(bodyOf(CREATE)).toEqual({ pDefaultGoalCode: 'DG-2', pRecordID: 'MG-1' });
+    expect(bodyOf(CREATE, 0)).toEqual({ pDefaultGoalCode: 'DG-2', pRecordID: 'MG-1' });
     replyOnce(DELETE, { data: { ok: true, message: 'Deleted.' } });
     fireEvent.click(screen.getByTestId('DefaultGoalEditor.DG-2.goals.delete'));
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.'));
-    expect(JSON.parse(String(bodyOf(DELETE).pAppraisalData))).toContainEqual({ Name: 'Sequence', Value: 2 });
+    expect(JSON.parse(String(bodyOf(DELETE, 0).pAppraisalData))).toContainEqual({ Name: 'Sequence', Value: 2 });
     expect(sentRequests(ROW)).toHaveLength(0);
     // The goal leaves the request as the delete settles, after its message is shown.
     await vi.waitFor(() =>
@@ -164,7 +163,7 @@ describe('the default goals of a team goal item', () => {
     replyOnce('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', { data: { ok: true, msg: 'Copied.' } });
     act(() => ref.current?.setState({ dialogGoalSubject: 'Service, second half' }));
     await act(() => ref.current?.handleUpdate(false, true));
-    const body = bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager');
+    const body = bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', 0);
     expect(body).toMatchObject({ pRecordID: 'MG-1', pGoalSubject: 'Service, second half' });
     expect(body).not.toHaveProperty('pTargetEmployee');
     expect(DialogUtil.success).toHaveBeenCalledWith(expect.not.stringMatching('Copied.'));

@@ -6,9 +6,9 @@ import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
-const bodyOf = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
 
 /** A goal-setting request the approver may change: goal fields open to the manager. */
 function editable() {
@@ -60,7 +60,7 @@ describe('saving goal rows one at a time', () => {
     const { ref, saved } = renderSummary();
     fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
     await act(() => ref.current?.handleGoalSave());
-    const body = bodyOf();
+    const body = bodyOf(CHECK);
     expect(body).toMatchObject({
       Action: 'update',
       ItemSequence: 1,
@@ -106,7 +106,7 @@ describe('saving goal rows one at a time', () => {
     expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
     expect(DialogUtil.error).toHaveBeenCalledWith('No.');
     await act(() => ref.current?.handleGoalDelete());
-    expect(bodyOf()).toMatchObject({ Action: 'delete', IsManagerResponse: false });
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);
     expect(saved).toHaveLength(1);
   });

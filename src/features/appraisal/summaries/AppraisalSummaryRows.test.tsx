@@ -10,13 +10,13 @@ import { renderAppraisalSummary } from '../test/renderSummary';
 import { storeCompetencyValue } from './summaryEdits';
 import type { AppraisalSummaryProps } from './summaryHost';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const CASCADE = '/Api/Appraisal/Appraisal/UpdateCascadeRequest';
 const NEXT = 'eeeeeeee-0000-4000-8000-000000000001';
 const GRID = 'dddddddd-0000-4000-8000-000000000001';
 const ACTION = 'dddddddd-0000-4000-8000-000000000002';
-const sent = (path: string, at = -1) => JSON.parse(String(sentRequests(path).at(at)?.config.data)) as UnknownRecord;
 
 const goals = (count: number): ConfigurableFormRow[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -105,11 +105,11 @@ describe('new goal rows', () => {
     expect(screen.getByTestId('AppraisalSummary.createGoal').getAttribute('aria-disabled')).toBe('true');
     act(() => ref.current.setState({ goalIndex: 0 }));
     await act(() => ref.current.handleGoalSave());
-    expect(sent(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 1 });
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 1 });
     expect(ref.current.state.addGoalDisabled).toBe(true);
     act(() => ref.current.setState({ goalIndex: 2 }));
     await act(() => ref.current.handleGoalSave());
-    expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemSequence: 3, Role: 'MGR' });
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'add', ItemSequence: 3, Role: 'MGR' });
     expect(ref.current.state).toMatchObject({ addGoalDisabled: false, validatedGoals: ['N', 'N'] });
   });
 
@@ -133,7 +133,7 @@ describe('deleting rows of a kind', () => {
     const { ref } = renderPending({ originalNextGoalList: saved });
     act(() => ref.current.setState({ nextGoalIndex: index }));
     await act(() => ref.current.handleGoalDelete(false, true));
-    const body = sent(CHECK);
+    const body = bodyOf(CHECK);
     expect(body).toMatchObject({ Action: 'delete', IsNextGoalItem: true, IsManagerResponse: false });
     // Next-goal deletes send the goal rows beside them, as the server reads them.
     expect(body.RecordList).toHaveLength(2);
@@ -149,7 +149,7 @@ describe('deleting rows of a kind', () => {
     const { ref } = renderPending();
     act(() => ref.current.setState({ cascadeGoalIndex: 1 }));
     await act(() => ref.current.handleGoalSave(true));
-    const body = sent(CHECK);
+    const body = bodyOf(CHECK);
     expect(body).toMatchObject({ Action: 'update', IsCascadeGoalItem: true, ItemSequence: 2 });
     expect((body.RecordList as string[]).map((text) => JSON.parse(text).employeeCode)).toEqual(['E0009']);
   });
@@ -194,9 +194,9 @@ describe('the cascade dialog', () => {
       employeecodesDisplays: 'Cleo Ng, Ben Lee, Gone',
     });
     await act(() => ref.current.handleCascadeGoalDialogSave());
-    expect(sent(CHECK)).toMatchObject({ Action: 'add', IsCascadeGoalItem: true, ItemSequence: 2 });
-    expect(sent(CHECK).IsNextGoalItem).toBeUndefined();
-    expect(sent(CASCADE)).toMatchObject({ ECCount: 3, FieldItemList: [] });
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'add', IsCascadeGoalItem: true, ItemSequence: 2 });
+    expect(bodyOf(CHECK).IsNextGoalItem).toBeUndefined();
+    expect(bodyOf(CASCADE)).toMatchObject({ ECCount: 3, FieldItemList: [] });
     const rows = (ref.current.state.request.goalFieldCascadeItems as ConfigurableFormRow[]).slice(2);
     // A code the form no longer lists shows as itself.
     expect(rows.map((row) => [row.employeeCode, row.employeedisplay, row.sequence])).toEqual([
@@ -235,14 +235,19 @@ describe('section grid rows', () => {
     act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Coach two juniors'));
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    expect(sent(CHECK)).toMatchObject({ Action: 'add', ItemType: 'S', SectionRecordID: GRID, IsManagerResponse: true });
-    expect(JSON.parse(String(sent(CHECK).Record))[ACTION]).toBe('Coach two juniors');
+    expect(bodyOf(CHECK)).toMatchObject({
+      Action: 'add',
+      ItemType: 'S',
+      SectionRecordID: GRID,
+      IsManagerResponse: true,
+    });
+    expect(JSON.parse(String(bodyOf(CHECK).Record))[ACTION]).toBe('Coach two juniors');
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
-    expect(sent(CHECK).Action).toBe('update');
+    expect(bodyOf(CHECK).Action).toBe('update');
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.delete`).click());
     await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(0));
-    expect(sent(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     const pages = ref.current.state.request.sectionFieldItemsIndexOpenPage as Record<string, unknown>;
     expect(pages[GRID]).toEqual({ indexCurrentPage: 0, addDisabled: false });
   });

@@ -6,7 +6,7 @@ import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextArea
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
 import { textOrDigitsOf } from '../../../core/utils';
-import type { DetailField } from '../services/confirmation/confirmationRules';
+import type { DetailField } from '../services/confirmation/confirmationDetailEntries';
 import { ConfirmationDetailDataType as D } from '../services/engine/fieldItems';
 
 export type ConfirmationDetailFieldProps = {

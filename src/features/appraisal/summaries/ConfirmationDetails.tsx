@@ -5,8 +5,8 @@ import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/con
 import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationRules';
-import type { ConfirmationDetailGroup } from '../services/confirmation/confirmationRules';
+import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationDetailEntries';
+import type { ConfirmationDetailGroup } from '../services/confirmation/confirmationDetailEntries';
 import { ConfirmationDetailField } from './ConfirmationDetailField';
 import { StatusChangeReasonField } from './StatusChangeReasonField';
 

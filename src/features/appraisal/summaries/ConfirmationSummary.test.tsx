@@ -9,6 +9,7 @@ import { stubOverlay } from '../../../test/overlay';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
 import { OBJECTIVE, OBJECTIVES, confirmationReply } from '../test/appraisalFixture';
 import { ConfirmationSummary } from './ConfirmationSummary';
+import { bodyOf } from '../../../test/sentBodies';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -74,7 +75,6 @@ describe("the confirmation summary's hide conditions", () => {
 describe("an approver's grid rows in the confirmation summary", () => {
   afterEach(() => vi.restoreAllMocks());
   const GRID = '/EMP/SSAppraisal/ConfirmationSectionGrid';
-  const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0]?.config.data)) as Record<string, unknown>;
   it.each([
     { action: 'save', path: `${GRID}Update`, hasType: true },
     { action: 'delete', path: `${GRID}Delete`, hasType: false },
@@ -101,7 +101,7 @@ describe("an approver's grid rows in the confirmation summary", () => {
     );
     fireEvent.click(await screen.findByTestId(`ConfirmationSummary.${OBJECTIVES}.${action}`));
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-    expect(bodyOf(path)).toMatchObject({ pIsApply: false, pIsApprovalScreen: true, pIsManagerResponse: true });
-    expect('appraisalType' in bodyOf(path)).toBe(hasType);
+    expect(bodyOf(path, 0)).toMatchObject({ pIsApply: false, pIsApprovalScreen: true, pIsManagerResponse: true });
+    expect('appraisalType' in bodyOf(path, 0)).toBe(hasType);
   });
 });

@@ -12,7 +12,7 @@ import { Approver } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
-import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationDetailEntries';
 import { ConfirmationDetails } from './ConfirmationDetails';
 import { detailHandlers } from './confirmationDetailFlow';
 import type { DetailUpdate } from './confirmationDetailFlow';

@@ -1,7 +1,10 @@
 import { DateTimeUtil, withFeedback, stringOf } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
-import { grossSalaryOf, isSalaryField } from '../services/confirmation/confirmationRules';
-import type { ConfirmationDetailEntry, ConfirmationDetailRow } from '../services/confirmation/confirmationRules';
+import { grossSalaryOf, isSalaryField } from '../services/confirmation/confirmationDetailEntries';
+import type {
+  ConfirmationDetailEntry,
+  ConfirmationDetailRow,
+} from '../services/confirmation/confirmationDetailEntries';
 
 /** A change of the detail list, applied to the list as it is when the change lands. */
 export type DetailUpdate = (entries: ConfirmationDetailEntry[]) => ConfirmationDetailEntry[];

@@ -5,6 +5,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { deleteGoalRow, employeeReferencePatch, saveGoalRow, unsendableFieldOf } from './goalRowFlow';
 import { stubOverlay } from '../../../test/overlay';
+import { bodyOf } from '../../../test/sentBodies';
 
 const REFERENCE = 'CCCCCCCC-0000-4000-8000-000000000006';
 const fields: ConfigurableFieldItem[] = [
@@ -81,7 +82,6 @@ describe('one row save and delete for every goal kind', () => {
     goalFieldItems: [{ title: 'Goal A' }],
     ...rows,
   });
-  const sent = () => JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data)) as Record<string, unknown>;
   beforeEach(() => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
@@ -107,14 +107,14 @@ describe('one row save and delete for every goal kind', () => {
       doneList: row.kind === 'cascade' ? undefined : ['N'],
       savedRows,
     });
-    expect(sent()).toMatchObject({
+    expect(bodyOf(CHECK)).toMatchObject({
       Action: row.action,
       ItemSequence: row.position + 1,
       IsCascadeGoalItem: row.kind === 'cascade',
       TemplateID: row.kind === 'nextGoal' ? 'T-NEXT' : 'T-NOW',
     });
     // Beside the open row go the other rows of its own kind.
-    expect((sent().RecordList as string[]).map((text) => JSON.parse(text).title)).toEqual([
+    expect((bodyOf(CHECK).RecordList as string[]).map((text) => JSON.parse(text).title)).toEqual([
       row.position === 0 ? 'Second' : 'First',
     ]);
     expect(result).toMatchObject({ isLastRow: row.last, isAddLocked: row.locked && !row.last });
@@ -140,8 +140,8 @@ describe('one row save and delete for every goal kind', () => {
       doneList: rows.map(() => 'Y'),
       savedRows,
     });
-    expect(sent()).toMatchObject({ Action: 'delete' });
-    expect(sent().RecordList).toHaveLength(row.rows);
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete' });
+    expect(bodyOf(CHECK).RecordList).toHaveLength(row.rows);
     expect(result).toMatchObject({ position: row.opens, isAddLocked: row.locked });
     expect(result?.rows.map((entry) => entry.sequence)).toEqual(savedRows.map((entry) => entry.sequence));
     expect(result?.doneList).toHaveLength(row.rows - 1);

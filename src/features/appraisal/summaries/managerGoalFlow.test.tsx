@@ -1,16 +1,15 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { managerAppraisalDataOf, repopulateGoalFieldItems, sequenceDeletedOf } from './managerGoalFlow';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const UPDATE = 'EMP/SSAppraisal/GoalSettingManagerItemListUpdate';
-const sent = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as UnknownRecord;
 
 describe('what the manager calls are sent', () => {
   it.each([
@@ -77,12 +76,12 @@ describe('a manager summary', () => {
       goalCode: 'DG1',
     });
     await act(() => ref.current.handleGoalSave());
-    expect(sent(UPDATE)).toMatchObject({
+    expect(bodyOf(UPDATE)).toMatchObject({
       pDefaultGoalCode: 'DG1',
       pTemplateID: 'GT1',
       pAllowMultipleGoalForDistribution: 'N',
     });
-    expect(JSON.parse(String(sent(UPDATE).pAppraisalData))).toContainEqual({ Name: 'DefaultGoalCode', Value: 'DG1' });
+    expect(JSON.parse(String(bodyOf(UPDATE).pAppraisalData))).toContainEqual({ Name: 'DefaultGoalCode', Value: 'DG1' });
     expect(ref.current.state.request.goalFieldItems).toEqual([{ defaultGoalCode: 'DG1', [WEIGHT]: 40, sequence: 1 }]);
     expect(ref.current.state.goalWeighting).toBe('50.00');
     expect(DialogUtil.success).toHaveBeenCalledWith('The record has been saved.');

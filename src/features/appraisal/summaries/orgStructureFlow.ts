@@ -1,7 +1,7 @@
 import { recordOf, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
-import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationDetailEntries';
 import { ORG_STRUCTURE_DETAIL, cascadeOrgEntries } from '../services/confirmation/orgCascade';
 import type { ExcludedValue, OrgStructure } from '../services/confirmation/orgCascade';
 import type { DetailUpdate } from './confirmationDetailFlow';

@@ -11,10 +11,10 @@ import {
 } from '../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 import { RATE_LISTS_AFTER_RELOAD_MS } from './summaryCurrency';
+import { bodyOf } from '../../../test/sentBodies';
 
 claimStoreEachTest({ withFakeTimers: true });
 
-const bodyOf = (path: string, at = 0) => JSON.parse(String(sentRequests(path)[at]?.config.data ?? '{}'));
 const PER_DIEM = '/EMP/SSClaim/GetPerDiemAmount';
 const PER_DIEM_CONVERTED = '/EMP/SSClaim/GetPerDiemAmountConverted';
 const RATE_LISTS = '/Api/ClaimRequest/GetClaimFieldRateDicVNList';
@@ -34,7 +34,7 @@ describe('the claim’s travel on the approver’s summary', () => {
     const { editor, last } = amend(request, travelForm({ isMultipleReceipt: false }));
     editor.changeHeader('travelDateEnd', '2026-12-03', 'Date');
     await settleAmendments();
-    expect(bodyOf(PER_DIEM)).toMatchObject({ pDestinationCode: destinationCode, pDays: 3 });
+    expect(bodyOf(PER_DIEM, 0)).toMatchObject({ pDestinationCode: destinationCode, pDays: 3 });
     expect(last()).toMatchObject({ travelDays: 3, perDiemAmount: 900, perDiemAmountConverted: 7020 });
   });
 
@@ -60,7 +60,7 @@ describe('the claim’s travel on the approver’s summary', () => {
     const { editor, last } = amend(claimWith(receipt, { employeeCode: 'E7' }), form);
     editor.changeHeader('currencyCode', 'USD', 'ComboCode');
     await settleAmendments();
-    expect(bodyOf(PER_DIEM_CONVERTED)).toMatchObject({
+    expect(bodyOf(PER_DIEM_CONVERTED, 0)).toMatchObject({
       pEmployeeCode: 'E7',
       pCurrencyCode: 'USD',
       pDestinationCode: 'JP',

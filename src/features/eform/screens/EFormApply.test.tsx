@@ -5,11 +5,11 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormApply } from './EFormApply';
 import { renderInStore } from '../../../test/detailScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
 const STEP_SAVE = '/Api/EForm/EFormStepSave';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 async function openApply(
   reply: unknown,

@@ -5,8 +5,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormDetail } from './EFormDetail';
 import { renderInStore } from '../../../test/detailScreen';
-
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+import { bodyOf } from '../../../test/sentBodies';
 
 async function openDetail(permission: Record<string, boolean>, params: Record<string, unknown> = { recordID: '1001' }) {
   const reply = gridFormReply([{ sequence: 1 }]);

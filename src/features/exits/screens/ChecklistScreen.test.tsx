@@ -9,9 +9,9 @@ import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } 
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 const RECORDS = [
   checklistItem('I1', 'IT'),

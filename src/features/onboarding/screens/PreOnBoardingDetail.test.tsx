@@ -12,9 +12,9 @@ import { handleOnHeaderValueChange } from './onboardingForm/headerChange';
 import { OnboardingForm } from './onboardingForm/OnboardingForm';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/PreOnboarding/GetItem';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const HEADER = [setting('EmployeeName', 'C', { mandatory: 'Y' }), setting('DateJoin', 'D')];
 
 function serveItem(

@@ -7,10 +7,10 @@ import { otDetailReply, otLine } from '../test/overtimeFixture';
 import { renderOvertimeDetail, serveOvertimeDetail } from '../test/overtimeDetailFixture';
 import { OTDetail } from './OTDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 async function openDetail(reply: unknown, params: Record<string, unknown>) {
   answer(DETAIL, { data: reply });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer } from '../../../test/fakeServer';
 import OTService, { OT_PATHS } from './OTService';
+import { bodyOf } from '../../../test/sentBodies';
 
 const lines = (...ticks: Array<[string, boolean]>) => ticks.map(([recordID, isChecked]) => ({ recordID, isChecked }));
-const body = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
 
 describe('the keys of the ticked lines', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('deciding a request', () => {
   it('approves with an empty next approver when none was chosen', async () => {
     answer(OT_PATHS.approve, { data: { ok: true, msg: 'Approved.' } });
     expect(await OTService.handleApprove('1001', 'Fine', 'C,A')).toEqual({ ok: true, msg: 'Approved.' });
-    expect(body(OT_PATHS.approve)).toEqual({
+    expect(bodyOf(OT_PATHS.approve, 0)).toEqual({
       pRecordID: '1001',
       pRemarks: 'Fine',
       pNextApproverEC: '',
@@ -33,6 +33,6 @@ describe('deciding a request', () => {
   it('rejects with the keys and reads a refusal as not ok', async () => {
     answer(OT_PATHS.reject, { data: { msg: 'Not yours.' } });
     expect(await OTService.handleReject('1001', 'No', '')).toEqual({ ok: false, msg: 'Not yours.' });
-    expect(body(OT_PATHS.reject)).toEqual({ pRecordID: '1001', pRemarks: 'No', pOTRecordKeys: '' });
+    expect(bodyOf(OT_PATHS.reject, 0)).toEqual({ pRecordID: '1001', pRemarks: 'No', pOTRecordKeys: '' });
   });
 });

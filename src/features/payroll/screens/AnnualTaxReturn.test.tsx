@@ -13,10 +13,10 @@ import {
   GATED_PROPS,
   startPayrollScreen,
   queryOf,
-  bodyOf,
 } from '../test/payrollFixture';
 import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
+import { bodyOf } from '../../../test/sentBodies';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
 

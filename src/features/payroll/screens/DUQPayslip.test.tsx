@@ -11,9 +11,9 @@ import {
   screenNavigation,
   startPayrollScreen,
   queryOf,
-  bodyOf,
 } from '../test/payrollFixture';
 import { DUQPayslip } from './DUQPayslip';
+import { bodyOf } from '../../../test/sentBodies';
 
 function serve(formInfo: Record<string, unknown>) {
   answer('/Api/DUQPayslip/FormInfo2', { data: payslipFormInfo(formInfo) });

@@ -4,8 +4,8 @@ import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { openGated } from '../test/renderInStore';
 import { payslipFormInfo, POLICY_HTML, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { FlexiblePayslip } from './FlexiblePayslip';
+import { laterSettled } from '../../../test/timers';
 
-const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
 
 beforeEach(async () => {
@@ -33,13 +33,13 @@ describe('the flexible payslip', () => {
     ));
     await vi.waitFor(() => expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(1));
     expect(sentRequests('/Api/Payslip/PayYear')).toHaveLength(1);
-    await later(500);
+    await laterSettled(500);
     expect(passwordDialog()).toBeNull();
     await act(async () => releaseHeld());
     for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
-    await later(250);
+    await laterSettled(250);
     await vi.waitFor(() => expect(passwordDialog()).not.toBeNull());
   });
 });

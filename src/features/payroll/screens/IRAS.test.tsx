@@ -11,9 +11,9 @@ import {
   GATED_PROPS,
   startPayrollScreen,
   queryOf,
-  bodyOf,
 } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
+import { bodyOf } from '../../../test/sentBodies';
 
 const FORMS = [
   { value: 'IR8A', name: 'IR8A', display: 'IR8A' },

@@ -6,8 +6,9 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PayrollApplyService from '../services/PayrollApplyService';
-import { screenNavigation, startPayrollScreen, bodyOf } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = {
   autoNo: 3001,

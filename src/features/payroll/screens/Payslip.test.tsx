@@ -7,17 +7,11 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import {
-  payslipRow,
-  screenNavigation,
-  servePayslips,
-  startPayrollScreen,
-  queryOf,
-  bodyOf,
-} from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
+import { bodyOf } from '../../../test/sentBodies';
+import { laterSettled } from '../../../test/timers';
 
-const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const OWN_KEY = `${BASE_URL}/#demo|random`;
 // Testing Library's own polling runs on the faked timers; vi.waitFor keeps real ones.
 const found = <T,>(get: () => T) => vi.waitFor(get);
@@ -47,7 +41,7 @@ function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
 /** Waits for the gate's load, then for its 250 ms before the password dialog. */
 async function prompted() {
   await vi.waitFor(() => expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(1));
-  await later(250);
+  await laterSettled(250);
   return found(() => expect(passwordDialog()).not.toBeNull());
 }
 
@@ -55,7 +49,7 @@ async function submitPassword(password: string) {
   await prompted();
   fireEvent.change(screen.getByLabelText('Password'), { target: { value: password } });
   fireEvent.click(screen.getByTestId('Dialog.positive'));
-  await later(150);
+  await laterSettled(150);
 }
 
 beforeEach(async () => {
@@ -77,12 +71,12 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
-    await later(249);
+    await laterSettled(249);
     expect(passwordDialog()).toBeNull();
-    await later(1);
+    await laterSettled(1);
     await found(() => expect(passwordDialog()).not.toBeNull());
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
-    await later(150);
+    await laterSettled(150);
     expect(back).toHaveBeenCalled();
   });
 
@@ -115,7 +109,7 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     open();
     await found(() => screen.getByTestId('NoRecord'));
     expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: '' });
-    await later(250);
+    await laterSettled(250);
     expect(passwordDialog()).toBeNull();
   });
 
@@ -126,7 +120,7 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     await vi.waitFor(() =>
       expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );
-    await later(250);
+    await laterSettled(250);
     expect(passwordDialog()).toBeNull();
   });
 });
@@ -149,9 +143,9 @@ describe('the fingerprint offer', () => {
     const { navigate } = open({ fingerprintKey: OWN_KEY });
     await prompted();
     fireEvent.click(screen.getByTestId('Payslip.passwordDialog.useFingerprint'));
-    await later(149);
+    await laterSettled(149);
     expect(navigate).not.toHaveBeenCalled();
-    await later(1);
+    await laterSettled(1);
     expect(navigate).toHaveBeenCalledWith('Fingerprint');
   });
 });
@@ -171,7 +165,7 @@ describe('the download dialog', () => {
   const choose = async (option: string) => {
     fireEvent.click(screen.getByTestId('Payslip.passwordDialog.pdfPassword'));
     fireEvent.click(await found(() => screen.getByText(option)));
-    await later(150);
+    await laterSettled(150);
   };
 
   it('keeps Submit off until a choice allows it; a stored password fills the field read-only', async () => {
@@ -190,7 +184,7 @@ describe('the download dialog', () => {
     expect(screen.getByText('At least one digit')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Secret#12' } });
     fireEvent.click(submit());
-    await later(150);
+    await laterSettled(150);
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({
       pPayRunCode: 'PR11',
@@ -207,9 +201,9 @@ describe('the download dialog', () => {
     await openDownload({ ok: false, msg: 'The run is being corrected.' });
     await choose('No password');
     fireEvent.click(submit());
-    await later(150);
+    await laterSettled(150);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The run is being corrected.'));
-    await later(250);
+    await laterSettled(250);
     await found(() => expect(passwordDialog()).not.toBeNull());
     expect(screen.getByTestId('Payslip.passwordDialog.pdfPassword.text').textContent).toBe('No password');
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();

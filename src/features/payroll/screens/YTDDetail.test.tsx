@@ -6,8 +6,9 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce } from '../../../test/fakeServer';
-import { bodyOf, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { YTDDetail } from './YTDDetail';
+import { bodyOf } from '../../../test/sentBodies';
 
 function open(downloadEnable: boolean) {
   const ref = { current: null as YTDDetail | null };

@@ -7,9 +7,10 @@ import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, startPayrollScreen, bodyOf } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
+import { bodyOf } from '../../../test/sentBodies';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 

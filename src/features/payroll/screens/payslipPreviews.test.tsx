@@ -9,17 +9,11 @@ import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import {
-  payslipRow,
-  screenNavigation,
-  servePayslips,
-  GATED_PROPS,
-  startPayrollScreen,
-  bodyOf,
-} from '../test/payrollFixture';
+import { payslipRow, screenNavigation, servePayslips, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
 import { PreviewEmployeePayslip } from './PreviewEmployeePayslip';
 import { PreviewPayslip } from './PreviewPayslip';
+import { bodyOf } from '../../../test/sentBodies';
 
 let webView: FakeWebView;
 

@@ -15,12 +15,12 @@ import {
   YEARS,
   startPayrollScreen,
   queryOf,
-  bodyOf,
 } from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
+import { bodyOf } from '../../../test/sentBodies';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });

@@ -10,17 +10,10 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
-import {
-  POLICY_HTML,
-  screenNavigation,
-  YEARS,
-  GATED_PROPS,
-  startPayrollScreen,
-  queryOf,
-  bodyOf,
-} from '../test/payrollFixture';
+import { POLICY_HTML, screenNavigation, YEARS, GATED_PROPS, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { PreviewThaiFormPage } from './thaiForms/PreviewThaiFormPage';
 import { ThaiFormPage } from './thaiForms/ThaiFormPage';
+import { bodyOf } from '../../../test/sentBodies';
 
 const COMPANIES = [{ value: 'C01', name: 'Siam Demo Co' }];
 

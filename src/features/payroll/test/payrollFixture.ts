@@ -9,9 +9,6 @@ export { screenNavigation } from '../../../test/screenNavigation';
 /** The query of the last request sent to that path. */
 export const queryOf = (path: string) =>
   sentRequests(path).at(-1)?.config.params as Record<string, unknown> | undefined;
-/** The body of the last request sent to that path. */
-export const bodyOf = (path: string) =>
-  JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 /** Before each screen test: the demo employee signed in, the overlay stubbed and error dialogs answered at once. */
 export async function startPayrollScreen(): Promise<void> {

@@ -14,6 +14,7 @@ import { cloudQRPixels } from '../../../test/qrFixture';
 import { screenNavigation } from '../test/settingsFixture';
 import { ClientIDSetting } from './ClientIDSetting';
 import type { ClientIDSettingProps } from './ClientIDSetting';
+import { laterSettled } from '../../../test/timers';
 
 const OLD_URL = `${DEFAULT_URL}demo`;
 
@@ -29,7 +30,6 @@ serveClient(await ConfigurationService.client());
 const serve = (...replies: FakeReply[]) => replyOnce(CONFIGURATION_PATH, ...replies);
 const sentURLs = () => sentRequests(CONFIGURATION_PATH).map((request) => request.url);
 const settle = () => act(async () => undefined);
-const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 let codePush: FakeCodePush;
 let calls: string[];
@@ -75,7 +75,7 @@ function renderSetting(props: Partial<ClientIDSettingProps> = {}) {
 async function submit(typed?: string) {
   if (typed !== undefined) {
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('ClientID')), { target: { value: typed } });
-    await later(500);
+    await laterSettled(500);
   }
   fireEvent.click(screen.getByTestId('ClientIDSetting.update'));
   for (let i = 0; i < 4; i += 1) await settle();
@@ -132,7 +132,7 @@ describe('an accepted configuration', () => {
     serve(configuration());
     const rendered = renderSetting(props);
     await submit(typed);
-    await later(250);
+    await laterSettled(250);
     expect(calls).toEqual(expected);
     expect(codePush.restarts).toBe(restarts);
     expect(rendered.props.applyServer).toHaveBeenCalledWith(
@@ -184,7 +184,7 @@ describe('an accepted configuration', () => {
     const { props } = renderSetting();
     fireEvent.click(screen.getByTestId('ClientIDSetting.clientID.iconAfter'));
     fireEvent.click(screen.getByTestId('ClientIDSetting.qr.gallery'));
-    await later(200);
+    await laterSettled(200);
     await vi.waitFor(() => expect(props.applyServer).toHaveBeenCalled());
     expect(sentURLs()).toEqual([`https://abc.vesk-hr.com/xyz${CONFIGURATION_PATH}`]);
     expect(screen.getByDisplayValue('abc.xyz')).toBeTruthy();
@@ -221,7 +221,7 @@ describe('the code bundle of the accepted server', () => {
     serve(withKey());
     renderSetting();
     await submit();
-    await later(250);
+    await laterSettled(250);
     expect(calls).toEqual(['apply true', 'back {}']);
     expect(codePush.restarts).toBe(0);
   });
@@ -282,7 +282,7 @@ describe('refusals', () => {
     renderSetting();
     await submit('https://hr.acme.com/ess');
     expect(DialogUtil.error).not.toHaveBeenCalled();
-    await later(650);
+    await laterSettled(650);
     expect(DialogUtil.error).toHaveBeenCalledWith(
       TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
     );
@@ -311,11 +311,11 @@ describe('the shortcuts and the server sign-in', () => {
     serve({ status: 401, data: {} });
     renderSetting();
     await submit('https://hr.acme.com/ess');
-    await later(250);
+    await laterSettled(250);
     expect(screen.getByTestId('ClientIDSetting.serverAuth')).toBeVisible();
     expect(screen.queryByLabelText(TranslationUtil.label('Close'))).toBeNull();
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
-    await later(200);
+    await laterSettled(200);
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_NotAuthorisedAccessServer'));
   });
 
@@ -323,13 +323,13 @@ describe('the shortcuts and the server sign-in', () => {
     serve({ status: 401, data: {} });
     const { props } = renderSetting();
     await submit('https://hr.acme.com/ess');
-    await later(250);
+    await laterSettled(250);
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('UserName')), { target: { value: 'hr' } });
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'secret' } });
-    await later(500);
+    await laterSettled(500);
     serve(configuration());
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await later(200);
+    await laterSettled(200);
     for (let i = 0; i < 4; i += 1) await settle();
     expect(sentRequests(CONFIGURATION_PATH)[1].config.headers.get('Authorization')).toBe('Basic aHI6c2VjcmV0');
     expect(props.applyServer).toHaveBeenCalledWith(

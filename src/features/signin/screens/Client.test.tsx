@@ -24,6 +24,7 @@ import { Client } from './Client';
 import type { ClientProps } from './Client';
 import { cloudQRPixels } from '../../../test/qrFixture';
 import { screenNavigation } from '../../../test/screenNavigation';
+import { laterSettled } from '../../../test/timers';
 
 const configuration = (config: Record<string, unknown> = {}) => ({
   data: {
@@ -71,12 +72,11 @@ function renderClient(props: Partial<ClientProps> = {}, params: Record<string, u
 }
 
 const settle = () => act(async () => undefined);
-const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 // A dialog's code loads with its first showing; the first load in a test run is transformed on demand.
 const shown = (testID: string) =>
   vi.waitFor(
     async () => {
-      await later(50);
+      await laterSettled(50);
       return screen.getByTestId(testID);
     },
     { timeout: 5000 },
@@ -86,7 +86,7 @@ const status = () => screen.getByTestId('Client.status').textContent;
 const afterStart = (check: () => void) =>
   vi.waitFor(
     async () => {
-      await later(20);
+      await laterSettled(20);
       check();
     },
     { timeout: 5000 },
@@ -94,7 +94,7 @@ const afterStart = (check: () => void) =>
 
 async function submit(typed: string) {
   fireEvent.change(screen.getByLabelText(TranslationUtil.label('ClientID')), { target: { value: typed } });
-  await later(500);
+  await laterSettled(500);
   fireEvent.click(screen.getByTestId('Client.clientID.iconAfter'));
   await settle();
   await settle();
@@ -116,7 +116,7 @@ describe('start', () => {
   it('a screen closed before its first frame goes nowhere', async () => {
     const { navigate, unmount } = renderClient({ clientCode: 'demo', baseURL: 'https://x/demo' });
     unmount();
-    await later(500);
+    await laterSettled(500);
     await settle();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -145,7 +145,7 @@ describe('the privacy dialog', () => {
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     expect(screen.queryByLabelText(TranslationUtil.label('Close'))).toBeNull();
     fireEvent.click(screen.getByText(TranslationUtil.label('Agree')));
-    await later(200);
+    await laterSettled(200);
     expect(props.updateAgreePrivacyPolicy).toHaveBeenCalledWith(true);
   });
 
@@ -154,20 +154,20 @@ describe('the privacy dialog', () => {
     renderClient({ agreePrivacyPolicy: false });
     await shown('Client.privacy');
     fireEvent.click(screen.getByText(TranslationUtil.label('Disagree')));
-    await later(200);
+    await laterSettled(200);
     expect(exit.exits).toBe(1);
   });
 
   it('is not shown once a server is known', async () => {
     renderClient({ agreePrivacyPolicy: false, clientCode: 'demo' });
-    await later(50);
+    await laterSettled(50);
     expect(screen.queryByTestId('Client.privacy')).toBeNull();
   });
 
   it('is not shown when the screen closes before its first frame', async () => {
     const { unmount } = renderClient({ agreePrivacyPolicy: false });
     unmount();
-    await later(50);
+    await laterSettled(50);
     expect(screen.queryByTestId('Client.privacy')).toBeNull();
   });
 });
@@ -233,7 +233,7 @@ describe('a typed client ID', () => {
     serve(configuration({ DevelopmentKey: { android: 'key-a' } }));
     const { navigate } = renderClient();
     await submit('demo');
-    await later(250);
+    await laterSettled(250);
     expect(codePush.restarts).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -279,11 +279,11 @@ describe('a server that asks for Basic credentials', () => {
   it('checks again with them and keeps them for that server only', async () => {
     const { props } = await askForCredentials();
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('UserName')), { target: { value: 'hr' } });
-    await later(500);
+    await laterSettled(500);
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'secret' } });
     serve(configuration());
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await later(200);
+    await laterSettled(200);
     await settle();
     expect(sent()[1].headers.get('Authorization')).toBe('Basic aHI6c2VjcmV0');
     expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ authorization: 'Basic aHI6c2VjcmV0' }));
@@ -292,7 +292,7 @@ describe('a server that asks for Basic credentials', () => {
   it('shows the refusal when the dialog is cancelled', async () => {
     await askForCredentials();
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
-    await later(200);
+    await laterSettled(200);
     expect(status()).toBe(TranslationUtil.error('MOBILE_NotAuthorisedAccessServer'));
   });
 });
@@ -307,7 +307,7 @@ describe('QR codes', () => {
     const { props } = renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
     fireEvent.click(await shown('Client.qr.gallery'));
-    await later(200);
+    await laterSettled(200);
     await settle();
     await afterStart(() => expect(picker.libraryLaunches).toHaveLength(1));
     expect(picker.libraryLaunches[0]).toMatchObject({ maxWidth: 500, maxHeight: 500, includeBase64: true });
@@ -324,7 +324,7 @@ describe('QR codes', () => {
     renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
     fireEvent.click(await shown('Client.qr.gallery'));
-    await later(200);
+    await laterSettled(200);
     await settle();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith(
@@ -344,7 +344,7 @@ describe('QR codes', () => {
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
     fireEvent.click(await shown('Client.qr.camera'));
     await settle();
-    await later(200);
+    await laterSettled(200);
     expect(request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
     if (opens) expect(navigate).toHaveBeenCalledWith(['Detail', 'ScanClientQR'], { isFrontPage: true });
     else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('MOBILE_CameraPermission'));

@@ -5,10 +5,10 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetDetail } from './TimesheetDetail';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = '/Api/Attendance/Timesheet/GetItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 const submitted = (request: Record<string, unknown> = {}, permission: Record<string, unknown> = {}) =>
   itemReply([line('L1', '2026-03-02')], {

@@ -11,6 +11,7 @@ import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
 import { stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
 const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
@@ -79,8 +80,6 @@ async function openApply(reply: unknown, params: Record<string, unknown> = {}) {
   return { apply, navigate };
 }
 
-const bodyOf = (path: string, at = -1) =>
-  JSON.parse(String(sentRequests(path).at(at)?.config.data)) as Record<string, unknown>;
 const formOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
 
 beforeEach(async () => {

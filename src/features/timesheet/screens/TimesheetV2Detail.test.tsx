@@ -11,12 +11,12 @@ import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
 const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
 const COPY = 'EMP/SSAttendance/ValidateRestrictedCopyTimesheet';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 const rows = [
   {

@@ -7,9 +7,9 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import type { InternalTrainingView } from '../services/internalTrainingRules';
 import { InternalTrainingSummary } from './InternalTrainingSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
 
 const ABSENT = '/EMP/SSTraining/SubmitTrainingAbsentRequestForApproval';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const openClass = {
   courseDisplay: 'Excel for Analysts',
   venue: 'Room 2',

@@ -19,6 +19,7 @@ import { AppraisalApply } from '../AppraisalApply';
 import { hasUnsavedChanges } from './applyHost';
 import { changeGoalValue } from './goalActions';
 import { saveWizardRow, withoutCascadePick } from './goalKindActions';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -74,8 +75,6 @@ async function openWizard(request?: Record<string, unknown>, formInfo?: Record<s
   await screen.findByTestId('AppraisalApply.goalStep');
   return ref as { current: AppraisalApply };
 }
-
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationDetailEntries';
 import { ConfirmationDetails } from '../../summaries/ConfirmationDetails';
 import { detailHandlers } from '../../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../../summaries/confirmationDetailFlow';

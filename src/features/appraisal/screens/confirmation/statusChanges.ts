@@ -1,7 +1,7 @@
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
-import { prepareDetailEntries } from '../../services/confirmation/confirmationRules';
-import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
+import { prepareDetailEntries } from '../../services/confirmation/confirmationDetailEntries';
+import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationDetailEntries';
 import { probationDueAfter, regeneratedApprovers } from '../../summaries/statusLookups';
 
 const list = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? (value as UnknownRecord[]) : []);

@@ -2,7 +2,7 @@ import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import { prepareConfirmation } from '../../services/confirmation/confirmationBodies';
 import { confirmationDetailPermissionOf, withChangeMarks } from '../../services/confirmation/confirmationDetailRules';
-import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationRules';
+import type { ConfirmationDetailEntry } from '../../services/confirmation/confirmationDetailEntries';
 import { loadWithEmployee } from '../confirmation/loadWithEmployee';
 import type { DetailParams } from './detailHost';
 

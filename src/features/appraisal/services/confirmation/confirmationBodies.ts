@@ -3,13 +3,9 @@ import type { UnknownRecord } from '../../../../core/utils';
 import { handleInitSectionNewData, handleInitEmployeeFieldValue } from '../engine/newRows';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
 import type { ConfirmationFormInfo, ConfirmationRequest } from './confirmationReplies';
-import {
-  confirmationSectionsOf,
-  detailPairsOf,
-  prepareDetailEntries,
-  sanitizeConfirmationRequest,
-} from './confirmationRules';
-import type { ConfirmationDetailEntry } from './confirmationRules';
+import { confirmationSectionsOf, sanitizeConfirmationRequest } from './confirmationRules';
+import { detailPairsOf, prepareDetailEntries } from './confirmationDetailEntries';
+import type { ConfirmationDetailEntry } from './confirmationDetailEntries';
 
 type Defaults = { cycleCode?: string; employeeCode?: string; role?: string };
 

@@ -2,8 +2,8 @@ import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../..
 import { FileUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfirmationFormInfo, ConfirmationRequest } from './confirmationReplies';
-import { checkConfirmationDetailChange } from './confirmationRules';
-import type { ConfirmationDetailEntry } from './confirmationRules';
+import { checkConfirmationDetailChange } from './confirmationDetailEntries';
+import type { ConfirmationDetailEntry } from './confirmationDetailEntries';
 
 /** The bar types of the workflow action bar, by name. */
 export type BarType = 'ACKNOWLEDGEMENT' | 'CUSTOM' | 'RECORD';

@@ -4,15 +4,13 @@ import { decisionBodyOf } from './confirmationBodies';
 import { confirmationDownloadOf } from './confirmationDetailRules';
 import type { ConfirmationFormInfo, ConfirmationRequest } from './confirmationReplies';
 import {
-  checkConfirmationDetailChange,
   checkConfirmationStatusChange,
-  detailPairsOf,
-  grossSalaryOf,
   isSavedNotSubmitted,
   sanitizeConfirmationRequest,
   withCalculatedScores,
 } from './confirmationRules';
-import type { ConfirmationDetailEntry, DetailField } from './confirmationRules';
+import { checkConfirmationDetailChange, detailPairsOf, grossSalaryOf } from './confirmationDetailEntries';
+import type { ConfirmationDetailEntry, DetailField } from './confirmationDetailEntries';
 
 const COMMENT = 'c11';
 const AMOUNT = 'c12';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConfirmationDetailEntry } from './confirmationRules';
+import type { ConfirmationDetailEntry } from './confirmationDetailEntries';
 import { cascadeOrgEntries, itemVNListValueChanges, getPropName } from './orgCascade';
 import type { OrgCascade, OrgStructureNode } from './orgCascade';
 

@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '../../../../core/utils';
-import type { ConfirmationDetailEntry, DetailField, ConfirmationDetailRow } from './confirmationRules';
+import type { ConfirmationDetailEntry, DetailField, ConfirmationDetailRow } from './confirmationDetailEntries';
 
 // Which organisation values a detail row may offer: the branches of the organisation tree under the row's values.
 

@@ -7,11 +7,11 @@ import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CREATE = '/EMP/SSAttendance/CreateClockingRecords';
 const GET_ITEM = 'Api/Attendance/Clocking/GetItem';
 const itemQuery = (index: number) => sentRequests(GET_ITEM)[index].config.params as Record<string, unknown>;
-const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
 const created = (recordList: unknown[], adjustmentList?: unknown[]) => ({
   ok: true,
   msg: '',
@@ -55,7 +55,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     await openDay('2025-03-10');
     expect(await screen.findAllByTestId('ClockingApply.row')).toHaveLength(2);
     expect(screen.getByTestId('ClockingApply.existing').textContent).toContain('09:02');
-    expect(body(CREATE).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
+    expect(bodyOf(CREATE, 0).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     replyOnce('/EMP/SSAttendance/ClockingAddNew', { data: { ok: true, msg: 'Submitted.' } });
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(body('/EMP/SSAttendance/ClockingAddNew', 1).pItem).toMatchObject({
+    expect(bodyOf('/EMP/SSAttendance/ClockingAddNew', 1).pItem).toMatchObject({
       role: 'SELF',
       remarks: 'Card left at home',
     });
@@ -174,7 +174,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       expect(screen.getByTestId('ClockingApply.notInUse').getAttribute('aria-checked')).toBe('true'),
     );
     await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingAdjustmentAction')).toHaveLength(2));
-    expect(body('/Api/Attendance/Clocking/ClockingAdjustmentAction', 1)).toMatchObject({
+    expect(bodyOf('/Api/Attendance/Clocking/ClockingAdjustmentAction', 1)).toMatchObject({
       AdjustmentRecord: { clockTime: '09:02', notUse: true },
       RequestID: 'CR1',
       EmployeeCode: 'E0001',
@@ -197,7 +197,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       });
       fireEvent.click(await screen.findByTestId('ClockingApply.next'));
       await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
-      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0003' });
+      expect(bodyOf(CREATE, 0).pItem).toMatchObject({ employeeCode: 'E0003' });
     });
 
     it('keeps the employee and role of a saved request it edits', async () => {
@@ -212,7 +212,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       fireEvent.click(await screen.findByTestId('ClockingApply.next'));
       await vi.waitFor(() => expect(sentRequests(CREATE)).toHaveLength(1));
       expect(sentRequests(GET_ITEM)).toHaveLength(1);
-      expect(body(CREATE).pItem).toMatchObject({ employeeCode: 'E0004' });
+      expect(bodyOf(CREATE, 0).pItem).toMatchObject({ employeeCode: 'E0004' });
     });
   });
 });

@@ -9,6 +9,7 @@ import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import { DailyAttendance } from './DailyAttendance';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
   employeeCode: 'E0001',
@@ -49,8 +50,6 @@ const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
 const LIST = '/Api/Attendance/Daily';
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
-const body = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data));
-
 beforeEach(() => {
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
@@ -72,7 +71,7 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     fireEvent.click(first);
     await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/UpdateEndorseDaily')).toHaveLength(1));
     await vi.waitFor(() => expect(first.getAttribute('aria-checked')).toBe('true'));
-    expect(body('/EMP/SSAttendance/UpdateEndorseDaily')).toEqual({ pKey: 'E0001|2025-03-08', pEndorsed: true });
+    expect(bodyOf('/EMP/SSAttendance/UpdateEndorseDaily', 0)).toEqual({ pKey: 'E0001|2025-03-08', pEndorsed: true });
     replyOnce('/EMP/SSAttendance/UpdateEndorseDaily', { data: { ok: false, msg: 'Locked.' } });
     fireEvent.click(second);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Locked.'));
@@ -97,7 +96,7 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     fireEvent.click(screen.getByTestId('DailyAttendance.fpcAll'));
     fireEvent.click(await screen.findByTestId('DailyAttendance.submit'));
     await vi.waitFor(() => expect(download).toHaveBeenCalled());
-    expect(body('/EMP/SSAttendance/GlobalSubmitFPC')).toEqual({
+    expect(bodyOf('/EMP/SSAttendance/GlobalSubmitFPC', 0)).toEqual({
       pKeys: ['E0001|2025-03-08', 'E0001|2025-03-09'],
       pRole: 'SELF',
     });

@@ -8,11 +8,10 @@ import { locationKept, locationShown } from './claimFieldParts';
 import { claimRequestValues, currencyChange } from './headerChanges';
 import { cashAdvance, familyInfo, isFamilyRelationship, travelDays } from './headerRules';
 import type { HeaderHost } from './headerRules';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const SAVE = '/EMP/SSClaim/ClaimRecordSave';
 const ITEM = '/Api/ClaimRequest/GetItem';
-const bodyOf = (path: string, at = 0) =>
-  JSON.parse(String(sentRequests(path)[at].config.data)) as Record<string, unknown>;
 const paramsOf = (path: string, at = 0) => sentRequests(path)[at].config.params as Record<string, unknown>;
 
 function headerHost(claim: ClaimRequest, formInfo: ClaimFormInfo = travelForm()) {
@@ -60,7 +59,11 @@ describe('a new claim currency', () => {
     });
     const { host } = headerHost(claimWith(receipts[0], { details: receipts, currencyCode: 'USD' }));
     const confirmed = await currencyChange(host, 'HKD');
-    expect(bodyOf(SAVE)).toMatchObject({ skipValidation: true, copyDetail: false, refreshDetailsExchangeRate: true });
+    expect(bodyOf(SAVE, 0)).toMatchObject({
+      skipValidation: true,
+      copyDetail: false,
+      refreshDetailsExchangeRate: true,
+    });
     expect(paramsOf(ITEM)).toMatchObject({ pAutoNo: 'C9', pApplyPage: true });
     expect(host.current).toMatchObject({ recordID: 'C9', currencyCode: 'USD' });
     expect(confirmed).toBe('USD');
@@ -94,7 +97,7 @@ describe('travel on the header', () => {
     const { host, refreshed } = headerHost(claim, tripForm());
     await travelDays(host);
     expect(host.current).toMatchObject({ travelDays: 2.5, perDiemAmount: 2250, perDiemAmountConverted: 2250 });
-    expect(bodyOf('/EMP/SSClaim/GetPerDiemAmount')).toMatchObject({ pDestinationCode: 'TYO', pDays: 2.5 });
+    expect(bodyOf('/EMP/SSClaim/GetPerDiemAmount', 0)).toMatchObject({ pDestinationCode: 'TYO', pDays: 2.5 });
     expect(refreshed).toEqual(['perDiemAmountConverted', 'cFRate01', 'perDiemAmount', 'travelDays']);
   });
 
@@ -131,7 +134,7 @@ describe('family and cash advance', () => {
     await familyInfo(host);
     expect(host.current).toMatchObject({ familyName: 'Chan Mei', birthDate: null });
     expect(host.form.headerFieldList.find((field) => field.fieldName === 'FamilyName')?.readOnly).toBe(true);
-    expect(bodyOf('/EMP/SSClaim/GetFamilyInfo')).toEqual({ pRelationship: 'SPOUSE', pEC: 'E1' });
+    expect(bodyOf('/EMP/SSClaim/GetFamilyInfo', 0)).toEqual({ pRelationship: 'SPOUSE', pEC: 'E1' });
   });
 
   it('takes the advance amount from a reply without ok', async () => {
@@ -139,7 +142,7 @@ describe('family and cash advance', () => {
     const { host, refreshed } = headerHost(claimWith({}, { cashAdvanceRecordID: 'CA1', autoNo: 'C1' }));
     await cashAdvance(host);
     expect(host.current.cashAdvanceAmount).toBe(300);
-    expect(bodyOf('/EMP/SSClaim/GetCashAdvanceAmount')).toEqual({
+    expect(bodyOf('/EMP/SSClaim/GetCashAdvanceAmount', 0)).toEqual({
       pCashAdvanceRecordID: 'CA1',
       pCashAdvReferrerRecordID: 'C1',
     });

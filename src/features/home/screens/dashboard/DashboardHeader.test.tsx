@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuSearchEntry } from '../../services/MenuService';
 import { CLOSED_WIDTH, DashboardHeader, SEARCH_MOTION_MS } from './DashboardHeader';
+import { later } from '../../../../test/timers';
 
 const entry = (label: string): MenuSearchEntry => ({
   label,
@@ -40,7 +41,7 @@ const press = (testID: string) => act(() => void fireEvent.click(screen.getByTes
 const type = (text: string) =>
   act(() => void fireEvent.change(screen.getByTestId('Dashboard.searchInput'), { target: { value: text } }));
 const submit = () => act(() => void fireEvent.keyDown(screen.getByTestId('Dashboard.searchInput'), { key: 'Enter' }));
-const settle = () => act(() => vi.advanceTimersByTime(SEARCH_MOTION_MS + 50));
+const settle = () => later(SEARCH_MOTION_MS + 50);
 const widthOf = () => screen.getByTestId('Dashboard.searchField').style.width;
 const profileOpacity = () => Number(screen.getByTestId('Dashboard.profile').parentElement?.style.opacity ?? '1');
 const resultLabels = () =>

@@ -4,6 +4,7 @@ import { NavigationUtil, RequestUtil } from '../../../../core/utils';
 import { watchDialogs } from '../../test/homeFixture';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetProps, DashboardWidgetState, RefreshRule } from './DashboardWidget';
+import { laterSettled } from '../../../../test/timers';
 
 const WINDOW_MS = 1000;
 
@@ -22,7 +23,7 @@ function cardWith(rule: Omit<RefreshRule, 'throttleMs'>, fetchData: () => Promis
 }
 
 let route = 'Dashboard';
-const later = () => act(async () => void (await vi.advanceTimersByTimeAsync(WINDOW_MS)));
+const later = () => laterSettled(WINDOW_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();

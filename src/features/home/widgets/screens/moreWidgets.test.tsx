@@ -14,6 +14,7 @@ import { EFormWidget } from './EFormWidget';
 import { OddClockingWidget } from './OddClockingWidget';
 import { PeopleWidget } from './PeopleWidget';
 import { isOpenableLink, UsefulLinkWidget } from './UsefulLinkWidget';
+import { laterSettled } from '../../../../test/timers';
 
 const day = (status: string, date: string) => ({ status, clockDate: date, clockDateString: date, toolTip: status });
 const group = (shiftName: string, ...days: ReturnType<typeof day>[]) => ({ shiftName, attendanceStatuses: days });
@@ -22,7 +23,7 @@ const twoGroups = [group('Early', day('N', 'd1'), day('L', 'd2')), group('Late',
 let route = 'Dashboard';
 
 // Lets the request that a call started reach the fake server.
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+const settle = () => laterSettled(0);
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);

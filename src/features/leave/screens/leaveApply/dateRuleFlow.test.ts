@@ -7,6 +7,7 @@ import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import DateRuleFlow from './dateRuleFlow';
 import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
 
 /** A host that keeps the step's state as the step would. */
 function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> = {}, country = 'HK') {
@@ -32,7 +33,6 @@ function hostWith(info: Record<string, unknown>, request: Partial<LeaveRequest> 
   return host;
 }
 
-const bodyOf = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data)) as LeaveRequest;
 const paramsOf = (path: string) => sentRequests(path)[0].config.params as Record<string, unknown>;
 const working = (host: DateRuleHost) => host.current().leaveRequest;
 const info = (host: DateRuleHost): LeaveFormInfo => host.current().formInfo;
@@ -50,7 +50,7 @@ describe('end dates the server sets', () => {
     answer(PATHS.maternityEnd, { data: { ok: true, dateEnd } });
     const host = hostWith({ blockMonths: 3 });
     await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07' }, 1);
-    expect(bodyOf(PATHS.maternityEnd)).toMatchObject({ dateStart: '2026-12-07', leaveCode: 'SPC' });
+    expect(bodyOf(PATHS.maternityEnd, 0)).toMatchObject({ dateStart: '2026-12-07', leaveCode: 'SPC' });
     expect(working(host)).toMatchObject({ dateStart: '2026-12-07', dateEnd: shown });
     expect(DialogUtil.dismissLoading).toHaveBeenCalled();
   });
@@ -107,7 +107,7 @@ describe('end dates the server sets', () => {
     answer(PATHS.autoTimes, { data: { ok: true, timeStart: '09:00', timeEnd: '17:30' } });
     const host = hostWith({ showTime: true }, { timeStart: '10:00' }, 'AU');
     await DateRuleFlow.onDateChange(host, { ...working(host), dateStart: '2026-12-07', dateEnd: '2026-12-07' }, 1);
-    expect(bodyOf(PATHS.autoTimes)).toEqual({ pEC: 'E0001', pDateStart: '2026-12-07', pDateEnd: '2026-12-09' });
+    expect(bodyOf(PATHS.autoTimes, 0)).toEqual({ pEC: 'E0001', pDateStart: '2026-12-07', pDateEnd: '2026-12-09' });
     expect(working(host)).toMatchObject({ dateEnd: '2026-12-09', timeStart: '10:00', timeEnd: '17:30' });
     // The time block was hidden while the times loaded, and shown again.
     expect(host.hidden).toContain(true);
@@ -161,7 +161,7 @@ describe('the person and date the leave refers to', () => {
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
     const host = hostWith({ isCCLCN2: true }, { dateStart: '2026-12-07', dateEnd: '2026-12-07', referenceName: 'C1' });
     await DateRuleFlow.getChildrenVNList(host, working(host));
-    expect(bodyOf(PATHS.children)).toMatchObject({ pIsMafPatSG: false, pLeaveCode: 'SPC' });
+    expect(bodyOf(PATHS.children, 0)).toMatchObject({ pIsMafPatSG: false, pLeaveCode: 'SPC' });
     expect(info(host)).toMatchObject({ useReferenceOptions: true, referenceDateReadOnly: true });
     expect(info(host).referenceVNList).toEqual([{ value: 'C1', name: 'Ming', display: 'Ming', custom2: '2022-05-01' }]);
     expect(host.current().dateReferenceReadOnly).toBe(true);
@@ -184,7 +184,7 @@ describe('the person and date the leave refers to', () => {
       { referenceName: 'C1', dateReference: '2000-01-01' },
     );
     await DateRuleFlow.onReferencePick(host, working(host));
-    expect(bodyOf(PATHS.childBirthDate)).toEqual({ pRecordID: 'C1' });
+    expect(bodyOf(PATHS.childBirthDate, 0)).toEqual({ pRecordID: 'C1' });
     expect(working(host).dateReference).toBe(date);
     expect(host.current().dateReferenceReadOnly).toBe(locked);
     expect(info(host).referenceDateReadOnly).toBe(locked);

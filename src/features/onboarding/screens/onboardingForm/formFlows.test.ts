@@ -10,9 +10,9 @@ import { headerChanged } from './fieldEvents';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleValidateIdentity } from './identityValidation';
 import { handleDetailSave, newFieldMap, selectionName } from './rowFlows';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const partsOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
 
 beforeEach(async () => {

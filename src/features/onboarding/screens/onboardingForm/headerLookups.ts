@@ -26,7 +26,7 @@ import { startLookup } from './latestLookup';
 // the fields the row has are written.
 
 const NO_DATE = '0001-01-01';
-/** A look-up whose failure the form does not report (the Parts keep those quiet). */
+/** A look-up whose failure the form does not report: the fields it would fill stay as they are. */
 const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
 
 /** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */

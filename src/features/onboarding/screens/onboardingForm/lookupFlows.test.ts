@@ -9,8 +9,8 @@ import type { FieldMap } from '../../services/types';
 import { copyCodeSetting, handleDoCopyOrganization, handleOnCopyOrganization } from './copyOrganisation';
 import { handleOnHeaderValueBlur, handleOnHeaderValueChange } from './headerChange';
 import { handleOnDetailBlur, handleOnDetailValueChange } from './rowFieldRules';
+import { bodyOf } from '../../../../test/sentBodies';
 
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const wrap = (values: Record<string, unknown>): FieldMap =>
   Object.fromEntries(Object.entries(values).map(([prop, value]) => [prop, { value }]));
 

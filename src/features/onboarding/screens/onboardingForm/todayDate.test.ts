@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pinDeviceZone } from '../../../../test/deviceZone';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer } from '../../../../test/fakeServer';
 import { formHost } from '../../test/formHost';
 import {
   formInfo,
@@ -12,8 +12,7 @@ import {
 } from '../../test/onboardingFixture';
 import { headerLeft } from './fieldEvents';
 import { fetchData } from './formLoad';
-
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+import { bodyOf } from '../../../../test/sentBodies';
 
 // Instants whose universal date is not the device's date.
 const NEAR_MIDNIGHT = [

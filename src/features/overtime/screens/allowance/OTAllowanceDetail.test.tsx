@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAllowanceDetail } from './OTAllowanceDetail';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const DELETE = '/api/OTAllowance/OTAllowanceRecordDelete';
 const WITHDRAW = '/api/OTAllowance/OTAllowanceRecordWithdraw';
@@ -22,8 +23,6 @@ function renderDetail() {
   );
   return back;
 }
-
-const bodyOf = (path: string, index: number) => JSON.parse(String(sentRequests(path)[index].config.data)) as object;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);

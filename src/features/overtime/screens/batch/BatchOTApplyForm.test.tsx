@@ -11,10 +11,10 @@ import { batchLine, batchRequest, linesReply } from '../../test/batchOvertimeFix
 import { serveRoles } from '../../test/overtimeFixture';
 import { BatchOTApplyForm } from './BatchOTApplyForm';
 import { stubOverlay } from '../../../../test/overlay';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const APPEND = '/Api/BatchOTAuth/Append';
 const GUID = '/ADM/VIZaz/GetGuid';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = false } = {}) {
   const ref = createRef<BatchOTApplyForm>();

@@ -10,9 +10,9 @@ import { screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTDetail } from './BatchOTDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const UPDATE = '/Api/BatchOTAuth/BatchOTAuthUpdate';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 async function openDetail(lines: Array<Record<string, unknown>>, prevPage = 'PendingAction') {
   answer('/Api/BatchOTAuth/GetItem', {

@@ -9,11 +9,10 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
-const bodyOf = (path: string) =>
-  JSON.parse(sentRequests(path).at(-1)?.config.data as string) as Record<string, unknown>;
 
 async function openApply(params: Record<string, unknown> = {}) {
   const ref = createRef<PreOTApply>();

@@ -7,10 +7,10 @@ import { otDetailReply, otLine } from '../../test/overtimeFixture';
 import { renderOvertimeDetail, serveOvertimeDetail } from '../../test/overtimeDetailFixture';
 import { PreOTDetail } from './PreOTDetail';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const approver = { formInfo: { permission: { canApproveAndReject: true } } };
 const threeLines = [otLine('L1'), otLine('L2'), otLine('L3')].map((line) => ({ ...line, recordList: undefined }));
 

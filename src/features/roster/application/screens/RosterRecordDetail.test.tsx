@@ -5,15 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { answer } from '../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
-import {
-  application,
-  bodyOf,
-  dayLine,
-  formInfo,
-  screenNavigation,
-  startApplicationTest,
-} from '../test/applicationFixture';
+import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import { RosterRecordDetail } from './RosterRecordDetail';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const EVERYTHING = {
   canApproveAndReject: true,

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { sentRequests } from '../../../../test/fakeServer';
 import type { Fields, RosterApplication } from '../services/applicationRules';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -55,6 +54,3 @@ export async function startApplicationTest(): Promise<void> {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveNoApprovers();
 }
-
-export const bodyOf = (path: string) =>
-  JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;

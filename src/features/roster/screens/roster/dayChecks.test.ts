@@ -9,9 +9,7 @@ import { RosterEditor } from './RosterEditor';
 import { RosterPeriodEditor } from './RosterPeriodEditor';
 import { handleShiftValueChange } from './shiftChain';
 import { handleDialogFieldValueChange } from './timeChanges';
-
-const bodyOf = (path: string, at = 0) =>
-  JSON.parse(String(sentRequests(path)[at].config.data)) as Record<string, unknown>;
+import { bodyOf } from '../../../../test/sentBodies';
 
 beforeEach(() => {
   startClientStore(SIGNED_IN);
@@ -30,7 +28,7 @@ describe('a version 2 time change', () => {
     const before = { ...state.edit };
     host.setEdit({ normalEnd: '22:00', normalEndFlag: true });
     await handleDialogFieldValueChange(host, 'normalEndFlag', before);
-    expect(bodyOf(ROSTER_PATHS.adjacentV2)).toMatchObject({
+    expect(bodyOf(ROSTER_PATHS.adjacentV2, 0)).toMatchObject({
       pPrevShiftNormalEndTime: '18:00',
       pShiftNormalEndTime: '22:00',
       pShiftNormalEndFlag: true,
@@ -70,7 +68,7 @@ describe('a version 2 time change', () => {
     const before = { ...state.edit };
     host.setEdit({ breakEnd2: '00:00', breakEnd2Flag: true });
     await handleDialogFieldValueChange(host, 'breakEnd2', before);
-    expect(bodyOf(ROSTER_PATHS.timeDiff)).toEqual({
+    expect(bodyOf(ROSTER_PATHS.timeDiff, 0)).toEqual({
       pTime1: '23:30',
       pTime1next: false,
       pTime2: '00:00',
@@ -99,7 +97,7 @@ describe('a version 1 shift choice', () => {
       shiftValue: 'E',
     });
     await handleShiftValueChange(host, 'L', '');
-    expect(bodyOf(ROSTER_PATHS.recalculate)).toMatchObject({
+    expect(bodyOf(ROSTER_PATHS.recalculate, 0)).toMatchObject({
       pOldShiftCode: 'D',
       pNewShiftCode: 'L',
       pShiftType: '1',

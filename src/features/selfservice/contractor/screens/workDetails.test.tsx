@@ -7,12 +7,12 @@ import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheetDetail } from './SSTimesheetDetail';
 import { SSTimetableDetail } from './SSTimetableDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
 const item = (permission: Record<string, boolean>, request: Record<string, unknown> = milestone) => ({
   data: { formInfo: { permission }, request },
 });
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);

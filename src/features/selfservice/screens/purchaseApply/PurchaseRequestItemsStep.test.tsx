@@ -8,6 +8,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../../test/procurementFixture';
 import { PurchaseRequestItemsStep } from './PurchaseRequestItemsStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const COST = {
   ok: true,
@@ -18,7 +19,6 @@ const COST = {
     Details: [{ Amount: 60 }],
   },
 };
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function renderStep(lines = [purchaseLine({ productName: 'One' }), purchaseLine({ productName: 'Two' })]) {
   const ref = createRef<PurchaseRequestItemsStep>();

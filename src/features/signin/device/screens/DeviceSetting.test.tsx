@@ -14,6 +14,7 @@ import { slideAsOnAPhone } from '../../../../test/slowSlides';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { DeviceSetting } from './DeviceSetting';
 import type { DeviceSettingProps } from './DeviceSetting';
+import { bodiesOf } from '../../../../test/sentBodies';
 
 const FINGERPRINT = '/Api/Fingerprint/RegisterFingerprint';
 const FACE_ID = '/Api/FaceID/RegisterFaceID';
@@ -67,7 +68,6 @@ function renderScreen(change: Partial<DeviceSettingProps> = {}, ref = createRef<
   return props;
 }
 
-const bodyOf = (path: string) => sentRequests(path).map((request) => JSON.parse(String(request.config.data)));
 const toggle = (kind: string) => screen.getByTestId(`DeviceSetting.${kind}`);
 
 const passwordField = () => within(screen.getByTestId('DeviceSetting.passwordDialog')).getByLabelText('Password');
@@ -112,9 +112,9 @@ describe('DeviceSetting', () => {
     await typePasswordAndRegister('Secret123');
 
     await waitFor(() => expect(props.updateFingerprintKey).toHaveBeenCalledWith(OWN_SCOPE));
-    expect(bodyOf(VALIDATE)).toEqual([{ loginID: 'E0001', password: 'Secret123' }]);
-    const [fingerprint] = bodyOf(FINGERPRINT);
-    const [faceID] = bodyOf(FACE_ID);
+    expect(bodiesOf(VALIDATE)).toEqual([{ loginID: 'E0001', password: 'Secret123' }]);
+    const [fingerprint] = bodiesOf(FINGERPRINT);
+    const [faceID] = bodiesOf(FACE_ID);
     // Android without a usable IMEI sends the unique id; the session names the employee.
     expect(fingerprint).toMatchObject({ isEnabled: true, skipLogin: true, fingerprintKey: '', faceIDKey: '' });
     expect(fingerprint.imei1).not.toBe('000000000000000');
@@ -141,7 +141,7 @@ describe('DeviceSetting', () => {
     fireEvent.click(screen.getByTestId('DeviceSetting.update'));
     await waitFor(() => expect(sentRequests(FINGERPRINT)).toHaveLength(1));
     expect(sentRequests(VALIDATE)).toHaveLength(0);
-    const [body] = bodyOf(FINGERPRINT);
+    const [body] = bodiesOf(FINGERPRINT);
     expect(body).toMatchObject({ isEnabled: false, imei1: '', imei2: '' });
     expect(body.uuid).not.toBe('');
   });

@@ -9,8 +9,7 @@ import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealDetail } from './MealDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
+import { bodyOf } from '../../../../test/sentBodies';
 
 async function openDetail(request: Record<string, unknown> = {}, prevPage = 'Record') {
   answer('/Api/Meal/GetItem', {

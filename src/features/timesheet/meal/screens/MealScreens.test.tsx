@@ -13,9 +13,9 @@ import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealLog } from './MealLog';
 import { MealScan } from './MealScan';
 import { stubOverlay } from '../../../../test/overlay';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const SCAN = '/Api/Meal/scan';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 let camera: FakeCameraView;
 

@@ -11,10 +11,10 @@ import type { TimesheetLine } from '../../services/types';
 import { itemReply, line } from '../../test/timesheetFixture';
 import { TimesheetLineStep } from './TimesheetLineStep';
 import { stubOverlay } from '../../../../test/overlay';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CHECK = '/Api/Attendance/Timesheet/ValidateRecord';
 const ADD = '/Api/Attendance/Timesheet/TimesheetDetailAddNew';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 
 function renderStep(
   lines: Array<Record<string, unknown>> = [],

@@ -9,11 +9,11 @@ import { advanceDay, performanceDay, reportReply, screenNavigation } from '../te
 import { WeeklyReportApply } from './WeeklyReportApply';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
 const COPY = '/Api/Attendance/WeeklyReport/CopyWeeklyReportAdvance';
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path).at(-1)?.config.data)) as Record<string, unknown>;
 const MONDAY = advanceDay('D1', 'Mon, 02 Mar 2026', { detailRemarks: 'Stored', timeStart: '09:00' });
 
 async function renderApply() {

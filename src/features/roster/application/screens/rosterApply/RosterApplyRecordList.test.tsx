@@ -7,8 +7,9 @@ import { getStore } from '../../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
-import { application, bodyOf, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
+import { application, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
 import { RosterApplyRecordList } from './RosterApplyRecordList';
+import { bodyOf } from '../../../../../test/sentBodies';
 
 const LINES = [dayLine('2026-12-14'), dayLine('2026-12-15')];
 
