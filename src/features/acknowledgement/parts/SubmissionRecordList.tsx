@@ -3,7 +3,7 @@ import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { SideRecordFrame } from '../../../workflow';
+import { SideRecordFrame } from '../../workflow';
 import { LABELS, filterAndSort, filterItemsOf } from '../services/recordListRules';
 import type { FilterKey, ListSort } from '../services/recordListRules';
 
