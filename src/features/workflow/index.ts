@@ -58,6 +58,8 @@ export type { DecisionSender, OwnerHost } from './frames/detailActions';
 export { sendRequest } from './frames/sendRequest';
 export { ApplyWizard } from './frames/applyWizard/ApplyWizard';
 export type { ApplyWizardRender, ApplyWizardSettings } from './frames/applyWizard/ApplyWizard';
+export { EDIT_OR_REAPPLY } from './frames/applyWizard/backRule';
+export type { ApplyBackSettings, BackEntry, BackMove } from './frames/applyWizard/backRule';
 export { ApplyWizardFrame } from './frames/applyWizard/ApplyWizardFrame';
 export { StepNextButton } from './frames/applyWizard/StepNextButton';
 export type { ApplyBarProps, ApplyWizardFrameProps } from './frames/applyWizard/ApplyWizardFrame';
