@@ -211,6 +211,13 @@ describe("the apply wizard's back, from the header and the back key", () => {
     },
     { name: 'steps: a step back', settings: { rule: 'steps' }, step: 2, to: 1 },
     { name: 'steps: out from the first step', settings: { rule: 'steps' }, step: 0, to: 'leave' },
+    {
+      name: 'steps: out whatever is in front, unless set to look',
+      settings: { rule: 'steps' },
+      step: 0,
+      inFront: 'Dashboard',
+      to: 'leave',
+    },
     { name: "steps: out from an edit's step", params: edit, settings: { rule: 'steps' }, step: 1, to: 'leave' },
     {
       name: 'steps: a step back from that step without the edit flag',

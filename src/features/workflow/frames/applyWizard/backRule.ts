@@ -12,7 +12,10 @@ export type ApplyBackSettings = {
    * `steps`: a step back, and out from the first step or from the step an edit or re-application opened at.
    */
   rule?: 'route' | 'steps';
-  /** While the home screen is in front: back does nothing (`stay`, the default) or only steps back (`stepBack`). */
+  /**
+   * While the home screen is in front: back does nothing (`stay`) or only steps back (`stepBack`). The route's rule
+   * always asks (`stay` by default); the `steps` rule only when this is set.
+   */
   homeInFront?: 'stay' | 'stepBack';
   /** With the `steps` rule, a wizard opened after a send (`isAfterSubmit` set) goes home instead. */
   homeAfterSubmit?: boolean;
@@ -38,7 +41,7 @@ export function backMoveOf(back: ApplyBackSettings, params: ApplyParams, step: n
   const inFront = (): BackMove => (back.homeInFront === 'stepBack' && step > 0 ? 'step' : 'none');
   if (back.rule === 'steps') {
     if (back.homeAfterSubmit && params.isAfterSubmit) return 'home';
-    if (isHomeInFront()) return inFront();
+    if (back.homeInFront && isHomeInFront()) return inFront();
     const isEntryStep = step === entry.firstStep && entry.flag === EDIT_OR_REAPPLY;
     return step === 0 || isEntryStep ? 'leave' : 'step';
   }
