@@ -19,7 +19,7 @@ afterEach(() => vi.restoreAllMocks());
 
 it.each([
   { name: 'a new change leaves', params: {}, records: false },
-  { name: "an edit opens the records", params: { recordID: 'WC1', isEdit: true, firstStep: 0 }, records: true },
+  { name: 'an edit opens the records', params: { recordID: 'WC1', isEdit: true, firstStep: 0 }, records: true },
 ])('back from the first step: $name', async ({ params, records }) => {
   const navigate = vi.fn();
   const back = vi.fn();

@@ -40,7 +40,7 @@ export type ApplyWizardRender = Partial<Omit<ApplyWizardFrameProps, 'bar' | 'chi
  * The shell of every apply wizard: the route's parameters, the step and its place in the route, the back key and the
  * header's back, an edit from the summary, the approval route's session key, the role and employee choice, and the
  * summary's Save, Submit, Re-apply and Re-submit. A wizard extends it and keeps only its steps and rules, overriding
- * the hooks its request makes its own (`load`, `send`, `openRecords`, `stepBack` ...).
+ * the hooks its request makes its own (`load`, `send`, `openRecords`, `backMove`, `stepBack` ...).
  */
 export abstract class ApplyWizard<
   P extends ApplyParams,
