@@ -259,6 +259,8 @@ describe("the apply wizard's back, from the header and the back key", () => {
       BACKS[control]();
       expect(wizard().state.currentPosition).toBe(typeof to === 'number' ? to : step);
       expect(back).toHaveBeenCalledTimes(to === 'leave' ? 1 : 0);
+      // Whatever way out, a read under way leaves no overlay on the next screen.
+      expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(typeof to === 'number' ? 0 : 1);
       if (to === 'home') expect(navigate).toHaveBeenCalledExactlyOnceWith(['Home', 'Dashboard']);
       else if (to === 'records')
         expect(navigate).toHaveBeenCalledExactlyOnceWith(
