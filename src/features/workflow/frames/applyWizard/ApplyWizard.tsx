@@ -143,6 +143,7 @@ export abstract class ApplyWizard<
     return backMoveOf(this.settings.back ?? {}, this.params(), step, this.entry());
   }
 
+  /** Carries a back out: a step, out, home or to the records. */
   protected moveBack(move: BackMove, step: number): void {
     if (move === 'step') this.stepBack(step);
     else if (move === 'leave') this.leave();
