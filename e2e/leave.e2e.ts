@@ -79,6 +79,12 @@ test('a new employee applies for two and a half days of annual leave and cannot 
   await expect(page.getByTestId('LeaveSummaryStep')).toBeVisible();
   await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Family trip');
   await expectAccessible(page, 'leave summary step');
+  // The browser's Back is the phone's back key: it steps the wizard back, the remarks kept.
+  await page.goBack();
+  await expect(page.getByTestId('LeaveDetailsStep')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Family trip');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  await expect(page.getByTestId('LeaveSummaryStep')).toContainText('Family trip');
   await submitLeave(page);
   await expect(page.getByTestId('LeaveApply')).toBeHidden();
   expect(await storedLeaveRequests(request, tenant)).toEqual([

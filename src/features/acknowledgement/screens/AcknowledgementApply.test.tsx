@@ -52,6 +52,18 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the scheduled acknowledgement form', () => {
+  it('steps back out of an open section to the list, and leaves from the list', async () => {
+    const { back } = await openForm();
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    expect(await screen.findByLabelText('Add New')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress')).toBeTruthy();
+    expect(screen.queryByLabelText('Add New')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a refused record open with the server message, and stores a saved one with its new id', async () => {
     await openForm();
     fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));

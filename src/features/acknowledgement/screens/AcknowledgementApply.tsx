@@ -5,7 +5,7 @@ import { ApplicationAction } from '../../../core/actions';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import { AcknowledgementSummaryStep } from './acknowledgementApply/AcknowledgementSummaryStep';
 import {
   acknowledge,
@@ -39,7 +39,13 @@ type State = ApplyState & ApplyWizardState;
 /** The scheduled acknowledgement: the employee goes through the data held, corrects it section by section, acknowledges. */
 export class AcknowledgementApply extends ApplyWizard<ApplyParams, State, AcknowledgementApplyProps> {
   // Its step count follows the form; the summary is its second step.
-  override readonly settings = { testID: 'AcknowledgementApply', workflowType: '', stepCount: 2, summaryStep: 1 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'AcknowledgementApply',
+    workflowType: '',
+    stepCount: 2,
+    summaryStep: 1,
+    back: { rule: 'steps' },
+  };
   private readonly tickets = new Map<string, number>();
   readonly host: ApplyHost;
 
@@ -87,10 +93,9 @@ export class AcknowledgementApply extends ApplyWizard<ApplyParams, State, Acknow
     return this.state.formInfo?.formPermission.canSubmit === true;
   }
 
-  // The gate's own back: out from the list without the route's entry rules, else a step back through its flows.
-  override handleBack(): void {
-    if (this.state.currentPosition === 0) this.props.back?.();
-    else void stepTo(this.host, this.state.currentPosition - 1);
+  // Its steps move through its flows: going back to the list closes the open section.
+  override handleStepPress(step: number): void {
+    void stepTo(this.host, step);
   }
 
   renderStep() {
@@ -153,7 +158,6 @@ export class AcknowledgementApply extends ApplyWizard<ApplyParams, State, Acknow
         label: TranslationUtil.label('Acknowledgement'),
         stepCount,
         showIndicator: this.canSubmit(),
-        onStepPress: (step) => void stepTo(this.host, step),
         children: (
           <>
             <View key={this.state.screenKey}>{this.renderStep()}</View>

@@ -1,8 +1,8 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import { PYRX } from '../services/travelRules';
 import TravelService from '../services/TravelService';
 import type { TravelFormInfo, TravelRequestRecord } from '../services/travelTypes';
@@ -21,7 +21,13 @@ type State = ApplyWizardState & {
 
 /** A travel request written in four steps (period, legs, budget, summary), then saved or submitted. */
 export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProps> {
-  override readonly settings = { testID: 'TravelApply', workflowType: '', stepCount: 4, recordRoute: 'TravelRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'TravelApply',
+    workflowType: '',
+    stepCount: 4,
+    recordRoute: 'TravelRecord',
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: TravelApplyProps) {
     super(props);
@@ -70,21 +76,6 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
   /** The legs and budget steps change the request as they go. */
   handleChange(request: TravelRequestRecord): void {
     this.setState({ request });
-  }
-
-  override handleBack(): void {
-    // The header's step moves back before the route's own rule decides, as the records' back expects.
-    if (this.isClosed) return;
-    const position = this.state.currentPosition;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), position);
-    if (code === 0 || code === -1) {
-      super.handleBack();
-      return;
-    }
-    this.props.navigation.setParams({ currentPosition: Math.max(position - 1, 0) });
-    if (position > 0) this.setState({ currentPosition: position - 1 });
-    if (code === 1) this.leave();
-    else if (code === 2) this.openRecords(false);
   }
 
   override async send(isDraft: boolean): Promise<void> {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
@@ -434,13 +434,29 @@ describe('back in the wizard', () => {
     await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
     if (at !== undefined) act(() => ref.current?.setState({ currentPosition: at }));
     const from = ref.current?.state.currentPosition ?? 0;
-    act(() => ref.current?.handleBack());
-    expect(setParams).toHaveBeenLastCalledWith({ currentPosition: Math.max(from - 1, 0) });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The route's step is the one shown.
+    const steps = vi.mocked(setParams).mock.calls.filter(([published]) => 'currentPosition' in published);
+    expect(steps.at(-1)?.[0]).toMatchObject({ currentPosition: ref.current?.state.currentPosition });
     if (route) expect(navigate).toHaveBeenCalledWith(['Detail', route], { para: 'G' });
     else expect(navigate).not.toHaveBeenCalled();
     // From the goals the wizard is left; from a later step the step before opens.
     expect(back).toHaveBeenCalledTimes(at === 0 ? 1 : 0);
     expect(ref.current?.state.currentPosition).toBe(route ? from : Math.max(from - 1, 0));
+  });
+
+  it.each([
+    { answer: false, leaves: false },
+    { answer: true, leaves: true },
+  ])('asks before leaving the goals with unsaved edits (yes: $answer)', async ({ answer: isYes, leaves }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isYes);
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    const { back } = openWizard();
+    const title = await screen.findByDisplayValue('Grow repeat sales');
+    fireEvent.change(title, { target: { value: 'Grow repeat sales fast' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
   it('leaves a read-only record opened for editing past its goals, rather than doing nothing', async () => {
@@ -449,7 +465,7 @@ describe('back in the wizard', () => {
     const { ref, back, navigate } = openWizard({ recordID: 'REC-1', isEdit: true });
     await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
     act(() => ref.current?.setState({ currentPosition: 2 }));
-    act(() => ref.current?.handleBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigate).not.toHaveBeenCalled();
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
 import type { FormHost } from '../parts/FormHost';
 import { screenFormHostOf } from '../parts/screenFormHost';
@@ -15,7 +15,6 @@ import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
 import { pickedPatch } from '../summaries/cascadeFlow';
 import type { CascadeEmployee } from '../summaries/summaryHost';
-import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { cleanedRecord, hasUnsavedChanges, initialApplyState, needsClearing } from './appraisalApply/applyHost';
 import type { AppraisalApplyParams, ApplyState } from './appraisalApply/applyHost';
 import { EvaluationSteps } from './appraisalApply/EvaluationSteps';
@@ -26,7 +25,6 @@ import { saveWizardCascade } from './appraisalApply/goalKindActions';
 import { NextGoalBlock } from './appraisalApply/NextGoalBlock';
 import { gridFooterOf } from './appraisalApply/gridActions';
 import { ApplyActionBar } from './appraisalApply/ApplyActionBar';
-import { goBack } from './appraisalApply/backRoute';
 import { evaluate, initEvaluationAttachments } from './appraisalApply/evaluationFlow';
 import { loadedStateOf } from './appraisalApply/loadedState';
 import { download, submit, withdraw } from './appraisalApply/submitFlow';
@@ -40,7 +38,15 @@ type LoadOptions = { recordID?: string; refresh?: boolean; then?: () => void };
 /** The goal-setting and evaluation wizard: loads the cycle's form, saves step by step, then saves or submits. */
 export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, AppraisalApplyProps> {
   // Its steps follow the form (a PIP step may join); its own bar sits in the footer.
-  override readonly settings = { testID: 'AppraisalApply', workflowType: 'AP', stepCount: 4 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'AppraisalApply',
+    workflowType: 'AP',
+    stepCount: 4,
+    back: {
+      homeInFront: 'stepBack',
+      leaveQuestion: { messageKey: 'RECORD_ConfirmLeavePage', isAsked: () => hasUnsavedChanges(this.state) },
+    },
+  };
   /** The parameters of the first load: re-apply and resubmit intent are read once. */
   private isFirstLoad = true;
   private cascadeDialog = React.createRef<CascadeGoalDialog>();
@@ -172,18 +178,17 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     await withdraw(this);
   }
 
-  /** Header and Android back: on the goals, unsaved edits are asked about first. */
+  // Its own rule: a record it may not change, shown on its last steps, goes back to the cycles it was picked from.
   override handleBack(): void {
-    if (this.state.currentPosition !== 0 || !hasUnsavedChanges(this.state)) {
-      this.getBackRoute();
-      return;
-    }
-    leaveIfConfirmed(() => this.getBackRoute());
+    const { canModify, currentPosition } = this.state;
+    if (canModify || (currentPosition !== 2 && currentPosition !== 3) || this.params().isEdit) super.handleBack();
+    else this.props.navigate?.(['Detail', 'Appraisal'], { para: this.appraisalType() });
   }
 
-  // Its own back route.
-  getBackRoute(): void {
-    goBack(this);
+  // Without a step indicator (a record it may not change) there is no step to go to: back leaves, not nothing.
+  protected override stepBack(step: number): void {
+    if (this.state.canModify) super.stepBack(step);
+    else this.leave();
   }
 
   // Its records take the request's role and employee, and no back of the wizard's.

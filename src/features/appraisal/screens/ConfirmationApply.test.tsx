@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import {
@@ -26,6 +26,7 @@ const queryOf = (index: number) => sentRequests(ITEM)[index]?.config.params as R
 function openWizard(params: Record<string, unknown> = {}) {
   const ref = createRef<ConfirmationApply>();
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <ConfirmationApply
@@ -39,11 +40,11 @@ function openWizard(params: Record<string, unknown> = {}) {
         })}
         selfEmployeeCode="M0001"
         navigate={navigate}
-        back={vi.fn()}
+        back={back}
       />
     </Provider>,
   );
-  return { ref, navigate };
+  return { ref, navigate, back };
 }
 
 beforeEach(async () => {
@@ -53,6 +54,34 @@ beforeEach(async () => {
   answer('/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem', { data: { ok: true } });
 });
 afterEach(() => vi.restoreAllMocks());
+
+describe("the confirmation wizard's back", () => {
+  const pressBack = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+
+  it.each([
+    { answer: false, leaves: false },
+    { answer: true, leaves: true },
+  ])('asks before leaving the sections with an unsaved row (yes: $answer)', async ({ answer: isYes, leaves }) => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ConfirmationApply');
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isYes);
+    answer(ITEM, { data: confirmationReply() });
+    const { ref, back } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    await pressBack();
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('closes a record it may not change from the summary it opens on', async () => {
+    answer(ITEM, { data: confirmationReply({ request: { approvalStatus: 'A' } }) });
+    const { ref, back } = openWizard({ recordID: '1001' });
+    await vi.waitFor(() => expect(ref.current?.state.canModify).toBe(false));
+    await pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) => {
   beforeEach(() => installPlatform({ os }));

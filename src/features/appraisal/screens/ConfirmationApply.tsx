@@ -1,9 +1,9 @@
 import React from 'react';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
 import type { FormHost } from '../parts/FormHost';
 import { screenFormHostOf } from '../parts/screenFormHost';
@@ -17,7 +17,6 @@ import { deleteGridRow, saveGridRow } from '../summaries/confirmationGridFlow';
 import { getPointNoVNList, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
-import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { loadConfirmationForm, withdrawBodyOf, wizardFormOf } from './confirmation/applyLoad';
 import type { ConfirmationApplyParams } from './confirmation/applyLoad';
 import { calculatedRequest } from './confirmation/calculateScores';
@@ -46,7 +45,15 @@ type State = ApplyWizardState &
 /** The probation confirmation wizard: sections and grid rows, the decision, then the summary to submit. */
 export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationApplyProps> {
   // Its steps follow the form; its own bar sits in the footer.
-  override readonly settings = { testID: 'ConfirmationApply', workflowType: 'AC', stepCount: 2 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'ConfirmationApply',
+    workflowType: 'AC',
+    stepCount: 2,
+    back: {
+      homeInFront: 'stepBack',
+      leaveQuestion: { messageKey: 'RECORD_ConfirmLeavePage', isAsked: () => this.handleValidateOnBack() },
+    },
+  };
   readonly summary = React.createRef<ConfirmationSummary>();
 
   constructor(props: ConfirmationApplyProps) {
@@ -63,20 +70,14 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     };
   }
 
-  // Its own opening: the route gets no back or step of the wizard's, and the edit intent is read once.
   override componentDidMount(): void {
-    void this.load(this.params(), false);
+    super.componentDidMount();
+    // The opening read has taken the edit intent.
     if (this.params().isEdit) this.props.navigation.setParams({ isEdit: false });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   protected override load(_params: Params, isReload: boolean): Promise<void> {
     return this.fetchData(isReload);
-  }
-
-  // Its step stays out of the route.
-  override moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
   }
 
   async fetchData(isRefresh: boolean): Promise<void> {
@@ -189,24 +190,14 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   handleNextPress(): void {
-    this.setState((state) => ({
-      currentPosition: Math.min(state.currentPosition + 1, state.steps.length - 1),
-      request: markedOnNext(state.request),
-    }));
+    this.setState((state) => ({ request: markedOnNext(state.request) }));
+    this.moveTo(Math.min(this.state.currentPosition + 1, this.state.steps.length - 1));
   }
 
-  // Its own back: out from the first step (asking first about unsaved changes) or a read-only record, else a step back.
+  // Its own rule: a record it may not change has no steps to go back through, and back closes it.
   override handleBack(): void {
-    const { currentPosition, canModify } = this.state;
-    if (!canModify || currentPosition === 0) {
-      if (!canModify || !this.handleValidateOnBack()) {
-        this.props.back?.();
-        return;
-      }
-      leaveIfConfirmed(() => this.props.back?.());
-      return;
-    }
-    this.moveTo(currentPosition - 1);
+    if (this.state.canModify) super.handleBack();
+    else this.leave();
   }
 
   renderStep() {

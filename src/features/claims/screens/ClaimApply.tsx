@@ -1,9 +1,9 @@
 import React from 'react';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import ClaimService from '../services/ClaimService';
 import { categoryOf } from '../services/claimCategories';
 import { takenItem, withFormTaken } from '../services/claimLoading';
@@ -33,7 +33,13 @@ type State = ApplyWizardState & WizardState;
 /** The claim wizard: the claim type, its header, its receipts when it has any, and the summary with Save and Submit. */
 export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps> {
   // Three steps, or four with receipts: the state's `stepCount` is the one drawn.
-  override readonly settings = { testID: 'ClaimApply', workflowType: '', stepCount: 3, recordRoute: 'ClaimRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'ClaimApply',
+    workflowType: '',
+    stepCount: 3,
+    recordRoute: 'ClaimRecord',
+    back: { homeInFront: 'stepBack' },
+  };
   private readonly category: ClaimCategory;
   private readonly receiptsStep = React.createRef<ClaimReceiptsStep>();
 
@@ -129,22 +135,6 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
       return;
     }
     if (target <= currentPosition) this.moveTo(target);
-  }
-
-  override handleBack() {
-    const params = this.props.navigation.state.params;
-    if (!params) return;
-    const step = this.state.currentPosition;
-    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
-    // The claim steps back also while the home screen is taken for the one in front.
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(params, step);
-    if (code === -1) this.stepBack(step);
-    else super.handleBack();
-  }
-
-  // Back from the receipts goes through the receipts step, as a press on the header's indicator does.
-  protected override stepBack(step: number): void {
-    this.handleStepPress(step - 1);
   }
 
   override openRecords(isAfterSubmit: boolean) {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_CUSTOM } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import { EFormField } from '../parts/EFormField';
 import type { FormHost } from '../parts/formHost';
 import EFormService from '../services/EFormService';
@@ -36,7 +36,13 @@ const SUBMIT_HANDLERS = ['onSubmit', 'onReApply', 'onSave'];
 
 /** An e-form filled in: its sections and grid rows, then the summary with Submit (or Save as a draft). */
 export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> implements FormHost, GridRowHost {
-  override readonly settings = { testID: 'EFormApply', workflowType: 'EF', stepCount: 2, recordRoute: 'EFormRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'EFormApply',
+    workflowType: 'EF',
+    stepCount: 2,
+    recordRoute: 'EFormRecord',
+    back: { homeInFront: 'stepBack' },
+  };
   readonly attachmentFields = new Map<string, { isAttachmentEmpty(): boolean }>();
 
   constructor(props: EFormApplyProps) {
@@ -177,15 +183,6 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
     await DialogUtil.success(reply.msg);
     this.setState({ currentPosition: 0 });
     this.props.navigate?.(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: request.employeeCode });
-  }
-
-  override handleBack(): void {
-    const step = this.state.currentPosition;
-    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
-    // The form steps back also while the home screen is taken for the one in front.
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    if (code === -1) this.stepBack(step);
-    else super.handleBack();
   }
 
   /** Back from the summary: the grid rows as the server last stored them. */

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -60,6 +60,14 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the exit application', () => {
+  it('back from the form step of an edit opens the records, the form being its first step', async () => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ExitApply');
+    const params = { isResubmit: true, isEdit: true, recordID: 'A7', role: 'SELF', employeeCode: 'E0001' };
+    const { navigate } = await renderExitApply(params, formReply('R7'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitRecord'], expect.objectContaining({ isAfterSubmit: false }));
+  });
+
   it.each([
     { name: 'a new request', params: {}, recordID: GUID_EMPTY, query: { pAutoNo: '', pIsReapply: false }, role: true },
     {

@@ -2,7 +2,7 @@ import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import ExitService from '../services/ExitService';
 import { recordKeyOf } from '../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignItem, ResignRequest } from '../services/resignTypes';
@@ -26,7 +26,14 @@ const SUMMARY_STEP = 1;
 
 /** Applying for an exit, one's own or an employee's through a role: the server's form, then its summary. */
 export class ExitApply extends ApplyWizard<Params, State, ExitApplyProps> {
-  override readonly settings = { testID: 'ExitApply', workflowType: 'RS', stepCount: 2, recordRoute: 'ExitRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'ExitApply',
+    workflowType: 'RS',
+    stepCount: 2,
+    // An edit's form step opens the records: left to a step back, back would do nothing there.
+    recordRoute: 'ExitRecord',
+    back: { homeInFront: 'stepBack' },
+  };
   private readonly dates = new ExitDateRecalculation();
   private loads = 0;
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
@@ -14,7 +15,7 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
   const ref = createRef<LeaveApply>();
   const back = vi.fn();
   const navigate = vi.fn();
-  render(
+  const view = render(
     <Provider store={getStore()}>
       <LeaveApply
         ref={ref}
@@ -27,8 +28,10 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
       />
     </Provider>,
   );
-  return { ref, back, navigate };
+  return { ref, back, navigate, unmount: view.unmount };
 }
+
+const pressBack = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
 // What the leave status widget opens the wizard with.
 const CHOSEN = { employeeCode: 'E0001', leaveCode: 'MED', leaveDisplay: 'Sick Leave', role: 'SELF' };
@@ -82,7 +85,7 @@ describe('editing a stored request', () => {
       pTypeOfLeave: 'Leave',
     });
     expect(ref.current?.state.leaveRequest).toMatchObject({ recordID: 'D1', leaveCode: 'ANL', role: 'SELF' });
-    act(() => ref.current?.handleBack());
+    pressBack();
     expect(navigate).toHaveBeenCalledWith(['Detail', 'LeaveRecord'], {
       employeeCode: 'E0001',
       role: 'SELF',
@@ -163,7 +166,7 @@ describe('opened with the leave type chosen', () => {
     answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
     const { ref } = renderWizard({ ...CHOSEN, employeeCode: 'E0003', role: 'MGR' });
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
-    act(() => ref.current?.handleBack());
+    pressBack();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
     expect(ref.current?.state.formInfo).toBeUndefined();
     expect(ref.current?.state.leaveRequest).toMatchObject({
@@ -308,9 +311,21 @@ describe('after the summary', () => {
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
   });
 
+  it("the phone's back key steps back too, while the wizard is open", async () => {
+    const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+    answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
+    const before = backKey.listenerCount();
+    const { unmount } = renderWizard(CHOSEN);
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    act(() => void backKey.press());
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    unmount();
+    expect(backKey.listenerCount()).toBe(before);
+  });
+
   it('Back of a wizard opened with isAfterSubmit false goes home', () => {
-    const { ref, navigate, back } = renderWizard({ isAfterSubmit: false });
-    act(() => ref.current?.handleBack());
+    const { navigate, back } = renderWizard({ isAfterSubmit: false });
+    pressBack();
     expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
     expect(back).not.toHaveBeenCalled();
   });

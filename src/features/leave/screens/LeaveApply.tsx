@@ -1,9 +1,10 @@
 import React from 'react';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { MarkedDates } from '../../../core/utils';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { ApplyWizard, applyStateOf } from '../../workflow';
+import type { BackMove } from '../../workflow';
 import { storedLocationOptions } from '../services/detailDefaults';
 import { storedToApplyRequest } from '../services/editRequest';
 import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
@@ -55,8 +56,6 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
 
   override componentDidMount() {
     super.componentDidMount();
-    // Its own: the back key leaves this wizard as any screen, it takes no step listener.
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
     if (this.props.clientCode === WUX) void this.fetchClientCode();
   }
 
@@ -68,11 +67,6 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     if (params.markedDates !== before.markedDates && isMarkedDates(params.markedDates)) {
       this.handleChangeMarkedDates(params.markedDates);
     }
-  }
-
-  override componentWillUnmount() {
-    // No step listener of its own to take away.
-    this.isClosed = true;
   }
 
   /** The step a stored request opens on, as the route names it now (a later edit brings its own). */
@@ -209,20 +203,11 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     this.moveTo(step);
   }
 
-  /**
-   * Its own back: a step back; an edit's first step hands over to the records, the first step leaves the wizard, and
-   * a wizard opened after a submit elsewhere (`isAfterSubmit` false) goes home.
-   */
-  override handleBack() {
-    if (this.params().isAfterSubmit === false) {
-      this.props.navigate?.(['Home', 'Dashboard']);
-      return;
-    }
-    const { currentPosition } = this.state;
-    this.props.navigation.setParams({ currentPosition: Math.max(currentPosition - 1, 0) });
-    if (this.isEdit && currentPosition === this.firstStep()) this.openRecords();
-    else if (currentPosition > 0) this.handleStepPress(currentPosition - 1);
-    else this.leave();
+  // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records.
+  protected override backMove(step: number): BackMove {
+    if (this.params().isAfterSubmit === false) return 'home';
+    if (this.isEdit && step === this.firstStep()) return 'records';
+    return step > 0 ? 'step' : 'leave';
   }
 
   /** The records of the leave or absence applied for, always as after a send. */

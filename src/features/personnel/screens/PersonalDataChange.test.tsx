@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -55,6 +55,24 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the personal data change wizard', () => {
+  it.each([
+    { name: 'a new change leaves', params: {}, records: false },
+    {
+      name: 'an edit opens the change records',
+      params: { isEdit: true, recordID: 'PD1', firstStep: 0 },
+      records: true,
+    },
+  ])('back from the first step: $name', async ({ params, records }) => {
+    const { navigate, back } = await openWizard({ screenName: 'Personal', screenNameDisplay: 'Personal', ...params });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(records ? 0 : 1);
+    if (records)
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'ChangeRecord'],
+        expect.objectContaining({ isAfterSubmit: false }),
+      );
+  });
+
   it('submits the edited name once, however often Submit is tapped, then opens the change records', async () => {
     answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
     const { navigate } = await openWizard();
@@ -100,7 +118,7 @@ describe('the personal data change wizard', () => {
     expect(navigate).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(wizard().state.isDisabled).toBe(false));
     expect(wizard().state.currentPosition).toBe(1);
-    act(() => wizard().handleBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByDisplayValue('Amelia')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../workflow';
 import PersonalDataService from '../services/PersonalDataService';
 import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
@@ -174,24 +174,19 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.moveTo(step, { stepCount });
   }
 
-  // Its own back: no home-screen check, and the family rows left on the server are cleared first.
-  override handleBack(): void {
-    if (this.props.navigation.state.params?.isAfterSubmit === false) {
-      this.props.navigate?.(['Home', 'Dashboard']);
-      return;
-    }
-    const { currentPosition, request, field } = this.state;
-    if (this.screenName() === 'FamilyDetail' && isNewRequest(request)) clearTemporaryFamilyRows(request, field);
-    if (currentPosition > 0) {
-      this.handleStepPress(currentPosition - 1);
-      return;
-    }
-    if (this.isEdit) {
-      if (this.screenName() === 'FamilyDetail') clearTemporaryFamilyRows(request, field);
-      this.openRecords(false);
-      return;
-    }
-    this.leave();
+  // Its own rule: no home-screen check, and an edit's first step opens the records.
+  protected override backMove(step: number): BackMove {
+    if (this.params().isAfterSubmit === false) return 'home';
+    if (step > 0) return 'step';
+    return this.isEdit ? 'records' : 'leave';
+  }
+
+  // The temporary family rows left on the server go before back leaves them behind.
+  protected override moveBack(move: BackMove, step: number): void {
+    const { request, field } = this.state;
+    const clears = move === 'records' || (move !== 'home' && isNewRequest(request));
+    if (this.screenName() === 'FamilyDetail' && clears) clearTemporaryFamilyRows(request, field);
+    super.moveBack(move, step);
   }
 
   override openRecords(isAfterSubmit: boolean): void {

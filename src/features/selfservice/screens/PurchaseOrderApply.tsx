@@ -1,7 +1,7 @@
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 import type { PurchaseFormInfo, PurchaseRequestRecord } from '../services/procurementTypes';
 import { PurchaseRequestItemsStep } from './purchaseApply/PurchaseRequestItemsStep';
@@ -18,7 +18,12 @@ const STEP_LABELS = ['Supplier', 'Items', 'Other', 'Summary'];
 /** A purchase request to a supplier in four steps (supplier, items, other, summary), saved as a draft or submitted. */
 export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, PurchaseOrderApplyProps> {
   // Raised new only: no records route, a send goes back to the screen below.
-  override readonly settings = { testID: 'PurchaseOrderApply', workflowType: '', stepCount: 4 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'PurchaseOrderApply',
+    workflowType: '',
+    stepCount: 4,
+    back: { rule: 'steps' },
+  };
 
   constructor(props: PurchaseOrderApplyProps) {
     super(props);

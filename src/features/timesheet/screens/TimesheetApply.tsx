@@ -2,7 +2,7 @@ import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../workflow';
 import TimesheetApplyService from '../services/TimesheetApplyService';
 import { spanOf } from '../services/timesheetLineRules';
 import type { TimesheetFormInfo, TimesheetLine, TimesheetOption, TimesheetRequest } from '../services/types';
@@ -31,11 +31,12 @@ export class TimesheetApply extends LineRequestWizard<
   State,
   TimesheetApplyProps
 > {
-  override readonly settings = {
+  override readonly settings: ApplyWizardSettings = {
     testID: 'TimesheetApply',
     workflowType: 'TS',
     stepCount: 3,
     recordRoute: 'TimesheetRecord',
+    back: { homeInFront: 'stepBack' },
   };
 
   constructor(props: TimesheetApplyProps) {

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
@@ -63,6 +63,7 @@ async function openApply(reply: unknown, params: Record<string, unknown> = {}) {
   answer(ITEM, { data: reply });
   const ref = createRef<TimesheetV2Apply>();
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <TimesheetV2Apply
@@ -71,13 +72,13 @@ async function openApply(reply: unknown, params: Record<string, unknown> = {}) {
         selfEmployeeCode="E0001"
         clientCode="DEMO"
         navigate={navigate}
-        back={vi.fn()}
+        back={back}
       />
     </Provider>,
   );
   await screen.findByTestId('TimesheetV2PeriodStep.go');
   const apply = () => ref.current as TimesheetV2Apply;
-  return { apply, navigate };
+  return { apply, navigate, back };
 }
 
 const formOf = (path: string) => sentRequests(path).at(-1)?.config.data as FormData;
@@ -105,6 +106,20 @@ describe('the version-2 timesheet application', () => {
     expect(request?.recordList.map((row) => row.projectCode)).toEqual(['Location', 'P100', 'P100']);
     expect([request?.totalHours, request?.dateList, selectedDate]).toEqual([15.75, DATES, DATES[0]]);
     expect(screen.getByTestId('TimesheetV2Apply.next')).toBeTruthy();
+  });
+
+  it.each([
+    { answer: false, leaves: false },
+    { answer: true, leaves: true },
+  ])('back from rows the server built asks to give them up first (yes: $answer)', async ({ answer: isYes, leaves }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isYes);
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('TimesheetV2Apply');
+    const { apply, back } = await openApply(itemOf());
+    answer(CREATE, { data: generated([location, project('A', 7.5)]) });
+    await act(() => apply().editor.createTimesheetRecordsV2());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
   it('drops unsaved edits when another row opens, and a saved row takes the rows the server answers', async () => {

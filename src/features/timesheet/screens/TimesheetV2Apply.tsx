@@ -5,7 +5,13 @@ import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
+import type {
+  ApplyParams,
+  ApplyWizardProps,
+  ApplyWizardSettings,
+  ApplyWizardState,
+  RoleEmployeeChoice,
+} from '../../workflow';
 import TimesheetV2ApplyService from '../services/TimesheetV2ApplyService';
 import type { TimesheetV2Request } from '../services/v2Types';
 import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
@@ -27,7 +33,16 @@ export class TimesheetV2Apply
   extends ApplyWizard<Params, State, TimesheetV2ApplyProps>
   implements Omit<V2EditorScreen, keyof Component>
 {
-  override readonly settings = { testID: 'TimesheetV2Apply', workflowType: 'TS', stepCount: 3 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'TimesheetV2Apply',
+    workflowType: 'TS',
+    stepCount: 3,
+    back: {
+      homeInFront: 'stepBack',
+      // Rows generated or changed on the server are given up only when the user says so.
+      leaveQuestion: { messageKey: 'TIMESHEET_AreYouSureToDiscard', isAsked: () => this.state.isMakeChanges },
+    },
+  };
   readonly editor: V2RowEditor;
 
   constructor(props: TimesheetV2ApplyProps) {
@@ -188,24 +203,6 @@ export class TimesheetV2Apply
         ? { period: DateTimeUtil.sanitizeDate(request.dateStart).slice(0, 7) }
         : {}),
     });
-  }
-
-  /** Unsaved rows of the first step are given up only when the user says so. */
-  override handleBack(): void {
-    void this.backAfterDiscard();
-  }
-
-  async backAfterDiscard(): Promise<void> {
-    if (this.state.currentPosition === 0 && this.state.isMakeChanges) {
-      if (!(await DialogUtil.confirm(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard')))) return;
-      this.setState({ isMakeChanges: false });
-    }
-    super.handleBack();
-  }
-
-  protected override stepBack(step: number): void {
-    if (step === 0) this.leave();
-    else this.moveTo(step - 1);
   }
 
   renderStep() {

@@ -1,9 +1,15 @@
 import { Button } from '../../../components';
 import { TextAreaInput } from '../../../components/inputs';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
+import type {
+  ApplyParams,
+  ApplyWizardProps,
+  ApplyWizardSettings,
+  ApplyWizardState,
+  RoleEmployeeChoice,
+} from '../../workflow';
 import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
 import { PRE_COURSE_ACKNOWLEDGEMENT, withRows } from '../services/courseAckRules';
 import { loadCourseAck, refreshCourseAckLists } from '../services/courseAckLoad';
@@ -39,7 +45,12 @@ const TITLES: Record<string, string> = { PRE: 'ApplyPreCourseAck', POST: 'ApplyP
 
 /** A pre- or post-course acknowledgement: the type, the course, its rows, remarks, then the summary to submit. */
 export class CourseAcknowledgementApply extends ApplyWizard<Params, State, CourseAcknowledgementApplyProps> {
-  override readonly settings = { testID: 'ApplyCourseAck', workflowType: 'CC', stepCount: 5 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'ApplyCourseAck',
+    workflowType: 'CC',
+    stepCount: 5,
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: CourseAcknowledgementApplyProps) {
     super(props);
@@ -140,15 +151,6 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
     }
     if (step === 2) void this.refreshRows();
     this.moveTo(step);
-  }
-
-  override handleBack(): void {
-    if (this.isClosed) return;
-    const step = this.state.currentPosition;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    // Its own: any answer but home or out is a step back (it has no records to open).
-    if (code === 0 || code === 1) super.handleBack();
-    else this.stepBack(step);
   }
 
   override async send(): Promise<void> {

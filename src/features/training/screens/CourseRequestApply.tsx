@@ -1,9 +1,15 @@
 import { Button } from '../../../components';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../workflow';
+import type {
+  ApplyParams,
+  ApplyWizardProps,
+  ApplyWizardSettings,
+  ApplyWizardState,
+  RoleEmployeeChoice,
+} from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import { GUID_EMPTY } from '../services/courseAckTypes';
 import { completeRequest, handleOnBlur, handleOnValueChange } from '../services/courseRequestRules';
@@ -23,7 +29,12 @@ const SUMMARY_STEP = 4;
 
 /** A request for a course the catalogue lacks, in five steps drawn from the server's form; saved or submitted. */
 export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequestApplyProps> {
-  override readonly settings = { testID: 'CourseRequestApply', workflowType: 'CQ', stepCount: 5 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'CourseRequestApply',
+    workflowType: 'CQ',
+    stepCount: 5,
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: CourseRequestApplyProps) {
     super(props);
@@ -84,16 +95,6 @@ export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequest
       role: textOf(request?.role) || this.state.role,
       employeeCode: request?.employeeCode ?? this.state.employeeCode,
     });
-  }
-
-  override handleBack(): void {
-    if (this.isClosed) return;
-    // Any back mid-read drops the overlay, not only a leave: the next screen would keep it.
-    DialogUtil.dismissLoading();
-    const step = this.state.currentPosition;
-    // An answer the frame leaves alone (-1) is a step back here too.
-    if (BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step) === -1) this.stepBack(step);
-    else super.handleBack();
   }
 
   override async send(isDraft: boolean): Promise<void> {

@@ -1,18 +1,10 @@
 import React from 'react';
 import { ApplicationAction } from '../../../../core/actions';
 import type { FeedbackApplyPS, RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ReduxUtil,
-  TranslationUtil,
-  delay,
-  refusalTextOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, delay, refusalTextOf, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
-import type { ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import { RatingScaleDialog } from '../parts/RatingScaleDialog';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import FeedbackRequestService from '../services/FeedbackRequestService';
@@ -41,19 +33,18 @@ const REASON_REOPEN_MS = 150;
 /** Giving one feedback: answers, competency ratings sent one at a time, the summary, then send, decline or delete. */
 export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, FeedbackApplyProps> {
   // Its steps follow the form; its own bar (decline, delete) sits in the footer.
-  override readonly settings = { testID: 'FeedbackApply', workflowType: '', stepCount: 3 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'FeedbackApply',
+    workflowType: '',
+    stepCount: 3,
+    back: { homeInFront: 'stepBack' },
+  };
   private readonly scaleDialog = React.createRef<RatingScaleDialog>();
   private readonly reasonDialog = React.createRef<ReasonDialog>();
 
   constructor(props: FeedbackApplyProps) {
     super(props);
     this.state = { ...applyStateOf(props), ...initialApplyState(this.params(), props.selfEmployeeCode) };
-  }
-
-  // Its own opening: the route gets no back or step of the wizard's.
-  override componentDidMount(): void {
-    void this.load();
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   // A feedback is never edited from its summary and has no approval route: nothing in the route is followed.
@@ -147,20 +138,6 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
       (state) => (state.formInfo ? { formInfo: withCompetencyOptions(state.formInfo, options) } : null),
       () => showScaleSoon(this.scaleDialog),
     );
-  }
-
-  // Its step stays out of the route.
-  override moveTo(currentPosition: number): void {
-    this.setState({ currentPosition });
-  }
-
-  // Its own back: a plain leave, and a step back where the records would be.
-  override handleBack(): void {
-    const { currentPosition } = this.state;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), currentPosition);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.props.back?.();
-    else this.moveTo(Math.max(currentPosition - 1, 0));
   }
 
   recordID(): string {

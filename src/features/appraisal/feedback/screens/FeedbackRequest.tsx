@@ -2,17 +2,10 @@ import React from 'react';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { ApplicationAction } from '../../../../core/actions';
 import type { FeedbackRequestPS, RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ReduxUtil,
-  TranslationUtil,
-  refusalTextOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
-import type { ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
+import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {
   canModifyRequest,
@@ -36,17 +29,16 @@ type ChainOutcome = { refusal: OkReply } | { item: FeedbackRequestItem };
 /** Asking colleagues for feedback: pick the cycle, edit questions and providers entry by entry, then save or submit. */
 export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackRequestProps> {
   // Its steps follow the form (the cycles come first); its own bar sits in the footer.
-  override readonly settings = { testID: 'FeedbackRequest', workflowType: 'FR', stepCount: 3 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'FeedbackRequest',
+    workflowType: 'FR',
+    stepCount: 3,
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: FeedbackRequestProps) {
     super(props);
     this.state = { ...applyStateOf(props), ...initialRequestState(this.params(), props.selfEmployeeCode) };
-  }
-
-  // Its own opening: the route gets no back or step of the wizard's.
-  override componentDidMount(): void {
-    void this.load();
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   // Its `isEdit` is the mode it opens in, not a call to read again, and it has no approval route to follow.
@@ -201,22 +193,15 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
   // Its own: an edit keeps off the cycles, and going back to them is remembered.
   override handleStepPress(step: number): void {
     if (this.state.isEdit && step === 0) return;
-    if (step <= this.state.currentPosition) this.setState({ currentPosition: step, isBackToListCycle: step === 0 });
+    if (step > this.state.currentPosition) return;
+    this.setState({ isBackToListCycle: step === 0 });
+    this.moveTo(step);
   }
 
-  // Its own back: an edit leaves from its first step, and the route's entry is read for the step below.
+  // Its own: an edit leaves from its first step, where the cycles it may not go back to would be.
   override handleBack(): void {
-    const { isEdit, currentPosition } = this.state;
-    if (isEdit && currentPosition === 1) {
-      this.props.back?.();
-      return;
-    }
-    const lower = Math.max(currentPosition - 1, 0);
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), lower);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.props.back?.();
-    else if (code === 2) this.openRecords(false);
-    else this.handleStepPress(lower);
+    if (this.state.isEdit && this.state.currentPosition === 1) this.leave();
+    else super.handleBack();
   }
 
   override openRecords(isAfterSubmit: boolean): void {

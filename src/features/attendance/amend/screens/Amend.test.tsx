@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil, DialogUtil, NavigationUtil } from '../../../../core/utils';
@@ -187,16 +187,36 @@ describe('the amendment wizard', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
   });
 
+  it('opened after a send, back goes home', async () => {
+    answer(DAY_PATH, { data: amendReply() });
+    answer('/Api/TimepickerPolicy', { data: {} });
+    const navigate = vi.fn();
+    const back = vi.fn();
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', { ...params, isAfterSubmit: true })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={navigate}
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('back from step 1 leaves; back from a later step returns one step', async () => {
     answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
     vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Amend');
     const { wizard, back } = await openWizard();
     await act(() => wizard.validateTimes(payloadOf(wizard)));
     await screen.findByTestId('AmendAdditionalDataStep');
-    act(() => wizard.handleBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('AmendTimeStep')).toBeTruthy();
     expect(back).not.toHaveBeenCalled();
-    act(() => wizard.handleBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import type { RootState } from '../../../../core/store/types';
 import {
   DialogUtil,
-  NavigationUtil,
   delay,
   recordOf,
   ReduxUtil,
@@ -14,7 +13,7 @@ import {
 } from '../../../../core/utils';
 import type { TimedFunction } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import type { DailyField } from '../../daily/services/dailyTypes';
 import AmendApi from '../services/AmendApi';
 import { buildAmendLoad } from '../services/amendLoad';
@@ -34,22 +33,24 @@ type State = ApplyWizardState &
   Partial<AmendLoad> & {
     timePickerPolicy?: unknown;
     hasCompute: boolean;
-    firstStep: number;
-    flag: string;
   };
 
 const NEXT_DEBOUNCE_MS = 500;
 const AFTER_SUBMIT_MS = 1500;
-const EDIT_OR_REAPPLY = 'handleEditOrReapply';
 
 /** The three-step amendment of one day's attendance: times, other fields, summary with Compute and Submit. */
 export class Amend extends ApplyWizard<Params, State, AmendProps> {
-  override readonly settings = { testID: 'Amend', workflowType: '', stepCount: 3 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'Amend',
+    workflowType: '',
+    stepCount: 3,
+    back: { rule: 'steps', homeAfterSubmit: true, homeInFront: 'stepBack' },
+  };
   readonly handleAdditionalNext: TimedFunction<[AmendPayload]>;
 
   constructor(props: AmendProps) {
     super(props);
-    this.state = { ...applyStateOf(props), hasCompute: false, firstStep: 0, flag: '' };
+    this.state = { ...applyStateOf(props), hasCompute: false };
     this.handleAdditionalNext = TimingUtil.debounce(
       (payload: AmendPayload) => void this.validateAdditionalData(payload),
       NEXT_DEBOUNCE_MS,
@@ -187,27 +188,6 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
       isAfterSubmit: true,
       role: item.role,
     });
-  }
-
-  override handleBack(): void {
-    // Its own rule: a step back, and out from the first step or from the step an edit opened at.
-    const params = this.params();
-    if (params.isAfterSubmit) {
-      this.props.navigate?.(['Home', 'Dashboard']);
-      return;
-    }
-    const step = this.state.currentPosition;
-    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
-    if (step > 0) this.setState({ currentPosition: step - 1 });
-    const firstStep = params.firstStep ?? this.state.firstStep;
-    const flag = params.flag ?? this.state.flag;
-    if (params.firstStep !== undefined || params.flag !== undefined) this.setState({ firstStep, flag });
-    const active = NavigationUtil.getActiveScreen();
-    if (active === 'Dashboard' || active === 'Client') return;
-    if (step === 0) {
-      this.props.back?.();
-      DialogUtil.dismissLoading(); // leaving the wizard mid-read must not leave its overlay up
-    } else if (step === firstStep && flag === EDIT_OR_REAPPLY) this.props.back?.();
   }
 
   renderStep() {

@@ -2,16 +2,15 @@ import dayjs from 'dayjs';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { RootState } from '../../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DateTimeUtil,
-  DialogUtil,
-  ReduxUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
+import type {
+  ApplyParams,
+  ApplyWizardProps,
+  ApplyWizardSettings,
+  ApplyWizardState,
+  RoleEmployeeChoice,
+} from '../../../workflow';
 import { clockDateProblem, isRequired } from '../services/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRequest } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
@@ -35,11 +34,12 @@ const RELEASE_MS = 200;
 
 /** The wizard that asks for the clock records of one day to be corrected: day, rows, details, confirmation. */
 export class ClockingApply extends ApplyWizard<Params, State, ClockingApplyProps> {
-  override readonly settings = {
+  override readonly settings: ApplyWizardSettings = {
     testID: 'ClockingApply',
     workflowType: 'CI',
     stepCount: 4,
     recordRoute: 'ClockingRecord',
+    back: { homeInFront: 'stepBack' },
   };
 
   constructor(props: ClockingApplyProps) {
@@ -163,18 +163,6 @@ export class ClockingApply extends ApplyWizard<Params, State, ClockingApplyProps
       role,
       ...(isAfterSubmit && request?.dateStart ? { period: dayjs(request.dateStart).format('YYYY-MM') } : {}),
     });
-  }
-
-  override handleBack(): void {
-    if (this.isClosed) return;
-    const step = this.state.currentPosition;
-    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.leave();
-    else if (code === 2) this.openRecords(false);
-    // Its own rule: any other answer (the dashboard still the active screen too) is a step back.
-    else this.moveTo(Math.max(step - 1, 0));
   }
 
   renderStep() {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { SideDetailFrame } from '../../../workflow';
+import { EDIT_OR_REAPPLY, SideDetailFrame } from '../../../workflow';
 import type { ClockingFormInfo, ClockingRequest, MoveReply } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
 import { ClockingSummary } from '../summaries/ClockingSummary';
@@ -99,7 +99,7 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
     this.props.navigate?.(['Detail', 'ClockingApply'], {
       firstStep: 0,
       isEdit: true,
-      flag: 'handleEditOrReapply',
+      flag: EDIT_OR_REAPPLY,
       recordID: params.recordID,
       employeeCode: this.state.request?.employeeCode,
       role: params.role,

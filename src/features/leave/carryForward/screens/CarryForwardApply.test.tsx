@@ -5,6 +5,9 @@ import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { platform } from '../../../../platform';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
+import { EDIT_OR_REAPPLY } from '../../../workflow';
 import { CarryForwardApply } from './CarryForwardApply';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -12,9 +15,9 @@ import { serveNoApprovers } from '../../../../test/approvers';
 const LEAVES = '/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
 
-function navigation(): ScreenNavigation {
+function navigation(params: Record<string, unknown> = {}): ScreenNavigation {
   return {
-    state: { key: 'CarryForwardApply-1', routeName: 'CarryForwardApply', params: {} },
+    state: { key: 'CarryForwardApply-1', routeName: 'CarryForwardApply', params },
     navigate: vi.fn(),
     goBack: vi.fn(),
     setParams: vi.fn(),
@@ -31,12 +34,17 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function toSummary() {
+async function startWizard() {
   const store = await startClientStore({
     server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' },
     employeeCode: 'E0001',
   });
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+  return store;
+}
+
+async function toSummary() {
+  const store = await startWizard();
   answer(LEAVES, { data: [{ value: 'ANL', name: 'Annual Leave', balanceDisplay: '12.5' }] });
   answer(ITEM, {
     data: {
@@ -64,6 +72,47 @@ const sentItem = (path: string) =>
   (JSON.parse(String(sentRequests(path)[0].config.data)) as { pItem: Record<string, unknown> }).pItem;
 
 describe('the carry-forward wizard', () => {
+  it('goes home on the back after its own save, not back through its steps', async () => {
+    answer('/EMP/SSLeave/LCFSave', { data: { ok: true, msg: 'Saved.' } });
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { navigate } = await toSummary();
+    await press(screen.getByTestId('WorkflowButton.onSave'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'CarryForwardRecord'], expect.anything()));
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate).toHaveBeenLastCalledWith(['Home', 'Dashboard']);
+  });
+
+  it("opened by a detail's Edit, back opens the records, and the back key stays with the screen below", async () => {
+    const store = await startWizard();
+    answer(ITEM, {
+      data: {
+        request: { recordID: 'CF1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', cfDays: 2 },
+        formInfo: { isUnitTypeDays: true, permission: { canSave: true } },
+      },
+    });
+    const backKey = platform.backButton as FakeBackButton;
+    const before = backKey.listenerCount();
+    const navigate = vi.fn();
+    const params = { recordID: 'CF1', leaveCode: 'ANL', firstStep: 1, flag: EDIT_OR_REAPPLY };
+    render(
+      <Provider store={store}>
+        <CarryForwardApply
+          navigation={navigation(params)}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await screen.findByRole('textbox', { name: 'Days Carried Forward' });
+    expect(backKey.listenerCount()).toBe(before);
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'CarryForwardRecord'],
+      expect.objectContaining({ isAfterSubmit: true }),
+    );
+  });
+
   it('Save sends no batch and the amount typed, then opens the records', async () => {
     answer('/EMP/SSLeave/LCFSave', { data: { ok: true, msg: 'Saved.' } });
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);

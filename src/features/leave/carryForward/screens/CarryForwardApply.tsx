@@ -1,8 +1,8 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { BackHandlerUtil, NavigationUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import { applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import { NavigationUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { EDIT_OR_REAPPLY, applyStateOf } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, BackMove } from '../../../workflow';
 import { SideApplyWizard } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideApplyState } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
@@ -26,14 +26,14 @@ type State = SideApplyState<LeaveCFRequest> & {
 
 /** The carry-forward request wizard: the leave, the amount and expiry, then the summary with Save and Submit. */
 export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwardApplyProps> {
-  override readonly settings = {
+  override readonly settings: ApplyWizardSettings = {
     testID: 'CarryForwardApply',
     workflowType: 'LC',
     stepCount: 3,
     recordRoute: 'CarryForwardRecord',
+    back: { backKey: 'newRequest' },
   };
   private readonly emptyForm: LeaveCFRequest;
-  private hasStepHandler = false;
 
   constructor(props: CarryForwardApplyProps) {
     super(props);
@@ -45,18 +45,6 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
       request: this.emptyForm,
       isProcessing: false,
     };
-  }
-
-  override componentDidMount() {
-    super.componentDidMount();
-    // An edit opened from the detail leaves the back key to the screens below.
-    if (this.params().recordID) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-    else this.hasStepHandler = true;
-  }
-
-  override componentWillUnmount() {
-    if (this.hasStepHandler) super.componentWillUnmount();
-    else this.isClosed = true;
   }
 
   protected override load(params: Params, isReload: boolean): Promise<void> | void {
@@ -76,7 +64,7 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     const request = { ...item.request, currentRole: role || SELF, role: role || SELF };
     if (request.canResubmit) request.approvalStatus = 'PS';
     this.setState({ formInfo: item.formInfo, request });
-    if (flag === 'handleEditOrReapply') this.moveTo(1);
+    if (flag === EDIT_OR_REAPPLY) this.moveTo(1);
   }
 
   async handleLeaveSelected(picked: LeaveCFRequest) {
@@ -102,15 +90,11 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     this.setState({ request: overlaid(this.emptyForm, request), currentPosition: 2 });
   }
 
-  override handleBack() {
+  // Its own rule: home once after its own send, and the records from the first step of an edit.
+  protected override backMove(step: number): BackMove {
     const { returnToHome } = this.state;
     const activeScreen = NavigationUtil.getActiveScreen();
-    this.backBy((entry) => backDecision({ ...entry, returnToHome, activeScreen }));
-  }
-
-  protected override goHome() {
-    this.setState({ returnToHome: false });
-    super.goHome();
+    return backDecision({ position: step, ...this.entry(), returnToHome, activeScreen }).kind;
   }
 
   /** Saved or submitted: the records, and back from there goes home. */

@@ -12,7 +12,7 @@ import { SideDetailScreen } from '../../sideRequests/screens/SideDetailScreen';
 import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
-import { EDIT_OR_REAPPLY } from '../services/cfRules';
+import { EDIT_OR_REAPPLY } from '../../../workflow';
 import { detailCFRequest } from '../services/cfTypes';
 import type { LeaveCFRequest } from '../services/cfTypes';
 import { CarryForwardSummary } from '../summaries/CarryForwardSummary';

@@ -1,11 +1,11 @@
 import Big from 'big.js';
 import { ObjectUtil } from '../../../../core/utils';
+import { EDIT_OR_REAPPLY } from '../../../workflow';
 import type { LeaveCFRequest } from './cfTypes';
 
 // The carry-forward wizard's rules, apart from its screens.
 
 export const CLIENT_PYRX = 'PYRX';
-export const EDIT_OR_REAPPLY = 'handleEditOrReapply';
 
 /** The combined leave's forfeited amount: the balance less what is carried; an amount not typed counts as 0. */
 export function forfeitedOf(balance: unknown, cfDays: unknown): number {

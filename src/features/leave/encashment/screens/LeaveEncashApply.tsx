@@ -2,7 +2,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, BackMove } from '../../../workflow';
 import { SideApplyWizard } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideApplyState } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
@@ -103,9 +103,9 @@ export class LeaveEncashApply extends SideApplyWizard<Params, State, LeaveEncash
     this.setState({ request: this.overlaid(request), currentPosition: this.state.currentPosition + 1 });
   }
 
-  override handleBack() {
-    const canModify = this.state.canModify !== false;
-    this.backBy((entry) => encashBackDecision({ ...entry, canModify }));
+  // Its own rule: a read-only summary and an edit's first step leave, as step 0 does.
+  protected override backMove(step: number): BackMove {
+    return encashBackDecision({ position: step, ...this.entry(), canModify: this.state.canModify !== false }).kind;
   }
 
   // A refused or failed save or submit keeps the summary and the request as they are.

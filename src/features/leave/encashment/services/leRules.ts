@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { TranslationUtil } from '../../../../core/utils';
+import { EDIT_OR_REAPPLY } from '../../../workflow';
 import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import type { LeaveEncashDetailRow, LeaveEncashRequest } from './leTypes';
@@ -48,6 +49,7 @@ export function encashBackDecision(facts: {
 }): EncashBack {
   const { position, firstStep, flag, canModify } = facts;
   if (position === 0 || !canModify) return { kind: 'leave' };
-  if (position === firstStep) return flag === 'handleEditOrReapply' ? { kind: 'leave' } : { kind: 'records' };
+  // The detail's Edit passes no flag: without the records, back would do nothing on the step the edit opened at.
+  if (position === firstStep) return flag === EDIT_OR_REAPPLY ? { kind: 'leave' } : { kind: 'records' };
   return { kind: 'step', position: position - 1 };
 }

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../../workflow';
 import { SideApplyWizard } from '../../sideRequests/screens/SideApplyWizard';
 import type { SideApplyState } from '../../sideRequests/screens/SideApplyWizard';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
@@ -22,11 +22,12 @@ type State = SideApplyState<LeaveWithExpiryRequest> & { formInfo?: LWEFormInfo }
 
 /** The request wizard for a grant of leave with expiry: the leave, the date of origin and amount, the summary. */
 export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWithExpiryApplyProps> {
-  override readonly settings = {
+  override readonly settings: ApplyWizardSettings = {
     testID: 'LeaveWithExpiryApply',
     workflowType: 'LW',
     stepCount: 3,
     recordRoute: 'LeaveWithExpiryRecord',
+    back: { homeInFront: 'stepBack' },
   };
   private emptyForm: LeaveWithExpiryRequest;
 
@@ -82,12 +83,6 @@ export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWi
   handleFormDone(request: LeaveWithExpiryRequest) {
     this.setState({ request: overlaidLW(this.emptyForm, request) });
     this.moveTo(this.state.currentPosition + 1);
-  }
-
-  // Its own: the route's step is set back before the frame's back decides, even from the first step.
-  override handleBack() {
-    this.props.navigation.setParams({ currentPosition: this.state.currentPosition - 1 });
-    super.handleBack();
   }
 
   // A refused or failed save or submit keeps step 2 with the request as it is.

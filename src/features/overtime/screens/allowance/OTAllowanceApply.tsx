@@ -2,10 +2,9 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
-import { stepBackOrLeave } from '../otApply/applyFlow';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
 import { OTAllowanceSummaryStep } from './OTAllowanceSummaryStep';
 
@@ -16,7 +15,12 @@ type State = ApplyWizardState & { formInfo?: OTAllowanceItem['formInfo']; reques
 
 /** An overtime allowance claim of one's own: its dates with the server's amounts, then the summary to send. */
 export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceApplyProps> {
-  override readonly settings = { testID: 'OTAllowanceApply', workflowType: 'OG', stepCount: 2 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'OTAllowanceApply',
+    workflowType: 'OG',
+    stepCount: 2,
+    back: { rule: 'steps' },
+  };
 
   constructor(props: OTAllowanceApplyProps) {
     super(props);
@@ -49,11 +53,6 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
   handleNextPress(request: OTAllowanceRequest): void {
     this.setState((state) => ({ request: { ...state.request, ...request } }));
     this.moveTo(1);
-  }
-
-  /** Its own back: a step back, then out, whatever the route's entry. */
-  override handleBack(): void {
-    stepBackOrLeave(this, false);
   }
 
   /** Only with `ok`: its text, then the list; otherwise `msg`, and the summary stays. */

@@ -2,7 +2,7 @@ import { GeneralService } from '../../../../components/services';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
-import { RefreshedDetail, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
+import { EDIT_OR_REAPPLY, RefreshedDetail, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import type { OTAllowanceItem, OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceSummary } from '../../summaries/allowance/OTAllowanceSummary';
@@ -52,7 +52,7 @@ export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, S
     this.props.navigate?.(['Detail', 'OTAllowanceApply'], {
       recordID,
       firstStep: isReapply ? firstSteps.FS_OT_ALLOWANCE_REAPPLY : firstSteps.FS_OT_ALLOWANCE_EDIT,
-      ...(isReapply ? { isResubmit: true } : { flag: 'handleEditOrReapply' }),
+      ...(isReapply ? { isResubmit: true } : { flag: EDIT_OR_REAPPLY }),
     });
   }
 

@@ -6,7 +6,6 @@ import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardSta
 import BatchOTService from '../../services/batch/BatchOTService';
 import type { BatchService } from '../../services/batch/BatchOTService';
 import type { BatchOTFormInfo, BatchOTRequest } from '../../services/batch/types';
-import { stepBackOrLeave } from '../otApply/applyFlow';
 import { BatchOTAdditionalData } from './BatchOTAdditionalData';
 import { BatchOTApplyForm } from './BatchOTApplyForm';
 import { BatchOTSummaryStep } from './BatchOTSummaryStep';
@@ -30,12 +29,16 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
   readonly service: BatchService = BatchOTService;
   /** The three steps of the family. */
   readonly steps = { ApplyForm: BatchOTApplyForm, AdditionalData: BatchOTAdditionalData, Summary: BatchOTSummaryStep };
-  private wasEdited = false;
 
   // A getter: the batch pre-overtime wizard names its own family's routes through its service.
   override get settings(): ApplyWizardSettings {
     const { family } = this.service;
-    return { testID: family.applyRoute, workflowType: family.workflowType, stepCount: 3 };
+    return {
+      testID: family.applyRoute,
+      workflowType: family.workflowType,
+      stepCount: 3,
+      back: { homeInFront: 'stepBack' },
+    };
   }
 
   constructor(props: BatchOTApplyProps) {
@@ -50,10 +53,7 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
 
   protected override load(params: Params, isReload: boolean): Promise<void> {
     const loading = this.fetchData();
-    if (params.isEdit) {
-      this.wasEdited = true;
-      if (!isReload) this.props.navigation.setParams({ isEdit: false });
-    }
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
     return loading;
   }
 
@@ -150,17 +150,6 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
   /** Only a step already passed: the step shown is not opened again. */
   override handleStepPress(step: number): void {
     if (step < this.state.currentPosition) this.moveTo(step);
-  }
-
-  /** Its own back: a route without parameters does nothing, and one opened without a submission goes home. */
-  override handleBack(): void {
-    const params = this.props.navigation.state.params;
-    if (!params) return;
-    if (params.isAfterSubmit === false) {
-      this.props.navigate?.(['Home', 'Dashboard']);
-      return;
-    }
-    stepBackOrLeave(this, this.wasEdited);
   }
 
   renderStep() {

@@ -14,7 +14,7 @@ import type { SendReply } from '../../services/types';
 import { AccumulatedHoursDialog } from './AccumulatedHoursDialog';
 import type { OvertimeLineListProps, OvertimeLinesResult } from './OvertimeLineList';
 import type { OTRemarksStepProps } from './OTRemarksStep';
-import { isSentShown, recordsParams, stepBackOrLeave } from './applyFlow';
+import { isSentShown, recordsParams } from './applyFlow';
 
 // The accumulated-hours dialog opens once the loading overlay has gone.
 const DIALOG_DELAY_MS = 100;
@@ -29,25 +29,18 @@ export abstract class OvertimeWizard<
   abstract readonly kind: OvertimeKind;
 
   override get settings(): ApplyWizardSettings {
-    return this.kind.settings;
+    return { ...this.kind.settings, back: { homeInFront: 'stepBack' } };
   }
-  protected wasEdited = false;
   readonly accumulatedDialog = React.createRef<Dialog>();
 
   protected override load(params: P, isReload: boolean): Promise<void> | void {
     // An edit asked for while the wizard is open reads the request again.
-    if (isReload) {
-      this.wasEdited = true;
-      return this.fetchData();
-    }
+    if (isReload) return this.fetchData();
     void OTDetailService.getTimePickerPolicy()
       .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
       .catch(() => undefined);
     const loading = this.fetchData();
-    if (params.isEdit) {
-      this.wasEdited = true;
-      this.props.navigation.setParams({ isEdit: false });
-    }
+    if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
     return loading;
   }
 
@@ -186,16 +179,6 @@ export abstract class OvertimeWizard<
     const text = textOf(formInfo.submissionMessage);
     const general = this.kind.asksGeneralQuestion ? TranslationUtil.message('GENERAL_ConfirmToProceed') : '';
     return (await DialogUtil.confirm(text || general)) === true;
-  }
-
-  /** A step back, then out: to the records after an edit, else to the screen below. */
-  override handleBack(): void {
-    if (this.isClosed) return;
-    if (this.params().isAfterSubmit === false) {
-      this.props.navigate?.(['Home', 'Dashboard']);
-      return;
-    }
-    stepBackOrLeave(this, this.wasEdited);
   }
 
   override openRecords(isAfterSubmit: boolean): void {

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
@@ -34,8 +34,12 @@ async function openApply(params: Record<string, unknown> = {}) {
   return { wizard: () => ref.current as PreOTApply, navigate, back };
 }
 
+const pressBack = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
 beforeEach(async () => {
   await startOvertimeScreen();
+  // The wizard is the screen in front, as it is when its back is pressed.
+  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('PreOTApply');
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/TimepickerPolicy', { data: {} });
   answer(`${BASE}/GetFormInfo`, { data: { requestID: 'R9', permission: { canSubmit: true } } });
@@ -114,7 +118,7 @@ describe('the pre-overtime application', () => {
     expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ PreviousRecordID: '55', RecordID: '55' });
     navigate.mockClear();
     act(() => wizard().setState({ currentPosition: 0 }));
-    act(() => wizard().handleBack());
+    pressBack();
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], expect.objectContaining({ isAfterSubmit: false }));
   });
 
@@ -140,8 +144,8 @@ describe('the pre-overtime application', () => {
     { name: 'a new request leaves the screen', params: {}, home: false },
     { name: 'a screen opened without a submission goes home', params: { isAfterSubmit: false }, home: true },
   ])('Back on the first step: $name', async ({ params, home }) => {
-    const { wizard, navigate, back } = await openApply(params);
-    act(() => wizard().handleBack());
+    const { navigate, back } = await openApply(params);
+    pressBack();
     expect(back).toHaveBeenCalledTimes(home ? 0 : 1);
     expect(navigate).toHaveBeenCalledTimes(home ? 1 : 0);
   });

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { GUID_EMPTY } from '../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
@@ -26,7 +26,12 @@ const EMPTY_FORM: AllowanceFormInfo = { permission: {}, allowanceVNList: [], rec
 /** Applying for special allowances: lines, then files and remarks, then the review with save or submit. */
 export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAllowanceApplyProps> {
   // The allowance bar reads no approval route.
-  override readonly settings = { testID: 'SpecialAllowanceApply', workflowType: '', stepCount: 3 };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'SpecialAllowanceApply',
+    workflowType: '',
+    stepCount: 3,
+    back: { rule: 'steps', homeInFront: 'stepBack' },
+  };
 
   constructor(props: SpecialAllowanceApplyProps) {
     super(props);
@@ -73,13 +78,6 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
   handleFileUploadNextPress(request: AllowanceRequest): void {
     this.setState((state) => ({ request: { ...state.request, ...request } }));
     this.moveTo(this.state.currentPosition + 1);
-  }
-
-  // Its own back: a step back, and out from the first step, whatever the route's entry.
-  override handleBack(): void {
-    const { currentPosition } = this.state;
-    if (currentPosition > 0) this.moveTo(currentPosition - 1);
-    else this.leave();
   }
 
   override send(isDraft: boolean): Promise<void> {

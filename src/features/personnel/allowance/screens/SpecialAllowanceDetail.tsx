@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { GeneralService } from '../../../../components/services';
-import { RouteDetail, SideDetailFrame, firstSteps } from '../../../workflow';
+import { EDIT_OR_REAPPLY, RouteDetail, SideDetailFrame, firstSteps } from '../../../workflow';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import type { AllowanceFormInfo, AllowanceRequest, CappedReply } from '../services/allowanceTypes';
 import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
@@ -75,7 +75,7 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
     }
     this.props.navigate?.(['Detail', 'SpecialAllowanceApply'], {
       firstStep: firstSteps.FS_SPECIAL_ALLOWANCE_EDIT,
-      flag: 'handleEditOrReapply',
+      flag: EDIT_OR_REAPPLY,
       recordID,
     });
   }

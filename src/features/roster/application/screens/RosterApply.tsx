@@ -5,7 +5,7 @@ import { TextAreaInput } from '../../../../components/inputs';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../../workflow';
 import type { RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
 import { RosterApplyForm } from './rosterApply/RosterApplyForm';
@@ -20,7 +20,13 @@ const newKey = () => Math.random().toString(36).slice(2);
 
 /** A roster application in four steps: who and when, the day lines, the remarks, then the summary to send. */
 export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApplyProps> {
-  override readonly settings = { testID: 'RosterApply', workflowType: 'RO', stepCount: 4, recordRoute: 'RosterRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'RosterApply',
+    workflowType: 'RO',
+    stepCount: 4,
+    recordRoute: 'RosterRecord',
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: RosterApplyProps) {
     super(props);

@@ -7,7 +7,13 @@ import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
+import type {
+  ApplyParams,
+  ApplyWizardProps,
+  ApplyWizardSettings,
+  ApplyWizardState,
+  RoleEmployeeChoice,
+} from '../../../workflow';
 import AvailabilityService, { GUID_EMPTY } from '../services/AvailabilityService';
 import type { LinesReply } from '../services/AvailabilityService';
 import { lineOf, periodOf, rangeOf, withSpan } from '../services/availabilityRules';
@@ -32,11 +38,12 @@ const REOPEN_AFTER_CHECK_MS = 200;
 
 /** Smart-roster availability in three steps: the days and hours, the remarks, then the summary to save or submit. */
 export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityApplyProps> {
-  override readonly settings = {
+  override readonly settings: ApplyWizardSettings = {
     testID: 'SmartRosterAvailabilityApply',
     workflowType: 'AT',
     stepCount: 3,
     recordRoute: 'SmartRosterAvailabilityRecord',
+    back: { homeInFront: 'stepBack' },
   };
   private readonly dialog = React.createRef<Dialog>();
 
@@ -171,11 +178,6 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       // After a send the records open on the period sent.
       ...(isAfterSubmit && request ? { period: periodOf({ ...request, role }) } : {}),
     });
-  }
-
-  override handleBack(): void {
-    this.props.navigation.setParams({ currentPosition: Math.max(0, this.state.currentPosition - 1) });
-    super.handleBack();
   }
 
   renderStep() {

@@ -1,6 +1,6 @@
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { SideDetailFrame } from '../../../workflow';
+import { EDIT_OR_REAPPLY, SideDetailFrame } from '../../../workflow';
 import { RequestDetail } from '../../screens/RequestDetail';
 import type { RequestDetailProps } from '../../screens/RequestDetail';
 import AvailabilityService from '../services/AvailabilityService';
@@ -49,7 +49,7 @@ export class AvailabilityDetail extends RequestDetail<Params, Record<string, unk
     this.props.navigate?.(['Detail', 'SmartRosterAvailabilityApply'], {
       firstStep: 0,
       isEdit: true,
-      flag: 'handleEditOrReapply',
+      flag: EDIT_OR_REAPPLY,
       recordID: this.params().recordID,
       employeeCode: this.state.request?.employeeCode,
       role: this.params().role,

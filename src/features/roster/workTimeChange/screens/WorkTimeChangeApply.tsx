@@ -6,7 +6,7 @@ import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../../workflow';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import { GUID_EMPTY } from '../services/workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../services/workTimeRules';
@@ -103,14 +103,11 @@ export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChan
     });
   }
 
-  override handleBack(): void {
-    // Its own rule: a step back first; out only from a new change, else to the records.
-    if (this.isClosed) return;
-    const step = this.state.currentPosition;
-    if (this.params().isAfterSubmit === false) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (step > 0) this.moveTo(step - 1);
-    else if (this.state.recordID === GUID_EMPTY) this.leave();
-    else this.openRecords(false);
+  // Its own rule: no home-screen check, and the first step of an edit opens the records.
+  protected override backMove(step: number): BackMove {
+    if (this.params().isAfterSubmit === false) return 'home';
+    if (step > 0) return 'step';
+    return this.state.recordID === GUID_EMPTY ? 'leave' : 'records';
   }
 
   renderStep() {

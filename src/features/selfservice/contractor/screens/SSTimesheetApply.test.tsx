@@ -4,6 +4,8 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
+import { platform } from '../../../../platform';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SSTimesheetApply } from './SSTimesheetApply';
 import { serveNoApprovers } from '../../../../test/approvers';
 
@@ -63,18 +65,17 @@ describe('the timesheet wizard', () => {
   });
 
   it('drops what the device back leaves on a step, and closes at the first step', async () => {
-    const { back, navigation } = renderWizard();
+    const { back } = renderWizard();
     await screen.findByTestId('SSTimesheetApply.form');
-    // The back the wizard publishes for its header and the device.
-    const published = vi.mocked(navigation.setParams).mock.calls[0][0] as { handleBack(): void };
+    const pressBackKey = () => act(() => void (platform.backButton as FakeBackButton).press());
     next();
     type('Submission Remarks', 'lost');
-    act(() => published.handleBack());
+    pressBackKey();
     next();
     expect(screen.getByRole('textbox', { name: 'Submission Remarks' })).toHaveProperty('value', '');
-    act(() => published.handleBack());
+    pressBackKey();
     expect(back).not.toHaveBeenCalled();
-    act(() => published.handleBack());
+    pressBackKey();
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

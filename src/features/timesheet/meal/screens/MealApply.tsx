@@ -2,7 +2,7 @@ import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../../workflow';
 import { LineRequestWizard } from '../../screens/lineRequest/LineRequestWizard';
 import type { LineRequestState } from '../../screens/lineRequest/LineRequestWizard';
 import MealService from '../services/MealService';
@@ -19,7 +19,13 @@ type State = LineRequestState<MealLine, MealRequest, MealFormInfo>;
 
 /** A meal request: its meals (each stored as it is confirmed), files and remarks, then the summary to send. */
 export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealFormInfo, Params, State, MealApplyProps> {
-  override readonly settings = { testID: 'MealApply', workflowType: 'ME', stepCount: 3, recordRoute: 'MealRecord' };
+  override readonly settings: ApplyWizardSettings = {
+    testID: 'MealApply',
+    workflowType: 'ME',
+    stepCount: 3,
+    recordRoute: 'MealRecord',
+    back: { homeInFront: 'stepBack' },
+  };
 
   constructor(props: MealApplyProps) {
     super(props);

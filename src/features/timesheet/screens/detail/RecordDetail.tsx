@@ -1,7 +1,7 @@
 import type { NavigationParams } from '../../../../core/navigation/router';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { RouteDetail } from '../../../workflow';
+import { EDIT_OR_REAPPLY, RouteDetail } from '../../../workflow';
 
 /** A stored request's detail: read on opening from the route's parameters. */
 export abstract class RecordDetail<
@@ -19,7 +19,7 @@ export abstract class RecordDetail<
     this.props.navigate?.(['Detail', route], {
       firstStep: 0,
       isEdit: true,
-      flag: 'handleEditOrReapply',
+      flag: EDIT_OR_REAPPLY,
       recordID,
       employeeCode,
       role,

@@ -66,17 +66,6 @@ export abstract class LineRequestWizard<
     return false;
   }
 
-  override handleBack(): void {
-    const params = this.props.navigation.state.params;
-    if (params) this.props.navigation.setParams({ currentPosition: Math.max(this.state.currentPosition - 1, 0) });
-    super.handleBack();
-  }
-
-  protected override stepBack(step: number): void {
-    if (step === 0) this.leave();
-    else this.moveTo(step - 1);
-  }
-
   override openRecords(isAfterSubmit: boolean): void {
     const { request, role, employeeCode } = this.state;
     this.props.navigate?.(['Detail', this.settings.recordRoute ?? ''], {

@@ -18,20 +18,21 @@ const MONDAY = advanceDay('D1', 'Mon, 02 Mar 2026', { detailRemarks: 'Stored', t
 
 async function renderApply() {
   const ref = createRef<WeeklyReportApply>();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <WeeklyReportApply
         ref={ref}
         navigation={screenNavigation('WeeklyReportApply')}
         selfEmployeeCode="E0001"
-        back={vi.fn()}
+        back={back}
         navigate={vi.fn()}
       />
     </Provider>,
   );
   await screen.findByTestId('TemplateStep');
   const apply = () => ref.current as WeeklyReportApply;
-  return { apply };
+  return { apply, back };
 }
 
 /** The wizard on its days step with one advance day. */
@@ -173,5 +174,15 @@ describe('the weekly report wizard', () => {
       ],
     });
     expect(bodyOf(SAVE_DAY)).not.toHaveProperty('record');
+  });
+
+  it('back from the days of a new report returns to the template with its date, and back there leaves', async () => {
+    const { apply, back } = await onDays();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('TemplateStep')).toBeTruthy();
+    expect(apply().state.request).toMatchObject({ dateStart: '2026-03-02' });
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../../workflow';
 import { WeekTabs } from '../parts/WeekTabs';
 import type { OpenedDialog, WeeklyReportHost } from '../parts/weeklyReportHost';
 import { copyDialogName, editDialogName } from '../parts/weeklyReportHost';
@@ -192,11 +192,9 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
     super.handleStepPress(step);
   }
 
-  /** Back is a step back, and out from the first step (or the days, where the wizard opened there). */
-  override handleBack(): void {
-    const { currentPosition } = this.state;
-    if (currentPosition === 0 || (currentPosition === 1 && this.params().firstStep === 1)) this.leave();
-    else this.moveTo(currentPosition - 1);
+  // Its own rule: a step back, and out from the first step or from the days, where a report opened for editing starts.
+  protected override backMove(step: number): BackMove {
+    return step === 0 || (step === 1 && this.params().firstStep === 1) ? 'leave' : 'step';
   }
 
   host(): WeeklyReportHost {

@@ -1,11 +1,20 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, isRecord, withFeedback } from '../../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  isRecord,
+  withFeedback,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../employees/screens/EmployeeRoleSelection';
 import { ApplyWizardFrame } from './ApplyWizardFrame';
 import type { ApplyBarProps, ApplyWizardFrameProps } from './ApplyWizardFrame';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from './applyParams';
+import { backMoveOf } from './backRule';
+import type { ApplyBackSettings, BackEntry, BackMove } from './backRule';
 
 /** What the frame draws of a wizard that does not change with its state. */
 export type ApplyWizardSettings = {
@@ -17,6 +26,8 @@ export type ApplyWizardSettings = {
   summaryStep?: number;
   /** The records route the wizard opens after a send and on a back that returns to them. */
   recordRoute?: string;
+  /** How back moves through the wizard and out of it; the route's rule, the back key always, by default. */
+  back?: ApplyBackSettings;
 };
 
 /** What a wizard's `renderWizard` draws in one call: its title, its step and what it changes of the frame. */
@@ -29,7 +40,7 @@ export type ApplyWizardRender = Partial<Omit<ApplyWizardFrameProps, 'bar' | 'chi
  * The shell of every apply wizard: the route's parameters, the step and its place in the route, the back key and the
  * header's back, an edit from the summary, the approval route's session key, the role and employee choice, and the
  * summary's Save, Submit, Re-apply and Re-submit. A wizard extends it and keeps only its steps and rules, overriding
- * the hooks its request makes its own (`load`, `send`, `openRecords`, `stepBack` ...).
+ * the hooks its request makes its own (`load`, `send`, `openRecords`, `backMove`, `stepBack` ...).
  */
 export abstract class ApplyWizard<
   P extends ApplyParams,
@@ -39,6 +50,9 @@ export abstract class ApplyWizard<
   abstract readonly settings: ApplyWizardSettings;
   /** Set once the wizard has closed: a late back key or reply finds nothing to move. */
   protected isClosed = false;
+  /** Whether this wizard took the back key, so that it gives back its own listener only. */
+  private hasBackKey = false;
+  private entered: BackEntry = {};
 
   constructor(props: Props) {
     super(props);
@@ -47,7 +61,10 @@ export abstract class ApplyWizard<
 
   override componentDidMount(): void {
     this.props.navigation.setParams({ handleBack: this.handleBack, currentPosition: this.state.currentPosition });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    if (this.settings.back?.backKey !== 'newRequest' || !this.params().recordID) {
+      BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+      this.hasBackKey = true;
+    }
     void this.load(this.params(), false);
   }
 
@@ -66,7 +83,7 @@ export abstract class ApplyWizard<
   override componentWillUnmount(): void {
     // A closed wizard no longer answers the back key.
     this.isClosed = true;
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    if (this.hasBackKey) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   params(): P {
@@ -103,15 +120,46 @@ export abstract class ApplyWizard<
     this.handleStepPress(Math.max(step - 1, 0));
   }
 
-  /** The header's back and the back key: home, out, to the records, or a step back, as the route's entry says. */
+  /**
+   * The header's back and the back key: home, out, to the records or a step back, as the wizard's back settings
+   * say; the leave question, when there is one, is asked first on the first step.
+   */
   handleBack(): void {
     if (this.isClosed) return;
     const step = this.state.currentPosition;
-    const code = BackHandlerUtil.handleBackButtonFromApplyScreen(this.params(), step);
-    if (code === 0) this.props.navigate?.(['Home', 'Dashboard']);
-    else if (code === 1) this.leave();
-    else if (code === 2) this.openRecords(false);
-    else if (code === undefined) this.stepBack(step);
+    const question = this.settings.back?.leaveQuestion;
+    if (step === 0 && question?.isAsked()) {
+      const { label, message } = TranslationUtil;
+      void DialogUtil.confirm(message(question.messageKey), label('Yes'), label('No')).then((isConfirmed) => {
+        if (isConfirmed && !this.isClosed) this.moveBack(this.backMove(step), step);
+      });
+      return;
+    }
+    this.moveBack(this.backMove(step), step);
+  }
+
+  /** Where back leads from a step. */
+  protected backMove(step: number): BackMove {
+    return backMoveOf(this.settings.back ?? {}, this.params(), step, this.entry());
+  }
+
+  /** Carries a back out: a step, out, home or to the records. */
+  protected moveBack(move: BackMove, step: number): void {
+    if (move === 'step') this.stepBack(step);
+    else if (move === 'leave') this.leave();
+    else if (move !== 'none') {
+      // Opened mid-read, the next screen would keep this one's overlay.
+      DialogUtil.dismissLoading();
+      if (move === 'home') this.props.navigate?.(['Home', 'Dashboard']);
+      else this.openRecords(false);
+    }
+  }
+
+  /** How the wizard was entered (an edit's first step and flag), kept: the route may hand it over only once. */
+  protected entry(): BackEntry {
+    const { firstStep, flag } = this.params();
+    if (firstStep !== undefined || flag !== undefined) this.entered = { firstStep, flag };
+    return this.entered;
   }
 
   /** Out of the wizard to the screen below. */

@@ -25,9 +25,7 @@ export type WorkApplyKind = {
   summaryOf(item: ContractorItem): ReactElement;
 };
 
-type State = ApplyWizardState & { firstStep: number; flag: string; item?: ContractorItem };
-
-const EDIT_FLAG = 'handleEditOrReapply';
+type State = ApplyWizardState & { item?: ContractorItem };
 
 /** Completes an existing contractor record in three steps and sends it whole; it never makes a new one. */
 export abstract class ContractorApply extends ApplyWizard<WorkApplyParams, State, ContractorApplyProps> {
@@ -35,11 +33,11 @@ export abstract class ContractorApply extends ApplyWizard<WorkApplyParams, State
 
   constructor(props: ContractorApplyProps) {
     super(props);
-    this.state = { ...applyStateOf(props), firstStep: 0, flag: '' };
+    this.state = applyStateOf(props);
   }
 
   override get settings(): ApplyWizardSettings {
-    return { testID: this.kind.testID, workflowType: this.kind.workflowType, stepCount: 3 };
+    return { testID: this.kind.testID, workflowType: this.kind.workflowType, stepCount: 3, back: { rule: 'steps' } };
   }
 
   protected override load(params: WorkApplyParams, isReload: boolean): Promise<void> | undefined {
@@ -70,18 +68,10 @@ export abstract class ContractorApply extends ApplyWizard<WorkApplyParams, State
     this.moveTo(this.state.currentPosition + 1);
   }
 
-  /** Back keeps the record held, unless a step hands its own; at the first step (or an edit's) it leaves. */
+  /** Back keeps the record held, unless a step hands its own (the Back of the remarks step). */
   override handleBack(request?: UnknownRecord): void {
-    // Its own rule: no home or records to return to, the wizard only steps back or leaves.
     if (request) this.withRequest(request);
-    const { firstStep = this.state.firstStep, flag = this.state.flag } = this.params();
-    this.setState({ firstStep, flag });
-    const { currentPosition } = this.state;
-    if (currentPosition === 0 || (currentPosition === firstStep && flag === EDIT_FLAG)) {
-      this.leave();
-      return;
-    }
-    this.moveTo(currentPosition - 1);
+    super.handleBack();
   }
 
   /** Save and Submit send the same update; only `ok` leads to the list, a refusal keeps the summary. */

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { NavigationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
+import { serveRoles } from '../../../../test/roleSelection';
+import { screenNavigation } from '../test/feedbackFixture';
+import { FeedbackRequest } from './FeedbackRequest';
+
+const API = '/Api/Appraisal/Appraisal';
+
+function renderRequest(params: Record<string, unknown> = {}) {
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <FeedbackRequest
+        navigation={screenNavigation('FeedbackRequest', params)}
+        selfEmployeeCode="E0001"
+        navigate={vi.fn()}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { back };
+}
+
+const pressBack = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  serveRoles(['SELF']);
+  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
+  answer(`${API}/GetFeedbackRequestCycle`, {
+    data: { ok: true, cycleVNList: [{ value: 'FB2026', name: 'Feedback 2026' }], newRequestID: 'FRQ-1' },
+  });
+  answer('/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion', { data: { ok: true, msg: '' } });
+  answer('/EMP/SSAppraisal/AutoSaveFeedbackRequest', { data: { ok: true, msg: '' } });
+  answer(`${API}/GetFeedbackRequestItem`, {
+    data: {
+      formInfo: { permission: { canSave: true, canSubmit: true } },
+      request: { requestID: 'FRQ-1', recordID: 'FR-1', employeeCode: 'E0001', questionList: [], providerList: [] },
+    },
+  });
+});
+
+describe("the feedback request's back", () => {
+  it('returns from the questions of a new request to the cycles', async () => {
+    const { back } = renderRequest();
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    await screen.findByTestId('FeedbackRequest.questions');
+    await pressBack();
+    expect(await screen.findByTestId('FeedbackRequest.cycle.FB2026')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('leaves an edit from its questions, the cycles being out of its reach', async () => {
+    const { back } = renderRequest({ isEdit: true, recordID: 'FR-1', cycleCode: 'FB2026' });
+    await screen.findByTestId('FeedbackRequest.questions');
+    await pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
