@@ -156,7 +156,8 @@ const NotificationUtil = {
       const body = await NotificationUtil.buildRegistration(employeeCode);
       // The record waits on the device's ids: a sign-out meanwhile leaves no session to register it with.
       if (getStore().getState().account.me.employeeCode !== employeeCode) return;
-      await RequestUtil.post('/Api/CloudMessaging/Add', body);
+      // The app's registration, not the screen's in view (the sign-in screen may close before it is sent).
+      await RequestUtil.ownedByApp(() => RequestUtil.post('/Api/CloudMessaging/Add', body));
     } catch (failure) {
       logged('Push registration')(failure);
     }

@@ -152,6 +152,29 @@ describe('requests owned by the screen instance', () => {
     screen.componentWillUnmount();
     await expect(pending).resolves.toBeUndefined();
   });
+
+  it("keeps what the app sends for itself out of the screen's cancellation, and the next request the screen's", async () => {
+    await setUp();
+    bed.transport.script({ hang: true }, { hang: true }, { hang: true });
+    ObjectUtil.CURRENT_ROUTE_KEY = 'Settings-1';
+    const start = () => {
+      throw new Error('not sent');
+    };
+    expect(() => RequestUtil.ownedByApp(start)).toThrow('not sent');
+    const screenRead = RequestUtil.get('/Api/Employee/Get');
+    void RequestUtil.ownedByApp(() => RequestUtil.post('/Login/SignoutRedirect'));
+    const laterRead = RequestUtil.get('/Api/Employee/Get');
+    await vi.waitFor(() => expect(bed.transport.sent).toHaveLength(3));
+    RequestUtil.cancel('Settings-1');
+    await expect(screenRead).resolves.toBeUndefined();
+    await expect(laterRead).resolves.toBeUndefined();
+    const aborted = bed.transport.sent.map((config) => [config.method, Boolean(config.signal?.aborted)]);
+    expect(aborted.sort()).toEqual([
+      ['get', true],
+      ['get', true],
+      ['post', false],
+    ]);
+  });
 });
 
 describe('multipart forms', () => {
