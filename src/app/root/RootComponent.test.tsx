@@ -19,11 +19,12 @@ import { createMemoryStorage } from '../../platform/storage/fake';
 import type { FakeSplash } from '../../platform/splash/fake';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import NavigationAction from '../../core/actions/NavigationAction';
-import { themeColors } from '../../core/constants/themeColors';
+import ServerAction from '../../core/actions/ServerAction';
 import CrashReporter from '../../core/crash/CrashReporter';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStoreBundle } from '../../core/store/createAppStore';
 import { setStore } from '../../core/store/storeHolder';
+import { wireStore } from '../../core/store/storeWiring';
 import { startStore } from '../../core/store/testSupport';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
 import DialogUtil from '../../core/utils/DialogUtil';
@@ -163,15 +164,28 @@ describe('RootComponent start-up', () => {
     expect(await screen.findByText('Checking for updates.', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
-  it('draws the whole tree again when the theme changes', async () => {
-    await renderRoot();
-    const before = themeColors.STATUS_BAR_COLOR;
-    themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: '#FF0000' });
+  // The screens read the theme's colours as they draw: a new theme must reach every drawn screen, not the root alone.
+  it.each([
+    { name: 'the status-bar strip', route: ['Client'], drawn: () => screen.getByTestId('StatusBarStrip') },
+    { name: 'the first screen', route: ['Client'], drawn: () => screen.getByTestId('Client') },
+    {
+      name: 'a tab inside Home',
+      route: ['Home', 'Activities'],
+      drawn: () => within(screen.getByTestId('Activities')).getByText('Activity').parentElement as HTMLElement,
+    },
+  ])('draws $name again in the new colours when the theme changes', async ({ route, drawn }) => {
+    const stopFollowing = wireStore(bundle.subscribe, bundle.persistor, bundle.store.getState);
+    const before = bundle.store.getState().server.theme;
     try {
-      dispatch({ type: 'THEME_UPDATE', payload: { theme: { statusBar: '#FF0000' } } });
-      expect(window.getComputedStyle(screen.getByTestId('StatusBarStrip')).backgroundColor).toBe('rgb(255, 0, 0)');
+      await renderRoot();
+      dispatch(NavigationAction.navigate(route));
+      const theme = { ...before, primaryColor: '#7A1F5C', statusBar: '#7A1F5C' };
+      await vi.waitFor(() => expect(drawn()).toBeVisible(), { timeout: 5000 });
+      dispatch(ServerAction.updateTheme(theme));
+      expect(window.getComputedStyle(drawn()).backgroundColor).toBe('rgb(122, 31, 92)');
     } finally {
-      themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: before });
+      dispatch(ServerAction.updateTheme(before));
+      stopFollowing();
     }
   });
 
