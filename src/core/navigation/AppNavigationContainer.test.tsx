@@ -150,6 +150,30 @@ describe('Home tabs', () => {
     }
   });
 
+  it.each([
+    {
+      name: 'online shows the stored counts as dots',
+      offlineMode: false,
+      activity: 'Activity, approvals waiting, unread messages',
+    },
+    { name: 'offline shows none', offlineMode: true, activity: 'Activity' },
+  ])('the Activity tab: $name', async ({ offlineMode, activity }) => {
+    store.dispatch({ type: 'PENDING_APPROVAL_UPDATE', payload: { pendingApproval: 5 } });
+    store.dispatch({ type: 'PENDING_INBOX_UPDATE', payload: { pendingInbox: 3 } });
+    await onHome({ offlineMode });
+    expect(screen.getByTestId('TabBar.Activities')).toHaveAccessibleName(activity);
+  });
+
+  it('filters the menus once when opened with isAsynchronous, and takes the flag off', async () => {
+    const filter = vi.spyOn(ApplicationAction, 'updateAsynchronousMenu').mockReturnValue(() => undefined);
+    renderApp();
+    go(NavigationAction.navigate('Home', { isAsynchronous: true }));
+    await screen.findByTestId('Dashboard');
+    expect(filter).toHaveBeenCalledTimes(1);
+    const home = store.getState().navigation.routes.find((route) => route.routeName === 'Home');
+    expect(home?.params).toEqual({ isAsynchronous: false });
+  });
+
   it('leaves a back press at home to the system', async () => {
     await onHome();
     expect(backButton.press()).toBe(false);
