@@ -2,6 +2,7 @@ import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '../../platform';
 import { createFakeCookies } from '../../platform/cookies/fake';
+import ApplicationAction from '../actions/ApplicationAction';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { requestRegistry } from './request/registry';
@@ -84,15 +85,31 @@ describe('credentials', () => {
     expect(axios.getUri(config)).toBe(`${BASE_URL}/Api/Employee/Get?pEmployeeCode=E%2001%26x`);
   });
 
-  it('adds the anti-forgery token to a POST to the server', async () => {
+  it('adds the anti-forgery token to a POST to the server, and from then on to every request of the plain client', async () => {
     await setUp();
     await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
-    expect(sentHeader(bed.transport.sent[0], '__RequestVerificationToken')).toBe('csrf-1');
+    await RequestUtil.get('/Api/Employee/Get');
+    await RequestUtil.download('/Api/Attachment/Download?id=1');
+    expect(bed.transport.sent.map((config) => sentHeader(config, '__RequestVerificationToken'))).toEqual([
+      'csrf-1',
+      'csrf-1',
+      'csrf-1',
+    ]);
     expect(bed.transport.sent[0].withCredentials).toBe(true);
+  });
+
+  it("carries no post's token once the session's token is gone", async () => {
+    const store = await setUp();
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
+    store.dispatch(ApplicationAction.updateCSRFToken(''));
+    await RequestUtil.get('/Api/Employee/Get');
+    expect(sentHeader(bed.transport.sent[1], '__RequestVerificationToken')).toBeUndefined();
   });
 
   it.each(['get', 'post'] as const)('sends no credentials with a %s to another host', async (method) => {
     await setUp();
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew');
+    bed.transport.sent.length = 0;
     await RequestUtil[method]('https://chat.example.net/api/session');
     const [config] = bed.transport.sent;
     for (const name of ['cookie', 'Authorization', '__RequestVerificationToken']) {

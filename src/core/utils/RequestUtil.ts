@@ -8,7 +8,7 @@ import { describeFailure } from './request/describeFailure';
 import { settleFailure } from './request/failureSettling';
 import { buildForm } from './request/multipart';
 import { fetchPinned } from './request/pinnedFetch';
-import { loadPlainClient } from './request/plainClient';
+import { keepPostToken, loadPlainClient } from './request/plainClient';
 import { plainGet, plainPost } from './request/plainExchange';
 import { requestRegistry } from './request/registry';
 import { serverMessageOf } from './request/serverMessage';
@@ -247,6 +247,7 @@ const RequestUtil = {
     if (form) headers['Content-Type'] = 'multipart/form-data';
     const csrfToken = state?.application.csrfToken ?? '';
     if (csrfToken) headers.__RequestVerificationToken = csrfToken;
+    keepPostToken(csrfToken);
     const handle = register();
     const payload = form ?? body;
     const pending =
