@@ -72,7 +72,7 @@ function install(os: Os) {
 
 // The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
 beforeAll(async () => {
-  await Promise.all(['Client', 'Home'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+  await Promise.all(['Client', 'Home', 'Activities'].map((name) => ScreenRegistry.loaderOf(name)?.()));
   await import('../../components/GlobalDialog/GlobalDialog');
 }, 60_000);
 
@@ -189,7 +189,7 @@ describe('RootComponent start-up', () => {
       await renderRoot();
       dispatch(NavigationAction.navigate(route));
       const theme = { ...before, primaryColor: '#7A1F5C', statusBar: '#7A1F5C' };
-      await vi.waitFor(() => expect(drawn()).toBeVisible(), { timeout: 5000 });
+      await vi.waitFor(() => expect(drawn()).toBeVisible(), { timeout: 10000 });
       dispatch(ServerAction.updateTheme(theme));
       expect(window.getComputedStyle(drawn()).backgroundColor).toBe('rgb(122, 31, 92)');
     } finally {
