@@ -1,7 +1,19 @@
 import { defineTexts } from '../defineTexts';
+import type { Texts } from '../defineTexts';
 import type { TranslationFamily } from '../types';
 
 /** Captions and messages every screen shares: buttons, records, general notices. */
+// Two keys, one sentence: the general notice and the record lists' own.
+const NO_RECORDS: Texts = {
+  en: 'No records found.',
+  chs: '没有记录。',
+  cht: '沒有記錄。',
+  bn: 'কোনো রেকর্ড পাওয়া যায়নি।',
+  de: 'Keine Datensätze gefunden.',
+  km: 'រកមិនឃើញកំណត់ត្រាទេ។',
+  es: 'No se han encontrado registros.',
+};
+
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_CarryForward: { en: 'Carry Forward', chs: '假期结转', cht: '假期結轉' },
@@ -80,15 +92,7 @@ export const generalFamily: TranslationFamily = {
       cht: '如果拒絕隱私政策，您將無法使用本應用程式。確定要拒絕嗎？',
     },
     GENERAL_EnterCodeManually: { en: 'Enter the code manually', chs: '手动输入代码', cht: '手動輸入代碼' },
-    GENERAL_NoRecord: {
-      en: 'No records found.',
-      chs: '没有记录。',
-      cht: '沒有記錄。',
-      bn: 'কোনো রেকর্ড পাওয়া যায়নি।',
-      de: 'Keine Datensätze gefunden.',
-      km: 'រកមិនឃើញកំណត់ត្រាទេ។',
-      es: 'No se han encontrado registros.',
-    },
+    GENERAL_NoRecord: NO_RECORDS,
     GENERAL_PleaseTryAgain: {
       en: 'Something went wrong. Please try again.',
       chs: '出现问题，请重试。',
@@ -144,15 +148,7 @@ export const generalFamily: TranslationFamily = {
     },
     RECORD_NewRecordAdded: { en: 'The new record has been added.', chs: '新记录已添加。', cht: '新記錄已新增。' },
     RECORD_NoDetailRecord: { en: 'There are no details for {0}.', chs: '{0}没有明细记录。', cht: '{0}沒有明細記錄。' },
-    RECORD_NoRecord: {
-      en: 'No records found.',
-      chs: '没有记录。',
-      cht: '沒有記錄。',
-      bn: 'কোনো রেকর্ড পাওয়া যায়নি।',
-      de: 'Keine Datensätze gefunden.',
-      km: 'រកមិនឃើញកំណត់ត្រាទេ។',
-      es: 'No se han encontrado registros.',
-    },
+    RECORD_NoRecord: NO_RECORDS,
     RECORD_RecordDeleted: {
       en: 'The record has been deleted.',
       chs: '记录已删除。',
