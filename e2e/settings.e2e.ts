@@ -241,9 +241,16 @@ test('logout opens the sign-in screen, and nothing is sent after it that only a 
   page.on('response', (reply) => {
     if (reply.status() === 403) refused.push(`${reply.request().method()} ${new URL(reply.url()).pathname}`);
   });
+  const sessionCookies = async () =>
+    (await page.context().cookies()).filter((cookie) => cookie.name === 'ASP.NET_SessionId');
+  expect(await sessionCookies()).toHaveLength(1);
+  // The sign-out's redirect is what has the server forget the session and take its cookie back.
+  const redirect = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/Login/SignoutRedirect'));
   await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
   // The reset navigation restarts at Client, which opens Login of its own as well: the top one is shown.
   await expect(page.getByTestId('Login').last()).toBeVisible();
+  expect((await redirect).status()).toBe(200);
+  expect(await sessionCookies()).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('Login')).toBeVisible();
   await page.waitForLoadState('networkidle');

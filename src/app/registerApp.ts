@@ -28,7 +28,8 @@ function afterTexts(loaders: ScreenLoaders, texts: () => Promise<void>): ScreenL
 
 /**
  * What the screens after the client screen need: core's route and menu captions, the other rooms' texts (every
- * language), the workflow tables' look-ups, the account actions, the sign-out work and the date utility.
+ * language), the workflow tables' look-ups, the account actions, the sign-out work, the date utility and the rooms'
+ * components of the component index.
  */
 function loadTheRest(): Promise<void> {
   const otherTexts = Promise.all([
@@ -59,7 +60,13 @@ function loadTheRest(): Promise<void> {
   // The date utility sets dayjs up (its plugins and languages) for every module that formats or parses a date; the
   // client screen has none, every other screen draws after it.
   const dates = import('../core/utils/DateTimeUtil');
-  return Promise.all([otherTexts, lookups, accountActions, signOutWork, dates]).then(() => undefined);
+  // The component index lists components of the rooms, which it may not import; the client screen takes none of
+  // them. Each loads when first drawn.
+  const roomEntries = Promise.all([
+    import('../components/componentIndex/roomEntries'),
+    import('./roomComponents'),
+  ]).then(([{ RoomComponents }, { roomComponents }]) => RoomComponents.register(roomComponents));
+  return Promise.all([otherTexts, lookups, accountActions, signOutWork, dates, roomEntries]).then(() => undefined);
 }
 
 /** Hands core what it may not import: the features' screens, widgets and texts, and the drawn placeholder. */

@@ -3,7 +3,7 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach } from 'vitest';
-import { loadPlainClient } from '../core/utils/request/plainClient';
+import { keepPostToken, loadPlainClient } from '../core/utils/request/plainClient';
 
 /** A reply of the fake server. */
 export type FakeReply = {
@@ -127,6 +127,8 @@ export function sentRequests(path?: string): SentRequest[] {
 
 /** Forgets every answer and request; runs after each test of a file that uses the fake server. */
 export function resetFakeServer(): void {
+  // The token a test's post left on the client is not the next test's.
+  keepPostToken('');
   standing.clear();
   once.clear();
   held.length = 0;

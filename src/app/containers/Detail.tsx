@@ -19,6 +19,8 @@ export class DetailContainer extends React.Component<Props> {
     BackHandlerUtil.addEventListener();
   }
 
+  // The "refresh" callbacks stay: each screen takes out its own as it closes. Taken out here by name, they would
+  // include the reload of the task list on Home, which the back to it is about to run.
   override componentWillUnmount(): void {
     this.props.resetRoleEmployeeSelection();
     BackHandlerUtil.shiftLastEventListener();

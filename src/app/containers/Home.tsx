@@ -117,8 +117,8 @@ export class HomeContainer extends React.Component<Props, State> {
     const tabs = childState(navigation.state);
     return (
       <View testID="Home" style={styles.container}>
-        <OfflineMessage />
         <CodePush updateDialog={!this.props.codePushForceUpdate} language={this.props.lang} />
+        <OfflineMessage />
         <ForceUpdateDialog ref={this.forceUpdateDialog} packageName={packageName} />
         <TabView
           state={tabs}

@@ -10,6 +10,8 @@ import { createFakeCrashHandlers } from '../../platform/crashHandlers/fake';
 import type { FakeCrashHandlers } from '../../platform/crashHandlers/fake';
 import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../platform/deepLinks/fake';
+import { createFakeKeyboard } from '../../platform/keyboard/fake';
+import type { FakeKeyboard } from '../../platform/keyboard/fake';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';
 import type { FakeNativeModules } from '../../platform/nativeModules/fake';
 import { createFakeOrientation } from '../../platform/orientation/fake';
@@ -19,14 +21,19 @@ import { createMemoryStorage } from '../../platform/storage/fake';
 import type { FakeSplash } from '../../platform/splash/fake';
 import ApplicationAction from '../../core/actions/ApplicationAction';
 import NavigationAction from '../../core/actions/NavigationAction';
-import { themeColors } from '../../core/constants/themeColors';
+import ServerAction from '../../core/actions/ServerAction';
 import CrashReporter from '../../core/crash/CrashReporter';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStoreBundle } from '../../core/store/createAppStore';
 import { setStore } from '../../core/store/storeHolder';
-import { startStore } from '../../core/store/testSupport';
+import { wireStore } from '../../core/store/storeWiring';
+import { accountInitialState } from '../../core/store/slices/accountInitialState';
+import { applicationInitialState } from '../../core/store/slices/applicationInitialState';
+import { serverInitialState } from '../../core/store/slices/serverInitialState';
+import { startStore, STORAGE_KEY } from '../../core/store/testSupport';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
 import DialogUtil from '../../core/utils/DialogUtil';
+import GeneralUtil from '../../core/utils/GeneralUtil';
 import NavigationUtil from '../../core/utils/NavigationUtil';
 import ReduxUtil from '../../core/utils/ReduxUtil';
 import RequestUtil from '../../core/utils/RequestUtil';
@@ -39,6 +46,7 @@ type Fakes = {
   clipboard: FakeClipboard;
   crashHandlers: FakeCrashHandlers;
   deepLinks: FakeDeepLinks;
+  keyboard: FakeKeyboard;
   nativeModules: FakeNativeModules;
   orientation: FakeOrientation;
   splash: FakeSplash;
@@ -54,6 +62,7 @@ function install(os: Os) {
     clipboard: createFakeClipboard('typed before'),
     crashHandlers: createFakeCrashHandlers(),
     deepLinks: createFakeDeepLinks(),
+    keyboard: createFakeKeyboard(),
     nativeModules: createFakeNativeModules(),
     orientation: createFakeOrientation(),
     splash: createFakeSplash(),
@@ -63,7 +72,7 @@ function install(os: Os) {
 
 // The first screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
 beforeAll(async () => {
-  await Promise.all(['Client', 'Home'].map((name) => ScreenRegistry.loaderOf(name)?.()));
+  await Promise.all(['Client', 'Home', 'Activities'].map((name) => ScreenRegistry.loaderOf(name)?.()));
   await import('../../components/GlobalDialog/GlobalDialog');
 }, 60_000);
 
@@ -82,6 +91,7 @@ beforeEach(async () => {
   vi.spyOn(RequestUtil, 'get').mockResolvedValue(undefined);
   vi.spyOn(RequestUtil, 'post').mockResolvedValue(undefined);
   vi.spyOn(ApplicationAction, 'updatePendingInfo').mockReturnValue(() => undefined);
+  vi.spyOn(GeneralUtil, 'validateKeyboardAndroid');
 });
 
 afterEach(() => {
@@ -163,15 +173,28 @@ describe('RootComponent start-up', () => {
     expect(await screen.findByText('Checking for updates.', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
-  it('draws the whole tree again when the theme changes', async () => {
-    await renderRoot();
-    const before = themeColors.STATUS_BAR_COLOR;
-    themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: '#FF0000' });
+  // The screens read the theme's colours as they draw: a new theme must reach every drawn screen, not the root alone.
+  it.each([
+    { name: 'the status-bar strip', route: ['Client'], drawn: () => screen.getByTestId('StatusBarStrip') },
+    { name: 'the first screen', route: ['Client'], drawn: () => screen.getByTestId('Client') },
+    {
+      name: 'a tab inside Home',
+      route: ['Home', 'Activities'],
+      drawn: () => within(screen.getByTestId('Activities')).getByText('Activity').parentElement as HTMLElement,
+    },
+  ])('draws $name again in the new colours when the theme changes', async ({ route, drawn }) => {
+    const stopFollowing = wireStore(bundle.subscribe, bundle.persistor, bundle.store.getState);
+    const before = bundle.store.getState().server.theme;
     try {
-      dispatch({ type: 'THEME_UPDATE', payload: { theme: { statusBar: '#FF0000' } } });
-      expect(window.getComputedStyle(screen.getByTestId('StatusBarStrip')).backgroundColor).toBe('rgb(255, 0, 0)');
+      await renderRoot();
+      dispatch(NavigationAction.navigate(route));
+      const theme = { ...before, primaryColor: '#7A1F5C', statusBar: '#7A1F5C' };
+      await vi.waitFor(() => expect(drawn()).toBeVisible(), { timeout: 10000 });
+      dispatch(ServerAction.updateTheme(theme));
+      expect(window.getComputedStyle(drawn()).backgroundColor).toBe('rgb(122, 31, 92)');
     } finally {
-      themeColors.applyTheme({ ...bundle.store.getState().server.theme, statusBar: before });
+      dispatch(ServerAction.updateTheme(before));
+      stopFollowing();
     }
   });
 
@@ -240,6 +263,64 @@ describe('RootComponent deferred start-up work', () => {
     await act(async () => void vi.advanceTimersByTime(200));
     expect(bundle.store.getState().application.empMobilePreference.favoriteMenus[1].label).toBe('LBL_OTRecord');
     expect(preferenceSends()).toHaveLength(0);
+  });
+});
+
+describe('RootComponent deferred start-up steps', () => {
+  async function startFrom(application: Record<string, unknown>, server: Record<string, unknown>) {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: JSON.stringify({
+        application: JSON.stringify({ ...applicationInitialState, ...application }),
+        server: JSON.stringify({ ...serverInitialState, ...server }),
+        account: JSON.stringify({ ...accountInitialState, me: { ...accountInitialState.me, employeeCode: 'E0001' } }),
+      }),
+    });
+    bundle = await startStore(storage, { encrypt: false });
+    setStore(bundle.store);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<RootComponent store={bundle.store} persistor={bundle.persistor} subscribe={bundle.subscribe} />);
+    await act(async () => void vi.advanceTimersByTime(100));
+  }
+
+  const preferenceSends = () =>
+    vi.mocked(RequestUtil.post).mock.calls.filter(([path]) => path === '/Api/Identity/EmpMobilePreferenceUpdate');
+
+  // An older version kept the home-screen choices at the top of the application state.
+  const olderChoices = { favoriteMenus: [{ id: '1', label: 'LBL_LeaveApplication' }], hideWidgets: true };
+  const hrServer = { baseURL: 'https://hr.example/acme' };
+
+  it.each([
+    { name: 'sends them as the preference', application: {}, server: hrServer, sends: 1 },
+    { name: 'leaves them while offline', application: { offlineMode: true }, server: hrServer, sends: 0 },
+    { name: 'leaves them without a server address', application: {}, server: {}, sends: 0 },
+  ])("an older version's home-screen choices with no preference stored: $name", async (setup) => {
+    await startFrom({ ...olderChoices, ...setup.application, empMobilePreference: {} }, setup.server);
+    await vi.waitFor(() => expect(preferenceSends()).toHaveLength(setup.sends));
+    if (setup.sends === 0) return;
+    expect(preferenceSends()[0][1]).toEqual({
+      favoriteMenus: JSON.stringify(olderChoices.favoriteMenus),
+      hideWidgets: true,
+      homeScreenGrid: null,
+      widgets: null,
+    });
+  });
+
+  it.each([
+    { useSSLPinning: true, prepared: 1 },
+    { useSSLPinning: false, prepared: 0 },
+  ])('opens the pinned session 100 ms after mount only with pinning on: $useSSLPinning', async (setup) => {
+    const prepare = vi.spyOn(GeneralUtil, 'setSessionManager').mockImplementation(() => undefined);
+    await startFrom({}, { ...hrServer, useSSLPinning: setup.useSSLPinning });
+    await vi.waitFor(() => expect(GeneralUtil.validateKeyboardAndroid).toHaveBeenCalled());
+    expect(prepare).toHaveBeenCalledTimes(setup.prepared);
+  });
+
+  it('checks the keyboard policy each time the keyboard shows', async () => {
+    await startFrom({}, hrServer);
+    await vi.waitFor(() => expect(GeneralUtil.validateKeyboardAndroid).toHaveBeenCalledTimes(1));
+    act(() => fakes.keyboard.emit('keyboardDidShow'));
+    act(() => fakes.keyboard.emit('keyboardDidShow'));
+    await vi.waitFor(() => expect(GeneralUtil.validateKeyboardAndroid).toHaveBeenCalledTimes(3));
   });
 });
 

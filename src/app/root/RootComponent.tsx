@@ -9,6 +9,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import CrashReporter from '../../core/crash/CrashReporter';
 import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
 import { RouteDrawnContext } from '../../core/navigation/view/FirstDrawMark';
+import { ThemeRevisionContext } from '../../core/navigation/view/themeRevision';
 import { persistor as appPersistor, store as appStore, subscribe as appSubscribe } from '../../core/store';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { PathCallback, Unsubscribe } from '../../core/store/pathSubscriptions';
@@ -35,8 +36,11 @@ export type RootComponentProps = {
   subscribe?: (path: string, callback: PathCallback<RootState>) => Unsubscribe;
 };
 
-/** `isDialogHostDrawn`: the global dialog is drawn, from the first dialog asked for or once the first route is up. */
-type State = { statusBarHeight: number; isDialogHostDrawn: boolean } & Partial<DialogState>;
+/**
+ * `isDialogHostDrawn`: the global dialog is drawn, from the first dialog asked for or once the first route is up.
+ * `themeRevision`: how many times the theme has changed, handed to every screen.
+ */
+type State = { statusBarHeight: number; isDialogHostDrawn: boolean; themeRevision: number } & Partial<DialogState>;
 
 type ReportingConsole = Console & { reportErrorsAsExceptions?: boolean };
 
@@ -59,7 +63,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
     // First of all: the handlers that catch what fails from here on.
     CrashReporter.install();
     if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    this.state = { statusBarHeight: 0, isDialogHostDrawn: false };
+    this.state = { statusBarHeight: 0, isDialogHostDrawn: false, themeRevision: 0 };
     this.work = loadRootWork().then((work) => {
       work.resetAppStateFlags();
       return work;
@@ -97,9 +101,11 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
   performWillMount(): void {
     if (platform.os === 'android') this.setState({ statusBarHeight: platform.statusBar.currentHeight() });
     else platform.statusBar.getHeight(({ height }) => this.setState({ statusBarHeight: height }));
-    // New theme colours reach the screens only when they draw again.
+    // New theme colours reach the screens only when they draw again: the whole tree does, every screen included.
     const subscribe = this.props.subscribe ?? appSubscribe;
-    this.endings.push(subscribe('server.theme', () => this.forceUpdate()));
+    this.endings.push(
+      subscribe('server.theme', () => this.setState(({ themeRevision }) => ({ themeRevision: themeRevision + 1 }))),
+    );
   }
 
   override componentDidMount(): void {
@@ -169,7 +175,7 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
 
   override render() {
     (console as ReportingConsole).reportErrorsAsExceptions = false;
-    const { statusBarHeight, isDialogHostDrawn, ...dialogState } = this.state;
+    const { statusBarHeight, isDialogHostDrawn, themeRevision, ...dialogState } = this.state;
     return (
       <RootErrorBoundary onError={this.handleRenderError}>
         <Provider store={this.store()}>
@@ -185,7 +191,9 @@ export class RootComponent extends React.Component<RootComponentProps, State> {
                 barStyle={themeColors.IS_LIGHT_STATUS_BAR ? 'light-content' : 'dark-content'}
               />
               <RouteDrawnContext.Provider value={this.handleRouteDrawn}>
-                <AppNavigationContainer />
+                <ThemeRevisionContext.Provider value={themeRevision}>
+                  <AppNavigationContainer />
+                </ThemeRevisionContext.Provider>
               </RouteDrawnContext.Provider>
             </BehindModals>
             {isDialogHostDrawn ? DialogUtil.render(dialogState) : null}

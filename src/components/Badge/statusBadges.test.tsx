@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import WorkflowUtil from '../../core/utils/WorkflowUtil';
 import { BadgeAcknowledgeStatus } from './BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from './BadgeApprovalStatus';
 import { BadgeWorkflow } from './BadgeWorkflow';
@@ -61,6 +62,17 @@ describe('the workflow badges', () => {
     { type: 'QQ', text: 'Workflow', color: 'rgb(85, 107, 47)' },
   ])('BadgeWorkflow of $type draws "$text"', ({ type, text, color }) => {
     setWorkflowLookups(fakeTables);
+    render(<BadgeWorkflow testID="badge" type={type} />);
+    expect(screen.getByTestId('badge')).toHaveTextContent(text);
+    expect(screen.getByTestId('badge').style.backgroundColor).toBe(color);
+  });
+
+  // The app's own tables, as the app shell installs them.
+  it.each([
+    { name: 'a longer code by its first two characters', type: 'LVAP', text: 'Leave', color: 'rgb(126, 211, 33)' },
+    { name: 'an unknown code as the general entry', type: 'QQX', text: 'Workflow', color: 'rgb(85, 107, 47)' },
+  ])('BadgeWorkflow over the workflow tables draws $name', ({ type, text, color }) => {
+    setWorkflowLookups(WorkflowUtil);
     render(<BadgeWorkflow testID="badge" type={type} />);
     expect(screen.getByTestId('badge')).toHaveTextContent(text);
     expect(screen.getByTestId('badge').style.backgroundColor).toBe(color);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Animated, Dimensions, PanResponder, Text } from 'react-native';
-import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { BottomSheet } from './BottomSheet';
@@ -30,6 +29,38 @@ function setUp(props: BottomSheetProps = {}) {
   return { sheet, offset, panY };
 }
 
+type TouchPoint = { y: number; ms: number };
+
+/** One touch through the responder system, as a finger makes it: down at the first point, moved, lifted at the last. */
+function drag(element: Element, points: readonly TouchPoint[], isLifted = true) {
+  const send = (type: string, { y, ms }: TouchPoint, isDown: boolean) => {
+    const finger = { identifier: 1, pageX: 20, pageY: y, clientX: 20, clientY: y, target: element };
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperties(event, {
+      touches: { value: isDown ? [finger] : [] },
+      changedTouches: { value: [finger] },
+      timeStamp: { value: ms },
+    });
+    act(() => void element.dispatchEvent(event));
+  };
+  send('touchstart', points[0], true);
+  points.slice(1).forEach((point) => send('touchmove', point, true));
+  if (isLifted) send('touchend', points[points.length - 1], false);
+}
+
+/**
+ * The handle touched, nudged a point down (a finger's first move, from which the speed of the next is measured),
+ * then moved by `dy` in `ms` and lifted.
+ */
+function dragHandle(dy: number, ms: number) {
+  const handle = screen.getByTestId('BottomSheet.handle');
+  drag(handle, [
+    { y: 100, ms: 1000 },
+    { y: 101, ms: 1001 },
+    { y: 101 + dy, ms: 1001 + ms },
+  ]);
+}
+
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue(SCREEN);
 });
@@ -53,51 +84,73 @@ describe('BottomSheet', () => {
     expect(offset()).toBe('0px');
   });
 
-  it('springs back and stays open after a slow drag of the handle to near the bottom', () => {
+  it('follows the finger down the screen while the handle is held', () => {
+    const { sheet, offset } = setUp();
+    act(() => sheet().show());
+    const points = [
+      { y: 100, ms: 1000 },
+      { y: 800, ms: 3000 },
+    ];
+    drag(screen.getByTestId('BottomSheet.handle'), points, false);
+    expect(offset()).toBe('700px');
+  });
+
+  it.each([
+    { name: 'a slow drag to near the bottom', dy: 700, ms: 2000 },
+    { name: 'a flick at exactly 0.5 px/ms', dy: 30, ms: 60 },
+    { name: 'an upward flick', dy: -120, ms: 20 },
+  ])('springs back and stays open after $name', ({ dy, ms }) => {
     const onModalHide = vi.fn();
     const { sheet, offset } = setUp({ onModalHide });
     act(() => sheet().show());
-    act(() => sheet().handleDrag({ dy: 700 }));
-    expect(offset()).toBe('700px');
-    act(() => sheet().handleRelease({ dy: 700, vy: 0.3 }));
+    dragHandle(dy, ms);
     expect(offset()).toBe('0px');
     expect(sheet().getDialogVisibility()).toBe(true);
     expect(onModalHide).not.toHaveBeenCalled();
   });
 
-  it.each([0.6, 3])('falls off the screen on a downward flick at %s px/ms, then closes once', (vy) => {
+  it.each([
+    { speed: 0.6, ms: 50 },
+    { speed: 3, ms: 10 },
+  ])('falls off the screen on a downward flick at $speed px/ms, then closes once', ({ ms }) => {
     const onModalHide = vi.fn();
     const { sheet, panY } = setUp({ onModalHide });
     act(() => sheet().show());
-    act(() => sheet().handleDrag({ dy: 30 }));
-    act(() => sheet().handleRelease({ dy: 30, vy }));
+    dragHandle(30, ms);
     expect(panY()).toBe(844);
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(sheet().getDialogVisibility()).toBe(false);
     expect(screen.queryByText('All menus')).toBeNull();
   });
 
-  it('a flick at exactly 0.5 px/ms springs back', () => {
-    const { sheet } = setUp();
-    act(() => sheet().show());
-    act(() => sheet().handleRelease({ dy: 30, vy: 0.5 }));
-    expect(sheet().getDialogVisibility()).toBe(true);
-  });
-
-  it('does not move when dragged upwards and stays in place on release', () => {
+  it('never rises above its resting place while dragged upwards', () => {
     const { sheet, offset } = setUp();
     act(() => sheet().show());
-    act(() => sheet().handleDrag({ dy: -120 }));
+    const points = [
+      { y: 300, ms: 1000 },
+      { y: 180, ms: 1100 },
+    ];
+    drag(screen.getByTestId('BottomSheet.handle'), points, false);
     expect(offset()).toBe('0px');
-    act(() => sheet().handleRelease({ dy: -120, vy: 2 }));
+  });
+
+  it('leaves a flick that starts on its content to the content', () => {
+    const onModalHide = vi.fn();
+    const { sheet, offset } = setUp({ onModalHide });
+    act(() => sheet().show());
+    drag(screen.getByText('All menus'), [
+      { y: 300, ms: 1000 },
+      { y: 301, ms: 1001 },
+      { y: 600, ms: 1011 },
+    ]);
     expect(offset()).toBe('0px');
-    expect(sheet().getDialogVisibility()).toBe(true);
+    expect(onModalHide).not.toHaveBeenCalled();
   });
 
   it('after a swipe-close the next show slides up again; after a touch outside it does not', () => {
     const { sheet, panY } = setUp();
     act(() => sheet().show());
-    act(() => sheet().handleRelease({ dy: 200, vy: 1 }));
+    dragHandle(200, 100);
     expect(panY()).toBe(844);
     act(() => sheet().show());
     act(() => void fireEvent.click(screen.getByTestId('ModalLayer.backdrop')));
@@ -138,17 +191,5 @@ describe('BottomSheet', () => {
     const { sheet } = setUp();
     act(() => sheet().show());
     expect(screen.getByTestId('BottomSheet').parentElement).toHaveStyle(holder);
-  });
-
-  it('takes a touch that starts on its handle at once and never a touch already moving', () => {
-    const create = vi.spyOn(PanResponder, 'create');
-    const { sheet } = setUp();
-    act(() => sheet().show());
-    expect(screen.getByTestId('BottomSheet.handle')).toHaveTextContent('—');
-    const config = create.mock.calls[0][0];
-    const event = {} as GestureResponderEvent;
-    const gesture = { dy: 40, vy: 1 } as PanResponderGestureState;
-    expect(config.onStartShouldSetPanResponder?.(event, gesture)).toBe(true);
-    expect(config.onMoveShouldSetPanResponder?.(event, gesture)).toBe(false);
   });
 });

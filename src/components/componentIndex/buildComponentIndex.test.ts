@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildComponentIndex, pendingSet } from './buildComponentIndex';
+import { buildComponentIndex } from './buildComponentIndex';
+import { RoomComponents, roomSet } from './roomEntries';
 
 const card = () => null;
 const personnelInfo = () => null;
@@ -9,7 +10,7 @@ const setDefault = () => null;
 describe('buildComponentIndex', () => {
   const index = buildComponentIndex({ EmployeeInfo: card, Avatar: undefined }, [
     { PersonalDataSummary: summary, EmployeeInfo: personnelInfo, default: setDefault },
-    pendingSet(['Header', 'Avatar']),
+    roomSet(['Header', 'Avatar']),
   ] as const);
 
   it('gives the named entry where a set holds the same name', () => {
@@ -32,9 +33,12 @@ describe('buildComponentIndex', () => {
     expect(Reflect.get(index, name)).toBeUndefined();
   });
 
-  it('names a pending set member without a component', () => {
+  it("names a room's member without a component until the app shell hands it over, then gives it", () => {
     expect(Object.hasOwn(index, 'Header')).toBe(true);
     expect(index.Header).toBeUndefined();
+    const header = () => null;
+    RoomComponents.register({ Header: header });
+    expect(index.Header).toBe(header);
   });
 
   it('never changes once built', () => {

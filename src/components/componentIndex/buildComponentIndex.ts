@@ -10,11 +10,6 @@ export type ComponentIndex<Named extends object, Sets extends readonly object[]>
   Omit<UnionToIntersection<WithoutDefault<Sets[number]>>, keyof Named> & Named
 >;
 
-/** A set whose components other work builds: its names are in the index and resolve to nothing until they land. */
-export function pendingSet<const Name extends string>(names: readonly Name[]): Readonly<Record<Name, undefined>> {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, undefined])) as Record<Name, undefined>);
-}
-
 /**
  * The component index: every name of every set (a set's default member is not taken over), then the named
  * entries, which win over a set's member of the same name. It has no prototype, so a name that no entry holds
@@ -25,9 +20,14 @@ export function buildComponentIndex<Named extends object, const Sets extends rea
   sets: Sets,
 ): ComponentIndex<Named, Sets> {
   const index: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  // Descriptors, not values: a room's entry is read when it is used, once the app shell has handed it over.
+  const take = (name: string, descriptor: PropertyDescriptor) =>
+    Object.defineProperty(index, name, { ...descriptor, enumerable: true, configurable: true });
   for (const set of sets) {
-    for (const [name, member] of Object.entries(set)) if (name !== 'default') index[name] = member;
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(set))) {
+      if (name !== 'default') take(name, descriptor);
+    }
   }
-  Object.assign(index, named);
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(named))) take(name, descriptor);
   return Object.freeze(index) as ComponentIndex<Named, Sets>;
 }

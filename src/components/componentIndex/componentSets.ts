@@ -12,10 +12,10 @@ import { icons } from '../icons/icons';
 import { inputs } from '../inputs';
 import { ListView } from '../ListView/ListView';
 import { Sort } from '../Sort/Sort';
-import { pendingSet } from './buildComponentIndex';
+import { roomSet } from './roomEntries';
 
-// The member indexes whose every name the component index takes over. A `pendingSet` is a set that other work
-// builds: its names resolve to nothing until the set itself takes its place here.
+// The member indexes whose every name the component index takes over. A `roomSet` names components that the feature
+// rooms build; the app shell hands them over at start.
 
 export const badges = { ...badgeSet };
 
@@ -29,11 +29,11 @@ export const formInputs = inputs;
 
 export const fieldSelection = { FieldSelectionPosition };
 
-export const employeeSelection = pendingSet(['EmployeeRoleSelection', 'EmployeeSelection']);
+export const employeeSelection = roomSet(['EmployeeRoleSelection', 'EmployeeSelection']);
 
-export const taskCard = pendingSet(['TaskListItem']);
+export const taskCard = roomSet(['TaskListItem']);
 
-export const attendanceSummaries = pendingSet([
+export const attendanceSummaries = roomSet([
   'AvailabilitySummary',
   'BatchMealSummary',
   'BatchOTSummary',
@@ -50,18 +50,18 @@ export const attendanceSummaries = pendingSet([
   'WorkTimeChangeSummary',
 ]);
 
-export const leaveSummaries = pendingSet([
+export const leaveSummaries = roomSet([
   'CarryForwardSummary',
   'LeaveEncashSummary',
   'LeaveSummary',
   'LeaveWithExpirySummary',
 ]);
 
-export const claimSummary = pendingSet(['ClaimSummary']);
+export const claimSummary = roomSet(['ClaimSummary']);
 
-export const financeSummaries = pendingSet(['IncomingInvoiceSummary', 'PaymentRequestSummary']);
+export const financeSummaries = roomSet(['IncomingInvoiceSummary', 'PaymentRequestSummary']);
 
-export const appraisalSummaries = pendingSet([
+export const appraisalSummaries = roomSet([
   'AppealSummary',
   'AppraisalSummary',
   'ConfirmationSummary',
@@ -70,7 +70,7 @@ export const appraisalSummaries = pendingSet([
 ]);
 
 // Its `EmployeeInfo` gives way to the named entry of that name.
-export const personnelSummaries = pendingSet([
+export const personnelSummaries = roomSet([
   'AcknowledgementSummary',
   'ContractChecklistSummary',
   'EmployeeInfo',
@@ -83,7 +83,7 @@ export const personnelSummaries = pendingSet([
   'StatusChangeChecklistSummary',
 ]);
 
-export const trainingSummaries = pendingSet([
+export const trainingSummaries = roomSet([
   'CourseAcknowledgementSummary',
   'CourseRequestSummary',
   'ExternalTrainingSummary',
@@ -92,7 +92,7 @@ export const trainingSummaries = pendingSet([
   'YearlyTrainingPlanSummary',
 ]);
 
-export const administrationSummaries = pendingSet([
+export const administrationSummaries = roomSet([
   'CarSummary',
   'ChopSummary',
   'EventSummary',
@@ -102,9 +102,9 @@ export const administrationSummaries = pendingSet([
   'TravelSummary',
 ]);
 
-export const eFormSummary = pendingSet(['EFormSummary']);
+export const eFormSummary = roomSet(['EFormSummary']);
 
-export const contractorSummaries = pendingSet([
+export const contractorSummaries = roomSet([
   'BenefitStatusSummary',
   'SSContractLetterRecordSummary',
   'SSContractSummary',
@@ -112,18 +112,14 @@ export const contractorSummaries = pendingSet([
   'SSTimetableSummary',
 ]);
 
-export const procurementSummaries = pendingSet([
+export const procurementSummaries = roomSet([
   'ChangePaymentPlanSummary',
   'InvestmentSummary',
   'PurchaseOrderSummary',
   'SupplierSummary',
 ]);
 
-export const recruitmentSummaries = pendingSet([
-  'EmployeeReferralSummary',
-  'HiringRequestSummary',
-  'InternalJobSummary',
-]);
+export const recruitmentSummaries = roomSet(['EmployeeReferralSummary', 'HiringRequestSummary', 'InternalJobSummary']);
 
 /** The 21 sets, in the order of the index. */
 export const componentSets = [

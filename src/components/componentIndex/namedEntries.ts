@@ -30,13 +30,21 @@ import { Version } from '../Version/Version';
 import { View } from '../View/View';
 import { ViewPaging } from '../ViewPaging/ViewPaging';
 import { Watermark } from '../Watermark/Watermark';
+import { roomEntry } from './roomEntries';
+import type { RoomComponent } from './roomEntries';
 
-// The index's named entries. Those left `undefined` are components that other work builds; each takes its
-// place here when it lands.
-export const namedEntries = {
-  AmendedTimeDetail: undefined,
-  Approver: undefined,
-  ApproverHistory: undefined,
+// The named entries the feature rooms build: the app shell hands them over at start, and each is read when used.
+const ROOM_ENTRY_NAMES = [
+  'AmendedTimeDetail',
+  'Approver',
+  'ApproverHistory',
+  'Fingerprint',
+  'OfflineMessage',
+  'Signer',
+  'WorkflowButton',
+] as const;
+
+const builtEntries = {
   Avatar,
   Backdrop,
   BottomSheet,
@@ -52,7 +60,6 @@ export const namedEntries = {
   // The employee information card; the personnel summaries' member of this name never shows through the index.
   EmployeeInfo,
   FieldInfo,
-  Fingerprint: undefined,
   GestureView,
   Image,
   KeyboardAwareScrollView,
@@ -62,16 +69,22 @@ export const namedEntries = {
   MenuGroup,
   Modal,
   NoRecord,
-  OfflineMessage: undefined,
   Row,
   SafeAreaView,
   ScanQR,
-  Signer: undefined,
   StepIndicator,
   Text,
   Version,
   View,
   ViewPaging,
   Watermark,
-  WorkflowButton: undefined,
 };
+
+type NamedEntries = typeof builtEntries &
+  Readonly<Record<(typeof ROOM_ENTRY_NAMES)[number], RoomComponent | undefined>>;
+
+/** The index's named entries. */
+export const namedEntries = Object.defineProperties(
+  builtEntries,
+  Object.fromEntries(ROOM_ENTRY_NAMES.map((name) => [name, roomEntry(name)])),
+) as NamedEntries;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '../../platform';
+import { createFakeFiles } from '../../platform/files/fake';
 import type { FakePush } from '../../platform/push/fake';
 import type { AppStore } from '../store/createAppStore';
 import { accountInitialState } from '../store/slices/accountInitialState';
@@ -137,6 +138,37 @@ describe('logout', () => {
     const paths = post.mock.calls.map(([path]) => path);
     expect(paths.indexOf('/Api/Identity/EmpMobilePreferenceUpdate')).toBe(0);
     expect(paths.indexOf('/Login/Signout')).toBeGreaterThan(0);
+  });
+
+  const OFFLINE_ALL = { isOfflineModeEnabled: true, offlineMode: true, clearDataOnMobileLogout: true };
+  it.each([
+    { name: 'all three flags set', flags: OFFLINE_ALL, left: ['shared_prefs/VeskSharedPrefs.xml'] },
+    {
+      name: 'offline mode not enabled',
+      flags: { ...OFFLINE_ALL, isOfflineModeEnabled: false },
+      left: ['files/payslip.pdf', 'shared_prefs/VeskSharedPrefs.xml'],
+    },
+    {
+      name: 'offline mode not in use',
+      flags: { ...OFFLINE_ALL, offlineMode: false },
+      left: ['files/payslip.pdf', 'shared_prefs/VeskSharedPrefs.xml'],
+    },
+    {
+      name: 'no clearing asked for',
+      flags: { ...OFFLINE_ALL, clearDataOnMobileLogout: false },
+      left: ['files/payslip.pdf', 'shared_prefs/VeskSharedPrefs.xml'],
+    },
+  ])("deletes the app's files but the stored state before the reset: $name", async ({ flags, left }) => {
+    const files = createFakeFiles();
+    installPlatform({ os: 'android', files });
+    const data = '/data/user/0/com.vesk.ess';
+    files.put(`${data}/shared_prefs/VeskSharedPrefs.xml`);
+    files.put(`${data}/files/payslip.pdf`);
+    store = await startClientStore({ ...SESSION, application: { ...SESSION.application, ...flags } });
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.logout());
+    expect([...files.contents.keys()].map((path) => path.slice(data.length + 1)).sort()).toEqual(left);
+    expect(store.getState().account.me.employeeCode).toBe('');
   });
 
   it('runs the work handed over for before the sign-out first, and goes on when it fails', async () => {

@@ -36,10 +36,14 @@ type Sender = {
   post<T = unknown>(path: string, body?: unknown): Promise<RequestResult<T>>;
 };
 
-// The server client stores through these creators, so it is loaded only when a creator sends something.
+// The server client stores through these creators, so it is loaded only when a creator sends something. What they
+// send is the app's own: the screen in view may close before the reply, and its requests are cancelled with it.
 async function serverClient(): Promise<Sender> {
   const { default: RequestUtil } = await import('../utils/RequestUtil');
-  return RequestUtil;
+  return {
+    get: (path) => RequestUtil.ownedByApp(() => RequestUtil.get(path)),
+    post: (path, body) => RequestUtil.ownedByApp(() => RequestUtil.post(path, body)),
+  };
 }
 
 function logFailure(what: string, failure: unknown): void {

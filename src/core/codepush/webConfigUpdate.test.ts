@@ -109,6 +109,30 @@ describe('handleWebConfigUpdate', () => {
     },
   );
 
+  it('keeps each stored switch the reply leaves out, but turns the encrypted cookie off', async () => {
+    replyWith({});
+    const { store } = await startStore();
+    store.dispatch({ type: 'COPY_PASTE_DISABLE_UPDATE', payload: { copyPasteDisable: true } });
+    store.dispatch({ type: 'ENCRYPT_COOKIE_UPDATE', payload: { encryptCookie: true } });
+    store.dispatch({ type: 'FACEID_ALLOWED_UPDATE', payload: { isFaceIDAllowed: true } });
+    store.dispatch({ type: 'USE_SSL_PINNING_UPDATE', payload: { useSSLPinning: true } });
+    store.dispatch({
+      type: 'ANDROID_KEYBOARD_WHITELIST_UPDATE',
+      payload: { androidKeyboardWhiteList: ['com.example.keyboard'] },
+    });
+    await handleWebConfigUpdate(store.getState, store.dispatch);
+    const { application, server } = store.getState();
+    expect(application).toMatchObject({
+      copyPasteDisable: true,
+      downloadEnable: true,
+      encryptCookie: false,
+      androidKeyboardWhiteList: ['com.example.keyboard'],
+    });
+    expect(server).toMatchObject({ isFaceIDAllowed: true, useSSLPinning: true });
+    // Only a reply that turns pinning on opens the pinned session.
+    expect(GeneralUtil.setSessionManager).not.toHaveBeenCalled();
+  });
+
   it('asks for the client code "VSK" only when the server slice holds none at all', async () => {
     const get = replyWith({});
     const { store } = await startStore();

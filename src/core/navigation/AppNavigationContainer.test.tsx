@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
-import { MAIN_DIRECT_LINK_URL, MAIN_PLAY_STORE_URL } from '../../config/settings';
+import {
+  HARROWVALE_ANDROID_PACKAGE,
+  HARROWVALE_DOWNLOAD_URL,
+  MAIN_DIRECT_LINK_URL,
+  MAIN_PLAY_STORE_URL,
+} from '../../config/settings';
 import { createFakeBackButton } from '../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
@@ -16,6 +22,7 @@ import { startStore } from '../store/testSupport';
 import BackHandlerUtil from '../utils/BackHandlerUtil';
 import DialogUtil from '../utils/DialogUtil';
 import EventUtil from '../utils/EventUtil';
+import GeneralUtil from '../utils/GeneralUtil';
 import NavigationUtil from '../utils/NavigationUtil';
 import ObjectUtil from '../utils/ObjectUtil';
 import RequestUtil from '../utils/RequestUtil';
@@ -150,6 +157,30 @@ describe('Home tabs', () => {
     }
   });
 
+  it.each([
+    {
+      name: 'online shows the stored counts as dots',
+      offlineMode: false,
+      activity: 'Activity, approvals waiting, unread messages',
+    },
+    { name: 'offline shows none', offlineMode: true, activity: 'Activity' },
+  ])('the Activity tab: $name', async ({ offlineMode, activity }) => {
+    store.dispatch({ type: 'PENDING_APPROVAL_UPDATE', payload: { pendingApproval: 5 } });
+    store.dispatch({ type: 'PENDING_INBOX_UPDATE', payload: { pendingInbox: 3 } });
+    await onHome({ offlineMode });
+    expect(screen.getByTestId('TabBar.Activities')).toHaveAccessibleName(activity);
+  });
+
+  it('filters the menus once when opened with isAsynchronous, and takes the flag off', async () => {
+    const filter = vi.spyOn(ApplicationAction, 'updateAsynchronousMenu').mockReturnValue(() => undefined);
+    renderApp();
+    go(NavigationAction.navigate('Home', { isAsynchronous: true }));
+    await screen.findByTestId('Dashboard');
+    expect(filter).toHaveBeenCalledTimes(1);
+    const home = store.getState().navigation.routes.find((route) => route.routeName === 'Home');
+    expect(home?.params).toEqual({ isAsynchronous: false });
+  });
+
   it('leaves a back press at home to the system', async () => {
     await onHome();
     expect(backButton.press()).toBe(false);
@@ -191,6 +222,20 @@ describe('the forced-update check of Home', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
     await act(async () => undefined);
     expect(error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getByTestId('ForceUpdate')).toBeInTheDocument();
+  });
+
+  it("the harrowvale package offers one button, to the firm's download page, with no download notice", async () => {
+    const deepLinks = createFakeDeepLinks();
+    installPlatform({ backButton, deepLinks, deviceInfo: createFakeDeviceInfo({ version: '23.1.0' }) });
+    vi.spyOn(GeneralUtil, 'getPackageName').mockResolvedValue(HARROWVALE_ANDROID_PACKAGE);
+    const download = vi.spyOn(DialogUtil, 'download').mockResolvedValue(true);
+    await onHomeWith('1.23.10.0');
+    expect(within(screen.getByTestId('ForceUpdate')).getAllByRole('button')).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HR Server' })));
+    await act(async () => undefined);
+    expect(deepLinks.opened).toEqual([HARROWVALE_DOWNLOAD_URL]);
+    expect(download).not.toHaveBeenCalled();
     expect(screen.getByTestId('ForceUpdate')).toBeInTheDocument();
   });
 });

@@ -55,7 +55,7 @@ describe('Android pushes while the app runs', () => {
     startPushListeners(store.getState, store.dispatch);
     expect(push.isListening).toBe(true);
     await push.receivePushy(push1);
-    expect(calls).toEqual(['fetch', 'badge']);
+    expect(calls).toEqual(['badge', 'fetch']);
     expect(push.iconName).toBe(NOTIFICATION_ICON);
     expect(push.shown).toEqual([{ title: 'Leave approved', text: 'Your leave was approved', data: push1 }]);
   });
@@ -77,7 +77,7 @@ describe('Android pushes while the app runs', () => {
     vi.spyOn(ReduxUtil, 'PersistorePurge').mockReturnValue(new Promise((resolve) => (finishPurge = resolve)));
     startPushListeners(store.getState, store.dispatch);
     await push.receivePushy({ ...push1, type: 'wipeData', title: '' });
-    expect(calls).toEqual(['fetch', 'badge']);
+    expect(calls).toEqual(['badge', 'fetch']);
     expect(push.shown.map((shown) => shown.title)).toEqual(['']);
     expect(exit.exits).toBe(0);
     finishPurge(true);
@@ -102,7 +102,7 @@ describe('iOS notifications', () => {
     push.receiveRemote(remote('n-2', { notificationId: 'L-1', _notification_id: 'n-1' }, { title: 'T', body: 'B' }));
     push.receiveRemote(remote('n-3', { notificationId: 'L-3' }, null));
     expect(push.localRequests).toEqual([{ id: 'L-1', title: 'T', body: 'B' }]);
-    expect(calls).toEqual(['fetch', 'badge']);
+    expect(calls).toEqual(['badge', 'fetch']);
   });
 
   it('a wipe notification for the signed-in user erases and closes the app and shows nothing', async () => {
@@ -115,14 +115,18 @@ describe('iOS notifications', () => {
   });
 
   it.each([
-    { name: 'another employee', data: { ...push1, employeeCode: 'E002' }, token: 'token-1' },
-    { name: 'no client code', data: { employeeCode: 'E001' }, token: 'token-1' },
-    { name: 'no stored token', data: push1, token: '' },
-  ])('ignores a wipe notification for $name', async ({ data, token }) => {
+    { name: 'for another employee', data: { ...push1, employeeCode: 'E002' }, token: 'token-1', alert: { title: 'x' } },
+    { name: 'without a client code', data: { employeeCode: 'E001' }, token: 'token-1', alert: { title: 'x' } },
+    { name: 'while no token is stored', data: push1, token: '', alert: { title: 'x' } },
+    { name: 'without an alert', data: push1, token: 'token-1', alert: null },
+    { name: 'seen already', data: { ...push1, _notification_id: 'n-8' }, token: 'token-1', alert: { title: 'x' } },
+  ])('ignores a wipe notification $name', async ({ data, token, alert }) => {
     const { store } = await signedIn({ pushyToken: token });
     const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
     startPushListeners(store.getState, store.dispatch);
-    push.receiveRemote(remote('n-9', { ...data, type: 'wipeData' }, { title: 'x' }));
+    push.receiveRemote(remote('n-8', { notificationId: 'L-8' }, { title: 'Seen', body: 'once' }));
+    push.localRequests.length = 0;
+    push.receiveRemote(remote('n-9', { ...data, type: 'wipeData' }, alert));
     await Promise.resolve();
     expect([purge.mock.calls.length, exit.exits, push.localRequests]).toEqual([0, 0, []]);
   });

@@ -6,41 +6,27 @@ import NavigationAction from '../actions/NavigationAction';
 import type { RootState } from '../store/types';
 import { NOTIFICATION_ICON } from '../utils/push/notificationIcon';
 import { isPushForReceiver } from '../utils/push/pushAcceptance';
-import ReduxUtil from '../utils/ReduxUtil';
+import { handleIosRemoteNotification, handlePushyPush, showPushNotification } from '../utils/push/pushHandling';
+import type { PushReactions } from '../utils/push/pushHandling';
+import { pushRun } from '../utils/push/pushRun';
 import { notifications } from './notificationHooks';
 
-export { NOTIFICATION_ICON };
-const WIPE_DATA = 'wipeData';
+export { NOTIFICATION_ICON, showPushNotification };
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-// The id of the last iOS remote notification, so a notification handed over twice shows once.
-let lastIosNotificationId = '';
-
-/** Erases every stored value, then closes the app (also when erasing failed: the order was to leave). */
-function wipeAndExit(): void {
-  ReduxUtil.PersistorePurge()
-    .catch(() => false)
-    .finally(() => platform.exit.exitApp());
-}
-
-/** Shows a push in the system tray under the app's own icon; an empty title shows none. */
-export function showPushNotification(data: PushData): void {
-  platform.push.pushy.setNotificationIcon(NOTIFICATION_ICON);
-  platform.push.pushy.notify(text(data.title), text(data.body), data);
+function reactionsFor(getState: () => RootState): PushReactions {
+  return {
+    isForThisUser: (data) => isForSignedInUser(data, getState()),
+    refreshBadge: notifications.refreshBadge,
+    fetchNotification: notifications.fetchNotification,
+  };
 }
 
 /** Android, a push while the app runs: taken only for the signed-in client and employee while a token is stored. */
 export function createPushyHandler(getState: () => RootState) {
-  return (data: PushData): void => {
-    if (!isForSignedInUser(data, getState())) return;
-    if (data.type === WIPE_DATA) wipeAndExit();
-    notifications.fetchNotification();
-    notifications.refreshBadge();
-    showPushNotification(data);
-  };
+  const reactions = reactionsFor(getState);
+  return (data: PushData): void => handlePushyPush(data, reactions);
 }
 
 function isForSignedInUser(data: PushData, { account, application }: RootState): boolean {
@@ -56,20 +42,8 @@ function isForSignedInUser(data: PushData, { account, application }: RootState):
  * order is obeyed only when it is for the signed-in user, as on Android.
  */
 export function createIosRemoteHandler(getState: () => RootState) {
-  return (notification: IosRemoteNotification): void => {
-    const data = notification.data ?? {};
-    const alert = notification.alert;
-    if (data.type === WIPE_DATA) {
-      if (isForSignedInUser(data, getState())) wipeAndExit();
-      return;
-    }
-    if (alert && data._notification_id !== lastIosNotificationId) {
-      platform.push.ios.addNotificationRequest({ id: text(data.notificationId), title: alert.title, body: alert.body });
-      notifications.fetchNotification();
-      notifications.refreshBadge();
-    }
-    lastIosNotificationId = notification.id;
-  };
+  const reactions = reactionsFor(getState);
+  return (notification: IosRemoteNotification): void => handleIosRemoteNotification(notification, reactions);
 }
 
 /** iOS, a tapped local notification opens the inbox page of the Activities tab. */
@@ -96,5 +70,5 @@ export function startPushListeners(getState: () => RootState, dispatch: Dispatch
 
 /** Forgets the last iOS notification id (tests). */
 export function resetPushListeners(): void {
-  lastIosNotificationId = '';
+  pushRun.lastIosNotificationId = '';
 }

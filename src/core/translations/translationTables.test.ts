@@ -80,6 +80,8 @@ UseFaceRecognition SignInWithMicrosoft SignInWithGoogle SignInWithOkta VerifyMob
   .map((name) => 'LBL_' + name);
 
 const LOCALES = ['en-GB', 'zh-CHS', 'zh-CHT', 'zh-HK'];
+// Bengali, German, Khmer and Spanish: the messages translated into them.
+const FURTHER_LOCALES = ['bn-BD', 'de-DE', 'km-KH', 'es-ES'];
 
 function placeholdersOf(text: string): string[] {
   return [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
@@ -122,7 +124,7 @@ describe('translation tables', () => {
 
   it('give every translation the placeholders of its English text', () => {
     const english = dictionary('en-GB');
-    const mismatches = LOCALES.slice(1).flatMap((locale) =>
+    const mismatches = [...LOCALES.slice(1), ...FURTHER_LOCALES].flatMap((locale) =>
       Object.entries(dictionary(locale))
         .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(english[key] ?? '').join())
         .map(([key]) => `${locale} ${key}`),
@@ -132,7 +134,7 @@ describe('translation tables', () => {
 
   it('translate only keys that have an English text', () => {
     const english = dictionary('en-GB');
-    const orphans = LOCALES.slice(1).flatMap((locale) =>
+    const orphans = [...LOCALES.slice(1), ...FURTHER_LOCALES].flatMap((locale) =>
       Object.keys(dictionary(locale)).filter((key) => !english[key]),
     );
     expect(orphans).toEqual([]);
@@ -167,6 +169,37 @@ describe('texts through TranslationUtil', () => {
     TranslationUtil.setLang('zh-HK');
     expect(TranslationUtil.error('MOBILE_InvalidCertificate')).toBe(dictionary('zh-HK').MOBILE_InvalidCertificate);
     expect(TranslationUtil.message('RECORD_ConfirmToDelete')).toBe(dictionary('zh-CHT').RECORD_ConfirmToDelete);
+  });
+
+  it.each([
+    { locale: 'bn-BD', empty: 'নাম খালি রাখা যাবে না।' },
+    { locale: 'de-DE', empty: 'Name darf nicht leer sein.' },
+    { locale: 'km-KH', empty: 'Name មិនអាចទុកទទេបានទេ។' },
+    { locale: 'es-ES', empty: 'Name no puede estar vacío.' },
+  ])(
+    'give a $locale user the messages translated into the language, on two lines where English has two',
+    ({ locale, empty }) => {
+      TranslationUtil.setLang(locale);
+      expect(TranslationUtil.error('VALID_MustNotBeEmpty', locale === 'bn-BD' ? 'নাম' : 'Name')).toBe(empty);
+      for (const key of ['SESSION_Timeout', 'SERVER_NotFound']) {
+        expect(TranslationUtil.error(key)).not.toBe(dictionary('en-GB')[key]);
+        expect(TranslationUtil.error(key).split('\r\n')).toHaveLength(2);
+      }
+    },
+  );
+
+  it('give a German user English where the message is not translated', () => {
+    TranslationUtil.setLang('de-DE');
+    expect(TranslationUtil.message('MOBILE_ThirdPartyKeyboardNotAllowed')).toBe(
+      dictionary('en-GB').MOBILE_ThirdPartyKeyboardNotAllowed,
+    );
+  });
+
+  it('fill a translation that names its placeholders in another order by index', () => {
+    TranslationUtil.setLang('bn-BD');
+    const text = TranslationUtil.message('MOBILE_UpdateXOfYReceived', 512, 2048);
+    expect(text.indexOf('2048')).toBeLessThan(text.indexOf('512'));
+    expect(text).toBe('আপডেট ডাউনলোড হচ্ছে: 2048 বাইটের মধ্যে 512 বাইট পাওয়া গেছে।');
   });
 
   it('fill the client-ID and server messages with a caption', () => {

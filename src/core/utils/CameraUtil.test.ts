@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeCamera } from '../../platform/camera/fake';
+import { createFakeFiles } from '../../platform/files/fake';
+import type { FakeFiles } from '../../platform/files/fake';
 import type { FakeCamera } from '../../platform/camera/fake';
 import { createFakeImagePicker } from '../../platform/imagePicker/fake';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
@@ -18,13 +20,15 @@ let camera: FakeCamera;
 let picker: FakeImagePicker;
 let native: FakeNativeModules;
 let permissions: FakePermissions;
+let files: FakeFiles;
 
 function install(os: Os) {
   camera = createFakeCamera();
   picker = createFakeImagePicker();
   native = createFakeNativeModules();
   permissions = createFakePermissions();
-  installPlatform({ os, camera, imagePicker: picker, nativeModules: native, permissions });
+  files = createFakeFiles();
+  installPlatform({ os, camera, imagePicker: picker, nativeModules: native, permissions, files });
 }
 
 beforeEach(() => install('android'));
@@ -36,9 +40,10 @@ afterEach(() => {
 const refusal = () => TranslationUtil.error('MOBILE_CameraPermission');
 
 describe('CameraUtil.launchCamera', () => {
-  it('limits the photo to the size given, never keeps it in the library and names it by the time taken', async () => {
+  it('limits the photo to the size given, never keeps it in the library, names it by the time taken and measures its file', async () => {
     vi.spyOn(PermissionUtil, 'request').mockResolvedValue(true);
     vi.useFakeTimers({ now: new Date(2024, 4, 2, 9, 8, 7), toFake: ['Date'] });
+    files.put('/photos/IMG_1.jpeg', 'x'.repeat(1500));
     picker.next = {
       assets: [{ uri: 'file:///photos/IMG_1.jpeg', fileName: 'IMG_1.jpeg', fileSize: 2048, base64: 'QUJD' }],
     };
@@ -52,10 +57,18 @@ describe('CameraUtil.launchCamera', () => {
         uri: 'file:///photos/IMG_1.jpeg',
         path: 'file:///photos/IMG_1.jpeg',
         name: '20240502090807.jpeg',
-        size: 2048,
+        size: 1500,
         base64: 'QUJD',
       }),
     );
+  });
+
+  it("takes the picker's own size when the file cannot be measured", async () => {
+    vi.spyOn(PermissionUtil, 'request').mockResolvedValue(true);
+    picker.next = { assets: [{ uri: 'file:///photos/gone.jpeg', fileSize: 2048 }] };
+    const callback = vi.fn();
+    await CameraUtil.launchCamera({}, callback);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ size: 2048 }));
   });
 
   it('calls nothing for a cancelled capture', async () => {

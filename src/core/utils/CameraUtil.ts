@@ -3,6 +3,7 @@ import type { CameraOptions, PickerAsset } from '../../platform';
 import { CAMERA } from '../constants/general';
 import DateTimeUtil from './DateTimeUtil';
 import DialogUtil from './DialogUtil';
+import FileUtil from './FileUtil';
 import PermissionUtil from './PermissionUtil';
 import TranslationUtil from './TranslationUtil';
 
@@ -31,14 +32,11 @@ function extensionOf(asset: PickerAsset): string {
   return 'jpg';
 }
 
-function toCameraAsset(asset: PickerAsset & { uri: string }): CameraAsset {
-  return {
-    ...asset,
-    uri: asset.uri,
-    path: asset.uri,
-    name: `${DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT)}.${extensionOf(asset)}`,
-    size: asset.fileSize,
-  };
+// The size of the file as written, which the attachment limits measure; the picker's own figure when it cannot be read.
+async function toCameraAsset(asset: PickerAsset & { uri: string }): Promise<CameraAsset> {
+  const name = `${DateTimeUtil.now(DateTimeUtil.SYSTEM_FORMAT)}.${extensionOf(asset)}`;
+  const size = await FileUtil.getFileSize(asset.uri).catch(() => asset.fileSize);
+  return { ...asset, uri: asset.uri, path: asset.uri, name, size };
 }
 
 /** iOS: the refusal with a way to the app's page in the system settings. */
@@ -87,7 +85,7 @@ const CameraUtil = {
     }
     const result = await platform.imagePicker.launchCamera(options);
     const asset = result?.assets?.[0];
-    if (asset?.uri) callback(toCameraAsset({ ...asset, uri: asset.uri }));
+    if (asset?.uri) callback(await toCameraAsset({ ...asset, uri: asset.uri }));
   },
 
   async requestCameraPermission(): Promise<boolean> {

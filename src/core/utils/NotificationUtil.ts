@@ -8,17 +8,16 @@ import { NOTIFICATION_ICON } from './push/notificationIcon';
 import type { WorkflowLabeler } from './push/inboxFilters';
 import { fetchInboxPage, openInbox, refreshPendingCounts } from './push/inboxRefresh';
 import { isPushForReceiver } from './push/pushAcceptance';
+import { handleIosRemoteNotification, handlePushyPush } from './push/pushHandling';
+import type { PushReactions } from './push/pushHandling';
 import { pushRegistrationOf } from './push/pushRegistration';
 import type { PushRegistration } from './push/pushRegistration';
 import { pushRun, resetPushRun } from './push/pushRun';
-import { textOf } from './records';
-import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 
 export type { PushRegistration } from './push/pushRegistration';
 
 const PUSHY_DELAY_MS = 500;
-const WIPE_DATA = 'wipeData';
 export { NOTIFICATION_ICON };
 
 const logged = (what: string) => (failure: unknown) =>
@@ -35,11 +34,12 @@ function installOpenListener(): void {
   });
 }
 
-function wipeAndExit(): void {
-  ReduxUtil.PersistorePurge()
-    .catch(() => false)
-    .finally(() => platform.exit.exitApp());
-}
+// Read through the utility when a push arrives, so a replaced member is the one called.
+const ownPushReactions: PushReactions = {
+  isForThisUser: (data) => NotificationUtil.isPushForThisUser(data),
+  refreshBadge: () => NotificationUtil.refreshBadge(),
+  fetchNotification: () => NotificationUtil.fetchNotification(),
+};
 
 const NotificationUtil = {
   /** The workflow-type labels of the inbox filter come from the workflow tables once they are installed. */
@@ -156,7 +156,8 @@ const NotificationUtil = {
       const body = await NotificationUtil.buildRegistration(employeeCode);
       // The record waits on the device's ids: a sign-out meanwhile leaves no session to register it with.
       if (getStore().getState().account.me.employeeCode !== employeeCode) return;
-      await RequestUtil.post('/Api/CloudMessaging/Add', body);
+      // The app's registration, not the screen's in view (the sign-in screen may close before it is sent).
+      await RequestUtil.ownedByApp(() => RequestUtil.post('/Api/CloudMessaging/Add', body));
     } catch (failure) {
       logged('Push registration')(failure);
     }
@@ -198,30 +199,12 @@ const NotificationUtil = {
   },
 
   handlePushyPush(data: PushData): void {
-    if (!NotificationUtil.isPushForThisUser(data)) return;
-    if (data.type === WIPE_DATA) wipeAndExit();
-    NotificationUtil.fetchNotification();
-    NotificationUtil.refreshBadge();
-    if (platform.os !== 'android') return;
-    platform.push.pushy.setNotificationIcon(NOTIFICATION_ICON);
-    platform.push.pushy.notify(textOf(data.title), textOf(data.body), data);
+    handlePushyPush(data, ownPushReactions);
   },
 
   /** iOS: a remote notification with an alert, not handled already, shows as a local one. */
   handleIosRemoteNotification(notification: IosRemoteNotification): void {
-    const data = notification.data ?? {};
-    if (data.type === WIPE_DATA) {
-      if (NotificationUtil.isPushForThisUser(data)) wipeAndExit();
-      return;
-    }
-    // A notification handed over again names the one seen last.
-    if (notification.alert && data._notification_id !== pushRun.lastIosNotificationId) {
-      const { title, body } = notification.alert;
-      platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title, body });
-      NotificationUtil.fetchNotification();
-      NotificationUtil.refreshBadge();
-    }
-    pushRun.lastIosNotificationId = notification.id;
+    handleIosRemoteNotification(notification, ownPushReactions);
   },
 
   /** Android's native push events; installed once per run, then each call only asks whether to open the inbox. */

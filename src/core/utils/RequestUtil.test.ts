@@ -2,6 +2,7 @@ import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '../../platform';
 import { createFakeCookies } from '../../platform/cookies/fake';
+import ApplicationAction from '../actions/ApplicationAction';
 import DialogUtil from './DialogUtil';
 import ObjectUtil from './ObjectUtil';
 import { requestRegistry } from './request/registry';
@@ -84,15 +85,31 @@ describe('credentials', () => {
     expect(axios.getUri(config)).toBe(`${BASE_URL}/Api/Employee/Get?pEmployeeCode=E%2001%26x`);
   });
 
-  it('adds the anti-forgery token to a POST to the server', async () => {
+  it('adds the anti-forgery token to a POST to the server, and from then on to every request of the plain client', async () => {
     await setUp();
     await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
-    expect(sentHeader(bed.transport.sent[0], '__RequestVerificationToken')).toBe('csrf-1');
+    await RequestUtil.get('/Api/Employee/Get');
+    await RequestUtil.download('/Api/Attachment/Download?id=1');
+    expect(bed.transport.sent.map((config) => sentHeader(config, '__RequestVerificationToken'))).toEqual([
+      'csrf-1',
+      'csrf-1',
+      'csrf-1',
+    ]);
     expect(bed.transport.sent[0].withCredentials).toBe(true);
+  });
+
+  it("carries no post's token once the session's token is gone", async () => {
+    const store = await setUp();
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
+    store.dispatch(ApplicationAction.updateCSRFToken(''));
+    await RequestUtil.get('/Api/Employee/Get');
+    expect(sentHeader(bed.transport.sent[1], '__RequestVerificationToken')).toBeUndefined();
   });
 
   it.each(['get', 'post'] as const)('sends no credentials with a %s to another host', async (method) => {
     await setUp();
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew');
+    bed.transport.sent.length = 0;
     await RequestUtil[method]('https://chat.example.net/api/session');
     const [config] = bed.transport.sent;
     for (const name of ['cookie', 'Authorization', '__RequestVerificationToken']) {
@@ -151,6 +168,29 @@ describe('requests owned by the screen instance', () => {
     const pending = RequestUtil.get('/Api/Employee/Get');
     screen.componentWillUnmount();
     await expect(pending).resolves.toBeUndefined();
+  });
+
+  it("keeps what the app sends for itself out of the screen's cancellation, and the next request the screen's", async () => {
+    await setUp();
+    bed.transport.script({ hang: true }, { hang: true }, { hang: true });
+    ObjectUtil.CURRENT_ROUTE_KEY = 'Settings-1';
+    const start = () => {
+      throw new Error('not sent');
+    };
+    expect(() => RequestUtil.ownedByApp(start)).toThrow('not sent');
+    const screenRead = RequestUtil.get('/Api/Employee/Get');
+    void RequestUtil.ownedByApp(() => RequestUtil.post('/Login/SignoutRedirect'));
+    const laterRead = RequestUtil.get('/Api/Employee/Get');
+    await vi.waitFor(() => expect(bed.transport.sent).toHaveLength(3));
+    RequestUtil.cancel('Settings-1');
+    await expect(screenRead).resolves.toBeUndefined();
+    await expect(laterRead).resolves.toBeUndefined();
+    const aborted = bed.transport.sent.map((config) => [config.method, Boolean(config.signal?.aborted)]);
+    expect(aborted.sort()).toEqual([
+      ['get', true],
+      ['get', true],
+      ['post', false],
+    ]);
   });
 });
 

@@ -8,7 +8,7 @@ import { describeFailure } from './request/describeFailure';
 import { settleFailure } from './request/failureSettling';
 import { buildForm } from './request/multipart';
 import { fetchPinned } from './request/pinnedFetch';
-import { loadPlainClient } from './request/plainClient';
+import { keepPostToken, loadPlainClient } from './request/plainClient';
 import { plainGet, plainPost } from './request/plainExchange';
 import { requestRegistry } from './request/registry';
 import { serverMessageOf } from './request/serverMessage';
@@ -41,9 +41,12 @@ export type {
 } from './request/types';
 
 const UNMOUNT_REASON = 'Operation canceled by unmounting the component.';
+// The owner of the requests the app sends for itself; no screen has this key, so no unmount cancels them.
+const APP_OWNER_KEY = '@app';
+let ownerOfNext: string | undefined;
 
 function register(): CancelHandle {
-  return requestRegistry.register(ObjectUtil.CURRENT_ROUTE_KEY);
+  return requestRegistry.register(ownerOfNext ?? ObjectUtil.CURRENT_ROUTE_KEY);
 }
 
 function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promise<T> {
@@ -72,6 +75,20 @@ const RequestUtil = {
   /** Cancels every request the owner (a screen instance's route key) still has in flight. */
   cancel(ownerKey: string): void {
     requestRegistry.cancel(ownerKey, UNMOUNT_REASON);
+  },
+
+  /**
+   * Runs `start` with the requests it sends at once owned by the app rather than by the screen in view: the work an
+   * action creator sends in the background (a sign-out, a saved preference, the counts) outlives that screen.
+   */
+  ownedByApp<T>(start: () => T): T {
+    const previous = ownerOfNext;
+    ownerOfNext = APP_OWNER_KEY;
+    try {
+      return start();
+    } finally {
+      ownerOfNext = previous;
+    }
   },
 
   /** The file at the address as a data address ("data:<type>;base64,..."), always through the plain client. */
@@ -230,6 +247,7 @@ const RequestUtil = {
     if (form) headers['Content-Type'] = 'multipart/form-data';
     const csrfToken = state?.application.csrfToken ?? '';
     if (csrfToken) headers.__RequestVerificationToken = csrfToken;
+    keepPostToken(csrfToken);
     const handle = register();
     const payload = form ?? body;
     const pending =

@@ -93,6 +93,10 @@ export const claimsFamily: TranslationFamily = {
       en: 'No travel budget has been set up for this year.',
       chs: '本年度尚未设置差旅预算。',
       cht: '本年度尚未設定差旅預算。',
+      bn: 'এই বছরের জন্য কোনো ভ্রমণ বাজেট নির্ধারণ করা হয়নি।',
+      de: 'Für dieses Jahr ist kein Reisebudget eingerichtet.',
+      km: 'មិនទាន់មានថវិកាធ្វើដំណើរសម្រាប់ឆ្នាំនេះទេ។',
+      es: 'No se ha configurado ningún presupuesto de viajes para este año.',
     },
   }),
 };

@@ -86,6 +86,10 @@ export const personnelFamily: TranslationFamily = {
       en: 'Please contact your training administrator.',
       chs: '请联系培训管理员。',
       cht: '請聯絡培訓管理員。',
+      bn: 'অনুগ্রহ করে আপনার প্রশিক্ষণ প্রশাসকের সাথে যোগাযোগ করুন।',
+      de: 'Bitte wenden Sie sich an Ihre Schulungsverwaltung.',
+      km: 'សូមទាក់ទងអ្នកគ្រប់គ្រងការបណ្តុះបណ្តាលរបស់អ្នក។',
+      es: 'Póngase en contacto con su administrador de formación.',
     },
   }),
 };

@@ -31,8 +31,8 @@ export const accountSetters = {
    */
   updateLanguage(language: string, callServer = true): AccountSliceAction<string> {
     if (language && callServer) {
-      RequestUtil.post(`/Api/Application/Language/${encodeURIComponent(language)}`).catch((failure: unknown) =>
-        console.error(`Saving the language failed: ${describeFailure(failure)}`),
+      RequestUtil.ownedByApp(() => RequestUtil.post(`/Api/Application/Language/${encodeURIComponent(language)}`)).catch(
+        (failure: unknown) => console.error(`Saving the language failed: ${describeFailure(failure)}`),
       );
     }
     TranslationUtil.setLang(language);

@@ -29,10 +29,13 @@ function logFailure(what: string, failure: unknown): void {
   console.error(`${what} failed: ${describeFailure(failure)}`);
 }
 
-// The four loads that land after the bootstrap has resolved; each failure is only logged.
+// The loads that land after the bootstrap has resolved, the app's own (the sign-in screen may close first); each
+// failure is only logged.
 
 function loadProfilePicture(dispatch: AppDispatch, employeeCode: string): void {
-  RequestUtil.download(`/Api/Employee/SelfiePicture?pEC=${encodeURIComponent(employeeCode)}`)
+  RequestUtil.ownedByApp(() =>
+    RequestUtil.download(`/Api/Employee/SelfiePicture?pEC=${encodeURIComponent(employeeCode)}`),
+  )
     .then((picture) => {
       if (typeof picture === 'string') dispatch(accountSetters.updateProfilePicture(picture));
     })
@@ -40,7 +43,7 @@ function loadProfilePicture(dispatch: AppDispatch, employeeCode: string): void {
 }
 
 function loadNotificationSetting(dispatch: AppDispatch): void {
-  RequestUtil.get('/Api/CloudMessaging/Setting')
+  RequestUtil.ownedByApp(() => RequestUtil.get('/Api/CloudMessaging/Setting'))
     .then((reply) => {
       const setting = recordOf(reply).pushNotificationSetting;
       if (!isRecord(setting)) return;
@@ -88,7 +91,7 @@ function calendarSettingOf(reply: UnknownRecord): CalendarSetting {
 }
 
 function loadCalendarSetting(dispatch: AppDispatch): void {
-  RequestUtil.get('/Api/CalendarSyncSetting/Get')
+  RequestUtil.ownedByApp(() => RequestUtil.get('/Api/CalendarSyncSetting/Get'))
     .then((reply) => {
       if (isRecord(reply)) dispatch(accountSetters.updateCalendarSetting(calendarSettingOf(reply)));
     })

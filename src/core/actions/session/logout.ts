@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { RESET } from '../../store/resetEnhancer';
 import type { ResetAction } from '../../store/resetEnhancer';
 import type { RootState } from '../../store/types';
+import FileUtil from '../../utils/FileUtil';
 import NotificationUtil from '../../utils/NotificationUtil';
 import EventUtil, { SESSION_END_EVENT } from '../../utils/EventUtil';
 import RequestUtil from '../../utils/RequestUtil';
@@ -42,6 +43,12 @@ function resetAction(state: RootState): ResetAction {
   };
 }
 
+// The sign-out is the app's, not the screen's that asked for it: that screen closes with the reset, and what it owns
+// is cancelled then, while the sign-out redirect is still on its way.
+function post(path: string, ...body: [unknown?]): Promise<unknown> {
+  return RequestUtil.ownedByApp(() => RequestUtil.post(path, ...body));
+}
+
 function pushTokens(state: RootState) {
   const { firebaseToken, huaweiToken, pushyToken } = state.application;
   return { FCMToken: firebaseToken, HMSToken: huaweiToken, PushyToken: pushyToken };
@@ -63,13 +70,13 @@ async function signOutAtServer(
   const { empMobilePreference: preference, isConnected, offlineMode } = getState().application;
   if (isConnected && !offlineMode && RequestUtil.isLogin() && preference && Object.keys(preference).length > 0) {
     try {
-      await RequestUtil.post(`${urlPrefix}${PREFERENCE_UPDATE}`, toPreferenceBody(preference));
+      await post(`${urlPrefix}${PREFERENCE_UPDATE}`, toPreferenceBody(preference));
     } catch (error) {
       logFailure('saving the home-screen preference', error);
     }
   }
   try {
-    await RequestUtil.post(`${urlPrefix}${CLOUD_MESSAGING_CLEAR}`, pushTokens(getState()));
+    await post(`${urlPrefix}${CLOUD_MESSAGING_CLEAR}`, pushTokens(getState()));
   } catch (error) {
     logFailure('clearing the push tokens', error);
   }
@@ -77,24 +84,29 @@ async function signOutAtServer(
   dispatch(ApplicationAction.updatePushyToken(''));
   dispatch(ApplicationAction.updateHuaweiToken(''));
   try {
-    await RequestUtil.post(`${urlPrefix}/Login/Signout`);
-    RequestUtil.post(`${urlPrefix}${SIGNOUT_REDIRECT}`).catch((error: unknown) =>
-      logFailure('the sign-out redirect', error),
-    );
+    await post(`${urlPrefix}/Login/Signout`);
+    post(`${urlPrefix}${SIGNOUT_REDIRECT}`).catch((error: unknown) => logFailure('the sign-out redirect', error));
   } catch (error) {
     logFailure('signing out', error);
   }
+  const offline = getState().application;
+  if (offline.isOfflineModeEnabled && offline.offlineMode && offline.clearDataOnMobileLogout) {
+    try {
+      // The stored state stays: the reset below writes it.
+      await FileUtil.deleteAllFiles(false);
+    } catch (error) {
+      logFailure("deleting the app's files", error);
+    }
+  }
+  // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
+  // sign-in.
+  dispatch(ApplicationAction.updateTempState(null));
+  dispatch(ApplicationAction.updateEncodedQRSpecification(null, null));
   // After a sign-in through the phone's Azure AD library (a web-view sign-in ends at the HR server's sign-out page).
   const { account } = getState();
   if (account.isLoggedInWithMicrosoft && !account.needToLogOutSSO) {
     AzureAdClient.logout().catch((error: unknown) => logFailure('the Azure AD sign-out', error));
   }
-  // Still to join with the file utilities: deleting the app's files when offline mode is enabled, in use and set
-  // to clear on logout.
-  // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
-  // sign-in.
-  dispatch(ApplicationAction.updateTempState(null));
-  dispatch(ApplicationAction.updateEncodedQRSpecification(null, null));
 }
 
 /**
@@ -129,12 +141,14 @@ export function clearCloudMessaging(): AccountThunk<void> {
     const tokens = pushTokens(state);
     const version = String(state.server.webVersion ?? '').split('.')[2];
     const pending = GET_CLEAR_VERSIONS.includes(version)
-      ? RequestUtil.get(CLOUD_MESSAGING_CLEAR, {
-          pFCMToken: tokens.FCMToken,
-          pHMSToken: tokens.HMSToken,
-          pPushyToken: tokens.PushyToken,
-        })
-      : RequestUtil.post(CLOUD_MESSAGING_CLEAR, tokens);
+      ? RequestUtil.ownedByApp(() =>
+          RequestUtil.get(CLOUD_MESSAGING_CLEAR, {
+            pFCMToken: tokens.FCMToken,
+            pHMSToken: tokens.HMSToken,
+            pPushyToken: tokens.PushyToken,
+          }),
+        )
+      : post(CLOUD_MESSAGING_CLEAR, tokens);
     pending.catch((error: unknown) => console.error(`Clearing the push tokens failed: ${describeFailure(error)}`));
   };
 }

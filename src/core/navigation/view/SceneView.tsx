@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { NavigationRoute } from '../router';
@@ -6,6 +6,7 @@ import type { ScreenRoute } from '../types';
 import { createNavigationProp } from './createNavigationProp';
 import { FirstDrawMark } from './FirstDrawMark';
 import { resolveScreen } from './resolveScreen';
+import { ThemeRevisionContext } from './themeRevision';
 
 export type SceneViewProps = {
   route: NavigationRoute;
@@ -18,6 +19,12 @@ export type SceneViewProps = {
 export const SceneView = memo(function SceneView({ route, config, screenProps, canGoBack }: SceneViewProps) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
   const navigation = useMemo(() => createNavigationProp(route, dispatch), [route, dispatch]);
+  // A new theme changes what the screen gets, so a memoised or connected screen draws in the new colours too.
+  const themeRevision = useContext(ThemeRevisionContext);
+  const drawnScreenProps = useMemo(
+    () => (themeRevision === 0 ? screenProps : { ...screenProps, themeRevision }),
+    [screenProps, themeRevision],
+  );
   const load = resolveScreen(route.routeName, config);
   const [, setSettledLoad] = useState<unknown>();
   const settled = load.status === 'loading' ? load.settled : undefined;
@@ -37,7 +44,7 @@ export const SceneView = memo(function SceneView({ route, config, screenProps, c
   const Screen = load.screen;
   return (
     <Suspense fallback={null}>
-      <Screen navigation={navigation} screenProps={screenProps} canGoBack={canGoBack} />
+      <Screen navigation={navigation} screenProps={drawnScreenProps} canGoBack={canGoBack} />
       <FirstDrawMark />
     </Suspense>
   );

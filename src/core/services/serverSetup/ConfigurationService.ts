@@ -57,6 +57,28 @@ function loadConfigurationClient(): Promise<AxiosInstance> {
   return configurationClient;
 }
 
+function switchesOf(record: Record<string, unknown>): ConfigurationSwitches {
+  const flag = (name: string) => record[name] === true;
+  const keyboards = Array.isArray(record.androidKeyboardWhiteList) ? record.androidKeyboardWhiteList : [];
+  return {
+    mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
+    useSSLPinning: flag('useSSLPinning'),
+    version: textOf(record.version),
+    disableMobileScreenshot: flag('disableMobileScreenshot'),
+    developmentKey: keyOf(record.developmentKey),
+    disableCopyPaste: flag('disableCopyPaste'),
+    securePasswordInput: flag('securePasswordInput'),
+    downloadEnabled: flag('downloadEnabled'),
+    clearDataOnMobileLogout: flag('clearDataOnMobileLogout'),
+    encryptCookie: flag('encryptCookie'),
+    faceIDEnabled: flag('faceIDEnabled'),
+    fingerprintEnabled: flag('fingerprintEnabled'),
+    faceRecognitionEnabled: flag('faceRecognitionEnabled'),
+    iosKeyboardRestricted: flag('iosKeyboardRestricted'),
+    androidKeyboardWhiteList: keyboards.filter((entry): entry is string => typeof entry === 'string'),
+  };
+}
+
 function keyOf(value: unknown): DevelopmentKey | null {
   if (!isRecord(value)) return null;
   return { android: textOf(value.android), ios: textOf(value.ios) };
@@ -99,26 +121,13 @@ const ConfigurationService = {
 
   /** The switches of the encrypted `config`; throws when it cannot be decrypted or read. */
   decrypt(config: unknown): ConfigurationSwitches {
+    return ConfigurationService.decryptSent(config).switches;
+  },
+
+  /** The switches, and the names of those the server sent: a switch it leaves out reads as off. */
+  decryptSent(config: unknown): { switches: ConfigurationSwitches; sent: ReadonlySet<string> } {
     const record = EncryptionUtil.aesDecryptAndParse(textOf(config));
-    const flag = (name: string) => record[name] === true;
-    const keyboards = Array.isArray(record.androidKeyboardWhiteList) ? record.androidKeyboardWhiteList : [];
-    return {
-      mobileURLWhitelist: Array.isArray(record.mobileURLWhitelist) ? record.mobileURLWhitelist : null,
-      useSSLPinning: flag('useSSLPinning'),
-      version: textOf(record.version),
-      disableMobileScreenshot: flag('disableMobileScreenshot'),
-      developmentKey: keyOf(record.developmentKey),
-      disableCopyPaste: flag('disableCopyPaste'),
-      securePasswordInput: flag('securePasswordInput'),
-      downloadEnabled: flag('downloadEnabled'),
-      clearDataOnMobileLogout: flag('clearDataOnMobileLogout'),
-      encryptCookie: flag('encryptCookie'),
-      faceIDEnabled: flag('faceIDEnabled'),
-      fingerprintEnabled: flag('fingerprintEnabled'),
-      faceRecognitionEnabled: flag('faceRecognitionEnabled'),
-      iosKeyboardRestricted: flag('iosKeyboardRestricted'),
-      androidKeyboardWhiteList: keyboards.filter((entry): entry is string => typeof entry === 'string'),
-    };
+    return { switches: switchesOf(record), sent: new Set(Object.keys(record)) };
   },
 };
 

@@ -1,7 +1,19 @@
 import { defineTexts } from '../defineTexts';
+import type { Texts } from '../defineTexts';
 import type { TranslationFamily } from '../types';
 
 /** Captions and messages every screen shares: buttons, records, general notices. */
+// Two keys, one sentence: the general notice and the record lists' own.
+const NO_RECORDS: Texts = {
+  en: 'No records found.',
+  chs: '没有记录。',
+  cht: '沒有記錄。',
+  bn: 'কোনো রেকর্ড পাওয়া যায়নি।',
+  de: 'Keine Datensätze gefunden.',
+  km: 'រកមិនឃើញកំណត់ត្រាទេ។',
+  es: 'No se han encontrado registros.',
+};
+
 export const generalFamily: TranslationFamily = {
   labels: defineTexts({
     LBL_CarryForward: { en: 'Carry Forward', chs: '假期结转', cht: '假期結轉' },
@@ -80,11 +92,15 @@ export const generalFamily: TranslationFamily = {
       cht: '如果拒絕隱私政策，您將無法使用本應用程式。確定要拒絕嗎？',
     },
     GENERAL_EnterCodeManually: { en: 'Enter the code manually', chs: '手动输入代码', cht: '手動輸入代碼' },
-    GENERAL_NoRecord: { en: 'No records found.', chs: '没有记录。', cht: '沒有記錄。' },
+    GENERAL_NoRecord: NO_RECORDS,
     GENERAL_PleaseTryAgain: {
       en: 'Something went wrong. Please try again.',
       chs: '出现问题，请重试。',
       cht: '出現問題，請重試。',
+      bn: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
+      de: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+      km: 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
+      es: 'Se ha producido un error. Inténtelo de nuevo.',
     },
     // The HR server answers a refused request with this very text, so it must match the server's wording.
     GENERAL_PotentialDangerousRequest: {
@@ -101,6 +117,10 @@ export const generalFamily: TranslationFamily = {
       en: 'You do not have permission to access this.',
       chs: '您没有访问权限。',
       cht: '您沒有存取權限。',
+      bn: 'এটিতে প্রবেশের অনুমতি আপনার নেই।',
+      de: 'Sie haben keine Berechtigung für diesen Zugriff.',
+      km: 'អ្នកមិនមានសិទ្ធិចូលប្រើផ្នែកនេះទេ។',
+      es: 'No tiene permiso para acceder a esto.',
     },
     RECORD_AlreadyExistPendingSubmission: {
       en: 'A record pending submission already exists.',
@@ -116,6 +136,10 @@ export const generalFamily: TranslationFamily = {
       en: 'Are you sure you want to delete this record?',
       chs: '确定要删除此记录吗？',
       cht: '確定要刪除此記錄嗎？',
+      bn: 'আপনি কি নিশ্চিত যে এই রেকর্ডটি মুছে ফেলতে চান?',
+      de: 'Möchten Sie diesen Datensatz wirklich löschen?',
+      km: 'តើអ្នកប្រាកដថាចង់លុបកំណត់ត្រានេះមែនទេ?',
+      es: '¿Seguro que desea eliminar este registro?',
     },
     RECORD_IncompleteEntry: {
       en: 'The entry is incomplete. Please fill in all required fields.',
@@ -124,9 +148,25 @@ export const generalFamily: TranslationFamily = {
     },
     RECORD_NewRecordAdded: { en: 'The new record has been added.', chs: '新记录已添加。', cht: '新記錄已新增。' },
     RECORD_NoDetailRecord: { en: 'There are no details for {0}.', chs: '{0}没有明细记录。', cht: '{0}沒有明細記錄。' },
-    RECORD_NoRecord: { en: 'No records found.', chs: '没有记录。', cht: '沒有記錄。' },
-    RECORD_RecordDeleted: { en: 'The record has been deleted.', chs: '记录已删除。', cht: '記錄已刪除。' },
-    RECORD_RecordUpdated: { en: 'The record has been updated.', chs: '记录已更新。', cht: '記錄已更新。' },
+    RECORD_NoRecord: NO_RECORDS,
+    RECORD_RecordDeleted: {
+      en: 'The record has been deleted.',
+      chs: '记录已删除。',
+      cht: '記錄已刪除。',
+      bn: 'রেকর্ডটি মুছে ফেলা হয়েছে।',
+      de: 'Der Datensatz wurde gelöscht.',
+      km: 'កំណត់ត្រាត្រូវបានលុប។',
+      es: 'El registro se ha eliminado.',
+    },
+    RECORD_RecordUpdated: {
+      en: 'The record has been updated.',
+      chs: '记录已更新。',
+      cht: '記錄已更新。',
+      bn: 'রেকর্ডটি হালনাগাদ করা হয়েছে।',
+      de: 'Der Datensatz wurde aktualisiert.',
+      km: 'កំណត់ត្រាត្រូវបានធ្វើបច្ចុប្បន្នភាព។',
+      es: 'El registro se ha actualizado.',
+    },
     RECORD_RecordsRefreshed: { en: 'The records have been refreshed.', chs: '记录已刷新。', cht: '記錄已重新整理。' },
   }),
 };

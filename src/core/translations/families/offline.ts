@@ -8,21 +8,25 @@ export const offlineFamily: TranslationFamily = {
       en: 'There is still no connection, so online mode could not be turned on.',
       chs: '仍然没有网络连接，无法切换到在线模式。',
       cht: '仍然沒有網路連線，無法切換到線上模式。',
+      bn: 'এখনও কোনো সংযোগ নেই, তাই অনলাইন মোড চালু করা যায়নি।',
     },
     OFFLINEMODE_ClockingSyncSuccessMessage: {
       en: 'Your offline clockings have been synchronised.',
       chs: '您的离线打卡记录已同步。',
       cht: '您的離線打卡記錄已同步。',
+      bn: 'আপনার অফলাইন ক্লকিংগুলো সিঙ্ক্রোনাইজ করা হয়েছে।',
     },
     OFFLINEMODE_ConfirmationOfflineModeActivation: {
       en: 'Switch to offline mode? Only clocking will be available until you go back online.',
       chs: '要切换到离线模式吗？恢复在线前仅可使用打卡功能。',
       cht: '要切換到離線模式嗎？恢復線上前僅可使用打卡功能。',
+      bn: 'অফলাইন মোডে যাবেন? আবার অনলাইনে না আসা পর্যন্ত শুধু ক্লকিং করা যাবে।',
     },
     OFFLINEMODE_ConfirmationOnlineModeActivation: {
       en: 'Switch back to online mode? Your offline clockings will be synchronised.',
       chs: '要切换回在线模式吗？您的离线打卡记录将会同步。',
       cht: '要切換回線上模式嗎？您的離線打卡記錄將會同步。',
+      bn: 'আবার অনলাইন মোডে যাবেন? আপনার অফলাইন ক্লকিংগুলো সিঙ্ক্রোনাইজ করা হবে।',
     },
     OFFLINEMODE_FaceRecognitionNotSupported: {
       en: 'Face recognition is not available in offline mode.',
@@ -43,6 +47,7 @@ export const offlineFamily: TranslationFamily = {
       en: 'Switch to offline mode to keep clocking without a connection.',
       chs: '切换到离线模式，即可在没有网络时继续打卡。',
       cht: '切換到離線模式，即可在沒有網路時繼續打卡。',
+      bn: 'সংযোগ ছাড়াই ক্লকিং চালিয়ে যেতে অফলাইন মোডে যান।',
     },
     OFFLINEMODE_OnlineModeActivation: {
       en: 'You are back online. Switch to online mode to synchronise your clockings.',

@@ -9,7 +9,16 @@ import { readState } from './storeAccess';
 export const PLAIN_TIMEOUT_MS = 120000;
 // 304 and above are failures.
 const HIGHEST_SUCCESS_STATUS = 303;
-const CREDENTIALS = ['cookie', 'Authorization', '__RequestVerificationToken'];
+const TOKEN_HEADER = '__RequestVerificationToken';
+const CREDENTIALS = ['cookie', 'Authorization', TOKEN_HEADER];
+
+// The anti-forgery token of the latest post: every later request of the plain client carries it as well.
+let postToken = '';
+
+/** Keeps the token the latest post sent, for the plain client's later requests. */
+export function keepPostToken(token: string): void {
+  postToken = token;
+}
 
 function addressOf(config: { url?: string }): string {
   return config.url ?? '';
@@ -77,6 +86,10 @@ async function attachCredentials(
   }
   keepRedirectsHome(axios, config, address);
   if (server?.authorization) config.headers.set('Authorization', server.authorization);
+  // Not once the session's own token is gone: a sign-out empties it.
+  if (postToken && readState()?.application.csrfToken && !config.headers.has(TOKEN_HEADER)) {
+    config.headers.set(TOKEN_HEADER, postToken);
+  }
   const cookies = platform.cookies;
   if (cookies.headerFor) {
     // No cookie jar in the transport: the facility's jar takes part, unless the caller names the cookie itself.

@@ -12,7 +12,7 @@ import { startStore } from '../../store/testSupport';
 import type { ApplicationState, ServerState } from '../../store/types';
 import DialogUtil from '../DialogUtil';
 import ObjectUtil from '../ObjectUtil';
-import { loadPlainClient } from './plainClient';
+import { keepPostToken, loadPlainClient } from './plainClient';
 
 const plainClient = await loadPlainClient();
 
@@ -131,6 +131,7 @@ export async function stopScriptedClient({ transport }: ScriptedClient): Promise
   vi.useRealTimers();
   vi.restoreAllMocks();
   transport.restore();
+  keepPostToken('');
 }
 
 /** What a test on the scripted client reaches: its parts while it runs, and the store `setUp` started. */

@@ -1,0 +1,60 @@
+import { platform } from '../../../platform';
+import type { IosRemoteNotification, PushData } from '../../../platform';
+import { textOf } from '../records';
+import ReduxUtil from '../ReduxUtil';
+import { NOTIFICATION_ICON } from './notificationIcon';
+import { pushRun } from './pushRun';
+
+export const WIPE_DATA = 'wipeData';
+
+/** What a push sets off besides showing itself; the root and the push registration each hand their own. */
+export type PushReactions = {
+  /** For the signed-in client and employee, while a Pushy token is stored. */
+  isForThisUser(data: PushData): boolean;
+  refreshBadge(): unknown;
+  fetchNotification(): unknown;
+};
+
+/** Erases every stored value, then closes the app (also when erasing failed: the order was to leave). */
+export function wipeAndExit(): void {
+  ReduxUtil.PersistorePurge()
+    .catch(() => false)
+    .finally(() => platform.exit.exitApp());
+}
+
+/** Shows a push in the system tray under the app's own icon; an empty title shows none. */
+export function showPushNotification(data: PushData): void {
+  platform.push.pushy.setNotificationIcon(NOTIFICATION_ICON);
+  platform.push.pushy.notify(textOf(data.title), textOf(data.body), data);
+}
+
+/** Android, a push while the app runs: the badge and the inbox, a wipe when ordered, then the notification. */
+export function handlePushyPush(data: PushData, reactions: PushReactions): void {
+  if (!reactions.isForThisUser(data)) return;
+  reactions.refreshBadge();
+  reactions.fetchNotification();
+  if (data.type === WIPE_DATA) wipeAndExit();
+  // On iOS the system shows what arrives.
+  if (platform.os === 'android') showPushNotification(data);
+}
+
+/**
+ * iOS, a remote notification: only one with an alert that was not seen already is acted on. It shows as a local
+ * notification; a wipe order shows nothing and is obeyed only for the signed-in user. The id of every notification
+ * but a wipe is kept, so one handed over twice shows once.
+ */
+export function handleIosRemoteNotification(notification: IosRemoteNotification, reactions: PushReactions): void {
+  const data = notification.data ?? {};
+  const alert = notification.alert;
+  const isNew = Boolean(alert) && data._notification_id !== pushRun.lastIosNotificationId;
+  if (data.type === WIPE_DATA) {
+    if (isNew && reactions.isForThisUser(data)) wipeAndExit();
+    return;
+  }
+  if (alert && isNew) {
+    platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title: alert.title, body: alert.body });
+    reactions.refreshBadge();
+    reactions.fetchNotification();
+  }
+  pushRun.lastIosNotificationId = notification.id;
+}
