@@ -5,26 +5,17 @@ import type { IosLocalNotification, IosRemoteNotification, PushData, Subscriptio
 import NavigationAction from '../actions/NavigationAction';
 import type { RootState } from '../store/types';
 import { NOTIFICATION_ICON } from '../utils/push/notificationIcon';
+import { takeIosRemoteNotification } from '../utils/push/iosRemote';
 import { isPushForReceiver } from '../utils/push/pushAcceptance';
-import ReduxUtil from '../utils/ReduxUtil';
+import { pushRun } from '../utils/push/pushRun';
+import { WIPE_DATA, wipeAndExit } from '../utils/push/wipeAndExit';
 import { notifications } from './notificationHooks';
 
 export { NOTIFICATION_ICON };
-const WIPE_DATA = 'wipeData';
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-// The id of the last iOS remote notification, so a notification handed over twice shows once.
-let lastIosNotificationId = '';
-
-/** Erases every stored value, then closes the app (also when erasing failed: the order was to leave). */
-function wipeAndExit(): void {
-  ReduxUtil.PersistorePurge()
-    .catch(() => false)
-    .finally(() => platform.exit.exitApp());
-}
 
 /** Shows a push in the system tray under the app's own icon; an empty title shows none. */
 export function showPushNotification(data: PushData): void {
@@ -51,25 +42,14 @@ function isForSignedInUser(data: PushData, { account, application }: RootState):
   });
 }
 
-/**
- * iOS, a remote notification: one with an alert shows as a local notification, unless it was seen already. A wipe
- * order is obeyed only when it is for the signed-in user, as on Android.
- */
+/** iOS, a remote notification: taken as the registration's listener takes it, with one memory between them. */
 export function createIosRemoteHandler(getState: () => RootState) {
-  return (notification: IosRemoteNotification): void => {
-    const data = notification.data ?? {};
-    const alert = notification.alert;
-    if (data.type === WIPE_DATA) {
-      if (isForSignedInUser(data, getState())) wipeAndExit();
-      return;
-    }
-    if (alert && data._notification_id !== lastIosNotificationId) {
-      platform.push.ios.addNotificationRequest({ id: text(data.notificationId), title: alert.title, body: alert.body });
-      notifications.fetchNotification();
-      notifications.refreshBadge();
-    }
-    lastIosNotificationId = notification.id;
-  };
+  return (notification: IosRemoteNotification): void =>
+    takeIosRemoteNotification(notification, {
+      isForUser: (data) => isForSignedInUser(data, getState()),
+      fetchNotification: notifications.fetchNotification,
+      refreshBadge: notifications.refreshBadge,
+    });
 }
 
 /** iOS, a tapped local notification opens the inbox page of the Activities tab. */
@@ -96,5 +76,5 @@ export function startPushListeners(getState: () => RootState, dispatch: Dispatch
 
 /** Forgets the last iOS notification id (tests). */
 export function resetPushListeners(): void {
-  lastIosNotificationId = '';
+  pushRun.lastIosNotificationId = '';
 }

@@ -7,18 +7,18 @@ import { PushBadge } from './push/badge';
 import { NOTIFICATION_ICON } from './push/notificationIcon';
 import type { WorkflowLabeler } from './push/inboxFilters';
 import { fetchInboxPage, openInbox, refreshPendingCounts } from './push/inboxRefresh';
+import { takeIosRemoteNotification } from './push/iosRemote';
 import { isPushForReceiver } from './push/pushAcceptance';
 import { pushRegistrationOf } from './push/pushRegistration';
 import type { PushRegistration } from './push/pushRegistration';
 import { pushRun, resetPushRun } from './push/pushRun';
+import { WIPE_DATA, wipeAndExit } from './push/wipeAndExit';
 import { textOf } from './records';
-import ReduxUtil from './ReduxUtil';
 import RequestUtil from './RequestUtil';
 
 export type { PushRegistration } from './push/pushRegistration';
 
 const PUSHY_DELAY_MS = 500;
-const WIPE_DATA = 'wipeData';
 export { NOTIFICATION_ICON };
 
 const logged = (what: string) => (failure: unknown) =>
@@ -35,12 +35,6 @@ function installOpenListener(): void {
   });
 }
 
-function wipeAndExit(): void {
-  ReduxUtil.PersistorePurge()
-    .catch(() => false)
-    .finally(() => platform.exit.exitApp());
-}
-
 const NotificationUtil = {
   /** The workflow-type labels of the inbox filter come from the workflow tables once they are installed. */
   setWorkflowLabeler(labeler: WorkflowLabeler): void {
@@ -50,7 +44,6 @@ const NotificationUtil = {
   /** Chooses the FCM road (iOS, Android with Google services) or the HMS road and starts it. */
   async start(employeeCode: string): Promise<void> {
     pushRun.employeeCode = employeeCode;
-    pushRun.isPushyRequested = false;
     if (platform.os === 'ios' && !pushRun.isIosConfigured) {
       pushRun.isIosConfigured = true;
       platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
@@ -89,10 +82,8 @@ const NotificationUtil = {
     NotificationUtil.requestPushyPermission(employeeCode);
   },
 
-  /** The Pushy step, 500 ms later; one per start, however many roads ask for it. */
+  /** The Pushy step, 500 ms later, in full each time a road asks for it (a failed FCM or HMS token asks again). */
   requestPushyPermission(employeeCode: string): void {
-    if (pushRun.isPushyRequested) return;
-    pushRun.isPushyRequested = true;
     setTimeout(() => NotificationUtil.getPushyToken(employeeCode), PUSHY_DELAY_MS);
   },
 
@@ -209,19 +200,11 @@ const NotificationUtil = {
 
   /** iOS: a remote notification with an alert, not handled already, shows as a local one. */
   handleIosRemoteNotification(notification: IosRemoteNotification): void {
-    const data = notification.data ?? {};
-    if (data.type === WIPE_DATA) {
-      if (NotificationUtil.isPushForThisUser(data)) wipeAndExit();
-      return;
-    }
-    // A notification handed over again names the one seen last.
-    if (notification.alert && data._notification_id !== pushRun.lastIosNotificationId) {
-      const { title, body } = notification.alert;
-      platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title, body });
-      NotificationUtil.fetchNotification();
-      NotificationUtil.refreshBadge();
-    }
-    pushRun.lastIosNotificationId = notification.id;
+    takeIosRemoteNotification(notification, {
+      isForUser: NotificationUtil.isPushForThisUser,
+      fetchNotification: NotificationUtil.fetchNotification,
+      refreshBadge: NotificationUtil.refreshBadge,
+    });
   },
 
   /** Android's native push events; installed once per run, then each call only asks whether to open the inbox. */
