@@ -1,4 +1,4 @@
-import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
 import type { NotificationList } from '../../../core/store/types';
@@ -6,6 +6,8 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { Inbox } from '../inbox/screens/Inbox';
 import type { InboxProps } from '../inbox/screens/Inbox';
+
+export { drag } from '../../../test/gestures';
 
 export const LIST = '/Api/PushNotification/GetNotificationList';
 export const TYPES = '/Api/PushNotification/GetNotificationWorkflowTypeList';
@@ -63,21 +65,4 @@ export async function renderInbox(rows: unknown[] = page(1, 3), props: Partial<I
     await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(rows.length));
   }
   return { ...handlers, rerender };
-}
-
-/** A mouse drag over the element, as a finger pulls or swipes, in steps a frame apart. */
-export function drag(element: HTMLElement, dx: number, dy: number) {
-  const [x, y] = [200, 200];
-  let time = performance.now();
-  const send = (kind: 'mouseDown' | 'mouseMove' | 'mouseUp', share: number) => {
-    const at = { clientX: x + dx * share, clientY: y + dy * share, buttons: kind === 'mouseUp' ? 0 : 1 };
-    const event = createEvent[kind](element, { ...at, pageX: at.clientX, pageY: at.clientY });
-    // Moves of one instant count once: each step carries its own time.
-    time += 16;
-    Object.defineProperty(event, 'timeStamp', { value: time });
-    fireEvent(element, event);
-  };
-  send('mouseDown', 0);
-  [0.25, 0.5, 0.75, 1].forEach((share) => send('mouseMove', share));
-  send('mouseUp', 1);
 }
