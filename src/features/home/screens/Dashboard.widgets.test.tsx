@@ -13,10 +13,10 @@ import { watchDialogs } from '../test/homeFixture';
 import { dashboardActions } from './dashboard/dashboardActions';
 
 let store: AppStore;
-const seen: HostedWidgetProps[] = [];
+const seen: Array<Partial<HostedWidgetProps>> = [];
 const last = () => seen[seen.length - 1];
 
-function StubClocking(props: HostedWidgetProps) {
+function StubClocking(props: Partial<HostedWidgetProps>) {
   seen.push(props);
   return <Text testID="StubClocking">{props.image?.uri ?? 'no photo'}</Text>;
 }
@@ -56,7 +56,7 @@ describe('the widget column', () => {
     expect(props.setParams).toHaveBeenCalledWith({ image: null });
     view.rerender({ ...props, params: { image: null } });
     expect(screen.getByTestId('StubClocking').textContent).toBe('file:///photo.jpg');
-    act(() => last().onSaved());
+    act(() => last().onSaved?.());
     expect(screen.getByTestId('StubClocking').textContent).toBe('no photo');
     expect(last().fingerprintValid).toBe(false);
   });
@@ -72,7 +72,7 @@ describe('the widget column', () => {
   it("stores the clocking widget's camera-prompt choice", () => {
     const props = dashboardProps(store, { widgets: [clocking] });
     renderDashboard(store, props);
-    act(() => last().onUpdateShowCameraPromptMessage(false));
+    act(() => last().onUpdateShowCameraPromptMessage?.(false));
     expect(props.updateShowCameraPromptMessage).toHaveBeenCalledWith(false);
   });
 
