@@ -5,8 +5,10 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import { rgbOf } from '../../test/menuFixture';
+import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
 import { KivStarWidget } from './KivStarWidget';
+import { PeopleWidget } from './PeopleWidget';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -54,5 +56,30 @@ describe('the e-form card', () => {
     render(<EFormWidget hideWidgets={false} />);
     expect((await screen.findByText('Travel')).style.color).toBe(rgbOf(themeColors.PRIMARY_TEXT_COLOR));
     expect(screen.getByText('Gift').style.color).not.toBe(rgbOf(themeColors.PRIMARY_TEXT_COLOR));
+  });
+});
+
+describe('the company notice card', () => {
+  it('opens the notice list from its chevron', async () => {
+    answer('/Api/Notice', { data: { notices: [{ recordID: 'N1', title: 'Parking' }], votes: [] } });
+    const onNavigate = vi.fn();
+    render(<CompanyNoticeWidget hideWidgets={false} onNavigate={onNavigate} />);
+    await screen.findByText('Parking');
+    fireEvent.click(screen.getByTestId('CompanyNoticeWidget.more'));
+    expect(onNavigate).toHaveBeenCalledWith('NoticeRecord');
+  });
+});
+
+describe('the new-joiner card', () => {
+  const joiner = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
+
+  it('a tap on a slide not on show moves to it; the slide on show opens its details', async () => {
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [joiner('Amy'), joiner('Ben')], fieldNames: [] } });
+    render(<PeopleWidget kind="newJoiner" hideWidgets={false} />);
+    await screen.findByTestId('NewJoinerWidget.carousel');
+    await act(async () => void fireEvent.click(screen.getAllByTestId('NewJoinerWidget.carousel.item.1')[0]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getAllByTestId('NewJoinerWidget.carousel.item.1')[0]));
+    expect(await screen.findByRole('dialog', { name: 'Ben' })).toBeTruthy();
   });
 });
