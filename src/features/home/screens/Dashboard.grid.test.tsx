@@ -105,6 +105,32 @@ describe('the badge counts', () => {
   });
 });
 
+describe('a menu of the More sheet', () => {
+  it.each([
+    { os: 'android' as const, waitMs: 0 },
+    { os: 'ios' as const, waitMs: 250 },
+  ])('opens after the sheet closes, $waitMs ms on $os, marked as from the sheet', ({ os, waitMs }) => {
+    vi.useFakeTimers();
+    installPlatform({ os });
+    const leave = item('LeaveApply', { para: 'P1' });
+    const props = dashboardProps(store, {
+      favorites: [],
+      menuTree: [group('Leave', [leave])],
+      homeScreenListView: false,
+    });
+    renderDashboard(store, props);
+    fireEvent.click(screen.getByTestId('MenuGrid.more'));
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByTestId('MoreSheet.menu.LeaveApply'));
+    if (waitMs) {
+      act(() => vi.advanceTimersByTime(waitMs - 1));
+      expect(props.navigate).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+    }
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'LeaveApply'], { para: 'P1', isFromModalMenu: true });
+  });
+});
+
 describe('the More sheet on the way back', () => {
   it.each([
     { os: 'android' as const, waitMs: 0 },
