@@ -186,17 +186,19 @@ describe('marking all as read', () => {
 
 describe('pulling the list down', () => {
   it.each([
-    { name: 'a pull of 100 points', dx: 0, dy: 100, refreshes: 1 },
-    { name: 'a short pull', dx: 0, dy: 30, refreshes: 0 },
-    { name: 'a sideways swipe', dx: 120, dy: 50, refreshes: 0 },
-    { name: 'a push upwards', dx: 0, dy: -100, refreshes: 0 },
-  ])('from the top: $name refreshes $refreshes times', async ({ dx, dy, refreshes }) => {
+    { name: 'a pull of 100 points', dx: 0, dy: 100, refreshes: 1, isPull: true },
+    { name: 'a short pull', dx: 0, dy: 30, refreshes: 0, isPull: true },
+    { name: 'a sideways swipe', dx: 120, dy: 50, refreshes: 0, isPull: false },
+    { name: 'a push upwards', dx: 0, dy: -100, refreshes: 0, isPull: false },
+  ])('from the top: $name refreshes $refreshes times', async ({ dx, dy, refreshes, isPull }) => {
     const inbox = await renderInbox();
     const types = sentRequests(TYPES).length;
     drag(screen.getByText('Notice 1'), dx, dy);
     await act(async () => undefined);
     expect(inbox.updatePendingInfo).toHaveBeenCalledTimes(refreshes);
     await waitFor(() => expect(sentRequests(TYPES)).toHaveLength(types + refreshes));
+    // A pull is no tap: the row it started on does not open.
+    if (isPull) expect(inbox.navigate).not.toHaveBeenCalled();
   });
 
   it('does nothing while the list is scrolled down', async () => {
