@@ -105,6 +105,14 @@ describe('the badge counts', () => {
   });
 });
 
+/** Lets all but the last millisecond of a wait pass, checks that nothing happened yet, then lets it end. */
+function waitAllBut(waitMs: number, checkNothingYet: () => void) {
+  if (!waitMs) return;
+  act(() => vi.advanceTimersByTime(waitMs - 1));
+  checkNothingYet();
+  act(() => vi.advanceTimersByTime(1));
+}
+
 describe('a menu of the More sheet', () => {
   it.each([
     { os: 'android' as const, waitMs: 0 },
@@ -122,11 +130,7 @@ describe('a menu of the More sheet', () => {
     fireEvent.click(screen.getByTestId('MenuGrid.more'));
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByTestId('MoreSheet.menu.LeaveApply'));
-    if (waitMs) {
-      act(() => vi.advanceTimersByTime(waitMs - 1));
-      expect(props.navigate).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-    }
+    waitAllBut(waitMs, () => expect(props.navigate).not.toHaveBeenCalled());
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'LeaveApply'], { para: 'P1', isFromModalMenu: true });
   });
 });
@@ -146,11 +150,7 @@ describe('the More sheet on the way back', () => {
       nav: { key: 'LeaveApply-1', routeName: 'LeaveApply' },
     });
     view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
-    if (waitMs) {
-      act(() => vi.advanceTimersByTime(waitMs - 1));
-      expect(show).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-    }
+    waitAllBut(waitMs, () => expect(show).not.toHaveBeenCalled());
     expect(show).toHaveBeenCalledTimes(1);
   });
 });
