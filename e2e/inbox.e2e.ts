@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { fingerSwipe, pullDown } from './support/home';
 import { signInAtFreshTenant } from './support/signIn';
 
 /** The demo manager, signed in at a fresh tenant, on the Activities tab's inbox. */
@@ -54,12 +55,16 @@ test('the manager filters the inbox, deletes two notifications and refreshes wit
   await expect(rows.filter({ hasText: 'annual leave' })).toHaveCount(0);
   await expect(page.getByTestId('Activities.badge.inbox')).toHaveText('3');
 
-  // Refresh (the button stands in for pulling the list down) asks again with the same filter.
-  const reload = page.waitForRequest(
-    (sent) => sent.url().includes('GetNotificationList') && sent.url().includes('pMessageStatus=U'),
-  );
+  // Pulling the list down from its top asks again with the same filter; so does the refresh button.
+  const isReload = (sent: { url(): string }) =>
+    sent.url().includes('GetNotificationList') && sent.url().includes('pMessageStatus=U');
+  const pulled = page.waitForRequest(isReload);
+  await pullDown(page, rows.first());
+  await pulled;
+  await expect(rows).toHaveCount(3);
+  const refreshed = page.waitForRequest(isReload);
   await inbox.getByTestId('Inbox.refresh').click();
-  await reload;
+  await refreshed;
   await expect(rows).toHaveCount(3);
 
   // Reset shows every remaining notification again: 18, the first 15 of them.
@@ -86,4 +91,16 @@ test("the manager's messages about a request to decide open that request, ready 
     await page.getByTestId('InboxPreview').getByTestId('Header.back').click();
     await expect(inbox).toBeVisible();
   }
+});
+
+test('the Activities sub-tabs follow a sideways swipe of their content', async ({ page, request }) => {
+  await signInAtFreshTenant(page, { request, user: 'manager' });
+  await page.getByTestId('TabBar.Activities').click();
+  const inboxTab = page.getByTestId('Activities.tab.inbox');
+  await expect(inboxTab).toHaveAttribute('aria-selected', 'false');
+  await fingerSwipe(page, page.getByTestId('Activities.content'), -0.6);
+  await expect(inboxTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('Inbox').getByTestId('InboxRow').first()).toBeVisible();
+  await fingerSwipe(page, page.getByTestId('Activities.content'), 0.6);
+  await expect(page.getByTestId('Activities.tab.tasks')).toHaveAttribute('aria-selected', 'true');
 });

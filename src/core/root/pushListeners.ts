@@ -37,10 +37,7 @@ function isForSignedInUser(data: PushData, { account, application }: RootState):
   });
 }
 
-/**
- * iOS, a remote notification: one with an alert shows as a local notification, unless it was seen already. A wipe
- * order is obeyed only when it is for the signed-in user, as on Android.
- */
+/** iOS, a remote notification: taken as the registration's listener takes it, with one memory between them. */
 export function createIosRemoteHandler(getState: () => RootState) {
   const reactions = reactionsFor(getState);
   return (notification: IosRemoteNotification): void => handleIosRemoteNotification(notification, reactions);

@@ -7,7 +7,9 @@ import { createFakePush } from '../../platform/push/fake';
 import type { FakePush } from '../../platform/push/fake';
 import NavigationAction from '../actions/NavigationAction';
 import type { AppStore } from '../store/createAppStore';
+import { startPushListeners } from '../root/pushListeners';
 import DeviceInfoUtil from './DeviceInfoUtil';
+import DialogUtil from './DialogUtil';
 import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import ReduxUtil from './ReduxUtil';
@@ -138,11 +140,21 @@ describe('starting registration', () => {
   it.each([
     { name: 'an empty FCM token', token: '' },
     { name: 'a failed FCM token', token: new Error('offline') },
-  ])('after $name the Pushy step still runs once per start', async ({ token }) => {
+  ])('after $name the Pushy step runs again and registers once more', async ({ token }) => {
     await setUp('android', (fake) => (fake.tokens.fcm = token));
     await startAndSettle();
-    expect(push.tokenRequests.pushy).toBe(1);
-    expect(registrations()).toHaveLength(1);
+    expect(push.tokenRequests.pushy).toBe(2);
+    expect(registrations()).toHaveLength(2);
+    expect(registrations()[1]).toMatchObject({ FCMToken: '', PushyToken: 'pushy-token' });
+  });
+
+  it('after a failed HMS token the Pushy step runs again', async () => {
+    await setUp('android', (fake) => {
+      fake.serviceAvailability = 'Huawei';
+      fake.tokens.hms = new Error('offline');
+    });
+    await startAndSettle();
+    expect(push.tokenRequests.pushy).toBe(2);
   });
 
   it('a refused Pushy registration is only logged and leaves the app working', async () => {
@@ -232,6 +244,73 @@ describe('the inbox hand-off', () => {
   });
 });
 
+describe('a failed inbox hand-off', () => {
+  it.each([
+    {
+      name: 'the type list',
+      steps: [{ status: 500, data: { exceptionMessage: 'Types are down' } }, {}],
+      text: 'Types are down',
+    },
+    {
+      name: 'the message list',
+      steps: [{ data: [] }, { status: 400, data: { message: 'List is down' } }],
+      text: 'List is down',
+    },
+  ])('of $name shows the server text and keeps the store', async ({ steps, text }) => {
+    await setUp('android');
+    store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
+    const before = store.getState().application.notificationList;
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    http.script(...steps);
+    NotificationUtil.fetchNotification();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(error).toHaveBeenCalledWith(text);
+    expect(store.getState().application.notificationList).toBe(before);
+  });
+});
+
+const countsRead = () => http.sent.filter((config) => config.url?.includes('/Api/Workflow/PendingApproval/')).length;
+const inboxRead = () => http.sent.filter((config) => config.url?.endsWith('/GetNotificationList')).length;
+
+describe('pushes that reach the inbox and the badge', () => {
+  it.each([
+    { event: 'notification' as const, name: 'a notification tap on the FCM road' },
+    { event: 'notificationReceived' as const, name: 'a push received' },
+  ])('Android, $name reads the inbox and the counts again', async ({ event }) => {
+    await setUp('android');
+    await startAndSettle();
+    NotificationUtil.setAndroidNotificationListener();
+    store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
+    push.emitAndroid(event);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([inboxRead(), countsRead()]).toEqual([1, 2]);
+  });
+
+  it('an iOS remote notification with an alert is posted again once under its id, then inbox and counts are read', async () => {
+    await setUp('ios');
+    await startAndSettle();
+    store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
+    const alert = { title: 'Leave approved', body: 'Annual leave' };
+    push.receiveRemote({ id: 'n-1', alert, data: { notificationId: 'L-1' } });
+    push.receiveRemote({ id: 'n-2', alert, data: { notificationId: 'L-1', _notification_id: 'n-1' } });
+    push.receiveRemote({ id: 'n-3', alert: null, data: { notificationId: 'L-3' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(push.localRequests).toEqual([{ id: 'L-1', ...alert }]);
+    expect([inboxRead(), countsRead()]).toEqual([1, 2]);
+  });
+
+  it('an iOS notification heard by the start-up listener is not posted again by the registration listener', async () => {
+    await setUp('ios');
+    const stop = startPushListeners(store.getState, store.dispatch);
+    const alert = { title: 'T', body: 'B' };
+    push.receiveRemote({ id: 'n-1', alert, data: { notificationId: 'L-1' } });
+    await startAndSettle();
+    push.receiveRemote({ id: 'n-2', alert, data: { notificationId: 'L-1', _notification_id: 'n-1' } });
+    expect(push.localRequests).toHaveLength(1);
+    stop();
+  });
+});
+
 describe('the app badge', () => {
   it.each([
     { os: 'android' as Os, count: 0, badge: 0, trayClearings: 1, text: 'You have 0 items in your inbox.' },
@@ -249,6 +328,30 @@ describe('the app badge', () => {
 });
 
 describe('opening a notification', () => {
+  const shown = () => NavigationUtil.getCurrentRoute(store.getState().navigation);
+
+  it.each([
+    { interaction: 0, route: 'Dashboard' },
+    { interaction: 1, route: 'Activities' },
+  ])('an iOS local notification with user interaction $interaction shows $route', async ({ interaction, route }) => {
+    await setUp('ios');
+    await startAndSettle();
+    store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+    push.receiveLocal({ id: 'l-1', data: { userInteraction: interaction } });
+    expect(shown()?.routeName).toBe(route);
+  });
+
+  it.each([
+    { isGoTo: true, route: 'Activities' },
+    { isGoTo: false, route: 'Dashboard' },
+  ])('an Android start from a notification ($isGoTo) shows $route', async ({ isGoTo, route }) => {
+    await setUp('android', (fake) => (fake.isGoToInboxPage = isGoTo));
+    store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+    NotificationUtil.setAndroidNotificationListener();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown()?.routeName).toBe(route);
+  });
+
   it('an Android notification tap opens the inbox page of Activities', async () => {
     await setUp('android');
     NotificationUtil.setAndroidNotificationListener();

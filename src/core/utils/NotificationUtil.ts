@@ -50,7 +50,6 @@ const NotificationUtil = {
   /** Chooses the FCM road (iOS, Android with Google services) or the HMS road and starts it. */
   async start(employeeCode: string): Promise<void> {
     pushRun.employeeCode = employeeCode;
-    pushRun.isPushyRequested = false;
     if (platform.os === 'ios' && !pushRun.isIosConfigured) {
       pushRun.isIosConfigured = true;
       platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
@@ -89,10 +88,8 @@ const NotificationUtil = {
     NotificationUtil.requestPushyPermission(employeeCode);
   },
 
-  /** The Pushy step, 500 ms later; one per start, however many roads ask for it. */
+  /** The Pushy step, 500 ms later, in full each time a road asks for it (a failed FCM or HMS token asks again). */
   requestPushyPermission(employeeCode: string): void {
-    if (pushRun.isPushyRequested) return;
-    pushRun.isPushyRequested = true;
     setTimeout(() => NotificationUtil.getPushyToken(employeeCode), PUSHY_DELAY_MS);
   },
 

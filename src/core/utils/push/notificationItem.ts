@@ -16,7 +16,7 @@ export type NotificationItem = {
   image: string;
   dateCreated: string;
   dateSeen: string | null;
-  /** Absent when the reply's text was not JSON: such a row shows no badge and ignores taps. */
+  /** Absent when the reply's text was not JSON: such a row shows no badge and opens only its detail. */
   dataPayload: NotificationPayload | null;
   notificationDetail: string;
   requestRecordID: string;

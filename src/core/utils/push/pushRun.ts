@@ -5,7 +5,6 @@ import type { WorkflowLabeler } from './inboxFilters';
 const freshRun = () => ({
   hmsToken: '',
   employeeCode: '',
-  isPushyRequested: false,
   areAndroidListenersInstalled: false,
   isOpenListenerInstalled: false,
   isIosLocalListenerInstalled: false,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Text } from '../../../components';
+import { Badge, GestureView, Text } from '../../../components';
 import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { NotificationList, RootState } from '../../../core/store/types';
@@ -77,20 +77,27 @@ export class Activities extends React.Component<ActivitiesProps, State> {
           {this.renderTab(0, TranslationUtil.label('Tasks'), this.props.pendingApproval)}
           {this.renderTab(1, TranslationUtil.label('Inbox'), this.props.pendingInbox)}
         </View>
-        <View style={index === 0 ? styles.content : styles.hidden}>
-          <Tasks navigation={this.props.navigation} isActiveTab={index === 0} />
-        </View>
-        <View style={index === 1 ? styles.content : styles.hidden}>
-          <Inbox
-            isActiveTab={index === 1}
-            isActiveMenu={this.props.isActiveMenu}
-            notificationList={this.props.notificationList}
-            updateNotificationList={this.props.updateNotificationList}
-            updatePendingInfo={this.props.updatePendingInfo}
-            navigate={(target, params) => this.props.navigate?.(target, params)}
-            onHomeMenuScroll={this.props.onHomeMenuScroll}
-          />
-        </View>
+        <GestureView
+          testID="Activities.content"
+          style={styles.content}
+          onSwipeLeft={() => this.setState({ index: 1 })}
+          onSwipeRight={() => this.setState({ index: 0 })}
+        >
+          <View style={index === 0 ? styles.content : styles.hidden}>
+            <Tasks navigation={this.props.navigation} isActiveTab={index === 0} />
+          </View>
+          <View style={index === 1 ? styles.content : styles.hidden}>
+            <Inbox
+              isActiveTab={index === 1}
+              isActiveMenu={this.props.isActiveMenu}
+              notificationList={this.props.notificationList}
+              updateNotificationList={this.props.updateNotificationList}
+              updatePendingInfo={this.props.updatePendingInfo}
+              navigate={(target, params) => this.props.navigate?.(target, params)}
+              onHomeMenuScroll={this.props.onHomeMenuScroll}
+            />
+          </View>
+        </GestureView>
       </View>
     );
   }

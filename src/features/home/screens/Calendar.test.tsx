@@ -6,7 +6,9 @@ import { CalendarEventColor } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { drag } from '../../../test/gestures';
+import { serveRoles, staffMember } from '../../../test/roleSelection';
 import CalendarService from '../services/CalendarService';
 import type { CalendarDay } from '../services/CalendarService';
 import { screenNavigation, watchDialogs } from '../test/homeFixture';
@@ -200,6 +202,58 @@ describe('the Calendar tab', () => {
       `${TranslationUtil.label('WorkTimeChange')} - ${TranslationUtil.label('PendingApproval')}`,
       `${TranslationUtil.label('WorkTimeChange')} - ${TranslationUtil.label('PendingCancellation')}`,
     ]);
+  });
+
+  it('a role picked in the selection reads nothing until the selection reports its employee, and unticks all countries', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0003']);
+    draw();
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('Calendar.allHolidays'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
+    expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'true');
+    replyOnce('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      held: true,
+      data: { employeeVNList: [staffMember('E0003')], showSubordinateOrMGRColleagueControl: false },
+    });
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+    expect(sentRequests('/Api/Calendar')).toHaveLength(3);
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(4));
+    expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'false');
+    expect(sentRequests('/Api/Calendar')[3].config.params).toMatchObject({
+      pRole: 'MGR',
+      pEmployeeCode: 'E0003',
+      pDisplayAllCountriesHolidays: false,
+    });
+  });
+
+  it('a swipe to the next month reads it and drops the day detail until a day of that month is pressed', async () => {
+    const setParams = vi.fn();
+    draw(setParams);
+    await screen.findByTestId('Calendar.detail');
+    await act(async () => drag(screen.getByTestId('Calendar.month.swipe'), -150, 0));
+    const next = DateTimeUtil.toDateTime(today).add(1, 'month');
+    await vi.waitFor(() =>
+      expect(sentRequests('/Api/Calendar').at(-1)?.config.params).toMatchObject({ pMonth: next.month() + 1 }),
+    );
+    expect(screen.queryByTestId('Calendar.detail')).toBeNull();
+    const nextDay = DateTimeUtil.sanitizeDate(next.date(10));
+    expect(setParams).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.click(screen.getByTestId(`Calendar.month.day_${nextDay}`)));
+    expect(screen.getByTestId('Calendar.detail').textContent).toContain(
+      DateTimeUtil.getFormattedDate(nextDay, DateTimeUtil.DATE_FORMAT_DOW),
+    );
+    expect(setParams).toHaveBeenCalledWith({ tabBarVisible: true });
+  });
+
+  it('the mode button shows the tab bar each time', async () => {
+    const setParams = vi.fn();
+    draw(setParams);
+    await screen.findByTestId('Calendar.detail');
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    expect(setParams.mock.calls).toEqual([[{ tabBarVisible: true }], [{ tabBarVisible: true }]]);
   });
 
   it('shows the server message when a month fails', async () => {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { AccountAction } from '../../../core/actions';
@@ -8,10 +7,10 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardOf } from '../test/dashboardFixture';
+import { watchDialogs } from '../test/homeFixture';
 import { Dashboard, storePendingReview } from './Dashboard';
 import type { DashboardProps } from './Dashboard';
-import { mapDashboardState } from './dashboard/dashboardState';
 import { MoreSheet } from './dashboard/MoreSheet';
 import type { MenuEntry } from '../services/MenuService';
 
@@ -32,43 +31,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function dashboardProps(change: Partial<DashboardProps> = {}): DashboardProps {
-  return {
-    ...mapDashboardState(store.getState()),
-    navigation: screenNavigation('Dashboard'),
-    updateFavoriteMenus: vi.fn(),
-    updatePendingReview: vi.fn(),
-    updateFeedbackApplyPS: vi.fn(),
-    updateFeedbackRequestPS: vi.fn(),
-    updateShowNoticePopUp: vi.fn(),
-    updateShowCameraPromptMessage: vi.fn(),
-    updateHomeScreenListView: vi.fn(),
-    updateLastEmployeeCode: vi.fn(),
-    updateWidget: vi.fn(),
-    refreshMe: vi.fn().mockResolvedValue(undefined),
-    logout: vi.fn().mockResolvedValue(undefined),
-    navigate: vi.fn(),
-    setParams: vi.fn(),
-    removeNavigation: vi.fn(),
-    onHomeMenuScroll: vi.fn(),
-    ...change,
-  };
-}
-
-function renderDashboard(props: DashboardProps) {
-  const view = render(
-    <Provider store={store}>
-      <Dashboard {...props} />
-    </Provider>,
-  );
-  const rerender = (next: DashboardProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <Dashboard {...next} />
-      </Provider>,
-    );
-  return { ...view, rerender };
-}
+const dashboardProps = (change: Partial<DashboardProps> = {}) => dashboardPropsOf(store, change);
+const renderDashboard = (props: DashboardProps) => renderDashboardOf(store, props);
 
 describe('the identity re-check', () => {
   it.each([

@@ -10,6 +10,8 @@ export type MenuEntry = {
   para: string;
   isHidden: boolean;
   backgroundColor: string;
+  /** The menu-type colour the server gives the item. */
+  backgroundColorMenuTypes: string;
   parent: string;
   parentID: string;
   parentEN: string;
@@ -82,6 +84,7 @@ function toEntry(value: unknown): MenuEntry {
     para: textOf(item.para),
     isHidden: item.isHidden === true,
     backgroundColor: textOf(item.backgroundColor),
+    backgroundColorMenuTypes: textOf(item.backgroundColorMenuTypes),
     parent: textOf(item.parent),
     parentID: textOf(item.parentID),
     parentEN: textOf(item.parentEN),

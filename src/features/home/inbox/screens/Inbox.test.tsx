@@ -1,55 +1,28 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
-import { Inbox } from './Inbox';
+import {
+  LIST,
+  listQueries,
+  notification,
+  page,
+  pressElement,
+  renderInbox as renderInboxWith,
+  rowTexts,
+  TYPES,
+} from '../../test/inboxFixture';
 import { selectAll, toggleItem } from './inboxSelection';
 
-const LIST = '/Api/PushNotification/GetNotificationList';
-const TYPES = '/Api/PushNotification/GetNotificationWorkflowTypeList';
 const DELETE = '/Api/PushNotification/Delete';
 
-const notification = (index: number, fields: Record<string, unknown> = {}) => ({
-  recordID: `N${index}`,
-  body: `Notice ${index}`,
-  image: '',
-  dateCreated: '2025-03-01T09:00:00',
-  dateSeen: null,
-  dataPayload: JSON.stringify({ type: 'GENERAL' }),
-  notificationDetail: '<p>Detail</p>',
-  ...fields,
-});
-const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => notification(from + i));
-
-const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
-const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
-const rowTexts = () => screen.queryAllByTestId('InboxRow').map((row) => row.textContent ?? '');
-
+const press = pressElement;
 let dialogs: ReturnType<typeof watchDialogs>;
 let updatePendingInfo: ReturnType<typeof vi.fn<() => void>>;
 
 async function renderInbox(rows = page(1, 3)) {
-  answer(TYPES, { data: [{ value: 'LV' }, { value: 'OT' }] });
-  answer(LIST, { data: rows });
-  answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
-  const store = await startClientStore(SIGNED_IN);
-  updatePendingInfo = vi.fn<() => void>();
-  render(
-    <Provider store={store}>
-      <Inbox
-        isActiveTab
-        isActiveMenu
-        notificationList={{ notification: [], filterConfig: [] }}
-        updateNotificationList={vi.fn()}
-        updatePendingInfo={updatePendingInfo}
-        navigate={vi.fn()}
-      />
-    </Provider>,
-  );
-  await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(rows.length));
+  ({ updatePendingInfo } = await renderInboxWith(rows));
 }
 
 async function chooseFilter(key: string, option: string) {

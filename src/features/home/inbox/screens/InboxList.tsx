@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { NoRecord } from '../../../../components';
 import type { NotificationItem } from '../../../../core/utils';
 import { InboxRow } from './InboxRow';
+import { PullToRefresh } from './PullToRefresh';
 import type { InboxSelection } from './inboxSelection';
 
 type Props = {
@@ -17,28 +18,33 @@ type Props = {
   onRefresh: () => void;
 };
 
-/** The notifications, pulled down to refresh; the screen pages on through the scroll. */
+/** The notifications, pulled down from the top to refresh; the screen pages on through the scroll. */
 export function InboxList({ items, selection, isSelectable, isRefreshing, ...handlers }: Props) {
+  const scrollTop = useRef(0);
   return (
-    <FlatList
-      data={items}
-      extraData={selection}
-      keyExtractor={(item) => item.recordID}
-      renderItem={({ item }) => (
-        <InboxRow
-          item={item}
-          onPress={handlers.onItemPress}
-          isSelectable={isSelectable}
-          isSelected={selection.selectedItems.includes(item.recordID)}
-          onSelect={handlers.onSelect}
-        />
-      )}
-      ListEmptyComponent={<NoRecord />}
-      onScroll={handlers.onScroll}
-      scrollEventThrottle={100}
-      initialNumToRender={15}
-      refreshing={isRefreshing}
-      onRefresh={handlers.onRefresh}
-    />
+    <PullToRefresh isAtTop={() => scrollTop.current <= 0} isRefreshing={isRefreshing} onRefresh={handlers.onRefresh}>
+      <FlatList
+        data={items}
+        extraData={selection}
+        testID="Inbox.list"
+        keyExtractor={(item) => item.recordID}
+        renderItem={({ item }) => (
+          <InboxRow
+            item={item}
+            onPress={handlers.onItemPress}
+            isSelectable={isSelectable}
+            isSelected={selection.selectedItems.includes(item.recordID)}
+            onSelect={handlers.onSelect}
+          />
+        )}
+        ListEmptyComponent={<NoRecord />}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+          handlers.onScroll(event);
+        }}
+        scrollEventThrottle={100}
+        initialNumToRender={15}
+      />
+    </PullToRefresh>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../../core/store/createAppStore';
@@ -54,6 +55,10 @@ describe('the inbox preview', () => {
       name: 'a birthday greeting',
       data: { dataPayload: JSON.stringify({ type: 'SCHPUSHANNIVERSARYGREETINGFORBIRTHDAY' }) },
     },
+    {
+      name: 'a service-year greeting',
+      data: { dataPayload: JSON.stringify({ type: 'SCHPUSHANNIVERSARYGREETINGFORSERVICEYEAR' }) },
+    },
   ])('shows $name at once, reads nothing and offers no button', async ({ data }) => {
     renderPreview(notice(data));
     expect(await screen.findByTestId('InboxPreview.detail')).toBeTruthy();
@@ -92,6 +97,42 @@ describe('the inbox preview', () => {
     view.rerender();
     await vi.waitFor(() => expect(itemQueries()).toHaveLength(2));
     expect(itemQueries()[1]).toEqual({ pRecordID: 'R7', pWorkflowType: 'LVC' });
+  });
+
+  it.each([
+    { height: 500, drawn: '350px' },
+    { height: 800, drawn: '600px' },
+  ])('on a screen $height high draws the detail $drawn high, not selectable', async ({ height, drawn }) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 1, fontScale: 1 });
+    renderPreview(notice({ workflowType: 'FA', notificationDetail: '<p>Short.</p>' }));
+    expect(screen.getByTestId('InboxPreview.scroll').style.height).toBe(drawn);
+    expect(screen.getByTestId('InboxPreview.detail')).toHaveStyle({ userSelect: 'none' });
+  });
+
+  it('shows the detail and no button when the request may be neither decided nor seen', async () => {
+    answer(GET_ITEM, { data: { request: '{}', canApproveReject: false, canViewHistory: false, workflowType: 'LV' } });
+    renderPreview(notice({ workflowType: 'LV' }));
+    expect(await screen.findByTestId('InboxPreview.detail')).toBeTruthy();
+    expect(screen.queryByTestId('InboxPreview.approval')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a daily request without a number takes its request id, no month and the date without its Z',
+      request: { recordID: 'R7', autoNo: 0, requestID: 55, month: '2025-03', clockDate: '2025-03-26T00:00:00Z' },
+      params: { autoNo: 55, clockDate: '2025-03-26T00:00:00' },
+    },
+    {
+      name: 'a daily request with a number keeps it and its date',
+      request: { recordID: 'R7', autoNo: 9, requestID: 55, clockDate: '2025-03-26Z' },
+      params: { autoNo: 9, clockDate: '2025-03-26Z' },
+    },
+  ])('$name', async ({ request, params }) => {
+    answer(GET_ITEM, { data: { request: JSON.stringify(request), canApproveReject: true, workflowType: 'DL' } });
+    const opened = vi.spyOn(WorkflowUtil, 'navigate').mockImplementation(() => undefined);
+    renderPreview(notice({ workflowType: 'DL' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve or Reject' }));
+    expect(opened).toHaveBeenCalledWith(['Detail', 'DailyAttendanceDetail'], expect.objectContaining(params), store);
   });
 
   it('shows only the header when the request cannot be read', async () => {

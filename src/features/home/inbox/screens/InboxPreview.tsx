@@ -4,11 +4,11 @@ import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
 import { Button, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { general, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, WorkflowUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps, NotificationItem } from '../../../../core/utils';
+import { ServerHtml } from '../../screens/serverHtml';
 import InboxPreviewService from '../services/InboxPreviewService';
 import type { ApprovalItem } from '../services/InboxPreviewService';
 
@@ -80,8 +80,8 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
         <Header label={TranslationUtil.label('Inbox')} />
         {data && isDataloaded ? (
           <View style={styles.body}>
-            <ScrollView style={{ maxHeight: height * (height < 600 ? 0.7 : 0.75) }}>
-              <HtmlView testID="InboxPreview.detail" html={data.notificationDetail} style={styles.detail} />
+            <ScrollView testID="InboxPreview.scroll" style={{ height: height * (height < 600 ? 0.7 : 0.75) }}>
+              <ServerHtml testID="InboxPreview.detail" html={data.notificationDetail} style={styles.detail} />
             </ScrollView>
             {showButton ? (
               <Button

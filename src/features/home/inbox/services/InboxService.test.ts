@@ -20,8 +20,15 @@ describe('inbox rows', () => {
       route: 'InboxPreview',
     },
     {
-      name: 'a payload that is not JSON',
+      name: 'a payload that is not JSON, with a detail',
       item: row({ dataPayload: 'oops {', notificationDetail: '<p/>' }),
+      badge: null,
+      tappable: true,
+      route: 'InboxPreview',
+    },
+    {
+      name: 'a payload that is not JSON, without a detail',
+      item: row({ dataPayload: 'oops {' }),
       badge: null,
       tappable: false,
       route: 'InboxPreview',

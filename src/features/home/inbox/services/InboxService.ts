@@ -36,13 +36,13 @@ const InboxService = {
     return { kind: 'workflow', code: payload.workflowType.slice(0, 2) };
   },
 
+  /** A row with a detail opens its preview even when its payload could not be read. */
   isTappable(item: NotificationItem): boolean {
     const payload = item.dataPayload;
-    if (!payload) return false;
     return (
       !!item.notificationDetail ||
-      payload.type === notificationTypes.COMPANY_NOTICE ||
-      (payload.type === notificationTypes.DAILY && !!payload.referenceKey)
+      payload?.type === notificationTypes.COMPANY_NOTICE ||
+      (payload?.type === notificationTypes.DAILY && !!payload.referenceKey)
     );
   },
 

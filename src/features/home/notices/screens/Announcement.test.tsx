@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../../../platform';
+import { createFakeBackButton } from '../../../../platform/backButton/fake';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { press, screenNavigation, watchDialogs } from '../../test/homeFixture';
@@ -13,8 +16,11 @@ const threeAnnouncements = {
 };
 
 let dialogs: ReturnType<typeof watchDialogs>;
+let backButton: FakeBackButton;
 
 beforeEach(async () => {
+  backButton = createFakeBackButton();
+  installPlatform({ os: 'android', backButton });
   await startClientStore(SIGNED_IN);
   dialogs = watchDialogs();
 });
@@ -71,16 +77,21 @@ describe('the EAM announcement screen', () => {
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
-  it('goes back to the dashboard 500 ms after the header back, leaving the flag set', async () => {
+  it.each([
+    { name: 'the header back', goBack: () => press('Header.back') },
+    { name: "Android's back button", goBack: async () => act(() => void backButton.press()) },
+  ])('goes back to the dashboard once, 500 ms after $name, leaving the flag set', async ({ goBack }) => {
     answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
     const props = draw();
     await screen.findAllByTestId('Announcement.row');
     vi.useFakeTimers();
-    await press('Header.back');
-    await act(async () => void vi.advanceTimersByTime(499));
+    await goBack();
+    await act(async () => void vi.advanceTimersByTime(200));
+    await goBack();
+    await act(async () => void vi.advanceTimersByTime(299));
     expect(props.navigate).not.toHaveBeenCalled();
-    await act(async () => void vi.advanceTimersByTime(1));
-    expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(props.navigate.mock.calls).toEqual([[['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 }]]);
     expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
   });
 });

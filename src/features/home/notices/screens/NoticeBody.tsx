@@ -4,6 +4,7 @@ import { themeColors, TranslationUtil } from '../../../../core/utils';
 import type { NoticeRecord } from '../services/NoticeService';
 import { ServerHtml } from '../../screens/serverHtml';
 import { dropStyles } from './dropStyles';
+import { fitTable, splitTables } from './noticeTables';
 
 const LINE_HEIGHT = ['line-height'];
 const LINE_HEIGHT_AND_WIDTHS = ['line-height', 'max-width', 'width'];
@@ -37,7 +38,17 @@ export function NoticeBody({ notice, value, showDeclinedPopUpMsg, message, onVal
           onValueChange={onValueChange}
         />
       ) : null}
-      {block(notice.content, 'NoticeDetail.content', LINE_HEIGHT_AND_WIDTHS)}
+      {notice.content ? (
+        <View testID="NoticeDetail.content" style={styles.block}>
+          {splitTables(dropStyles(notice.content, LINE_HEIGHT_AND_WIDTHS)).map((part, index) =>
+            part.kind === 'table' ? (
+              <ServerHtml key={index} testID="NoticeDetail.table" html={fitTable(part.html)} style={styles.table} />
+            ) : (
+              <ServerHtml key={index} html={part.html} />
+            ),
+          )}
+        </View>
+      ) : null}
       {block(notice.contentFooter, 'NoticeDetail.contentFooter')}
       {message ? (
         <Text testID="NoticeDetail.message" style={styles.message}>
@@ -65,6 +76,8 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 14 },
   block: { marginBottom: 12 },
+  // Each table in a box of its own, as wide as the notice.
+  table: { overflow: 'hidden' },
   message: { fontStyle: 'italic', textAlign: 'right', marginBottom: 12 },
   declined: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
 });

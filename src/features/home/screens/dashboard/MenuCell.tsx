@@ -5,11 +5,13 @@ import { themeColors, TranslationUtil } from '../../../../core/utils';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry } from '../../services/MenuService';
 import type { MenuFocusProps } from './menuFocusList';
+import { RoundMenuIcon } from './RoundMenuIcon';
 
 export type MenuCellProps = {
   item: MenuEntry;
   width: string;
-  color?: string;
+  /** The circle's colour, chosen by the caller's priority. */
+  color: string;
   badge?: number;
   /** In edit mode: "+" adds, "-" removes. */
   sign?: '+' | '-';
@@ -22,6 +24,8 @@ export type MenuCellProps = {
 };
 
 const ICON_SIZE = 26;
+// 26 and twice 11: a circle of 48, as the grid's rows are laid out for.
+const ICON_PADDING = 11;
 
 /** A round menu icon with its label, a count badge above 0 and, while editing, its add or remove sign. */
 export function MenuCell(props: MenuCellProps) {
@@ -43,8 +47,8 @@ export function MenuCell(props: MenuCellProps) {
       // Key events reach a button in the web build only.
       {...(focus ? { onKeyDown: focus.onKeyDown } : {})}
     >
-      <View style={[styles.circle, { backgroundColor: color || item.backgroundColor || themeColors.PRIMARY_COLOR }]}>
-        <Icon size={ICON_SIZE} color="#FFFFFF" />
+      <View style={styles.icon}>
+        <RoundMenuIcon Icon={Icon} color={color} size={ICON_SIZE} padding={ICON_PADDING} />
       </View>
       {badge > 0 ? (
         <Badge testID={testID && `${testID}.badge`} value={badge > 99 ? '99+' : badge} style={styles.badge} />
@@ -63,7 +67,7 @@ export function MenuCell(props: MenuCellProps) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 8 },
-  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 48, height: 48 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 40 },
   listLabel: { marginLeft: 12, flex: 1 },
   badge: { position: 'absolute', top: 2, right: '25%' },

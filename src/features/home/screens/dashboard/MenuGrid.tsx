@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { menuColors } from '../../services/menuColors';
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
@@ -22,6 +23,7 @@ export function MenuGrid({ favorites, flexBasisValue, counts, onMenuPress, onMor
           testID={`MenuGrid.${item.id}`}
           item={item}
           width={flexBasisValue}
+          color={menuColors.ofFavorite(item)}
           badge={MenuService.badgeOf(item.id, counts)}
           onPress={onMenuPress}
         />

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { ChevronDownIcon, ChevronRightIcon, Text } from '../../../../components';
 import { IconLookup } from '../../../../components/icons/IconLookup';
-import { themeColors, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
+import { menuColors } from '../../services/menuColors';
 import MenuService from '../../services/MenuService';
 import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
 import type { MenuFocusProps } from './menuFocusList';
+import { RoundMenuIcon } from './RoundMenuIcon';
 
 export type MenuListViewProps = {
   menuList: MenuTreeGroup[];
@@ -25,10 +27,13 @@ export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem,
         .filter((group) => !group.isHidden)
         .map((group) => {
           const isExpanded = expandedIDs.includes(group.id);
-          const Icon = IconLookup.menuGroupIcon({
-            caption: group.caption,
-            englishLabel: TranslationUtil.labelEN(group.label),
-          });
+          const englishLabel = TranslationUtil.labelEN(group.label);
+          const Icon = IconLookup.menuGroupIcon({ caption: group.caption, englishLabel });
+          const color = menuColors.ofGroup(
+            group,
+            IconLookup.menuGroupName(group.caption),
+            IconLookup.menuGroupName(englishLabel),
+          );
           const label = MenuService.displayLabel(group.label);
           const Chevron = isExpanded ? ChevronDownIcon : ChevronRightIcon;
           const focus = headFocus(group.id);
@@ -44,8 +49,8 @@ export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem,
                 onPress={() => onToggleGroup(group.id)}
                 {...{ onKeyDown: focus.onKeyDown }}
               >
-                <View style={[styles.circle, { backgroundColor: group.backgroundColor || themeColors.PRIMARY_COLOR }]}>
-                  <Icon size={20} color="#FFFFFF" />
+                <View style={styles.icon}>
+                  <RoundMenuIcon Icon={Icon} color={color} size={20} padding={8} />
                 </View>
                 <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.label}>
                   {label}
@@ -72,6 +77,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
   },
-  circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 36, height: 36 },
   label: { flex: 1, marginLeft: 12 },
 });

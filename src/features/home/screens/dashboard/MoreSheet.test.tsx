@@ -1,25 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import MenuService, { EMPTY_COUNTS } from '../../services/MenuService';
-import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
-import { MoreSheet } from './MoreSheet';
+import { group, item, renderSheet as renderSheetOf } from '../../test/menuFixture';
 import { refreshMenus } from './refreshMenus';
-
-const item = (id: string, fields: Partial<MenuEntry> = {}): MenuEntry => ({
-  ...MenuService.toEntry({ id, label: `LBL_${id}`, routeName: id }),
-  ...fields,
-});
-const group = (id: string, menus: MenuEntry[], fields: Partial<MenuTreeGroup> = {}): MenuTreeGroup => ({
-  id,
-  label: `LBL_${id}`,
-  caption: id,
-  backgroundColor: '#123456',
-  isHidden: false,
-  menus,
-  ...fields,
-});
 
 const tree = [
   group('Leave', [item('LeaveApply'), item('LeaveRecord'), item('LeaveOld', { isHidden: true })]),
@@ -28,26 +11,7 @@ const tree = [
 ];
 
 function renderSheet(homeScreenListView: boolean, favoriteMenus = [item('Payslip')]) {
-  const handlers = { onMenuPress: vi.fn(), onMenuUpdate: vi.fn(), onRefreshMenu: vi.fn(), onUpdate: vi.fn() };
-  const sheet = createRef<MoreSheet>();
-  const element = (isListView: boolean) => (
-    <MoreSheet
-      ref={sheet}
-      favoriteMenus={favoriteMenus}
-      menuList={tree}
-      maxMenu={5}
-      flexBasisValue="33%"
-      counts={EMPTY_COUNTS}
-      homeScreenListView={isListView}
-      onMenuPress={handlers.onMenuPress}
-      onMenuUpdate={handlers.onMenuUpdate}
-      onRefreshMenu={handlers.onRefreshMenu}
-      onUpdateHomeScreenListView={handlers.onUpdate}
-    />
-  );
-  const view = render(element(homeScreenListView));
-  act(() => sheet.current?.show());
-  return { ...handlers, view, sheet, rerenderWith: (isListView: boolean) => view.rerender(element(isListView)) };
+  return renderSheetOf(tree, { homeScreenListView, favoriteMenus });
 }
 
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
@@ -113,7 +77,7 @@ describe('the view toggle', () => {
     act(() => sheet.current?.dismiss());
     expect(onUpdate).toHaveBeenCalledWith(false);
     // The saved preference comes back as the property: going with the dashboard saves nothing more.
-    rerenderWith(false);
+    rerenderWith({ homeScreenListView: false });
     view.unmount();
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });

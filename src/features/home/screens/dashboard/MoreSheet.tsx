@@ -8,6 +8,7 @@ import {
   canRemoveFavorite,
   canSaveFavorites,
 } from '../../services/favoriteLimits';
+import { menuColors } from '../../services/menuColors';
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../../services/MenuService';
 import { MenuCell } from './MenuCell';
@@ -136,7 +137,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
         testID={`MoreSheet.${isInFavoritesSection ? 'favourite' : 'menu'}.${item.id}`}
         item={item}
         width={this.props.flexBasisValue}
-        color={color}
+        color={menuColors.ofSheetItem(item, color)}
         badge={this.state.isEditing ? 0 : MenuService.badgeOf(item.id, this.props.counts)}
         sign={this.signOf(item, isInFavoritesSection)}
         focus={this.menuFocus.entry(`cell:${key}`)}

@@ -17,8 +17,10 @@ export async function openNoticePopUp(props: NoticeHost): Promise<void> {
     // A failed notice list changes nothing.
     return;
   }
-  // A list that settled without a value or a refusal: nothing to pop up.
-  if (!notices?.ok) {
+  // Settled without a value (cancelled, or already dealt with) is a failed request: the flag stays for next time.
+  if (!notices) return;
+  // A refusal: nothing to pop up, and the chain stops asking.
+  if (!notices.ok) {
     props.updateShowNoticePopUp(false);
     return;
   }

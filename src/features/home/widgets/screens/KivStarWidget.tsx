@@ -33,7 +33,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
         <Avatar src={entry.picture || null} size={60} />
         <View style={styles.text}>
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{entry.title}</Text>
-          {entry.generatedContent ? <ServerHtml html={entry.generatedContent} /> : null}
+          {entry.generatedContent ? <ServerHtml html={entry.generatedContent} ignoreLineHeight /> : null}
         </View>
       </View>
     );
@@ -46,7 +46,9 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
       <Dialog ref={this.dialog} showHeader={false} accessibilityLabel={entry.title || TranslationUtil.label('KivStar')}>
         <View testID="KivStarWidget.popUp" style={styles.popUp}>
           <Avatar src={entry.picture || null} size={120} />
-          {entry.generatedPopUpContent ? <ServerHtml html={entry.generatedPopUpContent} /> : null}
+          {entry.generatedPopUpContent ? (
+            <ServerHtml testID="KivStarWidget.popUpText" html={entry.generatedPopUpContent} ignoreLineHeight />
+          ) : null}
         </View>
       </Dialog>
     );

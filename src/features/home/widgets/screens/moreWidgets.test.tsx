@@ -6,6 +6,7 @@ import { installPlatform, platform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { trimAttendanceStatus } from '../services/AttendanceStatusTrim';
 import { watchDialogs } from '../../test/homeFixture';
+import { statusDay, statusGroup } from '../../test/widgetFixture';
 import { readPeople } from '../../people/services/peopleReply';
 import PortalService from '../../people/screens/PortalService';
 import { AttendanceStatusWidget } from './AttendanceStatusWidget';
@@ -16,8 +17,8 @@ import { PeopleWidget } from './PeopleWidget';
 import { isOpenableLink, UsefulLinkWidget } from './UsefulLinkWidget';
 import { laterSettled } from '../../../../test/timers';
 
-const day = (status: string, date: string) => ({ status, clockDate: date, clockDateString: date, toolTip: status });
-const group = (shiftName: string, ...days: ReturnType<typeof day>[]) => ({ shiftName, attendanceStatuses: days });
+const day = statusDay;
+const group = statusGroup;
 const twoGroups = [group('Early', day('N', 'd1'), day('L', 'd2')), group('Late', day('A', 'd3'), day('N', 'd4'))];
 
 let route = 'Dashboard';

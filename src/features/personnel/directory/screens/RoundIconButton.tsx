@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { IconComponent } from '../../../../components/icons';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { MenuTypes } from '../services/menuTypes';
+import { MenuTypes } from '../../../../core/constants/menuTypes';
 
 export type RoundIconButtonProps = {
   Icon: IconComponent;
