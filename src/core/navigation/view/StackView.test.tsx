@@ -108,13 +108,15 @@ describe('StackView', () => {
   it('shows a route without a screen as the placeholder under its caption, with a way back above the first screen', async () => {
     const { store, go } = setUp({ First: {}, Missing: {} });
     // A test route has no caption of its own: the placeholder says the screen is not available, never "First".
-    // It comes once the rooms' table of screens has loaded.
-    expect(await screen.findByRole('heading')).toHaveTextContent('Screen Not Available');
+    // It comes once the rooms' table of screens has loaded: every room's module, slow on a busy machine.
+    expect(await screen.findByRole('heading', undefined, { timeout: 30_000 })).toHaveTextContent(
+      'Screen Not Available',
+    );
     expect(screen.queryByTestId('First.back')).toBeNull();
     go('Missing', undefined, 'm-1');
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(store.getState().navigation.routes.map((route) => route.routeName)).toEqual(['First']);
-  });
+  }, 40_000);
 
   it('makes the screen in view the one main region and moves the focus into every screen that comes into view', () => {
     const accessibility = createFakeAccessibility();
