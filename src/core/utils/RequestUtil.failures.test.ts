@@ -42,6 +42,20 @@ describe('status filter and failure mapping of the plain client', () => {
     expect(bed.dialogError).not.toHaveBeenCalled();
   });
 
+  it('logs a settled failure by its method, path and status, never its query, credentials or token', async () => {
+    await setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.transport.script({
+      status: 500,
+      data: { exceptionMessage: 'Object reference not set to an instance of an object.' },
+    });
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew?pEmployeeCode=E0001', { Password: 'secret' });
+    const logged = log.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('POST');
+    expect(logged).toContain('/EMP/SSLeave/LRAddNew');
+    for (const secret of ['E0001', 'secret', 'c2VydmVy', 'csrf-1']) expect(logged).not.toContain(secret);
+  });
+
   it.each([
     { name: 'a 403 while signed in with a cookie', setup: SIGNED_IN, reply: { status: 403, data: {} } },
     {

@@ -197,10 +197,14 @@ describe('Android replies and failures', () => {
     expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
   });
 
-  it('hands other failures to the caller with their message', async () => {
-    await setUp('android', PINNED, { failure: { status: 400, bodyString: '{"message":"Bad date."}' } });
+  it.each([
+    { name: 'with their message', bodyString: '{"message":"Bad date."}', message: 'Bad date.' },
+    { name: 'whose body is not JSON, as they came', bodyString: '<html>Bad gateway</html>', message: undefined },
+  ])('hands other failures to the caller $name', async ({ bodyString, message }) => {
+    await setUp('android', PINNED, { failure: { status: 400, bodyString } });
     const failure = await RequestUtil.get('/EMP/SSLeave/Detail').catch((error: unknown) => error);
-    expect(RequestUtil.getErrorMessage(failure)).toBe('Bad date.');
+    expect(failure).toMatchObject({ status: 400, bodyString });
+    expect(RequestUtil.getErrorMessage(failure)).toBe(message);
     expect(dialogError).not.toHaveBeenCalled();
   });
 
