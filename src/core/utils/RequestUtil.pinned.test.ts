@@ -81,6 +81,15 @@ describe.each(OSES)('pinned exchanges on %s', (os) => {
     expect(transport.sent).toHaveLength(0);
   });
 
+  it('sends no empty Authorization or anti-forgery header', async () => {
+    const bare = { ...PINNED, server: { ...PINNED.server, authorization: '' }, application: { csrfToken: '' } };
+    await setUp(os, bare, os === 'ios' ? { reply: { url: BASE_URL, result: {} } } : androidReply({}));
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
+    const [{ options }] = pinned.calls;
+    expect(options.headers).not.toHaveProperty('Authorization');
+    expect(options.headers).not.toHaveProperty('__RequestVerificationToken');
+  });
+
   it('sends a GET with its query text in the address and the empty record Android needs', async () => {
     await setUp(os, PINNED, os === 'ios' ? { reply: { url: BASE_URL, result: {} } } : androidReply({}));
     await RequestUtil.get('/EMP/SSLeave/Detail', { pRecordID: 'a b' });
