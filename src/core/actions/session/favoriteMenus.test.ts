@@ -78,6 +78,7 @@ describe('stored favourites', () => {
   it('drop prototype-reaching keys of the text', () => {
     const [favorite] = assembleFavorites('[{"id":"DD02","parentID":"G4","__proto__":{"polluted":1}}]', TREE, '', true);
     expect(Object.getPrototypeOf(favorite)).toBe(Object.prototype);
+    expect(Object.hasOwn(favorite as object, '__proto__')).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
