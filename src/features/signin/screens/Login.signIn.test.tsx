@@ -387,10 +387,21 @@ describe('forgot password', () => {
     await waitFor(() => expect(props.navigate).toHaveBeenCalledWith(...route));
   });
 
-  it('shows the reason of a refusal', async () => {
-    answer('/Login/ForgetPassword', { data: { ok: false, msg: 'Unknown login ID.' } });
+  it.each([
+    {
+      name: 'the reason of a refusal',
+      reply: { data: { ok: false, msg: 'Unknown login ID.' } },
+      shown: 'Unknown login ID.',
+    },
+    {
+      name: 'the connection text for a failure without a message of the server',
+      reply: { status: 500 },
+      shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    },
+  ])('shows $name', async ({ reply, shown }) => {
+    answer('/Login/ForgetPassword', reply);
     await renderLogin();
     fireEvent.click(screen.getByTestId('Login.forgetPassword'));
-    await waitFor(() => expect(status()).toBe('Unknown login ID.'));
+    await waitFor(() => expect(status()).toBe(shown));
   });
 });
