@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import AccountAction from '../actions/AccountAction';
+import NavigationAction from '../actions/NavigationAction';
 import DialogUtil from './DialogUtil';
 import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
@@ -104,6 +105,20 @@ describe('status filter and failure mapping of the plain client', () => {
     expect(logout).toHaveBeenCalledWith(false);
     expect(bed.store.getState().account.me.employeeCode).toBe('');
     expect(bed.store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
+  });
+
+  it('reuses a Login the start after the logout has opened already, never stacking a second one', async () => {
+    await setUp();
+    const logout = AccountAction.logout;
+    // As the Client screen does when the reset start draws it: it opens Login before the session end does.
+    vi.spyOn(AccountAction, 'logout').mockImplementation((...args) => async (dispatch, getState, extra) => {
+      await logout(...args)(dispatch, getState, extra);
+      dispatch(NavigationAction.navigate(['Login']));
+    });
+    bed.transport.script({ status: 403 });
+    await RequestUtil.get('/Api/Employee/Get');
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.waitFor(() => expect(routes()).toEqual(['Client', 'Login']));
   });
 
   it('ends a signed-in session on a 403 although the browser keeps its cookie out of reach', async () => {
