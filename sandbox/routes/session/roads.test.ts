@@ -44,6 +44,26 @@ describe('the demo users', () => {
   });
 
   it.each([
+    {
+      name: 'typed with a space, sent percent-encoded as the app does, are taken',
+      birthplace: 'Hong%20Kong',
+      ok: true,
+    },
+    { name: 'that are wrong are refused', birthplace: 'Kowloon', ok: false },
+  ])('security answers $name', async ({ birthplace, ok }) => {
+    const start = await post('/demo/Login/ForgetPassword', { LoginID: 'hradmin' });
+    const reset = start.cookies.find((cookie) => cookie.name === 'PasswordReset')?.value;
+    const { payload, headers } = multipartFields({ '#BIRTHPLACE': birthplace, '#FIRSTPET': 'Rex' });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/demo/EMP/SSApp/VerifyPasswordQuestion',
+      payload,
+      headers: { ...headers, cookie: `PasswordReset=${reset}` },
+    });
+    expect(reply.json()).toMatchObject({ ok });
+  });
+
+  it.each([
     { name: 'an offered language', language: 'zh-CHS', kept: 'zh-CHS' },
     { name: 'a language not offered', language: 'xx-YY', kept: 'en-GB' },
   ])('keep $name picked on the sign-in page', async ({ language, kept }) => {

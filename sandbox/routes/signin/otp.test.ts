@@ -52,6 +52,14 @@ describe('one-time codes', () => {
     expect(other.body).toMatchObject({ NeedOTPMob: true });
   });
 
+  it('a sign-in with its challenge but no code given yet asks for the code again and opens no session', async () => {
+    const { cookie } = await challenge();
+    const again = await post('/Login/SignIn', { LoginID: 'employee', Password: 'Passw0rd!' }, cookie);
+    expect(again.body).toMatchObject({ NeedOTPMob: true });
+    expect(again.body.ok).not.toBe(true);
+    expect(again.cookies.map((one) => one.name)).not.toContain('ASP.NET_SessionId');
+  });
+
   it('five misses void the code, even the right one after them', async () => {
     const { cookie, code } = await challenge();
     for (let miss = 1; miss <= 4; miss += 1) {

@@ -206,6 +206,15 @@ describe('history, people and keys', () => {
     expect(above.statusCode).toBe(400);
   });
 
+  it.each(['00000000-0000-0000-0000-000000000000', '987654'])(
+    'proposes the route for a request number %s the engine does not hold yet',
+    async (autoNo) => {
+      const amy = await session('employee');
+      const route = await get(`/Api/Request/Approval?pAutoNo=${autoNo}&pWorkflowType=OT`, amy);
+      expect(route.approvalInfoList.map((row: { approverEC: string }) => row.approverEC)).toEqual(['M0001']);
+    },
+  );
+
   it("edits only the caller's own draft route, and a submit with its key takes that route", async () => {
     const amy = await session('employee');
     const draft = await get('/Api/Request/Approval?pAutoNo=&pWorkflowType=OT', amy);

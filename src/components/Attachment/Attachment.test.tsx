@@ -166,17 +166,28 @@ describe('Attachment adding', () => {
     await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
   });
 
-  it('adds a photo the Camera screen handed back once, however often the route changes', async () => {
+  it.each([
+    { when: 'at once', isAfterUpload: false },
+    { when: 'after the upload', isAfterUpload: true },
+  ])('adds a photo the Camera screen handed back once, when the route changes $when', async ({ isAfterUpload }) => {
     await startAttachment({}, []);
     answer(UPLOAD, { data: { errorMessages: [] } });
     await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
     files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
     files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
     const image = { uri: '/cache/Camera/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 4 };
+    const changeRoute = () => act(() => getStore().dispatch(NavigationAction.setParams({ other: Math.random() })));
     await act(() => getStore().dispatch(NavigationAction.setParams({ image })));
-    await act(() => getStore().dispatch(NavigationAction.setParams({ other: 1 })));
+    if (!isAfterUpload) await changeRoute();
     await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
     await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(false));
+    if (isAfterUpload) {
+      // The photo stands again (as when its deletion failed): only the handed-back mark keeps it from a second upload.
+      files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
+      await changeRoute();
+      await changeRoute();
+    }
+    await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(isAfterUpload));
     expect(sentRequests(UPLOAD)).toHaveLength(1);
   });
 });

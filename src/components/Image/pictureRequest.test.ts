@@ -49,6 +49,19 @@ describe('PictureRequest.toRequest', () => {
     expect(PictureRequest.address('Content/logo.png', base)).toBe('https://h/demo/Content/logo.png');
   });
 
+  it.each([
+    { name: 'no value at all', session: { authorization: '', cookie: '' }, headers: {} },
+    {
+      name: 'a cookie only',
+      session: { authorization: '', cookie: 'ASP.NET_SessionId=S1' },
+      headers: { cookie: 'ASP.NET_SessionId=S1' },
+    },
+  ])('sends no empty session value to the server: $name', ({ session, headers }) => {
+    expect(PictureRequest.toRequest('/Api/Employee/ProfilePicture?pEC=E1', 'https://h', session).headers).toEqual(
+      headers,
+    );
+  });
+
   it('sends no session while there is no server address', () => {
     expect(PictureRequest.toRequest('/Api/Employee/ProfilePicture?pEC=E1', '', SESSION)).toEqual({
       uri: '/Api/Employee/ProfilePicture?pEC=E1',

@@ -94,6 +94,25 @@ describe('ApplicationAction home-screen preference', () => {
     ]);
   });
 
+  it('sends exactly the seven fields of the preference, whatever else the stored record holds', async () => {
+    const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({});
+    ApplicationAction.updateEmpMobilePreference({
+      hideWidgets: true,
+      leaveStatus: [{ leaveCode: 'AL' }],
+      employeeCode: 'E1',
+    });
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(Object.keys(post.mock.calls[0][1] as object).sort()).toEqual([
+      'favoriteMenus',
+      'hideWidgets',
+      'homeScreenGrid',
+      'homeScreenListView',
+      'isFaceIDEnable',
+      'isFingerprintEnable',
+      'widgets',
+    ]);
+  });
+
   it('stores without sending when told not to call the server', async () => {
     const post = vi.spyOn(RequestUtil, 'post').mockResolvedValue({});
     ApplicationAction.updateEmpMobilePreference({ hideWidgets: false }, false);

@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import AccountAction from '../actions/AccountAction';
+import NavigationAction from '../actions/NavigationAction';
 import DialogUtil from './DialogUtil';
 import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
@@ -40,6 +41,20 @@ describe('status filter and failure mapping of the plain client', () => {
     bed.transport.script(reply);
     await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
     expect(bed.dialogError).not.toHaveBeenCalled();
+  });
+
+  it('logs a settled failure by its method, path and status, never its query, credentials or token', async () => {
+    await setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.transport.script({
+      status: 500,
+      data: { exceptionMessage: 'Object reference not set to an instance of an object.' },
+    });
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew?pEmployeeCode=E0001', { Password: 'secret' });
+    const logged = log.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('POST');
+    expect(logged).toContain('/EMP/SSLeave/LRAddNew');
+    for (const secret of ['E0001', 'secret', 'c2VydmVy', 'csrf-1']) expect(logged).not.toContain(secret);
   });
 
   it.each([
@@ -90,6 +105,20 @@ describe('status filter and failure mapping of the plain client', () => {
     expect(logout).toHaveBeenCalledWith(false);
     expect(bed.store.getState().account.me.employeeCode).toBe('');
     expect(bed.store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
+  });
+
+  it('reuses a Login the start after the logout has opened already, never stacking a second one', async () => {
+    await setUp();
+    const logout = AccountAction.logout;
+    // As the Client screen does when the reset start draws it: it opens Login before the session end does.
+    vi.spyOn(AccountAction, 'logout').mockImplementation((...args) => async (dispatch, getState, extra) => {
+      await logout(...args)(dispatch, getState, extra);
+      dispatch(NavigationAction.navigate(['Login']));
+    });
+    bed.transport.script({ status: 403 });
+    await RequestUtil.get('/Api/Employee/Get');
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.waitFor(() => expect(routes()).toEqual(['Client', 'Login']));
   });
 
   it('ends a signed-in session on a 403 although the browser keeps its cookie out of reach', async () => {

@@ -81,6 +81,15 @@ describe.each(OSES)('pinned exchanges on %s', (os) => {
     expect(transport.sent).toHaveLength(0);
   });
 
+  it('sends no empty Authorization or anti-forgery header', async () => {
+    const bare = { ...PINNED, server: { ...PINNED.server, authorization: '' }, application: { csrfToken: '' } };
+    await setUp(os, bare, os === 'ios' ? { reply: { url: BASE_URL, result: {} } } : androidReply({}));
+    await RequestUtil.post('/EMP/SSLeave/LRAddNew', { LeaveCode: 'AL' });
+    const [{ options }] = pinned.calls;
+    expect(options.headers).not.toHaveProperty('Authorization');
+    expect(options.headers).not.toHaveProperty('__RequestVerificationToken');
+  });
+
   it('sends a GET with its query text in the address and the empty record Android needs', async () => {
     await setUp(os, PINNED, os === 'ios' ? { reply: { url: BASE_URL, result: {} } } : androidReply({}));
     await RequestUtil.get('/EMP/SSLeave/Detail', { pRecordID: 'a b' });
@@ -197,10 +206,14 @@ describe('Android replies and failures', () => {
     expect(dialogError).toHaveBeenCalledWith(text('SESSION_Timeout'));
   });
 
-  it('hands other failures to the caller with their message', async () => {
-    await setUp('android', PINNED, { failure: { status: 400, bodyString: '{"message":"Bad date."}' } });
+  it.each([
+    { name: 'with their message', bodyString: '{"message":"Bad date."}', message: 'Bad date.' },
+    { name: 'whose body is not JSON, as they came', bodyString: '<html>Bad gateway</html>', message: undefined },
+  ])('hands other failures to the caller $name', async ({ bodyString, message }) => {
+    await setUp('android', PINNED, { failure: { status: 400, bodyString } });
     const failure = await RequestUtil.get('/EMP/SSLeave/Detail').catch((error: unknown) => error);
-    expect(RequestUtil.getErrorMessage(failure)).toBe('Bad date.');
+    expect(failure).toMatchObject({ status: 400, bodyString });
+    expect(RequestUtil.getErrorMessage(failure)).toBe(message);
     expect(dialogError).not.toHaveBeenCalled();
   });
 

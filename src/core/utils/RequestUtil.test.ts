@@ -118,6 +118,18 @@ describe('credentials', () => {
     expect(config.withCredentials).toBe(false);
   });
 
+  it.each(['get', 'post'] as const)('sends no empty Authorization or anti-forgery header with a %s', async (method) => {
+    await setUp({
+      ...SIGNED_IN,
+      server: { ...SIGNED_IN.server, authorization: '' },
+      application: { ...SIGNED_IN.application, csrfToken: '' },
+    });
+    await RequestUtil[method]('/EMP/SSLeave/LRAddNew');
+    const [config] = bed.transport.sent;
+    expect(config.headers.has('Authorization')).toBe(false);
+    expect(config.headers.has('__RequestVerificationToken')).toBe(false);
+  });
+
   it('sends no cookie while nobody is signed in', async () => {
     await setUp({ ...SIGNED_IN, employeeCode: '' });
     await RequestUtil.get('/Api/Application/ApplicationConfiguration');

@@ -67,6 +67,10 @@ describe('stored favourites', () => {
     expect(ids(assembleFavorites('', TREE, '85020675', false))).toEqual([]);
   });
 
+  it.each(['{"id":"DD02","parentID":"G4"}', '"DD02"', '7'])('are none when the stored JSON %s is no list', (text) => {
+    expect(assembleFavorites(text, TREE, '', true)).toEqual([]);
+  });
+
   it('fail the assembly when the text is not JSON', () => {
     expect(() => assembleFavorites('[{', TREE, '', true)).toThrow(SyntaxError);
   });
@@ -74,6 +78,7 @@ describe('stored favourites', () => {
   it('drop prototype-reaching keys of the text', () => {
     const [favorite] = assembleFavorites('[{"id":"DD02","parentID":"G4","__proto__":{"polluted":1}}]', TREE, '', true);
     expect(Object.getPrototypeOf(favorite)).toBe(Object.prototype);
+    expect(Object.hasOwn(favorite as object, '__proto__')).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -127,6 +127,16 @@ describe('the bootstrap of an employee', () => {
     });
   });
 
+  it('asks for the picture with the employee code encoded in the query', async () => {
+    const store = await sandbox.signIn();
+    const identity = (await RequestUtil.get<Record<string, unknown>>('/Api/Identity')) as Record<string, unknown>;
+    const accountInfo = { ...(identity.accountInfo as Record<string, unknown>), employeeCode: 'E 01&x' };
+    sandbox.fault({ path: '/Api/Identity', method: 'GET', status: 200, body: { ...identity, accountInfo }, times: 1 });
+    const download = vi.spyOn(RequestUtil, 'download');
+    await run(store, true, false, false, null, false);
+    expect(download).toHaveBeenCalledWith('/Api/Employee/SelfiePicture?pEC=E%2001%26x');
+  });
+
   it('starts push registration unless told not to', async () => {
     const store = await sandbox.signIn();
     await run(store, true);

@@ -38,6 +38,7 @@ describe('the identity reply', () => {
   it.each([
     { field: 'csrfToken', value: undefined },
     { field: 'csrfToken', value: 42 },
+    { field: 'clientCode', value: 7 },
     { field: 'hideDisplayName', value: 'true' },
     { field: 'hideDisplayName', value: 1 },
     { field: 'showGDPRLetter', value: null },

@@ -31,7 +31,12 @@ export function buildPinnedOptions(exchange: PinnedExchange, authorization: stri
   const { os, method, source, param, headers, isFormData, onUploadProgressCallback } = exchange;
   const options: PinnedRequestOptions = {
     cancelToken: source,
-    headers: { ...headers, Authorization: authorization, 'Cache-Control': 'no-cache no-store' },
+    // An empty Authorization value is no credential: it is not sent, as on the plain client.
+    headers: {
+      ...headers,
+      ...(authorization ? { Authorization: authorization } : {}),
+      'Cache-Control': 'no-cache no-store',
+    },
     isFormData,
     method,
     onUploadProgress: (sent, total) => onUploadProgressCallback?.(Math.round((100 * sent) / total)),

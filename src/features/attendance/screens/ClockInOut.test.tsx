@@ -170,7 +170,8 @@ describe('a clocking whose reply is not ok true', () => {
 });
 
 describe('location access withdrawn between two clockings', () => {
-  it('the next clocking carries no position, never the earlier one', async () => {
+  /** The clock screen at the office, clocked in once with its position. */
+  async function clockOnceAtTheOffice() {
     const platform = installPlatform({ os: 'android' });
     const location = platform.location as FakeLocation;
     location.setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
@@ -199,11 +200,24 @@ describe('location access withdrawn between two clockings', () => {
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ latitude: OFFICE.latitude });
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+    return { location, screenRef, clockIn };
+  }
 
+  it('the next clocking carries no position, never the earlier one', async () => {
+    const { location, screenRef } = await clockOnceAtTheOffice();
     act(() => location.setPermission(false));
     // The buttons may be off by now; the save road itself must not send the old position.
     const surface = screenRef.current as unknown as { host: SurfaceHost; hooks: ClockingHooks };
     await act(() => SurfaceClocking.handleSave(surface.host, surface.hooks));
+    await vi.waitFor(() => expect(posted()).toHaveLength(2));
+    expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
+  });
+
+  it('is asked again at the next press, though the browser told nothing of the change', async () => {
+    const { location, clockIn } = await clockOnceAtTheOffice();
+    vi.spyOn(location, 'hasPermission').mockResolvedValue(false);
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
     await vi.waitFor(() => expect(posted()).toHaveLength(2));
     expect(JSON.parse(String(posted()[1].config.data))).toMatchObject({ latitude: 999, longitude: 999 });
   });

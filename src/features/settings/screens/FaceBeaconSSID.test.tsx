@@ -108,7 +108,15 @@ describe('FaceRecognitionSetting', () => {
   it.each([
     { name: 'cancelled sends nothing', answer: false, reply: 'Deleted.', sent: 0, success: undefined },
     { name: 'a bare text reply is the success text', answer: true, reply: 'Deleted.', sent: 1, success: 'Deleted.' },
-  ])('delete $name', async ({ answer: confirmed, reply, sent, success }) => {
+    {
+      name: 'refused says why and nothing else',
+      answer: true,
+      reply: { ok: false, msg: 'Not yours.' },
+      sent: 1,
+      success: undefined,
+      refusal: 'Not yours.',
+    },
+  ])('delete $name', async ({ answer: confirmed, reply, sent, success, refusal }) => {
     answer(FACES, faceReply());
     answer(DELETE, { data: reply });
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirmed);
@@ -119,6 +127,10 @@ describe('FaceRecognitionSetting', () => {
     if (success) {
       await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(success));
       expect(JSON.parse(sentRequests(DELETE)[0].config.data as string)).toEqual({ RecordID: '7' });
+    }
+    if (refusal) {
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(refusal));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
     }
   });
 

@@ -93,6 +93,11 @@ describe('Settings profile picture', () => {
   it.each([
     { name: 'refused', reply: { ok: false, msg: 'Too large.' } },
     { name: 'without a picture', reply: { ok: true, msg: 'Too large.' } },
+    {
+      name: 'refused though it carries a picture',
+      reply: { ok: false, src: 'data:image/png;base64,TkVX', msg: 'Too large.' },
+    },
+    { name: 'whose ok is a text', reply: { ok: 'true', src: 'data:image/png;base64,TkVX', msg: 'Too large.' } },
   ])('an upload $name keeps the old picture and shows the message', async ({ reply }) => {
     (device.files as FakeFiles).put(PICKED, 'picked');
     answer(PICTURE_PATH, { data: reply });

@@ -176,11 +176,12 @@ describe('a typed client ID', () => {
   it.each([
     { name: 'nothing', typed: '' },
     { name: 'only blanks', typed: '   ' },
-  ])('of $name is refused with a message before any request', async ({ typed }) => {
+  ])('of $name is refused with a message before any request, announced politely', async ({ typed }) => {
     const { props } = renderClient();
     await submit(typed);
     expect(sent()).toHaveLength(0);
     expect(status()).toBe(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ClientID')));
+    expect(screen.getByTestId('Client.status')).toHaveAttribute('aria-live', 'polite');
     expect(props.applyServer).not.toHaveBeenCalled();
   });
 

@@ -181,6 +181,24 @@ describe('secure password input', () => {
     if (isSent) expect(formFields(signInRequests()[0].config).Password).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
     expect(status()).toBe(isSent ? 'no' : TranslationUtil.message('PASSWORD_TooLongToSendSecurely'));
   });
+
+  it('refuses a new password of 246 bytes in the change-password dialog before sending it', async () => {
+    answer('/Api/Account/PasswordPolicy', { data: '' });
+    answer(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Expired.' } });
+    await signIn();
+    const dialog = await screen.findByTestId('Login.changePassword');
+    const field = (name: string) => dialog.querySelector(`[data-testid="Login.changePassword.${name}"]`) as HTMLElement;
+    fireEvent.change(field('oldPassword'), { target: { value: 'Passw0rd!' } });
+    fireEvent.change(field('password'), { target: { value: 'é'.repeat(123) } });
+    fireEvent.change(field('retypePassword'), { target: { value: 'é'.repeat(123) } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() =>
+      expect(screen.getByTestId('Login.changePassword.status').textContent).toBe(
+        TranslationUtil.message('PASSWORD_TooLongToSendSecurely'),
+      ),
+    );
+    expect(sentRequests('/EMP/SSApp/UpdateUserPassword')).toHaveLength(0);
+  });
 });
 
 describe('a demanded password change', () => {
@@ -387,10 +405,21 @@ describe('forgot password', () => {
     await waitFor(() => expect(props.navigate).toHaveBeenCalledWith(...route));
   });
 
-  it('shows the reason of a refusal', async () => {
-    answer('/Login/ForgetPassword', { data: { ok: false, msg: 'Unknown login ID.' } });
+  it.each([
+    {
+      name: 'the reason of a refusal',
+      reply: { data: { ok: false, msg: 'Unknown login ID.' } },
+      shown: 'Unknown login ID.',
+    },
+    {
+      name: 'the connection text for a failure without a message of the server',
+      reply: { status: 500 },
+      shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    },
+  ])('shows $name', async ({ reply, shown }) => {
+    answer('/Login/ForgetPassword', reply);
     await renderLogin();
     fireEvent.click(screen.getByTestId('Login.forgetPassword'));
-    await waitFor(() => expect(status()).toBe('Unknown login ID.'));
+    await waitFor(() => expect(status()).toBe(shown));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -166,11 +166,15 @@ describe('DeviceSetting', () => {
       data: { exceptionMessage: 'Object reference not set to an instance of an object.' },
     });
     await KeychainUtil.setBiometricKey('faceID', `${OWN_SCOPE}old-face`);
-    const screenRef = createRef<DeviceSetting>();
-    const props = renderScreen({ faceIDKey: `${OWN_SCOPE}old-face` }, screenRef);
+    const props = renderScreen({ faceIDKey: `${OWN_SCOPE}old-face` });
     await screen.findByTestId('DeviceSetting.fingerprint');
-    await act(() => screenRef.current?.handleRegisterFingerprintFaceID());
-    expect(sentRequests(FACE_ID)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('Secret123');
+    await waitFor(() => expect(sentRequests(FINGERPRINT)).toHaveLength(1));
+    // Nothing follows the settled registration: given the time its outcome would take, no key or switch is stored.
+    await expect(
+      vi.waitFor(() => expect(props.updateFaceIDEnable).toHaveBeenCalled(), { timeout: 500 }),
+    ).rejects.toThrow();
     expect(props.updateFaceIDKey).not.toHaveBeenCalled();
     expect(props.updateFaceIDEnable).not.toHaveBeenCalled();
     expect([...keychain.entries.values()].map((entry) => entry.password)).toEqual([`${OWN_SCOPE}old-face`]);

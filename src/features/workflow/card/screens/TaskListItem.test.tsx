@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { workflowBadges } from '../../../../core/constants/workflowTypes';
 import { TranslationUtil } from '../../../../core/utils';
 import { renderInStore, row } from '../../test/workflowFixture';
 import { totalText } from '../../summaries/OTSummary';
@@ -109,6 +110,11 @@ describe('summaries', () => {
   ])('$type with remarks "$remarks" shows the remarks cell: $shows', async ({ type, remarks, shows }) => {
     await draw({ data: row({ workflowType: type, remarks }) });
     expect(screen.queryByText('Remarks') !== null).toBe(shows);
+  });
+
+  it.each([...workflowBadges.keys()])('names the type %s on its badge with a caption, never a key', async (type) => {
+    await draw({ data: row({ workflowType: type }) });
+    expect(screen.getByTestId('TaskListItem.type').textContent).not.toMatch(/^_/);
   });
 
   it('a pre-overtime shows its number and a single line its times', async () => {

@@ -195,6 +195,24 @@ describe('EmployeeRoleSelection', () => {
       expect(onChange.mock.calls).toEqual([[one('MGR', 'E1')]]);
     });
 
+    it("is dropped when the user changes role, though the new role's list is still on its way when it is due", async () => {
+      serve(['SELF', 'MGR']);
+      replyOnce(EMPLOYEE, {
+        held: true,
+        data: { employeeVNList: [person('E1', 'Amy Chan')], showSubordinateOrMGRColleagueControl: false },
+      });
+      const { onChange } = await renderRoles();
+      await settleUntil(() => screen.queryByRole('tab', { name: 'MGR' }) !== null);
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS - 100));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
+      expect(onChange).not.toHaveBeenCalled();
+      await act(async () => releaseHeld());
+      await settleUntil(() => screen.queryByTestId('EmployeeSelection.field') !== null);
+      await act(async () => vi.advanceTimersByTime(IOS_REPORT_DELAY_MS));
+      expect(onChange.mock.calls).toEqual([[one('MGR', 'E1')]]);
+    });
+
     it('gives way to a later employee choice', async () => {
       serve(['MGR']);
       const { onChange } = await renderRoles();
