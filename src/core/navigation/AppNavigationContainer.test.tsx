@@ -81,7 +81,8 @@ describe('AppNavigationContainer', () => {
     expect(await screen.findByTestId('Dashboard', {}, COLD_LOAD)).toBeVisible();
     expect(screen.getByTestId('TabBar')).toBeInTheDocument();
     expect(screen.getByTestId('Client')).not.toBeVisible();
-  });
+    // Two cold loads, each given its own wait.
+  }, 30_000);
 
   it('opens the Activities tab on its inbox page for Home, Activities with isGoToInboxPage', async () => {
     renderApp();
