@@ -4,7 +4,7 @@ import { attachmentRefresh } from '../../core/services/attachmentRefresh';
 import { SIGNED_IN } from '../../core/utils/request/testSupport';
 import { DialogUtil, TranslationUtil } from '../../core/utils';
 import { installPlatform } from '../../platform';
-import type { PickedDocument } from '../../platform';
+import type { DocumentPickResult, PickedDocument } from '../../platform';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
@@ -159,7 +159,7 @@ describe('Attachment roads', () => {
     expect(sentRequests(UPLOAD)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<{ name: string; next: DocumentPickResult | Error; shown: boolean }>([
     { name: 'a failing picker says so', next: new Error('no provider'), shown: true },
     { name: 'a cancelled pick says nothing', next: { didCancel: true }, shown: false },
   ])('$name', async ({ next, shown }) => {
@@ -169,7 +169,8 @@ describe('Attachment roads', () => {
     await openRoad('Documents');
     await vi.waitFor(() => expect(picker.picks).toHaveLength(1));
     await Promise.resolve();
-    expect(error.mock.calls.some(([text]) => text === TranslationUtil.error('FILE_FailedPickFile'))).toBe(shown);
+    const failure = TranslationUtil.error('FILE_FailedPickFile');
+    expect(error.mock.calls.some(([text]: unknown[]) => text === failure)).toBe(shown);
   });
 
   it('runs onAfterUploadFile before the list is read again, and the read waits for it', async () => {

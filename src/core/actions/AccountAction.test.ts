@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '../../platform';
+import { createFakeFiles } from '../../platform/files/fake';
 import type { FakePush } from '../../platform/push/fake';
 import type { AppStore } from '../store/createAppStore';
 import { accountInitialState } from '../store/slices/accountInitialState';
@@ -184,6 +185,30 @@ describe('logout', () => {
       'https://old.example.com/demo/Login/Signout',
       'https://old.example.com/demo/Login/SignoutRedirect?pIsRedirect=true&pIsMobile2=true',
     ]);
+  });
+});
+
+describe('logout on a server that keeps nothing offline', () => {
+  const data = '/data/user/0/com.vesk.ess';
+  it.each([
+    { name: 'offline mode enabled, on and set to clear', switches: [true, true, true], wiped: true },
+    { name: 'not set to clear', switches: [true, true, false], wiped: false },
+    { name: 'offline mode not on', switches: [true, false, true], wiped: false },
+    { name: 'offline mode not enabled', switches: [false, true, true], wiped: false },
+  ])('$name: the app’s files wiped $wiped, the persisted state kept', async ({ switches, wiped }) => {
+    const files = createFakeFiles();
+    installPlatform({ os: 'android', files });
+    files.put(`${data}/shared_prefs/VeskSharedPrefs.xml`);
+    files.put(`${data}/files/selfie.jpg`);
+    const [isOfflineModeEnabled, offlineMode, clearDataOnMobileLogout] = switches;
+    store = await startClientStore({
+      ...SESSION,
+      application: { ...SESSION.application, isOfflineModeEnabled, offlineMode, clearDataOnMobileLogout },
+    });
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.logout());
+    expect(files.contents.has(`${data}/files/selfie.jpg`)).toBe(!wiped);
+    expect(files.contents.has(`${data}/shared_prefs/VeskSharedPrefs.xml`)).toBe(true);
   });
 });
 

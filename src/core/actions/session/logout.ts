@@ -6,6 +6,7 @@ import type { ResetAction } from '../../store/resetEnhancer';
 import type { RootState } from '../../store/types';
 import NotificationUtil from '../../utils/NotificationUtil';
 import EventUtil, { SESSION_END_EVENT } from '../../utils/EventUtil';
+import FileUtil from '../../utils/FileUtil';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
 import ApplicationAction from '../ApplicationAction';
@@ -84,13 +85,15 @@ async function signOutAtServer(
   } catch (error) {
     logFailure('signing out', error);
   }
+  // An offline-mode server may ask that the phone keep nothing of the user: every file the app wrote goes, the
+  // persisted state (and with it the queued clockings) stays.
+  const now = getState().application;
+  if (now.isOfflineModeEnabled && now.offlineMode && now.clearDataOnMobileLogout) await FileUtil.deleteAllFiles(false);
   // After a sign-in through the phone's Azure AD library (a web-view sign-in ends at the HR server's sign-out page).
   const { account } = getState();
   if (account.isLoggedInWithMicrosoft && !account.needToLogOutSSO) {
     AzureAdClient.logout().catch((error: unknown) => logFailure('the Azure AD sign-out', error));
   }
-  // Still to join with the file utilities: deleting the app's files when offline mode is enabled, in use and set
-  // to clear on logout.
   // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
   // sign-in.
   dispatch(ApplicationAction.updateTempState(null));
