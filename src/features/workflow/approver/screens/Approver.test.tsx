@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../../../../core/store/createAppStore';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
-import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { NavigationAction } from '../../../../core/actions';
+import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
 
@@ -20,6 +22,19 @@ const start = () => startClientStore({ server: { baseURL: 'https://hr.example.co
 async function pressFound(find: () => Promise<HTMLElement>) {
   const element = await find();
   await act(async () => void fireEvent.click(element));
+}
+
+/** The parameters of the route with this key, wherever it stands in the stacks. */
+function routeParams(store: AppStore, key: string | undefined): Record<string, unknown> | undefined {
+  const walk = (route: { key?: string; params?: Record<string, unknown>; routes?: unknown[] }): unknown => {
+    if (route.key === key) return route.params ?? {};
+    for (const child of route.routes ?? []) {
+      const found = walk(child as typeof route);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(store.getState().navigation as never) as Record<string, unknown> | undefined;
 }
 
 const level = (fields: Record<string, unknown>) => ({ approverDisplay: 'Ben Wong', image: '', ...fields });
@@ -42,6 +57,24 @@ describe('Approver', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H2']);
     expect(onChange).toHaveBeenCalledWith('host');
     expect(screen.queryByTestId('Approver.addNew')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the reply’s key', host: undefined, key: 'reply' },
+    { name: 'the host’s own key, which wins', host: 'host', key: 'host' },
+  ])('puts $name in the host route’s parameters, also when a later screen is on top', async ({ host, key }) => {
+    const store = await start();
+    store.dispatch(NavigationAction.navigate(['Detail', 'ExitApply']));
+    const hostRoute = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    replyOnce(ROUTE, { held: true, data: { approvalInfoList: [], workflowSessionKey: 'reply' } });
+    render(<Approver workflowType="RS" autoNo="" workflowSessionKey={host} />);
+    // The user opens another screen before the route has answered.
+    act(() => void store.dispatch(NavigationAction.navigate('ApprovalHistory')));
+    const onTop = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    await waitFor(() => expect(sentRequests(ROUTE)).toHaveLength(1));
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(routeParams(store, hostRoute?.key)?.workflowSessionKey).toBe(key));
+    expect(routeParams(store, onTop?.key)?.workflowSessionKey).toBeUndefined();
   });
 
   it('reloads for a new autoNo and reports only the load that answered', async () => {

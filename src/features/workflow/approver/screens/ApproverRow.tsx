@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../../components';
+import { Avatar, BadgeApprovalStatus, GeneralService, Row, Text } from '../../../../components';
+import { PencilIcon } from '../../../../components/icons';
 import { DateTimeUtil, textOf, themeColors, TranslationUtil } from '../../../../core/utils';
 import PictureService from '../../services/PictureService';
 import type { ApprovalInfoRow } from '../services/approverRules';
@@ -46,9 +47,9 @@ export function ApproverRow({
         <Text size="small" style={isNamePrimary ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
           {textOf(row.approverDisplay)}
         </Text>
-        {checklistLabel !== undefined && textOf(row.checklistDisplay) ? (
-          <Text size="small">{`${checklistLabel ? TranslationUtil.label(checklistLabel) : ''} ${textOf(row.checklistDisplay)}`}</Text>
-        ) : null}
+        {checklistLabel !== undefined && textOf(row.checklistDisplay)
+          ? GeneralService.renderItem(checklistLabel, textOf(row.checklistDisplay), styles.checklist)
+          : null}
         {notes
           .filter((note) => note !== '')
           .map((note) => (
@@ -70,7 +71,7 @@ export function ApproverRow({
           onPress={onEdit}
           style={styles.pencil}
         >
-          <Text style={{ color: themeColors.PRIMARY_COLOR }}>✎</Text>
+          <PencilIcon size={14} color={themeColors.PRIMARY_COLOR} />
         </Pressable>
       ) : null}
     </Stripe>
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
   level: { width: '9%' },
   text: { flex: 1, marginLeft: 8 },
   note: { color: '#555555' },
+  checklist: { width: '100%', marginBottom: 0 },
   badge: { flexShrink: 0 },
   pencil: { marginLeft: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
