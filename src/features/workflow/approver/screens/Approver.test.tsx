@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
+import { applyTheme } from '../../../../core/constants/themeColors';
 import { NavigationAction } from '../../../../core/actions';
 import { DialogUtil, NavigationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -15,6 +16,7 @@ const HISTORY = '/Api/Request/Approval/GetApprovalHistoryList';
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  applyTheme({});
 });
 
 const start = () => startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
@@ -192,6 +194,19 @@ describe('ApproverHistory', () => {
     expect(screen.queryByRole('heading', { name: 'Approval History' }) !== null).toBe(title);
     // A section of the summary under the screen's one h1.
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
+  it.each([
+    { name: 'the history in the primary colour', history: true, color: 'rgb(17, 34, 51)' },
+    { name: 'the route in the primary text colour', history: false, color: 'rgb(68, 85, 102)' },
+  ])('draws the approver’s name of $name', async ({ history, color }) => {
+    await start();
+    applyTheme({ primaryColor: '#112233', primaryTextColor: '#445566' });
+    answer(history ? HISTORY : ROUTE, {
+      data: history ? [level({ level: 1 })] : { approvalInfoList: [level({ level: 1 })] },
+    });
+    render(history ? <ApproverHistory recordID="1" /> : <Approver workflowType="OT" autoNo="1" />);
+    expect(await screen.findByText('Ben Wong')).toHaveStyle({ color });
   });
 
   it('reloads on a new record only', async () => {

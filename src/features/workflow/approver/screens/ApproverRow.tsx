@@ -10,6 +10,7 @@ export type ApproverRowProps = {
   index: number;
   levelText: string;
   badgeStatus: string;
+  /** The history draws the name in the primary colour; the route in the primary text colour. */
   isNamePrimary?: boolean;
   /** A label key of the checklist line, when the row has one. */
   checklistLabel?: string;
@@ -44,7 +45,10 @@ export function ApproverRow({
       </Text>
       <Avatar size={30} src={PictureService.addressOf(textOf(row.image))} />
       <View style={styles.text}>
-        <Text size="small" style={isNamePrimary ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
+        <Text
+          size="small"
+          style={{ color: isNamePrimary ? themeColors.PRIMARY_COLOR : themeColors.PRIMARY_TEXT_COLOR }}
+        >
           {textOf(row.approverDisplay)}
         </Text>
         {checklistLabel !== undefined && textOf(row.checklistDisplay)
