@@ -27,15 +27,18 @@ export async function startAttachment(
   props: Partial<AttachmentProps> = {},
   listed: AttachmentRecord[] = [],
   { setup = SIGNED_IN, limits = { data: LEAVE_LIMITS } }: { setup?: ClientSetup; limits?: FakeReply } = {},
-): Promise<{ control: { current: Attachment | null } }> {
+): Promise<{ control: { current: Attachment | null }; redraw(next: Partial<AttachmentProps>): void }> {
   await startClientStore(setup);
   answer(LIST, { data: listed });
   answer(LIMITS, limits);
   const control: { current: Attachment | null } = { current: null };
-  render(
-    <Attachment ref={(instance) => void (control.current = instance)} source="Leave" requestID="LV1" {...props} />,
+  const draw = (drawn: Partial<AttachmentProps>) => (
+    <Attachment ref={(instance) => void (control.current = instance)} source="Leave" requestID="LV1" {...drawn} />
   );
-  return { control };
+  const view = render(draw(props));
+  // The screen draws the control again with new props (the props not given stay as they were).
+  const redraw = (next: Partial<AttachmentProps>) => act(() => view.rerender(draw({ ...props, ...next })));
+  return { control, redraw };
 }
 
 export const press = (element: Element) => act(() => void fireEvent.click(element));

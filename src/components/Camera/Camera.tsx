@@ -96,6 +96,7 @@ export class Camera extends React.Component<CameraProps, State> {
       }
     } catch (error) {
       console.error('Taking the picture failed', error);
+      // The shutter opens again: left closed it reads as a camera that hangs, and the next press may succeed.
       if (!this.isUnmounted) this.setState({ capture: false });
     } finally {
       session.resumePreview();

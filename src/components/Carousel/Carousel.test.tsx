@@ -84,6 +84,52 @@ describe('Carousel', () => {
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
+  it('steps with the arrows: the right one to the next item, the left one back, the lit dot following', () => {
+    const onSnapToItem = vi.fn();
+    const spring = vi.spyOn(Animated, 'spring');
+    render(
+      <Carousel
+        testID="c"
+        data={people(5)}
+        showPerRow={1}
+        showIndicator
+        renderItem={drawPerson}
+        onSnapToItem={onSnapToItem}
+      />,
+    );
+    const lit = () => screen.getAllByTestId(/^dot\./).findIndex((dot) => dot.dataset.testid === 'dot.active');
+    spring.mockClear();
+    fireEvent.click(screen.getByTestId('c.right'));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    expect(lit()).toBe(1);
+    // From the first to the second: the left arrow shows.
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
+    spring.mockClear();
+    fireEvent.click(screen.getByTestId('c.left'));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    expect(lit()).toBe(0);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1]);
+  });
+
+  it.each([
+    { name: 'a swipe to the left goes to the next item', to: 120, snapped: 1 },
+    { name: 'a swipe to the right goes to the item before, round to the last', to: 280, snapped: 4 },
+  ])('$name', ({ to, snapped }) => {
+    vi.useFakeTimers();
+    const onSnapToItem = vi.fn();
+    render(<Carousel testID="c" data={people(5)} showPerRow={1} renderItem={drawPerson} onSnapToItem={onSnapToItem} />);
+    const at = (x: number) => ({ clientX: x, clientY: 100, pageX: x, pageY: 100, buttons: 1 });
+    // The finger lands on the active item; the strip takes the move once it runs sideways.
+    const [target] = screen.getAllByText('Person 1');
+    fireEvent.mouseDown(target, at(200));
+    for (const x of [200 + (to - 200) / 2, to]) {
+      act(() => vi.advanceTimersByTime(16));
+      fireEvent.mouseMove(target, at(x));
+    }
+    fireEvent.mouseUp(target, at(to));
+    expect(onSnapToItem).toHaveBeenCalledWith(snapped);
+  });
+
   it('lights the dot of the active item among at most ten', () => {
     render(<Carousel testID="c" data={people(15)} showIndicator renderItem={drawPerson} firstItem={2} />);
     expect(screen.getAllByTestId(/^dot\./)).toHaveLength(10);

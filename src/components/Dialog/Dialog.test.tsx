@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Keyboard, Text, TextInput } from 'react-native';
+import type { KeyboardEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { browserAccessibility } from '../../platform/accessibility/browser';
 import { createFakeAccessibility } from '../../platform/accessibility/fake';
 import { createFakeKeyboard } from '../../platform/keyboard/fake';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { BehindModals } from '../Modal/BehindModals';
 import { setCodePushUpdating } from '../Modal/codePushUpdating';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from './Dialog';
@@ -176,6 +178,48 @@ describe('Dialog', () => {
     press('ModalLayer.backdrop');
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(dialog().getDialogVisibility()).toBe(true);
+  });
+
+  describe('keyboard', () => {
+    type Listener = (event: KeyboardEvent) => void;
+    const listeners = new Map<string, Listener>();
+    const keyboard = (screenY: number): KeyboardEvent =>
+      ({ endCoordinates: { screenX: 0, screenY, width: 390, height: 300 } }) as KeyboardEvent;
+
+    beforeEach(() => {
+      listeners.clear();
+      vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+        listeners.set(name, listener);
+        return { remove: () => listeners.delete(name) };
+      }) as unknown as typeof Keyboard.addListener);
+      // A field of the dialog, focused, its bottom edge at 600 in the window.
+      const field = { measureInWindow: (done: (...box: number[]) => void) => done(0, 560, 300, 40) };
+      vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('lifts a field covered by the keyboard after 100 ms, by the extra height less a third of the screen', () => {
+      const scroll = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition').mockImplementation(() => {});
+      const { open } = setUp({ additionalScrollHeight: 300 });
+      open();
+      act(() => listeners.get('keyboardDidShow')?.(keyboard(500)));
+      later(99);
+      expect(scroll).not.toHaveBeenCalled();
+      later(1);
+      // 100 under the keyboard, 75 of room, then 300 less the screen height / 3.3.
+      const lift = 100 + 75 + 300 - Dimensions.get('window').height / 3.3;
+      expect(scroll).toHaveBeenCalledWith(0, lift);
+      scroll.mockClear();
+      act(() => listeners.get('keyboardDidHide')?.(keyboard(844)));
+      expect(scroll).not.toHaveBeenCalled();
+    });
+
+    it('leaves the content in a plain container without useKeyboardAwareScrollView', () => {
+      const { open } = setUp({ useKeyboardAwareScrollView: false });
+      open();
+      expect(screen.queryByTestId('Dialog.scroll')).toBeNull();
+      expect(listeners.size).toBe(0);
+    });
   });
 
   describe('title row', () => {

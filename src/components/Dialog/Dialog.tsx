@@ -1,10 +1,11 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { Button } from '../Button/Button';
 import type { ButtonType } from '../Button/buttonColors';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Modal } from '../Modal/Modal';
 import { dialogButtonWidths } from './dialogButtonWidths';
 import type { DialogButtonSlot } from './dialogButtonWidths';
@@ -48,6 +49,7 @@ export type DialogProps = {
 
 /** How long a button's callback waits after the dialog has closed, so it may open the next one. */
 export const DIALOG_CALLBACK_DELAY_MS = 150;
+const KEYBOARD_OPENING_TIME_MS = 100;
 
 /**
  * The one dialog box of the app. `show` answers when it closes: true for the positive button, false for the others
@@ -188,7 +190,7 @@ export class Dialog extends React.Component<DialogProps> {
   }
 
   renderContent() {
-    const { type, style, children, useKeyboardAwareScrollView } = this.props;
+    const { type, style, children, useKeyboardAwareScrollView, additionalScrollHeight = 0 } = this.props;
     const content = (
       <>
         <DialogPictogram type={type} />
@@ -197,14 +199,19 @@ export class Dialog extends React.Component<DialogProps> {
     );
     if (!useKeyboardAwareScrollView) return <View style={[styles.content, style]}>{content}</View>;
     return (
-      <ScrollView
+      <KeyboardAwareScrollView
+        testID="Dialog.scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, style]}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
+        enableResetScrollToCoords={false}
+        keyboardOpeningTime={KEYBOARD_OPENING_TIME_MS}
+        // The card sits in the middle of the screen, so a field needs less lift than on a full screen.
+        extraScrollHeight={additionalScrollHeight - Dimensions.get('window').height / 3.3}
       >
         {content}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     );
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
@@ -84,9 +84,12 @@ export class EmployeeInfo extends React.Component<EmployeeInfoProps, State> {
         expandedContent={this.renderRows}
         style={[styles.container, isExpanded ? undefined : styles.collapsed, style]}
       >
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={titleColor ? { color: titleColor } : undefined}>
-          {TranslationUtil.label('EmployeeInformation')}
-        </Text>
+        {/* The header lays its own style over each child, so the title's colour sits on the text inside. */}
+        <View>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={titleColor ? { color: titleColor } : undefined}>
+            {TranslationUtil.label('EmployeeInformation')}
+          </Text>
+        </View>
       </ExpandableView>
     );
   }
@@ -94,7 +97,7 @@ export class EmployeeInfo extends React.Component<EmployeeInfoProps, State> {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, marginBottom: 30 },
-  collapsed: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingTop: 15 },
+  collapsed: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 15 },
   label: { width: '40%', flexWrap: 'wrap' },
   value: { width: '60%', marginLeft: 10, textAlign: 'right', flexShrink: 1 },
 });

@@ -50,10 +50,33 @@ describe('FieldInfo', () => {
 });
 
 describe('FieldSelectionPosition', () => {
-  it('keeps a right item alone in the right half with a spacer before it', () => {
-    render(<FieldSelectionPosition rightItem={{ caption: 'Shift', fieldValue: 'Day' }} />);
-    expect(screen.getByTestId('FieldSelectionPosition.spacer')).toBeInTheDocument();
+  it.each([
+    {
+      name: 'a right item alone keeps to the right half',
+      props: { rightItem: { caption: 'Shift', fieldValue: 'Day' } },
+    },
+    { name: 'a left item alone keeps to the left half', props: { leftItem: { caption: 'Shift', fieldValue: 'Day' } } },
+  ])('$name, an empty half beside it', ({ props }) => {
+    render(<FieldSelectionPosition {...props} />);
+    const line = screen.getByTestId('FieldSelectionPosition');
+    const spacer = screen.getByTestId('FieldSelectionPosition.spacer');
+    expect(line.children).toHaveLength(2);
+    const [first, second] = [...line.children];
+    expect(props.rightItem ? first : second).toBe(spacer);
+    expect(first).toHaveStyle({ flexGrow: '1' });
+    expect(second).toHaveStyle({ flexGrow: '1' });
     expect(screen.getByText('Day')).toBeInTheDocument();
+  });
+
+  it('gives a pair of left and right items a half each, with no spacer', () => {
+    render(
+      <FieldSelectionPosition
+        leftItem={{ caption: 'In', fieldValue: '09:00' }}
+        rightItem={{ caption: 'Out', fieldValue: '18:00' }}
+      />,
+    );
+    expect(screen.getByTestId('FieldSelectionPosition').children).toHaveLength(2);
+    expect(screen.queryByTestId('FieldSelectionPosition.spacer')).toBeNull();
   });
 
   it.each([

@@ -42,6 +42,11 @@ function FieldSelectionPositionBase({
       {!leftItem && rightItem ? <View testID="FieldSelectionPosition.spacer" style={styles.part} /> : null}
       {rightItem ? <View style={[styles.part, styles.right]}>{cell(rightItem)}</View> : null}
       {fullItem ? <View style={styles.part}>{cell(fullItem)}</View> : null}
+      {/* A left item alone could also be read as filling the line (its part is the only one); the half is kept,
+          the mirror of a right item alone and what a lone left field is placed for: the left, beside an empty right. */}
+      {leftItem && !rightItem && !fullItem ? (
+        <View testID="FieldSelectionPosition.spacer" style={[styles.part, styles.right]} />
+      ) : null}
     </View>
   );
 }

@@ -189,3 +189,40 @@ describe('Header select controls', () => {
     expect(screen.queryByTestId('Header.select')).toBeNull();
   });
 });
+
+describe('Header title alignment', () => {
+  const title = () => screen.getByRole('heading', { name: 'Delegation' }).parentElement;
+
+  it.each([
+    { name: 'flexStartLabel alone', props: { flexStartLabel: true }, filter: null, left: true },
+    {
+      name: 'flexStartLabel with Cancel',
+      props: { flexStartLabel: true, showCancel: true },
+      filter: null,
+      left: false,
+    },
+    {
+      name: 'flexStartLabel with a filter list',
+      props: { flexStartLabel: true },
+      filter: dateFilter(null, null),
+      left: false,
+    },
+    { name: 'no flexStartLabel', props: {}, filter: null, left: false },
+  ])('$name: left-aligned at 80 % is $left', async ({ props, filter, left }) => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true, ...props });
+    if (filter) publish({ filter });
+    expect(title()).toHaveStyle(
+      left ? { flexGrow: '80', alignItems: 'flex-start' } : { flexGrow: '65', alignItems: 'center' },
+    );
+  });
+
+  it('draws no right panel with flexStartLabel, even with a filter list and select mode', async () => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true, flexStartLabel: true });
+    publish({ filter: dateFilter(null, null), sort: SORT, select: false });
+    expect(screen.queryByTestId('Header.filter')).toBeNull();
+    expect(screen.queryByTestId('Header.sort')).toBeNull();
+    expect(screen.queryByTestId('Header.select')).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { TranslationUtil } from '../../core/utils';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { FilterIcon, SortAscIcon, StatusApprovedIcon, UndoIcon } from '../icons';
 import { Text } from '../Text';
-import { HeaderSelectAll } from './HeaderSelectAll';
+import { CheckInput } from '../inputs/CheckInput/CheckInput';
 
 type HeaderRightPanelProps = {
   showsFilter: boolean;
@@ -65,8 +65,9 @@ export function HeaderRightPanel(props: HeaderRightPanelProps) {
         />
       ) : null}
       {select ? (
-        <HeaderSelectAll
+        <CheckInput
           testID={`${testID}.selectAll`}
+          accessibilityLabel={label('SelectAll')}
           value={props.isSelectAll}
           onValueChange={props.onSelectAllChange}
         />

@@ -12,7 +12,7 @@ const ROWS = ['Annual Leave', 'Sick Leave', 'Unpaid Leave', 'Maternity Leave'];
 const drawRow = ({ item }: ListRowInfo) => <Text>{String(item)}</Text>;
 const layout = (height: number) => ({ x: 0, y: 0, width: 390, height });
 
-function renderDraggable(data = ROWS) {
+function renderDraggable(data = [...ROWS]) {
   const list = createRef<ListView>();
   const onDataChange = vi.fn();
   const onScrollChange = vi.fn();
@@ -29,7 +29,7 @@ function renderDraggable(data = ROWS) {
   );
   // jsdom lays nothing out: the rows are given the heights a phone would report.
   list.current!.itemsLayout = data.map(() => layout(60));
-  return { list: list.current!, onDataChange, onScrollChange };
+  return { list: list.current!, data, onDataChange, onScrollChange };
 }
 
 function drag(list: ListView, from: number, offsets: number[]) {
@@ -39,11 +39,11 @@ function drag(list: ListView, from: number, offsets: number[]) {
 }
 
 describe('ListView drag', () => {
-  it('puts a row moved down by two thirds of the next row after it, on a copy of the list', () => {
-    const { list, onDataChange, onScrollChange } = renderDraggable();
+  it('puts a row moved down by two thirds of the next row after it, in the caller’s own list', () => {
+    const { list, data, onDataChange, onScrollChange } = renderDraggable();
     drag(list, 0, [20, 40]);
-    expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
-    expect(ROWS[0]).toBe('Annual Leave');
+    expect(data).toEqual(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
+    expect(onDataChange.mock.calls[0]?.[0]).toBe(data);
     expect(onScrollChange.mock.calls).toEqual([[false], [true]]);
     expect(screen.getByTestId('list.row.0')).toHaveTextContent('Sick Leave');
   });
@@ -90,7 +90,7 @@ describe('DraggableRow touches', () => {
 
   it('starts a drag after a 200 ms hold near the left end and reorders on release', () => {
     vi.useFakeTimers();
-    const { onDataChange, onScrollChange } = renderDraggable();
+    const { data, onDataChange, onScrollChange } = renderDraggable();
     const row = screen.getByText('Annual Leave');
     hold(row, 20);
     act(() => vi.advanceTimersByTime(200));
@@ -99,6 +99,7 @@ describe('DraggableRow touches', () => {
     move(row, 75);
     lift(row, 75);
     expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
+    expect(onDataChange.mock.calls[0]?.[0]).toBe(data);
   });
 
   it.each([
@@ -172,5 +173,31 @@ describe('ListView rows', () => {
     const footer = screen.getByText('End of May');
     expect(empty.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getAllByText(/^Nothing in this month$/)).toHaveLength(1);
+  });
+
+  it('scrolls a section list to a section from the recorded heights of rows, separators and headers', () => {
+    const list = createRef<ListView>();
+    // jsdom has no element scrolling: the list's scroll request is caught where the browser would take it.
+    const scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true });
+    render(
+      <ListView
+        ref={list}
+        data={[
+          { key: 'march', data: ['Annual Leave', 'Sick Leave'] },
+          { key: 'april', data: ['Unpaid Leave'] },
+        ]}
+        renderItem={drawRow}
+        renderSeparator={() => <Text>-</Text>}
+        renderSectionHeader={({ section }) => <Text>{String(section.key)}</Text>}
+      />,
+    );
+    // jsdom lays nothing out: the heights a phone would report (headers count half).
+    list.current!.itemsLayout = [layout(50), layout(70)];
+    Object.assign(list.current!, { separatorHeight: 2, sectionHeaderHeight: 20, sectionFooterHeight: 0 });
+    act(() => list.current!.scrollTo({ sectionIndex: 1, itemIndex: 0 }));
+    // March's header, its two rows with the separator between them: April's header starts at 142.
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ top: 142 }));
+    Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
   });
 });

@@ -18,6 +18,7 @@ import { bottomEdgeOf, dropTarget, moveRow } from './dragTarget';
 import { DraggableRow } from './DraggableRow';
 import type { RowOffset } from './DraggableRow';
 import { RowSeparator } from './RowSeparator';
+import { sectionCellLayout } from './sectionCellLayout';
 
 type Row = unknown;
 type Section = SectionListData<Row> & Record<string, unknown>;
@@ -25,6 +26,7 @@ type Section = SectionListData<Row> & Record<string, unknown>;
 export type ListRowInfo = { item: Row; index: number; isExpanded?: boolean };
 
 export type ListViewProps = {
+  /** The caller's list; a drag reorders this very list and hands it to `onDataChange`. */
   data?: readonly Row[] | null;
   renderItem: (info: ListRowInfo) => ReactElement | null;
   renderSeparator?: boolean | (() => ReactElement | null);
@@ -45,7 +47,7 @@ export type ListViewProps = {
 };
 
 type State = {
-  data: Row[];
+  data: readonly Row[];
   expandedKey: string | number | null;
   activeRowIndex: number;
   activeRowHeight: number;
@@ -54,6 +56,8 @@ type State = {
 
 const ACTIVE_Z = 100;
 
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 /** The row's z-order value where the platform keeps it. */
 function zOrder(value: number): ViewStyle {
   return platform.os === 'ios' ? { zIndex: value } : { elevation: value };
@@ -61,8 +65,7 @@ function zOrder(value: number): ViewStyle {
 
 /**
  * The app's list: a flat list, or a section list with `renderSectionHeader`, with row separators, one expanded row
- * at a time, footers for empty sections and a drag mode that reorders the rows. A drag reorders a copy: the caller
- * gets the new list through `onDataChange`.
+ * at a time, footers for empty sections and a drag mode that reorders the rows of the caller's own list.
  */
 export class ListView extends React.Component<ListViewProps, State> {
   static defaultProps: Partial<ListViewProps> = {
@@ -74,6 +77,10 @@ export class ListView extends React.Component<ListViewProps, State> {
 
   /** Last measured layout of each row, by its index (within its section). */
   itemsLayout: LayoutRectangle[] = [];
+  /** Measured heights the section list's offsets are computed from (headers and footers count half). */
+  separatorHeight = 0;
+  sectionHeaderHeight = 0;
+  sectionFooterHeight = 0;
   nextRowIndex = -1;
   private dragOffset = 0;
   private readonly flatList = React.createRef<FlatList<Row>>();
@@ -83,7 +90,7 @@ export class ListView extends React.Component<ListViewProps, State> {
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
-      data: [...(props.data ?? [])],
+      data: props.data ?? [],
       expandedKey: null,
       activeRowIndex: -1,
       activeRowHeight: 0,
@@ -92,7 +99,22 @@ export class ListView extends React.Component<ListViewProps, State> {
   }
 
   override componentDidUpdate(previous: ListViewProps) {
-    if (this.props.data !== previous.data) this.setState({ data: [...(this.props.data ?? [])] });
+    if (this.props.data !== previous.data) this.setState({ data: this.props.data ?? [] });
+  }
+
+  /** Offsets of the section list's cells from the recorded heights, so that `scrollTo` reaches a row unseen. */
+  sectionItemLayout(sections: ArrayLike<Section> | null | undefined, index: number) {
+    const sizes = Array.from(sections ?? [], (section) => (Array.isArray(section.data) ? section.data.length : 0));
+    return sectionCellLayout(
+      sizes,
+      {
+        rows: this.itemsLayout.map((layout) => layout?.height ?? 0),
+        separator: this.separatorHeight,
+        header: this.sectionHeaderHeight,
+        footer: this.sectionFooterHeight,
+      },
+      index,
+    );
   }
 
   scrollTo(target: number | SectionListScrollParams) {
@@ -135,7 +157,9 @@ export class ListView extends React.Component<ListViewProps, State> {
 
   handleRelease() {
     const { activeRowIndex } = this.state;
-    const list = moveRow(this.state.data, activeRowIndex, this.nextRowIndex);
+    // Only a draggable list is reordered, and its caller hands over a list of its own to be reordered.
+    const list = this.state.data as Row[];
+    moveRow(list, activeRowIndex, this.nextRowIndex);
     this.setState({ data: list, activeRowIndex: -1, activeRowHeight: 0, scrollEnabled: true }, () => {
       this.props.onDataChange?.(list);
       this.props.onScrollChange?.(true);
@@ -186,7 +210,9 @@ export class ListView extends React.Component<ListViewProps, State> {
 
   renderSeparator() {
     const { renderSeparator } = this.props;
-    if (typeof renderSeparator === 'function') return <View>{renderSeparator()}</View>;
+    if (typeof renderSeparator === 'function') {
+      return <View onLayout={(event) => (this.separatorHeight = heightOf(event))}>{renderSeparator()}</View>;
+    }
     return renderSeparator === true ? <RowSeparator /> : null;
   }
 
@@ -195,7 +221,7 @@ export class ListView extends React.Component<ListViewProps, State> {
     const isEmpty = !Array.isArray(section.data) || section.data.length === 0;
     if (isEmpty && renderNoRecord) {
       return (
-        <View>
+        <View onLayout={(event) => (this.sectionFooterHeight = heightOf(event) / 2)}>
           {renderNoRecord()}
           {renderSectionFooter?.({ section }) ?? null}
         </View>
@@ -240,7 +266,12 @@ export class ListView extends React.Component<ListViewProps, State> {
           sections={data as Section[]}
           extraData={[expandedKey, activeRowIndex]}
           renderItem={this.renderRow}
-          renderSectionHeader={({ section }) => <View>{renderSectionHeader({ section })}</View>}
+          renderSectionHeader={({ section }) => (
+            <View onLayout={(event) => (this.sectionHeaderHeight = heightOf(event) / 2)}>
+              {renderSectionHeader({ section })}
+            </View>
+          )}
+          getItemLayout={this.sectionItemLayout}
           renderSectionFooter={this.renderSectionFooter}
           stickySectionHeadersEnabled={stickySectionHeadersEnabled}
         />

@@ -30,9 +30,9 @@ describe('moveRow', () => {
     { from: 0, to: 3, order: 'BCDA' },
     { from: 3, to: 0, order: 'DABC' },
     { from: 1, to: 1, order: 'ABCD' },
-  ])('moves $from to $to giving $order on a copy', ({ from, to, order }) => {
+  ])('moves $from to $to giving $order in the list itself', ({ from, to, order }) => {
     const list = ['A', 'B', 'C', 'D'];
-    expect(moveRow(list, from, to).join('')).toBe(order);
-    expect(list.join('')).toBe('ABCD');
+    moveRow(list, from, to);
+    expect(list.join('')).toBe(order);
   });
 });

@@ -1,9 +1,10 @@
 // Where a dragged row lands, from the row heights recorded at rest; nothing is measured during the drag.
 
 /**
- * The drop target for the dragged row's current bottom edge `bottomEdge`: each row o (the dragged one included, so it
- * can return home) matches when its bottom edge at rest B lies within B − H/3 ≤ edge ≤ B + H'/3, H its height and H'
- * the next row's. The last match wins; with none the previous target stays.
+ * The drop target for the dragged row's current bottom edge `bottomEdge`: each row o matches when its bottom edge at
+ * rest B lies within B − H/3 ≤ edge ≤ B + H'/3, H its height and H' the next row's. The last match wins; with none the
+ * previous target stays. The dragged row is a target too: a row carried back to its own place and let go there stays,
+ * instead of moving to the last place it passed on the way.
  */
 export function dropTarget(heights: readonly number[], bottomEdge: number, previous: number): number {
   let target = previous;
@@ -24,11 +25,9 @@ export function bottomEdgeOf(heights: readonly number[], index: number): number 
   return sum;
 }
 
-/** A new list with the row at `from` taken out and put in at `to` of the shortened list; the given list is kept. */
-export function moveRow<T>(list: readonly T[], from: number, to: number): T[] {
-  const copy = [...list];
-  if (from === to || from < 0 || from >= copy.length) return copy;
-  const [row] = copy.splice(from, 1);
-  copy.splice(Math.max(0, Math.min(to, copy.length)), 0, row);
-  return copy;
+/** Takes the row at `from` out of `list` and puts it in at `to` of the shortened list, in the list itself. */
+export function moveRow<T>(list: T[], from: number, to: number): void {
+  if (from === to || from < 0 || from >= list.length) return;
+  const [row] = list.splice(from, 1);
+  list.splice(Math.max(0, Math.min(to, list.length)), 0, row as T);
 }

@@ -6,16 +6,10 @@ import { Modal } from '../Modal/Modal';
 
 export type LoadingProps = {
   isVisible?: boolean;
-  /** What assistive technology announces; the label "Loading" by default. */
-  text?: string;
-  /** Whether the indicator spins. */
-  animation?: boolean;
 };
 
 /** The busy indicator over the whole screen; it follows `isVisible` at every new set of props. */
 export class Loading extends React.Component<LoadingProps> {
-  static defaultProps: Partial<LoadingProps> = { animation: true };
-
   readonly modal = React.createRef<Modal>();
 
   constructor(props: LoadingProps) {
@@ -41,19 +35,14 @@ export class Loading extends React.Component<LoadingProps> {
 
   override render() {
     const width = Dimensions.get('window').width;
-    const label = this.props.text ?? TranslationUtil.label('Loading');
+    const label = TranslationUtil.label('Loading');
     return (
       <Modal ref={this.modal} backdropOpacity={0} modalStyle={styles.layer} accessibilityLabel={label}>
         <View
           testID="Loading"
           style={[styles.box, width > 0 ? { minWidth: width / 3, maxWidth: width / 2 } : undefined]}
         >
-          <ActivityIndicator
-            size="large"
-            color={themeColors.PRIMARY_COLOR}
-            animating={this.props.animation}
-            accessibilityLabel={label}
-          />
+          <ActivityIndicator size="large" color={themeColors.PRIMARY_COLOR} accessibilityLabel={label} />
         </View>
       </Modal>
     );

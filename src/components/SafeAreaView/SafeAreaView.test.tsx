@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { startClientStore } from '../../core/utils/request/testSupport';
 import { SafeAreaView } from './SafeAreaView';
 
 describe('SafeAreaView', () => {
@@ -16,12 +17,13 @@ describe('SafeAreaView', () => {
     expect(screenView).toHaveStyle({ flexGrow: '1', backgroundColor: '#EEEEEE' });
   });
 
-  it('draws the watermark before the children, so the content lies over it', () => {
+  it('draws the watermark before the children, so the content lies over it', async () => {
+    await startClientStore({ application: { useEmployeeCodeWatermark: true }, employeeCode: 'E0001' });
     render(
-      <SafeAreaView testID="screen" watermark={<View testID="watermark" />}>
+      <SafeAreaView testID="screen">
         <Text>content</Text>
       </SafeAreaView>,
     );
-    expect(screen.getByTestId('screen').firstElementChild).toBe(screen.getByTestId('watermark'));
+    expect(screen.getByTestId('screen').firstElementChild).toBe(screen.getByTestId('Watermark'));
   });
 });

@@ -1,24 +1,15 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
 import { SafeAreaView as NativeSafeAreaView, StyleSheet } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { Watermark } from '../Watermark/Watermark';
 
-export type SafeAreaViewProps = ViewProps & {
-  /** Drawn before the children, so the content lies over it: the employee-code watermark unless another is given. */
-  watermark?: ReactNode;
-};
+export type SafeAreaViewProps = ViewProps;
 
-/** The safe-area container of screens, with the watermark behind the content. */
-export const SafeAreaView = memo(function SafeAreaView({
-  style,
-  watermark = <Watermark />,
-  children,
-  ...rest
-}: SafeAreaViewProps) {
+/** The safe-area container of screens, with the employee-code watermark drawn first, so the content lies over it. */
+export const SafeAreaView = memo(function SafeAreaView({ style, children, ...rest }: SafeAreaViewProps) {
   return (
     <NativeSafeAreaView {...rest} style={[styles.container, style]}>
-      {watermark}
+      <Watermark />
       {children}
     </NativeSafeAreaView>
   );

@@ -3,7 +3,6 @@ import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startClientStore } from '../../core/utils/request/testSupport';
 import { SafeAreaView } from '../SafeAreaView';
-import { Watermark } from './Watermark';
 import { watermarkGrid } from './watermarkGrid';
 
 describe('watermarkGrid', () => {
@@ -36,7 +35,7 @@ describe('Watermark', () => {
     await startClientStore({ application, employeeCode: 'E0001' });
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 1, fontScale: 1 });
     render(
-      <SafeAreaView testID="screen" watermark={<Watermark />}>
+      <SafeAreaView testID="screen">
         <Text>content</Text>
       </SafeAreaView>,
     );

@@ -146,6 +146,18 @@ describe('the small readers', () => {
       valid: false,
     },
     { key: 'https://hr.example.com/#demo', address: 'https://hr.example.com', client: 'demo', valid: false },
+    {
+      key: 'https://other.example/#acme|https://hr.example.com/#demo|abc',
+      address: 'https://hr.example.com',
+      client: 'demo',
+      valid: true,
+    },
+    {
+      key: 'https://other.example/#acme|https://hr.example.com/#demo',
+      address: 'https://hr.example.com',
+      client: 'demo',
+      valid: false,
+    },
   ])('isValidFingerprintFaceKey("$key") is $valid', ({ key, address, client, valid }) => {
     expect(GeneralService.isValidFingerprintFaceKey(key, address, client)).toBe(valid);
   });

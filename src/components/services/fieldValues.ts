@@ -53,18 +53,19 @@ export function removeNonNumeric(value: unknown): string {
 }
 
 /**
- * Whether a stored biometric key belongs to this server and client code. The key starts "<address>/#<client>|";
- * both parts are compared whole, ignoring case, so one server's address inside another's never passes.
+ * Whether a stored biometric key belongs to this server and client code. A key lists one "<address>/#<client>|"
+ * entry for every server and client it covers, then a part of its own; each entry is compared whole, ignoring case,
+ * so one server's address inside another's never passes.
  */
 export function isValidFingerprintFaceKey(storedKey: unknown, serverAddress: string, clientCode: string): boolean {
   if (typeof storedKey !== 'string' || storedKey === '') return false;
-  const end = storedKey.indexOf('|');
-  if (end < 0) return false;
-  const head = storedKey.slice(0, end);
-  const split = head.lastIndexOf('/#');
-  if (split < 0) return false;
   const same = (a: string, b: string) => a.toLowerCase() === String(b ?? '').toLowerCase();
-  return same(head.slice(0, split), serverAddress) && same(head.slice(split + 2), clientCode);
+  // Only a piece followed by "|" is an entry.
+  const entries = storedKey.split('|').slice(0, -1);
+  return entries.some((entry) => {
+    const split = entry.lastIndexOf('/#');
+    return split >= 0 && same(entry.slice(0, split), serverAddress) && same(entry.slice(split + 2), clientCode);
+  });
 }
 
 function employeeNames(value: unknown, list: unknown): string {

@@ -219,6 +219,30 @@ describe('logout', () => {
   });
 });
 
+describe('logout on a server that keeps nothing offline', () => {
+  const data = '/data/user/0/com.vesk.ess';
+  it.each([
+    { name: 'offline mode enabled, on and set to clear', switches: [true, true, true], wiped: true },
+    { name: 'not set to clear', switches: [true, true, false], wiped: false },
+    { name: 'offline mode not on', switches: [true, false, true], wiped: false },
+    { name: 'offline mode not enabled', switches: [false, true, true], wiped: false },
+  ])('$name: the app’s files wiped $wiped, the persisted state kept', async ({ switches, wiped }) => {
+    const files = createFakeFiles();
+    installPlatform({ os: 'android', files });
+    files.put(`${data}/shared_prefs/VeskSharedPrefs.xml`);
+    files.put(`${data}/files/selfie.jpg`);
+    const [isOfflineModeEnabled, offlineMode, clearDataOnMobileLogout] = switches;
+    store = await startClientStore({
+      ...SESSION,
+      application: { ...SESSION.application, isOfflineModeEnabled, offlineMode, clearDataOnMobileLogout },
+    });
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.logout());
+    expect(files.contents.has(`${data}/files/selfie.jpg`)).toBe(!wiped);
+    expect(files.contents.has(`${data}/shared_prefs/VeskSharedPrefs.xml`)).toBe(true);
+  });
+});
+
 describe('signing out at the server only', () => {
   it('ends the session at the named server and leaves the signed-in state for the later logout', async () => {
     installPlatform();

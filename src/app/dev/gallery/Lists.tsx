@@ -26,7 +26,7 @@ const EMPLOYEE = [
 ];
 
 function ReorderableWidgets() {
-  const [widgets, setWidgets] = useState<unknown[]>(WIDGETS);
+  const [widgets, setWidgets] = useState<unknown[]>(() => [...WIDGETS]);
   return (
     <ListView
       testID="Gallery.widgets"

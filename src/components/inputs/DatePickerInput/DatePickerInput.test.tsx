@@ -85,4 +85,20 @@ describe('DatePickerInput', () => {
     rerender(<DatePickerInput label="Start Date" value="" onValueChange={onValueChange} />);
     expect(boxText()).toBe('');
   });
+
+  it.each([
+    { name: 'takes', stored: (chosen: string) => chosen, shown: '09' },
+    { name: 'refuses', stored: () => '2024-03-01', shown: '01' },
+  ])('shows what the form holds once a screen that $name the chosen day draws again', ({ stored, shown }) => {
+    let held = '2024-03-01';
+    const draw = () => (
+      <DatePickerInput label="Start Date" value={held} onValueChange={(chosen) => (held = stored(chosen))} />
+    );
+    const { rerender } = render(draw());
+    pressTestID('DatePickerInput.box');
+    pressDay('2024-03-09', 'DatePickerInput.calendar');
+    rerender(draw());
+    expect(boxText()).toContain(shown);
+    expect(boxText()).toBe(DateTimeUtil.getFormattedDate(held, DateTimeUtil.DATE_FORMAT_DOW));
+  });
 });

@@ -76,10 +76,13 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
     ObjectUtil.autoBind(this);
   }
 
-  override componentDidUpdate(previous: DatePickerInputProps): void {
+  override componentDidUpdate(_previous: DatePickerInputProps, previousState: State): void {
+    // At every drawing by the screen (not after a choice of its own) the box follows the screen's value: a chosen
+    // day shows at once, and goes back to the screen's value when the screen did not take it. (Props are a new
+    // object at every update, so an update of its own is told by its state.)
+    if (previousState !== this.state) return;
     const { value, current } = this.props;
-    // Only a value the screen changed is taken; a chosen day stays until the screen passes it (or another) back.
-    if (value === previous.value || value === this.state.date) return;
+    if (value === this.state.date) return;
     const date = isEmptyDate(value) ? undefined : DateTimeUtil.toDateTime(value);
     this.setState({ date, current: current ?? date ?? DateTimeUtil.toDateTime() });
   }

@@ -105,6 +105,28 @@ describe('PostalCodeInput', () => {
   });
 });
 
+describe('PostalCodeInput drawn again by its screen', () => {
+  it.each([
+    { name: 'takes', stores: true, shown: '100' },
+    { name: 'refuses', stores: false, shown: '123' },
+  ])('shows what the form holds once a screen that $name a typed prefix draws again', ({ stores, shown }) => {
+    let held = '123-4567';
+    const draw = () => (
+      <PostalCodeInput
+        testID="postal"
+        label="Postal code"
+        postalCode={held}
+        onChangeText={(next) => (held = stores ? next : held)}
+      />
+    );
+    const { rerender } = render(draw());
+    fireEvent.change(screen.getByTestId('postal.prefix'), { target: { value: '100' } });
+    rerender(draw());
+    expect(screen.getByTestId('postal.prefix')).toHaveValue(shown);
+    expect(screen.getByTestId('postal.number')).toHaveValue('4567');
+  });
+});
+
 describe('FormWithNavigation', () => {
   it('greys a read-only box and still reports the tap', () => {
     const onPress = vi.fn();

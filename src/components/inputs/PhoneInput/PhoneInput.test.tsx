@@ -34,9 +34,9 @@ function renderPhone(props: Partial<PhoneInputProps> = {}) {
   return { ...view, onChangeText, redraw: (extra: Partial<PhoneInputProps> = {}) => view.rerender(element(extra)) };
 }
 
-function chooseCountry(code: string) {
+function chooseCountry(name: string) {
   act(() => void fireEvent.click(screen.getByTestId('Device.mobile.country')));
-  act(() => void fireEvent.click(screen.getByTestId(`Device.mobile.country.${code}`)));
+  act(() => void fireEvent.click(within(screen.getByTestId('Dialog')).getByRole('radio', { name })));
   later(200);
 }
 
@@ -63,24 +63,30 @@ describe('PhoneInput', () => {
     const { onChangeText } = renderPhone();
     expect(screen.getByTestId('Flag.SG')).toBeInTheDocument();
     type('412');
-    chooseCountry('AU');
+    chooseCountry('Australia');
     expect(onChangeText).toHaveBeenLastCalledWith('+61412', 'AU');
-    expect(screen.getByTestId('Device.mobile.country')).toHaveAccessibleName('Country: Australia');
+    expect(screen.getByTestId('Device.mobile.country.text')).toHaveTextContent('Australia');
     expect(screen.getAllByTestId('Flag.AU')).toHaveLength(1);
+    expect(screen.queryByTestId('Flag.SG')).toBeNull();
   });
 
-  it('offers the countries as one group of choices, the chosen one checked', () => {
+  it('offers the countries by name as one group of choices, the chosen one checked, with no placeholder', () => {
     renderPhone();
     act(() => void fireEvent.click(screen.getByTestId('Device.mobile.country')));
     const group = screen.getByRole('radiogroup');
-    expect(within(group).getByRole('radio', { checked: true })).toBe(screen.getByTestId('Device.mobile.country.SG'));
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((row) => row.textContent),
+    ).toEqual(['Singapore', 'Australia', 'United Kingdom']);
+    expect(within(group).getByRole('radio', { checked: true })).toHaveTextContent('Singapore');
     expect(within(group).getByRole('radio', { name: 'Australia' })).toHaveAttribute('aria-checked', 'false');
   });
 
   it('a country without a flag shows none', () => {
     renderPhone({ countryCode: 'GB' });
     expect(screen.queryByTestId(/^Flag\./)).toBeNull();
-    expect(screen.getByTestId('Device.mobile.country')).toHaveAccessibleName('Country: United Kingdom');
+    expect(screen.getByTestId('Device.mobile.country.text')).toHaveTextContent('United Kingdom');
   });
 
   it('follows a new country from props only when it started with one; the number stays', () => {

@@ -1,13 +1,16 @@
 import React from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil } from '../../../core/utils';
+import { IconLookup } from '../../icons';
+import type { IconProps } from '../../icons';
 import { View } from '../../View';
 import { Text } from '../../Text';
+import { PickerInput } from '../PickerInput/PickerInput';
 import { TextInput } from '../TextInput/TextInput';
 import type { TextInputProps } from '../TextInput/TextInput';
 import type { TextInputValue } from '../TextInput/textInputConstants';
-import { CountryPicker } from './CountryPicker';
 import { fullPhoneNumber } from './countries';
 import type { CountryRecord } from './countries';
 
@@ -25,10 +28,30 @@ export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'k
 type State = { number: string; countryCode: string | undefined };
 
 const NO_COUNTRIES: readonly CountryRecord[] = [];
+// One leading icon per country, so the picker's box keeps the same component while the country stays.
+const FLAGS = new Map<string, ComponentType<IconProps>>();
+
+/** The country's flag for the picker's box, named for finding it; none when the flag set has none. */
+function flagOf(countryCode: string | undefined): ComponentType<IconProps> | undefined {
+  const Flag = IconLookup.flagIcon(countryCode);
+  if (!Flag || !countryCode) return undefined;
+  let Before = FLAGS.get(countryCode);
+  if (!Before) {
+    Before = function CountryFlag(props: IconProps) {
+      return (
+        <View testID={`Flag.${countryCode}`}>
+          <Flag {...props} />
+        </View>
+      );
+    };
+    FLAGS.set(countryCode, Before);
+  }
+  return Before;
+}
 // What the phone field keeps for itself; every other prop goes to the number field.
 const OWN_PROP_NAMES = ['countryCode', 'countryCodes', 'onChangeText', 'onSubmitEditing', 'countryVNList'] as const;
 
-/** A mobile number with its country: a country picker with flags, and a phone field after the calling code. */
+/** A mobile number with its country: a country picker with the flag, and a phone field after the calling code. */
 export class PhoneInput extends React.Component<PhoneInputProps, State> {
   constructor(props: PhoneInputProps) {
     super(props);
@@ -49,7 +72,8 @@ export class PhoneInput extends React.Component<PhoneInputProps, State> {
     this.props.onChangeText?.(fullPhoneNumber(this.countries(), countryCode, number), countryCode);
   }
 
-  handleCountryChange(countryCode: string): void {
+  handleCountryChange(chosen: unknown): void {
+    const countryCode = typeof chosen === 'string' ? chosen : undefined;
     this.setState({ countryCode });
     this.report(this.state.number, countryCode);
   }
@@ -70,10 +94,14 @@ export class PhoneInput extends React.Component<PhoneInputProps, State> {
     const prefix = country ? <Text style={styles.prefix}>{`+${country.countryCallingCode}`}</Text> : undefined;
     return (
       <View>
-        <CountryPicker
+        <PickerInput
           testID={fieldProps.testID && `${fieldProps.testID}.country`}
-          countries={this.countries()}
-          selectedCode={this.state.countryCode}
+          vnList={this.countries()}
+          optionName="countryName"
+          optionValue="countryCode"
+          selectedValue={this.state.countryCode}
+          showPleaseSelect={false}
+          IconBefore={flagOf(this.state.countryCode)}
           onValueChange={this.handleCountryChange}
         />
         <TextInput

@@ -13,8 +13,7 @@ type ResolvedBase = PickerBaseProps & { enabled: boolean; optionName: string; op
 
 /**
  * The box and dialog both pickers share: the constants callers name, the dialog and its wiring, the search text.
- * Each picker keeps its own searching, choosing and reset (the plain one drops a search still on its way, the form
- * one does not).
+ * Each picker keeps its own searching, choosing and reset; in both only the latest server search sets the list.
  */
 export abstract class PickerBase<P extends PickerBaseProps, S extends PickerBaseState> extends React.Component<P, S> {
   static TYPE_DEFAULT = TYPE_DEFAULT;

@@ -1,52 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { RequestUtil, TranslationUtil } from '../../../core/utils';
-import { PickerInput } from './PickerInput';
-import type { PickerInputProps } from './PickerInput';
 import { normaliseOptions } from './pickerItems';
 import { PATHS } from './pickerSearch';
-
-const LEAVES = [
-  { value: 'AL', name: 'Annual Leave' },
-  { value: 'SL', name: 'Sick Leave' },
-  { value: 'UL', name: 'Unpaid Leave' },
-];
-const PLACEHOLDER = '-- Please Select --';
+import { LEAVES, PLACEHOLDER, openDialog, optionTexts, renderPicker } from './pickerTestSupport';
 
 beforeEach(() => TranslationUtil.setLang('en-GB'));
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-function renderPicker(props: PickerInputProps = {}) {
-  const onValueChange = vi.fn();
-  const view = render(
-    <PickerInput testID="picker" label="Leave type" vnList={LEAVES} onValueChange={onValueChange} {...props} />,
-  );
-  const boxText = () => screen.getByTestId('picker.text').textContent;
-  const rerender = (next: PickerInputProps) =>
-    view.rerender(
-      <PickerInput
-        testID="picker"
-        label="Leave type"
-        vnList={LEAVES}
-        onValueChange={onValueChange}
-        {...props}
-        {...next}
-      />,
-    );
-  return { onValueChange, boxText, rerender };
-}
-
-async function openDialog() {
-  fireEvent.click(screen.getByTestId('picker'));
-  return within(await screen.findByTestId('Dialog'));
-}
-
-const optionTexts = (dialog: ReturnType<typeof within>) =>
-  dialog.queryAllByTestId('picker.option').map((row: HTMLElement) => row.textContent);
 
 describe('PickerInput when created', () => {
   it.each([

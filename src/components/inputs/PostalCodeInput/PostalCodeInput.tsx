@@ -29,11 +29,16 @@ export class PostalCodeInput extends React.Component<PostalCodeInputProps, State
     this.state = { ...splitPostalCode(postalCode), postalCode };
   }
 
-  override componentDidUpdate(previous: PostalCodeInputProps) {
+  override componentDidUpdate(_previous: PostalCodeInputProps, previousState: State) {
+    // At every drawing by the screen (not after a change of its own) both parts follow the screen's value, so a
+    // part the screen did not take goes back; a control made with an empty value takes no value from later props.
+    if (previousState !== this.state) return;
     const { postalCode } = this.props;
-    // A control made with an empty value takes no value from later props.
-    if (this.state.postalCode && postalCode && postalCode !== previous.postalCode) {
-      this.setState({ ...splitPostalCode(postalCode), postalCode });
+    if (!this.state.postalCode || !postalCode) return;
+    const parts = splitPostalCode(postalCode);
+    const { prefixNumber, number } = this.state;
+    if (parts.prefixNumber !== prefixNumber || parts.number !== number || postalCode !== this.state.postalCode) {
+      this.setState({ ...parts, postalCode });
     }
   }
 

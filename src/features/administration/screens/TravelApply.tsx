@@ -119,14 +119,7 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
       return (
         <TravelBudgetStep formInfo={formInfo} request={request} onChange={this.handleChange} onNext={this.handleNext} />
       );
-    return (
-      <TravelSummaryStep
-        formInfo={formInfo}
-        request={request}
-        clientCode={this.props.clientCode}
-        setParams={this.props.setParams}
-      />
-    );
+    return <TravelSummaryStep formInfo={formInfo} request={request} clientCode={this.props.clientCode} />;
   }
 
   override render() {

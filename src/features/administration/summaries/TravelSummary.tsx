@@ -21,8 +21,6 @@ export type TravelSummaryProps = {
   request: TravelRequestRecord;
   prevPage: string;
   clientCode: string;
-  /** Sets the host route's parameters: the approval route's session key reaches the wizard this way. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 type Section = 'details' | 'budget' | 'status';
@@ -141,7 +139,6 @@ export class TravelSummary extends React.Component<TravelSummaryProps, State> {
           employeeCode={request.employeeCode}
           workflowType="TR"
           amount={numberOf(total, 0)}
-          setParams={this.props.setParams}
         />
       </View>
     );

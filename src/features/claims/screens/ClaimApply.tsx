@@ -168,7 +168,6 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
     onReceiptsUnmount: (formInfo, request, index) => this.handleReceiptsUnmount(formInfo, request, index),
     onCalculating: (isCalculating) => this.setState({ isCalculating }),
     onDownload: () => void this.handleDownload(),
-    setParams: (params) => this.props.navigation.setParams(params),
   };
 
   peopleLists(): StepPeopleLists {

@@ -21,7 +21,6 @@ export type ClaimSummaryProps = {
   payload: ClaimRequest;
   formInfo: ClaimFormInfo;
   prevPage?: string;
-  setParams?: (params: Record<string, unknown>) => void;
   /** Receives the whole state after every amendment; given by the detail, where the approver may amend. */
   setState?: (state: SummaryState) => void;
   /** Runs once an amended receipt was saved. */
@@ -215,7 +214,6 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         workflowType="CL"
         {...claimRouteFacts(request)}
         prevPage={prevPage}
-        setParams={props.setParams}
       />
       {formInfo.showApprovalHistory ? (
         <ApproverHistory recordID={String(request.recordID ?? '')} employeeCode={employeeCode} workflowType="CL" />

@@ -1,9 +1,11 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
+import type { RootState } from '../../../core/store/types';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
@@ -147,5 +149,39 @@ describe('the exit application', () => {
     expect(screen.queryByTestId('ExitFormStep.next')).toBeNull();
     const remarks = screen.getByTestId('ExitFormStep.remarks');
     expect([remarks.tagName, remarks.getAttribute('readonly')]).toEqual(['INPUT', null]);
+  });
+});
+
+describe('the exit application’s approval route', () => {
+  /** The wizard as the navigator draws it: its parameters are those of its route in the store. */
+  function RoutedExitApply() {
+    const route = NavigationUtil.getCurrentRoute(useSelector((state: RootState) => state.navigation));
+    const navigation = { ...screenNavigation('ExitApply', route?.params ?? {}), state: route ?? { key: 'none' } };
+    return (
+      <ExitApply navigation={navigation as never} selfEmployeeCode="E0001" baseURL="https://hr.example.com/demo" />
+    );
+  }
+
+  it('submits the session key of the route shown on its summary', async () => {
+    getStore().dispatch(NavigationAction.navigate(['Detail', 'ExitApply']));
+    answer(FORM, formReply(GUID_EMPTY));
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: 'K9' } });
+    answer('/EMP/SSPersonnel/ResignApplyAddNew', { data: { ok: true, msg: 'Done.' } });
+    render(
+      <Provider store={getStore()}>
+        <RoutedExitApply />
+      </Provider>,
+    );
+    const next = await screen.findByTestId('ExitFormStep.next');
+    act(() => next.click());
+    await screen.findByText('HR reads every exit.');
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await vi.waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    await act(async () => void submit.click());
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')[0].config.data));
+    expect(body.pItem.workflowSessionKey).toBe('K9');
   });
 });

@@ -8,6 +8,7 @@ import { createFakeAppState } from '../../../platform/appState/fake';
 import type { FakeAppState } from '../../../platform/appState/fake';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../test/generalFixture';
 import { Fingerprint } from './Fingerprint';
 
@@ -70,5 +71,12 @@ describe.each(['android', 'ios'] as const)('Fingerprint on %s', (os) => {
     expect(biometrics.isPrompting()).toBe(false);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(back).toHaveBeenCalledWith({ fingerprintValid: false });
+  });
+
+  it('keeps its content clear of the Cancel bar by the bar’s height', async () => {
+    await open(os);
+    expect(screen.getByTestId('Fingerprint.main')).toHaveStyle({ paddingBottom: '0px' });
+    layOut(screen.getByTestId('EdgeContainer'), { height: 64 });
+    expect(screen.getByTestId('Fingerprint.main')).toHaveStyle({ paddingBottom: '64px' });
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { Backdrop, Button, EdgeContainer, SafeAreaView, Text } from '../../../components';
+import { Backdrop, Button, Card, EdgeContainer, SafeAreaView, Text } from '../../../components';
 import type { BackdropLayout } from '../../../components';
 import { FingerprintIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -12,7 +12,12 @@ import type { AppStateStatus, BiometricFailure, Subscription } from '../../../pl
 
 export type FingerprintProps = ScreenProps & Partial<ConnectedScreenProps>;
 
-type State = { layout: BackdropLayout | null; error: string | null };
+type State = {
+  layout: BackdropLayout | null;
+  error: string | null;
+  /** The Cancel bar's height, which the main view keeps its content clear of. */
+  barHeight: number;
+};
 
 /** The message key of a failed authentication. */
 export function authenticationFailureKey(failure: BiometricFailure | undefined): string {
@@ -37,7 +42,7 @@ const NOT_CONFIRMED = { fingerprintValid: false };
 
 /** The device's fingerprint prompt; goes back with `fingerprintValid` true when the user is confirmed, else false. */
 export class Fingerprint extends React.Component<FingerprintProps, State> {
-  override state: State = { layout: null, error: null };
+  override state: State = { layout: null, error: null, barHeight: 0 };
   private appState?: Subscription;
   private isUnmounted = false;
 
@@ -93,27 +98,35 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
     this.setState({ layout: event.nativeEvent.layout });
   }
 
+  handleBarLayout(event: LayoutChangeEvent): void {
+    this.setState({ barHeight: event.nativeEvent.layout.height });
+  }
+
   override render() {
     return (
       <SafeAreaView testID="Fingerprint">
-        <View style={styles.main} onLayout={this.handleLayout}>
+        <View
+          testID="Fingerprint.main"
+          style={[styles.main, { paddingBottom: this.state.barHeight }]}
+          onLayout={this.handleLayout}
+        >
           <Backdrop layout={this.state.layout ?? undefined} />
           <Text size={Text.SIZE_LARGE} weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
             {TranslationUtil.label('FingerprintAuthentication')}
           </Text>
-          <View style={styles.card}>
+          <Card backgroundStyle={styles.card}>
             <View style={styles.icon}>
               <FingerprintIcon size={75} />
             </View>
             <Text>{TranslationUtil.label('FingerprintHint')}</Text>
-          </View>
+          </Card>
           {this.state.error ? (
             <Text testID="Fingerprint.error" size={Text.SIZE_LARGE} style={styles.error}>
               {this.state.error}
             </Text>
           ) : null}
         </View>
-        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+        <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM} onLayout={this.handleBarLayout}>
           <Button
             testID="Fingerprint.cancel"
             type={Button.NEUTRAL}
@@ -131,7 +144,7 @@ export default ReduxUtil.connect()(Fingerprint);
 const styles = StyleSheet.create({
   main: { flex: 1, paddingHorizontal: 20 },
   title: { color: '#FFFFFF', textAlign: 'center', marginTop: 75, marginBottom: 30 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, alignItems: 'center' },
+  card: { padding: 20, alignItems: 'center' },
   icon: { marginBottom: 30 },
   error: { textAlign: 'center', marginTop: 20 },
 });

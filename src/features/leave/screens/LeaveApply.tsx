@@ -229,11 +229,6 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     this.props.back?.();
   }
 
-  /** The summary's approval route hands its session key to the route (stable, so the summary redraws only on change). */
-  setRouteParams(params: Record<string, unknown>) {
-    this.props.navigation.setParams(params);
-  }
-
   override render() {
     const title = this.typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'ApplyLeave';
     const dialog = (

@@ -48,8 +48,6 @@ export type LeaveSummaryProps = {
   multiDBClientURL?: string;
   multiInstanceKey?: string;
   style?: StyleProp<ViewStyle>;
-  /** Sets the wizard route's `workflowSessionKey` when the approval route is changed before a submit. */
-  setParams?: (params: Record<string, unknown>) => void;
   onUpdateLeaveDetail?(recordIDs: string[]): void;
   onUpdateLeaveCodeDetail?(leaveCode: string, recordID: string): void;
 };
@@ -269,7 +267,6 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           workflowType={LEAVE}
           multiDBClientURL={this.props.multiDBClientURL}
           multiInstanceKey={this.props.multiInstanceKey}
-          setParams={this.props.setParams}
         />
         {isApply && this.state.bottomFillingNote ? (
           <HtmlView testID="LeaveSummary.bottomFillingNote" html={this.state.bottomFillingNote} />

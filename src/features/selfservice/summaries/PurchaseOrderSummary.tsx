@@ -19,7 +19,6 @@ export type PurchaseOrderSummaryProps = {
   formInfo: PurchaseFormInfo;
   request: PurchaseRequestRecord;
   prevPage?: string;
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 type State = { isDetailExpanded: boolean; isCostCentreExpanded: boolean };
@@ -208,7 +207,6 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
           employeeCode={request.employeeCode}
           workflowType="PO"
           amount={numberOf(request.totalAmount, 0)}
-          setParams={this.props.setParams}
         />
       </View>
     );

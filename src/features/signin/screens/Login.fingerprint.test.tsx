@@ -49,6 +49,12 @@ describe('the fingerprint link', () => {
     },
     { name: 'another employee on the same device', typed: 'bob', fingerprintKey: SCOPE, prompt: false },
     { name: 'a key of another client', typed: 'amy', fingerprintKey: `${BASE_URL}/#ACME|`, prompt: false },
+    {
+      name: 'a key registered on another server since, listed first',
+      typed: 'amy',
+      fingerprintKey: `https://other.example.com/#ACME|${SCOPE}`,
+      prompt: true,
+    },
     { name: 'no key yet', typed: 'amy', fingerprintKey: '', prompt: false },
   ])('$name: prompt $prompt', async ({ typed, fingerprintKey, prompt }) => {
     const { props } = await renderLogin({ fingerprintKey, lastLoginInfo });

@@ -1,43 +1,39 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
-import { textOrDigitsOf, themeColors, TranslationUtil } from '../../../core/utils';
 
 export type SummaryCellProps = {
   /** A label key. */
   label: string;
+  /** Shown when it is a non-empty text or any number, 0 included; "-" otherwise. */
   value: unknown;
   /** Right end of its line, aligned right. */
   isRight?: boolean;
   /** A line of its own. */
   isFull?: boolean;
+  /** The value in normal-size text instead of small. */
+  isNormalValue?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** Shown when it is a non-empty text or any number, 0 included; "-" otherwise. */
-export function cellText(value: unknown): string {
-  return textOrDigitsOf(value) || '-';
-}
-
-/** A small grey label above a small value, the summaries' one cell. */
-export function SummaryCell({ label, value, isRight, isFull, style }: SummaryCellProps) {
-  const align = isRight ? styles.right : undefined;
-  return (
-    <View style={[isFull ? styles.full : isRight ? styles.rightCell : styles.half, style]}>
-      <Text size="small" style={[styles.label, align]}>
-        {TranslationUtil.label(label)}
-      </Text>
-      <Text size="small" style={[{ color: themeColors.PRIMARY_TEXT_COLOR }, align]}>
-        {cellText(value)}
-      </Text>
-    </View>
+/** A small grey label above its value: the forms' read-only cell, placed in a summary's line. */
+export function SummaryCell({ label, value, isRight, isFull, isNormalValue, style }: SummaryCellProps) {
+  const place = isFull ? styles.full : isRight ? styles.rightCell : styles.half;
+  const valueSize = isNormalValue ? Text.SIZE_NORMAL : Text.SIZE_SMALL;
+  return renderItem(
+    label,
+    value,
+    [place, isRight ? styles.right : undefined, style],
+    false,
+    Text.SIZE_SMALL,
+    valueSize,
   );
 }
 
 const styles = StyleSheet.create({
-  half: { width: '50%', paddingVertical: 2 },
-  rightCell: { width: '40%', marginLeft: 'auto', paddingVertical: 2 },
-  full: { width: '100%', paddingVertical: 2 },
-  label: { color: '#555555' },
-  right: { textAlign: 'right' },
+  half: { width: '50%', flexGrow: 0, paddingVertical: 2, marginBottom: 0 },
+  rightCell: { width: '40%', flexGrow: 0, marginLeft: 'auto', paddingVertical: 2, marginBottom: 0 },
+  full: { width: '100%', flexGrow: 0, paddingVertical: 2, marginBottom: 0 },
+  right: { alignItems: 'flex-end' },
 });

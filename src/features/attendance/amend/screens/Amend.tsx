@@ -226,7 +226,6 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
         headerData={this.state.headerData ?? {}}
         prevPage={this.params().prevPage}
         clientCode={this.props.clientCode}
-        setParams={(next) => this.props.navigation.setParams(next)}
       />
     );
   }

@@ -9,7 +9,6 @@ export type ClaimSummaryStepProps = {
   requestID: string;
   handleDownload(): void;
   clientCode: string;
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** The wizard's last step: the finished claim as the summary shows it on the apply page, where nothing is edited. */
@@ -22,7 +21,6 @@ export function ClaimSummaryStep(props: ClaimSummaryStepProps) {
       canDownload={props.canDownload}
       handleDownload={props.handleDownload}
       clientCode={props.clientCode}
-      setParams={props.setParams}
     />
   );
 }

@@ -17,7 +17,6 @@ export type WizardStepHandlers = {
   onReceiptsUnmount(formInfo: ClaimFormInfo, request: ClaimRequest, index: number): void;
   onCalculating(isCalculating: boolean): void;
   onDownload(): void;
-  setParams(params: Record<string, unknown>): void;
 };
 
 export type ClaimWizardStepProps = {
@@ -91,7 +90,6 @@ export function ClaimWizardStep(props: ClaimWizardStepProps) {
       canDownload={state.canDownload}
       handleDownload={handlers.onDownload}
       clientCode={clientCode}
-      setParams={handlers.setParams}
     />
   ) : null;
 }

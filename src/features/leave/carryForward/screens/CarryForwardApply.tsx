@@ -138,14 +138,7 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
         />
       );
     }
-    return (
-      <CarryForwardSummaryStep
-        formInfo={formInfo}
-        request={request}
-        clientCode={this.props.clientCode}
-        setParams={(params) => this.props.navigation.setParams(params)}
-      />
-    );
+    return <CarryForwardSummaryStep formInfo={formInfo} request={request} clientCode={this.props.clientCode} />;
   }
 
   override render() {

@@ -6,12 +6,10 @@ export type CarryForwardSummaryStepProps = {
   formInfo: SideFormInfo;
   request: LeaveCFRequest;
   clientCode: string;
-  /** The route's `workflowSessionKey` follows the approval route. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** The wizard's last step: the request as it will be sent. */
-export function CarryForwardSummaryStep({ formInfo, request, clientCode, setParams }: CarryForwardSummaryStepProps) {
+export function CarryForwardSummaryStep({ formInfo, request, clientCode }: CarryForwardSummaryStepProps) {
   return (
     <CarryForwardSummary
       formInfo={formInfo}
@@ -19,7 +17,6 @@ export function CarryForwardSummaryStep({ formInfo, request, clientCode, setPara
       recordID={request.recordID}
       workflowType="LC"
       clientCode={clientCode}
-      setParams={setParams}
     />
   );
 }

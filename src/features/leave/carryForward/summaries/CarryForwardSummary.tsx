@@ -20,8 +20,6 @@ export type CarryForwardSummaryProps = {
   clientCode?: string;
   prevPage?: string | null;
   workflowType?: string;
-  /** The apply step's host: the route's `workflowSessionKey` follows the approval route. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const DOWNLOAD_PAGES = new Set([PAGE_RECORD, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL]);
@@ -35,7 +33,7 @@ export function attachmentRights(prevPage: string | null | undefined, approvalSt
 
 /** One carry-forward request, read-only: balances, the amount carried, its expiry and the approval route. */
 export function CarryForwardSummary(props: CarryForwardSummaryProps) {
-  const { formInfo, request, recordID, clientCode = '', prevPage, setParams } = props;
+  const { formInfo, request, recordID, clientCode = '', prevPage } = props;
   const isDays = formInfo.isUnitTypeDays === true;
   const isCombined = showsForfeited(clientCode, request);
   // A refused binding throws without a message: the file list is not read again, and nothing is shown.
@@ -66,12 +64,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
       {typeof request.cfSubmissionMessage === 'string' && request.cfSubmissionMessage ? (
         <Text style={styles.green}>{request.cfSubmissionMessage}</Text>
       ) : null}
-      <SummaryRoute
-        workflowType="LC"
-        autoNo={routeRecordID(recordID, request.previousRecordID)}
-        request={request}
-        setParams={setParams}
-      />
+      <SummaryRoute workflowType="LC" autoNo={routeRecordID(recordID, request.previousRecordID)} request={request} />
     </View>
   );
 }

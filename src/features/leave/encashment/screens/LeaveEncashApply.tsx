@@ -151,13 +151,7 @@ export class LeaveEncashApply extends SideApplyWizard<Params, State, LeaveEncash
         />
       );
     }
-    return (
-      <LeaveEncashSummaryStep
-        formInfo={formInfo}
-        request={request}
-        setParams={(params) => this.props.navigation.setParams(params)}
-      />
-    );
+    return <LeaveEncashSummaryStep formInfo={formInfo} request={request} />;
   }
 
   override render() {

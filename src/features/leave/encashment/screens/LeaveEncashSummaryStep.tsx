@@ -6,12 +6,10 @@ import { LeaveEncashSummary } from '../summaries/LeaveEncashSummary';
 export type LeaveEncashSummaryStepProps = {
   formInfo: SideFormInfo;
   request: LeaveEncashRequest;
-  /** The route's `workflowSessionKey` follows the approval route. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** The wizard's last step: the computed request as it will be sent. */
-export function LeaveEncashSummaryStep({ formInfo, request, setParams }: LeaveEncashSummaryStepProps) {
+export function LeaveEncashSummaryStep({ formInfo, request }: LeaveEncashSummaryStepProps) {
   return (
     <LeaveEncashSummary
       formInfo={formInfo}
@@ -19,7 +17,6 @@ export function LeaveEncashSummaryStep({ formInfo, request, setParams }: LeaveEn
       recordID={request.recordID}
       workflowType="LE"
       prevPage={PAGE_APPLY}
-      setParams={setParams}
     />
   );
 }

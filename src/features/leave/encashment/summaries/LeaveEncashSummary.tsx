@@ -20,12 +20,11 @@ export type LeaveEncashSummaryProps = {
   recordID?: string;
   prevPage?: string;
   workflowType?: string;
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** One encashment request, read-only: the amount, why no request can be made, the breakdown and the status. */
 export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
-  const { formInfo, request, recordID, prevPage = '', setParams } = props;
+  const { formInfo, request, recordID, prevPage = '' } = props;
   const [isStatusExpanded, setStatusExpanded] = useState(true);
   const [isDetailExpanded, setDetailExpanded] = useState(false);
   const message = submissionMessageOf(formInfo, prevPage, request.employeeCode);
@@ -71,12 +70,7 @@ export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
       >
         <Text weight={Text.WEIGHT_MEDIUM}>{TranslationUtil.label('Status')}</Text>
       </ExpandableView>
-      <SummaryRoute
-        workflowType="LE"
-        autoNo={routeRecordID(recordID, request.previousRecordID)}
-        request={request}
-        setParams={setParams}
-      />
+      <SummaryRoute workflowType="LE" autoNo={routeRecordID(recordID, request.previousRecordID)} request={request} />
     </View>
   );
 }

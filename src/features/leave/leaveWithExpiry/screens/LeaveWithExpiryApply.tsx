@@ -122,13 +122,7 @@ export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWi
         />
       );
     }
-    return (
-      <LeaveWithExpirySummaryStep
-        formInfo={formInfo}
-        request={request}
-        setParams={(params) => this.props.navigation.setParams(params)}
-      />
-    );
+    return <LeaveWithExpirySummaryStep formInfo={formInfo} request={request} />;
   }
 
   override render() {

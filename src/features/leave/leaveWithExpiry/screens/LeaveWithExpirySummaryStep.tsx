@@ -5,11 +5,9 @@ import { LeaveWithExpirySummary } from '../summaries/LeaveWithExpirySummary';
 export type LeaveWithExpirySummaryStepProps = {
   formInfo: LWEFormInfo;
   request: LeaveWithExpiryRequest;
-  /** The approval route reports its `workflowSessionKey` through the route. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** The wizard's last step: the request as it will be sent. */
-export function LeaveWithExpirySummaryStep({ formInfo, request, setParams }: LeaveWithExpirySummaryStepProps) {
-  return <LeaveWithExpirySummary formInfo={formInfo} request={request} setParams={setParams} />;
+export function LeaveWithExpirySummaryStep({ formInfo, request }: LeaveWithExpirySummaryStepProps) {
+  return <LeaveWithExpirySummary formInfo={formInfo} request={request} />;
 }

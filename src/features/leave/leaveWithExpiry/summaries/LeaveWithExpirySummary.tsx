@@ -14,7 +14,6 @@ export type LeaveWithExpirySummaryProps = {
   formInfo?: Readonly<Record<string, unknown>> | null;
   style?: StyleProp<ViewStyle>;
   prevPage?: string;
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const serverDate = (value: unknown) => {
@@ -23,7 +22,7 @@ const serverDate = (value: unknown) => {
 };
 
 /** One request for a grant of leave with expiry, read-only, with its approval route. */
-export function LeaveWithExpirySummary({ request, formInfo, style, setParams }: LeaveWithExpirySummaryProps) {
+export function LeaveWithExpirySummary({ request, formInfo, style }: LeaveWithExpirySummaryProps) {
   return (
     <View testID="LeaveWithExpirySummary" style={style}>
       <SummaryHeader title={textOf(request.leaveName)} approvalStatus={request.approvalStatus} isTitleLarge />
@@ -34,7 +33,7 @@ export function LeaveWithExpirySummary({ request, formInfo, style, setParams }: 
         <Attachment source="LWE" requestID={request.requestID ?? undefined} viewOnly canDownload />
       ) : null}
       {GeneralService.renderItem('Remarks', request.remarks || '-')}
-      <SummaryRoute workflowType="LW" autoNo={request.recordID} request={request} setParams={setParams} />
+      <SummaryRoute workflowType="LW" autoNo={request.recordID} request={request} />
     </View>
   );
 }

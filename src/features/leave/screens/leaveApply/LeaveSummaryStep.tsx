@@ -12,7 +12,6 @@ export type LeaveSummaryStepProps = {
   isUsingTertiary?: boolean;
   /** Given by the wizard (it goes back); the summary has no success of its own to report yet. */
   onHandleSuccess?(): void;
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 /** The finished request, read-only, above the action bar. */
@@ -29,7 +28,6 @@ export const LeaveSummaryStep = memo(function LeaveSummaryStep(props: LeaveSumma
         workflowType="LV"
         leaveType={leaveType}
         isUsingTertiary={props.isUsingTertiary}
-        setParams={props.setParams}
       />
     </View>
   );

@@ -23,7 +23,6 @@ export type LeaveStepHost = {
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean): void;
   handleFileUploaded(request: LeaveRequest): void;
   onHandleSuccess(): void;
-  setRouteParams(params: Record<string, unknown>): void;
 };
 
 /** The wizard's current step: the grouping (client WUX only), the type, the dates, the details and the summary. */
@@ -95,7 +94,6 @@ export function leaveApplyStep(host: LeaveStepHost): ReactNode {
       leaveType={host.typeOfLeave}
       isUsingTertiary={isGroupingRoad ? undefined : host.state.isUsingTertiary}
       onHandleSuccess={host.onHandleSuccess}
-      setParams={host.setRouteParams}
     />
   );
 }

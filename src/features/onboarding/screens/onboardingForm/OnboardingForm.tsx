@@ -5,7 +5,7 @@ import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
-import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
+import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, headerRowOf } from '../../services/onboardingModel';
@@ -154,7 +154,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
         employeeCode={employeeCode}
         workflowType={WORKFLOW_TYPE[this.props.kind]}
         prevPage={params.prevPage ?? ''}
-        setParams={(next: UnknownRecord) => this.props.setParams?.(next)}
       />
     );
   }

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppStore } from '../../../../core/store/createAppStore';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
-import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { applyTheme } from '../../../../core/constants/themeColors';
+import { NavigationAction } from '../../../../core/actions';
+import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
 
@@ -13,6 +16,7 @@ const HISTORY = '/Api/Request/Approval/GetApprovalHistoryList';
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  applyTheme({});
 });
 
 const start = () => startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
@@ -20,6 +24,19 @@ const start = () => startClientStore({ server: { baseURL: 'https://hr.example.co
 async function pressFound(find: () => Promise<HTMLElement>) {
   const element = await find();
   await act(async () => void fireEvent.click(element));
+}
+
+/** The parameters of the route with this key, wherever it stands in the stacks. */
+function routeParams(store: AppStore, key: string | undefined): Record<string, unknown> | undefined {
+  const walk = (route: { key?: string; params?: Record<string, unknown>; routes?: unknown[] }): unknown => {
+    if (route.key === key) return route.params ?? {};
+    for (const child of route.routes ?? []) {
+      const found = walk(child as typeof route);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(store.getState().navigation as never) as Record<string, unknown> | undefined;
 }
 
 const level = (fields: Record<string, unknown>) => ({ approverDisplay: 'Ben Wong', image: '', ...fields });
@@ -42,6 +59,24 @@ describe('Approver', () => {
     expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H2']);
     expect(onChange).toHaveBeenCalledWith('host');
     expect(screen.queryByTestId('Approver.addNew')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the reply’s key', host: undefined, key: 'reply' },
+    { name: 'the host’s own key, which wins', host: 'host', key: 'host' },
+  ])('puts $name in the host route’s parameters, also when a later screen is on top', async ({ host, key }) => {
+    const store = await start();
+    store.dispatch(NavigationAction.navigate(['Detail', 'ExitApply']));
+    const hostRoute = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    replyOnce(ROUTE, { held: true, data: { approvalInfoList: [], workflowSessionKey: 'reply' } });
+    render(<Approver workflowType="RS" autoNo="" workflowSessionKey={host} />);
+    // The user opens another screen before the route has answered.
+    act(() => void store.dispatch(NavigationAction.navigate('ApprovalHistory')));
+    const onTop = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    await waitFor(() => expect(sentRequests(ROUTE)).toHaveLength(1));
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(routeParams(store, hostRoute?.key)?.workflowSessionKey).toBe(key));
+    expect(routeParams(store, onTop?.key)?.workflowSessionKey).toBeUndefined();
   });
 
   it('reloads for a new autoNo and reports only the load that answered', async () => {
@@ -159,6 +194,19 @@ describe('ApproverHistory', () => {
     expect(screen.queryByRole('heading', { name: 'Approval History' }) !== null).toBe(title);
     // A section of the summary under the screen's one h1.
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
+  it.each([
+    { name: 'the history in the primary colour', history: true, color: 'rgb(17, 34, 51)' },
+    { name: 'the route in the primary text colour', history: false, color: 'rgb(68, 85, 102)' },
+  ])('draws the approver’s name of $name', async ({ history, color }) => {
+    await start();
+    applyTheme({ primaryColor: '#112233', primaryTextColor: '#445566' });
+    answer(history ? HISTORY : ROUTE, {
+      data: history ? [level({ level: 1 })] : { approvalInfoList: [level({ level: 1 })] },
+    });
+    render(history ? <ApproverHistory recordID="1" /> : <Approver workflowType="OT" autoNo="1" />);
+    expect(await screen.findByText('Ben Wong')).toHaveStyle({ color });
   });
 
   it('reloads on a new record only', async () => {

@@ -2,8 +2,19 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Text } from '../../../../components';
+import { CircleAddIcon } from '../../../../components/icons';
 import { PickerInput, TextInput } from '../../../../components/inputs';
-import { DialogUtil, ObjectUtil, textOf, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { getStore } from '../../../../core/actions';
+import { NavigationActions } from '../../../../core/navigation/router';
+import {
+  DialogUtil,
+  NavigationUtil,
+  ObjectUtil,
+  textOf,
+  themeColors,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import ApproverService from '../services/ApproverService';
 import type { LevelEdit } from '../services/ApproverService';
 import { ApproverRow } from './ApproverRow';
@@ -19,8 +30,6 @@ import type { ApprovalInfoRow, ApprovalRoute, EditMode, RouteFacts } from '../se
 
 export type ApproverProps = RouteFacts & {
   onChangeWorkflowSessionKey?: (key: string) => void;
-  /** Sets the host route's `workflowSessionKey` parameter. */
-  setParams?: (params: Record<string, unknown>) => void;
   hasActiveRequest?: boolean;
   allowModifyWorkflow?: boolean;
   useApprovalHistoryLabel?: boolean;
@@ -32,6 +41,15 @@ type EditRecord = ApprovalInfoRow & { isEditing: boolean };
 type State = { data?: ApprovalRoute; showLoading: boolean; dialog?: EditRecord };
 
 const STEP_MS = 150;
+
+/** The key of the route on top now; none without a store. */
+function currentRouteKey(): string | undefined {
+  try {
+    return NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.key;
+  } catch {
+    return undefined;
+  }
+}
 const CHECKLIST_TYPES = new Set(['OB', 'OF']);
 const CHECKLIST_LABELS: Record<string, string> = {
   OB: 'OnboardingChecklist',
@@ -45,6 +63,8 @@ export class Approver extends React.Component<ApproverProps, State> {
   private readonly hasActiveRequest: boolean;
   private readonly dialog = React.createRef<Dialog>();
   private loads = 0;
+  /** The host screen's route: the one on top when the panel is built. */
+  private readonly hostRouteKey = currentRouteKey();
 
   constructor(props: ApproverProps) {
     super(props);
@@ -76,7 +96,17 @@ export class Approver extends React.Component<ApproverProps, State> {
     this.setState({ data, showLoading: false });
     const key = this.props.workflowSessionKey || data.workflowSessionKey;
     this.props.onChangeWorkflowSessionKey?.(key);
-    this.props.setParams?.({ workflowSessionKey: key });
+    this.publishKey(key);
+  }
+
+  /**
+   * The host's route carries the key of the latest load, which its submission sends. It is set on the host's own
+   * route: a reply that arrives after another screen has opened must not hand that screen this request's key.
+   */
+  publishKey(workflowSessionKey: string): void {
+    const routeKey = this.hostRouteKey ?? currentRouteKey();
+    if (routeKey === undefined) return;
+    getStore().dispatch(NavigationActions.setParams({ key: routeKey, params: { workflowSessionKey } }));
   }
 
   openDialog(record: EditRecord): void {
@@ -160,7 +190,6 @@ export class Approver extends React.Component<ApproverProps, State> {
         ref={this.dialog}
         header={label(isEditing ? 'Update' : 'AddNew')}
         accessibilityLabel={label(isEditing ? 'Update' : 'AddNew')}
-        showCloseButton={false}
         buttonNegative={label(isEditing ? 'Delete' : 'Close')}
         buttonPositive={label(isEditing ? 'Update' : 'Save')}
         onButtonNegativePress={() => (isEditing ? void this.edit(isChecklist ? 'Delete' : 'Delete') : undefined)}
@@ -233,7 +262,8 @@ export class Approver extends React.Component<ApproverProps, State> {
               onPress={this.handleAddNew}
               style={styles.link}
             >
-              <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{`⊕ ${TranslationUtil.label('AddNew')}`}</Text>
+              <CircleAddIcon size={16} color={themeColors.PRIMARY_TEXT_COLOR} />
+              <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{TranslationUtil.label('AddNew')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -264,6 +294,6 @@ export class Approver extends React.Component<ApproverProps, State> {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 4 },
   dialog: { padding: 10, gap: 10 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, BadgeApprovalStatus, Row, Text } from '../../../../components';
+import { Avatar, BadgeApprovalStatus, GeneralService, Row, Text } from '../../../../components';
+import { PencilIcon } from '../../../../components/icons';
 import { DateTimeUtil, textOf, themeColors, TranslationUtil } from '../../../../core/utils';
 import PictureService from '../../services/PictureService';
 import type { ApprovalInfoRow } from '../services/approverRules';
@@ -9,6 +10,7 @@ export type ApproverRowProps = {
   index: number;
   levelText: string;
   badgeStatus: string;
+  /** The history draws the name in the primary colour; the route in the primary text colour. */
   isNamePrimary?: boolean;
   /** A label key of the checklist line, when the row has one. */
   checklistLabel?: string;
@@ -43,12 +45,15 @@ export function ApproverRow({
       </Text>
       <Avatar size={30} src={PictureService.addressOf(textOf(row.image))} />
       <View style={styles.text}>
-        <Text size="small" style={isNamePrimary ? { color: themeColors.PRIMARY_TEXT_COLOR } : undefined}>
+        <Text
+          size="small"
+          style={{ color: isNamePrimary ? themeColors.PRIMARY_COLOR : themeColors.PRIMARY_TEXT_COLOR }}
+        >
           {textOf(row.approverDisplay)}
         </Text>
-        {checklistLabel !== undefined && textOf(row.checklistDisplay) ? (
-          <Text size="small">{`${checklistLabel ? TranslationUtil.label(checklistLabel) : ''} ${textOf(row.checklistDisplay)}`}</Text>
-        ) : null}
+        {checklistLabel !== undefined && textOf(row.checklistDisplay)
+          ? GeneralService.renderItem(checklistLabel, textOf(row.checklistDisplay), styles.checklist)
+          : null}
         {notes
           .filter((note) => note !== '')
           .map((note) => (
@@ -70,7 +75,7 @@ export function ApproverRow({
           onPress={onEdit}
           style={styles.pencil}
         >
-          <Text style={{ color: themeColors.PRIMARY_COLOR }}>✎</Text>
+          <PencilIcon size={14} color={themeColors.PRIMARY_COLOR} />
         </Pressable>
       ) : null}
     </Stripe>
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   level: { width: '9%' },
   text: { flex: 1, marginLeft: 8 },
   note: { color: '#555555' },
+  checklist: { width: '100%', marginBottom: 0 },
   badge: { flexShrink: 0 },
   pencil: { marginLeft: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,6 +68,14 @@ describe('TaskListItem', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    { select: false, width: '20%' },
+    { select: true, width: '14%' },
+  ])('a leave card with select $select draws its amount panel $width wide', async ({ select, width }) => {
+    await draw({ data: row({ workflowType: 'LV', leaveAmount: 2, unitTypeName: 'Days' }), select });
+    expect(screen.getByTestId('Leave.amount')).toHaveStyle({ width });
+  });
+
   it('opens the detail route through the store on a tap, and calls the fallback for a code without one', async () => {
     const { store } = await draw({
       data: row({ workflowType: 'OT', autoNo: 5 }),

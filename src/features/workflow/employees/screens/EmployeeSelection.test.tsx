@@ -38,6 +38,30 @@ describe('EmployeeSelection', () => {
     expect(onValueSelected).toHaveBeenCalledWith(expect.objectContaining({ value: 'E2' }));
   });
 
+  it('confirms the row of a tap that follows a tap on another row within 300 ms', async () => {
+    const onValueSelected = vi.fn();
+    render(<EmployeeSelection employee={staff} onValueSelected={onValueSelected} />);
+    await open();
+    await tapAt('Amy Chan', 1000);
+    await tapAt('Dan Lau', 1250);
+    expect(onValueSelected).toHaveBeenCalledTimes(1);
+    expect(onValueSelected).toHaveBeenCalledWith(expect.objectContaining({ value: 'E2' }));
+  });
+
+  it('builds the first 20 rows of a long list at once, sorted by code, the rest as they are scrolled to', async () => {
+    vi.useFakeTimers();
+    const many = Array.from({ length: 60 }, (_unused, index) => ({
+      value: `E${String(60 - index).padStart(2, '0')}`,
+      name: `Employee ${60 - index}`,
+      display: '',
+    }));
+    render(<EmployeeSelection employee={many} />);
+    act(() => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    const rows = screen.getAllByRole('radio');
+    expect(rows).toHaveLength(20);
+    expect(rows[0]).toHaveAccessibleName('Employee 1');
+  });
+
   it("walks into a row's staff and back up, reporting each step", async () => {
     const onLevelChanged = vi.fn();
     render(<EmployeeSelection employee={staff} showSubordinateOrMGRColleagueControl onLevelChanged={onLevelChanged} />);

@@ -10,6 +10,7 @@ import {
   choiceDialogProps,
   Dialog,
   EllipsisHorizontalIcon,
+  ListView,
   Row,
   SearchIcon,
   Text,
@@ -83,7 +84,6 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
 
   private readonly dialog = React.createRef<Dialog>();
   private lastTap = -Infinity;
-  private lastTapped = '';
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: EmployeeSelectionProps) {
@@ -133,14 +133,12 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     const now = Date.now();
     const since = now - this.lastTap;
     this.lastTap = now;
-    const isSameRow = this.lastTapped === item.value;
-    this.lastTapped = item.value;
     const { pending } = this.state;
     if (Array.isArray(pending)) {
       this.setState({ pending: pickMultiple(pending, item) });
       return;
     }
-    const picked = pickSingle(pending, item, Boolean(this.props.canUnchecked), since, isSameRow);
+    const picked = pickSingle(pending, item, Boolean(this.props.canUnchecked), since);
     // A picture path the server marks with "*" has no picture behind it.
     const image = picked.pending.image;
     const shown = typeof image === 'string' && image.endsWith('*') ? { ...picked.pending, image: '' } : picked.pending;
@@ -266,12 +264,21 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
               </Pressable>
             </Row.Odd>
           ) : null}
-          {rows.map(this.renderRow)}
+          <ListView
+            testID={`${testID}.list`}
+            data={rows}
+            renderSeparator={false}
+            initialNumToRender={FIRST_ROWS}
+            renderItem={({ item, index }) => this.renderRow(item as EmployeeItem, index)}
+          />
         </Dialog>
       </View>
     );
   }
 }
+
+/** The rows the dialog builds at first; the rest as they are scrolled to. */
+const FIRST_ROWS = 20;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, marginHorizontal: 0, minHeight: 44 },

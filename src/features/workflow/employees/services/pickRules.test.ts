@@ -31,7 +31,6 @@ describe('picking employees', () => {
       tapped: amy,
       canUnchecked: true,
       since: 200,
-      same: true,
       result: amy,
       confirm: true,
     },
@@ -41,12 +40,11 @@ describe('picking employees', () => {
       tapped: ben,
       canUnchecked: true,
       since: 200,
-      same: false,
       result: ben,
-      confirm: false,
+      confirm: true,
     },
-  ])('single choice: $name', ({ pending, tapped, canUnchecked, since, same, result, confirm }) => {
-    expect(pickSingle(pending, tapped, canUnchecked, since, same ?? false)).toEqual({ pending: result, confirm });
+  ])('single choice: $name', ({ pending, tapped, canUnchecked, since, result, confirm }) => {
+    expect(pickSingle(pending, tapped, canUnchecked, since)).toEqual({ pending: result, confirm });
   });
 
   it('multiple choice adds a row and removes it by code', () => {

@@ -4,7 +4,7 @@ export type EmployeeItem = { value: string; name: string; display: string; custo
 
 export const BLANK_EMPLOYEE: EmployeeItem = { value: '', name: '', display: '', custom1: '' };
 
-/** A second tap of the same row this soon after the first picks it and confirms. */
+/** A tap this soon after the previous one (on any row) picks its row and confirms. */
 export const QUICK_TAP_MS = 300;
 
 export type SinglePick = { pending: EmployeeItem; confirm: boolean };
@@ -15,10 +15,8 @@ export function pickSingle(
   tapped: EmployeeItem,
   canUnchecked: boolean,
   sinceLastTapMs: number,
-  isSameRowAsLastTap: boolean,
 ): SinglePick {
-  // Only a quick second tap of the same row confirms; a quick tap on another row only picks it.
-  if (isSameRowAsLastTap && sinceLastTapMs < QUICK_TAP_MS) return { pending: { ...tapped }, confirm: true };
+  if (sinceLastTapMs < QUICK_TAP_MS) return { pending: { ...tapped }, confirm: true };
   if (tapped.value !== pending.value) return { pending: { ...tapped }, confirm: false };
   return { pending: canUnchecked ? { ...BLANK_EMPLOYEE } : pending, confirm: false };
 }

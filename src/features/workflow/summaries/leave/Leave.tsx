@@ -18,12 +18,16 @@ export type LeaveProps = {
   halfStartDisplay?: unknown;
   halfEndDisplay?: unknown;
   cancellationDays?: unknown;
+  /** The card is in select mode: its check box takes room, so the amount panel draws narrower. */
+  select?: boolean;
 };
 
-function Column({ label, date, half }: { label: string; date: unknown; half: unknown }) {
+type ColumnProps = { label: string; date: unknown; half: unknown; isWide: boolean };
+
+function Column({ label, date, half, isWide }: ColumnProps) {
   const halfText = textOf(half);
   return (
-    <View style={styles.column}>
+    <View style={isWide ? styles.wideColumn : styles.column}>
       <Text size="small" style={styles.label}>
         {TranslationUtil.label(label)}
       </Text>
@@ -44,14 +48,15 @@ export const Leave = memo(function Leave(props: LeaveProps) {
   const prefix = props.typeOfLeave === 'OutOfOffice' ? 'OutOfOffice' : 'Leave';
   const cancellation = plain(props.cancellationDays);
   const submitted = dateText(props.dateSubmit);
+  const isNarrow = props.select === true;
   return (
     <Items>
       <Title text={props.label} />
       <View style={styles.line}>
-        <Column label={`${prefix}Start`} date={props.dateStart} half={props.halfStartDisplay} />
-        <Column label={`${prefix}End`} date={props.dateEnd} half={props.halfEndDisplay} />
-        <View style={styles.amount}>
-          <Text weight="demi-bold" style={styles.value}>
+        <Column label={`${prefix}Start`} date={props.dateStart} half={props.halfStartDisplay} isWide={isNarrow} />
+        <Column label={`${prefix}End`} date={props.dateEnd} half={props.halfEndDisplay} isWide={isNarrow} />
+        <View testID="Leave.amount" style={isNarrow ? styles.narrowAmount : styles.amount}>
+          <Text weight="demi-bold" size={isNarrow ? 'small' : undefined} style={styles.value}>
             {`${String(plain(props.leaveAmount) ?? '')} \n${textOf(props.unitTypeName)}`}
           </Text>
         </View>
@@ -73,7 +78,9 @@ export const Leave = memo(function Leave(props: LeaveProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginBottom: 5 },
   column: { width: '40%' },
+  wideColumn: { width: '43%' },
   amount: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  narrowAmount: { width: '14%', alignItems: 'center', justifyContent: 'center' },
   label: { color: LABEL_GREY },
   value: { color: themeColors.PRIMARY_TEXT_COLOR, textAlign: 'center' },
 });

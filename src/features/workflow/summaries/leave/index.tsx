@@ -4,7 +4,7 @@ import { Leave } from './Leave';
 import { LeaveEncash } from './LeaveEncash';
 import { LeaveWithExpiry } from './LeaveWithExpiry';
 
-const leave: SummaryRenderer = (row) => {
+const leave: SummaryRenderer = (row, { select }) => {
   const showHalf = row.showHalf === true;
   return (
     <Leave
@@ -18,6 +18,7 @@ const leave: SummaryRenderer = (row) => {
       halfStartDisplay={showHalf ? row.halfStartDisplay : null}
       halfEndDisplay={showHalf ? row.halfEndDisplay : null}
       cancellationDays={row.cancellationDays}
+      select={select}
     />
   );
 };

@@ -9,8 +9,6 @@ export type AmendSummaryStepProps = {
   headerData: UnknownRecord;
   prevPage?: string;
   clientCode: string;
-  /** Where the approval route reports the new request's workflow session key. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const MONTHLY_ACK = 'MonthlyAck';
@@ -31,7 +29,6 @@ export function AmendSummaryStep(props: AmendSummaryStepProps) {
         prevPage="Apply"
         // From the monthly acknowledgement the route starts from no request number.
         overrideAutoNo={props.prevPage === MONTHLY_ACK}
-        setParams={props.setParams}
       />
     </View>
   );

@@ -142,7 +142,6 @@ describe('step 3 of the amendment', () => {
         formInfo={{ headerFieldList: [], detailFieldList: [[]], ...formInfo }}
         headerData={headerData}
         clientCode="ABC"
-        setParams={vi.fn()}
       />,
     );
     expect(screen.queryByText('E0001 - Amy Chan')).toBeNull();

@@ -28,8 +28,6 @@ export type DailyAttendanceSheetProps = {
   month?: string;
   dateSubmit?: string;
   remarksMonthly?: string;
-  /** Handed to the approval route, which reports a new request's workflow session key. */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const MONTHLY = 'MonthlyApplication';
@@ -128,7 +126,6 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
         isFromApplyPage={isFromApplyPage}
         overrideAutoNo={overrideAutoNo}
         attachmentID={attachmentIDOf(headerData)}
-        setParams={props.setParams}
       />
     </View>
   );

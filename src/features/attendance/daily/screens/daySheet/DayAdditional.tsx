@@ -18,8 +18,6 @@ export type DayAdditionalProps = {
   isFromApplyPage: boolean;
   overrideAutoNo: boolean;
   attachmentID: string;
-  /** Where the approval route reports the workflow session key of a new request (the amendment wizard). */
-  setParams?: (params: Record<string, unknown>) => void;
 };
 
 const MONTHLY = 'MonthlyApplication';
@@ -73,7 +71,6 @@ export function DayAdditional(props: DayAdditionalProps) {
           previousPath={prevPage}
           autoNo={routeAutoNo(headerData, props.overrideAutoNo)}
           allowModifyWorkflow={formInfo.isAllowModifyWorkflow === true}
-          setParams={props.setParams}
         />
       ) : null}
       {latest && HISTORY_PAGES.has(prevPage ?? '') ? (
