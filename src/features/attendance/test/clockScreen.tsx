@@ -51,11 +51,12 @@ export async function openClock(
   answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
   answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
   navigate = vi.fn();
+  const updateShowCameraPromptMessage = vi.fn();
   const props = (params: Record<string, unknown> = {}): Props => ({
     navigation: screenNavigation('ClockInOut', params),
     widgets: [],
     showCameraPromptMessage: false,
-    updateShowCameraPromptMessage: vi.fn(),
+    updateShowCameraPromptMessage,
     navigate,
     back: vi.fn(),
   });
@@ -66,6 +67,8 @@ export async function openClock(
   return {
     ...view,
     screenRef,
+    store,
+    updateShowCameraPromptMessage,
     modules: platform.nativeModules as FakeNativeModules,
     camera: platform.cameraView as FakeCameraView,
     biometrics: platform.biometrics as FakeBiometrics,
