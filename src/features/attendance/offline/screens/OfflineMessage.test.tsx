@@ -6,7 +6,7 @@ import type { AppStore } from '../../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { OfflineMessage } from './OfflineMessage';
 
@@ -139,25 +139,30 @@ describe('OfflineMessage going online', () => {
     render(<OfflineMessage />);
     fireEvent.click(screen.getByTestId('OfflineMessage'));
     await vi.waitFor(() => expect(sentRequests(PROBE)).toHaveLength(1));
-    await act(async () => undefined);
+  }
+
+  /** Goes online with the probe's answer held, and lets it through once the clock is the test's. */
+  async function goOnlineOnFakeClock() {
+    await goOnline({ data: true, held: true });
+    vi.useFakeTimers();
+    releaseHeld();
+    for (let turn = 0; turn < 5; turn += 1) await act(() => vi.advanceTimersByTimeAsync(0));
   }
 
   it('switches online 100 ms after the probe answers and uploads the queue 500 ms later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await goOnline({ data: true });
+    await goOnlineOnFakeClock();
     expect(store.getState().application.offlineMode).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(store.getState().application.offlineMode).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(sentRequests(UPLOAD)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    expect(sentRequests(UPLOAD)).toHaveLength(1);
     expect(JSON.parse(String(sentRequests(UPLOAD)[0].config.data))).toEqual([]);
   });
 
   it('stays in offline mode and uploads nothing when the connection goes before the 100 ms are up', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await goOnline({ data: true });
+    await goOnlineOnFakeClock();
     act(() => setApplication({ isConnected: false }));
     await act(() => vi.advanceTimersByTimeAsync(700));
     expect(DialogUtil.error).toHaveBeenCalledWith(CANCELLED());
