@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
+import type { AppStore } from '../../../core/store/createAppStore';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { Platform } from '../../../platform/Platform';
@@ -38,14 +39,15 @@ export async function openClock(
   fields: Record<string, unknown> = {},
   sensor = 'Biometrics',
   params: Record<string, unknown> = {},
-  prepare: (platform: Platform) => void = () => undefined,
+  prepare: (platform: Platform, store: AppStore) => void = () => undefined,
 ) {
   const platform = installPlatform({ os });
-  prepare(platform);
   (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
   (platform.biometrics as FakeBiometrics).sensor = sensor;
   const store = await startClientStore(SIGNED_IN);
   store.dispatch(NavigationAction.navigate('Home'));
+  // The test's own phone and store, set before the screen starts.
+  prepare(platform, store);
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
   answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields } });
   answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
@@ -56,6 +58,7 @@ export async function openClock(
     navigation: screenNavigation('ClockInOut', params),
     widgets: [],
     showCameraPromptMessage: false,
+    webVersion: store.getState().server.webVersion,
     updateShowCameraPromptMessage,
     navigate,
     back: vi.fn(),

@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ServerAction from '../../../core/actions/ServerAction';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import type { Platform } from '../../../platform/Platform';
+import type { FakeLocation } from '../../../platform/location/fake';
+import type { FakeWifi } from '../../../platform/wifi/fake';
+import { sentRequests } from '../../../test/fakeServer';
+import { OFFICE } from '../test/clockingFixture';
+import { openClock } from '../test/clockScreen';
+
+const LOG = '/Api/ClockInOut/Log';
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the address of the clock screen', () => {
+  it.each([
+    { os: 'ios', webVersion: '10.23.08', shown: 'Read with the position', logged: 'iOS' },
+    { os: 'ios', webVersion: '10.23.07', shown: 'Looked up', logged: undefined },
+    { os: 'android', webVersion: '10.23.08', shown: 'Looked up', logged: undefined },
+  ] as const)('on $os with server $webVersion is "$shown"', async ({ os, webVersion, shown, logged }) => {
+    let location: FakeLocation | undefined;
+    await openClock(os, { showLatLongClocking: true }, 'Biometrics', {}, (platform: Platform, store) => {
+      store.dispatch(ServerAction.updateWebVersion(webVersion));
+      location = platform.location as FakeLocation;
+      location?.setPosition({
+        lat: OFFICE.latitude,
+        long: OFFICE.longitude,
+        address: 'Read with the position',
+        provider: 'Apple',
+      });
+      location?.setAddress('Geocoder', 'Looked up');
+    });
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(card.textContent).toContain(shown), { timeout: 4000 });
+    // An update that brings its own address is logged by the screen itself, whatever the settings say.
+    const update = {
+      lat: OFFICE.latitude,
+      long: OFFICE.longitude,
+      address: 'Read with the position',
+      provider: 'Apple',
+    };
+    act(() => location?.emitUpdate(update));
+    await act(async () => undefined);
+    const logs = sentRequests(LOG).map((request) => JSON.parse(String(request.config.data)) as Record<string, unknown>);
+    if (logged) expect(logs[0]).toMatchObject({ DeviceType: logged, Provider: 'Apple', result: shown });
+    else expect(logs).toEqual([]);
+  });
+});
+
+describe('the clock screen readings', () => {
+  it('stops the position updates with false when it closes on Android', async () => {
+    let location: FakeLocation | undefined;
+    const { unmount } = await openClock('android', {}, 'Biometrics', {}, (platform) => {
+      location = platform.location as FakeLocation;
+    });
+    await screen.findByTestId('ClockInOut.detail');
+    const stopped = vi.spyOn(location as FakeLocation, 'stopLocationUpdate');
+    unmount();
+    expect(stopped).toHaveBeenCalledWith(false);
+  });
+
+  it('reads the network again when location access comes back while its name was hidden', async () => {
+    let location: FakeLocation | undefined;
+    let wifi: FakeWifi | undefined;
+    await openClock('android', { allowWIFI: true, showSSIDClocking: true }, 'Biometrics', {}, (platform) => {
+      location = platform.location as FakeLocation;
+      wifi = platform.wifi as FakeWifi;
+      wifi.connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' });
+    });
+    const block = await screen.findByTestId('ClockInOut.wifi');
+    const ssidLine = (value: string) => `${TranslationUtil.label('SSID')}: ${value}`;
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+    act(() => location?.setPermission(false));
+    act(() => wifi?.connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' }));
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('-')));
+    act(() => location?.setPermission(true));
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+  });
+});
