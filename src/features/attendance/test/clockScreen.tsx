@@ -46,12 +46,12 @@ export async function openClock(
   (platform.biometrics as FakeBiometrics).sensor = sensor;
   const store = await startClientStore(SIGNED_IN);
   store.dispatch(NavigationAction.navigate('Home'));
-  // The test's own phone and store, set before the screen starts.
-  prepare(platform, store);
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
   answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields } });
   answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
   answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
+  // The test's own phone, store and replies, set before the screen starts.
+  prepare(platform, store);
   navigate = vi.fn();
   const updateShowCameraPromptMessage = vi.fn();
   const props = (params: Record<string, unknown> = {}): Props => ({
