@@ -92,9 +92,11 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     });
     open();
     expect(await screen.findAllByTestId('DailyAttendance.fpc')).toHaveLength(2);
-    expect(screen.queryByTestId('DailyAttendance.submit')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
     fireEvent.click(screen.getByTestId('DailyAttendance.fpcAll'));
-    fireEvent.click(await screen.findByTestId('DailyAttendance.submit'));
+    const submit = await screen.findByTestId('WorkflowButton.onSubmit');
+    expect(submit.textContent).toBe(TranslationUtil.label('Submit'));
+    fireEvent.click(submit);
     await vi.waitFor(() => expect(download).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSAttendance/GlobalSubmitFPC', 0)).toEqual({
       pKeys: ['E0001|2025-03-08', 'E0001|2025-03-09'],
