@@ -5,9 +5,9 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { Platform } from '../../../platform/Platform';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
-import { sentRequests } from '../../../test/fakeServer';
+import { answer, sentRequests } from '../../../test/fakeServer';
 import { OFFICE } from '../test/clockingFixture';
-import { openClock } from '../test/clockScreen';
+import { navigate, openClock } from '../test/clockScreen';
 
 const LOG = '/Api/ClockInOut/Log';
 
@@ -80,5 +80,58 @@ describe('the clock screen readings', () => {
     await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('-')));
     act(() => location?.setPermission(true));
     await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+  });
+});
+
+describe('the start of the clock screen', () => {
+  const DEVICE = '/Api/DeviceRegistration/CheckValidClockInOut';
+  const SETTINGS_READ = '/Api/ClockInOut/Get';
+
+  it.each([
+    {
+      name: 'off-site, a device bound elsewhere still starts',
+      check: { ok: true, isUsedOnAnotherDevice: true },
+      para: 'OffsiteClock',
+      road: 'start',
+    },
+    {
+      name: 'bound elsewhere with registration by code',
+      check: { ok: false, allowClockInOutSMSRegistration: true },
+      para: 'ClockInOut',
+      road: 'register',
+    },
+    { name: 'the device limit reached', check: { ok: false }, para: 'ClockInOut', road: 'exceeded' },
+  ])('$name', async ({ check, para, road }) => {
+    const { screenRef } = await openClock('android', {}, 'Biometrics', { para }, () => answer(DEVICE, { data: check }));
+    await vi.waitFor(() => expect(sentRequests(DEVICE)).toHaveLength(1));
+    if (road === 'start') await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
+    if (road === 'register')
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['Detail', 'DeviceRegistration'], {
+          deviceID1: '356938035643809',
+          deviceID2: '356938035643817',
+          isDetail: true,
+          usage: 'CIO',
+        }),
+      );
+    if (road === 'exceeded') {
+      await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('DEVICEREGIS_DeviceExceed'));
+    }
+    if (road !== 'start') expect(sentRequests(SETTINGS_READ)).toHaveLength(0);
+  });
+
+  it('a failed device check ends the start in silence', async () => {
+    await openClock('android', {}, 'Biometrics', {}, () => answer(DEVICE, { status: 500, data: {} }));
+    await vi.waitFor(() => expect(sentRequests(DEVICE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(SETTINGS_READ)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
+  });
+
+  it('leaves when the settings allow no way of clocking', async () => {
+    const { screenRef } = await openClock('android', { allowGPS: false, clockGPSList: [] });
+    await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoClockingMethod'));
   });
 });
