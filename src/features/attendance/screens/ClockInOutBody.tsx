@@ -10,7 +10,7 @@ import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import { ShiftTimes } from '../parts/surface/ShiftTimes';
-import { TimelineRow } from '../parts/surface/TimelineRow';
+import { TimelineRow } from '../parts/TimelineRow';
 import type { DetailValidation } from '../services/types';
 import type { SurfaceState } from '../parts/clocking/surfaceHost';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import type { HistoryGroup } from '../../services/historyText';
-import { TimelineRow } from './TimelineRow';
+import { TimelineRow } from '../TimelineRow';
 
 type HistoryListProps = {
   title: string;

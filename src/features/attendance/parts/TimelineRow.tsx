@@ -12,7 +12,7 @@ export type TimelineRowProps = {
   children: ReactNode;
 };
 
-/** One row of the clocking history or the timetable: a vertical marker (line, dot, line), then the row itself. */
+/** One row of a clocking timeline (history, timetable): a vertical marker (line, dot, line), then the row itself. */
 export function TimelineRow({ isLineAboveShown, isLineBelowShown, testID, children }: TimelineRowProps) {
   return (
     <View style={styles.row} testID={testID}>
