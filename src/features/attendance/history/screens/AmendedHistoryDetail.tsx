@@ -47,7 +47,8 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
     if (!changes.length) return <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>;
     return changes.map((change, index) => (
       <View key={`${textOf(change.fieldName, '')}-${index}`} testID="AmendedHistoryDetail.change">
-        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString))}
+        {/* The server names the field in the user's words already: its name is shown as it comes. */}
+        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString), undefined, true)}
       </View>
     ));
   }
