@@ -99,3 +99,65 @@ describe('ClockingRecord', () => {
     });
   });
 });
+
+describe('ClockingRecord through its month picker and header', () => {
+  function openWith(rows: unknown[]) {
+    serveRoles(['SELF'], staffWithAll());
+    answer('/Api/Attendance/Clocking/GetYearMonthVNList', {
+      data: {
+        ok: true,
+        yearMonthVNList: [
+          { value: '2025-03', name: 'March 2025' },
+          { value: '2025-02', name: 'February 2025' },
+        ],
+      },
+    });
+    answer(LIST, { data: rows });
+    const setParams = vi.fn();
+    const draw = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <ClockingRecord
+          navigation={screenNavigation('ClockingRecord', params)}
+          clientCode="demo"
+          employeeCode="E0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(draw({ period: '2025-03' }));
+    const published = () => setParams.mock.calls.map(([params]) => params).findLast((params) => params.filter);
+    return {
+      published,
+      rerender: (params: Record<string, unknown>) => view.rerender(draw({ period: '2025-03', ...params })),
+    };
+  }
+  const rows = [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')];
+  const remarksShown = () =>
+    screen.getAllByTestId('TaskListItem').map((card) => /for (\S+)/.exec(card.textContent ?? '')?.[1]);
+
+  it('a month picked reads that month', async () => {
+    openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingRecord.month')));
+    await act(async () => fireEvent.click(await screen.findByText('February 2025')));
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pYearMth: '2025-02' }));
+  });
+
+  it('keeps the requests of the status and sorts by what the header hands back', async () => {
+    const { published, rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const filters = published().filter as Array<{ key: string }>;
+    rerender({ filter: filters.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'A' } : item)) });
+    expect(remarksShown()).toEqual(['2025-03-03']);
+    rerender({ filter: filters, sortValue: { key: 'clockDate', type: 'asc' } });
+    expect(remarksShown()).toEqual(['2025-03-03', '2025-03-07']);
+  });
+
+  it('reads the list again when it is told a submission happened', async () => {
+    const { rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const asked = listQueries().length;
+    rerender({ isAfterSubmit: true });
+    await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
+  });
+});
