@@ -198,6 +198,18 @@ describe('ClockingHistory on the screen', () => {
     expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-05');
   });
 
+  it('a failed photo read says why and opens nothing', async () => {
+    serve(day([record({ hasImage: true })]));
+    answer('/Api/ClockInOut/GetClockingImage', { status: 400, data: { message: 'No photo kept.' } });
+    const navigate = vi.fn();
+    inStore(
+      <ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" navigate={navigate} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('Photo') }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No photo kept.'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'the mount reads', path: '/Api/ClockInOut/GetClockHistoryItem' },
     { name: 'the list', path: '/Api/ClockInOut/GetClockHistoryList' },
