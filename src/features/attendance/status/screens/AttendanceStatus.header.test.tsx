@@ -6,7 +6,7 @@ import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
+import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import { AttendanceStatus } from './AttendanceStatus';
 
 const STATUS = '/Api/AttendanceStatus';
@@ -113,5 +113,40 @@ describe('AttendanceStatus through its header and links', () => {
     const asked = sentRequests(STATUS).length;
     act(() => EventUtil.runAndRemove());
     await vi.waitFor(() => expect(sentRequests(STATUS)).toHaveLength(asked + 1));
+  });
+});
+
+describe('AttendanceStatus organisation level', () => {
+  it('offers the level only outside the own role, and a level picked reads again with a new key', async () => {
+    serveRoles(['SELF', 'MGR']);
+    answer(STATUS, {
+      data: {
+        formInfo: {
+          ...formInfo,
+          showOrgStructureField: true,
+          orgStructureVNList: [
+            { value: 'Department', name: 'Department' },
+            { value: 'Division', name: 'Division' },
+          ],
+        },
+        statusList: [row('2025-03-06', 'DAY')],
+      },
+    });
+    render(
+      <Provider store={getStore()}>
+        <AttendanceStatus navigation={screenNavigation('AttendanceStatus')} employeeCode="E0001" setParams={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findAllByTestId('AttendanceStatus.line');
+    expect(screen.queryByTestId('AttendanceStatus.level')).toBeNull();
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    const level = await screen.findByTestId('AttendanceStatus.level');
+    await vi.waitFor(() => expect(statusQueries().at(-1)).toMatchObject({ pRole: 'MGR' }));
+    const asked = statusQueries().length;
+    const keyBefore = statusQueries().at(-1)?.pKey;
+    await act(async () => fireEvent.click(level));
+    await act(async () => fireEvent.click(await screen.findByText('Division')));
+    await vi.waitFor(() => expect(statusQueries()).toHaveLength(asked + 1));
+    expect(statusQueries().at(-1)?.pKey).not.toBe(keyBefore);
   });
 });
