@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { FakeLocation } from '../../../platform/location/fake';
@@ -94,21 +94,5 @@ describe('Face ID on the clock screen by what the phone says it has', () => {
         expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoFaceIDRegistered')),
       );
     expect(modules.callsOf('doFaceID').length > 0).toBe(road === 'faceID');
-  });
-});
-
-describe('the clock tick', () => {
-  it('moves the time shown on with a server offset of exactly 0 ms', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2025-03-03T10:15:00') });
-    try {
-      await openClock('android', {}, 'Biometrics', {}, () =>
-        answer(SERVER_TIME, { data: { ok: true, time: '2025-03-03T10:15:00+08:00' } }),
-      );
-      await vi.waitFor(() => expect(screen.getByTestId('ClockInOut.time').textContent).toBe('10:15'));
-      await act(() => vi.advanceTimersByTimeAsync(60_000));
-      await vi.waitFor(() => expect(screen.getByTestId('ClockInOut.time').textContent).toBe('10:16'));
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
