@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../platform';
+import { installPlatform, platform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakePermissions } from '../../../platform/permissions/fake';
@@ -337,5 +337,19 @@ describe('the detail card of the clock screen', () => {
     fireEvent.click(clockIn);
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
+    // The place picked by hand is the one offered first next time.
+    await vi.waitFor(async () => expect(await platform.storage.getItem('clockCodeInput')).toBe('AX'));
+  });
+
+  it('shows a warning of an accepted clocking as an error, then reads the settings again', async () => {
+    await openClock('android');
+    replyOnce('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.', warningMessage: 'You are late.' } });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    const before = settingsReads();
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('You are late.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(settingsReads()).toBe(before + 1));
   });
 });
