@@ -135,3 +135,30 @@ describe('the start of the clock screen', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoClockingMethod'));
   });
 });
+
+describe('location services turned off and on while the clock screen is open', () => {
+  it('drops the position and the network name, then starts listening and asks the server time again', async () => {
+    let location: FakeLocation | undefined;
+    await openClock(
+      'android',
+      { showLatLongClocking: true, allowWIFI: true, showSSIDClocking: true },
+      'Biometrics',
+      {},
+      (platform) => {
+        location = platform.location as FakeLocation;
+        (platform.wifi as FakeWifi).connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' });
+      },
+    );
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(card.textContent).toContain(`${TranslationUtil.label('Latitude')}: 22.`));
+    const starts = vi.spyOn(location as FakeLocation, 'startLocationUpdate');
+    const serverTimes = sentRequests('/Api/ClockInOut/GetServerTime').length;
+    act(() => location?.setServices(false));
+    expect(await screen.findByTestId('ClockInOut.locationOff')).toBeTruthy();
+    act(() => location?.setServices(true));
+    const detail = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(starts).toHaveBeenCalled());
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/GetServerTime').length).toBeGreaterThan(serverTimes));
+    await vi.waitFor(() => expect(detail.textContent).toContain(`${TranslationUtil.label('Latitude')}: 22.`));
+  });
+});
