@@ -75,14 +75,14 @@ describe('the amendment wizard driven to its submission', () => {
       name: 'from the day list: the day list again, with the processing note',
       params: {},
       reply: { successMsg: 'Submitted.', showFlashNotification: true },
-      shown: () => `Submitted.\n${NOTE()}`,
+      shown: (): string => `Submitted.\n${NOTE()}`,
       opened: [['Detail', 'DailyAttendance'], { employeeCode: 'E0001', isAfterSubmit: true, role: 'SELF' }],
     },
     {
       name: 'from the odd-clocking widget: the day itself, as the employee',
       params: { isFromOddWidget: true },
       reply: { successMsg: 'Submitted.' },
-      shown: () => 'Submitted.',
+      shown: (): string => 'Submitted.',
       opened: [
         ['Detail', 'DailyAttendanceDetail'],
         { clockDate: '2025-03-06T00:00:00', employeeCode: 'E0001', role: 'SELF', isFromOddWidget: true },

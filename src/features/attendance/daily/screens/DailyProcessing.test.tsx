@@ -121,7 +121,9 @@ describe('DailyProcessing runs', () => {
       </Provider>,
     );
     await press('DailyProcessing.process');
-    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')));
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')),
+    );
     expect(sentRequests(PROCESS)).toHaveLength(0);
     expect(DialogUtil.loading).not.toHaveBeenCalled();
   });
