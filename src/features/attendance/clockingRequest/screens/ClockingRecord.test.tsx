@@ -22,23 +22,34 @@ const LIST = '/Api/Attendance/Clocking/GetList';
 const EMPLOYEE = '/Api/Workflow/RoleEmployeeSelection/Employee';
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
-function open(rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF']) {
+const MONTHS = [
+  { value: '2025-03', name: 'March 2025' },
+  { value: '2025-02', name: 'February 2025' },
+];
+
+/** The list drawn in the app's store; `rerender` hands it new route parameters, as the header does. */
+function openList(rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF'], months: unknown[] = []) {
   serveRoles(roles, staffWithAll());
-  answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: [] } });
+  answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: months } });
   answer(LIST, { data: rows });
   const setParams = vi.fn();
-  render(
+  const draw = (extra: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <ClockingRecord
-        navigation={screenNavigation('ClockingRecord', params)}
+        navigation={screenNavigation('ClockingRecord', { ...params, ...extra })}
         clientCode="demo"
         employeeCode="E0001"
         setParams={setParams}
       />
-    </Provider>,
+    </Provider>
   );
-  return setParams;
+  const view = render(draw({}));
+  const published = () => setParams.mock.calls.map(([next]) => next).findLast((next) => next.filter);
+  return { setParams, published, rerender: (extra: Record<string, unknown>) => view.rerender(draw(extra)) };
 }
+
+const open = (rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF']) =>
+  openList(rows, params, roles).setParams;
 
 beforeEach(async () => {
   installPlatform({ os: 'android' });
@@ -101,36 +112,7 @@ describe('ClockingRecord', () => {
 });
 
 describe('ClockingRecord through its month picker and header', () => {
-  function openWith(rows: unknown[]) {
-    serveRoles(['SELF'], staffWithAll());
-    answer('/Api/Attendance/Clocking/GetYearMonthVNList', {
-      data: {
-        ok: true,
-        yearMonthVNList: [
-          { value: '2025-03', name: 'March 2025' },
-          { value: '2025-02', name: 'February 2025' },
-        ],
-      },
-    });
-    answer(LIST, { data: rows });
-    const setParams = vi.fn();
-    const draw = (params: Record<string, unknown>) => (
-      <Provider store={getStore()}>
-        <ClockingRecord
-          navigation={screenNavigation('ClockingRecord', params)}
-          clientCode="demo"
-          employeeCode="E0001"
-          setParams={setParams}
-        />
-      </Provider>
-    );
-    const view = render(draw({ period: '2025-03' }));
-    const published = () => setParams.mock.calls.map(([params]) => params).findLast((params) => params.filter);
-    return {
-      published,
-      rerender: (params: Record<string, unknown>) => view.rerender(draw({ period: '2025-03', ...params })),
-    };
-  }
+  const openWith = (rows: unknown[]) => openList(rows, { period: '2025-03' }, ['SELF'], MONTHS);
   const rows = [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')];
   const remarksShown = () =>
     screen.getAllByTestId('TaskListItem').map((card) => /for (\S+)/.exec(card.textContent ?? '')?.[1]);

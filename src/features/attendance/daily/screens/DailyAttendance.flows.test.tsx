@@ -8,34 +8,14 @@ import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/re
 import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import { DailyAttendance } from './DailyAttendance';
 
 const LIST = '/Api/Attendance/Daily';
 const FPC = '/EMP/SSAttendance/GlobalSubmitFPC';
 const ENDORSE_ALL = '/EMP/SSAttendance/GlobalUpdateEndorseDaily';
-const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
-  employeeCode: 'E0001',
-  employeeDisplay: 'E0001 - Amy Chan',
-  clockDate: `${clockDate}T00:00:00`,
-  clockIn: '09:00',
-  clockOut: '18:00',
-  approvalStatus: '',
-  status: '',
-  endorsed: false,
-  ...fields,
-});
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
-
-function serve(list: Record<string, unknown>) {
-  serveRoles(['SELF']);
-  answer('/Api/Attendance/Daily/GetEmployeeValue', {
-    data: { clockDate: '2025-03-09', dateStart: '2025-03-03', dateEnd: '2025-03-09' },
-  });
-  answer(LIST, {
-    data: { fieldSelectionList: [], dailyStatusVNList: [], endorseEnabled: false, submitFPCValidation: false, ...list },
-  });
-}
 
 function open(params: Record<string, unknown> = {}) {
   const setParams = vi.fn();

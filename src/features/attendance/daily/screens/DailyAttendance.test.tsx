@@ -7,31 +7,10 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import { DailyAttendance } from './DailyAttendance';
 import { bodyOf } from '../../../../test/sentBodies';
-
-const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
-  employeeCode: 'E0001',
-  employeeDisplay: 'E0001 - Amy Chan',
-  clockDate: `${clockDate}T00:00:00`,
-  clockIn: '09:00',
-  clockOut: '18:00',
-  approvalStatus: '',
-  status: '',
-  endorsed: false,
-  ...fields,
-});
-
-function serve(list: Record<string, unknown>, roles = ['SELF']) {
-  serveRoles(roles, staffWithAll());
-  answer('/Api/Attendance/Daily/GetEmployeeValue', {
-    data: { clockDate: '2025-03-09', dateStart: '2025-03-03', dateEnd: '2025-03-09' },
-  });
-  answer('/Api/Attendance/Daily', {
-    data: { fieldSelectionList: [], dailyStatusVNList: [], endorseEnabled: false, submitFPCValidation: false, ...list },
-  });
-}
 
 const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
   render(
