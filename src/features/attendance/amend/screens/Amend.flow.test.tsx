@@ -1,26 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { installPlatform, platform } from '../../../../platform';
+import { platform } from '../../../../platform';
 import type { FakeTimePicker } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
 import { Amend } from './Amend';
+import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 
 const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-06/SELF';
 const SUBMIT = '/Api/Attendance/Daily';
 const NOTE = () => TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification');
 
 beforeEach(async () => {
-  installPlatform({ os: 'android' });
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
+  await startOnAndroidAnsweringDialogs();
   answer(DAY_PATH, { data: amendReply() });
   answer('/Api/TimepickerPolicy', { data: {} });
   for (const check of ['ValidateShift2StartAfter', 'ValidateOthers', 'ValidateAmend'])

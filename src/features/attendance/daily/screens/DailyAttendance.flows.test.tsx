@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../../core/utils';
-import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../../platform';
+import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import { DailyAttendance } from './DailyAttendance';
+import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 
 const LIST = '/Api/Attendance/Daily';
 const FPC = '/EMP/SSAttendance/GlobalSubmitFPC';
@@ -38,11 +38,7 @@ function open(params: Record<string, unknown> = {}) {
 const checked = (testID: string) => screen.getAllByTestId(testID).map((box) => box.getAttribute('aria-checked'));
 
 beforeEach(async () => {
-  installPlatform({ os: 'android' });
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  await startOnAndroidAnsweringDialogs();
 });
 afterEach(() => vi.restoreAllMocks());
 

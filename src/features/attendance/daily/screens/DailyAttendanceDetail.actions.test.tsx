@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../../platform';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { DailyAttendanceDetail } from './DailyAttendanceDetail';
+import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 
 const DAY = '/Api/Attendance/Daily/E0001/2025-03-09';
 const SELF_DAY = `${DAY}/SELF/undefined/DailyDetail/null`;
@@ -47,13 +46,7 @@ function open(params: Record<string, unknown> = { role: 'SELF' }) {
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
 
 beforeEach(async () => {
-  installPlatform({ os: 'android' });
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(true);
+  await startOnAndroidAnsweringDialogs();
 });
 afterEach(() => {
   EventUtil.clear();
