@@ -146,6 +146,47 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     });
   });
 
+  it('saves the request as a draft and opens the record list of its month', async () => {
+    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+    answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+    answer('/EMP/SSAttendance/ClockingAddSave', { data: { ok: true, msg: 'Saved.' } });
+    const { navigate } = await openDay(
+      '2025-03-10',
+      clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }),
+    );
+    await nextOn('rows');
+    const details = await screen.findByTestId('ClockingApply.details');
+    fireEvent.change(within(details).getByRole('textbox'), { target: { value: 'Card left at home' } });
+    await nextOn('details');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(sentRequests('/EMP/SSAttendance/ClockingAddNew')).toHaveLength(0);
+    expect(bodyOf('/EMP/SSAttendance/ClockingAddSave', 0).pItem).toMatchObject({
+      role: 'SELF',
+      remarks: 'Card left at home',
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ClockingRecord'],
+      expect.objectContaining({ isAfterSubmit: true, period: '2025-03' }),
+    );
+  });
+
+  it('with the direction hidden shows none in the row dialog and saves a row with date and time alone', async () => {
+    answer(CREATE, { data: created([{ ...clockRow('09:00', 0), inOut: '' }]) });
+    answer('/Api/Attendance/Clocking/ClockingDetailAction', {
+      data: { ok: true, msg: '', recordList: [clockRow('09:00', 0)] },
+    });
+    await openDay('2025-03-10', clockingItem({ clockDate: '2025-03-10' }, { displayInOut: 'N' }));
+    fireEvent.click(await screen.findByTestId('ClockingApply.row'));
+    await screen.findByTestId('ClockingApply.clockTime');
+    expect(screen.queryByTestId('ClockingApply.inOut')).toBeNull();
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingDetailAction')).toHaveLength(1));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('checks a row without a time before sending it', async () => {
     answer(CREATE, { data: created([clockRow('', 0)]) });
     await openDay('2025-03-10');
