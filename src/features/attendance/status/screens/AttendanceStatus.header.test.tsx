@@ -77,6 +77,8 @@ describe('AttendanceStatus through its header and links', () => {
   it('a shift chosen in the header keeps only its days, without asking again', async () => {
     const { offered, apply } = open();
     expect(await screen.findAllByTestId('AttendanceStatus.line')).toHaveLength(2);
+    // Read at mount and again once the role selection reports its employee.
+    await vi.waitFor(() => expect(sentRequests(STATUS)).toHaveLength(2));
     const asked = sentRequests(STATUS).length;
     apply({ filter: withValue(offered(), 'shiftCode', 'LATE') });
     expect(screen.getAllByTestId('AttendanceStatus.line')).toHaveLength(1);
@@ -88,7 +90,7 @@ describe('AttendanceStatus through its header and links', () => {
   it('a date changed in the header asks again and takes only the dates', async () => {
     const { offered, apply } = open();
     await screen.findAllByTestId('AttendanceStatus.line');
-    await act(async () => undefined);
+    await vi.waitFor(() => expect(statusQueries()).toHaveLength(2));
     const asked = statusQueries().length;
     const changed = withValue(withValue(offered(), 'dateStart', '2025-03-01'), 'shiftCode', 'LATE');
     apply({ filter: changed });
@@ -109,7 +111,7 @@ describe('AttendanceStatus through its header and links', () => {
   it('reads again when a screen above it goes back', async () => {
     open();
     await screen.findAllByTestId('AttendanceStatus.line');
-    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(STATUS)).toHaveLength(2));
     const asked = sentRequests(STATUS).length;
     act(() => EventUtil.runAndRemove());
     await vi.waitFor(() => expect(sentRequests(STATUS)).toHaveLength(asked + 1));
