@@ -76,7 +76,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('DailyAttendance.fpc').first().click();
       await page.getByTestId('DailyAttendance.fpc').last().click();
       const download = page.waitForEvent('download');
-      await page.getByTestId('DailyAttendance.submit').click();
+      await page.getByTestId('WorkflowButton.onSubmit').click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('2 day(s) submitted.');
       await expectAccessible(page, 'FPC submitted');

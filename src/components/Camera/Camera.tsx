@@ -1,4 +1,5 @@
 import React from 'react';
+import { TYPE_BACK, TYPE_FRONT } from './cameraTypes';
 import { StyleSheet, View } from 'react-native';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
@@ -34,8 +35,8 @@ const CAPTURE_HANDOVER_MS = 10;
 
 /** The live camera with the photo overlay or the code-scanning overlay. */
 export class Camera extends React.Component<CameraProps, State> {
-  static TYPE_BACK = 'back' as const;
-  static TYPE_FRONT = 'front' as const;
+  static TYPE_BACK = TYPE_BACK;
+  static TYPE_FRONT = TYPE_FRONT;
   static FLASH_AUTO = 'auto' as const;
   static FLASH_OFF = 'off' as const;
   static FLASH_ON = 'on' as const;
@@ -47,7 +48,7 @@ export class Camera extends React.Component<CameraProps, State> {
   constructor(props: CameraProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { capture: false, flashMode: props.flashMode ?? 'off', type: props.type ?? 'back' };
+    this.state = { capture: false, flashMode: props.flashMode ?? 'off', type: props.type ?? TYPE_BACK };
   }
 
   override componentDidMount(): void {

@@ -1,8 +1,8 @@
 import type { RouteTable } from '../types';
 
 /**
- * Clocking, daily attendance, overtime, rosters, timesheets and meals, on the `Detail` stack. Each route shows the
- * shared placeholder until its screen lands.
+ * Clocking, daily attendance, overtime, rosters, timesheets and meals, on the `Detail` stack. The screens come from
+ * the rooms' loaders (`src/features/screens.ts`), the three aliases included.
  */
 export const AttendanceRoute: RouteTable = {
   Amend: {},

@@ -1,75 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import type { ComponentProps } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../platform';
+import { installPlatform, platform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
-import type { FakeCameraView } from '../../../platform/cameraView/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
-import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
 import type { FakePermissions } from '../../../platform/permissions/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
+import { SETTINGS, navigate, openClock, posted, settingsReads } from '../test/clockScreen';
 import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
 import type { SurfaceHost } from '../parts/clocking/surfaceHost';
-
-const SETTINGS = {
-  useClockInOut: 'Y',
-  clockingMethod: 'GPS',
-  allowGPS: true,
-  clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
-  canClockHealth: true,
-  clockInEnabled: true,
-  clockOutEnabled: true,
-  serverTime: '2025-03-03T09:00:00+08:00',
-};
-
-type Props = ComponentProps<typeof ClockInOut>;
-
-let navigate: ReturnType<typeof vi.fn<(target: unknown, params?: unknown) => void>>;
-
-async function openClock(os: 'android' | 'ios', fields: Record<string, unknown> = {}, sensor = 'Biometrics') {
-  const platform = installPlatform({ os });
-  (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
-  (platform.biometrics as FakeBiometrics).sensor = sensor;
-  const store = await startClientStore(SIGNED_IN);
-  store.dispatch(NavigationAction.navigate('Home'));
-  answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
-  answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields } });
-  answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
-  answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
-  navigate = vi.fn();
-  const props = (params: Record<string, unknown> = {}): Props => ({
-    navigation: screenNavigation('ClockInOut', params),
-    widgets: [],
-    showCameraPromptMessage: false,
-    updateShowCameraPromptMessage: vi.fn(),
-    navigate,
-    back: vi.fn(),
-  });
-  const screenRef = createRef<ClockInOut>();
-  const view = render(<ClockInOut ref={screenRef} {...props()} />);
-  // The page has no layout in this document: the screen is told its height as a phone would.
-  act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
-  return {
-    ...view,
-    screenRef,
-    modules: platform.nativeModules as FakeNativeModules,
-    camera: platform.cameraView as FakeCameraView,
-    biometrics: platform.biometrics as FakeBiometrics,
-    rerenderWith: (params: Record<string, unknown>) => view.rerender(<ClockInOut ref={screenRef} {...props(params)} />),
-  };
-}
-
-const posted = () => sentRequests('/Api/ClockInOut').filter((request) => request.method === 'POST');
-const settingsReads = () => sentRequests('/Api/ClockInOut/Get').length;
 
 beforeEach(() => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
@@ -404,5 +351,19 @@ describe('the detail card of the clock screen', () => {
     fireEvent.click(clockIn);
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
+    // The place picked by hand is the one offered first next time.
+    await vi.waitFor(async () => expect(await platform.storage.getItem('clockCodeInput')).toBe('AX'));
+  });
+
+  it('shows a warning of an accepted clocking as an error, then reads the settings again', async () => {
+    await openClock('android');
+    replyOnce('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.', warningMessage: 'You are late.' } });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    const before = settingsReads();
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('You are late.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(settingsReads()).toBe(before + 1));
   });
 });

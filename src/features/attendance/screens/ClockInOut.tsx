@@ -17,12 +17,13 @@ import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
 import { clockInOutFlag, validationContext } from '../parts/clocking/surfaceContext';
 import type { SurfaceHost } from '../parts/clocking/surfaceHost';
+import { isGeocodingLogVersion } from '../parts/clocking/geocodingGate';
 import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
 import { unreadSurface } from '../parts/clocking/unreadSurface';
 import { SurfaceSettings } from '../parts/clocking/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
 
-type StateProps = { widgets: unknown; showCameraPromptMessage: boolean };
+type StateProps = { widgets: unknown; showCameraPromptMessage: boolean; webVersion?: string };
 type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
 export type ClockInOutProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
@@ -59,6 +60,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       settings: () => this.current.clockData,
       refresh: () => void SurfaceSettings.fetchData(this.host, false),
       navigate: (route, params) => this.go(route, params),
+      isGeocodingLogVersion: () => isGeocodingLogVersion(this.props.webVersion),
     };
     this.hooks = {
       validation: this.validation,
@@ -127,7 +129,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     // On iOS the dashboard widget keeps using the listening the screen leaves running.
-    if (!(platform.os === 'ios' && this.current.isClockingWidgetOn)) SurfaceReadings.stopAll();
+    if (!(platform.os === 'ios' && this.current.isClockingWidgetOn)) SurfaceReadings.stopAll(false);
   }
 
   go(route: string | string[], params?: Record<string, unknown>): void {
@@ -252,6 +254,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 const mapState = (state: RootState): StateProps => ({
   widgets: state.application.empMobilePreference?.widgets,
   showCameraPromptMessage: state.application.showCameraPromptMessage,
+  webVersion: state.server.webVersion,
 });
 
 export default ReduxUtil.connect(mapState, {

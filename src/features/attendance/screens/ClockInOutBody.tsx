@@ -10,6 +10,7 @@ import { Maps } from '../../../components/Maps';
 import { UNKNOWN_SSID } from '../services/constants';
 import { screenHistoryText } from '../services/historyText';
 import { ShiftTimes } from '../parts/surface/ShiftTimes';
+import { TimelineRow } from '../parts/TimelineRow';
 import type { DetailValidation } from '../services/types';
 import type { SurfaceState } from '../parts/clocking/surfaceHost';
 
@@ -88,12 +89,18 @@ function WifiBlock({ state, validation }: ClockInOutBodyProps) {
 }
 
 function Timetable({ validation }: { validation: DetailValidation }) {
-  const slots = validation.clockData?.contractTimetableList ?? [];
+  const slots = validation.clockData?.contractTimetableList ?? null;
+  // Each row hangs from the line below its dot.
+  const row = (key: string, text: string) => (
+    <TimelineRow key={key} isLineAboveShown={false} isLineBelowShown testID="ClockInOut.timetable.row">
+      <Text size="small">{text}</Text>
+    </TimelineRow>
+  );
   return (
     <View testID="ClockInOut.timetable" style={styles.section}>
       <Text weight="demi-bold">{TranslationUtil.label('Timetable')}</Text>
-      {slots.length === 0 ? <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
-      {slots.map((slot) => (
+      {slots === null ? row('none', TranslationUtil.message('GENERAL_NoRecord')) : null}
+      {(slots ?? []).map((slot) => (
         <View key={slot.recordID}>
           <Text size="small" weight="demi-bold">
             {DateTimeUtil.getFormattedDate(slot.scheduledDate, 'dddd, MMMM DD, YYYY')}
@@ -101,11 +108,12 @@ function Timetable({ validation }: { validation: DetailValidation }) {
           {[
             [slot.scheduledTimeStart, 'Start', slot.actualTimeStart],
             [slot.scheduledTimeEnd, 'End', slot.actualTimeEnd],
-          ].map(([time, label, actual]) => (
-            <Text key={label} size="small">
-              {`${time} [${TranslationUtil.label(label)}] ${slot.locationCodeDisplay}${actual ? ` ${TranslationUtil.label('ClockedAt')} ${actual}` : ''}`}
-            </Text>
-          ))}
+          ].map(([time, label, actual]) =>
+            row(
+              label,
+              `${time} [${TranslationUtil.label(label)}] ${slot.locationCodeDisplay}${actual ? ` ${TranslationUtil.label('ClockedAt')} ${actual}` : ''}`,
+            ),
+          )}
         </View>
       ))}
     </View>
@@ -133,6 +141,7 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
             gpsLocations={state.gpsLocations}
             clockCodeInput={state.payload.clockCodeInput}
             testIDPrefix="ClockInOut"
+            isLargeWhenValid
             onPickPlace={props.onPickPlace}
           />
           {state.payload.address ? (

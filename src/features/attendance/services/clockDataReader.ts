@@ -170,7 +170,7 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
         ? { shiftStart: textOrDigitsOf(shift.shiftStart), shiftEnd: textOrDigitsOf(shift.shiftEnd) }
         : null,
     enableTimetableClocking: flagOf(data.enableTimetableClocking),
-    contractTimetableList: listOf(data.contractTimetableList, slot),
+    contractTimetableList: Array.isArray(data.contractTimetableList) ? listOf(data.contractTimetableList, slot) : null,
     flexibleTimetableClocking: number(data.flexibleTimetableClocking),
     clockingHistoryList: history,
     serverTime: cutServerTime(data.serverTime),

@@ -28,7 +28,7 @@ export function findOpenSlot(clockData: ClockData, current: string) {
     const at = wallClock(value);
     return now >= at - flex && now <= at + flex + MINUTE_MS;
   };
-  return clockData.contractTimetableList.find(
+  return clockData.contractTimetableList?.find(
     (slot) =>
       (slot.scheduledTimeStartValue || slot.scheduledTimeEndValue) &&
       ((!slot.actualTimeStart && within(slot.scheduledTimeStartValue)) || within(slot.scheduledTimeEndValue)),

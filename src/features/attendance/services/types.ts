@@ -107,7 +107,8 @@ export type ClockData = {
   additionalClockingData: ExtraField[];
   shiftDetail: { shiftStart: string; shiftEnd: string } | null;
   enableTimetableClocking: boolean;
-  contractTimetableList: TimetableSlot[];
+  /** Null when the server sent no list. */
+  contractTimetableList: TimetableSlot[] | null;
   flexibleTimetableClocking: number;
   /** Null when the server sent no list. */
   clockingHistoryList: HistoryDay[] | null;

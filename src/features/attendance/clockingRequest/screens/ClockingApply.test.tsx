@@ -146,6 +146,47 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     });
   });
 
+  it('saves the request as a draft and opens the record list of its month', async () => {
+    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+    answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+    answer('/EMP/SSAttendance/ClockingAddSave', { data: { ok: true, msg: 'Saved.' } });
+    const { navigate } = await openDay(
+      '2025-03-10',
+      clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }),
+    );
+    await nextOn('rows');
+    const details = await screen.findByTestId('ClockingApply.details');
+    fireEvent.change(within(details).getByRole('textbox'), { target: { value: 'Card left at home' } });
+    await nextOn('details');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(sentRequests('/EMP/SSAttendance/ClockingAddNew')).toHaveLength(0);
+    expect(bodyOf('/EMP/SSAttendance/ClockingAddSave', 0).pItem).toMatchObject({
+      role: 'SELF',
+      remarks: 'Card left at home',
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ClockingRecord'],
+      expect.objectContaining({ isAfterSubmit: true, period: '2025-03' }),
+    );
+  });
+
+  it('with the direction hidden shows none in the row dialog and saves a row with date and time alone', async () => {
+    answer(CREATE, { data: created([{ ...clockRow('09:00', 0), inOut: '' }]) });
+    answer('/Api/Attendance/Clocking/ClockingDetailAction', {
+      data: { ok: true, msg: '', recordList: [clockRow('09:00', 0)] },
+    });
+    await openDay('2025-03-10', clockingItem({ clockDate: '2025-03-10' }, { displayInOut: 'N' }));
+    fireEvent.click(await screen.findByTestId('ClockingApply.row'));
+    await screen.findByTestId('ClockingApply.clockTime');
+    expect(screen.queryByTestId('ClockingApply.inOut')).toBeNull();
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingDetailAction')).toHaveLength(1));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('checks a row without a time before sending it', async () => {
     answer(CREATE, { data: created([clockRow('', 0)]) });
     await openDay('2025-03-10');
@@ -231,5 +272,64 @@ describe("the phone's back button in the clocking request", () => {
     expect(await screen.findByTestId('ClockingApply.day')).toBeTruthy();
     unmount();
     expect(backButton.listenerCount()).toBe(before);
+  });
+});
+
+describe('ClockingApply row dialog', () => {
+  const ACTION = '/Api/Attendance/Clocking/ClockingDetailAction';
+  // A row action answers with a plain list, unlike the creation.
+  const rowsReply = (recordList: unknown[]) => ({ ok: true, msg: '', recordList });
+
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    answer(CREATE, { data: created([clockRow('08:55', 0), clockRow('18:05', 1)]) });
+  });
+
+  async function openRow(index: number) {
+    await openDay('2025-03-10');
+    const rows = await screen.findAllByTestId('ClockingApply.row');
+    fireEvent.click(rows[index]);
+    return screen.findByTestId('ClockingApply.clockTime');
+  }
+
+  it('deletes a row after the red confirmation and shows the rows the server kept', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(ACTION, { data: rowsReply([clockRow('18:05', 1)]) });
+    await openRow(0);
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(sentRequests(ACTION)).toHaveLength(1));
+    expect(vi.mocked(DialogUtil.confirmWithRedColor).mock.calls[0][0]).toBe(
+      'Are you sure you want to delete this record?',
+    );
+    expect(bodyOf(ACTION, 0)).toMatchObject({ DataChangeType: 'D', RequestID: 'CR1', Record: { detailID: 'R-0' } });
+    await vi.waitFor(() => expect(screen.getAllByTestId('ClockingApply.row')).toHaveLength(1));
+  });
+
+  it('keeps the rows when the deletion is not confirmed', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    await openRow(0);
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(sentRequests(ACTION)).toHaveLength(0);
+    expect(screen.getAllByTestId('ClockingApply.row')).toHaveLength(2);
+  });
+
+  it('saves a row and shows the rows of the reply', async () => {
+    answer(ACTION, { data: rowsReply([clockRow('08:50', 0), clockRow('18:05', 1)]) });
+    await openRow(0);
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(ACTION)).toHaveLength(1));
+    expect(bodyOf(ACTION, 0)).toMatchObject({ DataChangeType: 'M', RequestID: 'CR1' });
+    await vi.waitFor(() => expect(screen.getAllByTestId('ClockingApply.row')[0].textContent).toContain('08:50'));
+  });
+
+  it('a refused save says why and gives the dialog back', async () => {
+    answer(ACTION, { data: { ok: false, msg: 'The time is outside the shift.' } });
+    await openRow(0);
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The time is outside the shift.'));
+    expect(await screen.findByTestId('ClockingApply.clockTime')).toBeTruthy();
   });
 });

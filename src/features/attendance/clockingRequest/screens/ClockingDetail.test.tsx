@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -125,5 +126,64 @@ describe.each(['android', 'ios'] as const)('ClockingDetail on %s', (os) => {
     answer('Api/Attendance/Clocking/GetItem', { status, data: { message } });
     expect(await screen.findByTestId('ClockingDetail.failure')).toHaveTextContent(message);
     expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+});
+
+describe('ClockingDetail decisions and moves', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+  });
+
+  const sent = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
+
+  it.each([
+    {
+      action: 'onApprove' as const,
+      path: '/EMP/SSWorkflow/PendingActionCIApprove',
+      body: { pRecordID: '1001', pRemarks: 'Fine', pNextApproverEC: '' },
+    },
+    {
+      action: 'onReject' as const,
+      path: '/EMP/SSWorkflow/PendingActionCIReject',
+      body: { pRecordID: '1001', pRemarks: 'Fine' },
+    },
+  ])('$action sends the record and remarks, shows the text and goes back', async ({ action, path, body }) => {
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { back } = open('PendingAction', EVERY_FLAG);
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    expect(sent(path)).toEqual(body);
+  });
+
+  it('a refused approval says why and stays', async () => {
+    answer('/EMP/SSWorkflow/PendingActionCIApprove', { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = open('PendingAction', EVERY_FLAG);
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('submits the cancellation with the remarks given, then goes back to a reloading list', async () => {
+    answer('/Api/Attendance/Clocking/ClockingRecordUpdate', { data: { ok: true, successMsg: 'Cancellation sent.' } });
+    const { back } = open('Record', { canCancel: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Wrong day' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(sent('/Api/Attendance/Clocking/ClockingRecordUpdate')).toMatchObject({
+      recordID: '1001',
+      workflowRemarks: 'Wrong day',
+    });
+  });
+
+  it('opens the wizard to edit the request, not to re-apply', async () => {
+    const { navigate } = open('Record', { canSubmit: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ClockingApply'],
+      expect.objectContaining({ isEdit: true, isReapply: false, recordID: '1001' }),
+    );
   });
 });

@@ -22,23 +22,34 @@ const LIST = '/Api/Attendance/Clocking/GetList';
 const EMPLOYEE = '/Api/Workflow/RoleEmployeeSelection/Employee';
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
-function open(rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF']) {
+const MONTHS = [
+  { value: '2025-03', name: 'March 2025' },
+  { value: '2025-02', name: 'February 2025' },
+];
+
+/** The list drawn in the app's store; `rerender` hands it new route parameters, as the header does. */
+function openList(rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF'], months: unknown[] = []) {
   serveRoles(roles, staffWithAll());
-  answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: [] } });
+  answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: months } });
   answer(LIST, { data: rows });
   const setParams = vi.fn();
-  render(
+  const draw = (extra: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <ClockingRecord
-        navigation={screenNavigation('ClockingRecord', params)}
+        navigation={screenNavigation('ClockingRecord', { ...params, ...extra })}
         clientCode="demo"
         employeeCode="E0001"
         setParams={setParams}
       />
-    </Provider>,
+    </Provider>
   );
-  return setParams;
+  const view = render(draw({}));
+  const published = () => setParams.mock.calls.map(([next]) => next).findLast((next) => next.filter);
+  return { setParams, published, rerender: (extra: Record<string, unknown>) => view.rerender(draw(extra)) };
 }
+
+const open = (rows: unknown[], params: Record<string, unknown> = {}, roles = ['SELF']) =>
+  openList(rows, params, roles).setParams;
 
 beforeEach(async () => {
   installPlatform({ os: 'android' });
@@ -97,5 +108,38 @@ describe('ClockingRecord', () => {
       await screen.findAllByTestId('TaskListItem');
       expect(listQueries()).toEqual([expect.objectContaining({ pRole: 'MGR', pEmployeeCode: 'E0004' })]);
     });
+  });
+});
+
+describe('ClockingRecord through its month picker and header', () => {
+  const openWith = (rows: unknown[]) => openList(rows, { period: '2025-03' }, ['SELF'], MONTHS);
+  const rows = [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')];
+  const remarksShown = () =>
+    screen.getAllByTestId('TaskListItem').map((card) => /for (\S+)/.exec(card.textContent ?? '')?.[1]);
+
+  it('a month picked reads that month', async () => {
+    openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingRecord.month')));
+    await act(async () => fireEvent.click(await screen.findByText('February 2025')));
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pYearMth: '2025-02' }));
+  });
+
+  it('keeps the requests of the status and sorts by what the header hands back', async () => {
+    const { published, rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const filters = published().filter as Array<{ key: string }>;
+    rerender({ filter: filters.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'A' } : item)) });
+    expect(remarksShown()).toEqual(['2025-03-03']);
+    rerender({ filter: filters, sortValue: { key: 'clockDate', type: 'asc' } });
+    expect(remarksShown()).toEqual(['2025-03-03', '2025-03-07']);
+  });
+
+  it('reads the list again when it is told a submission happened', async () => {
+    const { rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const asked = listQueries().length;
+    rerender({ isAfterSubmit: true });
+    await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
   });
 });

@@ -7,31 +7,10 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import { DailyAttendance } from './DailyAttendance';
 import { bodyOf } from '../../../../test/sentBodies';
-
-const day = (clockDate: string, fields: Record<string, unknown> = {}) => ({
-  employeeCode: 'E0001',
-  employeeDisplay: 'E0001 - Amy Chan',
-  clockDate: `${clockDate}T00:00:00`,
-  clockIn: '09:00',
-  clockOut: '18:00',
-  approvalStatus: '',
-  status: '',
-  endorsed: false,
-  ...fields,
-});
-
-function serve(list: Record<string, unknown>, roles = ['SELF']) {
-  serveRoles(roles, staffWithAll());
-  answer('/Api/Attendance/Daily/GetEmployeeValue', {
-    data: { clockDate: '2025-03-09', dateStart: '2025-03-03', dateEnd: '2025-03-09' },
-  });
-  answer('/Api/Attendance/Daily', {
-    data: { fieldSelectionList: [], dailyStatusVNList: [], endorseEnabled: false, submitFPCValidation: false, ...list },
-  });
-}
 
 const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
   render(
@@ -92,9 +71,11 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     });
     open();
     expect(await screen.findAllByTestId('DailyAttendance.fpc')).toHaveLength(2);
-    expect(screen.queryByTestId('DailyAttendance.submit')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
     fireEvent.click(screen.getByTestId('DailyAttendance.fpcAll'));
-    fireEvent.click(await screen.findByTestId('DailyAttendance.submit'));
+    const submit = await screen.findByTestId('WorkflowButton.onSubmit');
+    expect(submit.textContent).toBe(TranslationUtil.label('Submit'));
+    fireEvent.click(submit);
     await vi.waitFor(() => expect(download).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSAttendance/GlobalSubmitFPC', 0)).toEqual({
       pKeys: ['E0001|2025-03-08', 'E0001|2025-03-09'],

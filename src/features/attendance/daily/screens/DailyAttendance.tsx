@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, NoRecord } from '../../../../components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { NoRecord } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -15,7 +15,7 @@ import type { DailyDateKey } from './dailyList/DailyListDates';
 import { DailyListRow } from './dailyList/DailyListRow';
 import { downloadFpc, submitFpc } from './dailyList/fpcSubmitFlow';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
@@ -23,6 +23,9 @@ import { endorseKey, setupFilter, markAll, markRow, sortConfig } from '../servic
 import type { DailyRow } from '../services/dailyListRules';
 import { shownRows } from '../../services/listView';
 import type { SortChoice } from '../../services/listView';
+
+// The FPC bar offers its Submit alone, and only while a day is marked.
+const FPC_PERMISSION = { canSubmit: true };
 
 export type DailyAttendanceProps = ScreenProps<DailyListParams> & {
   clientCode: string;
@@ -256,13 +259,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
           </ScrollView>
         )}
         {canSubmit ? (
-          <View style={styles.bar}>
-            <Button
-              label={TranslationUtil.label('Submit')}
-              onPress={() => void this.submitGlobalFpc()}
-              testID="DailyAttendance.submit"
-            />
-          </View>
+          <WorkflowButton type={TYPE_APPLY} permission={FPC_PERMISSION} onSubmit={() => void this.submitGlobalFpc()} />
         ) : null}
       </>
     );
@@ -277,5 +274,4 @@ export default ReduxUtil.connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 80 },
-  bar: { padding: 10 },
 });

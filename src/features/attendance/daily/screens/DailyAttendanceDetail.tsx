@@ -1,6 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -43,13 +45,16 @@ type State = {
   detailData: UnknownRecord;
   formInfo?: UnknownRecord;
   permission?: DayPermission;
+  /** The action bar's height, kept clear below the day. */
+  barHeight: number;
 };
 
 const WITHDRAW_MOVE_MS = 1500;
 
 /** One day of one employee's attendance, with the actions its workflow allows from the page it came from. */
 export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetailProps, State> {
-  override state: State = { headerData: {}, detailData: {} };
+  override state: State = { headerData: {}, detailData: {}, barHeight: 0 };
+  private scroll: KeyboardAwareScrollView | null = null;
   private unregister?: () => void;
 
   /** Opened from the odd-clocking widget or a notification: kept for every reload (the parameter resets). */
@@ -101,6 +106,8 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     if (!day) return;
     const permission = dayPermission(day.formInfo, params.prevPage, this.isFromOddWidget, this.props.clientCode);
     this.setState({ ...day, permission });
+    // A reload after an amendment starts from the top of the day again.
+    this.scroll?.scrollToPosition(0, 0, false);
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
   }
@@ -138,14 +145,17 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     } else void DialogUtil.error(message);
   }
 
-  /** A failure leaves the day once its message is closed; otherwise back to the list, which reloads. */
+  /** A failure leaves the day once its message is closed; a refusal says why and stays; else back to the list. */
   async handleOnWithdraw(): Promise<void> {
     const params = this.params();
     const { value: reply, isFailed } = await withFeedbackOutcome(() =>
       DailyAttendanceApi.withdrawDay(this.getItemData(), params.employeeCode, params.clockDate ?? '', this.role()),
     );
     if (isFailed) return void this.props.back?.();
-    if (reply?.successMsg) {
+    // Settled without a value: the request layer has told the user, and the day is still what it was.
+    if (!reply) return;
+    if (reply.isRefused) return void DialogUtil.error(refusalTextOf(reply));
+    if (reply.successMsg) {
       await DialogUtil.successTimeOut(reply.successMsg);
       setTimeout(() => this.props.back?.({ isAfterSubmit: true }), WITHDRAW_MOVE_MS);
     } else this.props.back?.({ isAfterSubmit: true });
@@ -200,22 +210,28 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     });
   }
 
+  handleBarLayout(event: LayoutChangeEvent): void {
+    this.setState({ barHeight: event.nativeEvent.layout.height });
+  }
+
   renderActions() {
     const { permission, formInfo, headerData } = this.state;
     if (!permission || !formInfo) return null;
     return (
-      <WorkflowButton
-        permission={permission}
-        workflowType="DL"
-        recordID={textOf(headerData.currentRequestAutoNo, '')}
-        rejectRemarksMandatory={formInfo.rejectRemarksMandatory === true}
-        editLabel={TranslationUtil.label('Amend')}
-        onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
-        onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks)}
-        onEdit={this.handleAmendPress}
-        onWithdraw={() => void this.handleOnWithdraw()}
-        onVoid={() => void this.handleVoid()}
-      />
+      <View onLayout={this.handleBarLayout}>
+        <WorkflowButton
+          permission={permission}
+          workflowType="DL"
+          recordID={textOf(headerData.currentRequestAutoNo, '')}
+          rejectRemarksMandatory={formInfo.rejectRemarksMandatory === true}
+          editLabel={TranslationUtil.label('Amend')}
+          onApprove={(remarks: unknown, next: unknown) => void this.handleOnApproveReject(true, remarks, next)}
+          onReject={(remarks: unknown) => void this.handleOnApproveReject(false, remarks)}
+          onEdit={this.handleAmendPress}
+          onWithdraw={() => void this.handleOnWithdraw()}
+          onVoid={() => void this.handleVoid()}
+        />
+      </View>
     );
   }
 
@@ -226,7 +242,11 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     return (
       <>
         <Header label={TranslationUtil.label(isMonthly ? 'MonthlyApplication' : 'DailyAttendance')} />
-        <ScrollView testID="DailyAttendanceDetail" contentContainerStyle={styles.page}>
+        <KeyboardAwareScrollView
+          ref={(view) => void (this.scroll = view)}
+          testID="DailyAttendanceDetail"
+          contentContainerStyle={[styles.page, { paddingBottom: this.state.barHeight }]}
+        >
           {formInfo ? (
             <DailyAttendanceSheet
               headerData={headerData}
@@ -241,7 +261,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
               remarksMonthly={params.remarksMonthly}
             />
           ) : null}
-        </ScrollView>
+        </KeyboardAwareScrollView>
         {this.renderActions()}
       </>
     );
@@ -253,5 +273,5 @@ export default ReduxUtil.connect((state: RootState) => ({ clientCode: state.acco
 );
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 15, paddingBottom: 80 },
+  page: { paddingTop: 15 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -101,5 +101,65 @@ describe.each(['android', 'ios'] as const)('DailyProcessing on %s', (os) => {
       ],
     });
     expect(sentItem().emplyoeeVNList[1]).not.toHaveProperty('display');
+  });
+});
+
+describe('DailyProcessing runs', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+  });
+
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+
+  it('asks for the start date before anything is sent', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', { data: { meterID: 'm-1' } });
+    render(
+      <Provider store={getStore()}>
+        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+      </Provider>,
+    );
+    await press('DailyProcessing.process');
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')),
+    );
+    expect(sentRequests(PROCESS)).toHaveLength(0);
+    expect(DialogUtil.loading).not.toHaveBeenCalled();
+  });
+
+  it('sends the same run from Leave Recapture as from Daily Process', async () => {
+    await openWithStart(['SELF']);
+    await vi.advanceTimersByTimeAsync(600);
+    await press('DailyProcessing.process');
+    await press('DailyProcessing.recapture');
+    await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(2));
+    const [first, second] = sentRequests(PROCESS).map((request) => JSON.parse(String(request.config.data)));
+    expect(second).toEqual(first);
+    expect(DialogUtil.loading).toHaveBeenCalledWith('m-1');
+  });
+
+  it.each([
+    {
+      name: 'a refusal shows its reason',
+      reply: { data: { ok: false, msg: 'Period locked.' } },
+      shown: 'Period locked.',
+      stops: false,
+    },
+    {
+      name: 'a failure stops the meter and says why',
+      reply: { status: 400, data: { message: 'No access.' } },
+      shown: 'No access.',
+      stops: true,
+    },
+  ])('$name', async ({ reply, shown, stops }) => {
+    const stopped = vi.spyOn(DialogUtil, 'clearInterval').mockImplementation(() => undefined);
+    await openWithStart(['SELF']);
+    answer(PROCESS, reply);
+    await vi.advanceTimersByTimeAsync(600);
+    await press('DailyProcessing.process');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    if (stops) expect(stopped).toHaveBeenCalled();
   });
 });

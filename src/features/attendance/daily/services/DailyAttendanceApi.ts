@@ -9,7 +9,15 @@ import {
   fpcReplyOf,
   withdrawnOf,
 } from './dailyReplies';
-import type { ClassRow, DailyListReply, DayDetail, EmployeeValue, FlashReply, FpcReply } from './dailyReplies';
+import type {
+  ClassRow,
+  DailyListReply,
+  DayDetail,
+  EmployeeValue,
+  FlashReply,
+  FpcReply,
+  WithdrawReply,
+} from './dailyReplies';
 import { readProcessFormInfo } from './dailyProcessing';
 import type { ProcessFormInfo } from './dailyProcessing';
 
@@ -90,7 +98,7 @@ const DailyAttendanceApi = {
     employeeCode: string | undefined,
     clockDate: string,
     role: string,
-  ): Promise<{ successMsg: string } | undefined> {
+  ): Promise<WithdrawReply | undefined> {
     const body = {
       Item: item,
       EmployeeCode: employeeCode,

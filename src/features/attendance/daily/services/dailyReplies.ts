@@ -71,9 +71,14 @@ export const fpcReplyOf = (reply: unknown): FpcReply => ({
 });
 
 /** A withdrawal answers with the text to show, if any (no `ok`). */
-export const withdrawnOf = (reply: unknown): { successMsg: string } => ({
-  successMsg: textOf(recordOf(reply).successMsg),
-});
+/** A withdrawal's reply: its success text, or a refusal (`ok` false) with what the server said. */
+export type WithdrawReply = { successMsg: string; isRefused: boolean; msg: string };
+
+export const withdrawnOf = (reply: unknown): WithdrawReply => {
+  const data = recordOf(reply);
+  // The reply names no `ok` when it went through; an explicit false is a refusal.
+  return { successMsg: textOf(data.successMsg), isRefused: data.ok === false, msg: textOf(data.msg) };
+};
 
 function readClassRow(item: UnknownRecord): ClassRow {
   return {

@@ -5,13 +5,21 @@ import { Header } from '../../../../components/Header';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
+import {
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  recordOf,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
-import { readDetail } from '../../parts/detailFeedback';
 import { recordsOf } from '../../services/recordReaders';
+import AmendedHistoryService from '../services/AmendedHistoryService';
 import { changeText } from '../services/amendedHistoryRules';
 
 type Params = { recordID?: string; prevPage?: string };
@@ -36,9 +44,7 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
   async fetchData(): Promise<void> {
     const recordID = this.props.navigation.state.params?.recordID;
     if (!recordID) return;
-    const reply = await readDetail('/Api/Attendance/Daily/AmendedHistoryDetail', {
-      pRecordID: recordID,
-    });
+    const reply = await withFeedback(() => AmendedHistoryService.fetchDetail(recordID));
     if (reply && Object.keys(reply).length) this.setState({ detail: reply });
   }
 
@@ -47,7 +53,8 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
     if (!changes.length) return <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>;
     return changes.map((change, index) => (
       <View key={`${textOf(change.fieldName, '')}-${index}`} testID="AmendedHistoryDetail.change">
-        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString))}
+        {/* The server names the field in the user's words already: its name is shown as it comes. */}
+        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString), undefined, true)}
       </View>
     ));
   }

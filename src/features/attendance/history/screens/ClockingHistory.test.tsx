@@ -147,3 +147,76 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
     await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pEmployeeCode: 'E0003', pSelection: '1W' }));
   });
 });
+
+describe('ClockingHistory on the screen', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+  });
+
+  const day = (details: unknown[]) => [{ clockDate: '2025-03-03T00:00:00', details }];
+
+  it('opens the extra data of a record 150 ms after the tap, with option names for "clR" fields', async () => {
+    serve(day([record({ additionalDetail: { temperature: '36.5', clRMode: 'O' } })]));
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    const details = await screen.findByRole('button', { name: TranslationUtil.label('Details') });
+    vi.useFakeTimers();
+    fireEvent.click(details);
+    await act(() => vi.advanceTimersByTimeAsync(149));
+    expect(screen.queryByText('Temperature')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
+    expect(await screen.findByText('Temperature')).toBeTruthy();
+    expect(screen.getByText('36.5')).toBeTruthy();
+    expect(screen.getByText('Office')).toBeTruthy();
+    expect(screen.getByText(/ - 09:00$/)).toBeTruthy();
+  });
+
+  it('draws each day as a timeline without a line above the first or below the last record', async () => {
+    serve(day([record({}), record({ clockTime: '12:00' }), record({ clockTime: '18:00', inOut: 1 })]));
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await screen.findAllByTestId('ClockingHistory.record');
+    const shown = (id: string) => screen.getAllByTestId(id).map((line) => getComputedStyle(line).opacity !== '0');
+    expect(shown('TimelineRow.above')).toEqual([false, true, true]);
+    expect(shown('TimelineRow.below')).toEqual([true, true, false]);
+  });
+
+  it('with the period "D" offers two dates, each change reloading the list', async () => {
+    serve([]);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('ClockingHistory.dateStart')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingHistory.period')));
+    await act(async () => fireEvent.click(await screen.findByText('Dates')));
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pSelection: 'D' }));
+    const before = listQueries().length;
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingHistory.dateEnd.box')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId('ClockingHistory.dateEnd.calendar.day_2025-03-05')),
+    );
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(before + 1));
+    expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-05');
+  });
+
+  it('a failed photo read says why and opens nothing', async () => {
+    serve(day([record({ hasImage: true })]));
+    answer('/Api/ClockInOut/GetClockingImage', { status: 400, data: { message: 'No photo kept.' } });
+    const navigate = vi.fn();
+    inStore(
+      <ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" navigate={navigate} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('Photo') }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No photo kept.'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the mount reads', path: '/Api/ClockInOut/GetClockHistoryItem' },
+    { name: 'the list', path: '/Api/ClockInOut/GetClockHistoryList' },
+  ])('a failure of $name shows the server’s text', async ({ path }) => {
+    serve([]);
+    answer(path, { status: 400, data: { message: 'Not allowed.' } });
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not allowed.'));
+  });
+});

@@ -22,6 +22,7 @@ import type { RoleEmployeeChoice } from '../../../workflow';
 import { DateRangeInputs } from '../../parts/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
+import { TimelineRow } from '../../parts/TimelineRow';
 
 export type ClockingHistoryProps = ScreenProps<{ employeeCode?: string }> & {
   employeeCode: string;
@@ -52,7 +53,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
-      employeeCode: props.navigation.getParam('employeeCode', props.employeeCode) || props.employeeCode,
+      employeeCode: props.employeeCode,
       role: SELF,
       managerCode: '',
       period: '1W',
@@ -137,32 +138,34 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
 
   renderRecord(record: HistoryRecord, index: number, count: number) {
     return (
-      <View key={`${record.clockTime}-${index}`} style={styles.record} testID="ClockingHistory.record">
-        <View style={styles.rail}>
-          <View style={[styles.line, index === 0 && styles.noLine]} />
-          <View style={styles.dot} />
-          <View style={[styles.line, index === count - 1 && styles.noLine]} />
+      <TimelineRow
+        key={`${record.clockTime}-${index}`}
+        isLineAboveShown={index > 0}
+        isLineBelowShown={index < count - 1}
+        testID="ClockingHistory.record"
+      >
+        <View style={styles.record}>
+          <Text style={styles.recordText}>{ClockingHistoryService.recordText(record, this.state.useClockInOut)}</Text>
+          {record.showAdditionalData ? (
+            <ButtonIcon
+              Icon={InformationIcon}
+              size={20}
+              color={themeColors.PRIMARY_COLOR}
+              accessibilityLabel={TranslationUtil.label('Details')}
+              onPress={() => this.handleOpenAdditionalDialog(record)}
+            />
+          ) : null}
+          {record.hasImage ? (
+            <ButtonIcon
+              Icon={CameraIcon}
+              size={20}
+              color={themeColors.PRIMARY_COLOR}
+              accessibilityLabel={TranslationUtil.label('Photo')}
+              onPress={() => void this.fetchImageData(record)}
+            />
+          ) : null}
         </View>
-        <Text style={styles.recordText}>{ClockingHistoryService.recordText(record, this.state.useClockInOut)}</Text>
-        {record.showAdditionalData ? (
-          <ButtonIcon
-            Icon={InformationIcon}
-            size={20}
-            color={themeColors.PRIMARY_COLOR}
-            accessibilityLabel={TranslationUtil.label('Details')}
-            onPress={() => this.handleOpenAdditionalDialog(record)}
-          />
-        ) : null}
-        {record.hasImage ? (
-          <ButtonIcon
-            Icon={CameraIcon}
-            size={20}
-            color={themeColors.PRIMARY_COLOR}
-            accessibilityLabel={TranslationUtil.label('Photo')}
-            onPress={() => void this.fetchImageData(record)}
-          />
-        ) : null}
-      </View>
+      </TimelineRow>
     );
   }
 
@@ -214,6 +217,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
               onStartChange={this.handleDateStart}
               onEndChange={this.handleDateEnd}
               dateFormat={DateTimeUtil.DATE_FORMAT}
+              testID="ClockingHistory"
             />
           ) : null}
           {clockingHistoryList.length === 0 ? <NoRecord /> : null}
@@ -240,10 +244,6 @@ const styles = StyleSheet.create({
   page: { marginTop: 10, paddingHorizontal: 20, paddingBottom: 40 },
   day: { marginTop: 15 },
   dayTitle: { color: themeColors.PRIMARY_TEXT_COLOR },
-  record: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  rail: { width: 12, alignItems: 'center', alignSelf: 'stretch', marginRight: 10 },
-  line: { flex: 1, width: 2, backgroundColor: '#DDDDDD' },
-  noLine: { backgroundColor: 'transparent' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#DDDDDD' },
+  record: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   recordText: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { DateTimeUtil, RequestUtil, listOf, recordOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { recordOrNoneOf } from '../../services/recordReaders';
 
 export type AmendedHistoryQuery = {
   employeeCode: string;
@@ -26,6 +27,11 @@ const AmendedHistoryService = {
       pLoadHistory: false,
     };
     return RequestUtil.read('/Api/Attendance/Daily/AmendedHistory', listQuery, amendedRowsOf);
+  },
+
+  /** One amendment; nothing when the server has none. */
+  fetchDetail(recordID: string): Promise<UnknownRecord | undefined> {
+    return RequestUtil.read('/Api/Attendance/Daily/AmendedHistoryDetail', { pRecordID: recordID }, recordOrNoneOf);
   },
 };
 

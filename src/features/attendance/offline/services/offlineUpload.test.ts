@@ -141,10 +141,7 @@ describe('uploadOfflineClockings', () => {
       'Kept',
     ]);
   });
-  it.each([
-    { os: 'ios', deviceType: 'iOS' },
-    { os: 'android', deviceType: 'Android' },
-  ] as const)('logs a found address with the phone own system ($os)', async ({ os, deviceType }) => {
+  it.each(['ios', 'android'] as const)('logs a found address as "Android" on %s, as the server expects', async (os) => {
     const platform = installPlatform({ os });
     const location = platform.location as unknown as { setAddress(service: string, address: string): void };
     location.setAddress('Google', '1 Queen’s Road');
@@ -154,7 +151,7 @@ describe('uploadOfflineClockings', () => {
     await uploadOfflineClockings();
     await vi.waitFor(() => expect(sentRequests(GEOCODING_LOG_PATH)).toHaveLength(1));
     expect(JSON.parse(String(sentRequests(GEOCODING_LOG_PATH)[0].config.data))).toMatchObject({
-      DeviceType: deviceType,
+      DeviceType: 'Android',
       Provider: 'Google',
     });
   });

@@ -2,7 +2,7 @@ import { ApplicationAction, getStore } from '../../../../core/actions';
 import { DialogUtil, refusalTextOf, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';
-import ClockingService, { deviceTypeOf } from '../../services/ClockingService';
+import ClockingService from '../../services/ClockingService';
 import { isLatitudeLongitudeValid } from '../../services/clockingPlaces';
 import { toWire, withoutSent } from '../../services/offlineQueue';
 import type { QueuedClocking } from '../../services/types';
@@ -43,7 +43,8 @@ async function withAddresses(items: readonly QueuedClocking[], isLoggingOn: bool
     const found = await lookUpAddress(item.latitude, item.longitude);
     if (found && isLoggingOn) {
       void ClockingService.handleSaveGeocodingLog({
-        DeviceType: deviceTypeOf(platform.os),
+        // The upload's log names the device type "Android" whatever the phone, unlike the clock screen's own log.
+        DeviceType: 'Android',
         Latitude: item.latitude,
         Longitude: item.longitude,
         Provider: found.provider || 'Geocoder',

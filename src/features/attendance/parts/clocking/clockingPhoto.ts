@@ -1,4 +1,5 @@
-import { CameraUtil, DialogUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
+import { TYPE_FRONT } from '../../../../components/Camera/cameraTypes';
+import { CameraUtil, DialogUtil, FileUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { SurfaceHost } from './surfaceHost';
 import { ClockingExtraFields } from './clockingExtraFields';
@@ -8,16 +9,14 @@ import type { ClockingHooks } from './clockingHooks';
 const PROMPT_DELAY_MS = 250;
 const CAMERA_DELAY_MS = 250;
 
+/** The picture as Base64: a data address carries it, a file is read. */
 async function readImage(uri: string): Promise<string> {
   if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
-  const blob = await (await fetch(uri)).blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+  return FileUtil.getImage(uri);
 }
+
+// The picture travels in the clocking only; its file is not kept (nor announced to the phone's gallery).
+const dropPicture = (uri: string) => void FileUtil.deleteFile(uri, false);
 
 /** The photo a clocking may ask for: the prompt, the camera (a screen of its own on Android) and its picture. */
 export const ClockingPhoto = {
@@ -53,7 +52,7 @@ export const ClockingPhoto = {
               maxHeight: clockData.maxHeight,
               maxWidth: clockData.maxWidth,
               quality: (clockData.quality / 100) * 0.9,
-              type: 'front',
+              type: TYPE_FRONT,
             });
             return;
           }
@@ -64,18 +63,20 @@ export const ClockingPhoto = {
       }
       void CameraUtil.launchCamera(
         {
-          cameraType: 'front',
+          cameraType: TYPE_FRONT,
+          rotation: 360,
           includeBase64: true,
           maxWidth: clockData.maxWidth || 512,
           maxHeight: clockData.maxHeight || 512,
           quality: clockData.quality / 100,
-        } as Parameters<typeof CameraUtil.launchCamera>[0],
+        },
         (asset) => {
           const base64 = textOf(recordOf(asset).base64);
           host.setState(
             (state) => ({ payload: { ...state.payload, base64Image: base64 } }),
             () => ClockingExtraFields.extraFieldsOrSave(host, hooks),
           );
+          dropPicture(asset.uri);
         },
       );
     }, CAMERA_DELAY_MS);
@@ -89,6 +90,7 @@ export const ClockingPhoto = {
         (state) => ({ payload: { ...state.payload, base64Image: base64 } }),
         () => ClockingExtraFields.extraFieldsOrSave(host, hooks),
       );
+      dropPicture(uri);
     } catch (error) {
       console.error('Reading the photo failed', error);
     }

@@ -109,7 +109,7 @@ export const SurfaceReadings = {
 
   onLocation(host: SurfaceHost, reading: LocationReading, wasMock: boolean): void {
     if (wasMock) {
-      platform.location.stopLocationUpdate(true);
+      platform.location.stopLocationUpdate(host.kind !== 'screen');
       return;
     }
     const { payload } = host.state;
@@ -241,7 +241,8 @@ export const SurfaceReadings = {
   fetchAddressLocation(host: SurfaceHost, latitude: number, longitude: number, isFirst = true): void {
     if (!isLocationUsable(host) || !isLatitudeLongitudeValid(latitude, longitude) || host.isOffline()) return;
     const logging = Boolean(host.settings()?.enableGeocodingLogging);
-    const passThrough = !(host.isGeocodingLogVersion?.() ?? true);
+    // The clock screen always asks for the address itself; the widget lets it through on older servers.
+    const passThrough = host.kind === 'widget' && !(host.isGeocodingLogVersion?.() ?? true);
     ClockingService.fetchAddressLocation(
       latitude,
       longitude,
@@ -260,8 +261,9 @@ export const SurfaceReadings = {
     void ClockingService.handleReportMockLocation(payload, (change) => host.setState(change));
   },
 
-  stopAll(): void {
-    platform.location.stopLocationUpdate(true);
+  /** Ends the native listening; the widget stops its updates with true, the clock screen with false. */
+  stopAll(flag: boolean): void {
+    platform.location.stopLocationUpdate(flag);
     platform.wifi.stopListener();
     platform.beacons.stopIBeaconListener();
   },

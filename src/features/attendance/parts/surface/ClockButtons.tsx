@@ -90,7 +90,8 @@ export function ClockButtons({
             onPress={() => onPress(1)}
           />
         </View>
-      ) : (
+      ) : null}
+      {clockData.useClockInOut === 'N' ? (
         <View style={styles.row}>
           <Button
             testID={`${testIDPrefix}.clock`}
@@ -100,7 +101,7 @@ export function ClockButtons({
             onPress={() => onPress(0)}
           />
         </View>
-      )}
+      ) : null}
       {breaks}
     </View>
   );

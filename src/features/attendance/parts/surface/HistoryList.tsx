@@ -4,9 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import type { HistoryGroup } from '../../services/historyText';
-
-// Each row as tall as its marker was: the dot with a line above and below.
-const ROW_HEIGHT = 28;
+import { TimelineRow } from '../TimelineRow';
 
 type HistoryListProps = {
   title: string;
@@ -15,32 +13,34 @@ type HistoryListProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Day groups of clocking rows with a timeline marker; "no record" without groups. */
+/** Day groups of clocking rows on a timeline; one "no record" row without groups, the title alone for none. */
 function HistoryRows({ title, groups, testID, style }: HistoryListProps) {
   return (
     <View testID={testID} style={[styles.section, style]}>
       <Text weight="demi-bold">{title}</Text>
-      {groups === null ? <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
+      {groups === null ? (
+        <TimelineRow isLineAboveShown={false} isLineBelowShown={false}>
+          <Text size="small" testID={`${testID}.noRecord`}>
+            {TranslationUtil.message('GENERAL_NoRecord')}
+          </Text>
+        </TimelineRow>
+      ) : null}
       {(groups ?? []).map((group) => (
         <View key={group.clockDate}>
           <Text size="small" weight="demi-bold">
             {DateTimeUtil.getFormattedDate(group.clockDate.slice(0, 10), DateTimeUtil.DATE_FORMAT_DOW, 'YYYY-MM-DD')}
           </Text>
-          {group.rows.length === 0 ? <Text size="small">{TranslationUtil.message('GENERAL_NoRecord')}</Text> : null}
-          {group.rows.length > 0 ? (
-            <View>
-              {/* The day's timeline: one line from the first dot to the last, under the dots. */}
-              {group.rows.length > 1 ? <View style={styles.line} /> : null}
-              {group.rows.map((row, index) => (
-                <View key={`${index}-${row}`} style={styles.row}>
-                  <View style={styles.dot} />
-                  <Text size="small" testID={`${testID}.row`}>
-                    {row}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
+          {group.rows.map((row, index) => (
+            <TimelineRow
+              key={`${index}-${row}`}
+              isLineAboveShown={index > 0}
+              isLineBelowShown={index < group.rows.length - 1}
+            >
+              <Text size="small" testID={`${testID}.row`}>
+                {row}
+              </Text>
+            </TimelineRow>
+          ))}
         </View>
       ))}
     </View>
@@ -74,14 +74,4 @@ export const HistoryList = memo(
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
-  line: {
-    position: 'absolute',
-    top: ROW_HEIGHT / 2,
-    bottom: ROW_HEIGHT / 2,
-    left: 7,
-    width: 2,
-    backgroundColor: '#DDDDDD',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 2, marginRight: 8, backgroundColor: '#DDDDDD' },
 });

@@ -12,6 +12,8 @@ export type LocationRowProps = {
   gpsLocations: GeoFence[];
   clockCodeInput: string;
   testIDPrefix: string;
+  /** The clock screen shows a valid place in the large size; the widget keeps its card's size. */
+  isLargeWhenValid?: boolean;
   onPickPlace(clockCode: string): void;
 };
 
@@ -34,7 +36,9 @@ function MethodIcon({ validation }: { validation: DetailValidation }) {
 }
 
 /** The method's icon, then the place: a choice among the matching geofences, or the location text. */
-export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPrefix, onPickPlace }: LocationRowProps) {
+export function LocationRow(props: LocationRowProps) {
+  const { validation, gpsLocations, clockCodeInput, testIDPrefix, isLargeWhenValid, onPickPlace } = props;
+  const validSize = isLargeWhenValid ? Text.SIZE_LARGE : undefined;
   return (
     <View style={styles.row}>
       <MethodIcon validation={validation} />
@@ -55,7 +59,7 @@ export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPr
         <Text
           testID={`${testIDPrefix}.location`}
           weight="demi-bold"
-          size={validation.isValid ? undefined : 'small'}
+          size={validation.isValid ? validSize : Text.SIZE_SMALL}
           style={styles.text}
         >
           {getLocationText(validation)}

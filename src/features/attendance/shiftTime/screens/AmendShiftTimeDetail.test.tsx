@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -75,6 +75,20 @@ describe('AmendShiftTimeDetail', () => {
     expect(card.textContent).toContain('18:00 +');
     expect(card.textContent).toContain('(8.00 Hrs)');
     expect(card.textContent?.includes('(1.00 Hrs)')).toBe(hasBreak);
+  });
+
+  it('marks only a flagged time with "+", and folds the records away on a tap of their title', async () => {
+    serve(false);
+    open({ recordID: '2101', prevPage: 'PendingAction' });
+    const card = await screen.findByTestId('AmendShiftTimeDetail.record');
+    const values = Array.from(card.querySelectorAll('div'))
+      .map((cell) => cell.textContent ?? '')
+      .filter((text) => /^\d\d:\d\d/.test(text));
+    expect(values).toEqual(expect.arrayContaining(['09:00 ', '18:00 +', '14:00 ', '23:00 ']));
+    fireEvent.click(screen.getByText(TranslationUtil.label('Records')));
+    expect(screen.queryByTestId('AmendShiftTimeDetail.record')).toBeNull();
+    fireEvent.click(screen.getByText(TranslationUtil.label('Records')));
+    expect(screen.getByTestId('AmendShiftTimeDetail.record')).toBeTruthy();
   });
 
   it('heads the request with its clock date and total hours', async () => {

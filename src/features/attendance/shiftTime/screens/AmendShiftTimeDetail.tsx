@@ -3,22 +3,20 @@ import { GeneralService, Text } from '../../../../components';
 import { ArrowRightIcon } from '../../../../components/icons';
 import { renderItem } from '../../../../components/services/fieldCells';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DateTimeUtil, ReduxUtil, TranslationUtil, recordOf, textOf } from '../../../../core/utils';
+import { DateTimeUtil, ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver, RefreshedDetail, SideDetailFrame, decisionActions } from '../../../workflow';
 import type { RefreshedDetailParams } from '../../../workflow';
-import DetailRequestService from '../../services/DetailRequestService';
 import { recordsOf } from '../../services/recordReaders';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
-import { readDetail } from '../../parts/detailFeedback';
+import ShiftTimeService from '../services/ShiftTimeService';
 import { flaggedTime, hoursText } from '../services/shiftTimeRules';
 
 export type AmendShiftTimeDetailProps = ScreenProps<RefreshedDetailParams> & Partial<ConnectedScreenProps>;
 type State = { formInfo?: UnknownRecord; request?: UnknownRecord };
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
-const DECISIONS = DetailRequestService.decisionsAt('EMP/SSWorkflow/PendingActionAS', 'pRecordID');
 // The request's number as it came: the server sends it as a number.
 const autoNoOf = (request: UnknownRecord | undefined) => textOf(request?.autoNo, String(request?.autoNo ?? ''));
 
@@ -27,7 +25,7 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
   override state: State = {};
 
   protected override async read(recordID: string, prevPage: string | undefined): Promise<void> {
-    const reply = await readDetail(`/Api/Attendance/AmendShiftTime/${encodeURIComponent(recordID)}`);
+    const reply = await withFeedback(() => ShiftTimeService.fetchRequest(recordID));
     if (reply) {
       const formInfo = { ...recordOf(reply.formInfo) };
       formInfo.permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage) ?? {};
@@ -86,7 +84,7 @@ export class AmendShiftTimeDetail extends RefreshedDetail<AmendShiftTimeDetailPr
     const { formInfo, request } = this.state;
     const isLoaded = formInfo !== undefined && request !== undefined;
     const actions = decisionActions(
-      DECISIONS,
+      ShiftTimeService.decisions,
       () => autoNoOf(request),
       () => this.props.back?.(),
       false,

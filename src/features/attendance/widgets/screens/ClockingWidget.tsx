@@ -17,6 +17,7 @@ import {
   validationContext,
 } from '../../parts/clocking/surfaceContext';
 import type { SurfaceHost, SurfaceState } from '../../parts/clocking/surfaceHost';
+import { isGeocodingLogVersion } from '../../parts/clocking/geocodingGate';
 import { SurfaceReadings } from '../../parts/clocking/surfaceReadings';
 import { SurfaceSettings } from '../../parts/clocking/surfaceSettings';
 import { ClockingWidgetCard } from './ClockingWidgetCard';
@@ -105,7 +106,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   }
 
   isGeocodingLogVersion(): boolean {
-    return WidgetDevice.isGeocodingLogVersion(this.props.webVersion);
+    return isGeocodingLogVersion(this.props.webVersion);
   }
 
   override componentDidMount(): void {
@@ -153,7 +154,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
-    SurfaceReadings.stopAll();
+    SurfaceReadings.stopAll(true);
   }
 
   /** Back from the clock screen on iOS, whose readings replaced the widget's: the widget starts its own again. */

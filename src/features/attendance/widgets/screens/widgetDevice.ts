@@ -1,5 +1,5 @@
-import { GEOCODINGLOG_APPVERSION, GEOCODINGLOG_WEBVERSION, READ_PHONE_STATE } from '../../../../core/constants/general';
-import { GeneralUtil, PermissionUtil } from '../../../../core/utils';
+import { READ_PHONE_STATE } from '../../../../core/constants/general';
+import { PermissionUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { SurfaceHost } from '../../parts/clocking/surfaceHost';
 
@@ -40,9 +40,5 @@ export const WidgetDevice = {
       },
       (failure: unknown) => console.warn('No fingerprint sensor', failure),
     );
-  },
-
-  isGeocodingLogVersion(webVersion: string | undefined): boolean {
-    return GeneralUtil.validateWebAndAppVersion(webVersion ?? '', GEOCODINGLOG_WEBVERSION, GEOCODINGLOG_APPVERSION);
   },
 };

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
 import { readDailyFields } from '../../../daily/services/dailyTypes';
 import type { DailyField } from '../../../daily/services/dailyTypes';
 import { buildAmendLoad } from '../../services/amendLoad';
@@ -147,4 +147,56 @@ describe('step 3 of the amendment', () => {
     expect(screen.queryByText('E0001 - Amy Chan')).toBeNull();
     expect(screen.queryAllByTestId('Approver')).toHaveLength(routes);
   });
+});
+
+describe('the amendment steps through their controls', () => {
+  async function choose(testID: string, option: string) {
+    await act(async () => fireEvent.click(screen.getByTestId(testID)));
+    await act(async () => fireEvent.click(await screen.findByText(option)));
+  }
+
+  it.each([
+    ['Half day', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd']],
+    ['Normal', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2']],
+  ])('the day type %s picked in step 2 gives step 1 the times %j', async (dayType, expected) => {
+    const { onPayloadChange } = additionalStep(
+      'ABC',
+      amendReply({ detailData: { dayType: dayType === 'Normal' ? 'H' : 'N' } }),
+    );
+    await choose('AmendAdditionalDataStep.DayType', dayType);
+    const [, list] = onPayloadChange.mock.lastCall as [Record<string, unknown>, DailyField[]];
+    expect(names(list)).toEqual(expected);
+  });
+
+  it('offers the record’s own leave code until another is picked', async () => {
+    additionalStep();
+    await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
+    expect((await screen.findAllByText('SL')).length).toBeGreaterThan(1);
+    await act(async () => fireEvent.click(screen.getByText('Annual leave')));
+    await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
+    expect(screen.queryAllByText('SL')).toHaveLength(0);
+  });
+
+  it('marks the remarks mandatory once the reason "Other" is picked', async () => {
+    const { onPayloadChange } = additionalStep();
+    const remarks = () => screen.getByText(TranslationUtil.label('SubmissionRemarks')).parentElement?.textContent ?? '';
+    expect(remarks()).not.toContain('*');
+    await choose('AmendAdditionalDataStep.reason', 'Other');
+    expect((onPayloadChange.mock.lastCall as [Record<string, unknown>])[0].reason).toBe('O');
+    expect(remarks()).toContain('*');
+  });
+
+  it.each([
+    { isNullExcludeField: false, fillingNote: '<b>Fill in every time.</b>', notes: true },
+    { isNullExcludeField: true, fillingNote: '', notes: false },
+  ])(
+    'shows the unprocessed-fields note and the filling note: $notes',
+    async ({ isNullExcludeField, fillingNote, notes }) => {
+      additionalStep('ABC', amendReply({ formInfo: { isNullExcludeField, fillingNote } }));
+      const step = screen.getByTestId('AmendAdditionalDataStep');
+      expect(step.textContent?.includes(TranslationUtil.label('XFieldsWillNotBeProcessed', '**'))).toBe(notes);
+      if (notes) expect(await screen.findByText('Fill in every time.')).toBeTruthy();
+      else expect(screen.queryByText('Fill in every time.')).toBeNull();
+    },
+  );
 });

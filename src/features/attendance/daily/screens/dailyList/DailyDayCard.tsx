@@ -12,7 +12,7 @@ export type DailyDayCardProps = {
   onPress(row: DailyRow): void;
 };
 
-// Stands in for the workflow room's task card of a daily record until it lands.
+// The list's own card of a day: the workflow's daily task card does not yet draw the room's field rules.
 export function DailyDayCard({ row, fields, clientCode, onPress }: DailyDayCardProps) {
   const date = DateTimeUtil.getFormattedDate(row.clockDate, DateTimeUtil.DATE_FORMAT_DOW);
   return (

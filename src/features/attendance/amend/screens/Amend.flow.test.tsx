@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
+import type { FakeTimePicker } from '../../../../platform';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { amendReply } from '../test/amendFixture';
+import { Amend } from './Amend';
+import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
+
+const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-06/SELF';
+const SUBMIT = '/Api/Attendance/Daily';
+const NOTE = () => TranslationUtil.message('ATT_AutoDailyProcessingBackgroundProcessNotification');
+
+beforeEach(async () => {
+  await startOnAndroidAnsweringDialogs();
+  answer(DAY_PATH, { data: amendReply() });
+  answer('/Api/TimepickerPolicy', { data: {} });
+  for (const check of ['ValidateShift2StartAfter', 'ValidateOthers', 'ValidateAmend'])
+    answer(`/Api/Attendance/Daily/${check}`, { data: true });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function setTime(testID: string, hour: number, minute: number) {
+  (platform.timePicker as FakeTimePicker).answerNext({ action: 'timeSetAction', hour, minute });
+  await act(async () => fireEvent.click(screen.getByTestId(`${testID}.time.box`)));
+}
+
+/** Walks the wizard as the user does: both times, Next, a reason, Next, then Submit on the summary. */
+async function amendAndSubmit(params: Record<string, unknown>) {
+  const navigate = vi.fn();
+  render(
+    <Amend
+      navigation={screenNavigation('Amend', {
+        clockDate: '2025-03-06T00:00:00',
+        employeeCode: 'E0001',
+        role: 'SELF',
+        ...params,
+      })}
+      clientCode="ABC"
+      selfEmployeeCode="E0001"
+      back={vi.fn()}
+      navigate={navigate}
+    />,
+  );
+  await screen.findByTestId('AmendTimeStep');
+  await setTime('AmendTimeStep.AmendedTime1', 9, 0);
+  await setTime('AmendTimeStep.AmendedTime2', 18, 0);
+  fireEvent.click(screen.getByTestId('AmendTimeStep.next'));
+  await screen.findByTestId('AmendAdditionalDataStep');
+  await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.reason')));
+  await act(async () => fireEvent.click(await screen.findByText('Forgot to clock')));
+  fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.next'));
+  await screen.findByTestId('AmendSummaryStep', {}, { timeout: 3000 });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+  await vi.waitFor(() => expect(sentRequests(SUBMIT).filter((request) => request.method === 'POST')).toHaveLength(1));
+  return navigate;
+}
+
+describe('the amendment wizard driven to its submission', () => {
+  it.each([
+    {
+      name: 'from the day list: the day list again, with the processing note',
+      params: {},
+      reply: { successMsg: 'Submitted.', showFlashNotification: true },
+      shown: (): string => `Submitted.\n${NOTE()}`,
+      opened: [['Detail', 'DailyAttendance'], { employeeCode: 'E0001', isAfterSubmit: true, role: 'SELF' }],
+    },
+    {
+      name: 'from the odd-clocking widget: the day itself, as the employee',
+      params: { isFromOddWidget: true },
+      reply: { successMsg: 'Submitted.' },
+      shown: (): string => 'Submitted.',
+      opened: [
+        ['Detail', 'DailyAttendanceDetail'],
+        { clockDate: '2025-03-06T00:00:00', employeeCode: 'E0001', role: 'SELF', isFromOddWidget: true },
+      ],
+    },
+  ])('$name', async ({ params, reply, shown, opened }) => {
+    answer(SUBMIT, { data: reply });
+    const navigate = await amendAndSubmit(params);
+    await vi.waitFor(() => expect(DialogUtil.successTimeOut).toHaveBeenCalledWith(shown()));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(...opened));
+    const body = JSON.parse(String(sentRequests(SUBMIT).filter((request) => request.method === 'POST')[0].config.data));
+    expect(body.Item).toMatchObject({ amendedTime1: '09:00', amendedTime2: '18:00', reason: 'F' });
+  });
+});

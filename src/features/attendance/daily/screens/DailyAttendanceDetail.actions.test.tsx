@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../test/attendanceFixture';
+import { DailyAttendanceDetail } from './DailyAttendanceDetail';
+import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
+
+const DAY = '/Api/Attendance/Daily/E0001/2025-03-09';
+const SELF_DAY = `${DAY}/SELF/undefined/DailyDetail/null`;
+const WITHDRAW = '/Api/Attendance/Daily';
+const APPROVE = '/EMP/SSWorkflow/PADLApprove';
+const REJECT = '/EMP/SSWorkflow/PADLReject';
+const NOTE = 'Your daily attendance is being processed in the background. You will be notified when it is done.';
+
+function serveDay(path: string, permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}) {
+  answer(path, {
+    data: {
+      headerData: { employeeDisplay: 'E0001 - Amy Chan', clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1' },
+      detailData: {},
+      formInfo: { permission, canAmend: true, headerFieldList: [], detailFieldList: [[]], ...formInfo },
+    },
+  });
+  answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+}
+
+function open(params: Record<string, unknown> = { role: 'SELF' }) {
+  const back = vi.fn();
+  render(
+    <DailyAttendanceDetail
+      navigation={screenNavigation('DailyAttendanceDetail', {
+        clockDate: '2025-03-09T00:00:00',
+        employeeCode: 'E0001',
+        ...params,
+      })}
+      clientCode="demo"
+      back={back}
+    />,
+  );
+  return back;
+}
+
+const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await startOnAndroidAnsweringDialogs();
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('DailyAttendanceDetail approval from the pending tasks', () => {
+  const PENDING_DAY = `${DAY}/MGR/undefined/PendingAction/null`;
+  const openPending = (formInfo: Record<string, unknown> = {}) => {
+    serveDay(PENDING_DAY, { canApproveAndReject: true, canSubmit: true, canWithdraw: true }, formInfo);
+    return open({ prevPage: 'PendingAction' });
+  };
+
+  it('asks for the day as the manager and offers only Reject and Approve', async () => {
+    openPending();
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(sentRequests(PENDING_DAY)).toHaveLength(1);
+    expect(screen.getByTestId('WorkflowButton.onReject')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onEdit')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'an approval with the processing note',
+      action: 'onApprove' as const,
+      path: APPROVE,
+      reply: { ok: true, msg: 'Approved.', ShowFlashNotification: true },
+      body: { pRequestID: 'REQ-1', pRemarks: 'Fine', pNextApproverEC: '' },
+      shown: `Approved.\n${NOTE}`,
+    },
+    {
+      name: 'a rejection without the note',
+      action: 'onReject' as const,
+      path: REJECT,
+      reply: { ok: true, msg: 'Rejected.' },
+      body: { pRequestID: 'REQ-1', pRemarks: 'Fine' },
+      shown: 'Rejected.',
+    },
+  ])(
+    '$name is sent by the request id, shown, then the screen goes back',
+    async ({ action, path, reply, body, shown }) => {
+      answer(path, { data: reply });
+      const back = openPending();
+      await decideWithRemarks(action, 'Fine');
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(DialogUtil.success).toHaveBeenCalledWith(shown);
+      expect(bodyOf(path)).toEqual(body);
+    },
+  );
+
+  it('keeps the day when the approval is refused, with the note after the reason', async () => {
+    answer(APPROVE, { data: { ok: false, msg: 'The day is locked.', ShowFlashNotification: true } });
+    const back = openPending();
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(`The day is locked.\n${NOTE}`));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('refuses a rejection without remarks when they are mandatory, sending nothing', async () => {
+    const back = openPending({ rejectRemarksMandatory: true });
+    await decideWithRemarks('onReject', '  ');
+    expect(await screen.findByText('Approval Remarks must not be empty.')).toBeTruthy();
+    expect(sentRequests(REJECT)).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('leaves the day when the approval fails', async () => {
+    answer(APPROVE, { status: 400, data: { message: 'Session lost.' } });
+    const back = openPending();
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Session lost.');
+  });
+});
+
+describe('DailyAttendanceDetail withdrawal', () => {
+  async function withdraw(reply: FakeReply) {
+    serveDay(SELF_DAY, { canWithdraw: true });
+    answer(WITHDRAW, reply);
+    const back = open();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests(WITHDRAW)).toHaveLength(1));
+    return back;
+  }
+
+  it('shows the success text and goes back to a reloading list 1.5 s after it closes', async () => {
+    let close = () => undefined as void;
+    vi.mocked(DialogUtil.successTimeOut).mockImplementation(
+      () => new Promise<boolean>((resolve) => (close = () => resolve(true))),
+    );
+    const back = await withdraw({ data: { successMsg: 'Withdrawn.' } });
+    await vi.waitFor(() => expect(DialogUtil.successTimeOut).toHaveBeenCalledWith('Withdrawn.'));
+    expect(vi.mocked(DialogUtil.confirm).mock.calls[0][0]).toBe('Are you sure you want to withdraw this request?');
+    vi.useFakeTimers();
+    close();
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(back).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+    expect(bodyOf(WITHDRAW)).toMatchObject({
+      EmployeeCode: 'E0001',
+      ClockDate: '2025-03-09',
+      CurrentRole: 'SELF',
+      Item: { clockDate: '2025-03-09T00:00:00', currentRequestID: 'REQ-1', employeeCode: 'E0001', role: 'SELF' },
+    });
+  });
+
+  it.each([
+    {
+      name: 'a reply without a text goes back at once',
+      reply: { data: {} },
+      error: undefined,
+      backWith: [{ isAfterSubmit: true }],
+    },
+    {
+      name: 'a refusal says why and the day stays',
+      reply: { data: { ok: false, msg: 'Already approved.' } },
+      error: 'Already approved.',
+      backWith: undefined,
+    },
+    {
+      name: 'a failure says why and leaves',
+      reply: { status: 400, data: { message: 'Session lost.' } },
+      error: 'Session lost.',
+      backWith: [],
+    },
+  ])('$name', async ({ reply, error, backWith }) => {
+    const back = await withdraw(reply);
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    if (backWith) await vi.waitFor(() => expect(back).toHaveBeenCalledWith(...backWith));
+    await act(async () => undefined);
+    expect(back.mock.calls.length > 0).toBe(backWith !== undefined);
+    if (!error) expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.successTimeOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('DailyAttendanceDetail entries', () => {
+  it('from a monthly application asks with its request id, names it in the header and has no action bar', async () => {
+    const path = `${DAY}/SELF/undefined/MonthlyApplication/R-ML1`;
+    serveDay(path, { canSubmit: true, canWithdraw: true });
+    open({ role: 'SELF', prevPage: 'MonthlyApplication', monthRequestID: 'R-ML1' });
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(await screen.findByText('Monthly Application')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onEdit')).toBeNull();
+  });
+
+  it('leaves when the day cannot be read, once its message is closed', async () => {
+    answer(SELF_DAY, { status: 400, data: { message: 'No such day.' } });
+    const back = open();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('No such day.');
+  });
+
+  it('reads the day again from its top when a screen above it goes back', async () => {
+    const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    serveDay(SELF_DAY, { canSubmit: true });
+    open();
+    await screen.findByTestId('WorkflowButton.onEdit');
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(sentRequests(SELF_DAY)).toHaveLength(2));
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(2));
+    expect(scrolled).toHaveBeenLastCalledWith(0, 0, false);
+  });
+});

@@ -1,0 +1,164 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import ServerAction from '../../../core/actions/ServerAction';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import type { Platform } from '../../../platform/Platform';
+import type { FakeLocation } from '../../../platform/location/fake';
+import type { FakeWifi } from '../../../platform/wifi/fake';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { OFFICE } from '../test/clockingFixture';
+import { navigate, openClock } from '../test/clockScreen';
+
+const LOG = '/Api/ClockInOut/Log';
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the address of the clock screen', () => {
+  it.each([
+    { os: 'ios', webVersion: '10.23.08', shown: 'Read with the position', logged: 'iOS' },
+    { os: 'ios', webVersion: '10.23.07', shown: 'Looked up', logged: undefined },
+    { os: 'android', webVersion: '10.23.08', shown: 'Looked up', logged: undefined },
+  ] as const)('on $os with server $webVersion is "$shown"', async ({ os, webVersion, shown, logged }) => {
+    let location: FakeLocation | undefined;
+    await openClock(os, { showLatLongClocking: true }, 'Biometrics', {}, (platform: Platform, store) => {
+      store.dispatch(ServerAction.updateWebVersion(webVersion));
+      location = platform.location as FakeLocation;
+      location?.setPosition({
+        lat: OFFICE.latitude,
+        long: OFFICE.longitude,
+        address: 'Read with the position',
+        provider: 'Apple',
+      });
+      location?.setAddress('Geocoder', 'Looked up');
+    });
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(card.textContent).toContain(shown), { timeout: 4000 });
+    // An update that brings its own address is logged by the screen itself, whatever the settings say.
+    const update = {
+      lat: OFFICE.latitude,
+      long: OFFICE.longitude,
+      address: 'Read with the position',
+      provider: 'Apple',
+    };
+    act(() => location?.emitUpdate(update));
+    await act(async () => undefined);
+    const logs = sentRequests(LOG).map((request) => JSON.parse(String(request.config.data)) as Record<string, unknown>);
+    if (logged) expect(logs[0]).toMatchObject({ DeviceType: logged, Provider: 'Apple', result: shown });
+    else expect(logs).toEqual([]);
+  });
+});
+
+describe('the clock screen readings', () => {
+  it('stops the position updates with false when it closes on Android', async () => {
+    let location: FakeLocation | undefined;
+    const { unmount } = await openClock('android', {}, 'Biometrics', {}, (platform) => {
+      location = platform.location as FakeLocation;
+    });
+    await screen.findByTestId('ClockInOut.detail');
+    const stopped = vi.spyOn(location as FakeLocation, 'stopLocationUpdate');
+    unmount();
+    expect(stopped).toHaveBeenCalledWith(false);
+  });
+
+  it('reads the network again when location access comes back while its name was hidden', async () => {
+    let location: FakeLocation | undefined;
+    let wifi: FakeWifi | undefined;
+    await openClock('android', { allowWIFI: true, showSSIDClocking: true }, 'Biometrics', {}, (platform) => {
+      location = platform.location as FakeLocation;
+      wifi = platform.wifi as FakeWifi;
+      wifi.connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' });
+    });
+    const block = await screen.findByTestId('ClockInOut.wifi');
+    const ssidLine = (value: string) => `${TranslationUtil.label('SSID')}: ${value}`;
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+    act(() => location?.setPermission(false));
+    act(() => wifi?.connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' }));
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('-')));
+    act(() => location?.setPermission(true));
+    await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+  });
+});
+
+describe('the start of the clock screen', () => {
+  const DEVICE = '/Api/DeviceRegistration/CheckValidClockInOut';
+  const SETTINGS_READ = '/Api/ClockInOut/Get';
+
+  it.each([
+    {
+      name: 'off-site, a device bound elsewhere still starts',
+      check: { ok: true, isUsedOnAnotherDevice: true },
+      para: 'OffsiteClock',
+      road: 'start',
+    },
+    {
+      name: 'bound elsewhere with registration by code',
+      check: { ok: false, allowClockInOutSMSRegistration: true },
+      para: 'ClockInOut',
+      road: 'register',
+    },
+    { name: 'the device limit reached', check: { ok: false }, para: 'ClockInOut', road: 'exceeded' },
+  ])('$name', async ({ check, para, road }) => {
+    const { screenRef } = await openClock('android', {}, 'Biometrics', { para }, () => answer(DEVICE, { data: check }));
+    await vi.waitFor(() => expect(sentRequests(DEVICE)).toHaveLength(1));
+    if (road === 'start') await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
+    if (road === 'register')
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['Detail', 'DeviceRegistration'], {
+          deviceID1: '356938035643809',
+          deviceID2: '356938035643817',
+          isDetail: true,
+          usage: 'CIO',
+        }),
+      );
+    if (road === 'exceeded') {
+      await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('DEVICEREGIS_DeviceExceed'));
+    }
+    if (road !== 'start') expect(sentRequests(SETTINGS_READ)).toHaveLength(0);
+  });
+
+  it('a failed device check ends the start in silence', async () => {
+    await openClock('android', {}, 'Biometrics', {}, () => answer(DEVICE, { status: 500, data: {} }));
+    await vi.waitFor(() => expect(sentRequests(DEVICE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(SETTINGS_READ)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
+  });
+
+  it('leaves when the settings allow no way of clocking', async () => {
+    const { screenRef } = await openClock('android', { allowGPS: false, clockGPSList: [] });
+    await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_NoClockingMethod'));
+  });
+});
+
+describe('location services turned off and on while the clock screen is open', () => {
+  it('drops the position and the network name, then starts listening and asks the server time again', async () => {
+    let location: FakeLocation | undefined;
+    await openClock(
+      'android',
+      { showLatLongClocking: true, allowWIFI: true, showSSIDClocking: true },
+      'Biometrics',
+      {},
+      (platform) => {
+        location = platform.location as FakeLocation;
+        (platform.wifi as FakeWifi).connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' });
+      },
+    );
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(card.textContent).toContain(`${TranslationUtil.label('Latitude')}: 22.`));
+    const starts = vi.spyOn(location as FakeLocation, 'startLocationUpdate');
+    const serverTimes = sentRequests('/Api/ClockInOut/GetServerTime').length;
+    act(() => location?.setServices(false));
+    expect(await screen.findByTestId('ClockInOut.locationOff')).toBeTruthy();
+    act(() => location?.setServices(true));
+    const detail = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(starts).toHaveBeenCalled());
+    await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut/GetServerTime').length).toBeGreaterThan(serverTimes));
+    await vi.waitFor(() => expect(detail.textContent).toContain(`${TranslationUtil.label('Latitude')}: 22.`));
+  });
+});
