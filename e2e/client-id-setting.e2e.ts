@@ -51,7 +51,7 @@ test('a new client code signs the employee out of the old server and opens its s
   });
   // The old server's session was ended there, and no sign-out went to the new one.
   expect(await identityAt(oldTenant)).toBe(403);
-  expect(signOuts).toEqual([`/${oldTenant}/Login/Signout`]);
+  expect(signOuts).toEqual([`/${oldTenant}/Login/Signout`, `/${oldTenant}/Login/SignoutRedirect`]);
 });
 
 test('from the sign-in screen, another client code comes back to sign-in on the new server', async ({

@@ -129,7 +129,8 @@ export class WorkflowEngine {
     if (!this.types.has(input.type)) return { ok: false, msg: `Unknown workflow type ${input.type}.` };
     const draft = input.workflowSessionKey ? state.drafts.get(input.workflowSessionKey) : undefined;
     const approvers =
-      draft && draft.owner === input.applicant
+      // A route drawn for another type (a batch's summary shows its lines' route) is not this request's.
+      draft && draft.owner === input.applicant && draft.workflowType === input.type
         ? draft.approvers
         : [...this.approversFor(input.type, input.applicant, directory, input.filer), ...(input.extraApprovers ?? [])];
     if (approvers.length === 0) return { ok: false, msg: 'No approver is set up for this request.' };

@@ -242,6 +242,19 @@ describe('history, people and keys', () => {
     );
     expect(submitted.ok && submitted.request.steps.map((step) => step.approverEC)).toEqual(['M0001', 'H0001']);
   });
+
+  it("a submit of another type does not take a draft route drawn for its lines' type", async () => {
+    const ben = await session('manager');
+    // The manager has no manager: the overtime route drawn for the batch's lines is empty.
+    const draft = await get('/Api/Request/Approval?pAutoNo=&pWorkflowType=OT', ben);
+    expect(draft.approvalInfoList).toEqual([]);
+    const submitted = sandbox.workflow.submit(
+      sandbox.tenant('demo')!.state.workflow,
+      { managerOf: (code) => (code === 'M0001' ? 'H0001' : undefined), nameOf: String },
+      { type: 'BO', applicant: 'M0001', workflowSessionKey: draft.workflowSessionKey as string },
+    );
+    expect(submitted.ok && submitted.request.steps.map((step) => step.approverEC)).toEqual(['H0001']);
+  });
 });
 
 describe('naming the next approver', () => {
