@@ -20,6 +20,7 @@ export const SIGN_IN_TEXTS = {
   changeRequired: 'Your password has expired. Please choose a new one.',
   changeSuggested: 'Your password will expire soon. You can change it now.',
   unknownLoginID: 'No account was found for this login ID.',
+  noLoginID: 'Please enter your login ID first.',
   changed: 'Your password has been changed.',
 };
 
@@ -162,7 +163,9 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // `Proceed`: the employee has security questions to answer first.
   app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
-    const employee = findEmployee(tenant, formFieldsOf(req.body).LoginID);
+    const loginID = formFieldsOf(req.body).LoginID ?? '';
+    if (!loginID.trim()) return { ok: false, msg: SIGN_IN_TEXTS.noLoginID };
+    const employee = findEmployee(tenant, loginID);
     if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
     reply.setCookie(RESET_COOKIE, startReset(tenant, employee), {
       path: tenant.path,
