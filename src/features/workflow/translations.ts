@@ -81,6 +81,8 @@ export const workflowFamily: TranslationFamily = {
     LBL_Reject: { en: 'Reject', chs: '驳回', cht: '駁回' },
     LBL_Acknowledge: { en: 'Acknowledge', chs: '确认', cht: '確認' },
     LBL_Withdraw: { en: 'Withdraw', chs: '撤回', cht: '撤回' },
+    LBL_Void: { en: 'Void', chs: '作废', cht: '作廢' },
+    LBL_ViewFeedback: { en: 'View Feedback', chs: '查看反馈', cht: '查看回饋' },
     LBL_SubmitForCancellation: { en: 'Submit for Cancellation', chs: '提交取消', cht: '提交取消' },
     LBL_SubmissionRemarks: { en: 'Submission Remarks', chs: '提交备注', cht: '提交備註' },
     LBL_AppealReason: { en: 'Appeal Reason', chs: '申诉理由', cht: '申訴理由' },

@@ -4,7 +4,7 @@ import { Dialog } from '../../../../components';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { buttonKeys, buttonWidth } from '../services/actionTable';
+import { actionTable, buttonKeys, buttonWidth } from '../services/actionTable';
 import { refusalOf } from '../services/remarksRules';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
@@ -33,6 +33,16 @@ describe('the buttons', () => {
     await press(screen.getByRole('button', { name: label }));
     expect(call).toHaveBeenCalledWith();
   });
+
+  it.each(['APPLY', 'RECORD', 'CUSTOM', 'ACKNOWLEDGEMENT', 'OBWORKFLOW'])(
+    'draws a text for every action allowed under %s, never a bare key',
+    (type) => {
+      const every = Object.fromEntries(Object.keys(actionTable).map((key) => [key, true]));
+      draw({ permission: every, type });
+      expect(labels().length).toBeGreaterThan(3);
+      expect(labels().filter((label) => !label || label.startsWith('_'))).toEqual([]);
+    },
+  );
 
   it('draws nothing for false or unknown keys without Back', () => {
     const { container } = draw({ permission: { canApprove: true, canSubmit: false } });
