@@ -152,11 +152,6 @@ export const workflowFamily: TranslationFamily = {
       chs: '确定要撤回此申请吗？',
       cht: '確定要撤回此申請嗎？',
     },
-    WORKFLOW_ChooseTypeForHistory: {
-      en: 'Choose a request type to see the requests you have acted on.',
-      chs: '请选择申请类型，查看您已处理的申请。',
-      cht: '請選擇申請類型，查看您已處理的申請。',
-    },
     WORKFLOW_NoRecordSelect: { en: 'No record has been selected.', chs: '未选择任何记录。', cht: '未選擇任何記錄。' },
     WORKFLOW_RecordHasBeenSaved: { en: 'The record has been saved.', chs: '记录已保存。', cht: '記錄已儲存。' },
     WORKFLOW_RecordIsBeingCancellation: {
