@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EncryptionUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
@@ -54,6 +54,7 @@ async function typeRemarksAndConfirm(remarks: string) {
 }
 
 setUpScreenTests();
+afterEach(() => vi.useRealTimers());
 
 describe('Tasks in select mode', () => {
   it('"All" ticks every approvable card on display, never the ME one, and unticking it empties the groups', async () => {
@@ -105,6 +106,7 @@ describe('Tasks in select mode', () => {
       approved: 1,
     },
   ])('client FEJ with a claim ticked, $name', async ({ check, confirm, approved }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     serve([claim('C1'), overtime(1001)]);
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     const asked = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirm);
@@ -121,7 +123,7 @@ describe('Tasks in select mode', () => {
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(approved));
     if (!approved) {
       await waitFor(() => expect(asked).toHaveBeenCalled());
-      await act(async () => undefined);
+      await act(() => vi.advanceTimersByTimeAsync(500));
       expect(sentRequests(APPROVE)).toHaveLength(0);
     }
   });

@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, okReplyOf, RequestUtil } from '../../../core/utils';
+import { DateTimeUtil, okReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readDelegationItem, readDelegationList } from './delegationTypes';
 import type { DelegationItem, DelegationRecord } from './delegationTypes';
@@ -49,10 +49,16 @@ const DelegationService = {
     return RequestUtil.send(`${DELEGATE}/UpdateDelegation`, DelegationService.toSaveBody(record, isCopy), okReplyOf);
   },
 
+  /** The delete's reply carries only its text: done unless it says `ok` false outright. */
+  readRemoveReply(reply: unknown): OkReply {
+    const fields = recordOf(reply);
+    return { ok: fields.ok !== false, msg: textOf(fields.msg) };
+  },
+
   remove(record: DelegationRecord): Promise<OkReply | undefined> {
     // The server names this one path with "API" in capitals.
     const body = DelegationService.toSaveBody(record, false);
-    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, okReplyOf);
+    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, DelegationService.readRemoveReply);
   },
 };
 
