@@ -178,7 +178,9 @@ describe('an accepted configuration', () => {
 
   it('a QR code picked from the gallery fills the field and checks its cloud address', async () => {
     const { imagePicker, imageDecoder } = installPlatform({ codePush });
-    (imagePicker as FakeImagePicker).nextPicked = { assets: [{ fileName: 'qr.jpg', base64: '/9j/AA' }] };
+    (imagePicker as FakeImagePicker).nextPicked = {
+      assets: [{ uri: 'file:///qr.jpg', fileName: 'qr.jpg', base64: '/9j/AA' }],
+    };
     (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
     serve(configuration());
     const { props } = renderSetting();
