@@ -58,7 +58,6 @@ function renderSetting(props: Partial<ClientIDSettingProps> = {}) {
     codePushVersion: '',
     webVersion: '1.22.48.0',
     codePushQAFlag: false,
-    needToLogOutSSO: false,
     applyServer: vi.fn((_server, isSameServer: boolean) => void calls.push(`apply ${String(isSameServer)}`)),
     updateDeploymentKeyCodePush: vi.fn(),
     updateCodePushVersion: vi.fn(),
@@ -115,10 +114,10 @@ describe('an accepted configuration', () => {
       restarts: 1,
     },
     {
-      name: 'another server, signed in: sign-out at the old one first, then the new record, then Login',
+      name: 'another server, signed in: sign-out at the old one first, then the new record, then the logout to Login',
       typed: 'acme',
       props: {},
-      calls: ['signOutAtServer', 'apply false', 'logout', 'navigate Login'],
+      calls: ['signOutAtServer', 'apply false', 'logout'],
       restarts: 0,
     },
     {
@@ -141,19 +140,13 @@ describe('an accepted configuration', () => {
     );
   });
 
-  it.each([
-    { name: 'a single sign-on user has Login end the single sign-on too', needToLogOutSSO: true },
-    { name: 'a password user has Login open as after any logout', needToLogOutSSO: false },
-  ])('another server: $name', async ({ needToLogOutSSO }) => {
+  it('another server: the logout (which opens Login) runs once, and the screen navigates nowhere itself', async () => {
     serve(configuration());
-    // The logout resets the account: the flag must be the one read before it.
-    const logout = vi.fn(
-      async () => void rendered.rerender(<ClientIDSetting {...rendered.props} needToLogOutSSO={false} />),
-    );
-    const rendered = renderSetting({ needToLogOutSSO, logout });
+    const rendered = renderSetting();
     await submit('acme');
-    expect(logout).toHaveBeenCalledOnce();
-    expect(rendered.props.navigate).toHaveBeenCalledWith(['Login'], { needToLogOutSSO });
+    expect(rendered.props.logout).toHaveBeenCalledOnce();
+    expect(rendered.props.navigate).not.toHaveBeenCalled();
+    expect(rendered.props.back).not.toHaveBeenCalled();
   });
 
   it('signs out against the server that was in use when the screen opened', async () => {

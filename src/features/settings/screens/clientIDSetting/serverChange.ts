@@ -11,13 +11,10 @@ export type ServerChangeHost = {
   /** The server in use when the screen opened: a change is judged, and signed out, against it. */
   openingBaseURL: string;
   isSignedIn: boolean;
-  /** Read before the sign-out, which resets it. */
-  needToLogOutSSO: boolean;
   applyServer(server: AcceptedServer, isSameServer: boolean): unknown;
   updateDeploymentKeyCodePush(key: string): unknown;
   signOutAtServer(baseURL: string): Promise<unknown>;
   logout(): Promise<unknown>;
-  navigate(target: string[], params?: NavigationParams): void;
   back(params?: NavigationParams): void;
   onDownloading(): void;
   onProgress(download: DownloadProgress): void;
@@ -70,10 +67,6 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
 /** Signed in, the session ends here too and Login opens (ending a single sign-on too); else Login empties its form. */
 async function handleNavigateLogin(host: ServerChangeHost): Promise<void> {
   if (!host.isSignedIn) return host.back({ isClientChanged: true });
-  try {
-    await host.logout();
-  } catch (failure) {
-    console.error('The logout failed; Login opens all the same', failure);
-  }
-  host.navigate(['Login'], { needToLogOutSSO: host.needToLogOutSSO });
+  // The logout opens Login whatever it meets, telling it whether a single sign-on ends too.
+  await host.logout();
 }

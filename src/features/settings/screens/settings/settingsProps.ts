@@ -5,7 +5,6 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 
 export type StateProps = {
   me: RootState['account']['me'];
-  needToLogOutSSO: boolean;
   hasNotificationType: boolean;
   hasCalendarType: boolean;
   offlineMode: boolean;
@@ -20,13 +19,13 @@ export type StateProps = {
   downloadEnable: boolean;
 };
 
+/** `logout` ends the session and opens Login, whatever it meets. */
 export type DispatchProps = { logout(): Promise<void>; updateMe(me: Partial<Me>): unknown };
 
 export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 export const mapState = (state: RootState): StateProps => ({
   me: state.account.me,
-  needToLogOutSSO: state.account.needToLogOutSSO,
   hasNotificationType: (state.account.personalSetting.notificationSetting?.workflowTypes ?? []).length > 0,
   hasCalendarType: (state.account.personalSetting.calendarSetting?.workflowTypes ?? []).length > 0,
   offlineMode: state.application.offlineMode,
@@ -42,6 +41,6 @@ export const mapState = (state: RootState): StateProps => ({
 });
 
 export const mapDispatch = {
-  logout: () => AccountAction.logout(),
+  logout: () => AccountAction.logoutToLogin(),
   updateMe: (me: Partial<Me>) => AccountAction.updateMe(me),
 };
