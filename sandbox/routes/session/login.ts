@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ssoEmployee } from '../signin/sso';
 import { formFieldsOf, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
-import { isRegisteredBiometric } from '../signin/biometrics';
+import { deviceEmployee, isRegisteredBiometric } from '../signin/biometrics';
 import type { BiometricKind } from '../signin/biometrics';
 import { deviceStep } from '../signin/devices';
 import { otpStep } from '../signin/otp';
@@ -94,10 +94,12 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
         sandbox.openSession(tenant, outcome.employee.employeeCode, reply);
         return { ok: true, msg: '' };
       }
-      const employee = findEmployee(tenant, form.LoginID);
       const password = typedPassword(tenant, form.Password);
       // A biometric sign-in carries no password: only a device registered for that employee may make one.
       const biometric = biometricKindOf(form);
+      const isUnnamed = !(form.LoginID ?? '').trim();
+      const employee =
+        biometric && isUnnamed ? deviceEmployee(tenant, biometric, form) : findEmployee(tenant, form.LoginID);
       const isAccepted = biometric
         ? employee !== undefined && isRegisteredBiometric(tenant, biometric, employee, form)
         : employee !== undefined && password !== undefined && password === employee.password;

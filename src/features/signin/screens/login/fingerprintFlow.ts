@@ -2,6 +2,7 @@ import { GeneralService } from '../../../../components';
 import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../../../../core/utils';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
+import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
@@ -25,17 +26,6 @@ function isLastFingerprintEmployee(host: LoginHost): boolean {
   return OfflineSignIn.isLastLoginEmployee(state.loginForm.loginID, known, false, true);
 }
 
-/** The fingerprint prompt is a screen of its own; it comes back with its outcome, which Login does not trust. */
-function openPrompt(host: LoginHost): void {
-  host.props.navigate?.('Fingerprint');
-}
-
-/** The prompt opens by itself when the form information allows it and the stored key fits. */
-export function promptWhenRegistered(host: LoginHost): void {
-  const { state } = host;
-  if (state.fingerprintEnabled && state.isFingerprintSensorAvailable && hasValidKey(host)) openPrompt(host);
-}
-
 /** The link: the prompt for the registered employee, else the registration dialog (or, with SSO, the way there). */
 export function handleFingerprint(host: LoginHost): void {
   const { state } = host;
@@ -45,7 +35,7 @@ export function handleFingerprint(host: LoginHost): void {
     state.isFingerprintSensorAvailable &&
     isLastFingerprintEmployee(host)
   ) {
-    openPrompt(host);
+    openFingerprintPrompt(host);
     return;
   }
   if (state.isSystemUseSSO) {

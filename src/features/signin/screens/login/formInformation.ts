@@ -1,3 +1,4 @@
+import { GeneralService } from '../../../../components';
 import {
   DeviceInfoUtil,
   DialogUtil,
@@ -5,6 +6,7 @@ import {
   isRecord,
   ObjectUtil,
   PermissionUtil,
+  textOf,
   TranslationUtil,
   withLoading,
 } from '../../../../core/utils';
@@ -14,6 +16,7 @@ import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
 import type { LoginFormInfo } from '../../services/loginTypes';
 import { isUnansweredFailure } from '../../services/unansweredFailure';
+import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import type { LoginState } from './loginState';
 
@@ -27,16 +30,29 @@ function canRecogniseFaces(): boolean {
   return (DeviceInfoUtil.getSystemMajorVersion() ?? 0) >= FIRST_FACE_RECOGNITION_IOS;
 }
 
-async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
+/** The sensors asked about; true once a fingerprint sensor was found. */
+async function askSensors(host: LoginHost, isUpdating: boolean): Promise<boolean> {
+  let hasFingerprint = false;
   try {
-    const biometry = await platform.biometrics.isSensorAvailable();
-    if (biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
+    hasFingerprint = (await platform.biometrics.isSensorAvailable()) !== 'FaceID';
+    if (hasFingerprint && isUpdating) host.update({ isFingerprintSensorAvailable: true });
   } catch {
     // No sensor to use: the fingerprint link stays hidden, and nothing is said.
   }
   if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable()) && isUpdating) {
     host.update({ isFaceIDSensorAvailable: true });
   }
+  return hasFingerprint;
+}
+
+/** A fingerprint registered for this server and the form's client is asked for at once, updating or not. */
+function promptWhenRegistered(host: LoginHost, reply: LoginFormInfo, client: unknown, hasSensor: Promise<boolean>) {
+  const { fingerprintKey, baseURL } = host.props;
+  if (reply.fingerprintEnabled !== true) return;
+  if (!GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, textOf(client))) return;
+  void hasSensor.then((isAvailable) => {
+    if (isAvailable) openFingerprintPrompt(host);
+  });
 }
 
 /** Whether Google's services are there (asked once per screen, offering no update); Google sign-in needs them. */
@@ -53,7 +69,12 @@ function mergeIntoState(state: LoginState, info: unknown): Partial<LoginState> {
 }
 
 /** Applies a reply of the form information: to the store always, to the screen when updating. */
-async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boolean): Promise<void> {
+async function applyReply(
+  host: LoginHost,
+  reply: LoginFormInfo,
+  isUpdating: boolean,
+  hasSensor: Promise<boolean>,
+): Promise<void> {
   const { props } = host;
   props.updateTheme(LoginFormService.themeOf(reply));
   const hasPlayServices = await playServicesOf(host);
@@ -91,6 +112,7 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
     ...reply,
     loginForm: platform.os === 'ios' ? LoginFormService.adjustForIOS(loginForm) : loginForm,
   };
+  promptWhenRegistered(host, reply, loginForm.client, hasSensor);
   props.updateLoginFormInfo(adjusted);
   if (!isUpdating) return;
   host.update((state) => ({
@@ -106,7 +128,7 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
 export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promise<void> {
   const isOffline = await withLoading(async () => {
     host.clearPasswordInput();
-    void askSensors(host, isUpdating);
+    const hasSensor = askSensors(host, isUpdating);
     if (host.props.offlineMode && isUpdating) {
       const stored = host.props.loginFormInfo;
       if (stored) host.update((state) => mergeIntoState(state, stored));
@@ -114,7 +136,7 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
     }
     try {
       const reply = await LoginFormService.fetch();
-      if (reply) await applyReply(host, reply, isUpdating);
+      if (reply) await applyReply(host, reply, isUpdating, hasSensor);
     } catch (failure) {
       // Kept from the raw client: no answer at all (no network, no server) is the offline road, not a failure.
       if (isUnansweredFailure(failure)) return true;
