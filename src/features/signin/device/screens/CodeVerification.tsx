@@ -24,6 +24,7 @@ import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
 import { DevicePage } from './DevicePage';
+import DeviceIds from '../../services/DeviceIds';
 
 const NEXT_SCREEN_GAP_MS = 100;
 const DEFAULT_BOXES = 6;
@@ -101,12 +102,10 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
   async readDeviceIds(): Promise<void> {
     const { autoVerified, token } = this.props.navigation.state.params ?? {};
     if (platform.os === 'android') {
+      DeviceIds.requestPhonePermission();
       const imeis = await SignInNative.getImei();
       if (!imeis?.length) return;
-      this.setForm({
-        IMEI1: DeviceRegistrationService.deviceId(imeis, DeviceInfoUtil.getUniqueId()),
-        IMEI2: imeis[1] ?? '',
-      });
+      this.setForm(DeviceIds.of(imeis, DeviceInfoUtil.getUniqueId()));
     }
     if (autoVerified === true) this.setForm({ smsToken: textOf(token) }, () => void this.handleVerify(true));
   }

@@ -1,11 +1,13 @@
 import { GeneralService } from '../../../../components';
 import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
+import DeviceIds from '../../services/DeviceIds';
 
 /** Whether the stored key covers the server and the form's client. */
 function hasValidKey(host: LoginHost): boolean {
@@ -69,8 +71,12 @@ export async function handleFingerprintAuthenticated(host: LoginHost): Promise<v
 /** Registers this device for the dialog's login id; the new key goes to the keychain, its scope to the store. */
 export async function handleRegisterFingerprint(host: LoginHost): Promise<void> {
   const { props, state } = host;
-  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
-  const form = { ...state.loginForm, IMEI1 };
+  // Android without its ids yet reads them (asking for the phone state first); the unique id stands in elsewhere.
+  const ids =
+    platform.os === 'android' && !state.loginForm.IMEI1
+      ? await DeviceIds.read()
+      : { IMEI1: state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId() };
+  const form = { ...state.loginForm, ...ids };
   const login = {
     loginID: state.fingerprintForm.fingerprintLoginID,
     password: state.fingerprintForm.fingerprintPassword,

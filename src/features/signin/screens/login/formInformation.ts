@@ -5,12 +5,12 @@ import {
   GeneralUtil,
   isRecord,
   ObjectUtil,
-  PermissionUtil,
   textOf,
   TranslationUtil,
   withLoading,
 } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import DeviceIds from '../../services/DeviceIds';
 import SignInNative from '../../services/SignInNative';
 import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
@@ -20,8 +20,6 @@ import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import type { LoginState } from './loginState';
 
-// Android 9 (API level 28) is the last to hand out the IMEI with the phone-state permission.
-const LAST_IMEI_API_LEVEL = 28;
 const FIRST_FACE_RECOGNITION_IOS = 11;
 
 /** Face recognition needs Android, or iOS 11 and later. */
@@ -150,25 +148,13 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
   }
 }
 
-/** Android up to API level 28 asks for the phone state (for the IMEI) without waiting for the answer. */
-function requestPhonePermission(): void {
-  // No API level (0) is no Android phone: a browser has no phone state to ask for.
-  const apiLevel = platform.deviceInfo.getApiLevel();
-  if (platform.os !== 'android' || apiLevel === 0 || apiLevel > LAST_IMEI_API_LEVEL) return;
-  PermissionUtil.request('android.permission.READ_PHONE_STATE').catch((error: unknown) => console.error(error));
-}
-
 /** The device identifiers into the form, beside the form information's load. */
 export function handleFetchIMEI(host: LoginHost): Promise<void> {
-  const uniqueId = DeviceInfoUtil.getUniqueId();
   if (platform.os === 'android') {
-    requestPhonePermission();
-    void SignInNative.getImei().then((imeis) => {
-      const fields = LoginFormService.imeiFields(imeis, uniqueId);
-      host.update((state) => ({ loginForm: { ...state.loginForm, ...fields } }));
-    });
+    void DeviceIds.read().then((fields) => host.update((state) => ({ loginForm: { ...state.loginForm, ...fields } })));
     return fetchLoginForm(host);
   }
+  const uniqueId = DeviceInfoUtil.getUniqueId();
   host.update((state) => ({ loginForm: { ...state.loginForm, IMEI1: uniqueId, IMEI2: '' } }));
   return fetchLoginForm(host);
 }
