@@ -69,7 +69,7 @@ async function press(testID: string) {
 
 describe('the methods the server allows', () => {
   it.each([
-    { name: 'all three, e-mail first', info: {}, items: ['E', 'S', 'M'] as string[], form: 'ForgetPassword.email' },
+    { name: 'all three, e-mail first', info: {}, items: ['E', 'S', 'M'], form: 'ForgetPassword.email' },
     {
       name: 'SMS alone',
       info: { displayEmail: false, displayManual: false },
@@ -85,7 +85,7 @@ describe('the methods the server allows', () => {
   ])('$name', async ({ info, items, form }) => {
     await renderScreen(info);
     for (const type of ['E', 'S', 'M']) {
-      expect(screen.queryByTestId(`ForgetPassword.type.${type}`) !== null).toBe(items.includes(type));
+      expect(screen.queryByTestId(`ForgetPassword.type.${type}`) !== null).toBe((items as string[]).includes(type));
     }
     for (const shown of ['ForgetPassword.email', 'ForgetPassword.sms', 'ForgetPassword.manual']) {
       expect(screen.queryByTestId(shown) !== null).toBe(shown === form);
