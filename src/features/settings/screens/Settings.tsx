@@ -75,8 +75,12 @@ export class Settings extends React.Component<SettingsProps, State> {
     };
   }
 
-  override componentDidMount(): void {
+  recordVisit(): void {
     void Promise.resolve(GeneralUtil.auditActivity('Settings')).catch(() => undefined);
+  }
+
+  override componentDidMount(): void {
+    this.recordVisit();
     void this.checkSensor();
     if (this.props.me.clientCode === RECRUITMENT_CLIENT) void this.fetchRecruitment();
     void this.fetchDeviceOptions();
@@ -84,6 +88,8 @@ export class Settings extends React.Component<SettingsProps, State> {
   }
 
   override componentDidUpdate(previous: SettingsProps): void {
+    // Back on the Me tab: another visit.
+    if (this.props.isActiveTab === true && previous.isActiveTab === false) this.recordVisit();
     if (previous.me.profilePicture !== this.props.me.profilePicture) {
       this.setState({ picture: this.props.me.profilePicture ?? '' });
     }

@@ -1,10 +1,16 @@
 import { AccountAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { Me, RootState } from '../../../../core/store/types';
+import { NavigationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
+
+// Dashboard, Activities, Calendar, then Me.
+const SETTINGS_TAB_INDEX = 3;
 
 export type StateProps = {
   me: RootState['account']['me'];
+  /** The Me tab is the home tab shown. */
+  isActiveTab?: boolean;
   hasNotificationType: boolean;
   hasCalendarType: boolean;
   offlineMode: boolean;
@@ -26,6 +32,7 @@ export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<C
 
 export const mapState = (state: RootState): StateProps => ({
   me: state.account.me,
+  isActiveTab: NavigationUtil.isHomeTabShown(state.navigation, SETTINGS_TAB_INDEX),
   hasNotificationType: (state.account.personalSetting.notificationSetting?.workflowTypes ?? []).length > 0,
   hasCalendarType: (state.account.personalSetting.calendarSetting?.workflowTypes ?? []).length > 0,
   offlineMode: state.application.offlineMode,
