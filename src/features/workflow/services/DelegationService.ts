@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, okReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { DateTimeUtil, doneUnlessRefusedOf, okReplyOf, RequestUtil } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readDelegationItem, readDelegationList } from './delegationTypes';
 import type { DelegationItem, DelegationRecord } from './delegationTypes';
@@ -49,16 +49,11 @@ const DelegationService = {
     return RequestUtil.send(`${DELEGATE}/UpdateDelegation`, DelegationService.toSaveBody(record, isCopy), okReplyOf);
   },
 
-  /** The delete's reply carries only its text: done unless it says `ok` false outright. */
-  readRemoveReply(reply: unknown): OkReply {
-    const fields = recordOf(reply);
-    return { ok: fields.ok !== false, msg: textOf(fields.msg) };
-  },
-
   remove(record: DelegationRecord): Promise<OkReply | undefined> {
     // The server names this one path with "API" in capitals.
     const body = DelegationService.toSaveBody(record, false);
-    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, DelegationService.readRemoveReply);
+    // Its reply carries only its text.
+    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, doneUnlessRefusedOf);
   },
 };
 
