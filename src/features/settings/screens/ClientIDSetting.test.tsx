@@ -107,11 +107,11 @@ describe('the versions', () => {
 describe('an accepted configuration', () => {
   it.each([
     {
-      name: 'the same server, signed in: written with the session kept, then a restart',
+      name: 'the same server without a deployment key, signed in: written, then signed out there, then Login',
       typed: 'Demo',
       props: {},
-      calls: ['apply true'],
-      restarts: 1,
+      calls: ['apply true', 'signOutAtServer', 'logout'],
+      restarts: 0,
     },
     {
       name: 'another server, signed in: sign-out at the old one first, then the new record, then the logout to Login',
@@ -207,7 +207,7 @@ describe('the code bundle of the accepted server', () => {
   it.each([
     { name: 'a failed synchronisation', status: new Error('offline') },
     { name: 'an unknown error', status: SyncStatus.UNKNOWN_ERROR },
-  ])('$name on the same server only goes back; the record stays written', async ({ status }) => {
+  ])('$name on the same server leaves for the sign-in; the record stays written', async ({ status }) => {
     codePush.sync = async (_options, onStatus) => {
       if (status instanceof Error) throw status;
       onStatus?.(status);
@@ -217,8 +217,17 @@ describe('the code bundle of the accepted server', () => {
     renderSetting();
     await submit();
     await later(250);
-    expect(calls).toEqual(['apply true', 'back {}']);
+    expect(calls).toEqual(['apply true', 'signOutAtServer', 'logout']);
     expect(codePush.restarts).toBe(0);
+  });
+
+  it('an up-to-date bundle on the same server restarts the app, session kept', async () => {
+    serve(withKey());
+    renderSetting();
+    await submit();
+    await later(250);
+    expect(calls).toEqual(['apply true']);
+    expect(codePush.restarts).toBe(1);
   });
 });
 
