@@ -176,3 +176,46 @@ describe('the page', () => {
     }
   });
 });
+
+describe('the code entry', () => {
+  const box = (index: number) => screen.getByTestId(`CodeVerification.code.${index}`);
+
+  it('on Android: one box a character, typing moves on, Backspace on an empty box moves back, the last box verifies', async () => {
+    setUp('android');
+    answer(REGISTER, { data: { ok: false, msg: '' } });
+    await renderScreen({ usage: 'CIO', maxLength: 4 });
+    expect(screen.getAllByTestId(/^CodeVerification\.code\.\d$/)).toHaveLength(4);
+    await waitFor(() => expect(document.activeElement).toBe(box(0)));
+    fireEvent.change(box(0), { target: { value: '1' } });
+    expect(document.activeElement).toBe(box(1));
+    // A tap on a later box goes to the first empty one.
+    act(() => box(3).focus());
+    expect(document.activeElement).toBe(box(1));
+    fireEvent.change(box(1), { target: { value: '2' } });
+    expect(document.activeElement).toBe(box(2));
+    fireEvent.keyDown(box(2), { key: 'Backspace' });
+    expect(document.activeElement).toBe(box(1));
+    // Right after Backspace a box keeps the focus it is given.
+    act(() => box(2).focus());
+    expect(document.activeElement).toBe(box(2));
+    fireEvent.change(box(2), { target: { value: '3' } });
+    fireEvent.change(box(3), { target: { value: '4' } });
+    expect([0, 1, 2, 3].map((index) => (box(index) as HTMLInputElement).value)).toEqual(['1', '2', '3', '4']);
+    fireEvent.keyDown(box(3), { key: 'Enter' });
+    await waitFor(() => expect(registered()).toHaveLength(1));
+    expect(registered()[0]).toMatchObject({ smsToken: '1234' });
+  });
+
+  it.each([
+    { typed: '12345', sent: '' },
+    { typed: '123456', sent: '123456' },
+  ])('on iOS takes the code "$typed" only once all six cells are filled: sends "$sent"', async ({ typed, sent }) => {
+    answer(REGISTER, { data: { ok: false, msg: '' } });
+    await renderScreen();
+    fireEvent.change(screen.getByTestId('CodeVerification.code'), { target: { value: typed } });
+    expect(screen.getByTestId('CodeVerification.cell.4')).toHaveTextContent('5');
+    fireEvent.click(screen.getByTestId('CodeVerification.verify'));
+    await waitFor(() => expect(registered()).toHaveLength(1));
+    expect(registered()[0]).toMatchObject({ smsToken: sent });
+  });
+});
