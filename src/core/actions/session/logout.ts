@@ -6,6 +6,7 @@ import type { ResetAction } from '../../store/resetEnhancer';
 import type { RootState } from '../../store/types';
 import NotificationUtil from '../../utils/NotificationUtil';
 import EventUtil, { SESSION_END_EVENT } from '../../utils/EventUtil';
+import FileUtil from '../../utils/FileUtil';
 import RequestUtil from '../../utils/RequestUtil';
 import { describeFailure } from '../../utils/request/describeFailure';
 import ApplicationAction from '../ApplicationAction';
@@ -89,8 +90,12 @@ async function signOutAtServer(
   if (account.isLoggedInWithMicrosoft && !account.needToLogOutSSO) {
     AzureAdClient.logout().catch((error: unknown) => logFailure('the Azure AD sign-out', error));
   }
-  // Still to join with the file utilities: deleting the app's files when offline mode is enabled, in use and set
-  // to clear on logout.
+  // A phone used offline keeps files of its own; the server may want them gone at sign-out. The stored state (and
+  // with it the queued clockings) stays.
+  const offline = getState().application;
+  if (offline.isOfflineModeEnabled && offline.offlineMode && offline.clearDataOnMobileLogout) {
+    await FileUtil.deleteAllFiles(false).catch((error: unknown) => logFailure('deleting the files', error));
+  }
   // Queued clockings stay: each is kept for the employee and server that stamped it, and uploads at their next
   // sign-in.
   dispatch(ApplicationAction.updateTempState(null));
