@@ -8,7 +8,7 @@ import { createFakeSMSRetriever } from '../../../../platform/smsRetriever/fake';
 import type { FakeSMSRetriever } from '../../../../platform/smsRetriever/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { later, setUpDeviceScreenTests } from '../../test/deviceScreens';
+import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { CodeVerification } from './CodeVerification';
 
 // The code screen as the employee meets it: typed, read from the SMS, handed over or resent; verified, then back to
@@ -24,11 +24,13 @@ function setUp(os: Os, imeis: string[] | null = ['356938035643809', '35693803564
   vi.spyOn(platform.deviceInfo, 'getApiLevel').mockReturnValue(apiLevel);
 }
 
-setUpDeviceScreenTests(() => {
-  setUp('ios');
-  answer(`${API}/CodeVerificationFormInfo`, {
-    data: { employeeName: 'Amy', sentTo: '+65****4567', resendLabel: '', mobileNo: '6591234567', countryCode: 'SG' },
-  });
+setUpSignInScreenTests({
+  beforeEachCase: () => {
+    setUp('ios');
+    answer(`${API}/CodeVerificationFormInfo`, {
+      data: { employeeName: 'Amy', sentTo: '+65****4567', resendLabel: '', mobileNo: '6591234567', countryCode: 'SG' },
+    });
+  },
 });
 const registered = () => sentRequests(REGISTER).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
 

@@ -4,7 +4,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { later, setUpDeviceScreenTests } from '../../test/deviceScreens';
+import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { DeviceRegistration } from './DeviceRegistration';
 
 // The registration as the employee meets it: the number sent (debounced), and each of the server's answers.
@@ -13,10 +13,12 @@ const API = '/Api/DeviceRegistration';
 const SEND = `${API}/SendSMS`;
 const COUNTRIES = [{ countryCode: 'SG', countryName: 'Singapore', countryCallingCode: '65' }];
 
-setUpDeviceScreenTests(() => {
-  installPlatform({ os: 'ios' });
-  answer(`${API}/FormInfo`, { data: { maxLength: 6, deviceRegistrationDesc: '', countries: COUNTRIES } });
-  answer('/Api/Application/ClockingSystem', { data: {} });
+setUpSignInScreenTests({
+  beforeEachCase: () => {
+    installPlatform({ os: 'ios' });
+    answer(`${API}/FormInfo`, { data: { maxLength: 6, deviceRegistrationDesc: '', countries: COUNTRIES } });
+    answer('/Api/Application/ClockingSystem', { data: {} });
+  },
 });
 const bodies = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
 

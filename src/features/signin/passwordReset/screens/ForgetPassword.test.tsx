@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { formFields } from '../../test/loginFixture';
+import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { ForgetPassword } from './ForgetPassword';
 
 // The reset screen as a user who cannot sign in meets it: the methods the server allows, the mobile number look-up,
@@ -30,20 +31,7 @@ function serve(info: Record<string, unknown> = {}) {
   answer('/Api/Account/PasswordPolicy', { data: POLICY });
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  await startClientStore({ server: SIGNED_IN.server });
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+setUpSignInScreenTests({ store: { server: SIGNED_IN.server } });
 const bodyOf = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data)) as unknown;
 const label = TranslationUtil.label;
 

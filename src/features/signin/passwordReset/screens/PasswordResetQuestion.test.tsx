@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { formFields } from '../../test/loginFixture';
+import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { PasswordResetQuestion } from './PasswordResetQuestion';
 
 // The security questions as the user meets them: answered, refused or accepted, then the new password.
@@ -14,28 +14,18 @@ const VERIFY = '/EMP/SSApp/VerifyPasswordQuestion';
 const RESET = '/EMP/SSApp/DoResetPassword';
 const label = TranslationUtil.label;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  await startClientStore({ server: SIGNED_IN.server });
-  stubOverlay();
-  answer('/Api/ForgetPassword/PasswordQuestionFormInfo', {
-    data: {
-      passwordQuestion: [
-        { value: 'BIRTHPLACE', name: 'Where were you born' },
-        { value: 'FIRSTPET', name: 'What was the name of your first pet' },
-      ],
-    },
-  });
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+setUpSignInScreenTests({
+  store: { server: SIGNED_IN.server },
+  beforeEachCase: () =>
+    answer('/Api/ForgetPassword/PasswordQuestionFormInfo', {
+      data: {
+        passwordQuestion: [
+          { value: 'BIRTHPLACE', name: 'Where were you born' },
+          { value: 'FIRSTPET', name: 'What was the name of your first pet' },
+        ],
+      },
+    }),
 });
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function renderScreen() {
   const back = vi.fn();

@@ -6,13 +6,14 @@ import { RESET } from '../../../../core/store/resetEnhancer';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
+import { approveWithHelenHo, NEXT_APPROVER_PATH, ONE_NEXT_APPROVER } from '../../test/nextApprover';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
 
 // The bar's roads as the user presses them: confirmations, the screen's own checks, Back and Delete, the remarks
 // dialog's Cancel, the next approver's refetch, the badge refresh and the cancellation's success.
 
-const NEXT = '/Api/Request/Approval/NextApproverInfo';
+const NEXT = NEXT_APPROVER_PATH;
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const labels = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 /** A button of the dialog that holds the remarks (the employee picker's dialog has its own). */
@@ -157,21 +158,11 @@ describe('the remarks dialog', () => {
   it('Cancel empties the remarks 150 ms later but keeps the next approver for the next try', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await startStore();
-    answer(NEXT, {
-      data: {
-        isPointNextApprover: true,
-        allowSkipNextApprover: false,
-        nextApproverECList: [{ value: 'H1', display: 'Helen Ho' }],
-      },
-    });
+    answer(NEXT, ONE_NEXT_APPROVER);
     const onApprove = vi.fn();
     draw({ permission: { canApproveAndReject: true }, workflowType: 'OT', recordID: '1', onApprove });
     await waitFor(() => expect(sentRequests(NEXT)).toHaveLength(1));
-    await press(screen.getByRole('button', { name: 'Approve' }));
-    await press(await screen.findByTestId('EmployeeSelection.field'));
-    await press(await screen.findByRole('radio', { name: 'Helen Ho' }));
-    const oks = screen.getAllByRole('button', { name: 'OK' });
-    await press(oks[oks.length - 1]);
+    await approveWithHelenHo();
     fireEvent.change(within(screen.getByTestId('WorkflowButton.remarks')).getByRole('textbox'), {
       target: { value: 'Later' },
     });
