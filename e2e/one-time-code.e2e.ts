@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
   tenant = await resetSandbox(request, { seed: 'otp' });
 });
 
-test('an e-mailed code: a wrong one keeps the dialog with the server message, the sent one opens Home', async ({
+test('an e-mailed code: none or a wrong one keeps the dialog with the server message, the sent one opens Home', async ({
   page,
   request,
 }) => {
@@ -22,10 +22,12 @@ test('an e-mailed code: a wrong one keeps the dialog with the server message, th
   await expectAccessible(page, 'one-time code channels');
   await page.getByRole('button', { name: 'E-mail' }).click();
   const dialog = page.getByTestId('Login.otp');
-  await expect(dialog.getByTestId('Login.otp.message')).toContainText('a***@example.com');
+  await expect(dialog.getByTestId('Login.otp.message')).toHaveText('Enter the code sent to a***@example.com.');
   await expect(dialog.getByTestId('Login.otp.timeLeft')).toContainText(/2:0\d/);
   await expectAccessible(page, 'one-time code');
   const code = await latestCode(request, tenant, EMAIL);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByTestId('Login.otp.error')).toHaveText('Please enter the code.');
   await dialog.getByLabel('One-Time Code').fill(code === '000000' ? '111111' : '000000');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(dialog.getByTestId('Login.otp.error')).toHaveText('The code is incorrect.');

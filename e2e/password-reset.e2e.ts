@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { askForReset, confirmDialog, latestCode, submitCredentials } from './support/signIn';
+import { askForReset, confirmDialog, latestCode, outbox, submitCredentials } from './support/signIn';
 
 const NEW_PASSWORD = 'Renewed2025';
 
@@ -56,5 +56,34 @@ test('hradmin answers the security questions and signs in with the new password'
   await submitCredentials(page, 'hradmin', NEW_PASSWORD);
   // Signed in: hradmin has the employer's agreement to accept before Home.
   await page.getByRole('button', { name: 'Agree' }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('the forgot-password link with no login ID typed asks for one', async ({ page }) => {
+  await askForReset(page, tenant, '');
+  await expect(page.getByTestId('Login.status')).toHaveText('Please enter your login ID first.');
+  await expect(page.getByTestId('ForgetPassword')).toBeHidden();
+});
+
+test("a reset by e-mail: the mailed link opens the server's page, whose new password then signs in", async ({
+  page,
+  request,
+}) => {
+  await askForReset(page, tenant, 'employee');
+  await expect(page.getByTestId('ForgetPassword.email')).toBeVisible();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await confirmDialog(page, 'A link has been sent to a***@example.com.');
+  await expect(page.getByTestId('Login')).toBeVisible();
+  const mail = (await outbox(request, tenant)).filter((message) => message.channel === 'E').at(-1);
+  const link = /(\/\S+\/ResetPassword\/\S+)/.exec(mail?.text ?? '')?.[1];
+  expect(link).toBeDefined();
+  await page.goto(link ?? '');
+  await page.getByLabel('New password').fill(NEW_PASSWORD);
+  await page.getByLabel('Retype password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByText('Your password has been changed.')).toBeVisible();
+  // Back in the app, which kept its server: straight to the sign-in screen.
+  await page.goto('/');
+  await submitCredentials(page, 'employee', NEW_PASSWORD);
   await expect(page.getByTestId('Home')).toBeVisible();
 });

@@ -91,15 +91,15 @@ test('the manager approves both overtime cards together, finds them in the histo
   await tasks.getByTestId('Tasks.history').click();
   const history = page.getByTestId('ApprovalHistory');
   await expect(history).toBeVisible();
-  await expect(history.getByTestId('ApprovalHistory.hint')).toHaveText(
-    'Choose a request type to see the requests you have acted on.',
-  );
+  // No type chosen yet: nothing listed, and no no-record card either.
+  await expect(history.getByTestId('ApprovalHistory.type')).toBeVisible();
+  await expect(history.getByTestId('TaskListItem')).toHaveCount(0);
+  await expect(history.getByTestId('NoRecord')).toHaveCount(0);
   await history.getByTestId('ApprovalHistory.type').click();
   await page.getByTestId('ApprovalHistory.type.option').filter({ hasText: /^OT$/ }).click();
   const rows = history.getByTestId('TaskListItem');
   // The seed's eight decided overtime requests and the two just approved.
   await expect(rows).toHaveCount(10);
-  await expect(history.getByTestId('ApprovalHistory.hint')).toHaveCount(0);
   await expectAccessible(page, 'ApprovalHistory');
   // The status filter lives in the header's filter dialog.
   await history.getByTestId('Header.filter').click();

@@ -80,6 +80,7 @@ import { registerEmployeeInfoRoutes } from './core/employeeInfo';
 import { registerOTPRoutes } from './signin/otp';
 import { registerOutboxRoutes } from './signin/outbox';
 import { registerPasswordResetRoutes } from './signin/passwordReset';
+import { registerResetPageRoutes } from './signin/resetPage';
 import { registerPushRoutes } from './core/push';
 import { registerWorkflowRoutes } from './workflow/workflow';
 
@@ -159,6 +160,7 @@ export function registerRoutes(app: FastifyInstance, sandbox: Sandbox) {
   registerOutboxRoutes(app, sandbox);
   registerOTPRoutes(app, sandbox);
   registerPasswordResetRoutes(app, sandbox);
+  registerResetPageRoutes(app, sandbox);
   registerDeviceRoutes(app, sandbox);
   registerInboxRoutes(app, sandbox);
   registerPushRoutes(app, sandbox);

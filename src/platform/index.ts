@@ -75,7 +75,7 @@ export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
 export type { AlertButton, AlertsFacility } from './alerts/types';
 export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';
-export type { CookiesFacility, StoredCookie } from './cookies/types';
+export type { CookieStoreKind, CookiesFacility, StoredCookie } from './cookies/types';
 export type {
   AndroidPinnedFailure,
   AndroidPinnedReply,

@@ -162,6 +162,8 @@ describe('forgot password', () => {
       questions: false,
       reply: { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID },
     },
+    { name: 'no login ID', loginID: '', questions: false, reply: { ok: false, msg: SIGN_IN_TEXTS.noLoginID } },
+    { name: 'a blank login ID', loginID: '  ', questions: false, reply: { ok: false, msg: SIGN_IN_TEXTS.noLoginID } },
   ])('answers for $name', async ({ loginID, questions, reply }) => {
     if (questions) employee('demo', 'employee').hasSecurityQuestions = true;
     expect((await post('/demo/Login/ForgetPassword', { LoginID: loginID })).json()).toEqual(reply);

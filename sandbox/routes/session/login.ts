@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ssoEmployee } from '../signin/sso';
 import { formFieldsOf, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
-import { isRegisteredBiometric } from '../signin/biometrics';
+import { deviceEmployee, isRegisteredBiometric } from '../signin/biometrics';
 import type { BiometricKind } from '../signin/biometrics';
 import { deviceStep } from '../signin/devices';
 import { otpStep } from '../signin/otp';
@@ -20,6 +20,7 @@ export const SIGN_IN_TEXTS = {
   changeRequired: 'Your password has expired. Please choose a new one.',
   changeSuggested: 'Your password will expire soon. You can change it now.',
   unknownLoginID: 'No account was found for this login ID.',
+  noLoginID: 'Please enter your login ID first.',
   changed: 'Your password has been changed.',
 };
 
@@ -93,10 +94,12 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
         sandbox.openSession(tenant, outcome.employee.employeeCode, reply);
         return { ok: true, msg: '' };
       }
-      const employee = findEmployee(tenant, form.LoginID);
       const password = typedPassword(tenant, form.Password);
       // A biometric sign-in carries no password: only a device registered for that employee may make one.
       const biometric = biometricKindOf(form);
+      const isUnnamed = !(form.LoginID ?? '').trim();
+      const employee =
+        biometric && isUnnamed ? deviceEmployee(tenant, biometric, form) : findEmployee(tenant, form.LoginID);
       const isAccepted = biometric
         ? employee !== undefined && isRegisteredBiometric(tenant, biometric, employee, form)
         : employee !== undefined && password !== undefined && password === employee.password;
@@ -162,7 +165,9 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // `Proceed`: the employee has security questions to answer first.
   app.post('/:tenant/Login/ForgetPassword', { config: { public: true } }, async (req, reply) => {
     const tenant = sandbox.requireTenant(req);
-    const employee = findEmployee(tenant, formFieldsOf(req.body).LoginID);
+    const loginID = formFieldsOf(req.body).LoginID ?? '';
+    if (!loginID.trim()) return { ok: false, msg: SIGN_IN_TEXTS.noLoginID };
+    const employee = findEmployee(tenant, loginID);
     if (!employee) return { ok: false, msg: SIGN_IN_TEXTS.unknownLoginID };
     reply.setCookie(RESET_COOKIE, startReset(tenant, employee), {
       path: tenant.path,

@@ -63,6 +63,16 @@ describe('biometric registration and sign-in', () => {
     }
   });
 
+  it('signs a fingerprint sign-in without a login id in as the employee this device is registered for', async () => {
+    const unnamed = { LoginID: '', Password: '', IsFingerprint: 'true' };
+    expect((await signIn({ ...unnamed, IMEI1: DEVICE })).json()).toMatchObject({ ok: false });
+    await register({});
+    expect((await signIn({ ...unnamed, IMEI1: DEVICE })).json()).toEqual({ ok: true, msg: '' });
+    expect((await signIn({ ...unnamed, IMEI1: 'another-device' })).json()).toMatchObject({ ok: false });
+    expect((await signIn({ ...unnamed, IMEI1: '' })).json()).toMatchObject({ ok: false });
+    expect((await signIn({ LoginID: '', Password: 'Passw0rd!', IMEI1: DEVICE })).json()).toMatchObject({ ok: false });
+  });
+
   it('a fingerprint registration does not open a Face ID sign-in', async () => {
     await register({});
     const reply = await signIn({ LoginID: 'employee', Password: '', IsFaceID: 'true', IMEI1: DEVICE });

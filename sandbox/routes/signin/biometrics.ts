@@ -39,6 +39,17 @@ function newKey(req: FastifyRequest, tenant: Tenant, client: string, sentKey: st
   return `${scopes.join('')}${randomBytes(16).toString('base64url')}`;
 }
 
+/**
+ * The employee this device is registered for, for a biometric sign-in that names none: the prompt that opens by
+ * itself at the sign-in screen sends the form as it stands, often without a login id. One device, one employee.
+ */
+export function deviceEmployee(tenant: Tenant, kind: BiometricKind, form: FormFields): Employee | undefined {
+  const deviceId = form.IMEI1 ?? '';
+  if (!deviceId || !isAllowed(tenant, kind)) return undefined;
+  const entry = tenant.state.biometricRegistrations.find((item) => item.kind === kind && item.deviceId === deviceId);
+  return tenant.data.employees.find((employee) => employee.employeeCode === entry?.employeeCode);
+}
+
 /** Whether a biometric sign-in names an employee and a device registered together for that kind. */
 export function isRegisteredBiometric(tenant: Tenant, kind: BiometricKind, employee: Employee, form: FormFields) {
   const deviceId = form.IMEI1 ?? '';

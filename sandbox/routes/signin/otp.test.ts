@@ -71,6 +71,17 @@ describe('one-time codes', () => {
     expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toMatchObject({ ok: false });
   });
 
+  it('an empty code is asked for again and costs no miss', async () => {
+    const { cookie, code } = await challenge();
+    for (let press = 1; press <= 5; press += 1) {
+      expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: ' ' }, cookie)).body).toEqual({
+        ok: false,
+        msg: OTP_TEXTS.empty,
+      });
+    }
+    expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toEqual({ ok: true, msg: '' });
+  });
+
   it('a resend voids the old code', async () => {
     const { cookie, code } = await challenge();
     const first = code();

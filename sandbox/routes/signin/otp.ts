@@ -14,6 +14,7 @@ const DEFAULT_VALID_SECONDS = 120;
 
 export const OTP_TEXTS = {
   wrong: 'The code is incorrect.',
+  empty: 'Please enter the code.',
   expired: 'The code has expired. Please request a new one.',
   voided: 'Too many wrong codes. Please request a new one.',
   noChallenge: 'Please sign in again.',
@@ -107,7 +108,8 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (method === 'A') return { ok: true, msg: 'Enter the code your authenticator app shows.' };
     const address = addressOf(employee, method);
     if (!address) return { ok: false, msg: OTP_TEXTS.noAddress };
-    return { ok: true, msg: `A code will be sent to ${maskAddress(address)}.` };
+    // Shown above the code field, once the code is on its way.
+    return { ok: true, msg: `Enter the code sent to ${maskAddress(address)}.` };
   });
 
   // The authenticator: set up already, or a new key with its QR code.
@@ -153,6 +155,8 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { tenant, challenge } = challengeOf(sandbox, req);
     const employee = employeeOf(tenant, challenge);
     const typed = (formFieldsOf(req.body).OTP ?? '').trim();
+    // Nothing typed is no try: it costs none of the misses.
+    if (!typed) return { ok: false, msg: OTP_TEXTS.empty };
     if (challenge.method === 'A') {
       const secret = tenant.state.totpSecrets.get(employee.employeeCode) ?? challenge.pendingSecret;
       if (!secret || totp(secret, employee).validate({ token: typed, window: 1 }) === null) {

@@ -8,6 +8,7 @@ import { maskAddress, sendText } from './outbox';
 /** The cookie that ties the reset screens to the login ID the forgot-password link was asked for. */
 export const RESET_COOKIE = 'PasswordReset';
 const SMS_TOKEN_LIFE_MS = 10 * 60 * 1000;
+const EMAIL_LINK_LIFE_MS = 60 * 60 * 1000;
 
 export const SECURITY_QUESTIONS = [
   { value: 'BIRTHPLACE', name: 'Where were you born' },
@@ -46,12 +47,12 @@ function candidate(sandbox: Sandbox, req: FastifyRequest): { tenant: Tenant; emp
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
-function newRequest(tenant: Tenant, employee: Employee, smsToken?: string): string {
+function newRequest(tenant: Tenant, employee: Employee, smsToken?: string, lifeMs = SMS_TOKEN_LIFE_MS): string {
   const requestID = randomBytes(12).toString('hex');
   tenant.state.resetRequests.set(requestID, {
     employeeCode: employee.employeeCode,
     smsToken,
-    expiresAt: Date.now() + SMS_TOKEN_LIFE_MS,
+    expiresAt: Date.now() + lifeMs,
   });
   return requestID;
 }
@@ -84,7 +85,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, sandbox: Sandb
     const tenant = sandbox.requireTenant(req);
     const employee = byLoginID(tenant, formFieldsOf(req.body).pLoginID);
     if (!employee?.email) return { ok: false, msg: RESET_TEXTS.unknownLoginID };
-    const requestID = newRequest(tenant, employee);
+    const requestID = newRequest(tenant, employee, undefined, EMAIL_LINK_LIFE_MS);
+    // The link opens the server's own reset page (resetPage.ts); a path, so no request header can steer it.
     sendText(sandbox, tenant, 'E', employee.email, `Reset your password: ${tenant.path}/ResetPassword/${requestID}`);
     return { ok: true, msg: `A link has been sent to ${maskAddress(employee.email)}.` };
   });

@@ -30,14 +30,14 @@ export class ForceUpdateDialog extends React.Component<ForceUpdateDialogProps> {
     return inAppUpdateEntry(this.props.packageName)?.[field] ?? '';
   }
 
-  openStore(): void {
+  handleAndroidStore(): void {
     const url = this.link('PlayStoreUrl');
     platform.deepLinks
       .openURL(url)
       .catch((error: unknown) => console.error(`The store page ${url} cannot open`, error));
   }
 
-  openDirectLink(): void {
+  handleHRMSServer(): void {
     platform.deepLinks.openURL(this.link('DirectLinkUrl')).then(
       () => DialogUtil.download(),
       () => DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
@@ -47,7 +47,11 @@ export class ForceUpdateDialog extends React.Component<ForceUpdateDialogProps> {
   renderButtons() {
     if (this.props.packageName === HARROWVALE_ANDROID_PACKAGE) {
       return (
-        <Button testID="ForceUpdate.server" label={TranslationUtil.label('LBL_HRMSServer')} onPress={this.openStore} />
+        <Button
+          testID="ForceUpdate.server"
+          label={TranslationUtil.label('LBL_HRMSServer')}
+          onPress={this.handleAndroidStore}
+        />
       );
     }
     return (
@@ -55,14 +59,14 @@ export class ForceUpdateDialog extends React.Component<ForceUpdateDialogProps> {
         <Button
           testID="ForceUpdate.store"
           label={TranslationUtil.label('LBL_GooglePlayStore')}
-          onPress={this.openStore}
+          onPress={this.handleAndroidStore}
         />
         <Text style={styles.or}>{TranslationUtil.label('LBL_OR')}</Text>
         <Button
           testID="ForceUpdate.server"
           type={Button.NEUTRAL}
           label={TranslationUtil.label('LBL_HRMSServer')}
-          onPress={this.openDirectLink}
+          onPress={this.handleHRMSServer}
         />
       </>
     );

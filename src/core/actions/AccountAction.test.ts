@@ -130,6 +130,36 @@ describe('logout', () => {
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 
+  it.each([
+    {
+      name: 'offline mode in use and set to clear',
+      offline: { isOfflineModeEnabled: true, offlineMode: true, clearDataOnMobileLogout: true },
+      wiped: true,
+    },
+    {
+      name: 'offline mode not in use',
+      offline: { isOfflineModeEnabled: true, offlineMode: false, clearDataOnMobileLogout: true },
+      wiped: false,
+    },
+    {
+      name: 'no clearing asked for',
+      offline: { isOfflineModeEnabled: true, offlineMode: true, clearDataOnMobileLogout: false },
+      wiped: false,
+    },
+  ])("with $name deletes the app's files: $wiped, and keeps the stored state", async ({ offline, wiped }) => {
+    const files = createFakeFiles();
+    installPlatform({ os: 'android', files });
+    const data = '/data/user/0/com.vesk.ess';
+    files.put(`${data}/files/photo.jpg`);
+    files.put(`${data}/shared_prefs/VeskSharedPrefs.xml`);
+    store = await startClientStore({ ...SESSION, application: { ...SESSION.application, ...offline } });
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({ ok: true });
+    await store.dispatch(AccountAction.logout());
+    expect(files.contents.has(`${data}/files/photo.jpg`)).toBe(!wiped);
+    expect(files.contents.has(`${data}/shared_prefs/VeskSharedPrefs.xml`)).toBe(true);
+    expect(store.getState().application.clockingPayload).toEqual([{ time: '09:00' }]);
+  });
+
   it('sends the home-screen preference while the session still takes it, before the sign-out', async () => {
     await signedInOn();
     store.dispatch(ApplicationAction.updateEmpMobilePreference({ hideWidgets: true, favoriteMenus: [] }, false));

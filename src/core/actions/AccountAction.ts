@@ -2,6 +2,7 @@ import RequestUtil from '../utils/RequestUtil';
 import { accountSetters } from './session/accountSetters';
 import { fetchMe } from './session/fetchMe';
 import { clearCloudMessaging, logout, signOutAtServerOnly } from './session/logout';
+import { logoutToLogin } from './session/logoutToLogin';
 import { menuChecks } from './session/menuChecks';
 
 export type { AccountSliceAction } from './session/accountSetters';
@@ -14,6 +15,7 @@ const AccountAction = {
   ...menuChecks,
   ...accountSetters,
   logout,
+  logoutToLogin,
   signOutAtServerOnly,
   clearCloudMessaging,
 };

@@ -61,19 +61,6 @@ function changePreference(change: Partial<PreferenceRecord>, callServer = true):
 const ApplicationAction = {
   ...applicationSetters,
 
-  /**
-   * Stores the changed preference and sends it whole, settling with the server's reply (no value when the client
-   * dealt with a failure); a failed request rejects. For the saves that report their outcome.
-   */
-  savePreference(change: Partial<PreferenceRecord>): ApplicationThunk<Promise<unknown>> {
-    return (dispatch, getState) => {
-      const preference = { ...getState().application.empMobilePreference, ...change } as PreferenceRecord;
-      dispatch(ApplicationAction.updateEmpMobilePreference(preference, false));
-      const body = toPreferenceBody(preference);
-      return serverClient().then((client) => client.post('/Api/Identity/EmpMobilePreferenceUpdate', body));
-    };
-  },
-
   updateAdditionalMenu(menus: {
     courseBookingRecordMenu: UnknownRecord[];
     learningNeedMenu: UnknownRecord[];

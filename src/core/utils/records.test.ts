@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   actionReplyOf,
+  doneUnlessRefusedOf,
   flagOf,
   listOf,
   numberOf,
@@ -62,6 +63,15 @@ describe('the reply readers', () => {
     { name: 'an inherited ok', reply: Object.create({ ok: true, msg: 'x' }), read: { ok: false, msg: '' } },
   ])('okReplyOf reads $name', ({ reply, read }) => {
     expect(okReplyOf(reply)).toEqual(read);
+  });
+
+  it.each([
+    { name: 'no ok at all', reply: { msg: 'Deleted.' }, read: { ok: true, msg: 'Deleted.' } },
+    { name: 'ok true', reply: { ok: true, msg: '' }, read: { ok: true, msg: '' } },
+    { name: 'ok false outright', reply: { ok: false, msg: 'No.' }, read: { ok: false, msg: 'No.' } },
+    { name: 'a body that is no record', reply: '', read: { ok: true, msg: '' } },
+  ])('doneUnlessRefusedOf reads $name', ({ reply, read }) => {
+    expect(doneUnlessRefusedOf(reply)).toEqual(read);
   });
 
   it.each([

@@ -73,6 +73,14 @@ export function okReplyOf(reply: unknown): OkReply {
 }
 
 /**
+ * The `{ ok, msg }` of an action whose reply carries no `ok` of its own (a delete of a delegation, a saved user
+ * setting): done unless the server says `ok` false outright.
+ */
+export function doneUnlessRefusedOf(reply: unknown): OkReply {
+  return { ok: ownValue(reply, 'ok') !== false, msg: textOf(ownValue(reply, 'msg')) };
+}
+
+/**
  * The `{ ok, msg }` of an action whose text may come as `msg` or `successMsg`: `msg` first, unless the caller's
  * reply names `successMsg` as the one it shows first.
  */

@@ -21,6 +21,14 @@ describe('browser cookies', () => {
     });
   });
 
+  it("neither writes nor removes the server's cookies, which belong to the browser", async () => {
+    document.cookie = 'lang=en-GB';
+    await browserCookies.set('https://hr.example.com/demo', 'theme', 'dark');
+    await browserCookies.clear('app');
+    await browserCookies.clear('webView');
+    await expect(browserCookies.get('https://hr.example.com/demo')).resolves.toEqual({ lang: { value: 'en-GB' } });
+  });
+
   it('gives an empty record without cookies, and leaves sending them to the page', async () => {
     await expect(browserCookies.get('https://hr.example.com/demo')).resolves.toEqual({});
     expect(browserCookies.headerFor).toBeUndefined();

@@ -14,6 +14,11 @@ function readDocumentCookies(): Record<string, StoredCookie> {
   return cookies;
 }
 
+// The page's cookies are the browser's: script may not write or remove the HR server's own (httpOnly, or of
+// another origin), and a web view is a frame of the same page, with no store of its own. Setting and clearing
+// therefore change nothing here; the phone's stores do.
 export const browserCookies: CookiesFacility = {
   get: async () => readDocumentCookies(),
+  set: async () => undefined,
+  clear: async () => undefined,
 };

@@ -13,6 +13,8 @@ export function createJarCookies(): JarCookies {
       for (const cookie of await jar.getCookies(url)) result[cookie.key] = { value: cookie.value };
       return result;
     },
+    set: async (url, name, value) => void (await jar.setCookie(`${name}=${value}`, url, { ignoreError: true })),
+    clear: async () => jar.removeAllCookies(),
     headerFor: (url) => jar.getCookieString(url),
     keep: async (url, lines) => {
       for (const line of lines) await jar.setCookie(line, url, { ignoreError: true });

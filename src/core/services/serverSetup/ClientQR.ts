@@ -1,12 +1,14 @@
 import { CAMERA } from '../../constants/general';
 import DialogUtil from '../../utils/DialogUtil';
+import type { PickedFile } from '../../utils/FileUtil';
+import GalleryUtil from '../../utils/GalleryUtil';
 import PermissionUtil from '../../utils/PermissionUtil';
 import TranslationUtil from '../../utils/TranslationUtil';
 import { platform } from '../../../platform';
-import { QR_PICTURE_MAX_SIZE } from './qrPictureSize';
 
 /** The QR choice dialog is gone before the scanner or the gallery opens. */
 const DIALOG_GAP_MS = 150;
+const JPEG_EXTENSIONS = ['.jpg', '.jpeg'];
 
 /** Where a client-setup QR code comes from: the camera scanner or a picture of the gallery. */
 const ClientQR = {
@@ -35,18 +37,14 @@ const ClientQR = {
     // The QR reader is large and only needed here: it loads while the user picks.
     const reader = import('./QRCodeService');
     reader.catch(() => undefined);
-    const picked = await platform.imagePicker.launchImageLibrary({
-      mediaType: 'photo',
-      maxWidth: QR_PICTURE_MAX_SIZE,
-      maxHeight: QR_PICTURE_MAX_SIZE,
-      includeBase64: true,
-      mimeTypes: ['image/jpeg'],
-    });
-    const asset = picked.assets?.[0];
-    if (picked.didCancel || !asset) return undefined;
+    // The gallery's own pick: the photo permission, JPEG names only, reduced and as Base64.
+    let picked: PickedFile | undefined;
+    await GalleryUtil.launchImageLibraryAttachment((file) => (picked = file), JPEG_EXTENSIONS, false, true);
+    if (!picked) return undefined;
+    const { name, data, width, height } = picked;
     try {
       const { default: QRCodeService } = await reader;
-      return await QRCodeService.readPicture(asset);
+      return await QRCodeService.readPicture({ fileName: name, base64: data, width, height });
     } catch {
       void DialogUtil.error(TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')));
       return undefined;

@@ -3,7 +3,6 @@ import { platform } from '../../../platform';
 import type { DecodedImage, PickerAsset } from '../../../platform';
 
 const JPEG_EXTENSIONS = ['.jpg', '.jpeg'];
-export { QR_PICTURE_MAX_SIZE } from './qrPictureSize';
 
 /** QR codes read from camera frames and from pictures of the gallery. */
 const QRCodeService = {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, GalleryUtil } from '../../../core/utils';
+import { DialogUtil, GalleryUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeShare } from '../../../platform';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/settingsFixture';
@@ -60,6 +61,7 @@ describe('AccountSetting', () => {
 
   it.each([
     { name: 'accepted', reply: { ok: true, msg: '' }, fetched: true, error: undefined },
+    { name: 'answered with nothing to read, as the server may', reply: {}, fetched: true, error: undefined },
     { name: 'refused', reply: { ok: false, msg: 'Name too long.' }, fetched: false, error: 'Name too long.' },
     {
       name: 'refused with a whole page',
@@ -195,6 +197,43 @@ describe('AccountSetting client-ID QR', () => {
       scenario.saved === 'downloads' ? [['QRClientID.jpg', 'QUJD']] : [],
     );
     expect(share.photos).toEqual(scenario.saved === 'photos' ? [QR] : []);
+  });
+
+  it.each([
+    { name: 'confirmed: the system settings open', confirmed: true, settings: 1, reopened: false },
+    { name: 'not confirmed: the QR dialog opens again 100 ms later', confirmed: false, settings: 0, reopened: true },
+  ])('iOS without photo access, $name', async ({ confirmed, settings, reopened }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const native = createFakeNativeModules();
+    installPlatform({ os: 'ios', nativeModules: native });
+    vi.spyOn(GalleryUtil, 'requestPhotoAccessPermission').mockResolvedValue(false);
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(confirmed);
+    renderAccount({ clientQR: QR });
+    fireEvent.click(screen.getByTestId('AccountSetting.qr'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.qrDialog.download'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_CameraPermission')));
+    await vi.waitFor(() => expect(screen.queryByTestId('AccountSetting.qrDialog.download')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(native.callsOf('redirectToApplicationSetting')).toHaveLength(settings);
+    expect(screen.queryByTestId('AccountSetting.qrDialog.download') !== null).toBe(reopened);
+    vi.useRealTimers();
+  });
+
+  it('on iOS opens the QR dialog again 100 ms after the saved message is closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    installPlatform({ os: 'ios' });
+    vi.spyOn(GalleryUtil, 'requestPhotoAccessPermission').mockResolvedValue(true);
+    renderAccount({ clientQR: QR });
+    fireEvent.click(screen.getByTestId('AccountSetting.qr'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.qrDialog.download'));
+    await vi.waitFor(() =>
+      expect(DialogUtil.success).toHaveBeenCalledWith(
+        TranslationUtil.message('DOWNLOAD_QRDownloadedSuccessfullyToCameraRoll'),
+      ),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(await screen.findByTestId('AccountSetting.qrDialog.download')).toBeTruthy();
+    vi.useRealTimers();
   });
 
   it('shares the picture as the shared address', async () => {

@@ -135,4 +135,62 @@ describe('CalendarSetting', () => {
     expect((device.googleSignIn as FakeGoogleSignIn).calls).toEqual([]);
     expect(screen.getByTestId('CalendarSetting.provider').textContent).toBe('GOOGLE');
   });
+  it.each([
+    {
+      name: 'a sign-in the user cancels ends it silently',
+      signIn: Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' }),
+      auth: undefined,
+      shown: undefined,
+    },
+    {
+      name: "an authorisation refused with the server's message shows it",
+      signIn: { user: { email: 'amy@outlook.example.com' }, serverAuthCode: 'c0de' },
+      auth: { status: 400, data: { message: 'The authorisation code has expired.' } },
+      shown: 'The authorisation code has expired.',
+    },
+    {
+      name: "an authorisation failing on the server shows the server's exception",
+      signIn: { user: { email: 'amy@outlook.example.com' }, serverAuthCode: 'c0de' },
+      auth: { status: 500, data: { exceptionMessage: 'Calendar service unavailable.' } },
+      shown: 'Calendar service unavailable.',
+    },
+  ])(
+    '$name, leaves the store, and the picked provider is saved by the next Update',
+    async ({ signIn, auth, shown }) => {
+      answer('/Api/CalendarSyncSetting/ValidateProvider', { data: { ok: true } });
+      if (auth) answer('/Api/CalendarSyncSetting/Auth/OUTLOOK', auth);
+      answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
+      (device.googleSignIn as FakeGoogleSignIn).next = signIn;
+      const props = renderCalendar();
+      fireEvent.click(screen.getByTestId('CalendarSetting.changeProvider'));
+      fireEvent.click(await screen.findByTestId('CalendarSetting.providerInput'));
+      fireEvent.click(await screen.findByText('Outlook'));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await vi.waitFor(() => expect(screen.getByTestId('CalendarSetting.provider').textContent).toBe('OUTLOOK'));
+      if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+      else await vi.waitFor(() => expect((device.googleSignIn as FakeGoogleSignIn).calls).toContain('signIn'));
+      expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);
+      expect(props.updateCalendarSetting).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+      await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
+      expect(saved()).toMatchObject({ calendarSyncProvider: 'OUTLOOK', email: 'amy@gmail.example.com' });
+    },
+  );
+
+  it('each remove button takes its own address away, and the last one leaves "No Data"', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
+    renderCalendar({
+      ...STORED,
+      calendarSyncSettingDetailList: { lv: { emails: ['a@example.com', 'b@example.com'], workflowType: 'lv' } },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove b@example.com' }));
+    await screen.findByText('Additional Attendees (1)');
+    expect(screen.getByText('a@example.com')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Remove a@example.com' }));
+    await screen.findByText('Additional Attendees (0)');
+    expect(screen.getByText('No Data')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
+    expect(saved().calendarSyncSettingDetailList).toEqual({ lv: { emails: [], workflowType: 'lv' } });
+  });
 });

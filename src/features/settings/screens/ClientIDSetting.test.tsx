@@ -58,7 +58,6 @@ function renderSetting(props: Partial<ClientIDSettingProps> = {}) {
     codePushVersion: '',
     webVersion: '1.22.48.0',
     codePushQAFlag: false,
-    needToLogOutSSO: false,
     applyServer: vi.fn((_server, isSameServer: boolean) => void calls.push(`apply ${String(isSameServer)}`)),
     updateDeploymentKeyCodePush: vi.fn(),
     updateCodePushVersion: vi.fn(),
@@ -108,17 +107,17 @@ describe('the versions', () => {
 describe('an accepted configuration', () => {
   it.each([
     {
-      name: 'the same server, signed in: written with the session kept, then a restart',
+      name: 'the same server without a deployment key, signed in: written, then signed out there, then Login',
       typed: 'Demo',
       props: {},
-      calls: ['apply true'],
-      restarts: 1,
+      calls: ['apply true', 'signOutAtServer', 'logout'],
+      restarts: 0,
     },
     {
-      name: 'another server, signed in: sign-out at the old one first, then the new record, then Login',
+      name: 'another server, signed in: sign-out at the old one first, then the new record, then the logout to Login',
       typed: 'acme',
       props: {},
-      calls: ['signOutAtServer', 'apply false', 'logout', 'navigate Login'],
+      calls: ['signOutAtServer', 'apply false', 'logout'],
       restarts: 0,
     },
     {
@@ -141,19 +140,13 @@ describe('an accepted configuration', () => {
     );
   });
 
-  it.each([
-    { name: 'a single sign-on user has Login end the single sign-on too', needToLogOutSSO: true },
-    { name: 'a password user has Login open as after any logout', needToLogOutSSO: false },
-  ])('another server: $name', async ({ needToLogOutSSO }) => {
+  it('another server: the logout (which opens Login) runs once, and the screen navigates nowhere itself', async () => {
     serve(configuration());
-    // The logout resets the account: the flag must be the one read before it.
-    const logout = vi.fn(
-      async () => void rendered.rerender(<ClientIDSetting {...rendered.props} needToLogOutSSO={false} />),
-    );
-    const rendered = renderSetting({ needToLogOutSSO, logout });
+    const rendered = renderSetting();
     await submit('acme');
-    expect(logout).toHaveBeenCalledOnce();
-    expect(rendered.props.navigate).toHaveBeenCalledWith(['Login'], { needToLogOutSSO });
+    expect(rendered.props.logout).toHaveBeenCalledOnce();
+    expect(rendered.props.navigate).not.toHaveBeenCalled();
+    expect(rendered.props.back).not.toHaveBeenCalled();
   });
 
   it('signs out against the server that was in use when the screen opened', async () => {
@@ -178,7 +171,9 @@ describe('an accepted configuration', () => {
 
   it('a QR code picked from the gallery fills the field and checks its cloud address', async () => {
     const { imagePicker, imageDecoder } = installPlatform({ codePush });
-    (imagePicker as FakeImagePicker).nextPicked = { assets: [{ fileName: 'qr.jpg', base64: '/9j/AA' }] };
+    (imagePicker as FakeImagePicker).nextPicked = {
+      assets: [{ uri: 'file:///qr.jpg', fileName: 'qr.jpg', base64: '/9j/AA' }],
+    };
     (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
     serve(configuration());
     const { props } = renderSetting();
@@ -212,7 +207,7 @@ describe('the code bundle of the accepted server', () => {
   it.each([
     { name: 'a failed synchronisation', status: new Error('offline') },
     { name: 'an unknown error', status: SyncStatus.UNKNOWN_ERROR },
-  ])('$name on the same server only goes back; the record stays written', async ({ status }) => {
+  ])('$name on the same server leaves for the sign-in; the record stays written', async ({ status }) => {
     codePush.sync = async (_options, onStatus) => {
       if (status instanceof Error) throw status;
       onStatus?.(status);
@@ -222,8 +217,17 @@ describe('the code bundle of the accepted server', () => {
     renderSetting();
     await submit();
     await laterSettled(250);
-    expect(calls).toEqual(['apply true', 'back {}']);
+    expect(calls).toEqual(['apply true', 'signOutAtServer', 'logout']);
     expect(codePush.restarts).toBe(0);
+  });
+
+  it('an up-to-date bundle on the same server restarts the app, session kept', async () => {
+    serve(withKey());
+    renderSetting();
+    await submit();
+    await laterSettled(250);
+    expect(calls).toEqual(['apply true']);
+    expect(codePush.restarts).toBe(1);
   });
 });
 

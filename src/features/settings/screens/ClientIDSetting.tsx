@@ -178,12 +178,10 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
       {
         openingBaseURL: this.openingBaseURL,
         isSignedIn: props.employeeCode !== '',
-        needToLogOutSSO: props.needToLogOutSSO,
         applyServer: props.applyServer,
         updateDeploymentKeyCodePush: props.updateDeploymentKeyCodePush,
         signOutAtServer: props.signOutAtServer,
         logout: props.logout,
-        navigate: (target, params) => props.navigate?.(target, params),
         back: (params) => props.back?.(params),
         onDownloading: () => this.updateDialog.current?.show(),
         onProgress: this.handleProgress,

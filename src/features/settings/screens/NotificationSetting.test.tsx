@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationSetting as StoredSetting } from '../../../core/store/types';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import type { FakeTimePicker } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { NotificationDetailSetting } from './NotificationDetailSetting';
@@ -108,6 +111,49 @@ describe('NotificationSetting', () => {
     expect(screen.getByTestId('NotificationSetting.master')).toBeTruthy();
     expect(screen.getByTestId('NotificationSetting.doNotDisturb')).toBeTruthy();
     expect(screen.queryByTestId('NotificationSetting.LV')).toBeNull();
+  });
+
+  it('a picked time goes into the record as "HH:mm", the end may come before the start, and Update sends both', async () => {
+    const picker = installPlatform().timePicker as FakeTimePicker;
+    answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });
+    const { props } = renderSetting({ ...STORED, dndTimeStart: '', dndTimeEnd: '' });
+    await screen.findByTestId('NotificationSetting.LV');
+    picker.answerNext({ action: 'timeSetAction', hour: 23, minute: 5 });
+    await act(async () => void fireEvent.click(screen.getByTestId('NotificationSetting.timeStart.box')));
+    picker.answerNext({ action: 'timeSetAction', hour: 6, minute: 30 });
+    await act(async () => void fireEvent.click(screen.getByTestId('NotificationSetting.timeEnd.box')));
+    fireEvent.click(screen.getByTestId('NotificationSetting.update'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(sentBody()).toMatchObject({ DNDEnabled: true, DNDTimeStart: '23:05', DNDTimeEnd: '06:30' });
+    expect(props.updateNotificationSetting).toHaveBeenCalledWith({
+      ...STORED,
+      dndTimeStart: '23:05',
+      dndTimeEnd: '06:30',
+    });
+  });
+
+  it.each<{ name: string; reply: FakeReply; shown?: string }>([
+    {
+      name: "the server's message",
+      reply: { status: 400, data: { message: 'Quiet hours are not allowed.' } },
+      shown: 'Quiet hours are not allowed.',
+    },
+    {
+      name: "the server's exception",
+      reply: { status: 500, data: { exceptionMessage: 'Push service down.' } },
+      shown: 'Push service down.',
+    },
+    { name: 'nothing for a failure without a message', reply: { status: 502, data: 'Bad Gateway' } },
+  ])('a failed save shows $name and leaves the store', async ({ reply, shown }) => {
+    answer(UPDATE_PATH, reply);
+    const { props } = renderSetting();
+    fireEvent.click(await screen.findByTestId('NotificationSetting.update'));
+    await vi.waitFor(() => expect(sentRequests(UPDATE_PATH)).toHaveLength(1));
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(props.updateNotificationSetting).not.toHaveBeenCalled();
   });
 
   it('the detail screen shows offered codes only; its changes show behind and its Update keeps the stored quiet hours', async () => {

@@ -28,7 +28,6 @@ afterEach(() => vi.restoreAllMocks());
 /** No sign-out of single sign-on, no notification types or feedback categories, a contact card to share. */
 function renderSettings(change: Partial<SettingsProps> = {}) {
   return renderScreen({
-    needToLogOutSSO: false,
     hasNotificationType: false,
     feedbackCategoryVNList: [],
     contactCard: CARD,

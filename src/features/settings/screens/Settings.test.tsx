@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
+import { stubOverlay } from '../../../test/overlay';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
 
 beforeEach(async () => {
@@ -26,20 +27,16 @@ describe('Settings', () => {
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'AccountSetting']);
   });
 
-  it('offline: only logout acts, and it opens Login with the SSO flag read before', async () => {
+  it('offline: only logout acts, and its overlay goes once the logout (which opens Login) has settled', async () => {
+    const { dismissLoading } = stubOverlay();
     const props = renderSettings({ offlineMode: true });
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
     expect(props.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
-    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
-    expect(props.logout).toHaveBeenCalled();
-  });
-
-  it('still opens Login when the logout fails', async () => {
-    const props = renderSettings({ logout: vi.fn().mockRejectedValue(new Error('down')) });
-    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
-    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true }));
+    expect(props.logout).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(dismissLoading).toHaveBeenCalled());
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -75,8 +75,12 @@ export class Settings extends React.Component<SettingsProps, State> {
     };
   }
 
-  override componentDidMount(): void {
+  recordVisit(): void {
     void Promise.resolve(GeneralUtil.auditActivity('Settings')).catch(() => undefined);
+  }
+
+  override componentDidMount(): void {
+    this.recordVisit();
     void this.checkSensor();
     if (this.props.me.clientCode === RECRUITMENT_CLIENT) void this.fetchRecruitment();
     void this.fetchDeviceOptions();
@@ -84,6 +88,8 @@ export class Settings extends React.Component<SettingsProps, State> {
   }
 
   override componentDidUpdate(previous: SettingsProps): void {
+    // Back on the Me tab: another visit.
+    if (this.props.isActiveTab === true && previous.isActiveTab === false) this.recordVisit();
     if (previous.me.profilePicture !== this.props.me.profilePicture) {
       this.setState({ picture: this.props.me.profilePicture ?? '' });
     }
@@ -189,20 +195,16 @@ export class Settings extends React.Component<SettingsProps, State> {
     if (entry.screen) navigate?.(['Detail', entry.screen]);
   }
 
-  /** Works offline too; whatever the sign-out meets, the app ends on the sign-in screen. */
+  /** Works offline too; whatever the sign-out meets, the app ends on the sign-in screen (the logout opens it). */
   async handleLogout(): Promise<void> {
-    const needToLogOutSSO = this.props.needToLogOutSSO;
-    // Manual overlay, not withLoading: Login is asked for in the very turn the sign-out settles; a turn later the
-    // sign-out's own return to Login has run and this would stack a second Login on it.
+    // Manual overlay, not withLoading: Login opens in the very turn the sign-out settles, and the overlay goes then.
     DialogUtil.showLoading();
     try {
       await this.props.logout();
-    } catch (failure) {
-      console.log('Logout failed', failure);
+    } finally {
+      // The manual overlay above.
+      DialogUtil.dismissLoading();
     }
-    // The manual overlay above.
-    DialogUtil.dismissLoading();
-    this.props.navigate?.('Login', { needToLogOutSSO });
   }
 
   changeFeedback(change: Partial<FeedbackState>): void {

@@ -25,8 +25,7 @@ function renderWidgets(change: Partial<WidgetSettingProps> = {}) {
     widgets: storedWidgets(),
     hideWidgets: false,
     updateWidgets: vi.fn(),
-    saveWidgets: vi.fn().mockResolvedValue({ ok: true }),
-    saveHideWidgets: vi.fn().mockResolvedValue({ ok: true }),
+    updateHideWidgets: vi.fn(),
     back: vi.fn(),
     navigate: vi.fn(),
     ...change,
@@ -85,23 +84,20 @@ describe('WidgetSetting', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'both accepted', first: { ok: true }, second: { ok: true }, success: true, error: undefined },
-    { name: 'the list refused', first: { ok: false, msg: 'No.' }, second: { ok: true }, success: false, error: 'No.' },
-    { name: 'the flag failed', first: { ok: true }, second: undefined, success: false, error: undefined },
-  ])('Update with $name', async ({ first, second, success, error }) => {
+  it('Update stores and sends the list, then the hide flag, and says so at once, then back asks nothing', async () => {
+    const calls: string[] = [];
     const { props } = renderWidgets({
-      saveWidgets: vi.fn().mockResolvedValue(first),
-      saveHideWidgets: vi.fn().mockResolvedValue(second),
+      updateWidgets: vi.fn((_widgets, callServer) => void calls.push(`widgets ${String(callServer)}`)),
+      updateHideWidgets: vi.fn((hide) => void calls.push(`hide ${String(hide)}`)),
     });
     fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
     fireEvent.click(screen.getByTestId('WidgetSetting.update'));
-    await vi.waitFor(() => expect(props.saveWidgets).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledTimes(success ? 1 : 0));
-    if (success) expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.');
-    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
-    expect(props.saveHideWidgets).toHaveBeenCalledTimes(first.ok ? 1 : 0);
-    if (first.ok) expect(props.saveHideWidgets).toHaveBeenCalledWith(true);
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.'));
+    expect(calls).toEqual(['widgets true', 'hide true']);
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
+    await act(async () => screen.getByTestId('Header.back').click());
+    expect(confirm).not.toHaveBeenCalled();
+    expect(props.back).toHaveBeenCalled();
   });
 
   it('switching the leave-status widget on resets its leave types in the store at once', async () => {
@@ -123,8 +119,12 @@ describe('WidgetSetting', () => {
     // The switch reports its tap only when its knob has slid, after the Update was pressed.
     fireEvent.click(screen.getByTestId('WidgetSetting.LeaveStatusWidget'));
     fireEvent.click(screen.getByTestId('WidgetSetting.update'));
-    await vi.waitFor(() => expect(props.saveWidgets).toHaveBeenCalled());
-    const [saved] = vi.mocked(props.saveWidgets).mock.calls[0] as [Array<{ name: string; visible: boolean }>];
+    await vi.waitFor(() =>
+      expect(vi.mocked(props.updateWidgets).mock.calls.some(([, send]) => send === true)).toBe(true),
+    );
+    const [saved] = vi.mocked(props.updateWidgets).mock.calls.find(([, send]) => send === true) as [
+      Array<{ name: string; visible: boolean }>,
+    ];
     expect(saved.find((row) => row.name === 'LeaveStatusWidget')?.visible).toBe(true);
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.'));
   });

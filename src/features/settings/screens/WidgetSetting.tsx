@@ -15,8 +15,8 @@ import type { WidgetRow } from '../services/widgetSettings';
 type StateProps = { widgets: unknown[]; hideWidgets: boolean };
 type DispatchProps = {
   updateWidgets(widgets: unknown[], callServer?: boolean): unknown;
-  saveWidgets(widgets: unknown[]): Promise<unknown>;
-  saveHideWidgets(hideWidgets: boolean): Promise<unknown>;
+  /** Stores the hide flag and sends the preference record. */
+  updateHideWidgets(hideWidgets: boolean): unknown;
 };
 
 export type WidgetSettingProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
@@ -89,22 +89,15 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
     this.setState({ hideWidgets }, this.compare);
   }
 
-  /** Success is told only once the server has taken both sends. */
+  /** The list, then the hide flag, stored and each sent with the preference record; told at once, as a drag is. */
   async handleUpdate(): Promise<void> {
     // An Update pressed right after a switch would otherwise save the list without that switch.
     await afterToggles(this);
     const { working, hideWidgets } = this.state;
-    try {
-      const listRefusal = WidgetSettings.refusalOf(await this.props.saveWidgets(working));
-      if (listRefusal !== undefined) return listRefusal ? void DialogUtil.error(listRefusal) : undefined;
-      const flagRefusal = WidgetSettings.refusalOf(await this.props.saveHideWidgets(hideWidgets));
-      this.setState({ storedHideWidgets: hideWidgets }, this.compare);
-      if (flagRefusal !== undefined) return flagRefusal ? void DialogUtil.error(flagRefusal) : undefined;
-      void DialogUtil.success(TranslationUtil.message('DATA_Updated'));
-    } catch (failure) {
-      // Not withFeedback: a failure without the server's message still says that nothing was saved.
-      void DialogUtil.error(WidgetSettings.failureText(failure));
-    }
+    this.props.updateWidgets(working, true);
+    this.props.updateHideWidgets(hideWidgets);
+    this.setState({ storedHideWidgets: hideWidgets }, this.compare);
+    void DialogUtil.success(TranslationUtil.message('DATA_Updated'));
   }
 
   /** Unsaved switch and hide changes are lost only after the user agrees. */
@@ -172,8 +165,7 @@ export default ReduxUtil.connect(
   }),
   {
     updateWidgets: (widgets: unknown[], callServer = false) => ApplicationAction.updateWidgets(widgets, callServer),
-    saveWidgets: (widgets: unknown[]) => ApplicationAction.savePreference({ widgets }),
-    saveHideWidgets: (hideWidgets: boolean) => ApplicationAction.savePreference({ hideWidgets }),
+    updateHideWidgets: ApplicationAction.updateHideWidgets,
   },
 )(WidgetSetting);
 

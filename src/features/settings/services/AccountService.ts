@@ -1,4 +1,4 @@
-import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, doneUnlessRefusedOf, flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { toPasswordRequest } from './passwordForm';
 import type { PasswordChangeForm } from './passwordForm';
@@ -31,7 +31,8 @@ const AccountService = {
   },
 
   updateUserSetting(body: UserSettingBody): Promise<OkReply | undefined> {
-    return RequestUtil.send('/EMP/SSApp/UpdateUserSetting', body, okReplyOf);
+    // Nothing of its reply is read: done unless it refuses outright.
+    return RequestUtil.send('/EMP/SSApp/UpdateUserSetting', body, doneUnlessRefusedOf);
   },
 
   /** A multipart form whose texts go as typed. */

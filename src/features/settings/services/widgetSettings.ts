@@ -1,13 +1,4 @@
-import {
-  ObjectUtil,
-  RequestUtil,
-  TranslationUtil,
-  isRecord,
-  listOf,
-  okReplyOf,
-  recordOf,
-  textOf,
-} from '../../../core/utils';
+import { ObjectUtil, isRecord, listOf, recordOf, textOf } from '../../../core/utils';
 
 export const LEAVE_STATUS_WIDGET = 'LeaveStatusWidget';
 
@@ -72,21 +63,6 @@ const WidgetSettings = {
   /** The stored list with the leave-status widget carrying the given leave types. */
   withLeaveTypes(stored: unknown[], types: LeaveTypeRow[]): WidgetRow[] {
     return WidgetSettings.rows(stored).map((row) => (row.name === LEAVE_STATUS_WIDGET ? { ...row, data: types } : row));
-  },
-
-  /**
-   * The refusal of a preference save, whose reply the store's save hands back as the server client gave it: nothing
-   * when taken, the empty text when it settled without a value (dealt with already), else the reason to show.
-   */
-  refusalOf(reply: unknown): string | undefined {
-    if (reply === undefined || reply === null) return '';
-    const { ok, msg } = okReplyOf(reply);
-    return ok ? undefined : msg || TranslationUtil.error('DATA_NotUpdated');
-  },
-
-  /** Why a save failed: the server's message, else that nothing was saved (the screen always says so). */
-  failureText(failure: unknown): string {
-    return RequestUtil.getErrorMessage(failure) || TranslationUtil.error('DATA_NotUpdated');
   },
 
   /** The working rows, the leave-status one carrying the stored leave list. */

@@ -25,7 +25,6 @@ export function renderSettings(change: Partial<SettingsProps> = {}): SettingsPro
   const props: SettingsProps = {
     navigation: screenNavigation('Settings'),
     me: AMY,
-    needToLogOutSSO: true,
     hasNotificationType: true,
     hasCalendarType: false,
     offlineMode: false,

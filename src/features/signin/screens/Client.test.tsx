@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_URL } from '../../../config/settings';
+import { DEFAULT_URL, PRIVACY_POLICY_PAGE_URL } from '../../../config/settings';
 import {
   DialogUtil,
   EncryptionUtil,
+  GeneralUtil,
   markStartup,
   PermissionUtil,
   STARTUP_MARKS,
@@ -13,6 +14,7 @@ import { installPlatform, SyncStatus } from '../../../platform';
 import type { Os } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
 import { createFakeCodePush } from '../../../platform/codePush/fake';
+import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import type { FakeExit } from '../../../platform/exit/fake';
 import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
@@ -135,7 +137,41 @@ describe('start', () => {
   });
 });
 
+describe('start, stopped or re-synchronised', () => {
+  it('goes nowhere when the server wants a new sign-in after the app was left', async () => {
+    const check = vi.spyOn(GeneralUtil, 'checkRequireLoginAfterExit').mockReturnValue(true);
+    const { navigate } = renderClient({ employeeCode: 'E1', clientCode: 'demo', baseURL: 'https://x/demo' });
+    await afterStart(() => expect(check).toHaveBeenCalled());
+    await laterSettled(100);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("after an app update with no server stored, follows the native layer's deployment key to Login", async () => {
+    const native = createFakeNativeModules({
+      recordedAppVersion: '23.1.0',
+      currentVersion: '23.2.1',
+      deploymentKey: 'kept-key',
+    });
+    const codePush = installPlatform({ nativeModules: native }).codePush as FakeCodePush;
+    const { navigate } = renderClient();
+    await afterStart(() => expect(codePush.syncs).toHaveLength(1));
+    expect(codePush.syncs[0].options.deploymentKey).toBe('kept-key');
+    expect(sent()).toHaveLength(0);
+    await laterSettled(100);
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+  });
+});
+
 describe('the privacy dialog', () => {
+  it('opens the privacy statement in the browser from its link', async () => {
+    const links = installPlatform().deepLinks as FakeDeepLinks;
+    renderClient({ agreePrivacyPolicy: false });
+    await shown('Client.privacy');
+    fireEvent.click(screen.getByRole('link', { name: TranslationUtil.label('PrivacyStatement') }));
+    expect(links.opened).toEqual([PRIVACY_POLICY_PAGE_URL]);
+    expect(PRIVACY_POLICY_PAGE_URL).toMatch(/\/privacy-policy\/$/);
+  });
+
   it('shows on a first start without a close button; Agree stores the agreement', async () => {
     const { props } = renderClient({ agreePrivacyPolicy: false });
     // Drawn after the screen's first frame, and the focus goes into it.
@@ -222,6 +258,27 @@ describe('a typed client ID', () => {
     expect(navigate).toHaveBeenCalledWith(['Login']);
   });
 
+  it('shows the bytes received while it downloads, and a failed synchronisation still opens Login', async () => {
+    const codePush = createFakeCodePush();
+    let fail: (error: Error) => void = () => undefined;
+    codePush.sync = (options, onStatus, onProgress) => {
+      codePush.syncs.push({ options });
+      onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
+      onProgress?.({ receivedBytes: 10, totalBytes: 20 });
+      return new Promise((_resolve, reject) => (fail = reject));
+    };
+    installPlatform({ codePush });
+    serve(configuration({ DevelopmentKey: { android: 'key-a' } }));
+    const { navigate } = renderClient();
+    await submit('demo');
+    expect(status()).toBe(TranslationUtil.message('MOBILE_UpdateXOfYReceived', 10, 20));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => fail(new Error('no network')));
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+    expect(status()).toBe('');
+    expect(screen.getByLabelText(TranslationUtil.label('ClientID'))).toHaveValue('');
+  });
+
   it('restarts instead of opening Login when an update was installed', async () => {
     const codePush = createFakeCodePush();
     codePush.sync = async (options, onStatus) => {
@@ -302,7 +359,9 @@ describe('QR codes', () => {
   it('from the gallery fills the field with the client ID and checks the address cut after the client', async () => {
     const { imagePicker, imageDecoder } = installPlatform();
     const picker = imagePicker as FakeImagePicker;
-    picker.nextPicked = { assets: [{ fileName: 'qr.JPG', base64: '/9j/AA', width: 164, height: 164 }] };
+    picker.nextPicked = {
+      assets: [{ uri: 'file:///qr.JPG', fileName: 'qr.JPG', base64: '/9j/AA', width: 164, height: 164 }],
+    };
     (imageDecoder as FakeImageDecoder).next = cloudQRPixels();
     serve(configuration());
     const { props } = renderClient();
@@ -319,18 +378,27 @@ describe('QR codes', () => {
     expect(props.applyServer).toHaveBeenCalledWith(expect.objectContaining({ clientID: 'abc.xyz' }));
   });
 
-  it('from a picture that is no JPEG shows "server not found"', async () => {
+  it.each([
+    {
+      name: 'no JPEG by its name: refused by the gallery pick',
+      asset: { uri: 'file:///qr.png', fileName: 'qr.png', base64: 'AAAA' },
+      told: () => TranslationUtil.error('FILE_FileExtensionIsntAllowed'),
+    },
+    {
+      name: 'a JPEG holding no QR code: "server not found"',
+      asset: { uri: 'file:///qr.jpg', fileName: 'qr.jpg', base64: '/9j/AA', width: 4, height: 4 },
+      told: () => TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
+    },
+  ])('from a picture that is $name', async ({ asset, told }) => {
     const picker = installPlatform().imagePicker as FakeImagePicker;
-    picker.nextPicked = { assets: [{ fileName: 'qr.png', base64: 'AAAA' }] };
+    picker.nextPicked = { assets: [asset] };
     renderClient();
     fireEvent.click(screen.getByTestId('Client.clientID.iconAfter2'));
     fireEvent.click(await shown('Client.qr.gallery'));
     await laterSettled(200);
     await settle();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
-    expect(DialogUtil.error).toHaveBeenCalledWith(
-      TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server')),
-    );
+    expect(DialogUtil.error).toHaveBeenCalledWith(told());
     expect(sent()).toHaveLength(0);
   });
 

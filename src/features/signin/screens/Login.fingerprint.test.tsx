@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import KeychainUtil from '../../../core/utils/KeychainUtil';
@@ -6,7 +6,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { BASE_URL, formFields, formInfo, loginProps, renderLogin } from '../test/loginFixture';
 import { Login } from './Login';
@@ -58,6 +58,8 @@ describe('the fingerprint link', () => {
     { name: 'no key yet', typed: 'amy', fingerprintKey: '', prompt: false },
   ])('$name: prompt $prompt', async ({ typed, fingerprintKey, prompt }) => {
     const { props } = await renderLogin({ fingerprintKey, lastLoginInfo });
+    // A key of this server and client has the prompt open by itself once: only the link's own opening counts here.
+    vi.mocked(props.navigate ?? vi.fn()).mockClear();
     typeLoginID(typed);
     await screen.findByDisplayValue(typed);
     await pressFingerprint();
@@ -86,6 +88,32 @@ describe('the fingerprint link', () => {
     await renderLogin();
     await screen.findByTestId('Login.submit');
     expect(screen.queryByTestId('Login.fingerprint')).toBeNull();
+  });
+});
+
+describe('the prompt opening by itself', () => {
+  it.each([
+    {
+      name: 'a key of this server and client, with a sensor',
+      fingerprintKey: SCOPE,
+      sensor: 'Fingerprint',
+      opens: true,
+    },
+    { name: 'a key of another client', fingerprintKey: `${BASE_URL}/#ACME|`, sensor: 'Fingerprint', opens: false },
+    { name: 'no key', fingerprintKey: '', sensor: 'Fingerprint', opens: false },
+    { name: 'no fingerprint sensor', fingerprintKey: SCOPE, sensor: 'FaceID', opens: false },
+  ])('$name: opens $opens, whoever signed in last', async ({ fingerprintKey, sensor, opens }) => {
+    biometrics.sensor = sensor;
+    const { props } = await renderLogin({ fingerprintKey });
+    await waitFor(() => expect(vi.mocked(props.navigate ?? vi.fn()).mock.calls.length > 0).toBe(opens));
+    if (opens) expect(props.navigate).toHaveBeenCalledExactlyOnceWith('Fingerprint');
+  });
+
+  it('does not open when the server does not offer fingerprint sign-in', async () => {
+    answer('/Api/Account/Login/FormInfo', formInfo({ fingerprintEnabled: false, loginForm: { client: 'DEMO' } }));
+    const { props } = await renderLogin({ fingerprintKey: SCOPE });
+    await screen.findByTestId('Login.submit');
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -154,6 +182,29 @@ describe('the prompt coming back', () => {
     await waitFor(() => expect(signInFields()).toHaveLength(1));
     expect(signInFields()[0]).toMatchObject({ LoginID: 'amy', IsFingerprint: 'true', Password: '' });
     expect(signInFields()[0].IMEI1).toBeTruthy();
+  });
+
+  it('a prompt opened again and left without a match: the sign-in repeated after a code carries no fingerprint', async () => {
+    const codeNeeded = { data: { ok: false, msg: '', NeedOTPMob: true, OTPAuthList: ['E'], Method: 'E' } };
+    answer('/Login/LoginOTPMobRequest', { data: { ok: true, msg: 'Enter the code.' } });
+    answer('/Login/SendLoginOTPEmpRequest', { data: { ok: true, timerLeft: '2:00', msg: '' } });
+    answer('/Login/DoLoginOTPEmpRequest', { data: { ok: true, msg: '' } });
+    replyOnce('/Login/SignIn', codeNeeded, codeNeeded);
+    const view = await comeBack({ matched: true });
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    expect(signInFields()[0].IsFingerprint).toBe('true');
+    const card = () => screen.getByTestId('Login.otp').closest('[data-testid="Dialog"]') as HTMLElement;
+    fireEvent.click(within(await waitFor(card)).getByRole('button', { name: TranslationUtil.label('Cancel') }));
+    await waitFor(() => expect(screen.queryByTestId('Login.otp')).toBeNull());
+    await pressFingerprint();
+    view.rerender(<Login {...loginProps({ fingerprintKey: SCOPE, lastLoginInfo }, { fingerprintValid: false })} />);
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(screen.getByTestId('Login.otp')).toBeTruthy());
+    fireEvent.change(within(card()).getByRole('textbox'), { target: { value: '123456' } });
+    fireEvent.click(within(card()).getByRole('button', { name: TranslationUtil.label('OK') }));
+    await waitFor(() => expect(signInFields()).toHaveLength(3));
+    expect(signInFields()[2].IsFingerprint).toBeUndefined();
   });
 
   it('takes the route parameter alone for nothing', async () => {

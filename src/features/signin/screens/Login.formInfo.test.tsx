@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { formInfo, renderLogin } from '../test/loginFixture';
+import { formInfo, loginProps, renderLogin } from '../test/loginFixture';
+import { Login } from './Login';
 
 const FORM_INFO = '/Api/Account/Login/FormInfo';
 
@@ -55,6 +57,68 @@ describe('the form information', () => {
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'ClockInOut'], { clockingSystem: true });
     expect(props.updateLoginFormInfo).not.toHaveBeenCalled();
     expect(props.updateSecurePasswordInput).not.toHaveBeenCalled();
+  });
+
+  it('takes each theme value the reply gives and keeps the current one for each it leaves empty', async () => {
+    applyTheme({ accentColor: '#AA0000', primaryColor: '#0000AA' });
+    answer(FORM_INFO, formInfo({ primaryColor: '#112233', accentColor: '' }));
+    const { props } = await renderLogin();
+    expect(props.updateTheme).toHaveBeenCalledWith(
+      expect.objectContaining({ primaryColor: '#112233', accentColor: '#AA0000' }),
+    );
+    applyTheme({});
+  });
+
+  it.each([
+    {
+      name: 'on: its settings, keeping the sign-in token',
+      reply: {
+        intuneEnable: true,
+        intuneIssuer: 'https://id.example.com',
+        intuneClientId: 'app',
+        intuneRedirectUrl: 'vesk://auth',
+        intuneScope: 'openid',
+      },
+      stored: {
+        enable: true,
+        idToken: 'token-1',
+        issuer: 'https://id.example.com',
+        clientId: 'app',
+        redirectUrl: 'vesk://auth',
+        scope: 'openid',
+      },
+    },
+    {
+      name: 'off: all emptied',
+      reply: { intuneEnable: false, intuneIssuer: 'https://id.example.com' },
+      stored: { enable: false, idToken: null, issuer: null, clientId: null, redirectUrl: null, scope: null },
+    },
+  ])('stores the Intune record with Intune $name', async ({ reply, stored }) => {
+    answer(FORM_INFO, formInfo(reply));
+    const intune = {
+      enable: true,
+      idToken: 'token-1',
+      issuer: 'old',
+      clientId: 'old',
+      redirectUrl: 'old',
+      scope: 'old',
+    };
+    const { props } = await renderLogin({ intune });
+    expect(props.updateIntune).toHaveBeenCalledWith(stored);
+  });
+
+  it('empties the form and the status line and reads the form information again after a change of client', async () => {
+    answer('/Login/SignIn', { data: { ok: false, msg: 'Refused here.' } });
+    const view = await renderLogin();
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('LoginID')), { target: { value: 'amy' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    expect(await screen.findByText('Refused here.')).toBeTruthy();
+    const reads = sentRequests(FORM_INFO).length;
+    const { navigation: _first, ...same } = view.props;
+    view.rerender(<Login {...loginProps(same, { isClientChanged: true })} />);
+    await waitFor(() => expect(sentRequests(FORM_INFO)).toHaveLength(reads + 1));
+    expect(screen.queryByText('Refused here.')).toBeNull();
+    expect(screen.getByLabelText(TranslationUtil.label('LoginID'))).toHaveValue('');
   });
 
   it('on iOS keeps the first of two login ids and cuts the login-database tail', async () => {

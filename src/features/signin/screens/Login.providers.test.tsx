@@ -62,6 +62,8 @@ describe('sign-in through the phone libraries', () => {
     expect(configure).toMatchObject({ authority: expect.stringMatching(/\/contoso$/), clientId: 'azure-app' });
     if (account) expect(props.updateMicrosoftUserID).toHaveBeenCalledWith(account);
     else expect(props.updateMicrosoftUserID).not.toHaveBeenCalled();
+    // The server refused the sign-in: the library signs out too.
+    await waitFor(() => expect(providers.calls.filter((call) => call.name === 'signOut')).toHaveLength(sent));
   });
 
   it('Google signs an earlier account out first and sends the picked address', async () => {

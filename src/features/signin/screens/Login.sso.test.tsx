@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneralUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import { createFakeCookies } from '../../../platform/cookies/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import PasswordVerifier from '../services/PasswordVerifier';
@@ -35,6 +37,8 @@ describe('single sign-on on Login', () => {
   });
 
   it('a user id handed back signs in with it, marks the session as single sign-on, and a refusal clears it', async () => {
+    const cookies = createFakeCookies();
+    installPlatform({ cookies });
     const view = await renderLogin();
     await screen.findByTestId('Login.saml');
     const next = loginProps({}, { samlId: 'amy@example.com' });
@@ -44,6 +48,8 @@ describe('single sign-on on Login', () => {
     expect(next.updateIsLoginSSO).toHaveBeenCalledWith(true);
     expect(next.updateNeedToLogOutSSO).toHaveBeenCalledWith(true);
     expect(await screen.findByText('This account is not known.')).toBeTruthy();
+    // The refusal undoes the SAML side: the web view's cookies go.
+    expect(cookies.clears).toEqual(['webView']);
   });
 
   it('on iOS with the browser session, SAML runs there without the configuration and hands its id back', async () => {
@@ -65,5 +71,42 @@ describe('single sign-on on Login', () => {
     view.rerender(<Login {...loginProps({}, { samlId: null })} />);
     await new Promise((settle) => setTimeout(settle, 0));
     expect(signIns()).toHaveLength(0);
+  });
+});
+
+describe('ending a single sign-on when Login opens after the logout', () => {
+  it.each([
+    { os: 'android', encryptCookie: false, onMount: ['webView'], cookieEmptied: false, afterUpdate: [] },
+    { os: 'ios', encryptCookie: false, onMount: ['webView'], cookieEmptied: true, afterUpdate: [] },
+    { os: 'ios', encryptCookie: true, onMount: ['webView'], cookieEmptied: true, afterUpdate: ['webView', 'app'] },
+  ] as const)(
+    'on $os (encrypted cookies $encryptCookie): the stores cleared on mount, then Intune ends and the flag resets',
+    async ({ os, encryptCookie, onMount, cookieEmptied, afterUpdate }) => {
+      const cookies = createFakeCookies();
+      const native = createFakeNativeModules();
+      installPlatform({ os, cookies, nativeModules: native });
+      GeneralUtil.isLogoutSSOIntune = false;
+      const intune = vi.spyOn(GeneralUtil, 'logoutSSOIntune').mockImplementation(() => undefined);
+      const { props } = await renderLogin({ encryptCookie }, { needToLogOutSSO: true });
+      expect(cookies.clears.slice(0, 1)).toEqual(onMount);
+      expect(props.updateIsSAMLLogin).toHaveBeenCalledWith(false);
+      expect(vi.mocked(props.updateCookie).mock.calls.some(([cookie]) => cookie === '')).toBe(cookieEmptied);
+      expect(native.callsOf('setCookie').length > 0).toBe(cookieEmptied);
+      // The screen's own first update (its form information) is enough: the parameters need not change.
+      await waitFor(() => expect(props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
+      expect(intune).toHaveBeenCalledOnce();
+      expect(cookies.clears.slice(1, 3)).toEqual(afterUpdate);
+    },
+  );
+
+  it('ends the Intune session once in a run, though two logouts open Login', async () => {
+    GeneralUtil.isLogoutSSOIntune = false;
+    const intune = vi.spyOn(GeneralUtil, 'logoutSSOIntune').mockImplementation(() => undefined);
+    const first = await renderLogin({}, { needToLogOutSSO: true });
+    await waitFor(() => expect(first.props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
+    first.unmount();
+    const second = await renderLogin({}, { needToLogOutSSO: true });
+    await waitFor(() => expect(second.props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
+    expect(intune).toHaveBeenCalledOnce();
   });
 });

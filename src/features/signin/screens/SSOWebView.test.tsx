@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
 import type { WebViewOptions } from '../../../platform';
+import { createFakeCookies } from '../../../platform/cookies/fake';
+import type { FakeCookies } from '../../../platform/cookies/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -11,12 +13,15 @@ import type { SSOWebViewProps } from './SSOWebView';
 const BASE = 'https://hr.example.com/demo';
 let page: WebViewOptions | undefined;
 let native: FakeNativeModules;
+let cookies: FakeCookies;
 
 function setUp(os: 'android' | 'ios') {
   native = createFakeNativeModules();
+  cookies = createFakeCookies();
   installPlatform({
     os,
     nativeModules: native,
+    cookies,
     webView: { mount: (_host, options) => ((page = options), { remove: () => undefined }) },
   });
 }
@@ -67,19 +72,65 @@ describe('SSOWebView', () => {
       data: 'logout',
       result: { samlId: null },
       saml: true,
+      clears: [],
     },
     {
-      name: 'a SAML sign-out',
+      name: "a SAML sign-out, which empties the app's cookie store",
       params: { type: 'SAML', isLogout: true },
       data: 'logout',
       result: { ssoLogout: true },
       saml: false,
+      clears: ['app'],
     },
-  ])('$name', async ({ params, data, result, saml }) => {
+    {
+      name: 'a Microsoft sign-out, which clears nothing',
+      params: { type: 'Microsoft', isLogout: true },
+      data: 'logout',
+      result: { ssoLogout: true },
+      saml: undefined,
+      clears: [],
+    },
+  ])('$name', async ({ params, data, result, saml, clears }) => {
+    cookies.put('theme', 'dark');
     const props = renderView(params);
     post(data);
     await vi.waitFor(() => expect(props.back).toHaveBeenCalledWith(result));
-    expect(props.updateIsSAMLLogin).toHaveBeenCalledWith(saml);
+    if (saml === undefined) expect(props.updateIsSAMLLogin).not.toHaveBeenCalled();
+    else expect(props.updateIsSAMLLogin).toHaveBeenCalledWith(saml);
+    expect(cookies.clears).toEqual(clears);
+  });
+
+  it("on iOS with encrypted cookies copies the web view's cookies but the session ones, and keeps the app's cookie", async () => {
+    setUp('ios');
+    for (const name of ['ASP.NET_SessionId', '.AspNet.ApplicationCookie', '.AspNet.ApplicationCookieC2', 'lang']) {
+      cookies.put(name, `v-${name}`, 'webView');
+    }
+    const props = renderView({ type: 'Okta' }, { encryptCookie: true });
+    post('amy@x.com|ASP.NET_SessionId=abc');
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalledWith({ samlId: 'amy@x.com' }));
+    expect(await cookies.get(BASE)).toEqual({ lang: { value: 'v-lang' } });
+    expect(props.updateCookie).not.toHaveBeenCalled();
+    expect(native.callsOf('setCookie')).toEqual([]);
+  });
+
+  it('on Android keeps a session cookie without the native layer, and sends the cookie only when not shared', async () => {
+    const props = renderView({ type: 'Okta' }, { cookie: 'ASP.NET_SessionId=old' });
+    expect(page?.headers).toEqual({ 'Content-Type': 'application/json', cookie: 'ASP.NET_SessionId=old' });
+    post('amy@x.com|.AspNet.ApplicationCookieC1=abc');
+    await vi.waitFor(() => expect(props.updateCookie).toHaveBeenCalledWith('.AspNet.ApplicationCookieC1=abc'));
+    expect(native.callsOf('setCookie')).toEqual([]);
+  });
+
+  it.each([
+    { os: 'android', type: 'OIDC_GOOGLE', agent: /^Dalvik\/2\.1\.0/ },
+    { os: 'ios', type: 'OIDC_GOOGLE', agent: /^Mozilla\/5\.0\+\(iPhone/ },
+    { os: 'android', type: 'OIDC', agent: undefined },
+  ] as const)('$type on $os has its user agent, and shared cookies send none', ({ os, type, agent }) => {
+    setUp(os);
+    renderView({ type }, { cookie: 'ASP.NET_SessionId=old', encryptCookie: true });
+    if (agent) expect(page?.userAgent).toMatch(agent);
+    else expect(page?.userAgent).toBeUndefined();
+    expect(page?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it('on iOS keeps the pieces that are not session cookies and hands them to the native layer', async () => {

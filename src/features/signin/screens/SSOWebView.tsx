@@ -35,6 +35,14 @@ function originOf(address: string): string | undefined {
   }
 }
 
+/** iOS with encrypted cookies: the web view's cookies for the server go to the app's store, but its session ones. */
+async function copyWebViewCookies(baseURL: string): Promise<void> {
+  const cookies = await platform.cookies.get(baseURL, 'webView');
+  for (const [name, { value }] of Object.entries(cookies)) {
+    if (!SingleSignOn.isSessionCookieName(name)) await platform.cookies.set(baseURL, name, value);
+  }
+}
+
 /** One of the HR server's single sign-on pages (or its sign-out page); its one message ends the screen. */
 export class SSOWebView extends React.Component<SSOWebViewProps, State> {
   /** Set with the first message, before the state update lands: two quick messages complete the screen once. */
@@ -58,7 +66,7 @@ export class SSOWebView extends React.Component<SSOWebViewProps, State> {
 
   async keepCookie(userId: string | null, cookie: string): Promise<void> {
     const { baseURL, encryptCookie } = this.props;
-    if (platform.os === 'ios' && encryptCookie) return;
+    if (platform.os === 'ios' && encryptCookie) return copyWebViewCookies(baseURL);
     if (userId && SingleSignOn.hasSessionCookie(cookie)) {
       this.props.updateCookie(cookie);
       if (platform.os === 'ios') await SignInNative.setCookie(baseURL, cookie);
@@ -78,6 +86,8 @@ export class SSOWebView extends React.Component<SSOWebViewProps, State> {
     this.setState({ ssoCompleted: true });
     const { userId, cookie } = SingleSignOn.readMessage(message.data, isLogout);
     await this.keepCookie(userId, cookie);
+    // A SAML sign-out leaves none of the app's cookies behind.
+    if (isLogout && type === SSO_TYPES.SAML) await platform.cookies.clear('app');
     if (type === SSO_TYPES.SAML) this.props.updateIsSAMLLogin(!isLogout);
     this.props.back?.(SingleSignOn.resultOf(type, isLogout, userId));
   }

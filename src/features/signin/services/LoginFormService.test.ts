@@ -38,18 +38,6 @@ describe('mergeLoginConfig', () => {
   });
 });
 
-describe('imeiFields', () => {
-  it.each([
-    { name: 'two identifiers', imeis: ['111', '222'], fields: { IMEI1: '111', IMEI2: '222' } },
-    { name: 'one zero identifier', imeis: ['000000000000000'], fields: { IMEI1: 'unique', IMEI2: '' } },
-    { name: 'a zero first of two', imeis: ['000000000000000', '222'], fields: { IMEI1: 'unique', IMEI2: '222' } },
-    { name: 'an empty list', imeis: [], fields: { IMEI1: 'unique', IMEI2: '' } },
-    { name: 'no list', imeis: null, fields: { IMEI1: 'unique', IMEI2: '' } },
-  ])('$name', ({ imeis, fields }) => {
-    expect(LoginFormService.imeiFields(imeis, 'unique')).toEqual(fields);
-  });
-});
-
 describe('adjustForIOS', () => {
   it.each([
     { name: 'a login id of two texts', form: { loginID: 'amy,ben' }, expected: { loginID: 'amy' } },

@@ -7,7 +7,6 @@ import type { LoginConfig, LoginForm, LoginFormInfo } from './loginTypes';
 export const FORM_INFO_PATH = '/Api/Account/Login/FormInfo';
 export const PRIVACY_POLICY_PATH = '/Api/Application/PrivacyPolicyUrl';
 
-const ZERO_IMEI = '000000000000000';
 const LOGIN_DATABASE_MARK = ',LoginDatabase=';
 
 /** The reply's value when it is not empty, else the current one. */
@@ -93,13 +92,6 @@ const LoginFormService = {
     if (typeof adjusted.server === 'string') adjusted.server = withoutLoginDatabase(adjusted.server);
     if (typeof adjusted.loginID === 'string') adjusted.loginID = withoutLoginDatabase(adjusted.loginID).split(',')[0];
     return adjusted;
-  },
-
-  /** The device identifiers: the first IMEI unless missing or all zeros (then the app's unique id), and the second. */
-  imeiFields(imeis: unknown, uniqueId: string): Pick<LoginForm, 'IMEI1' | 'IMEI2'> {
-    if (!Array.isArray(imeis)) return { IMEI1: uniqueId, IMEI2: '' };
-    const first = textOf(imeis[0]);
-    return { IMEI1: first === '' || first === ZERO_IMEI ? uniqueId : first, IMEI2: textOf(imeis[1]) };
   },
 
   /** The Intune settings of the reply, keeping the stored sign-in token while Intune stays on. */

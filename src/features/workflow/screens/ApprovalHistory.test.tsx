@@ -65,12 +65,11 @@ describe('ApprovalHistory', () => {
       }),
     );
     expect(sentRequests(PAGE)).toHaveLength(0);
+    // No type chosen: no list and no no-record card, the area under the pickers stays blank.
     expect(screen.queryByTestId('NoRecord')).toBeNull();
-    expect(screen.getByTestId('ApprovalHistory.hint').textContent).toBe(
-      'Choose a request type to see the requests you have acted on.',
-    );
+    expect(screen.queryByTestId('ApprovalHistory.list')).toBeNull();
     await chooseType('Overtime');
-    await waitFor(() => expect(screen.queryByTestId('ApprovalHistory.hint')).toBeNull());
+    expect(await screen.findByTestId('ApprovalHistory.list')).toBeTruthy();
   });
 
   it('asks again from page 0 for the header status and sort, and offers the claim field for claims only', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { NoRecord, Text } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { ListView, NoRecord } from '../../../components';
 import { Header } from '../../../components/Header';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ALL_ASTERISK, ASCENDING, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
@@ -88,11 +88,18 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     void this.fetchFormInfo();
   }
 
+  /** Whether this screen has just become the current route again (back from a detail it opened). */
+  isShownAgain(previous: ApprovalHistoryProps): boolean {
+    const own = this.props.navigation.state.key;
+    return this.props.nav?.key === own && previous.nav !== undefined && previous.nav.key !== own;
+  }
+
   /** The header publishes its filter and sort choices in this route's parameters. */
   override componentDidUpdate(previous: ApprovalHistoryProps): void {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (Array.isArray(params.filter) && params.filter !== before.filter) {
+    // Back on this screen the filter runs again, so a request acted on from its detail shows as it now is.
+    if (Array.isArray(params.filter) && (params.filter !== before.filter || this.isShownAgain(previous))) {
       this.handleFilterChange(params.filter as FilterItem[]);
     }
     const sortValue = params.sortValue as Partial<SortValue> | null | undefined;
@@ -151,7 +158,11 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     const query = this.queryOf(page, getFromSession);
     const key = JSON.stringify({ ...query, page: 0, getFromSession: false });
     this.current = key;
-    const reply = await withFeedback(() => this.fetchPage(query, isSilent).catch(tellLater), { isOverlaid: false });
+    // Quiet on a refusal: a page answered without ok leaves the rows as they are, and nobody is told.
+    const reply = await withFeedback(() => this.fetchPage(query, isSilent).catch(tellLater), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
     if (!reply?.ok || key !== this.current) return;
     const taskList = mergePage(this.state.taskList, page, reply.taskList);
     this.setState(
@@ -264,20 +275,22 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
         <Header label={TranslationUtil.label('ApprovalHistory')} showFilterSort />
         {this.renderPickers()}
         {taskList.length > 0 && workflowType ? (
-          <FlatList
+          <ListView
+            testID="ApprovalHistory.list"
             data={taskList}
-            keyExtractor={(item, index) => `${String(item.autoNo ?? '')}-${String(item.recordID ?? index)}`}
-            renderItem={this.renderItem}
+            renderSeparator
+            keyExtractor={(item: WorkflowListRecord, index: number) =>
+              `${String(item.autoNo ?? '')}-${String(item.recordID ?? index)}`
+            }
+            renderItem={({ item }) => this.renderItem({ item: item as WorkflowListRecord })}
+            // Every row stays drawn: pages only add to the rows held.
+            initialNumToRender={taskList.length}
+            windowSize={Math.max(21, taskList.length)}
             onEndReached={this.handleEndReached}
             onEndReachedThreshold={0.9}
           />
         ) : isNoRecord ? (
           <NoRecord />
-        ) : this.state.formInfo && !workflowType ? (
-          // Nothing is listed until a type is chosen: say so rather than show an empty screen.
-          <Text testID="ApprovalHistory.hint" style={styles.hint}>
-            {TranslationUtil.message('WORKFLOW_ChooseTypeForHistory')}
-          </Text>
         ) : null}
       </View>
     );
@@ -286,7 +299,6 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  hint: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center', color: '#6B7785' },
 });
 
 export default ReduxUtil.connect((state: RootState) => ({

@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   EventUtil.clear();
   vi.restoreAllMocks();
 });
@@ -122,19 +123,76 @@ describe('DelegationDetail', () => {
   });
 
   it.each([
-    { ok: true, msg: 'Deleted.', goesBack: true, told: '' },
-    { ok: false, msg: 'Already in use.', goesBack: false, told: 'Already in use.' },
-    { ok: false, msg: '', goesBack: false, told: 'Something went wrong. Please try again.' },
-  ])('a delete answered ok $ok, msg "$msg" goes back: $goesBack', async ({ ok, msg, goesBack, told }) => {
+    { name: 'only its text, as the server sends it', data: { msg: 'Deleted.' }, goesBack: true, told: 'Deleted.' },
+    { name: 'ok with a text', data: { ok: true, msg: 'Deleted.' }, goesBack: true, told: 'Deleted.' },
+    {
+      name: 'ok false outright',
+      data: { ok: false, msg: 'Already in use.' },
+      goesBack: false,
+      told: 'Already in use.',
+    },
+    {
+      name: 'ok false without a text',
+      data: { ok: false, msg: '' },
+      goesBack: false,
+      told: 'Something went wrong. Please try again.',
+    },
+  ])('a delete answered with $name: goes back $goesBack', async ({ data, goesBack, told }) => {
     answer(ITEM, { data: itemReply(delegation()) });
-    answer(DELETE, { data: { ok, msg } });
+    answer(DELETE, { data });
     const { back } = await renderDetail({ recordID: 'D1' });
     await press(await screen.findByTestId('DelegationDetail.delete'));
     await waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
     expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toMatchObject({ recordID: 'D1', delegateEC: 'E2' });
-    if (goesBack) await waitFor(() => expect(back).toHaveBeenCalled());
-    else await waitFor(() => expect(error).toHaveBeenCalledWith(told));
+    if (goesBack) {
+      await waitFor(() => expect(back).toHaveBeenCalled());
+      expect(success).toHaveBeenCalledWith(told);
+    } else await waitFor(() => expect(error).toHaveBeenCalledWith(told));
     expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+  });
+
+  it('sends no delete when its question is cancelled', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(ITEM, { data: itemReply(delegation()) });
+    confirm.mockResolvedValue(false);
+    const { back } = await renderDetail({ recordID: 'D1' });
+    await press(await screen.findByTestId('DelegationDetail.delete'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete this record?'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('offers the delegatee with a please-select entry and no picture in the field', async () => {
+    answer(ITEM, { data: newItemReply() });
+    await renderDetail({ isAddNew: true });
+    const field = await screen.findByTestId('EmployeeSelection.field');
+    expect(field).toHaveAccessibleName(/^Delegatee: -- Please Select --/);
+    await chooseDelegatee('Cara Li');
+    expect(field.querySelector('img, [style*="background-image"]')).toBeNull();
+  });
+
+  it('sends the period picked and the types ticked, all of them with select-all', async () => {
+    answer(ITEM, { data: itemReply(delegation({ workflowTypes: '' })) });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    await renderDetail({ recordID: 'D1' });
+    await press(await screen.findByTestId('DelegationDetail.dateStart.box'));
+    await press(await screen.findByTestId('DelegationDetail.dateStart.calendar.day_2025-04-03'));
+    await press(screen.getByTestId('DelegationDetail.dateEnd.box'));
+    await press(await screen.findByTestId('DelegationDetail.dateEnd.calendar.day_2025-04-20'));
+    await press(screen.getByRole('checkbox', { name: 'Select All' }));
+    await press(screen.getByTestId('DelegationDetail.save'));
+    await waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(saved()).toMatchObject({ dateStart: '2025-04-03', dateEnd: '2025-04-20', workflowTypes: 'LV,CL' });
+  });
+
+  it('shows the no-record card in place of the types when none may be delegated', async () => {
+    const reply = itemReply(delegation());
+    answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, workflowTypeList: [] } } });
+    await renderDetail({ recordID: 'D1' });
+    await screen.findByTestId('DelegationDetail.save');
+    expect(screen.queryByTestId('DelegationDetail.types')).toBeNull();
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 
   it('shows only the buttons its permission allows, and nothing before the reply', async () => {

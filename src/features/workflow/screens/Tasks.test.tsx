@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -9,6 +10,7 @@ import { press, setUpScreenTests } from '../test/screenHooks';
 
 const LIST = '/Api/Workflow/PendingApproval';
 const APPROVE = '/Api/Workflow/PendingApproval/GlobalApprove';
+const AUDIT = '/EMP/SSApp/AuditActivity';
 
 const rows = [
   overtime(1001),
@@ -20,7 +22,7 @@ const rows = [
 function serve(list = rows) {
   answer(`${LIST}/FormInfo`, { data: formInfoReply() });
   answer(LIST, { data: list });
-  answer('/Api/Workflow/Log/AuditActivity', { data: { ok: true } });
+  answer(AUDIT, { data: { ok: true } });
 }
 
 async function renderTasks() {
@@ -104,6 +106,43 @@ describe('Tasks', () => {
     await act(() => tasks.current?.fetchTaskListData());
     expect(error).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
+  });
+
+  it('fetches again on new inputs while no list came yet, once the first fetch failed with a text', async () => {
+    serve();
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(LIST, { status: 400, data: { message: 'Database busy.' } });
+    const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
+    const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+    rerender(
+      <Provider store={store}>
+        <Tasks {...props} isActiveMenu params={{ from: 'tab' }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+    expect(sentRequests(LIST)).toHaveLength(2);
+  });
+
+  it('records the visit and fetches again when the Activities tab comes back', async () => {
+    serve();
+    const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
+    const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+    const drawn = (isActiveMenu: boolean) => (
+      <Provider store={store}>
+        <Tasks {...props} isActiveMenu={isActiveMenu} />
+      </Provider>
+    );
+    rerender(drawn(false));
+    rerender(drawn(true));
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    expect(sentRequests(AUDIT).map((sent) => JSON.parse(String(sent.config.data)) as unknown)).toEqual([
+      { pUrl: 'Tasks' },
+      { pUrl: 'Tasks' },
+    ]);
   });
 
   it('filters by the type chosen in the filter dialog, and Reset shows every type again', async () => {

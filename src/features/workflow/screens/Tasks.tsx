@@ -18,7 +18,7 @@ import {
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
-import { groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
+import { groupOf, groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
 import type { SelectedItems } from '../services/taskSelection';
 import type { OptionItem, PendingApprovalFormInfo, WorkflowListRecord } from '../services/types';
 import WorkflowService from '../services/WorkflowService';
@@ -90,7 +90,6 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
   isFetchTaskListData = false;
   isInProcess = false;
-  isRejecting = false;
   private readonly bar = React.createRef<WorkflowButton>();
   private readonly panels = React.createRef<TasksFilterSort>();
   private unregisterRefresh?: () => void;
@@ -111,6 +110,9 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       void GeneralUtil.auditActivity('Tasks');
       if (!this.isFetchTaskListData) void this.fetchTaskListData();
     } else if (this.props.isActiveTab && !previous.isActiveTab && !this.isFetchTaskListData) {
+      void this.fetchTaskListData();
+    } else if (previous !== this.props && this.state.taskList === undefined && !this.isFetchTaskListData) {
+      // No list yet (the first fetch failed with the server's text): new inputs try again.
       void this.fetchTaskListData();
     }
   }
@@ -250,9 +252,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           testID="task-list-lazy-load"
           data={taskList ?? []}
           extraData={this.state}
-          keyExtractor={(item, index) =>
-            `${textOf(item.workflowType)}-${String(item.autoNo ?? item.recordID ?? index)}`
-          }
+          keyExtractor={(item, index) => `${groupOf(item)}-${String(item.autoNo ?? item.recordID ?? index)}`}
           renderItem={this.renderItem}
           initialNumToRender={20}
           maxToRenderPerBatch={20}

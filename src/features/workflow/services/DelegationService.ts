@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, okReplyOf, RequestUtil } from '../../../core/utils';
+import { DateTimeUtil, doneUnlessRefusedOf, okReplyOf, RequestUtil } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readDelegationItem, readDelegationList } from './delegationTypes';
 import type { DelegationItem, DelegationRecord } from './delegationTypes';
@@ -52,7 +52,8 @@ const DelegationService = {
   remove(record: DelegationRecord): Promise<OkReply | undefined> {
     // The server names this one path with "API" in capitals.
     const body = DelegationService.toSaveBody(record, false);
-    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, okReplyOf);
+    // Its reply carries only its text.
+    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, doneUnlessRefusedOf);
   },
 };
 

@@ -219,6 +219,13 @@ describe('claims', () => {
       hides: ['Code', 'TAXI', 'Claim Date', 'HKD 1,250.00'],
     },
     {
+      name: 'a list of the claim code alone leaves the title alone',
+      row: claim({ claimCode: 'TAXI' }),
+      context: { fieldSelectionList: [{ fieldName: 'claimCode', caption: 'Code' }] },
+      shows: ['Taxi'],
+      hides: ['Code', 'TAXI', 'C-100', 'Claim Date', 'HKD 1,250.00'],
+    },
+    {
       name: 'travel shows the time line only for its client',
       row: { workflowType: 'TR', timeStart: '09:00', timeEnd: '18:00', travelNatureName: 'Visit' },
       context: { clientCode: 'PYRX' },

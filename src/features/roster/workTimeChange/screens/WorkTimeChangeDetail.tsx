@@ -44,12 +44,12 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
     return this.act((id) => WorkTimeChangeService.cancel(id, remarks));
   }
 
-  handleEdit(): void {
+  handleEdit(isReapply = false): void {
     const { request } = this.state;
     if (!request) return;
     this.props.navigate?.(['Detail', 'WorkTimeChangeApply'], {
       employeeCode: request.employeeCode,
-      firstStep: firstSteps.FS_WORK_TIME_CHANGE_EDIT,
+      firstStep: isReapply ? firstSteps.FS_WORK_TIME_CHANGE_REAPPLY : firstSteps.FS_WORK_TIME_CHANGE_EDIT,
       isEdit: true,
       recordID: request.autoNo,
       role: this.params().role,
@@ -69,8 +69,8 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
         onDelete={() => void this.handleDelete()}
         onWithdraw={() => void this.handleWithdraw()}
         onCancel={(remarks) => void this.handleCancel(remarks)}
-        onEdit={this.handleEdit}
-        onReApply={this.handleEdit}
+        onEdit={() => this.handleEdit()}
+        onReApply={() => this.handleEdit(true)}
       >
         <WorkTimeChangeSummary formInfo={formInfo} request={request} source={this.params().prevPage} />
       </SideDetailFrame>

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { EDIT_OR_REAPPLY, RouteDetail, SideDetailFrame, sendRequest } from '../../../workflow';
+import { EDIT_OR_REAPPLY, RouteDetail, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
 import {
@@ -42,7 +42,11 @@ export class SSTimesheetDetail extends RouteDetail<Params, SSTimesheetDetailProp
 
   handleEdit(): void {
     const recordID = textOrDigitsOf(this.state.item?.request.recordID);
-    this.props.navigate?.(['Detail', 'SSTimesheetApply'], { firstStep: 0, flag: EDIT_OR_REAPPLY, recordID });
+    this.props.navigate?.(['Detail', 'SSTimesheetApply'], {
+      firstStep: firstSteps.FS_SSTIMESHEET_EDIT,
+      flag: EDIT_OR_REAPPLY,
+      recordID,
+    });
   }
 
   decisions() {

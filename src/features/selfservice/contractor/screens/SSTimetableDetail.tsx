@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
-import { EDIT_OR_REAPPLY, SideDetailFrame, sendRequest } from '../../../workflow';
+import { EDIT_OR_REAPPLY, SideDetailFrame, firstSteps, sendRequest } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 import type { ContractorItem } from '../services/contractorTypes';
 import {
@@ -87,7 +87,7 @@ export class SSTimetableDetail extends React.Component<SSTimetableDetailProps, S
     this.props.navigate?.(['Detail', 'SSTimetableApply'], {
       employeeCode,
       role,
-      firstStep: 0,
+      firstStep: firstSteps.FS_SSTIMETABLE_EDIT,
       flag: EDIT_OR_REAPPLY,
       recordID: textOrDigitsOf(this.state.item?.request.recordID),
     });

@@ -13,8 +13,6 @@ export type StateProps = {
   codePushVersion: string;
   webVersion: string;
   codePushQAFlag: boolean;
-  /** A single sign-on session that the sign-in screen must end too after a sign-out. */
-  needToLogOutSSO: boolean;
 };
 
 export type DispatchProps = {
@@ -23,7 +21,7 @@ export type DispatchProps = {
   updateCodePushVersion(version: string): unknown;
   /** Ends the session at the server named in the store; the local state stays for `logout`. */
   signOutAtServer(baseURL: string): Promise<unknown>;
-  /** The local end of the session, once the server's end is done. */
+  /** The local end of the session, once the server's end is done; it opens Login. */
   logout(): Promise<unknown>;
 };
 
@@ -40,7 +38,6 @@ export const mapState = (state: RootState): StateProps => ({
   codePushVersion: state.server.codePushVersion,
   webVersion: state.server.webVersion,
   codePushQAFlag: state.application.codePushQAFlag,
-  needToLogOutSSO: state.account.needToLogOutSSO,
 });
 
 export const mapDispatch = {
@@ -48,5 +45,5 @@ export const mapDispatch = {
   updateDeploymentKeyCodePush: ApplicationAction.updateDeploymentKeyCodePush,
   updateCodePushVersion: ServerAction.updateCodePushVersion,
   signOutAtServer: (baseURL: string) => AccountAction.signOutAtServerOnly(baseURL),
-  logout: () => AccountAction.logout(false),
+  logout: () => AccountAction.logoutToLogin(false),
 };

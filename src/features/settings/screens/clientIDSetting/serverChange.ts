@@ -11,13 +11,10 @@ export type ServerChangeHost = {
   /** The server in use when the screen opened: a change is judged, and signed out, against it. */
   openingBaseURL: string;
   isSignedIn: boolean;
-  /** Read before the sign-out, which resets it. */
-  needToLogOutSSO: boolean;
   applyServer(server: AcceptedServer, isSameServer: boolean): unknown;
   updateDeploymentKeyCodePush(key: string): unknown;
   signOutAtServer(baseURL: string): Promise<unknown>;
   logout(): Promise<unknown>;
-  navigate(target: string[], params?: NavigationParams): void;
   back(params?: NavigationParams): void;
   onDownloading(): void;
   onProgress(download: DownloadProgress): void;
@@ -28,33 +25,28 @@ const RESTART_DELAY_MS = 250;
 /**
  * An accepted server, to its end. Another server first ends the session at the old one, while the store still names
  * it, so the old cookie and credentials go only there; then the whole configuration is written and kept, whatever
- * the code bundle does. The same server restarts into its new settings; another one leads to the sign-in screen.
+ * the code bundle does. The same server with an up-to-date bundle restarts into its new settings; any other end
+ * (another server, no deployment key, a failed or unknown synchronisation) leaves the screen for the sign-in.
  */
 export async function changeServer(host: ServerChangeHost, server: AcceptedServer): Promise<void> {
   const isSameServer = ClientIDService.isSameServer(server.baseURL, host.openingBaseURL);
-  if (!isSameServer && host.isSignedIn) {
-    try {
-      await host.signOutAtServer(host.openingBaseURL);
-    } catch (failure) {
-      console.error('The sign-out at the old server failed; the change goes on', failure);
-    }
-  }
+  if (!isSameServer && host.isSignedIn) await signOutAtOpeningServer(host);
   host.applyServer(server, isSameServer);
   // Manual: the check's overlay was handed on to this change, and goes once the server is applied.
   DialogUtil.dismissLoading();
 
   let hasLeft = false;
-  const finish = (isSettled: boolean) => {
+  const key = BundleSync.keyFor(server.switches.developmentKey);
+  const finish = (isUpToDate: boolean) => {
     if (hasLeft) return;
     hasLeft = true;
     // Manual: the bundle sync may have shown the overlay again; it goes before the screen leaves.
     DialogUtil.dismissLoading();
-    if (!isSameServer) return void handleNavigateLogin(host);
-    if (!isSettled) return host.back();
-    setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+    if (isSameServer && isUpToDate) return void setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+    // Another server was signed out of before its record was written.
+    void handleNavigateLogin(host, !isSameServer);
   };
-  const key = BundleSync.keyFor(server.switches.developmentKey);
-  if (!key) return finish(true);
+  if (!key) return finish(false);
   host.updateDeploymentKeyCodePush(key);
   BundleSync.run(key, {
     onBusy: () => undefined,
@@ -67,13 +59,19 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
   });
 }
 
-/** Signed in, the session ends here too and Login opens (ending a single sign-on too); else Login empties its form. */
-async function handleNavigateLogin(host: ServerChangeHost): Promise<void> {
-  if (!host.isSignedIn) return host.back({ isClientChanged: true });
+/** The session ends at the server in use when the screen opened; a failure does not stop what follows. */
+async function signOutAtOpeningServer(host: ServerChangeHost): Promise<void> {
   try {
-    await host.logout();
+    await host.signOutAtServer(host.openingBaseURL);
   } catch (failure) {
-    console.error('The logout failed; Login opens all the same', failure);
+    console.error('The sign-out at the server failed; the change goes on', failure);
   }
-  host.navigate(['Login'], { needToLogOutSSO: host.needToLogOutSSO });
+}
+
+/** Signed in, the session ends here too and Login opens (ending a single sign-on too); else Login empties its form. */
+async function handleNavigateLogin(host: ServerChangeHost, isSignedOutAtServer: boolean): Promise<void> {
+  if (!host.isSignedIn) return host.back({ isClientChanged: true });
+  if (!isSignedOutAtServer) await signOutAtOpeningServer(host);
+  // The logout opens Login whatever it meets, telling it whether a single sign-on ends too.
+  await host.logout();
 }

@@ -1,11 +1,16 @@
 import { AccountAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { Me, RootState } from '../../../../core/store/types';
+import { NavigationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
+
+// Dashboard, Activities, Calendar, then Me.
+const SETTINGS_TAB_INDEX = 3;
 
 export type StateProps = {
   me: RootState['account']['me'];
-  needToLogOutSSO: boolean;
+  /** The Me tab is the home tab shown. */
+  isActiveTab?: boolean;
   hasNotificationType: boolean;
   hasCalendarType: boolean;
   offlineMode: boolean;
@@ -20,13 +25,14 @@ export type StateProps = {
   downloadEnable: boolean;
 };
 
+/** `logout` ends the session and opens Login, whatever it meets. */
 export type DispatchProps = { logout(): Promise<void>; updateMe(me: Partial<Me>): unknown };
 
 export type SettingsProps = ScreenProps & StateProps & DispatchProps & Partial<ConnectedScreenProps>;
 
 export const mapState = (state: RootState): StateProps => ({
   me: state.account.me,
-  needToLogOutSSO: state.account.needToLogOutSSO,
+  isActiveTab: NavigationUtil.isHomeTabShown(state.navigation, SETTINGS_TAB_INDEX),
   hasNotificationType: (state.account.personalSetting.notificationSetting?.workflowTypes ?? []).length > 0,
   hasCalendarType: (state.account.personalSetting.calendarSetting?.workflowTypes ?? []).length > 0,
   offlineMode: state.application.offlineMode,
@@ -42,6 +48,6 @@ export const mapState = (state: RootState): StateProps => ({
 });
 
 export const mapDispatch = {
-  logout: () => AccountAction.logout(),
+  logout: () => AccountAction.logoutToLogin(),
   updateMe: (me: Partial<Me>) => AccountAction.updateMe(me),
 };

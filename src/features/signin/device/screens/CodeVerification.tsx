@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Anchor, Button, Text } from '../../../../components';
-import { TextInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
   BackHandlerUtil,
@@ -23,7 +22,10 @@ import type { Subscription } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { CodeFormInfo, RegistrationForm } from '../services/DeviceRegistrationService';
+import { CodeBoxes } from './codeVerification/CodeBoxes';
+import { CodeCells } from './codeVerification/CodeCells';
 import { DevicePage } from './DevicePage';
+import DeviceIds from '../../services/DeviceIds';
 
 const NEXT_SCREEN_GAP_MS = 100;
 const DEFAULT_BOXES = 6;
@@ -101,12 +103,10 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
   async readDeviceIds(): Promise<void> {
     const { autoVerified, token } = this.props.navigation.state.params ?? {};
     if (platform.os === 'android') {
+      DeviceIds.requestPhonePermission();
       const imeis = await SignInNative.getImei();
       if (!imeis?.length) return;
-      this.setForm({
-        IMEI1: DeviceRegistrationService.deviceId(imeis, DeviceInfoUtil.getUniqueId()),
-        IMEI2: imeis[1] ?? '',
-      });
+      this.setForm(DeviceIds.of(imeis, DeviceInfoUtil.getUniqueId()));
     }
     if (autoVerified === true) this.setForm({ smsToken: textOf(token) }, () => void this.handleVerify(true));
   }
@@ -151,23 +151,14 @@ export class CodeVerification extends React.Component<CodeVerificationProps, Sta
 
   renderBoxes() {
     const count = Number(this.props.navigation.getParam('maxLength', DEFAULT_BOXES)) || DEFAULT_BOXES;
-    const code = this.state.form.smsToken;
-    // One field holds the whole code: each character fills the next box as typed, backspace empties the last.
+    if (platform.os === 'ios') return <CodeCells onComplete={(smsToken) => this.setForm({ smsToken })} />;
     return (
-      <View style={styles.boxes}>
-        <TextInput
-          testID="CodeVerification.code"
-          type={TextInput.TYPE_ROUNDED}
-          label={TranslationUtil.label('SMSToken')}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          maxLength={platform.os === 'ios' ? DEFAULT_BOXES : count}
-          value={code}
-          onChangeText={(value) => this.setForm({ smsToken: textOf(value).replace(/\s/g, '') })}
-          returnKeyType="go"
-          onSubmitEditing={() => void this.handleVerify()}
-        />
-      </View>
+      <CodeBoxes
+        count={count}
+        code={this.state.form.smsToken}
+        onChange={(smsToken) => this.setForm({ smsToken })}
+        onSubmit={() => void this.handleVerify()}
+      />
     );
   }
 
@@ -207,5 +198,4 @@ export default ReduxUtil.connect(() => ({}))(CodeVerification);
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, marginVertical: 10 },
-  boxes: { marginVertical: 16 },
 });

@@ -21,6 +21,7 @@ import SignInNative from '../../services/SignInNative';
 import DeviceRegistrationService from '../services/DeviceRegistrationService';
 import type { DeviceFormInfo, DeviceRecord } from '../services/DeviceRegistrationService';
 import { DevicePage } from './DevicePage';
+import DeviceIds from '../../services/DeviceIds';
 
 const SEND_DEBOUNCE_MS = 150;
 const DIALOG_GAP_MS = 250;
@@ -116,7 +117,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 
   async sendSMS(): Promise<void> {
     if (platform.os === 'android') {
-      this.deviceID1 = DeviceRegistrationService.deviceId(await SignInNative.getImei(), DeviceInfoUtil.getUniqueId());
+      this.deviceID1 = DeviceIds.of(await SignInNative.getImei(), DeviceInfoUtil.getUniqueId()).IMEI1;
     }
     const body = {
       mobileNo: this.mobileNo(),

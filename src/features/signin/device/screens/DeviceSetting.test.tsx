@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, PermissionUtil } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -207,5 +207,24 @@ describe('DeviceSetting', () => {
     }
     fireEvent.click(await screen.findByTestId('DeviceSetting.beacon'));
     expect(props.navigate).toHaveBeenCalledWith('BeaconScanner');
+  });
+});
+
+describe('the device ids', () => {
+  it.each([
+    { apiLevel: 28, asks: true },
+    { apiLevel: 33, asks: false },
+  ])('on Android at API level $apiLevel ask for the phone state first: $asks', async ({ apiLevel, asks }) => {
+    const native = createFakeNativeModules({ imeis: ['356938035643809'] });
+    const platform = installPlatform({
+      os: 'android',
+      biometrics: createFakeBiometrics('Fingerprint'),
+      nativeModules: native,
+    });
+    vi.spyOn(platform.deviceInfo, 'getApiLevel').mockReturnValue(apiLevel);
+    const request = vi.spyOn(PermissionUtil, 'request').mockResolvedValue(true);
+    renderScreen();
+    await waitFor(() => expect(native.callsOf('getImei')).toHaveLength(1));
+    expect(request.mock.calls).toEqual(asks ? [['android.permission.READ_PHONE_STATE']] : []);
   });
 });

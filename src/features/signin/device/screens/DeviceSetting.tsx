@@ -15,7 +15,6 @@ import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
-  DeviceInfoUtil,
   DialogUtil,
   KeychainUtil,
   ObjectUtil,
@@ -30,9 +29,9 @@ import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
 import DeviceSettingService from '../services/DeviceSettingService';
 import { failureTextOf } from '../../services/failureText';
-import LoginFormService from '../../services/LoginFormService';
 import { BeaconScannerRow } from './deviceSetting/BeaconScannerRow';
 import { BiometricToggleRow } from './deviceSetting/BiometricToggleRow';
+import DeviceIds from '../../services/DeviceIds';
 
 type StateProps = {
   baseURL: string;
@@ -114,10 +113,7 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable())) {
       this.change({ isFaceIDSensorAvailable: true });
     }
-    if (platform.os === 'android') {
-      const ids = LoginFormService.imeiFields(await SignInNative.getImei(), DeviceInfoUtil.getUniqueId());
-      this.change({ IMEI1: ids.IMEI1, IMEI2: ids.IMEI2 });
-    }
+    if (platform.os === 'android') this.change(await DeviceIds.read());
     try {
       const biometry = await platform.biometrics.isSensorAvailable();
       if (biometry !== 'FaceID' && biometry !== 'Face ID') this.change({ isSensorAvailable: true });

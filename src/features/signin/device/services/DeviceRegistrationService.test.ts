@@ -3,16 +3,6 @@ import DeviceRegistrationService from './DeviceRegistrationService';
 
 describe('DeviceRegistrationService', () => {
   it.each([
-    { name: 'the first IMEI', imeis: ['356938035643809', '356938035643817'], id: '356938035643809' },
-    { name: 'fifteen zeros of two', imeis: ['000000000000000', '356938035643817'], id: 'unique-1' },
-    { name: 'fifteen zeros alone', imeis: ['000000000000000'], id: 'unique-1' },
-    { name: 'an empty first entry', imeis: [''], id: 'unique-1' },
-    { name: 'no answer', imeis: null, id: 'unique-1' },
-  ])('device id: $name', ({ imeis, id }) => {
-    expect(DeviceRegistrationService.deviceId(imeis, 'unique-1')).toBe(id);
-  });
-
-  it.each([
     { sms: 'VESK HR code: 123456 is your code.', code: '123456' },
     { sms: '654321 is your code, not 123456', code: '654321' },
     { sms: 'Use code 1234567 or 7654321', code: undefined },

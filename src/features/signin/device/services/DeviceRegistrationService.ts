@@ -11,7 +11,6 @@ import {
 import type { OkReply } from '../../../../core/utils';
 import type { CountryRecord } from '../../../../components/inputs';
 
-const EMPTY_IMEI = '000000000000000';
 const CODE_LENGTH = 6;
 
 export type DeviceRecord = {
@@ -115,12 +114,6 @@ const DeviceRegistrationService = {
   /** The device records of a list handed over (a reply's or a route parameter's); records without a key drop. */
   devicesOf(list: unknown): DeviceRecord[] {
     return listOf(list, readDevice);
-  },
-
-  /** The device id of the sign-in, registration and clocking: the first IMEI unless missing or all zeros. */
-  deviceId(imeis: readonly string[] | null | undefined, uniqueId: string): string {
-    const first = imeis?.[0];
-    return first && first !== EMPTY_IMEI ? first : uniqueId;
   },
 
   /** The code of a verification SMS: its fourth word when that is one, else the first word that is. */

@@ -1,3 +1,4 @@
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, PadlockIcon, Text } from '../../../../components';
 import { PasswordInput, TextInput } from '../../../../components/inputs';
@@ -19,6 +20,9 @@ type Field = 'password' | 'retypePassword' | 'smsToken';
 
 /** The new password of a reset, twice (and the SMS token). */
 export class ResetPasswordDialog extends LoginDialog<ResetPasswordDialogProps> {
+  private readonly retypeField = React.createRef<PasswordInput>();
+  private readonly tokenField = React.createRef<TextInput>();
+
   change(field: Field, value: unknown): void {
     const text = Array.isArray(value) ? value.join('') : textOf(value);
     this.props.onChange({ ...this.props.values, [field]: text });
@@ -44,8 +48,12 @@ export class ResetPasswordDialog extends LoginDialog<ResetPasswordDialogProps> {
             IconBefore={PadlockIcon}
             value={values.password}
             onChangeText={(value) => this.change('password', value)}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => this.retypeField.current?.focus()}
           />
           <PasswordInput
+            ref={this.retypeField}
             testID={`${testID}.retypePassword`}
             type={PasswordInput.TYPE_ROUNDED}
             label={TranslationUtil.label('RetypePassword')}
@@ -53,11 +61,13 @@ export class ResetPasswordDialog extends LoginDialog<ResetPasswordDialogProps> {
             value={values.retypePassword}
             onChangeText={(value) => this.change('retypePassword', value)}
             returnKeyType={isSms ? 'next' : 'go'}
-            onSubmitEditing={isSms ? undefined : this.props.onSubmit}
+            blurOnSubmit={!isSms}
+            onSubmitEditing={isSms ? () => this.tokenField.current?.focus() : this.props.onSubmit}
           />
           {isSms ? (
             <>
               <TextInput
+                ref={this.tokenField}
                 testID={`${testID}.smsToken`}
                 type={TextInput.TYPE_ROUNDED}
                 label={TranslationUtil.label('SMSToken')}

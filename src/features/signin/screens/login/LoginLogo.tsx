@@ -30,6 +30,7 @@ export function LoginLogo({ customerLogoUrl, onHeightChange }: LoginLogoProps) {
   return (
     <View testID="Login.logo" onLayout={handleLayout} style={styles.badgeSlot}>
       <View
+        testID="Login.logo.badge"
         style={[
           styles.badge,
           { width: size, height: size, borderRadius: size / 2, backgroundColor: background },

@@ -3,11 +3,11 @@ import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../..
 import { platform } from '../../../../platform';
 import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
-import LoginFormService from '../../services/LoginFormService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
+import DeviceIds from '../../services/DeviceIds';
 
 /** A host that also holds the Face ID listener of its visit. */
 export type FaceIDHost = LoginHost & { stopFaceIDListening?: () => void };
@@ -85,9 +85,9 @@ export async function handleFaceIDOutcome(host: FaceIDHost, outcome: string): Pr
 
 /** Android reads its IMEIs when the form has none yet; otherwise both ids are this device's unique id. */
 async function registrationIds(host: LoginHost): Promise<{ IMEI1: string; IMEI2: string }> {
-  const uniqueId = DeviceInfoUtil.getUniqueId();
-  if (platform.os !== 'android' || host.state.loginForm.IMEI1) return { IMEI1: uniqueId, IMEI2: '' };
-  return LoginFormService.imeiFields(await SignInNative.getImei(), uniqueId);
+  if (platform.os !== 'android' || host.state.loginForm.IMEI1)
+    return { IMEI1: DeviceInfoUtil.getUniqueId(), IMEI2: '' };
+  return DeviceIds.read();
 }
 
 /** Registers this device's Face ID for the dialog's login id; the key goes to the keychain, its scope to the store. */

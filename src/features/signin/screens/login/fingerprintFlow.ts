@@ -1,10 +1,13 @@
 import { GeneralService } from '../../../../components';
 import { DeviceInfoUtil, DialogUtil, KeychainUtil, TranslationUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
+import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
+import DeviceIds from '../../services/DeviceIds';
 
 /** Whether the stored key covers the server and the form's client. */
 function hasValidKey(host: LoginHost): boolean {
@@ -25,17 +28,6 @@ function isLastFingerprintEmployee(host: LoginHost): boolean {
   return OfflineSignIn.isLastLoginEmployee(state.loginForm.loginID, known, false, true);
 }
 
-/** The fingerprint prompt is a screen of its own; it comes back with its outcome, which Login does not trust. */
-function openPrompt(host: LoginHost): void {
-  host.props.navigate?.('Fingerprint');
-}
-
-/** The prompt opens by itself when the form information allows it and the stored key fits. */
-export function promptWhenRegistered(host: LoginHost): void {
-  const { state } = host;
-  if (state.fingerprintEnabled && state.isFingerprintSensorAvailable && hasValidKey(host)) openPrompt(host);
-}
-
 /** The link: the prompt for the registered employee, else the registration dialog (or, with SSO, the way there). */
 export function handleFingerprint(host: LoginHost): void {
   const { state } = host;
@@ -45,7 +37,7 @@ export function handleFingerprint(host: LoginHost): void {
     state.isFingerprintSensorAvailable &&
     isLastFingerprintEmployee(host)
   ) {
-    openPrompt(host);
+    openFingerprintPrompt(host);
     return;
   }
   if (state.isSystemUseSSO) {
@@ -79,8 +71,12 @@ export async function handleFingerprintAuthenticated(host: LoginHost): Promise<v
 /** Registers this device for the dialog's login id; the new key goes to the keychain, its scope to the store. */
 export async function handleRegisterFingerprint(host: LoginHost): Promise<void> {
   const { props, state } = host;
-  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
-  const form = { ...state.loginForm, IMEI1 };
+  // Android without its ids yet reads them (asking for the phone state first); the unique id stands in elsewhere.
+  const ids =
+    platform.os === 'android' && !state.loginForm.IMEI1
+      ? await DeviceIds.read()
+      : { IMEI1: state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId() };
+  const form = { ...state.loginForm, ...ids };
   const login = {
     loginID: state.fingerprintForm.fingerprintLoginID,
     password: state.fingerprintForm.fingerprintPassword,

@@ -1,24 +1,25 @@
+import { GeneralService } from '../../../../components';
 import {
   DeviceInfoUtil,
   DialogUtil,
   GeneralUtil,
   isRecord,
   ObjectUtil,
-  PermissionUtil,
+  textOf,
   TranslationUtil,
   withLoading,
 } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import DeviceIds from '../../services/DeviceIds';
 import SignInNative from '../../services/SignInNative';
 import { failureTextOf } from '../../services/failureText';
 import LoginFormService from '../../services/LoginFormService';
 import type { LoginFormInfo } from '../../services/loginTypes';
 import { isUnansweredFailure } from '../../services/unansweredFailure';
+import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
 import type { LoginState } from './loginState';
 
-// Android 9 (API level 28) is the last to hand out the IMEI with the phone-state permission.
-const LAST_IMEI_API_LEVEL = 28;
 const FIRST_FACE_RECOGNITION_IOS = 11;
 
 /** Face recognition needs Android, or iOS 11 and later. */
@@ -27,16 +28,29 @@ function canRecogniseFaces(): boolean {
   return (DeviceInfoUtil.getSystemMajorVersion() ?? 0) >= FIRST_FACE_RECOGNITION_IOS;
 }
 
-async function askSensors(host: LoginHost, isUpdating: boolean): Promise<void> {
+/** The sensors asked about; true once a fingerprint sensor was found. */
+async function askSensors(host: LoginHost, isUpdating: boolean): Promise<boolean> {
+  let hasFingerprint = false;
   try {
-    const biometry = await platform.biometrics.isSensorAvailable();
-    if (biometry !== 'FaceID' && isUpdating) host.update({ isFingerprintSensorAvailable: true });
+    hasFingerprint = (await platform.biometrics.isSensorAvailable()) !== 'FaceID';
+    if (hasFingerprint && isUpdating) host.update({ isFingerprintSensorAvailable: true });
   } catch {
     // No sensor to use: the fingerprint link stays hidden, and nothing is said.
   }
   if (SignInNative.hasBiometricModule() && (await SignInNative.isFaceIDAvailable()) && isUpdating) {
     host.update({ isFaceIDSensorAvailable: true });
   }
+  return hasFingerprint;
+}
+
+/** A fingerprint registered for this server and the form's client is asked for at once, updating or not. */
+function promptWhenRegistered(host: LoginHost, reply: LoginFormInfo, client: unknown, hasSensor: Promise<boolean>) {
+  const { fingerprintKey, baseURL } = host.props;
+  if (reply.fingerprintEnabled !== true) return;
+  if (!GeneralService.isValidFingerprintFaceKey(fingerprintKey, baseURL, textOf(client))) return;
+  void hasSensor.then((isAvailable) => {
+    if (isAvailable) openFingerprintPrompt(host);
+  });
 }
 
 /** Whether Google's services are there (asked once per screen, offering no update); Google sign-in needs them. */
@@ -53,7 +67,12 @@ function mergeIntoState(state: LoginState, info: unknown): Partial<LoginState> {
 }
 
 /** Applies a reply of the form information: to the store always, to the screen when updating. */
-async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boolean): Promise<void> {
+async function applyReply(
+  host: LoginHost,
+  reply: LoginFormInfo,
+  isUpdating: boolean,
+  hasSensor: Promise<boolean>,
+): Promise<void> {
   const { props } = host;
   props.updateTheme(LoginFormService.themeOf(reply));
   const hasPlayServices = await playServicesOf(host);
@@ -91,6 +110,7 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
     ...reply,
     loginForm: platform.os === 'ios' ? LoginFormService.adjustForIOS(loginForm) : loginForm,
   };
+  promptWhenRegistered(host, reply, loginForm.client, hasSensor);
   props.updateLoginFormInfo(adjusted);
   if (!isUpdating) return;
   host.update((state) => ({
@@ -106,7 +126,7 @@ async function applyReply(host: LoginHost, reply: LoginFormInfo, isUpdating: boo
 export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promise<void> {
   const isOffline = await withLoading(async () => {
     host.clearPasswordInput();
-    void askSensors(host, isUpdating);
+    const hasSensor = askSensors(host, isUpdating);
     if (host.props.offlineMode && isUpdating) {
       const stored = host.props.loginFormInfo;
       if (stored) host.update((state) => mergeIntoState(state, stored));
@@ -114,7 +134,7 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
     }
     try {
       const reply = await LoginFormService.fetch();
-      if (reply) await applyReply(host, reply, isUpdating);
+      if (reply) await applyReply(host, reply, isUpdating, hasSensor);
     } catch (failure) {
       // Kept from the raw client: no answer at all (no network, no server) is the offline road, not a failure.
       if (isUnansweredFailure(failure)) return true;
@@ -128,25 +148,13 @@ export async function fetchLoginForm(host: LoginHost, isUpdating = true): Promis
   }
 }
 
-/** Android up to API level 28 asks for the phone state (for the IMEI) without waiting for the answer. */
-function requestPhonePermission(): void {
-  // No API level (0) is no Android phone: a browser has no phone state to ask for.
-  const apiLevel = platform.deviceInfo.getApiLevel();
-  if (platform.os !== 'android' || apiLevel === 0 || apiLevel > LAST_IMEI_API_LEVEL) return;
-  PermissionUtil.request('android.permission.READ_PHONE_STATE').catch((error: unknown) => console.error(error));
-}
-
 /** The device identifiers into the form, beside the form information's load. */
 export function handleFetchIMEI(host: LoginHost): Promise<void> {
-  const uniqueId = DeviceInfoUtil.getUniqueId();
   if (platform.os === 'android') {
-    requestPhonePermission();
-    void SignInNative.getImei().then((imeis) => {
-      const fields = LoginFormService.imeiFields(imeis, uniqueId);
-      host.update((state) => ({ loginForm: { ...state.loginForm, ...fields } }));
-    });
+    void DeviceIds.read().then((fields) => host.update((state) => ({ loginForm: { ...state.loginForm, ...fields } })));
     return fetchLoginForm(host);
   }
+  const uniqueId = DeviceInfoUtil.getUniqueId();
   host.update((state) => ({ loginForm: { ...state.loginForm, IMEI1: uniqueId, IMEI2: '' } }));
   return fetchLoginForm(host);
 }

@@ -34,7 +34,7 @@ export function mapLoginState(state: RootState): LoginStateProps {
 export const loginActions = {
   fetchMe: AccountAction.fetchMe,
   updateLanguage: AccountAction.updateLanguage,
-  logout: AccountAction.logout,
+  logout: AccountAction.logoutToLogin,
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
   updateIsLoginSSO: AccountAction.updateIsLoginSSO,
   updateMicrosoftUserID: AccountAction.updateMicrosoftUserID,

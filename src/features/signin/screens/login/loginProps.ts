@@ -51,7 +51,7 @@ export type LoginDispatchProps = {
     qr: boolean,
   ): Promise<unknown>;
   updateLanguage(language: string, callServer?: boolean): unknown;
-  /** The screen-level logout: no server calls, the account starts afresh. */
+  /** The screen-level logout: the account starts afresh and Login opens, told whether a single sign-on ends too. */
   logout(callServer: boolean): unknown;
   updateIsLoggedInWithMicrosoft(value: boolean): unknown;
   updateIsLoginSSO(value: boolean): unknown;

@@ -167,8 +167,8 @@ describe('cancelling', () => {
     const screenHost = host({ isLoginSSO });
     endSingleSignOn(screenHost);
     await vi.advanceTimersByTimeAsync(0);
-    expect(vi.mocked(screenHost.props.logout).mock.calls.length > 0).toBe(loggedOut);
-    if (loggedOut) expect(screenHost.props.navigate).toHaveBeenCalledWith('Login', { needToLogOutSSO: true });
+    // The screen-level logout, which opens Login itself, without the server calls.
+    expect(vi.mocked(screenHost.props.logout).mock.calls).toEqual(loggedOut ? [[false]] : []);
   });
 });
 

@@ -173,6 +173,5 @@ export async function handleAuthenticatorNext(host: LoginHost, signInAgain: () =
 
 /** Closing a code dialog after a single sign-on ends that sign-on: logged out, back to a fresh sign-in screen. */
 export function endSingleSignOn(host: LoginHost): void {
-  if (!host.props.isLoginSSO) return;
-  void Promise.resolve(host.props.logout(false)).then(() => host.props.navigate?.('Login', { needToLogOutSSO: true }));
+  if (host.props.isLoginSSO) void host.props.logout(false);
 }

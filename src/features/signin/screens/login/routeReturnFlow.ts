@@ -9,9 +9,10 @@ import { handleLogin } from './signInFlow';
 
 /** New route parameters: what the screens the sign-in opened hand back; each is cleared once acted on. */
 export function handleRouteReturn(host: LoginHost, params: LoginParams, before: LoginParams): void {
+  // At the first update after a logout that ended a single sign-on, whatever changed; once, as it resets the flag.
+  if (before.needToLogOutSSO && params.needToLogOutSSO !== false) finishSSOLogout(host);
   if (params === before) return;
   const { navigation } = host.props;
-  if (before.needToLogOutSSO) finishSSOLogout(host);
   if (handleSSOReturn(host, params)) return;
   if (params.fingerprintValid) {
     navigation.setParams({ fingerprintValid: false });

@@ -6,7 +6,6 @@ import type { KnownSignIns } from '../../services/OfflineSignIn';
 import PasswordVerifier from '../../services/PasswordVerifier';
 import { passwordText } from '../../services/loginTypes';
 import type { LoginForm } from '../../services/loginTypes';
-import { SSO_TYPES } from '../../services/SingleSignOn';
 import SignInService from '../../services/SignInService';
 import type { SignInRequest, SignInVerdict } from '../../services/SignInService';
 import { isUnansweredFailure } from '../../services/unansweredFailure';
@@ -17,6 +16,7 @@ import type { LoginHost } from './loginHost';
 import { emptyPasswordChange } from './loginState';
 import { startOTP } from './otpFlow';
 import { startPasswordChange } from './passwordFlows';
+import { undoSingleSignOn } from './ssoUndo';
 
 /** The reply is handled this long after it arrives. */
 const REPLY_DELAY_MS = 100;
@@ -68,10 +68,7 @@ async function handleLocked(host: LoginHost, msg: string): Promise<void> {
 }
 
 function refuse(host: LoginHost, msg: string): void {
-  // A refused sign-in through Microsoft's pages signs out there too.
-  if (host.state.microsoftUserId && host.state.msadUsewebView) {
-    host.props.navigate?.(['Detail', 'SSOWebView'], { type: SSO_TYPES.MICROSOFT, isLogout: true });
-  }
+  undoSingleSignOn(host, msg);
   host.update((state) => ({
     microsoftUserId: '',
     samlId: '',

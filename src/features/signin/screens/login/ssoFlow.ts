@@ -1,6 +1,7 @@
 import { GeneralUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { LoginHost } from './loginHost';
+import { clearCookieStore } from './ssoUndo';
 import { handleLoginIntune, handleLoginMicrosoftLibrary } from './providerFlows';
 import { handleLogin } from './signInFlow';
 import SignInNative from '../../services/SignInNative';
@@ -75,9 +76,10 @@ export function handleSSOReturn(host: LoginHost, params: SSOResult): boolean {
   return true;
 }
 
-/** A sign-out of single sign-on before: its cookies go. */
+/** A sign-out of single sign-on before: the web view's cookies go, and on iOS the server's cookie too. */
 export function clearSSOCookies(host: LoginHost): void {
   const { props } = host;
+  clearCookieStore('webView');
   if (platform.os === 'ios') {
     void SignInNative.setCookie(props.baseURL, '');
     props.updateCookie('');
@@ -85,12 +87,15 @@ export function clearSSOCookies(host: LoginHost): void {
   props.updateIsSAMLLogin(false);
 }
 
-/** The sign-out of single sign-on has run: Intune signs out once, and iOS forgets the stored cookies. */
+/** The sign-out of single sign-on has run: Intune signs out once, and iOS with encrypted cookies empties both stores. */
 export function finishSSOLogout(host: LoginHost): void {
   host.props.navigation.setParams({ needToLogOutSSO: false });
   if (!GeneralUtil.isLogoutSSOIntune) {
     GeneralUtil.logoutSSOIntune();
     GeneralUtil.isLogoutSSOIntune = true;
   }
-  if (platform.os === 'ios' && host.props.encryptCookie) clearSSOCookies(host);
+  if (platform.os === 'ios' && host.props.encryptCookie) {
+    clearCookieStore('webView');
+    clearCookieStore('app');
+  }
 }

@@ -4,11 +4,12 @@ import { Dialog } from '../../../../components';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { buttonKeys, buttonWidth } from '../services/actionTable';
+import { actionTable, buttonKeys, buttonWidth } from '../services/actionTable';
 import { refusalOf } from '../services/remarksRules';
 import { WorkflowButton } from './WorkflowButton';
 import type { WorkflowButtonProps } from './WorkflowButton';
 import { stubOverlay } from '../../../../test/overlay';
+import { approveWithHelenHo, NEXT_APPROVER_PATH, ONE_NEXT_APPROVER } from '../../test/nextApprover';
 
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const labels = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
@@ -33,6 +34,16 @@ describe('the buttons', () => {
     await press(screen.getByRole('button', { name: label }));
     expect(call).toHaveBeenCalledWith();
   });
+
+  it.each(['APPLY', 'RECORD', 'CUSTOM', 'ACKNOWLEDGEMENT', 'OBWORKFLOW'])(
+    'draws a text for every action allowed under %s, never a bare key',
+    (type) => {
+      const every = Object.fromEntries(Object.keys(actionTable).map((key) => [key, true]));
+      draw({ permission: every, type });
+      expect(labels().length).toBeGreaterThan(3);
+      expect(labels().filter((label) => !label || label.startsWith('_'))).toEqual([]);
+    },
+  );
 
   it('draws nothing for false or unknown keys without Back', () => {
     const { container } = draw({ permission: { canApprove: true, canSubmit: false } });
@@ -127,23 +138,11 @@ describe('the remarks dialog', () => {
 
   it('hands approve the next approver picked in the employee field', async () => {
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
-    replyOnce('/Api/Request/Approval/NextApproverInfo', {
-      data: {
-        isPointNextApprover: true,
-        allowSkipNextApprover: false,
-        nextApproverECList: [{ value: 'H1', display: 'Helen Ho' }],
-      },
-    });
+    replyOnce(NEXT_APPROVER_PATH, ONE_NEXT_APPROVER);
     const onApprove = vi.fn();
     draw({ permission: { canApproveAndReject: true }, workflowType: 'OT', recordID: '1', onApprove });
-    await waitFor(() => expect(sentRequests('/Api/Request/Approval/NextApproverInfo')).toHaveLength(1));
-    await press(screen.getByRole('button', { name: 'Approve' }));
-    const field = await screen.findByTestId('EmployeeSelection.field');
-    expect(field).toHaveAccessibleName(/Please Select/);
-    await press(field);
-    await press(await screen.findByRole('radio', { name: 'Helen Ho' }));
-    const oks = screen.getAllByRole('button', { name: 'OK' });
-    await press(oks[oks.length - 1]);
+    await waitFor(() => expect(sentRequests(NEXT_APPROVER_PATH)).toHaveLength(1));
+    await approveWithHelenHo();
     await waitFor(() => expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Helen Ho/));
     const dialog = screen.getByTestId('WorkflowButton.remarks');
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Go on' } });

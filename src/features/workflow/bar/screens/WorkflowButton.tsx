@@ -101,8 +101,9 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
   }
 
   async fetchNextApproverInfo(): Promise<void> {
-    const { workflowType, recordID, itemCode, multiDBClientURL, multiInstanceKey } = this.props;
-    if (!workflowType || !this.state.keys.includes('canApproveAndReject')) return;
+    const { workflowType, recordID, itemCode, multiDBClientURL, multiInstanceKey, permission, sortButton } = this.props;
+    // The keys of these inputs: the state's may not have caught up with a permission that came with the record.
+    if (!workflowType || !buttonKeys(permission, sortButton).includes('canApproveAndReject')) return;
     const query = { recordID, itemCode, workflowType, multiDBClientURL, multiInstanceKey };
     const info = await withFeedback(() => ActionBarService.fetchNextApproverInfo(query), { isOverlaid: false });
     if (info) this.setState({ nextApproverInfo: info });
@@ -184,13 +185,10 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       handler(remarks, nextApproverEC);
       setTimeout(this.refreshBadge, BADGE_REFRESH_MS);
     }
-    if (isReroute) {
-      // The remarks and the action stay for the reroute dialog.
-      this.setState({ nextApproverEC: '' });
-      this.reroute.current?.open();
-      return;
-    }
-    this.setState({ nextApproverEC: '', remarks: '', action: '' });
+    // A bar that reroutes rejections keeps the remarks and the action for its reroute dialog.
+    if (this.props.isSequenceSelectRejection) this.setState({ nextApproverEC: '' });
+    else this.setState({ nextApproverEC: '', remarks: '', action: '' });
+    if (isReroute) this.reroute.current?.open();
   }
 
   handleReroute(rerouteWorkflowID: string): void {

@@ -28,6 +28,8 @@ export function DelegationForm({ request, formInfo, onChange }: DelegationFormPr
         label={label('Delegatee')}
         employee={formInfo.delegateeVNList}
         selectedValue={chosenDelegatee(request, formInfo.delegateeVNList)}
+        showAvatar={false}
+        showPleaseSelect
         canUnchecked
         onValueSelected={(selection) => {
           if (!Array.isArray(selection)) onChange({ delegateEC: selection });

@@ -47,13 +47,13 @@ describe('global reject', () => {
     if (sent === 0 && remarks === '') expect(error).toHaveBeenCalledWith('Remarks must not be empty.');
   });
 
-  it('holds back a second reject while one is open, and refreshes after a reply without ok', async () => {
+  it('sends a second reject while one is open, and refreshes after a reply without ok', async () => {
     await start();
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer(REJECT, { data: { ok: false, msg: 'No.' } });
     const tasks = host({ OT: ['1'] });
     await Promise.all([doGlobalReject(tasks, 'x'), doGlobalReject(tasks, 'x')]);
-    expect(sentRequests(REJECT)).toHaveLength(1);
+    expect(sentRequests(REJECT)).toHaveLength(2);
     expect(tasks.fetchTaskListData).toHaveBeenCalledWith(true);
   });
   it.each([
@@ -130,11 +130,12 @@ describe('global approve', () => {
     if (checks) expect(JSON.parse(String(sentRequests(CHECK)[0].config.data))).toEqual({ pRecordIDs: "'5','6'" });
   });
 
-  it('a failed exchange-rate check stops the approve', async () => {
+  it('a failed exchange-rate check shows its text and lets the approve go on', async () => {
     await start();
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    replyOnce(CHECK, { status: 500, data: { message: 'Rates are down.' } });
-    expect(await validateApproval(host({ CL: ['5'] }, 'FEJ'))).toEqual({ error: true });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(CHECK, { status: 400, data: { message: 'Rates are down.' } });
+    expect(await validateApproval(host({ CL: ['5'] }, 'FEJ'))).toEqual({ error: false });
+    expect(error).toHaveBeenCalledWith('Rates are down.');
   });
 });
 

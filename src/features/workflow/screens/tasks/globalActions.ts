@@ -1,4 +1,11 @@
-import { delay, DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../core/utils';
 import { getSelectedItem, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
@@ -9,9 +16,8 @@ import WorkflowService from '../../services/WorkflowService';
 export type TaskActionsHost = {
   props: { clientCode: string };
   state: { selectedItems: SelectedItems; formInfo?: PendingApprovalFormInfo };
-  /** One action of each kind at a time. */
+  /** One global approve at a time. */
   isInProcess: boolean;
-  isRejecting?: boolean;
   setState(state: { isButtonDisable: boolean }): void;
   fetchTaskListData(clearTicks?: boolean): Promise<void>;
   handleRefreshBadge(): void;
@@ -20,16 +26,23 @@ export type TaskActionsHost = {
 const STEP_MS = 150;
 const EXCHANGE_RATE_CLIENT = 'FEJ';
 
-/** The exchange-rate check of one client's claims; a failed check stops the approve with its error. */
+/** The exchange-rate check of one client's claims; a failed check is shown, then the approve goes on. */
 export async function validateApproval(host: TaskActionsHost): Promise<{ error: boolean }> {
   const claims = host.state.selectedItems.CL ?? [];
   if (host.props.clientCode !== EXCHANGE_RATE_CLIENT || claims.length === 0) return { error: false };
-  const exists = await withFeedback(
+  const {
+    value: exists,
+    isFailed,
+    isFailureShown,
+  } = await withFeedbackOutcome(
     () => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL),
-    {
-      isOverlaid: false,
-    },
+    { isOverlaid: false },
   );
+  if (isFailed) {
+    // The check only warns; the server still judges the approve. Its error closes before the remarks open.
+    if (isFailureShown) await delay(STEP_MS);
+    return { error: false };
+  }
   if (exists === undefined) return { error: true };
   if (!exists) return { error: false };
   const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
@@ -66,26 +79,19 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
     void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')));
     return;
   }
-  // Reject gets approve's guard: a second reject waits for the first.
-  if (host.isRejecting) return;
-  host.isRejecting = true;
   let isFailureTold = false;
-  try {
-    // Quiet: the refusal is shown below and waited for before the list is read again.
-    const reply = await withFeedback(
-      () =>
-        WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
-          isFailureTold = WorkflowService.hasFailureText(failure);
-          throw failure;
-        }),
-      { isRefusalShown: false, isFailureAwaited: true },
-    );
-    if (reply) await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
-    // Whatever the server said, once the user has read it the list is read again.
-    else if (!isFailureTold) return;
-    host.handleRefreshBadge();
-    await host.fetchTaskListData(true);
-  } finally {
-    host.isRejecting = false;
-  }
+  // Quiet: the refusal is shown below and waited for before the list is read again.
+  const reply = await withFeedback(
+    () =>
+      WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
+        isFailureTold = WorkflowService.hasFailureText(failure);
+        throw failure;
+      }),
+    { isRefusalShown: false, isFailureAwaited: true },
+  );
+  if (reply) await (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
+  // Whatever the server said, once the user has read it the list is read again.
+  else if (!isFailureTold) return;
+  host.handleRefreshBadge();
+  await host.fetchTaskListData(true);
 }

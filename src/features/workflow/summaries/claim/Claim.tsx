@@ -84,13 +84,13 @@ function FixedItems(props: ClaimProps) {
   );
 }
 
-/** A claim or an administrative request: the configured items when the list gives some, else the fixed ones. */
+/** A claim or an administrative request: the configured items when the card has a list, else the fixed ones. */
 export const Claim = memo(function Claim(props: ClaimProps) {
   const configured = claimConfiguredItems(props.fieldSelectionList, props.data);
   return (
     <Items>
       <Title text={props.claimName} />
-      {configured.length > 0 ? (
+      {configured ? (
         configured.map((item, index) => (
           <Line key={index}>
             <Item label={item.label} value={item.value} isNotLabel />

@@ -1,6 +1,7 @@
 import { Contract } from '../personnel/Contract';
 import type { SummaryTable } from '../summaryTypes';
 import { SSContract } from './SSContract';
+import { SSContractLetterRecord } from './SSContractLetterRecord';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimetable } from './SSTimetable';
 
@@ -23,8 +24,10 @@ export const contractorSummaries: SummaryTable = {
     ) : (
       <Contract contractNo={row.contractNo} dateStart={row.newContractStart} dateEnd={row.newContractEnd} />
     ),
-  // The benefit client's contract letter draws as every other client's.
-  CN: (row) => <Contract contractNo={row.contractNo} dateStart={row.dateStart} dateEnd={row.dateEnd} />,
+  CN: (row, { clientCode }) => {
+    const Letter = !clientCode || clientCode === BENEFIT_CLIENT ? SSContractLetterRecord : Contract;
+    return <Letter contractNo={row.contractNo} dateStart={row.dateStart} dateEnd={row.dateEnd} />;
+  },
   CM: (row) => <SSTimesheet data={row} />,
   CT: (row) => (
     <SSTimetable

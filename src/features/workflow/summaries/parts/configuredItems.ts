@@ -31,9 +31,14 @@ function shownValue(entry: FieldEntry, value: unknown): unknown {
   return value;
 }
 
-/** A claim's configured items: the record's field by `fieldName`; the claim code is never one of them. */
-export function claimConfiguredItems(list: unknown, data: WorkflowListRecord): ConfiguredItem[] {
-  return fieldEntriesOf(list)
+/**
+ * A claim's configured items: the record's field by `fieldName`; the claim code is never one of them. None when the
+ * card has no list, so the fixed items show; a list of the claim code alone leaves the title alone.
+ */
+export function claimConfiguredItems(list: unknown, data: WorkflowListRecord): ConfiguredItem[] | undefined {
+  const entries = fieldEntriesOf(list);
+  if (entries.length === 0) return undefined;
+  return entries
     .filter((entry) => entry.fieldName !== 'claimCode')
     .map((entry) => ({ label: entry.caption, value: shownValue(entry, recordOf(data)[entry.fieldName]) }));
 }

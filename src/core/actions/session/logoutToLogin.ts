@@ -1,0 +1,24 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import type { RootState } from '../../store/types';
+import NavigationAction from '../NavigationAction';
+import { logout } from './logout';
+
+type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+/**
+ * The screens' logout: ends the session (with the server calls when `callServer`), then always opens Login, telling
+ * it whether a single sign-on is to be ended too, as the account said before the logout reset it.
+ */
+export function logoutToLogin(callServer = true): AccountThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { needToLogOutSSO } = getState().account;
+    try {
+      await dispatch(logout(callServer));
+    } catch (failure) {
+      console.error('The logout failed; Login opens all the same', failure);
+    }
+    // A path: a Login already on the stack (a session end opens one too) is reused.
+    dispatch(NavigationAction.navigate(['Login'], { needToLogOutSSO }));
+  };
+}

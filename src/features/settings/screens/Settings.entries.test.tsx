@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, EncryptionUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { AMY } from '../test/settingsFixture';
+import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
+import { Settings } from './Settings';
+
+// The Me tab's entries as they come and what they open: the recruitment portal of its one client, the iOS Wi-Fi
+// setup, the device entry, the feedback sent, and the visit recorded again when the tab comes back.
+
+const AUDIT = '/EMP/SSApp/AuditActivity';
+
+beforeEach(async () => {
+  await startSettingsScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const ENTRY_KEYS = [
+  'notification',
+  'calendar',
+  'widget',
+  'device',
+  'PrivacyPolicy',
+  'feedback',
+  'beisen',
+  'SSID',
+  'logout',
+];
+/** The entry rows in their order, by key. */
+const rowNames = () =>
+  screen
+    .getAllByTestId(/^Settings\.\w+$/)
+    .map((row) => row.getAttribute('data-testid')?.replace('Settings.', '') ?? '')
+    .filter((key) => ENTRY_KEYS.includes(key));
+
+describe("entries that come with the server's answers", () => {
+  it('gives client QYMB its recruitment portal with the pending count, just before logout, and opens it', async () => {
+    answer('/EMP/SSApp/GetSumOfTaskNumber', { data: { sumOfTaskNumber: 3 } });
+    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+    const props = renderSettings({ me: { ...AMY, clientCode: 'QYMB' } });
+    const entry = await screen.findByRole('button', { name: `${TranslationUtil.label('Recruitment')} (3)` });
+    expect(rowNames().slice(-2)).toEqual(['beisen', 'logout']);
+    fireEvent.click(entry);
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'WebView'], {
+      uri: 'https://careers.example.com/portal',
+      label: TranslationUtil.label('Recruitment'),
+    });
+  });
+
+  it.each([
+    { os: 'ios', enabled: true, shown: true },
+    { os: 'ios', enabled: false, shown: false },
+    { os: 'android', enabled: true, shown: false },
+  ] as const)('Wi-Fi setup on $os, enabled $enabled: shown $shown', async ({ os, enabled, shown }) => {
+    installPlatform({ os });
+    replyOnce('/Api/Application/SetupSSIDEnabled', { data: enabled });
+    renderSettings();
+    await waitFor(() => expect(sentRequests('/Api/Application/SetupSSIDEnabled')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(rowNames().includes('SSID')).toBe(shown);
+    if (shown) expect(rowNames().at(-1)).toBe('logout');
+  });
+
+  it.each([
+    { name: 'both kinds allowed and a sensor', fingerprint: true, faceID: true, beacon: false, shown: true },
+    { name: 'only fingerprint allowed', fingerprint: true, faceID: false, beacon: false, shown: false },
+    { name: 'eligible for the beacon scanner', fingerprint: false, faceID: false, beacon: true, shown: true },
+  ])('the device entry with $name: shown $shown', async ({ fingerprint, faceID, beacon, shown }) => {
+    installPlatform({ os: 'android', biometrics: createFakeBiometrics('Fingerprint') });
+    replyOnce('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: beacon } });
+    renderSettings({ isFingerprintAllowed: fingerprint, isFaceIDAllowed: faceID });
+    await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(rowNames().includes('device')).toBe(shown);
+  });
+});
+
+describe('the feedback', () => {
+  it('sends the category by its name with the message, encrypted, and says so', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Application/SendFeedback', { data: { ok: true, msg: '' } });
+    renderSettings({ feedbackCategoryVNList: [{ value: 'APP', name: 'Mobile app' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('NotReally') }));
+    fireEvent.click(await screen.findByTestId('Settings.feedback.category'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Mobile app' }));
+    const dialog = await screen.findByTestId('Settings.feedbackDialog');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Too slow' } });
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('SendFeedback') }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(sentRequests('/Api/Application/SendFeedback')).toHaveLength(1));
+    const { encryptedString } = JSON.parse(String(sentRequests('/Api/Application/SendFeedback')[0].config.data));
+    expect(JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(encryptedString))).toMatchObject({
+      category: 'Mobile app',
+      message: 'Too slow',
+      os: 'android',
+      clientCode: 'demo',
+      userCode: 'E0001',
+    });
+    await waitFor(() =>
+      expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.message('MOBILEV2_YourFeedbackHasBeenSubmitted')),
+    );
+  });
+});
+
+describe('visits', () => {
+  it('records a visit when the tab opens and again each time it becomes the tab shown', async () => {
+    const props = renderSettings({ isActiveTab: true });
+    const drawn = (isActiveTab: boolean) => <Settings {...props} isActiveTab={isActiveTab} />;
+    const { rerender } = render(drawn(true));
+    await waitFor(() => expect(sentRequests(AUDIT)).toHaveLength(2));
+    rerender(drawn(false));
+    rerender(drawn(true));
+    await waitFor(() => expect(sentRequests(AUDIT)).toHaveLength(3));
+    expect(JSON.parse(String(sentRequests(AUDIT)[2].config.data))).toEqual({ pUrl: 'Settings' });
+  });
+});

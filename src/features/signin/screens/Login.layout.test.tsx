@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../core/constants/themeColors';
+import type { StoredTheme } from '../../../core/constants/themeColors';
+import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import PasswordVerifier from '../services/PasswordVerifier';
+import { formFields, formInfo, renderLogin } from '../test/loginFixture';
+import { LoginLogo } from './login/LoginLogo';
+
+// The sign-in screen's controls as the user meets them: the logo's shapes, the privacy link's rule, the settings
+// button, the client and server inputs with their keys, face recognition, and the change-password dialog's status.
+
+const SIGN_IN = '/Login/SignIn';
+
+beforeEach(() => {
+  answer('/Api/Account/Login/FormInfo', formInfo());
+  vi.spyOn(PasswordVerifier, 'create').mockResolvedValue('verifier');
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  applyTheme({});
+  vi.restoreAllMocks();
+});
+
+const signInFields = () => sentRequests(SIGN_IN).map((sent) => formFields(sent.config));
+
+describe('the logo', () => {
+  it.each([
+    { name: '"FW" as its size', theme: { loginLogoSize: 'FW', customerLogoBackground: '#112233' }, badge: undefined },
+    { name: 'no background', theme: { customerLogoBackground: '' }, badge: undefined },
+    {
+      name: 'a coloured background',
+      theme: { customerLogoBackground: '#112233', mobileLoginBg: '#FFFFFF' },
+      badge: 100,
+    },
+    {
+      name: "the card's own colour",
+      theme: { customerLogoBackground: '#FFFFFF', mobileLoginBg: '#FFFFFF' },
+      badge: 130,
+    },
+    { name: 'a clear colour', theme: { customerLogoBackground: 'rgba(255, 255, 255, 0.0)' }, badge: 130 },
+  ])('with $name stands in a badge of $badge (none: the full-width box)', ({ theme, badge }) => {
+    applyTheme({ loginLogoSize: '', ...theme } as Partial<StoredTheme>);
+    render(<LoginLogo customerLogoUrl="" onHeightChange={() => undefined} />);
+    const shown = screen.queryByTestId('Login.logo.badge');
+    if (badge === undefined) {
+      expect(shown).toBeNull();
+      return;
+    }
+    expect(shown).toHaveStyle({ width: `${badge}px`, height: `${badge}px` });
+    expect(shown).toHaveStyle({ padding: badge === 100 ? '20px' : '0px' });
+  });
+});
+
+describe('links and buttons by the server', () => {
+  it.each([
+    {
+      name: 'the VESK package with an address stored',
+      vesk: 'true',
+      statement: 'https://hr.example.com/p',
+      shown: true,
+    },
+    { name: 'another package of a newer app', vesk: 'false', statement: 'https://hr.example.com/p', shown: false },
+    { name: 'no address stored', vesk: 'true', statement: '', shown: false },
+  ])('the privacy-statement link for $name: shown $shown', async ({ vesk, statement, shown }) => {
+    installPlatform({ nativeModules: createFakeNativeModules({ isPackageNameVesk: vesk }) });
+    const { props } = await renderLogin({ privacyStatement: statement });
+    await act(async () => undefined);
+    const link = screen.queryByTestId('Login.privacyStatement');
+    expect(link !== null).toBe(shown);
+    if (!link) return;
+    fireEvent.click(link);
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'PreviewLink'], {
+      url: statement,
+      label: 'LBL_PrivacyStatement',
+    });
+  });
+
+  it.each([
+    { name: 'by default', config: {}, shown: true },
+    { name: 'switched off by the server', config: { showChangeClientID: false }, shown: false },
+  ])('the settings button $name: shown $shown, and it opens the client-ID setting', async ({ config, shown }) => {
+    answer('/Api/Account/Login/FormInfo', formInfo({}, config));
+    const { props } = await renderLogin();
+    await waitFor(() => expect(screen.queryByTestId('Login.settings') !== null).toBe(shown));
+    if (!shown) return;
+    fireEvent.click(screen.getByTestId('Login.settings'));
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'ClientIDSetting']);
+  });
+});
+
+describe('the client, connection, server and database inputs', () => {
+  const form = {
+    showClient: true,
+    showClientConnList: true,
+    showServer: true,
+    showDatabase: true,
+    serverList: ['HK01', 'SG01'],
+    csDataList: [],
+    clientConnList: [{ value: 'C1', name: 'Main' }],
+  };
+
+  it.each([
+    { name: 'the client input', testID: 'Login.client' },
+    { name: 'the client-connection text input', testID: 'Login.clientConnKey' },
+    { name: 'the database text input', testID: 'Login.database' },
+  ])("$name's submit key signs in with what was typed", async ({ testID }) => {
+    answer('/Api/Account/Login/FormInfo', formInfo(form));
+    replyOnce(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    await renderLogin();
+    const field = await screen.findByTestId(testID);
+    fireEvent.change(field, { target: { value: 'X1' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    const sent = { 'Login.client': 'Client', 'Login.clientConnKey': 'ClientConnKey', 'Login.database': 'Database' };
+    expect(signInFields()[0][sent[testID as keyof typeof sent]]).toBe('X1');
+  });
+
+  it('offers the server list and, as a combo, the connection list; the picks go with the sign-in', async () => {
+    answer('/Api/Account/Login/FormInfo', formInfo({ ...form, showClientAsCombo: true }));
+    replyOnce(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    await renderLogin();
+    fireEvent.click(await screen.findByTestId('Login.server'));
+    fireEvent.click(await screen.findByTestId('Login.server.SG01'));
+    fireEvent.click(screen.getByTestId('Login.clientConnKey'));
+    fireEvent.click(await screen.findByTestId('Login.clientConnKey.C1'));
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    expect(signInFields()[0]).toMatchObject({ Server: 'SG01', ClientConnKey: 'C1' });
+  });
+});
+
+describe('other ways in', () => {
+  it('signs in with a face picture from the face-recognition link, and empties it after a refusal', async () => {
+    answer('/Api/Account/Login/FormInfo', formInfo({ faceRecognitionEnabled: true }));
+    replyOnce(SIGN_IN, { data: { ok: false, msg: 'Not recognised.' } });
+    vi.spyOn(CameraUtil, 'doFaceRecognition').mockResolvedValue('face-base64');
+    await renderLogin();
+    fireEvent.click(await screen.findByTestId('Login.faceRecognition'));
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    expect(signInFields()[0].FaceBase64Image).toBe('face-base64');
+    await waitFor(() => expect(screen.getByTestId('Login.status')).toHaveTextContent('Not recognised.'));
+    replyOnce(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(signInFields()).toHaveLength(2));
+    expect(signInFields()[1].FaceBase64Image ?? '').toBe('');
+  });
+});
+
+describe('the change of password a sign-in demands', () => {
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'The old password is wrong.' } },
+      shown: 'The old password is wrong.',
+    },
+    { name: 'a failed request', reply: { status: 400, data: { message: 'Try later.' } }, shown: 'Try later.' },
+  ])('shows $name on its own status line, and stays open', async ({ reply, shown }) => {
+    replyOnce(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Your password has expired.' } });
+    answer('/Api/Account/PasswordPolicy', { data: '<u><b>Password Policy</b></u><ul><li>Eight</li></ul>' });
+    replyOnce('/EMP/SSApp/UpdateUserPassword', reply);
+    await renderLogin();
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('LoginID')), { target: { value: 'amy' } });
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Old1pass' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    const dialog = await screen.findByTestId('Login.changePassword', {}, { timeout: 3000 });
+    for (const label of ['OldPassword', 'Password', 'RetypePassword']) {
+      const inputs = dialog.querySelectorAll(`[aria-label="${TranslationUtil.label(label)}"]`);
+      fireEvent.change(inputs[inputs.length - 1], { target: { value: 'Renewed2025' } });
+    }
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('OK') }));
+    await waitFor(() => expect(dialog).toHaveTextContent(shown));
+    expect(screen.getByTestId('Login.changePassword')).toBeTruthy();
+  });
+
+  it('puts a failed policy read on the status line', async () => {
+    replyOnce(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Your password has expired.' } });
+    replyOnce('/Api/Account/PasswordPolicy', { status: 400, data: { message: 'No policy now.' } });
+    await renderLogin();
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('LoginID')), { target: { value: 'amy' } });
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Old1pass' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(screen.getAllByText('No policy now.').length).toBeGreaterThan(0));
+  });
+});
