@@ -92,7 +92,9 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
 
   it.each([
     { sensor: 'Touch ID', isAsked: true },
+    { sensor: 'Biometrics', isAsked: true },
     { sensor: 'Face ID', isAsked: false },
+    { sensor: 'Fingerprint', isAsked: false },
   ])('with a $sensor sensor asks for the fingerprint before it sends: $isAsked', async ({ sensor, isAsked }) => {
     const fields = { useCamera: 'N', useClockFingerprintValidation: true };
     const clockIn = await startWidget(os, false, fields, { sensor });
