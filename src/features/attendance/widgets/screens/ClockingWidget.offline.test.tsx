@@ -4,6 +4,7 @@ import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import { stampLocalAsUtc } from '../../services/offlineQueue';
+import type { FakeWifi } from '../../../../platform/wifi/fake';
 import { payload } from '../../test/clockingFixture';
 import { isDisabled, mountWidget, queueOf } from '../../test/clockingWidget';
 
@@ -68,5 +69,29 @@ describe.each(['android', 'ios'] as const)('the widget offline on %s', (os) => {
     // The queued clocking flips the pair as any other does.
     expect(store.getState().application.clockData).toMatchObject({ clockInEnabled: true, clockOutEnabled: false });
     expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the offline tick on %s', (os) => {
+  const WIFI_ONLY = {
+    clockingMethod: 'WIFI',
+    allowGPS: false,
+    clockGPSList: [],
+    allowWIFI: true,
+    clockWifiList: [{ ssid: 'Office', macAddress: 'AA:BB:CC:DD:EE:FF', ipAddressRangeV4: '', locationName: 'Floor 3' }],
+  };
+
+  it('checks the Wi-Fi place again once location is gone: the buttons close', async () => {
+    const { location } = await mountWidget({
+      os,
+      offline: true,
+      fields: WIFI_ONLY,
+      prepare: (platform) => (platform.wifi as FakeWifi).connect({ ssid: 'Office', bssid: 'AA:BB:CC:DD:EE:FF' }),
+    });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
+    await vi.waitFor(() => expect(isDisabled(clockIn)).toBe(false));
+    if (os === 'android') location.setServices(false);
+    else location.setPermission(false);
+    await vi.waitFor(() => expect(isDisabled(clockIn)).toBe(true), { timeout: 3000 });
   });
 });

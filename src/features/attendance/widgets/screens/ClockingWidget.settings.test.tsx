@@ -129,3 +129,19 @@ describe('the clock code of two matching places', () => {
     await vi.waitFor(async () => expect(await widget.platform.storage.getItem('clockCodeInput')).toBe('AX'));
   });
 });
+
+describe('out-of-office places', () => {
+  it('come first under the out-of-office name and allow GPS clocking, whatever the settings say of GPS', async () => {
+    const widget = await startWidget({
+      fields: {
+        allowGPS: false,
+        allowOutOfOfficeClock: true,
+        clockOutOfOfficeList: [{ ...OFFICE, radius: 100, locationName: 'Client site', clockCode: 'OOO' }],
+      },
+    });
+    expect(locationText()).toBe(TranslationUtil.label('OutOfOffice'));
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(sentBody(0).clockCodeInput).toBe('OOO');
+  });
+});

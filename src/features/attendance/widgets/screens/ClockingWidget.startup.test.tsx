@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { OFFICE } from '../../test/clockingFixture';
-import { mountWidget, settingsReads, startWidget } from '../../test/clockingWidget';
+import { mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
 
 const SERVER_TIME = '/Api/ClockInOut/GetServerTime';
 const DEVICE_CHECK = '/Api/DeviceRegistration/CheckValidClockInOut';
@@ -60,5 +60,21 @@ describe('the widget offline at mount', () => {
     // A second on, not two: the offline tick runs every 1,000 ms.
     await vi.waitFor(() => expect(timeShown()).toBe('09:00'), { timeout: 1500 });
     expect(sentRequests(SERVER_TIME)).toHaveLength(0);
+  });
+});
+
+describe('fast clocking without a valid place', () => {
+  const AWAY = { lat: OFFICE.latitude + 1, long: OFFICE.longitude };
+
+  it('gives up at its time-out and says it could not clock', async () => {
+    const widget = await mountWidget({ props: { fastClocking: true, fastClockingTimeOut: 1000 } });
+    widget.location.setPosition(AWAY);
+    act(() => widget.location.emitUpdate(AWAY));
+    const flash = await screen.findByTestId('ClockingWidget.flash', {}, { timeout: 4000 });
+    expect(flash.textContent).toBe(TranslationUtil.message('CLOCKINOUT_UnableClocking'));
+    // Back at the office later: the widget has given up for good.
+    act(() => widget.location.emitUpdate({ lat: OFFICE.latitude, long: OFFICE.longitude }));
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(posted()).toHaveLength(0);
   });
 });
