@@ -10,9 +10,12 @@ import { STEP_DELAY_MS, hhmm } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
 import { biometricModule, keepTempState } from './surfaceContext';
 
-function isFaceRecognitionAsked(host: SurfaceHost): boolean {
-  const clockData = host.settings();
-  return Boolean(clockData?.useClockFaceRecognitionValidation) || clockData?.awsLivenessDetectionUrl !== '';
+/**
+ * Face recognition is asked for by its switch or by a liveness address. Settings without an address ask nothing: an
+ * offline clocking is not told that a check nobody set up cannot run.
+ */
+function isFaceRecognitionAsked(clockData: ClockData): boolean {
+  return clockData.useClockFaceRecognitionValidation || clockData.awsLivenessDetectionUrl !== '';
 }
 
 // The liveness page ends by opening this address.
@@ -71,7 +74,7 @@ export const ClockingChecks = {
         ...(host.kind === 'screen' ? { encryptedClockData: qr ?? null } : {}),
       },
     }));
-    const faceAsked = isFaceRecognitionAsked(host);
+    const faceAsked = isFaceRecognitionAsked(clockData);
     if (offline && (faceAsked || clockData.isHealthCheck)) {
       if (faceAsked) await DialogUtil.error(TranslationUtil.message('OFFLINEMODE_FaceRecognitionNotSupported'));
       if (clockData.isHealthCheck)
@@ -100,7 +103,6 @@ export const ClockingChecks = {
       }
       return;
     }
-    if (ClockingChecks.isFingerprintAsked(host) && hooks.askFingerprint) return hooks.askFingerprint();
     ClockingChecks.biometricFallback(host, hooks);
   },
 
@@ -118,8 +120,9 @@ export const ClockingChecks = {
     host.later(() => ClockingPhoto.handleSelfie(host, hooks), STEP_DELAY_MS);
   },
 
-  /** Face ID when asked for (fingerprint checks wait for the fingerprint dialog), else on to the selfie. */
+  /** The fingerprint dialog or Face ID when asked for, else on to the selfie. */
   biometricFallback(host: SurfaceHost, hooks: ClockingHooks): void {
+    if (ClockingChecks.isFingerprintAsked(host) && hooks.askFingerprint) return hooks.askFingerprint();
     const clockData = host.settings();
     const biometric = biometricModule();
     if (clockData?.useClockFaceIDValidation && biometric && host.state.biometricType === 'faceID') {
