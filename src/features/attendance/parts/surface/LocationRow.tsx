@@ -12,6 +12,8 @@ export type LocationRowProps = {
   gpsLocations: GeoFence[];
   clockCodeInput: string;
   testIDPrefix: string;
+  /** The surface's reading of the location text (the clock screen's by default). */
+  locationTextOf?: (validation: DetailValidation) => string;
   onPickPlace(clockCode: string): void;
 };
 
@@ -34,7 +36,9 @@ function MethodIcon({ validation }: { validation: DetailValidation }) {
 }
 
 /** The method's icon, then the place: a choice among the matching geofences, or the location text. */
-export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPrefix, onPickPlace }: LocationRowProps) {
+export function LocationRow(props: LocationRowProps) {
+  const { validation, gpsLocations, clockCodeInput, testIDPrefix, onPickPlace } = props;
+  const locationTextOf = props.locationTextOf ?? getLocationText;
   return (
     <View style={styles.row}>
       <MethodIcon validation={validation} />
@@ -58,7 +62,7 @@ export function LocationRow({ validation, gpsLocations, clockCodeInput, testIDPr
           size={validation.isValid ? undefined : 'small'}
           style={styles.text}
         >
-          {getLocationText(validation)}
+          {locationTextOf(validation)}
         </Text>
       )}
     </View>

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Keyboard, TextInput } from 'react-native';
+import type { KeyboardEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import type { FakeLocation } from '../../../../platform/location/fake';
@@ -230,5 +233,55 @@ describe('the photo of a clocking on Android', () => {
     fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('OK') }));
     await vi.waitFor(() => expect(widget.onUpdateShowCameraPromptMessage).toHaveBeenCalledWith(false));
     await vi.waitFor(() => expect(widget.onNavigate).toHaveBeenCalledWith('Camera', expect.anything()));
+  });
+});
+
+describe('the extra fields above the keyboard', () => {
+  type Listener = (event: KeyboardEvent) => void;
+  let keyboardListeners: Array<[string, Listener]>;
+
+  beforeEach(() => {
+    keyboardListeners = [];
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
+      keyboardListeners.push([name, listener]);
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    // The focused field ends at 600 in the window; the keyboard will stand from 500.
+    const field = { measureInWindow: (report: (...box: number[]) => void) => report(0, 560, 300, 40) };
+    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+  });
+
+  const showKeyboard = () =>
+    act(() => {
+      const event = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } } as KeyboardEvent;
+      for (const [name, listener] of keyboardListeners) if (name === 'keyboardDidShow') listener(event);
+    });
+
+  const textFields = (count: number, last = 'Text') =>
+    Array.from({ length: count }, (_, index) =>
+      extraField({
+        fieldName: `Field${index}`,
+        caption: `Field ${index}`,
+        controlType: index === count - 1 ? last : 'Text',
+      }),
+    );
+
+  // 100 of the field under the keyboard and 75 of room, plus the offset: scrolled when that is above 0.
+  it.each([
+    { name: 'two fields, the last focused', fields: textFields(2), focus: 1, scroll: 5 },
+    { name: 'two fields, the first focused', fields: textFields(2), focus: 0, scroll: undefined },
+    { name: 'six fields, the last a name list', fields: textFields(6, 'ComboName'), focus: 5, scroll: 175 },
+    { name: 'six fields, the last a text', fields: textFields(6), focus: 5, scroll: 45 },
+  ])('$name: scrolled by $scroll', async ({ fields, focus, scroll }) => {
+    const scrollTo = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    const widget = await startWidget({ fields: { additionalClockingData: fields } });
+    fireEvent.click(widget.button);
+    const focused =
+      fields[focus].controlType === 'Text' ? `ExtraField.field${focus}` : `ExtraField.field${focus}.input`;
+    fireEvent.focus(await screen.findByTestId(focused));
+    showKeyboard();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    if (scroll === undefined) expect(scrollTo).not.toHaveBeenCalled();
+    else expect(scrollTo).toHaveBeenLastCalledWith(0, scroll);
   });
 });
