@@ -97,11 +97,6 @@ export const attendanceFamily: TranslationFamily = {
     LBL_YouveClockedInAtX: { en: "You've clocked at {0}.", chs: '您已于 {0} 打卡。', cht: '您已於 {0} 打卡。' },
   }),
   featureMessages: defineTexts({
-    OFFLINEMODE_MoreClockingsWaiting: {
-      en: '{0} more clockings are waiting to upload.',
-      chs: '另有 {0} 条打卡待上传。',
-      cht: '另有 {0} 筆打卡待上傳。',
-    },
     CLOCKINOUT_FingerprintNotRecognised: {
       en: 'Your fingerprint was not recognised. Cancel, then press the clock button to try again.',
       chs: '无法识别您的指纹。请取消后再次按打卡按钮重试。',

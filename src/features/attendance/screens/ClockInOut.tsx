@@ -133,7 +133,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   }
 
   go(route: string | string[], params?: Record<string, unknown>): void {
-    if (route === 'back') this.props.back?.();
+    if (route === 'back') this.props.back?.(params);
     else this.props.navigate?.(route, params);
   }
 

@@ -91,24 +91,27 @@ const ClockingService = {
     return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordOrNoneOf);
   },
 
-  /** The server's time at the held position, once a valid one is known; the state change to apply. */
-  async fetchServerTime(state: ClockScreenState): Promise<Partial<ClockScreenState> | undefined> {
-    if (state.hasFetchedServerTime) return undefined;
+  /**
+   * The server's time at the held position. The flag is set as the request goes (so the readings that follow ask
+   * nothing more while it is out), the time once the server answers; a failure changes nothing more.
+   */
+  async fetchServerTime(state: ClockScreenState, apply: (change: Partial<ClockScreenState>) => void): Promise<void> {
+    if (state.hasFetchedServerTime) return;
     const { latitude, longitude } = state.payload;
     const isValid = isLatitudeLongitudeValid(latitude, longitude);
+    apply({ hasFetchedServerTime: isValid });
     const query = isValid ? { pLatitude: latitude, pLongitude: longitude } : { pUseServerTime: true };
     try {
       const reply = await RequestUtil.read(CLOCKING_PATHS.serverTime, query, serverTimeOf);
-      if (!reply?.ok) return { hasFetchedServerTime: isValid };
+      if (!reply?.ok) return;
       const serverTime = dayjs(reply.time.split('+')[0], DateTimeUtil.DATETIME_SERVER_FORMAT);
-      if (!serverTime.isValid()) return { hasFetchedServerTime: isValid };
-      return {
-        hasFetchedServerTime: isValid,
+      if (!serverTime.isValid()) return;
+      apply({
         currDateTime: serverTime.format(DateTimeUtil.DATETIME_SERVER_FORMAT),
         dateDiffWithServer: serverTime.valueOf() - Date.now(),
-      };
+      });
     } catch {
-      return { hasFetchedServerTime: isValid };
+      // The time shown stays what it was.
     }
   },
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslationUtil } from '../../../core/utils';
 import { clockData, payload, queued } from '../test/clockingFixture';
 import ClockingService from './ClockingService';
-import { getLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
+import { getLocationText, getWidgetLocationText, findOpenSlot, getRenderDetailvalidation } from './detailValidation';
 import type { ValidationContext } from './detailValidation';
 import { queuedClockingText, screenHistoryText, widgetHistoryText } from './historyText';
 import type { ClockScreenState } from './types';
@@ -116,6 +116,39 @@ describe('getRenderDetailvalidation', () => {
     const validation = getRenderDetailvalidation(surface({ clockData: skip, isValidGPS: false }), online);
     expect(validation.isValid).toBe(true);
     expect(getLocationText(validation)).toBe('');
+  });
+
+  describe('with validation skipped', () => {
+    const skipping = (fields: Record<string, unknown>, state: Partial<ClockScreenState>) =>
+      getRenderDetailvalidation(
+        surface({ clockData: clockData({ skipValidation: true, ...fields }), isValidGPS: false, ...state }),
+        online,
+      );
+    it.each([
+      {
+        name: 'a required position missing',
+        validation: () => skipping({ requireLocation: true }, {}),
+        screen: '',
+        widget: '<unknown ssid>',
+      },
+      {
+        name: 'a network name while Wi-Fi is a method',
+        validation: () => skipping({}, { payload: payload({ SSID: 'Guest', latitude: 1, longitude: 1 }) }),
+        screen: 'Guest',
+        widget: 'Guest',
+      },
+      {
+        name: 'a network name while Wi-Fi is no method',
+        validation: () =>
+          skipping({ clockingMethod: 'GPS' }, { payload: payload({ SSID: 'Guest', latitude: 1, longitude: 1 }) }),
+        screen: 'Guest',
+        widget: '',
+      },
+      { name: 'no place at all', validation: () => skipping({}, {}), screen: '', widget: '' },
+    ])('$name: the screen reads "$screen", the widget "$widget"', ({ validation, screen, widget }) => {
+      expect(getLocationText(validation())).toBe(screen);
+      expect(getWidgetLocationText(validation())).toBe(widget);
+    });
   });
 
   it.each([

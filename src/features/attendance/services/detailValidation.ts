@@ -194,22 +194,31 @@ export function getRenderDetailvalidation(state: ClockScreenState, context: Vali
   };
 }
 
-/**
- * The location text as drawn: "<unknown ssid>" when there is none or a required position is missing; with
- * validation skipped the not-nearby text and the unknown name read as blank.
- */
-export function getLocationText(validation: DetailValidation): string {
+/** The location text before the surface's own blanks: "<unknown ssid>" when there is none or a required position is missing. */
+function locationTextShown(validation: DetailValidation): string {
   const { clockData } = validation;
-  let text = validation.locationText;
+  const text = validation.locationText;
   if (!clockData) return text;
-  if (!text || (clockData.requireLocation && (validation.latitude === '-' || validation.longitude === '-'))) {
-    text = UNKNOWN_SSID;
-  }
-  if (
-    clockData.skipValidation &&
-    (text === TranslationUtil.error('ATT_NotNearbyTheLocation') || text === UNKNOWN_SSID)
-  ) {
-    text = '';
-  }
-  return text;
+  const isPositionMissing = validation.latitude === '-' || validation.longitude === '-';
+  return !text || (clockData.requireLocation && isPositionMissing) ? UNKNOWN_SSID : text;
+}
+
+/** The clock screen's location text: with validation skipped the not-nearby text and the unknown name read as blank. */
+export function getLocationText(validation: DetailValidation): string {
+  const text = locationTextShown(validation);
+  const isBlank = text === TranslationUtil.error('ATT_NotNearbyTheLocation') || text === UNKNOWN_SSID;
+  return validation.clockData?.skipValidation && isBlank ? '' : text;
+}
+
+/**
+ * The widget's location text: with validation skipped the not-nearby text reads as blank, and so does a network
+ * name standing in for a place when Wi-Fi is not among the settings' clocking methods.
+ */
+export function getWidgetLocationText(validation: DetailValidation): string {
+  const { clockData } = validation;
+  const text = locationTextShown(validation);
+  if (!clockData?.skipValidation) return text;
+  const isNotNearby = text === TranslationUtil.error('ATT_NotNearbyTheLocation');
+  const isNameOutsideMethods = validation.isValidWifi && !clockData.clockingMethod.includes('WIFI');
+  return isNotNearby || isNameOutsideMethods ? '' : text;
 }

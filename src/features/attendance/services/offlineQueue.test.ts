@@ -74,15 +74,9 @@ describe('the queue of one employee', () => {
 describe('pair mode offline', () => {
   const pair = clockData({ useClockInOutInPair: true, clockInEnabled: true, autoReleaseClockInButton: 8 });
 
-  it.each([
-    { inOut: 0, flips: true },
-    { inOut: 1, flips: true },
-    { inOut: 2, flips: false },
-    { inOut: 3, flips: false },
-  ])('a queued clocking of type $inOut flips the pair: $flips', ({ inOut, flips }) => {
-    const stored = { clockInEnabled: true, clockOutEnabled: false };
-    const result = flipPair(stored, pair, inOut);
-    expect(result).toEqual(flips ? { clockInEnabled: false, clockOutEnabled: true } : stored);
+  it.each([0, 1, 2, 3])('a queued clocking of type %i flips the pair', (inOut) => {
+    const stored = { clockInEnabled: true, clockOutEnabled: false, inOut };
+    expect(flipPair(stored, pair)).toEqual({ clockInEnabled: false, clockOutEnabled: true, inOut });
   });
 
   // A clock-in stamped 08:00 local is held as 08:00Z; eight hours later is 16:00 local wherever the device is.
@@ -101,8 +95,38 @@ describe('pair mode offline', () => {
     });
   });
 
-  it('a last queued clock-out releases nothing', () => {
-    const queue = [queued('2025-03-03T08:00:00', { InOut: 1 })];
-    expect(hoursSinceLastClockIn(queue, pair, deviceClock('2025-03-04T08:00:00Z', 8))).toBeUndefined();
+  const history = (clockDate: string, inOut: number) => [
+    { clockDate: '2025-03-03T00:00:00', details: [{ clockDate, clockTime: '08:00', inOut, locationName: '' }] },
+  ];
+  it.each([
+    { name: 'a last queued clock-out, no history', queue: [queued('2025-03-03T08:00:00', { InOut: 1 })], list: null },
+    { name: 'no queue, a history clock-out', queue: [], list: history('2025-03-03T00:00:00', 1) },
+  ])('$name: nothing to release from', ({ queue, list }) => {
+    const settings = { ...pair, clockingHistoryList: list };
+    expect(hoursSinceLastClockIn(queue, settings, deviceClock('2025-03-04T08:00:00Z', 8))).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'the queue is empty', queue: [] },
+    { name: 'the last queued clocking is a clock-out', queue: [queued('2025-03-03T12:00:00', { InOut: 1 })] },
+  ])('$name: the history’s first clock-in counts, on its own date', ({ queue }) => {
+    // The day of the list and the date of its entry differ: the entry's date holds.
+    const settings = { ...pair, clockingHistoryList: history('2025-03-02T00:00:00', 0) };
+    const now = new Date(2025, 2, 2, 17, 30);
+    expect(hoursSinceLastClockIn(queue, settings, now)).toBeCloseTo(9.5, 6);
+  });
+
+  // A clock-in queued at 08:00 local on a UTC+7 phone: one hour later, and fifty days later.
+  it.each([
+    { limit: '1', now: '2025-03-03T02:00:00Z', released: true },
+    { limit: '1,000', now: '2025-03-03T02:00:00Z', released: false },
+    { limit: '1,000', now: '2025-04-22T02:00:00Z', released: true },
+    { limit: '', now: '2025-04-22T02:00:00Z', released: false },
+    { limit: 0, now: '2025-04-22T02:00:00Z', released: false },
+  ])('the hours limit "$limit" read as a decimal, at $now: released $released', ({ limit, now, released }) => {
+    const settings = { ...pair, autoReleaseClockInButton: limit };
+    const queue = [queued('2025-03-03T08:00:00')];
+    const result = releaseClockIn({ clockInEnabled: false }, settings, queue, deviceClock(now, 7));
+    expect(result).toEqual(released ? { clockInEnabled: true, clockOutEnabled: false } : { clockInEnabled: false });
   });
 });

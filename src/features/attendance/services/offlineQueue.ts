@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils';
+import { NumberUtil, recordOf } from '../../../core/utils';
 import type { ClockData, ClockPayload, OfflineDay, QueueOwner, QueuedClocking } from './types';
 
 const DAY_MS = 86_400_000;
@@ -92,8 +92,10 @@ export function groupOfflineClockings(queue: readonly QueuedClocking[]): Offline
 }
 
 /**
- * Hours since the last clock-in, for releasing the In button offline. A queued stamp holds local digits labelled
- * UTC, so the device's own zone offset turns it back into an instant; a history entry is local already.
+ * Hours since the last clock-in, for releasing the In button offline: the queue's last clocking when it is a
+ * clock-in, else the first entry of the settings' history when that is one. A queued stamp holds local digits
+ * labelled UTC: the device's own zone offset turns it back into an instant. (A fixed UTC+7 offset would release In
+ * an hour late on a UTC+8 phone and hours early west of it: the configured hours hold in every zone.)
  */
 export function hoursSinceLastClockIn(
   own: readonly QueuedClocking[],
@@ -101,21 +103,20 @@ export function hoursSinceLastClockIn(
   now: Date,
 ): number | undefined {
   const last = own[own.length - 1];
-  if (last) {
-    if (last.InOut !== 0) return undefined;
+  if (last?.InOut === 0) {
     const instant = Date.parse(last.time ?? '') + now.getTimezoneOffset() * 60_000;
     return (now.getTime() - instant) / HOUR_MS;
   }
   const first = clockData.clockingHistoryList?.[0]?.details[0];
   if (!first || first.inOut !== 0) return undefined;
-  const [year, month, date] = (clockData.clockingHistoryList?.[0]?.clockDate ?? '').slice(0, 10).split('-').map(Number);
+  const [year, month, date] = first.clockDate.slice(0, 10).split('-').map(Number);
   const at = new Date(year, month - 1, date, Number(first.clockTime.slice(0, 2)), Number(first.clockTime.slice(3, 5)));
   return (now.getTime() - at.getTime()) / HOUR_MS;
 }
 
 /** The stored settings with In released once the configured hours have passed since the last clock-in. */
 export function releaseClockIn(stored: unknown, clockData: ClockData, own: readonly QueuedClocking[], now: Date) {
-  const limit = Number(clockData.autoReleaseClockInButton);
+  const limit = NumberUtil.sanitizeDecimal(clockData.autoReleaseClockInButton);
   if (!clockData.useClockInOutInPair || clockData.useClockInOut !== 'Y' || !Number.isFinite(limit) || limit === 0) {
     return stored;
   }
@@ -124,9 +125,9 @@ export function releaseClockIn(stored: unknown, clockData: ClockData, own: reado
   return { ...recordOf(stored), clockInEnabled: true, clockOutEnabled: false };
 }
 
-/** Pair mode offline: a queued clock-in or clock-out flips the direction allowed next; breaks leave it. */
-export function flipPair(stored: unknown, clockData: ClockData, inOut: number | null) {
-  if (!clockData.useClockInOutInPair || clockData.useClockInOut !== 'Y' || (inOut !== 0 && inOut !== 1)) return stored;
+/** Pair mode offline: every queued clocking flips the direction allowed next (a break start and its end flip twice). */
+export function flipPair(stored: unknown, clockData: ClockData) {
+  if (!clockData.useClockInOutInPair || clockData.useClockInOut !== 'Y') return stored;
   const clockInEnabled = !clockData.clockInEnabled;
   return { ...recordOf(stored), clockInEnabled, clockOutEnabled: !clockInEnabled };
 }

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Keyboard, TextInput } from 'react-native';
+import type { KeyboardEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -106,5 +109,67 @@ describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
     replyOnce(SUBMIT, { noReply: true });
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+  });
+
+  it('with a score and no further questionnaire, shows the score and goes back 150 ms after it is closed', async () => {
+    answer(SUBMIT, { data: { ok: true, FinalScoringText: 'Score 0: you may clock in.' } });
+    let closeScore: (value: boolean) => void = () => undefined;
+    vi.mocked(DialogUtil.success).mockImplementation(() => new Promise((resolve) => (closeScore = resolve)));
+    const { back } = open();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Score 0: you may clock in.'));
+    vi.useFakeTimers();
+    await act(async () => closeScore(true));
+    await act(() => vi.advanceTimersByTimeAsync(149));
+    expect(back).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(back).toHaveBeenCalledWith({ isAfterHealthCheck: true });
+    vi.useRealTimers();
+  });
+
+  it('sends the option picked from a list and the text typed', async () => {
+    answer(SUBMIT, { data: { ok: true } });
+    const symptoms = {
+      sequence: 3,
+      text: 'Which symptom?',
+      type: 'CB',
+      healthDetailOptionList: [
+        { text: 'Cough', recordID: 'C1' },
+        { text: 'None', recordID: 'C2' },
+      ],
+    };
+    const where = { sequence: 4, text: 'Where did you travel?', type: 'TB' };
+    const { back } = open(questionnaire('Daily declaration', [symptoms, where]));
+    const [list] = screen.getAllByTestId('HealthCheck.question');
+    fireEvent.click(within(list).getByRole('button'));
+    fireEvent.click(await screen.findByText('None'));
+    fireEvent.change(screen.getByLabelText('Where did you travel?'), { target: { value: 'Macau' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentData()).toEqual([
+      { name: 'QuestionItem3', value: 'C2' },
+      { name: 'QuestionItem4', value: 'Macau' },
+    ]);
+  });
+
+  it('lifts a text question the keyboard would cover, and starts the next questionnaire at the top', async () => {
+    const listeners: Array<[string, (event: KeyboardEvent) => void]> = [];
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
+      listeners.push([name, listener]);
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    const field = { measureInWindow: (report: (...box: number[]) => void) => report(0, 560, 300, 40) };
+    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+    const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    replyOnce(SUBMIT, { data: { ok: true, FinalScoringText: 'Score 2', IsHealthCheck: true } });
+    answer('/Api/ClockInOut/GetHealth', { data: questionnaire('Travel declaration', [NOTICE]) });
+    open(questionnaire('Daily declaration', [{ sequence: 1, text: 'Where did you travel?', type: 'TB' }]));
+    const shown = os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const event = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } } as KeyboardEvent;
+    act(() => listeners.filter(([name]) => name === shown).forEach(([, listener]) => listener(event)));
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await screen.findByText(NOTICE.text);
+    expect(scrolled).toHaveBeenLastCalledWith(0, 0, false);
   });
 });

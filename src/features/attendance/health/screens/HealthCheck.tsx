@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
@@ -19,7 +20,7 @@ const PERMISSION = { canSubmit: true };
 
 /** The health declaration before a clocking; it goes back with `isAfterHealthCheck` so the opener reads again. */
 export class HealthCheck extends React.Component<HealthCheckProps, State> {
-  private readonly scroll = React.createRef<ScrollView>();
+  private readonly scroll = React.createRef<KeyboardAwareScrollView>();
 
   constructor(props: HealthCheckProps) {
     super(props);
@@ -71,7 +72,7 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
     if (!next) return;
     const questionnaire = readQuestionnaire(next);
     this.setState({ ...questionnaire, answers: emptyAnswers(questionnaire.healthDetailList) });
-    this.scroll.current?.scrollTo({ y: 0, animated: false });
+    this.scroll.current?.scrollToPosition(0, 0, false);
     this.props.setParams?.({ healthCheckName: questionnaire.healthCheckName });
   }
 
@@ -80,7 +81,12 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
     return (
       <View style={styles.screen}>
         <Header label={healthCheckName} flexStartLabel onBackPress={this.handleBack} />
-        <ScrollView ref={this.scroll} testID="HealthCheck" focusable contentContainerStyle={styles.content}>
+        <KeyboardAwareScrollView
+          ref={this.scroll}
+          testID="HealthCheck"
+          focusable
+          contentContainerStyle={styles.content}
+        >
           {healthDetailList.map((question) => {
             const key = answerKey(question);
             return (
@@ -92,7 +98,7 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
               />
             );
           })}
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <WorkflowButton type={TYPE_APPLY} permission={PERMISSION} onSubmit={() => void this.handleSubmit()} />
       </View>
     );

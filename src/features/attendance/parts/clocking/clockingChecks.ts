@@ -1,5 +1,6 @@
 import { CameraUtil, DeviceInfoUtil, DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
+import type { WebViewNavigationState } from '../../../../platform';
 import HealthCheckApi from '../../health/services/HealthCheckApi';
 import type { SurfaceHost } from './surfaceHost';
 import ClockingService from '../../services/ClockingService';
@@ -7,11 +8,27 @@ import type { ClockData } from '../../services/types';
 import { ClockingPhoto } from './clockingPhoto';
 import { STEP_DELAY_MS, hhmm } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
-import { keepTempState } from './surfaceContext';
+import { biometricModule, keepTempState } from './surfaceContext';
 
-function isFaceRecognitionAsked(host: SurfaceHost): boolean {
-  const clockData = host.settings();
-  return Boolean(clockData?.useClockFaceRecognitionValidation) || clockData?.awsLivenessDetectionUrl !== '';
+/**
+ * Face recognition is asked for by its switch or by a liveness address. Settings without an address ask nothing: an
+ * offline clocking is not told that a check nobody set up cannot run.
+ */
+function isFaceRecognitionAsked(clockData: ClockData): boolean {
+  return clockData.useClockFaceRecognitionValidation || clockData.awsLivenessDetectionUrl !== '';
+}
+
+// The liveness page ends by opening this address.
+const LIVENESS_PAGE_END = 'CloseMobileWebView';
+
+/** Watches the liveness page; its end goes back once, saying the page closed. */
+function livenessPageWatcher(host: SurfaceHost) {
+  let isClosed = false;
+  return (page: WebViewNavigationState) => {
+    if (isClosed || !page.url.includes(LIVENESS_PAGE_END)) return;
+    isClosed = true;
+    host.navigate('back', { livenessDetectionTencent: true });
+  };
 }
 
 /** The settings as a press uses them: the in-app liveness page needs iOS 13, so older iPhones go without it. */
@@ -57,7 +74,7 @@ export const ClockingChecks = {
         ...(host.kind === 'screen' ? { encryptedClockData: qr ?? null } : {}),
       },
     }));
-    const faceAsked = isFaceRecognitionAsked(host);
+    const faceAsked = isFaceRecognitionAsked(clockData);
     if (offline && (faceAsked || clockData.isHealthCheck)) {
       if (faceAsked) await DialogUtil.error(TranslationUtil.message('OFFLINEMODE_FaceRecognitionNotSupported'));
       if (clockData.isHealthCheck)
@@ -86,7 +103,6 @@ export const ClockingChecks = {
       }
       return;
     }
-    if (ClockingChecks.isFingerprintAsked(host) && hooks.askFingerprint) return hooks.askFingerprint();
     ClockingChecks.biometricFallback(host, hooks);
   },
 
@@ -104,10 +120,11 @@ export const ClockingChecks = {
     host.later(() => ClockingPhoto.handleSelfie(host, hooks), STEP_DELAY_MS);
   },
 
-  /** Face ID when asked for (fingerprint checks wait for the fingerprint dialog), else on to the selfie. */
+  /** The fingerprint dialog or Face ID when asked for, else on to the selfie. */
   biometricFallback(host: SurfaceHost, hooks: ClockingHooks): void {
+    if (ClockingChecks.isFingerprintAsked(host) && hooks.askFingerprint) return hooks.askFingerprint();
     const clockData = host.settings();
-    const biometric = platform.nativeModules.BiometricModule;
+    const biometric = biometricModule();
     if (clockData?.useClockFaceIDValidation && biometric && host.state.biometricType === 'faceID') {
       if (!host.state.isFaceIDRegistered) return void DialogUtil.error(TranslationUtil.error('ATT_NoFaceIDRegistered'));
       keepTempState(host.state.payload);
@@ -121,7 +138,11 @@ export const ClockingChecks = {
     if (!(await CameraUtil.requestCameraPermission())) return;
     const uri = await withFeedback(ClockingService.fetchLivenessURL, { isOverlaid: false });
     if (uri === undefined) return;
-    host.navigate(['Detail', 'WebView'], { label: TranslationUtil.label('FaceRecognition'), uri });
+    host.navigate(['Detail', 'WebView'], {
+      label: TranslationUtil.label('FaceRecognition'),
+      uri,
+      onNavigationStateChange: livenessPageWatcher(host),
+    });
   },
 
   /** The liveness web page closed: the server confirms the face before the road goes on. */

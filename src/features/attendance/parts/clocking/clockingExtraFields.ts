@@ -1,7 +1,6 @@
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../../core/utils';
 import type { SurfaceHost } from './surfaceHost';
 import { ClockingSave } from './clockingSave';
-import { STEP_DELAY_MS } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
 
 /** The settings' extra fields asked before a save: what shows, what is sent, and the mandatory ones. */
@@ -22,7 +21,7 @@ export const ClockingExtraFields = {
     host.setState({ additionalClockingDataTemp: shown, showExtraFields: true });
   },
 
-  /** A changed extra field: what shows and what is sent (an option's value for the combos, sorted codes for checks). */
+  /** A changed extra field: what shows and what is sent (an option's value for two combos, sorted codes for checks). */
   changeExtraField(host: SurfaceHost, key: string, entry: unknown): void {
     const field = host
       .settings()
@@ -30,7 +29,7 @@ export const ClockingExtraFields = {
     if (!field) return;
     host.setState((state) => {
       const toSend = { ...state.additionalClockingDataTemp2 };
-      if (['ComboName', 'ComboDisplay', 'ComboCode'].includes(field.controlType)) {
+      if (field.controlType === 'ComboName' || field.controlType === 'ComboDisplay') {
         const option = field.itemVNList.find((item) => item.name === entry);
         if (option) toSend[key] = option.value ?? null;
         else delete toSend[key];
@@ -59,7 +58,7 @@ export const ClockingExtraFields = {
     if (missing) {
       host.setState({ showExtraFields: false });
       await DialogUtil.error(TranslationUtil.message('VALID_MustNotBeEmpty', missing.caption));
-      host.later(() => host.setState({ showExtraFields: true }), STEP_DELAY_MS);
+      host.setState({ showExtraFields: true });
       return;
     }
     await ClockingSave.handleSave(host, hooks);

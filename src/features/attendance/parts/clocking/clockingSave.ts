@@ -36,6 +36,7 @@ export const ClockingSave = {
     const own = ownQueueNow();
     const payload = {
       ...host.state.payload,
+      // A fast clocking had no press: the queued minute is the one it was stamped in (the same-minute rule reads it).
       ...(isFast ? hhmm(now) : {}),
       // Offline no photo travels: the picture would be a device path the server cannot read.
       base64Image: null,
@@ -48,16 +49,12 @@ export const ClockingSave = {
       void DialogUtil.error(TranslationUtil.message('CLOCKINOUT_AlreadyDoneClockOnSameMinute'));
       return;
     }
-    if (isFast) {
-      // Fast clocking goes the way pair mode allows now.
-      const pair = clockData?.useClockInOutInPair && clockData.useClockInOut === 'Y';
-      payload.InOut = pair && !clockData.clockInEnabled ? 1 : 0;
-    } else if (payload.InOut === null || payload.InOut === undefined) {
-      payload.InOut = keptInOut();
-    }
+    // Fast clocking queues a clock-in; a press whose type got lost across the Face ID check takes the kept one.
+    if (isFast) payload.InOut = 0;
+    else if (payload.InOut === null || payload.InOut === undefined) payload.InOut = keptInOut();
     if (clockData) {
       const stored = storedClockData();
-      const flipped = flipPair(stored, clockData, payload.InOut);
+      const flipped = flipPair(stored, clockData);
       if (flipped !== stored) {
         keepClockData(recordOf(flipped));
         host.setState({ clockData: ClockingService.readClockData(flipped, 'enable') });

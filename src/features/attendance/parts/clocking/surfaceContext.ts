@@ -1,6 +1,7 @@
 import { ApplicationAction, getStore } from '../../../../core/actions';
 import { NavigationUtil, recordOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { ownQueue } from '../../offline/services/clockingQueue';
 import ClockingService from '../../services/ClockingService';
 import { toStoredClockData } from '../../services/clockDataReader';
@@ -32,6 +33,15 @@ export function settingsOf(state: SurfaceState): ClockData | null {
   return offlineMode && clockData
     ? { ...ClockingService.readClockData(clockData, 'enable'), requireLocation: false }
     : null;
+}
+
+// The phone's Face ID module comes with iOS, and with Android from this API level.
+const FIRST_BIOMETRIC_API_LEVEL = 28;
+
+/** The Face ID module of the phone, where it has one. */
+export function biometricModule() {
+  const isAvailable = platform.os === 'ios' || platform.deviceInfo.getApiLevel() >= FIRST_BIOMETRIC_API_LEVEL;
+  return isAvailable ? platform.nativeModules.BiometricModule : undefined;
 }
 
 export function currentRouteName(): string {

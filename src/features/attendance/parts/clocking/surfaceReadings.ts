@@ -14,6 +14,7 @@ const POSITION_RETRY_MS = 1000;
 /** Without any position the reads go on, less often once the quick retries are spent. */
 const NO_POSITION_RETRY_MS = 10_000;
 const ADDRESS_DELAY_MS = 100;
+const WIDGET_SERVER_TIME_DELAY_MS = 750;
 
 /** An iPhone on a geocoding-log version hands the address with each reading; elsewhere it is looked up. */
 const isAddressFromReading = (host: SurfaceHost) => platform.os === 'ios' && host.isGeocodingLogVersion?.() === true;
@@ -139,11 +140,15 @@ export const SurfaceReadings = {
     SurfaceReadings.getGPSInfo(host, 0);
   },
 
+  /** The widget asks a moment after the reading that calls for it; the clock screen at once. */
   fetchServerTime(host: SurfaceHost): void {
     if (host.state.hasFetchedServerTime || host.isOffline()) return;
-    void ClockingService.fetchServerTime(host.state).then((change) => {
-      if (change && host.isMounted()) host.setState(change);
-    });
+    const ask = () =>
+      void ClockingService.fetchServerTime(host.state, (change) => {
+        if (host.isMounted()) host.setState(change);
+      });
+    if (host.kind === 'widget') host.later(ask, WIDGET_SERVER_TIME_DELAY_MS);
+    else ask();
   },
 
   getGPSInfo(host: SurfaceHost, retry = 0): void {

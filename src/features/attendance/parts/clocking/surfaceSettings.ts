@@ -6,7 +6,7 @@ import { hasClockingMethod } from '../../services/clockDataReader';
 import { releaseClockIn } from '../../services/offlineQueue';
 import type { ClockData } from '../../services/types';
 import type { SurfaceHost } from './surfaceHost';
-import { keepClockData, keepSettingsForOffline, ownQueueNow, storedClockData } from './surfaceContext';
+import { biometricModule, keepClockData, keepSettingsForOffline, ownQueueNow, storedClockData } from './surfaceContext';
 import { SurfaceReadings } from './surfaceReadings';
 
 export const CLOCK_CODE_KEY = 'clockCodeInput';
@@ -32,7 +32,7 @@ function askBluetoothForBeacons(clockData: ClockData): void {
 }
 
 function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
-  const biometric = platform.nativeModules.BiometricModule;
+  const biometric = biometricModule();
   if (!clockData.useClockFaceIDValidation || !biometric) return;
   void biometric.isAvailable().then(
     (answer) => host.setState((state) => ClockingService.handleUpdateBiometricIOS(state, answer)),
@@ -40,18 +40,17 @@ function checkBiometrics(host: SurfaceHost, clockData: ClockData): void {
   );
 }
 
-// A phone answers "Touch ID" or "Biometrics" for a fingerprint sensor (the web build's stand-in "Fingerprint"); a
-// Face ID sensor is no fingerprint sensor.
-const FACE_SENSORS = new Set(['Face ID', 'FaceID']);
+// A phone with a fingerprint sensor answers so; a Face ID phone, or none, answers otherwise.
+const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
 
-/** Asked only when the settings want a fingerprint before clocking. */
+/** Asked only when the settings want a fingerprint before clocking; a failed ask leaves the check off. */
 function checkFingerprintSensor(host: SurfaceHost, clockData: ClockData): void {
   if (!clockData.useClockFingerprintValidation) return;
   platform.biometrics.isSensorAvailable().then(
     (kind) => {
-      if (kind && !FACE_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
+      if (FINGERPRINT_SENSORS.has(kind) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
     },
-    () => undefined,
+    (failure: unknown) => console.warn('No fingerprint sensor', failure),
   );
 }
 
@@ -177,6 +176,7 @@ export const SurfaceSettings = {
     if (!hasClockingMethod(clockData)) return;
     void SurfaceReadings.requestPhonePermission(host, clockData);
     checkBiometrics(host, clockData);
+    checkFingerprintSensor(host, clockData);
     if (clockData.requireLocation && clockData.skipValidation) {
       void DialogUtil.error(TranslationUtil.message('OFFLINEMODE_RequireLocationNotSupported'));
     }
@@ -203,6 +203,7 @@ export const SurfaceSettings = {
       if (!hasClockingMethod(clockData)) return;
       readStoredClockCode(host);
       checkBiometrics(host, clockData);
+      checkFingerprintSensor(host, clockData);
       host.setState({ clockData });
     } catch {
       // The widget keeps what it had.

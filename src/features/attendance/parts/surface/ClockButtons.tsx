@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { Text } from '../../../../components/Text';
+import { ToggleInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import type { DetailValidation } from '../../services/types';
 
@@ -51,16 +51,14 @@ export function ClockButtons({
   return (
     <View>
       {clockData.useAntiPassBackFlipFlopSwitch ? (
-        <View style={styles.row}>
-          <Text>{TranslationUtil.label('AntiPassback')}</Text>
-          <Switch
-            testID={`${testIDPrefix}.antiPassBack`}
-            accessibilityLabel={TranslationUtil.label('AntiPassback')}
-            accessibilityRole="switch"
-            value={validation.antiPassBack}
-            onValueChange={onAntiPassBack}
-          />
-        </View>
+        <ToggleInput
+          testID={`${testIDPrefix}.antiPassBack`}
+          style={styles.row}
+          label={TranslationUtil.label('AntiPassback')}
+          labelPosition={ToggleInput.POSITION_LEFT}
+          value={validation.antiPassBack}
+          onValueChange={onAntiPassBack}
+        />
       ) : null}
       {onScanPress && clockData.useClockQR === 'Y' && clockData.useClockInOut === 'N' ? (
         <View style={styles.row}>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
+import { CheckInput } from '../../../../components/inputs';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { FingerprintIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { StringUtil, TranslationUtil, themeColors } from '../../../../core/utils';
@@ -41,15 +43,12 @@ export function CameraPrompt({ isShown, message, isChecked, onCheck, onOK }: Cam
       autoDismiss={false}
     >
       <Text>{message}</Text>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={TranslationUtil.label('DoNotShowAgain')}
-        accessibilityState={{ checked: isChecked }}
-        onPress={() => onCheck(!isChecked)}
+      <CheckInput
         style={styles.check}
-      >
-        <Text>{`${isChecked ? '☑' : '☐'} ${TranslationUtil.label('DoNotShowAgain')}`}</Text>
-      </Pressable>
+        label={TranslationUtil.label('DoNotShowAgain')}
+        value={isChecked}
+        onValueChange={onCheck}
+      />
     </OpenDialog>
   );
 }
@@ -58,14 +57,46 @@ export type ExtraFieldsDialogProps = {
   isShown: boolean;
   fields: ExtraField[];
   values: Record<string, unknown>;
+  /** The widget's fields scroll clear of the keyboard, by offsets of its own. */
+  isKeyboardAware?: boolean;
   onChange(key: string, value: unknown): void;
   onSubmit(): void;
   onCancel(): void;
 };
 
+// Where the widget's dialog keeps a focused field: its offset starts here, and the last field's sets another.
+const FIRST_SCROLL_OFFSET = -300;
+const MANY_FIELDS = 5;
+
+/** The offset once the last field has focus: the dialog is short, or a name list drops below the field. */
+function lastFieldOffset(fields: ExtraField[]): number {
+  if (fields.length <= MANY_FIELDS) return -170;
+  const { controlType } = fields[fields.length - 1];
+  return controlType === 'ComboName' || controlType === 'ComboDisplay' ? 0 : -130;
+}
+
 /** The extra fields asked before saving, each drawn by its control type. */
-export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit, onCancel }: ExtraFieldsDialogProps) {
-  if (!isShown || fields.length === 0) return null;
+export function ExtraFieldsDialog(props: ExtraFieldsDialogProps) {
+  if (!props.isShown || props.fields.length === 0) return null;
+  return <ExtraFieldsForm {...props} />;
+}
+
+function ExtraFieldsForm({ fields, values, isKeyboardAware, onChange, onSubmit, onCancel }: ExtraFieldsDialogProps) {
+  const [extraScrollHeight, setExtraScrollHeight] = useState(FIRST_SCROLL_OFFSET);
+  const inputs = fields.map((field, index) => {
+    const key = StringUtil.deCapitalizeFirstLetter(field.fieldName);
+    const isLast = index === fields.length - 1;
+    return (
+      <ExtraFieldInput
+        key={key}
+        testID={`ExtraField.${key}`}
+        field={field}
+        value={values[key]}
+        onChange={(value) => onChange(key, value)}
+        onFocus={isKeyboardAware && isLast ? () => setExtraScrollHeight(lastFieldOffset(fields)) : undefined}
+      />
+    );
+  });
   return (
     <OpenDialog
       header={TranslationUtil.label('AdditionalClockingInfo')}
@@ -76,20 +107,13 @@ export function ExtraFieldsDialog({ isShown, fields, values, onChange, onSubmit,
       onButtonPositivePress={onSubmit}
       autoDismiss={false}
     >
-      <View>
-        {fields.map((field) => {
-          const key = StringUtil.deCapitalizeFirstLetter(field.fieldName);
-          return (
-            <ExtraFieldInput
-              key={key}
-              testID={`ExtraField.${key}`}
-              field={field}
-              value={values[key]}
-              onChange={(value) => onChange(key, value)}
-            />
-          );
-        })}
-      </View>
+      {isKeyboardAware ? (
+        <KeyboardAwareScrollView testID="ExtraFields.scroll" extraScrollHeight={extraScrollHeight}>
+          {inputs}
+        </KeyboardAwareScrollView>
+      ) : (
+        <View>{inputs}</View>
+      )}
     </OpenDialog>
   );
 }

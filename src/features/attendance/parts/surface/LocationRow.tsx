@@ -14,6 +14,8 @@ export type LocationRowProps = {
   testIDPrefix: string;
   /** The clock screen shows a valid place in the large size; the widget keeps its card's size. */
   isLargeWhenValid?: boolean;
+  /** The surface's reading of the location text (the clock screen's by default). */
+  locationTextOf?: (validation: DetailValidation) => string;
   onPickPlace(clockCode: string): void;
 };
 
@@ -39,6 +41,7 @@ function MethodIcon({ validation }: { validation: DetailValidation }) {
 export function LocationRow(props: LocationRowProps) {
   const { validation, gpsLocations, clockCodeInput, testIDPrefix, isLargeWhenValid, onPickPlace } = props;
   const validSize = isLargeWhenValid ? Text.SIZE_LARGE : undefined;
+  const locationTextOf = props.locationTextOf ?? getLocationText;
   return (
     <View style={styles.row}>
       <MethodIcon validation={validation} />
@@ -62,7 +65,7 @@ export function LocationRow(props: LocationRowProps) {
           size={validation.isValid ? validSize : Text.SIZE_SMALL}
           style={styles.text}
         >
-          {getLocationText(validation)}
+          {locationTextOf(validation)}
         </Text>
       )}
     </View>

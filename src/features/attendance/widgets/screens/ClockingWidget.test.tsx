@@ -6,28 +6,17 @@ import type { AppStore } from '../../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
-import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
 import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { clockInOutFlag } from '../../parts/clocking/surfaceContext';
 import { OFFICE } from '../../test/clockingFixture';
 import { ClockingWidget } from './ClockingWidget';
+import { WIDGET_SETTINGS, startWidget as startWidgetWith } from '../../test/clockingWidget';
 
-const SETTINGS = {
-  useClockInOut: 'Y',
-  useClockInOutInPair: true,
-  clockInEnabled: true,
-  clockOutEnabled: false,
-  clockingMethod: 'GPS',
-  allowGPS: true,
-  clockGPSList: [{ ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' }],
-  canClockHealth: true,
-  offlineMode: true,
-  useCamera: 'Y',
-  serverTime: '2025-03-03T09:00:00+08:00',
-};
+const SETTINGS = { ...WIDGET_SETTINGS, useCamera: 'Y' };
 
 let store: AppStore;
 
@@ -35,22 +24,17 @@ async function startWidget(
   os: 'android' | 'ios',
   offline: boolean,
   fields: Record<string, unknown> = {},
-  biometrics = createFakeBiometrics(),
+  { sensor = 'Fingerprint', clockReply }: { sensor?: string; clockReply?: FakeReply } = {},
 ) {
-  const platform = installPlatform({ os, biometrics });
-  (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
-  store = await startClientStore(SIGNED_IN);
-  store.dispatch(NavigationAction.navigate('Home'));
-  store.dispatch(ApplicationAction.updateIsOfflineModeEnabled(true));
-  store.dispatch(ApplicationAction.updateClockData({ ...SETTINGS, ...fields }));
-  store.dispatch(ApplicationAction.updateOfflineMode(offline));
-  answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
-  answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields, ssidPassword: 'secret' } });
-  answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
-  const view = render(<ClockingWidget onNavigate={vi.fn()} />);
-  const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
-  await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
-  return Object.assign(clockIn, { view });
+  const widget = await startWidgetWith({
+    os,
+    offline,
+    sensor,
+    fields: { useCamera: 'Y', ...fields },
+    prepare: () => (clockReply ? answer('/Api/ClockInOut', clockReply) : undefined),
+  });
+  store = widget.store;
+  return Object.assign(widget.button, { view: widget });
 }
 
 beforeEach(() => {
@@ -96,8 +80,7 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
   });
 
   it('online sends at once and never queues; a lost reply says so and frees the buttons', async () => {
-    answer('/Api/ClockInOut', { noReply: true });
-    const clockIn = await startWidget(os, false, { useCamera: 'N' });
+    const clockIn = await startWidget(os, false, { useCamera: 'N' }, { clockReply: { noReply: true } });
     // The Wi-Fi password of the settings is never stored.
     expect(store.getState().application.clockData).not.toHaveProperty('ssidPassword');
     fireEvent.click(clockIn);
@@ -109,17 +92,17 @@ describe.each(['android', 'ios'] as const)('the clocking widget on %s', (os) => 
 
   it.each([
     { sensor: 'Touch ID', isAsked: true },
+    { sensor: 'Biometrics', isAsked: true },
     { sensor: 'Face ID', isAsked: false },
+    { sensor: 'Fingerprint', isAsked: false },
   ])('with a $sensor sensor asks for the fingerprint before it sends: $isAsked', async ({ sensor, isAsked }) => {
-    answer('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.' } });
-    const biometrics = createFakeBiometrics(sensor);
     const fields = { useCamera: 'N', useClockFingerprintValidation: true };
-    const clockIn = await startWidget(os, false, fields, biometrics);
+    const clockIn = await startWidget(os, false, fields, { sensor });
     fireEvent.click(clockIn);
     if (isAsked) {
       expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
       expect(sentRequests('/Api/ClockInOut')).toHaveLength(0);
-      biometrics.succeed();
+      clockIn.view.biometrics.succeed();
     }
     await vi.waitFor(() => expect(sentRequests('/Api/ClockInOut')).toHaveLength(1));
     expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull();

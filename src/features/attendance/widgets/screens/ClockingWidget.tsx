@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '../../../../core/actions';
-import { createPathSubscriptions, getStore } from '../../../../core/actions';
+import { NavigationAction, createPathSubscriptions, getStore } from '../../../../core/actions';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
@@ -10,6 +10,7 @@ import { unreadSurface } from '../../parts/clocking/unreadSurface';
 import type { ClockingHooks } from '../../parts/clocking/SurfaceClocking';
 import { SurfaceClocking } from '../../parts/clocking/SurfaceClocking';
 import {
+  biometricModule,
   clockInOutFlag,
   currentRouteName,
   isOfflineNow,
@@ -100,7 +101,8 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       isOffline: isOfflineNow,
       settings: () => settingsOf(this.current),
       refresh: () => void SurfaceSettings.fetchDataAfterSave(this.host),
-      navigate: (route, params) => this.props.onNavigate(route, params),
+      navigate: (route, params) =>
+        route === 'back' ? this.props.onBack?.(params) : this.props.onNavigate(route, params),
       isGeocodingLogVersion: this.isGeocodingLogVersion,
     };
   }
@@ -124,14 +126,19 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     this.handleStart();
   }
 
+  /** New props from the dashboard: what the chain's screens handed back, then the settings again. */
   override componentDidUpdate(previous: ClockingWidgetProps): void {
     const { props } = this;
+    // A change of the widget's own state is no news from the dashboard.
+    if (props === previous) return;
     if (this.current.deviceEligible === true && previous.tabBarVisible == null && props.tabBarVisible == null) {
       if (!this.isDashboardActive()) return;
       if (platform.os === 'ios' && clockInOutFlag.take()) this.restartAfterClockScreen();
       if (props.livenessDetectionTencent && !previous.livenessDetectionTencent) {
+        this.resetDashboardParam('livenessDetectionTencent');
         void SurfaceClocking.handleLivenessPageClosed(this.host, this.hooks);
       } else if (props.livenessDetection && !previous.livenessDetection) {
+        this.resetDashboardParam('livenessDetection');
         SurfaceClocking.handleLivenessResult(this.host, this.hooks, props.base64Image ?? '');
       } else {
         if (props.image && props.image !== previous.image) this.takePhoto(props.image.uri);
@@ -143,12 +150,16 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         }
         void SurfaceReadings.requestPhonePermission(this.host);
       }
-      // Settings the server refused (or has yet to answer) are not asked again on every change of the dashboard.
-      if (props !== previous && this.current.clockData) this.rereads.fetchDataAfterSave();
-    } else if (this.current.isFetchOnce && this.current.deviceEligible !== null && props !== previous) {
+      this.rereads.fetchDataAfterSave();
+    } else if (this.current.isFetchOnce && this.current.deviceEligible !== null) {
       // While the device check is out, its answer reads the settings.
       this.rereads.fetchData();
     }
+  }
+
+  /** A liveness result is taken once: the dashboard's parameter goes back to false for the next clocking. */
+  resetDashboardParam(name: 'livenessDetection' | 'livenessDetectionTencent'): void {
+    void this.store.dispatch(NavigationAction.setParams({ [name]: false }));
   }
 
   override componentWillUnmount(): void {
@@ -203,7 +214,6 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
     if (this.hasLoadedSettings || this.current.deviceEligible !== true || !this.isDashboardActive()) return;
     this.hasLoadedSettings = true;
     await SurfaceSettings.fetchData(this.host, true);
-    WidgetDevice.checkFingerprintSensor(this.host);
   }
 
   /** The tick, the "FaceID" events and fast clocking; a restart ends those of the previous start first. */
@@ -225,7 +235,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       this.laterThisStart(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
     };
     this.laterThisStart(tick, offline ? OFFLINE_TICK_MS : ONLINE_TICK_MS);
-    const biometric = platform.nativeModules.BiometricModule;
+    const biometric = biometricModule();
     if (biometric) {
       const subscription = biometric.addListener('FaceID', (event) => {
         if (!this.isDashboardActive()) return;

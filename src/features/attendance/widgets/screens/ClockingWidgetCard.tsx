@@ -8,9 +8,10 @@ import { ClockButtons } from '../../parts/surface/ClockButtons';
 import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog } from '../../parts/surface/ClockingDialogs';
 import { HistoryList } from '../../parts/surface/HistoryList';
 import { LocationRow } from '../../parts/surface/LocationRow';
+import { getWidgetLocationText } from '../../services/detailValidation';
 import type { DetailValidation } from '../../services/types';
 import type { SurfaceState } from '../../parts/clocking/surfaceHost';
-import { historyGroups, offlineGroups } from '../services/widgetHistory';
+import { historyGroups, offlineGroups, queuedCount } from '../services/widgetHistory';
 import { ShiftTimes } from '../../parts/surface/ShiftTimes';
 
 export type ClockingWidgetCardProps = {
@@ -33,22 +34,25 @@ export type ClockingWidgetCardProps = {
 // The fingerprint prompt restarts when its callback changes: the callbacks stay the same across ticks.
 const noop = () => undefined;
 
-// The waiting clockings draw a frame after the widget: its time and buttons, what the employee acts on, come first,
-// and the newest ten rows with their day no longer hold them up.
+// The waiting clockings draw after the widget: its time and buttons, what the employee acts on, come first. A long
+// queue follows a part at a time, one part each frame, until every clocking is listed.
+const FIRST_ROWS = 10;
+const MORE_ROWS = 40;
+
 function QueuedList({ validation }: { validation: DetailValidation }) {
-  const [isDrawn, setDrawn] = useState(false);
-  useEffect(() => afterPaint(() => setDrawn(true)), []);
-  if (!isDrawn) return null;
-  const { groups, unlisted } = offlineGroups(validation);
+  const [limit, setLimit] = useState(0);
+  const total = queuedCount(validation);
+  useEffect(() => {
+    if (limit >= total && limit > 0) return undefined;
+    return afterPaint(() => setLimit((shown) => shown + (shown === 0 ? FIRST_ROWS : MORE_ROWS)));
+  }, [limit, total]);
+  if (limit === 0) return null;
   return (
-    <>
-      <HistoryList testID="ClockingWidget.queued" title={TranslationUtil.label('OfflineClocking')} groups={groups} />
-      {unlisted > 0 ? (
-        <Text testID="ClockingWidget.unlisted" size="small">
-          {TranslationUtil.message('OFFLINEMODE_MoreClockingsWaiting', unlisted)}
-        </Text>
-      ) : null}
-    </>
+    <HistoryList
+      testID="ClockingWidget.queued"
+      title={TranslationUtil.label('OfflineClocking')}
+      groups={offlineGroups(validation, limit)}
+    />
   );
 }
 
@@ -72,6 +76,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
               gpsLocations={state.gpsLocations}
               clockCodeInput={state.payload.clockCodeInput}
               testIDPrefix="ClockingWidget"
+              locationTextOf={getWidgetLocationText}
               onPickPlace={props.onPickPlace}
             />
             {validation.fastClocking ? null : (
@@ -107,6 +112,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
         isShown={state.showExtraFields}
         fields={clockData?.additionalClockingData ?? []}
         values={state.additionalClockingDataTemp}
+        isKeyboardAware
         onChange={props.onExtraFieldChange}
         onSubmit={props.onExtraFieldsSubmit}
         onCancel={props.onExtraFieldsCancel}

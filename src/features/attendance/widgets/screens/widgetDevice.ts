@@ -5,10 +5,8 @@ import type { SurfaceHost } from '../../parts/clocking/surfaceHost';
 
 // Up to this Android API level the identifiers need the phone-state permission first.
 const LAST_IMEI_API_LEVEL = 28;
-// The sensor answers that let the fingerprint check run; a Face ID phone answers otherwise.
-const FINGERPRINT_SENSORS = new Set(['Touch ID', 'Biometrics']);
 
-/** What the clocking widget asks of the phone itself: its identifiers, sensors and versions. */
+/** What the clocking widget asks of the phone itself: its identifiers. */
 export const WidgetDevice = {
   /** Android up to API level 28 asks for the phone state first (a failed ask is logged there). */
   async askPhoneState(): Promise<void> {
@@ -29,16 +27,5 @@ export const WidgetDevice = {
     } catch {
       // The device's own identifier stays.
     }
-  },
-
-  /** A fingerprint check needs a Touch ID or biometric sensor; a failed ask only leaves it off. */
-  checkFingerprintSensor(host: SurfaceHost): void {
-    if (!host.settings()?.useClockFingerprintValidation) return;
-    platform.biometrics.isSensorAvailable().then(
-      (sensor) => {
-        if (FINGERPRINT_SENSORS.has(sensor) && host.isMounted()) host.setState({ isFingerprintSensorAvailable: true });
-      },
-      (failure: unknown) => console.warn('No fingerprint sensor', failure),
-    );
   },
 };

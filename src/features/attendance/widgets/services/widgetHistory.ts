@@ -2,26 +2,31 @@ import { queuedClockingText, widgetHistoryText } from '../../services/historyTex
 import type { HistoryGroup } from '../../services/historyText';
 import type { DetailValidation } from '../../services/types';
 
-// A phone offline for days may hold hundreds of clockings: the newest are listed, the rest counted.
-export const SHOWN_QUEUED_ROWS = 10;
-
-/** The queue by day, newest first, with at most `SHOWN_QUEUED_ROWS` rows; and how many are left unlisted. */
-export function offlineGroups(validation: DetailValidation): { groups: HistoryGroup[]; unlisted: number } {
+/**
+ * The queue by day, newest first, up to `limit` rows (a phone offline for days may hold hundreds, drawn a part at a
+ * time). Without a queue, or without settings, one day: today, with no record.
+ */
+export function offlineGroups(validation: DetailValidation, limit = Infinity): HistoryGroup[] {
   const days = validation.offlineClockingHistory ?? [];
-  const useClockInOut = validation.clockData?.useClockInOut ?? 'N';
-  if (days.length === 0) return { groups: [{ clockDate: new Date().toISOString(), rows: [] }], unlisted: 0 };
-  let room = SHOWN_QUEUED_ROWS;
-  let unlisted = 0;
+  const { clockData } = validation;
+  if (days.length === 0 || !clockData) return [{ clockDate: new Date().toISOString(), rows: [] }];
+  let room = limit;
   const groups: HistoryGroup[] = [];
   for (const day of days) {
     const shown = day.details.slice(0, Math.max(room, 0));
-    unlisted += day.details.length - shown.length;
     room -= shown.length;
     if (shown.length)
-      groups.push({ clockDate: day.clockDate, rows: shown.map((item) => queuedClockingText(item, useClockInOut)) });
+      groups.push({
+        clockDate: day.clockDate,
+        rows: shown.map((item) => queuedClockingText(item, clockData.useClockInOut)),
+      });
   }
-  return { groups, unlisted };
+  return groups;
 }
+
+/** How many clockings wait in the queue. */
+export const queuedCount = (validation: DetailValidation): number =>
+  (validation.offlineClockingHistory ?? []).reduce((count, day) => count + day.details.length, 0);
 
 export function historyGroups(validation: DetailValidation): HistoryGroup[] | null {
   const list = validation.clockData?.clockingHistoryList;
