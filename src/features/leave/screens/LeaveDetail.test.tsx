@@ -34,6 +34,8 @@ function serve(getItem: unknown = { data: item() }) {
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+  answer('/Api/Leave/Status/Summary', { data: {} });
+  answer('/Api/LeaveWithExpiry', { data: [] });
 }
 
 function renderDetail(params: Record<string, unknown> = { prevPage: 'PendingAction' }) {
@@ -156,10 +158,11 @@ describe('deciding on it', () => {
       data: { ok: false, msg: '' },
       text: 'Something went wrong. Please try again.',
     },
+    // A page in place of the answer may stand for a decision taken: the approver looks before deciding again.
     {
-      name: 'the general failure for a page',
+      name: 'that it may have been taken for a page',
       data: '<html>502</html>',
-      text: 'Something went wrong. Please try again.',
+      text: "The server's answer could not be read, so your request may have been saved. Check your records before you send it again.",
     },
   ])('a refused approval shows $name and the screen stays', async ({ data, text }) => {
     serve();

@@ -1,4 +1,11 @@
-import { delay, DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  isUnreadableReply,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import { getSelectedItem, hasTicks, rejectNeedsRemarks } from '../../services/taskSelection';
 import type { SelectedItems } from '../../services/taskSelection';
 import type { PendingApprovalFormInfo } from '../../services/types';
@@ -75,7 +82,8 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
     const reply = await withFeedback(
       () =>
         WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
-          isFailureTold = WorkflowService.hasFailureText(failure);
+          // A reply that could not be read may stand for a reject taken: the list read again shows which.
+          isFailureTold = WorkflowService.hasFailureText(failure) || isUnreadableReply(failure);
           throw failure;
         }),
       { isRefusalShown: false, isFailureAwaited: true },
