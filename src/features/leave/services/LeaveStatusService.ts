@@ -1,4 +1,15 @@
-import { EncryptionUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  EncryptionUtil,
+  RequestUtil,
+  flagOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { periodFlagEmployee } from './recordListRules';
 import { detailRequest, statusSections } from './statusRules';
@@ -27,13 +38,19 @@ export type ChildList = 'GetLeaveCNCCL2List' | 'GetLeaveSGChildList';
 const statusPath = (name: string) => `/Api/Leave/Status/${name}`;
 const readRows = (reply: unknown): UnknownRecord[] => listOf(reply, (row) => recordOf(row));
 
-/** No list at all (null) reads as none, which the screen tells from an empty list. */
+/** No list at all (null) reads as none, which the screen tells from an empty list; anything else is no answer. */
 function readYearOptions(reply: unknown): YearOption[] | null {
   if (reply === null) return null;
-  return listOf(reply, (entry) => {
+  return listReplyOf(reply, (entry) => {
     const option = recordOf(entry);
     return { value: textOf(option.value), label: textOf(option.name) };
   });
+}
+
+/** The categories of leave by name: a record of them, or no answer (one that names none holds nothing). */
+function readCategories(reply: unknown): UnknownRecord {
+  const categories = recordReplyOf(reply);
+  return readable(Object.keys(categories).length > 0 ? categories : undefined);
 }
 
 function readChildBalanceList(reply: unknown): ChildBalanceList {
@@ -78,8 +95,8 @@ const LeaveStatusService = {
 
   async getSections(parameters: ListParameters): Promise<StatusSection[] | undefined> {
     const [categories, notes] = await Promise.all([
-      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, (reply) => reply),
-      RequestUtil.read(statusPath('FillingNotes'), undefined, (reply) => reply),
+      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, readCategories),
+      RequestUtil.read(statusPath('FillingNotes'), undefined, recordReplyOf),
     ]);
     if (categories === undefined || notes === undefined) return undefined;
     return statusSections(categories, notes);
