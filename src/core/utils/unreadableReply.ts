@@ -46,3 +46,10 @@ export function recordReplyOf(value: unknown): UnknownRecord {
   if (!isRecord(value)) throw new UnreadableReplyError();
   return recordOf(value);
 }
+
+/** A reply that must be a record holding fields: an empty one is no answer either. */
+export function filledRecordReplyOf(value: unknown): UnknownRecord {
+  const record = recordReplyOf(value);
+  if (Object.keys(record).length === 0) throw new UnreadableReplyError();
+  return record;
+}

@@ -1,11 +1,11 @@
 import {
   EncryptionUtil,
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
   okReplyOf,
-  readable,
   recordOf,
   recordReplyOf,
   textOf,
@@ -45,12 +45,6 @@ function readYearOptions(reply: unknown): YearOption[] | null {
     const option = recordOf(entry);
     return { value: textOf(option.value), label: textOf(option.name) };
   });
-}
-
-/** The categories of leave by name: a record of them, or no answer (one that names none holds nothing). */
-function readCategories(reply: unknown): UnknownRecord {
-  const categories = recordReplyOf(reply);
-  return readable(Object.keys(categories).length > 0 ? categories : undefined);
 }
 
 function readChildBalanceList(reply: unknown): ChildBalanceList {
@@ -95,7 +89,8 @@ const LeaveStatusService = {
 
   async getSections(parameters: ListParameters): Promise<StatusSection[] | undefined> {
     const [categories, notes] = await Promise.all([
-      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, readCategories),
+      // The categories by name, or no answer: a reply that names none holds nothing.
+      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, filledRecordReplyOf),
       RequestUtil.read(statusPath('FillingNotes'), undefined, recordReplyOf),
     ]);
     if (categories === undefined || notes === undefined) return undefined;
