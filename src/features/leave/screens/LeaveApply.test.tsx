@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { isOverlayUp } from '../../../test/overlay';
 
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
@@ -436,5 +437,20 @@ describe('a child-care leave', () => {
     expect(picked.ref.current?.state.formInfo).toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);
     if (shown) expect(DialogUtil.error).toHaveBeenCalledWith('No child on record.');
+  });
+});
+
+describe('first reads that hang', () => {
+  it('keep the loading sign up, never an empty type list alone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    for (const path of ['/Api/Leave', 'Api/LeaveRequest/GetFillingNote', '/Api/Leave/GetClientFormInfo'])
+      answer(path, HANGING_REPLY);
+    renderWizard();
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });
