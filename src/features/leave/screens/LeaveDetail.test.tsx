@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
@@ -237,5 +239,20 @@ describe('deciding on it', () => {
         para: 'OutOfOffice',
       }),
     );
+  });
+});
+
+describe('an approval answered badly', () => {
+  it.each(BAD_REPLIES)('$name tells the approver once and keeps the request open', async ({ reply, isText }) => {
+    serve();
+    answer('/EMP/SSWorkflow/PALVApprove', reply);
+    const { back } = renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PALVApprove')).toHaveLength(1));
+    const text = TranslationUtil.error(isText ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });
