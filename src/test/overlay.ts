@@ -8,3 +8,9 @@ export function stubOverlay() {
     dismissLoading: vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => undefined),
   };
 }
+
+/** Whether the stubbed overlay is up: shown since it was last taken down. */
+export function isOverlayUp(): boolean {
+  const last = (spy: { mock: { invocationCallOrder: number[] } }) => spy.mock.invocationCallOrder.at(-1) ?? 0;
+  return last(vi.mocked(DialogUtil.showLoading)) > last(vi.mocked(DialogUtil.dismissLoading));
+}

@@ -60,7 +60,9 @@ export function registerHomeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = asked === '*' ? user.employeeCode : asked;
     // Carried days leave their leave's balance for a carried balance of their own, listed with the expiring leave.
     const carriedRows = carriedStatusRows(carriedOf(tenant, employeeCode));
-    const categories = leaveStatusCategories(tenant, employeeCode);
+    // The server names its categories even when they hold no leave: an employee without leave types gets them empty.
+    const stored = leaveStatusCategories(tenant, employeeCode);
+    const categories = Object.keys(stored).length > 0 ? stored : { entitled: [], other: [] };
     return carriedRows.length > 0 ? { ...categories, expiry: carriedRows } : categories;
   });
 

@@ -142,4 +142,12 @@ describe('leave balances', () => {
     const refused = await app.inject({ url: `/demo/Api/Leave/Status/Category2?pKey=${key('M0001')}`, headers: amy });
     expect(refused.statusCode).toBe(400);
   });
+
+  it('names the categories, empty, for an employee without leave types', async () => {
+    const admin = await session('hradmin');
+    expect(await get(`/demo/Api/Leave/Status/Category2?pKey=${key('H0001')}`, admin)).toEqual({
+      entitled: [],
+      other: [],
+    });
+  });
 });

@@ -46,6 +46,7 @@ async function updateFirstLine() {
 
 beforeEach(async () => {
   await startSignedInScreen();
+  answer('/Api/TimepickerPolicy', { data: {} });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,6 +7,9 @@ import DialogUtil from './DialogUtil';
 import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
+import { listOf, okReplyOf, recordOf, textOf } from './replyReaders';
+import { UnreadableReplyError, listReplyOf } from './unreadableReply';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../test/badReplies';
 
 const bed = scriptedClientPerTest();
 const { setUp } = bed;
@@ -202,6 +205,86 @@ describe('read and send', () => {
     await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', { Remarks: '<b>' }, reader)).resolves.toBeUndefined();
     expect(bed.dialogError).toHaveBeenCalledWith(text('GENERAL_PotentialDangerousRequest'));
     expect(reader).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  const readList = () => RequestUtil.read('/Api/LeaveRequest', undefined, (reply) => listOf(reply));
+  const sendAction = () => RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, okReplyOf);
+
+  it.each(BAD_REPLIES)('fails a read and a write given $name, and tells the write apart', async ({ reply, isText }) => {
+    await setUp();
+    bed.transport.script(reply, reply);
+    const settled = (request: Promise<unknown>) => request.catch((failure: unknown) => ({ failure }));
+    const outcomes = [await settled(readList()), await settled(sendAction())];
+    if (isText) {
+      expect(outcomes).toEqual([
+        { failure: new UnreadableReplyError(false) },
+        { failure: new UnreadableReplyError(true) },
+      ]);
+    } else if (reply.status === 500) {
+      expect(outcomes).toMatchObject([
+        { failure: { response: { status: 500 } } },
+        { failure: { response: { status: 500 } } },
+      ]);
+    } else {
+      // JSON, however little it holds, is the server's answer: the reader reads it as it stands.
+      expect(outcomes).toEqual([[], { ok: false, msg: '' }]);
+    }
+    expect(bed.dialogError).not.toHaveBeenCalled();
+  });
+
+  // What the server answered readably stays as it is, however little it holds.
+  it.each<{ name: string; reply: unknown; reader: (reply: unknown) => unknown; value: unknown }>([
+    { name: 'an empty list', reply: [], reader: (reply) => listOf(reply), value: [] },
+    { name: 'a refusal with its record', reply: { ok: false }, reader: okReplyOf, value: { ok: false, msg: '' } },
+    {
+      name: 'a record with an empty list',
+      reply: { rows: [] },
+      reader: (reply) => listOf(recordOf(reply).rows),
+      value: [],
+    },
+    { name: 'a text read as a text', reply: 'Deleted.', reader: (reply) => textOf(reply), value: 'Deleted.' },
+  ])('hands on what the reader made of $name', async ({ reply, reader, value }) => {
+    await setUp();
+    bed.transport.script({ data: reply });
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, reader)).resolves.toEqual(value);
+  });
+
+  it.each([
+    { name: 'a read', request: () => RequestUtil.read('/Api/Leave', undefined, listReplyOf), isWrite: false },
+    { name: 'a write', request: () => RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, listReplyOf), isWrite: true },
+    {
+      name: 'a read that changes something',
+      request: () => RequestUtil.read('/Api/Attachment/Delete', undefined, listReplyOf, { withCsrf: true }),
+      isWrite: true,
+    },
+  ])('fails $name whose reader finds no list, telling whether it wrote', async ({ request, isWrite }) => {
+    await setUp();
+    bed.transport.script({ data: { rows: [] } });
+    await expect(request()).rejects.toEqual(new UnreadableReplyError(isWrite));
+  });
+
+  it('keeps waiting, with nothing shown, while the reply hangs', async () => {
+    await setUp();
+    bed.transport.script(HANGING_REPLY);
+    let isSettled = false;
+    void readList().finally(() => (isSettled = true));
+    await vi.advanceTimersByTimeAsync(HANG_MS);
+    expect(isSettled).toBe(false);
+    expect(bed.dialogError).not.toHaveBeenCalled();
+    RequestUtil.cancel('screen-1');
+  });
+
+  it.each([
+    { name: 'without a reply, which the offline banner shows', reply: { noReply: true }, isShown: true },
+    { name: 'with a refusal', reply: { status: 400, data: { message: 'No.' } }, isShown: false },
+    { name: 'with a page', reply: { status: 500, data: '<html></html>' }, isShown: false },
+  ])('tells whether it has shown a failure $name itself', async ({ reply, isShown }) => {
+    await setUp();
+    bed.transport.script(reply);
+    const failure = await readList().catch((error: unknown) => error);
+    expect(RequestUtil.isFailureShown(failure)).toBe(isShown);
   });
 });
 

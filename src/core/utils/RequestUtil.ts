@@ -5,7 +5,7 @@ import { isRecord } from './records';
 import { isCancellation, loadAxios } from './request/axiosLoader';
 import { addressOf } from './request/baseAddress';
 import { describeFailure } from './request/describeFailure';
-import { settleFailure } from './request/failureSettling';
+import { isToldByClient, settleFailure } from './request/failureSettling';
 import { buildForm } from './request/multipart';
 import { fetchPinned } from './request/pinnedFetch';
 import { keepPostToken, loadPlainClient } from './request/plainClient';
@@ -29,6 +29,7 @@ import type {
   UploadProgressCallback,
 } from './request/types';
 import StringUtil from './StringUtil';
+import { UnreadableReplyError, isUnreadAnswer, isUnreadableReply } from './unreadableReply';
 
 export type {
   CancelHandle,
@@ -53,10 +54,27 @@ function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promis
   return trackRequest(pending.finally(handle.release), handle);
 }
 
-/** The reader's record of the reply, or undefined when the request settled without a value (already dealt with). */
-async function readReply<T>(pending: Promise<unknown>, reader: (reply: unknown) => T): Promise<T | undefined> {
+/**
+ * The reader's record of the reply, or undefined when the request settled without a value (already dealt with). A
+ * reply the reader could make nothing of (`isUnreadAnswer`, or the reader's own `UnreadableReplyError`) fails the
+ * request, telling whether it was a write.
+ */
+async function readReply<T>(
+  pending: Promise<unknown>,
+  reader: (reply: unknown) => T,
+  isWrite: boolean,
+): Promise<T | undefined> {
   const reply = await pending;
-  return isSettledWithoutValue(pending, reply) ? undefined : reader(reply);
+  if (isSettledWithoutValue(pending, reply)) return undefined;
+  let value: T;
+  try {
+    value = reader(reply);
+  } catch (failure) {
+    if (isUnreadableReply(failure)) throw new UnreadableReplyError(isWrite);
+    throw failure;
+  }
+  if (isUnreadAnswer(reply, value)) throw new UnreadableReplyError(isWrite);
+  return value;
 }
 
 /** How `read` sends: through the plain client only, without a user agent, with the anti-forgery token. */
@@ -166,7 +184,8 @@ const RequestUtil = {
     options: ReadOptions = {},
   ): Promise<T | undefined> {
     const { plainOnly = false, noUserAgent = false, withCsrf = false } = options;
-    return readReply(RequestUtil.get(path, query, plainOnly, noUserAgent, withCsrf), reader);
+    // A read that changes something (with the anti-forgery token) is a write to the one who waits on it.
+    return readReply(RequestUtil.get(path, query, plainOnly, noUserAgent, withCsrf), reader, withCsrf);
   },
 
   /** Writes to the server (as `post`) and hands the reply to the reader, as `read` does. */
@@ -177,7 +196,7 @@ const RequestUtil = {
     options: SendOptions = {},
   ): Promise<T | undefined> {
     const { isFormData = false, encode = true, onUploadProgress, plainOnly = false } = options;
-    return readReply(RequestUtil.post(path, body, isFormData, encode, onUploadProgress, plainOnly), reader);
+    return readReply(RequestUtil.post(path, body, isFormData, encode, onUploadProgress, plainOnly), reader, true);
   },
 
   /** One GET with a bearer token through a bare client: no base address, cookie, token or registration. */
@@ -195,6 +214,14 @@ const RequestUtil = {
   /** The server's message of a failure, or nothing (no reply, a cancellation, a status without a message). */
   getErrorMessage(failure: unknown): string | undefined {
     return serverMessageOf(failure);
+  },
+
+  /**
+   * True for a failure the client has told the user of itself: a request that got no reply, which the offline banner
+   * shows. Its caller shows nothing more.
+   */
+  isFailureShown(failure: unknown): boolean {
+    return isToldByClient(failure);
   },
 
   /** True for a cancelled request's failure, of this client or another axios one. */

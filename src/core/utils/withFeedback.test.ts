@@ -1,9 +1,15 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../test/badReplies';
+import { replyOnce } from '../../test/fakeServer';
 import DialogUtil from './DialogUtil';
 import type { DialogState } from './DialogUtil';
+import ObjectUtil from './ObjectUtil';
+import { okReplyOf } from './replyReaders';
+import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
+import { UnreadableReplyError, listReplyOf } from './unreadableReply';
 import { refusalTextOf, withFeedback, withFeedbackOutcome } from './withFeedback';
 import type { FeedbackOptions } from './withFeedback';
 import type { LoadingOverlay } from './withLoading';
@@ -59,6 +65,7 @@ describe('withFeedback', () => {
     expect(shown).toEqual([true, false]);
   });
 
+  // A failure never passes in silence: without a usable server text it says the general failure.
   it.each([
     { name: 'a failure without a message', work: () => Promise.reject(new Error('socket hang up')) },
     {
@@ -71,10 +78,16 @@ describe('withFeedback', () => {
         throw serverFailure(404, {});
       },
     },
-  ])('shows nothing for $name and settles with no value', async ({ work }) => {
+    { name: 'a reply that could not be read', work: () => Promise.reject(new UnreadableReplyError()) },
+  ])('shows the general failure once for $name and settles with no value', async ({ work }) => {
     await expect(withFeedback(work)).resolves.toBeUndefined();
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
     expect(shown).toEqual([true, false]);
+  });
+
+  it('says a write whose reply could not be read may have been stored, so the user looks before sending again', async () => {
+    await expect(withFeedback(() => Promise.reject(new UnreadableReplyError(true)))).resolves.toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
   });
 
   // A refusal always says something: an unusable `msg` gives the general failure, never an empty dialog.
@@ -164,11 +177,12 @@ describe('withFeedback', () => {
       told: 'Not allowed.',
     },
     { name: 'a failure without a text, the general one', failure: serverFailure(404, {}), told: 'GENERAL' },
-  ])('tells a screen that shows it in place what $name says', async ({ failure, told }) => {
+  ])('tells a screen that shows it in place what $name says, and shows it once', async ({ failure, told }) => {
     const onFailure = vi.fn();
     await withFeedback(() => Promise.reject(failure), { onFailure });
     const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
     expect(onFailure).toHaveBeenCalledWith(told === 'GENERAL' ? general : told);
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told === 'GENERAL' ? general : told);
   });
 
   it.each([
@@ -198,7 +212,7 @@ describe('withFeedback', () => {
 
 describe('withFeedbackOutcome', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
-  const none = { isFailed: false, isFailureShown: false, isRefused: false };
+  const none = { isFailed: false, isFailureShown: false, isRefused: false, isOutcomeUnknown: false };
   const quietRefusal = { ok: false, msg: 'Please confirm.' };
 
   it.each<{ name: string; work: () => unknown; options?: FeedbackOptions; outcome: object; text?: string }>([
@@ -226,36 +240,52 @@ describe('withFeedbackOutcome', () => {
     {
       name: 'a 400 with the server message',
       work: () => Promise.reject(serverFailure(400, { message: 'Not allowed.' })),
-      outcome: { value: undefined, isFailed: true, isFailureShown: true, isRefused: false },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true },
       text: 'Not allowed.',
     },
     {
       name: 'a 500 with the server message',
       work: () => Promise.reject(serverFailure(500, { exceptionMessage: 'Server down.' })),
-      outcome: { value: undefined, isFailed: true, isFailureShown: true, isRefused: false },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true },
       text: 'Server down.',
     },
     {
       name: 'a 400 whose message is a whole page',
       work: () => Promise.reject(serverFailure(400, { message: '<html><body>502</body></html>' })),
-      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+      outcome: { ...none, value: undefined, isFailed: true },
+      text: 'GENERAL',
     },
     {
       name: 'a failure without a message',
       work: () => Promise.reject(new Error('socket hang up')),
-      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+      outcome: { ...none, value: undefined, isFailed: true },
+      text: 'GENERAL',
     },
     {
       name: 'a failure thrown before the first await',
       work: () => {
         throw serverFailure(404, {});
       },
-      outcome: { value: undefined, isFailed: true, isFailureShown: false, isRefused: false },
+      outcome: { ...none, value: undefined, isFailed: true },
+      text: 'GENERAL',
+    },
+    {
+      name: 'a write whose reply could not be read',
+      work: () => Promise.reject(new UnreadableReplyError(true)),
+      outcome: { ...none, value: undefined, isFailed: true, isOutcomeUnknown: true },
+      text: 'NOT_READ',
+    },
+    {
+      name: 'a write whose reply could not be read, told by the caller',
+      work: () => Promise.reject(new UnreadableReplyError(true)),
+      options: { isOutcomeUnknownShown: false },
+      outcome: { ...none, value: undefined, isFailed: true, isOutcomeUnknown: true },
     },
   ])('tells $name apart', async ({ work, options, outcome, text }) => {
     vi.mocked(DialogUtil.error).mockResolvedValue(true);
     await expect(withFeedbackOutcome(work, options)).resolves.toEqual(outcome);
-    if (text) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text === 'GENERAL' ? general() : text);
+    const told = { GENERAL: general(), NOT_READ: TranslationUtil.error('GENERAL_ReplyNotRead') }[text ?? ''] ?? text;
+    if (text) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
     else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(shown).toEqual([true, false]);
   });
@@ -272,5 +302,47 @@ describe('withFeedbackOutcome', () => {
     closeError();
     await waiting;
     expect(isSettled).toBe(true);
+  });
+});
+
+describe('a request answered badly', () => {
+  const path = '/Api/LeaveRequest';
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  const readList = () => RequestUtil.read(path, undefined, (reply) => listReplyOf(reply));
+
+  it.each(BAD_REPLIES)('$name to a read says the general failure once and gives no list', async ({ reply }) => {
+    replyOnce(path, reply);
+    await expect(withFeedback(readList)).resolves.toBeUndefined();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general());
+    // A failed request takes the overlay down as it fails, and the feedback once more.
+    expect([shown[0], shown.at(-1)]).toEqual([true, false]);
+  });
+
+  it.each(BAD_REPLIES)('$name to a write tells the user, and whether it may be stored', async ({ reply, isText }) => {
+    replyOnce(path, reply);
+    const outcome = await withFeedbackOutcome(() => RequestUtil.send(path, {}, okReplyOf), { isFailureAwaited: false });
+    expect(outcome).toMatchObject({ value: undefined, isOutcomeUnknown: isText });
+    const text = isText ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+  });
+
+  it('keeps the overlay up and says nothing while the reply hangs', async () => {
+    vi.useFakeTimers();
+    try {
+      replyOnce(path, HANGING_REPLY);
+      void withFeedback(readList);
+      await vi.advanceTimersByTimeAsync(HANG_MS);
+      expect(shown).toEqual([true]);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    } finally {
+      RequestUtil.cancel(ObjectUtil.CURRENT_ROUTE_KEY);
+      vi.useRealTimers();
+    }
+  });
+
+  it('adds no dialog to a request without a reply, which the offline banner tells of', async () => {
+    replyOnce(path, { noReply: true });
+    await expect(withFeedbackOutcome(readList)).resolves.toMatchObject({ isFailed: true, isFailureShown: false });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import DialogUtil from './DialogUtil';
 import { isRecord, ownValue } from './records';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
+import { isUnreadableReply } from './unreadableReply';
 import { visibleTextOf } from './visibleText';
 import type { LoadingOverlay } from './withLoading';
 
@@ -15,8 +16,16 @@ export type FeedbackOptions = {
   isFailureAwaited?: boolean;
   /** Told what a thrown failure says, for a screen that shows it in place: the server's text, whatever the status. */
   onFailure?: (text: string) => void;
-  /** Told once a thrown failure's text has been shown (and, when awaited, closed), for a screen that then leaves. */
+  /**
+   * Told once a thrown failure's server text has been shown (and, when awaited, closed), for a screen that then
+   * leaves; the general failure shown for a failure without one keeps the screen.
+   */
   onFailureShown?: () => void;
+  /**
+   * A write whose reply could not be read shows that it may have been stored (unless false: the caller says so
+   * itself, offering its records, when the outcome tells `isOutcomeUnknown`).
+   */
+  isOutcomeUnknownShown?: boolean;
 };
 
 const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isRecord(value) && value.ok === false;
@@ -35,6 +44,21 @@ function usableTextOf(value: unknown): string | undefined {
 const replyMessageOf = (failure: unknown): unknown =>
   ownValue(ownValue(ownValue(failure, 'response'), 'data'), 'message');
 
+/** The server's text of a thrown failure, whatever its status, when it has one fit to show. */
+const serverTextOf = (failure: unknown): string | undefined =>
+  usableTextOf(RequestUtil.getErrorMessage(failure)) ?? usableTextOf(replyMessageOf(failure));
+
+/**
+ * What a thrown failure says: the server's text, else, for a write whose reply could not be read, that it may have
+ * been stored (so the user looks before sending it again), else the general failure.
+ */
+function failureTextOf(failure: unknown): string {
+  const serverText = serverTextOf(failure);
+  if (serverText) return serverText;
+  if (isUnreadableReply(failure) && failure.isWrite) return TranslationUtil.error('GENERAL_ReplyNotRead');
+  return TranslationUtil.error('GENERAL_PleaseTryAgain');
+}
+
 /**
  * What a refusal says: its `msg` when usable, else the fallback (by default the general failure), so no refusal
  * shows an empty dialog (a reply that is no record, a `msg` that is empty, not a text or a whole page). A screen whose
@@ -50,16 +74,19 @@ export type WorkOutcome<T> = {
   value: T | undefined;
   /** The work threw; its text, when it had one, has been shown. */
   isFailed: boolean;
-  /** The work threw and its text was shown. */
+  /** The work threw and the server's text of it was shown (a screen that leaves after an explained failure). */
   isFailureShown: boolean;
   /** The reply was a refusal and its text was shown (with `isRefusalShown` false the refusal is the value instead). */
   isRefused: boolean;
+  /** The work was a write whose reply could not be read: the server may have stored it. */
+  isOutcomeUnknown: boolean;
 };
 
 /**
  * The one way a screen waits on its services: the overlay is shown while the work runs and goes whatever happens
- * (unless the work hands it over), a failure the work throws is shown once with the server's message (none when it
- * has none: the request layer has told the user), and a refusal (`ok` false) shows its text (`refusalTextOf`). Settles with the work's value, or undefined when there is none to go on with.
+ * (unless the work hands it over), a failure the work throws is shown once (`failureTextOf`; nothing more when the
+ * request layer has told the user already), and a refusal (`ok` false) shows its text (`refusalTextOf`). Settles with
+ * the work's value, or undefined when there is none to go on with.
  */
 export async function withFeedback<T>(
   work: (overlay: LoadingOverlay) => Promise<T | undefined> | T | undefined,
@@ -86,23 +113,33 @@ export async function withFeedbackOutcome<T>(
   let value: T | undefined;
   let message: string | undefined;
   let isThrown = false;
+  let isOutcomeUnknown = false;
+  let isExplained = false;
   if (isOverlaid) DialogUtil.showLoading();
   try {
     value = await work({ handOver: () => void (isHandedOver = true) });
   } catch (failure) {
     isThrown = true;
-    message = usableTextOf(RequestUtil.getErrorMessage(failure)) ?? '';
-    onFailure?.(message || (usableTextOf(replyMessageOf(failure)) ?? TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    isOutcomeUnknown = isUnreadableReply(failure) && failure.isWrite;
+    const text = failureTextOf(failure);
+    isExplained = serverTextOf(failure) !== undefined;
+    onFailure?.(text);
+    // Shown once: a failure the request layer has told of (no reply: the offline banner) gets no dialog as well.
+    const isShownElsewhere =
+      RequestUtil.isFailureShown(failure) || (isOutcomeUnknown && options.isOutcomeUnknownShown === false);
+    message = isShownElsewhere ? '' : text;
   } finally {
     if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
   }
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);
   if (isRefused) message = refusalTextOf(value);
-  if (message === undefined) return { value, isFailed: false, isFailureShown: false, isRefused: false };
+  const isFailureShown = isThrown && isExplained && Boolean(message);
+  const settled = { isFailed: isThrown, isFailureShown, isRefused, isOutcomeUnknown };
+  if (message === undefined) return { value, ...settled };
   if (message) {
     const shown = DialogUtil.error(message);
     if (isFailureAwaited) await shown;
-    if (isThrown) onFailureShown?.();
+    if (isFailureShown) onFailureShown?.();
   }
-  return { value: undefined, isFailed: isThrown, isFailureShown: isThrown && message !== '', isRefused };
+  return { value: undefined, ...settled };
 }

@@ -84,6 +84,11 @@ export const claimsFamily: TranslationFamily = {
       chs: '汇率与当前汇率不同。要继续吗？',
       cht: '匯率與目前匯率不同。要繼續嗎？',
     },
+    CLAIM_ReplyNotReadOpenRecords: {
+      en: "The server's answer could not be read, so your claim may have been sent. Open your claim records to check before you send it again?",
+      chs: '无法读取服务器的回复，您的报销可能已发送。是否打开报销记录查看后再重新发送？',
+      cht: '無法讀取伺服器的回覆，您的報銷可能已送出。是否開啟報銷記錄查看後再重新送出？',
+    },
     CLAIM_ExternalClaimInstruction: {
       en: 'Choose the claim type. For an external claim, attach the receipts issued to you.',
       chs: '请选择报销类型。外部报销请附上开具给您的收据。',

@@ -113,6 +113,12 @@ export const generalFamily: TranslationFamily = {
       chs: '您已拒绝隐私政策。',
       cht: '您已拒絕隱私政策。',
     },
+    // A write's reply that could not be read leaves the user to look before sending again, as a lost clocking does.
+    GENERAL_ReplyNotRead: {
+      en: "The server's answer could not be read, so your request may have been saved. Check your records before you send it again.",
+      chs: '无法读取服务器的回复，您的申请可能已保存。再次发送前请先查看您的记录。',
+      cht: '無法讀取伺服器的回覆，您的申請可能已儲存。再次傳送前請先查看您的記錄。',
+    },
     PERMISSION_NoPermissionToAccess: {
       en: 'You do not have permission to access this.',
       chs: '您没有访问权限。',

@@ -7,6 +7,14 @@ import { classifyFailure, failureFacts } from './failureMapping';
 import { showAndEndSession } from './sessionEnd';
 import { isSignedIn, readState } from './storeAccess';
 
+// Failures the user has been told of already: a request without a reply marks the app disconnected, and the offline
+// banner says so.
+const toldFailures = new WeakSet<object>();
+
+export function isToldByClient(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && toldFailures.has(failure);
+}
+
 /**
  * Deals with a failure: settles it (no value) when the client has handled it, shows the session-ending message
  * where the failure means an ended session or a lost server, or re-throws it to the caller.
@@ -36,6 +44,7 @@ export async function settleFailure(failure: unknown, fromPlainClient = false): 
       return showAndEndSession('SERVER_NotFound');
     case 'rethrowDisconnected':
       markDisconnected();
+      if (typeof failure === 'object' && failure !== null) toldFailures.add(failure);
       throw failure;
     default:
       throw failure;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { decideDetail, readDetail } from './detailFeedback';
@@ -34,6 +35,9 @@ describe('readDetail', () => {
 });
 
 describe('decideDetail', () => {
+  // A decision answered with a reply that cannot be read may have been taken: the approver looks first.
+  const notRead = () => TranslationUtil.error('GENERAL_ReplyNotRead');
+
   it.each<{ name: string; reply: FakeReply; isTaken: boolean; success?: string; error?: string }>([
     { name: 'taken', reply: { data: { ok: true, msg: 'Approved.' } }, isTaken: true, success: 'Approved.' },
     {
@@ -43,7 +47,13 @@ describe('decideDetail', () => {
       error: 'Already done.',
     },
     { name: 'failed', reply: { status: 400, data: { message: 'No right.' } }, isTaken: false, error: 'No right.' },
-    { name: 'no record back', reply: { data: '' }, isTaken: false, error: 'Something went wrong. Please try again.' },
+    { name: 'no record back', reply: { data: '' }, isTaken: false, error: notRead() },
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+      name,
+      reply,
+      isTaken: false,
+      error: isText ? notRead() : TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    })),
   ])('$name', async ({ reply, isTaken, success, error }) => {
     answer(DECIDE, reply);
     expect(await decideDetail(DECIDE, { pRequestID: 'R1' })).toBe(isTaken);

@@ -9,7 +9,9 @@ import { installPlatform, platform } from '../../../platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakePermissions } from '../../../platform/permissions/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
 import { OFFICE } from '../test/clockingFixture';
 import { ClockInOut } from './ClockInOut';
@@ -93,20 +95,33 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
 });
 
 describe('a clocking whose reply is not ok true', () => {
-  it.each([
-    { name: 'an empty body', data: '', text: 'Something went wrong. Please try again.' },
+  // A reply that cannot be read may stand for a stored clocking: the user checks the history before clocking again.
+  const unknown = () => TranslationUtil.message('CLOCKINOUT_NoReplySaved');
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each<{ name: string; reply: FakeReply; text: () => string }>([
+    { name: 'an empty body', reply: { data: '' }, text: unknown },
+    { name: 'an HTML page', reply: { data: '<html><body>Proxy error</body></html>' }, text: unknown },
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+      name,
+      reply,
+      text: isText || reply.status ? unknown : general,
+    })),
+    { name: 'a record without ok', reply: { data: { msg: 'Clocked.' } }, text: () => 'Clocked.' },
+    { name: 'ok "true"', reply: { data: { ok: 'true' } }, text: () => 'Something went wrong. Please try again.' },
     {
-      name: 'an HTML page',
-      data: '<html><body>Proxy error</body></html>',
-      text: 'Something went wrong. Please try again.',
+      name: 'ok false without msg',
+      reply: { data: { ok: false, msg: '' } },
+      text: () => 'Something went wrong. Please try again.',
     },
-    { name: 'a record without ok', data: { msg: 'Clocked.' }, text: 'Clocked.' },
-    { name: 'ok "true"', data: { ok: 'true' }, text: 'Something went wrong. Please try again.' },
-    { name: 'ok false without msg', data: { ok: false, msg: '' }, text: 'Something went wrong. Please try again.' },
-    { name: 'ok false with a warning only', data: { ok: false, warningMessage: 'Too far.' }, text: 'Too far.' },
-  ])('$name is no clocking: it says why and the button comes back', async ({ data, text }) => {
+    {
+      name: 'ok false with a warning only',
+      reply: { data: { ok: false, warningMessage: 'Too far.' } },
+      text: () => 'Too far.',
+    },
+  ])('$name is no clocking: it says why and the button comes back', async ({ reply, text: textOf }) => {
+    const text = textOf();
     await openClock('android');
-    replyOnce('/Api/ClockInOut', { data });
+    replyOnce('/Api/ClockInOut', reply);
     const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(clockIn);

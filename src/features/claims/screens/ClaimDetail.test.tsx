@@ -52,6 +52,9 @@ beforeEach(async () => {
   answer('/Api/ClaimStatus/Summary', { data: { showBalance: true, statusList: [] } });
   serveNoApprovers();
   answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
+  answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+  answer('/EMP/SSClaim/GetPriorPaymentAmount', { data: { ok: true, PriorPaymentAmount: 0 } });
+  answer('/EMP/SSClaim/GetChineseClaimAmount', { data: { ok: true, chineseClaimAmount: '' } });
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

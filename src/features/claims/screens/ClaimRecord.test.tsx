@@ -1,9 +1,13 @@
 import { createRef } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ClaimRecord } from './ClaimRecord';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -83,5 +87,38 @@ describe('the claim record list', () => {
     const cards = await screen.findAllByTestId('TaskListItem');
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(50);
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    ['/Api/ClaimRequest/GetFilterType', '/Api/ClaimRequest/Year', LIST].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure and never that there are no records', async ({ path, reply }) => {
+    serveRoles(['SELF']);
+    answer(LIST, { data: [row('TRV', 1)] });
+    // The list is read for the year and for the employee the selection reports: both reads get the reply.
+    replyOnce(path, reply, reply);
+    await openRecord(1);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general()));
+    await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    expect(new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text))).toEqual(new Set([general()]));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    if (path === LIST) expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the list hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serveRoles(['SELF']);
+    answer(LIST, HANGING_REPLY);
+    await openRecord(1);
+    await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

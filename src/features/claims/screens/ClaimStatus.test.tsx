@@ -1,9 +1,13 @@
 import { createRef } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ClaimStatus } from './ClaimStatus';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -55,5 +59,43 @@ describe('the claim status', () => {
     expect((await screen.findByTestId('ClaimStatus.row.TRV')).textContent).toContain('355.00');
     expect(screen.getByTestId('ClaimStatus.row.MEAL').textContent).not.toContain('0.00');
     expect(screen.queryByTestId('ClaimStatus.section.claimStatusCaption')).toBeNull();
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  const openStatus = () =>
+    render(
+      <Provider store={getStore()}>
+        <ClaimStatus navigation={screenNavigation('ClaimStatus', { para: 'A' })} selfEmployeeCode="E1" />
+      </Provider>,
+    );
+
+  it.each(
+    ['/Api/ClaimStatus/Year', '/Api/ClaimStatus'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once, never a blank status', async ({ path, reply }) => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', { data: [{ value: '2026', name: '2026' }] });
+    answer('/Api/ClaimStatus', { data: { claimWithEntitlement: [] } });
+    answer(path, reply);
+    openStatus();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    await waitFor(() => expect(sentRequests('/Api/ClaimStatus').length).toBeGreaterThan(0));
+    if (path === '/Api/ClaimStatus') expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the status hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', { data: [{ value: '2026', name: '2026' }] });
+    answer('/Api/ClaimStatus', HANGING_REPLY);
+    openStatus();
+    await waitFor(() => expect(sentRequests('/Api/ClaimStatus').length).toBeGreaterThan(0));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

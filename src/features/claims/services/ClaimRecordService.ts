@@ -1,4 +1,4 @@
-import { RequestUtil, isRecord, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, isRecord, listOf, listReplyOf, numberOf, readable, recordOf, textOf } from '../../../core/utils';
 import { fieldOf, optionsOf } from './types';
 import type { ClaimFieldDescriptor, ClaimOption } from './types';
 
@@ -15,13 +15,15 @@ export type ClaimListQuery = {
   level: number;
 };
 
-const rowsOf = (reply: unknown): ClaimRow[] => listOf(reply, (item) => (isRecord(item) ? recordOf(item) : undefined));
+// A list, or no answer: a reply that holds none is never an empty record list.
+const rowsOf = (reply: unknown): ClaimRow[] =>
+  listReplyOf(reply, (item) => (isRecord(item) ? recordOf(item) : undefined));
 
 /** The claim record list's reads: how it picks claims, its years, the fields its cards show, the rows. */
 const ClaimRecordService = {
-  /** Whether the list goes by year (1) or by dates (anything else). */
+  /** Whether the list goes by year (1) or by dates (another number); anything else is no answer. */
   getFilterType(): Promise<number | undefined> {
-    return RequestUtil.read('/Api/ClaimRequest/GetFilterType', undefined, (reply) => numberOf(reply, 0));
+    return RequestUtil.read('/Api/ClaimRequest/GetFilterType', undefined, (reply) => readable(numberOf(reply)));
   },
 
   getFieldSelectionList(category: string): Promise<ClaimFieldDescriptor[] | undefined> {
@@ -32,7 +34,7 @@ const ClaimRecordService = {
 
   getYears(employeeCode: string, managerCode: string): Promise<ClaimOption[] | undefined> {
     const params = { pEmployeeCode: employeeCode, pAddFuture: true, pManagerCode: managerCode };
-    return RequestUtil.read('/Api/ClaimRequest/Year', params, optionsOf);
+    return RequestUtil.read('/Api/ClaimRequest/Year', params, (reply) => optionsOf(listReplyOf(reply)));
   },
 
   getPeriodYear(employeeCode: string, claimCode: string, claimDate: string): Promise<string | undefined> {

@@ -1,4 +1,15 @@
-import { RequestUtil, StringUtil, isRecord, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  StringUtil,
+  isRecord,
+  listOf,
+  listReplyOf,
+  numberOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import { optionsOf } from './types';
 import type { ClaimOption } from './types';
 
@@ -32,11 +43,15 @@ const params = (query: StatusQuery) => ({
 const ClaimStatusService = {
   getYears(employeeCode: string, category: string, role: string): Promise<ClaimOption[] | undefined> {
     const query = { pEmployeeCode: employeeCode, pClaimCategory: category, pRole: role, pLevel: '0', pAddFuture: true };
-    return RequestUtil.read('/Api/ClaimStatus/Year', query, optionsOf);
+    return RequestUtil.read('/Api/ClaimStatus/Year', query, (reply) => optionsOf(listReplyOf(reply)));
   },
 
+  /** The sections, or no answer: a reply without any (no record, or no list in it) is never a blank status. */
   getStatus(query: StatusQuery): Promise<StatusSection[] | undefined> {
-    return RequestUtil.read('/Api/ClaimStatus', params(query), sectionsOf);
+    return RequestUtil.read('/Api/ClaimStatus', params(query), (reply) => {
+      const sections = sectionsOf(recordReplyOf(reply));
+      return readable(sections.length > 0 ? sections : undefined);
+    });
   },
 
   getDetail(claimCode: string, query: StatusQuery): Promise<Record<string, unknown> | undefined> {

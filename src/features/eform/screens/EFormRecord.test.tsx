@@ -1,12 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/eformFixture';
 import { EFormRecord } from './EFormRecord';
-import { stubOverlay } from '../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/EForm/GetEFormList';
 const row = (recordID: string, dateSubmit: string, approvalStatus = 'PA') => ({
@@ -32,6 +34,7 @@ function renderRecord(params?: Record<string, unknown>) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('Api/EForm/GetYearVNList', { data: [{ value: '2026', name: '2026' }] });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -76,5 +79,31 @@ describe('the e-form records', () => {
     );
     await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
     expect(setParams).toHaveBeenCalledWith({ isRefetch: false });
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    ['Api/EForm/GetYearVNList', LIST].flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path }))),
+  )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00')] } });
+    answer(path, reply);
+    renderRecord();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the list hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(LIST, HANGING_REPLY);
+    renderRecord();
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

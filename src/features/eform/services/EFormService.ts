@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { generateEFormData, generateEFormDataForStepSave, jsonTextOf } from './payloads';
 import { readFormItem, readGridList } from './types';
@@ -169,8 +169,9 @@ const EFormService = {
   },
 
   getYears(employeeCode: string): Promise<YearOption[] | undefined> {
+    // Lists, or no answer: a reply that holds none is never an empty year or record list.
     return RequestUtil.read('Api/EForm/GetYearVNList', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, (entry) => {
+      listReplyOf(reply, (entry) => {
         const option = recordOf(entry);
         return { value: textOf(option.value) || String(option.value ?? ''), name: textOf(option.name) };
       }),
@@ -179,7 +180,7 @@ const EFormService = {
 
   getList(employeeCode: string, year: string): Promise<Record<string, unknown>[] | undefined> {
     return RequestUtil.read('Api/EForm/GetEFormList', { pEmployeeCode: employeeCode, pYear: year }, (reply) =>
-      listOf(recordOf(reply).eFormList, (row) => ({ ...recordOf(row), workflowType: 'EF' })),
+      listReplyOf(recordReplyOf(reply).eFormList, (row) => ({ ...recordOf(row), workflowType: 'EF' })),
     );
   },
 };

@@ -3,13 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
+import { serveRoles } from '../../../test/roleSelection';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { isOverlayUp } from '../../../test/overlay';
 
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
@@ -42,6 +46,7 @@ beforeEach(async () => {
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/TimepickerPolicy', { data: {} });
   answer('/Api/Calendar', { data: [] });
+  serveRoles([]);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -194,16 +199,28 @@ describe('opened with the leave type chosen', () => {
 });
 
 describe('a refused submit', () => {
-  it.each([
-    { name: 'with its reason', data: { ok: false, msg: 'No balance left.' }, text: 'No balance left.' },
-    { name: 'without a reason', data: { ok: false, msg: '' }, text: 'Something went wrong. Please try again.' },
-    { name: 'as an empty body', data: '', text: 'Something went wrong. Please try again.' },
-  ])('$name says so and keeps the wizard', async ({ data, text }) => {
+  const general = 'Something went wrong. Please try again.';
+  // A text in place of the answer may stand for a stored request: the user looks at the records first.
+  const notRead = () => TranslationUtil.error('GENERAL_ReplyNotRead');
+  it.each<{ name: string; reply: FakeReply; text: () => string }>([
+    {
+      name: 'with its reason',
+      reply: { data: { ok: false, msg: 'No balance left.' } },
+      text: () => 'No balance left.',
+    },
+    { name: 'without a reason', reply: { data: { ok: false, msg: '' } }, text: () => general },
+    { name: 'as an empty body', reply: { data: '' }, text: notRead },
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+      name: `as ${name}`,
+      reply,
+      text: isText ? notRead : () => general,
+    })),
+  ])('$name says so and keeps the wizard', async ({ reply, text }) => {
     const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-    replyOnce('/EMP/SSLeave/LRAddNew', { data });
+    replyOnce('/EMP/SSLeave/LRAddNew', reply);
     const { ref } = renderWizard();
     await act(() => ref.current?.send(false));
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text());
     expect(success).not.toHaveBeenCalled();
     expect(ref.current?.state.isProcessing).toBe(false);
   });
@@ -435,5 +452,20 @@ describe('a child-care leave', () => {
     expect(picked.ref.current?.state.formInfo).toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);
     if (shown) expect(DialogUtil.error).toHaveBeenCalledWith('No child on record.');
+  });
+});
+
+describe('first reads that hang', () => {
+  it('keep the loading sign up, never an empty type list alone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    for (const path of ['/Api/Leave', 'Api/LeaveRequest/GetFillingNote', '/Api/Leave/GetClientFormInfo'])
+      answer(path, HANGING_REPLY);
+    renderWizard();
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

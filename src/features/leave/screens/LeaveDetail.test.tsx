@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
@@ -34,6 +36,8 @@ function serve(getItem: unknown = { data: item() }) {
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+  answer('/Api/Leave/Status/Summary', { data: {} });
+  answer('/Api/LeaveWithExpiry', { data: [] });
 }
 
 function renderDetail(params: Record<string, unknown> = { prevPage: 'PendingAction' }) {
@@ -156,10 +160,11 @@ describe('deciding on it', () => {
       data: { ok: false, msg: '' },
       text: 'Something went wrong. Please try again.',
     },
+    // A page in place of the answer may stand for a decision taken: the approver looks before deciding again.
     {
-      name: 'the general failure for a page',
+      name: 'that it may have been taken for a page',
       data: '<html>502</html>',
-      text: 'Something went wrong. Please try again.',
+      text: "The server's answer could not be read, so your request may have been saved. Check your records before you send it again.",
     },
   ])('a refused approval shows $name and the screen stays', async ({ data, text }) => {
     serve();
@@ -234,5 +239,20 @@ describe('deciding on it', () => {
         para: 'OutOfOffice',
       }),
     );
+  });
+});
+
+describe('an approval answered badly', () => {
+  it.each(BAD_REPLIES)('$name tells the approver once and keeps the request open', async ({ reply, isText }) => {
+    serve();
+    answer('/EMP/SSWorkflow/PALVApprove', reply);
+    const { back } = renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PALVApprove')).toHaveLength(1));
+    const text = TranslationUtil.error(isText ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

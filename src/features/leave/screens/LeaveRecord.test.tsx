@@ -4,13 +4,14 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveRecord } from './LeaveRecord';
-import { stubOverlay } from '../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const request = (recordID: string) => ({
   recordID,
@@ -44,6 +45,7 @@ function renderRecords(params: Record<string, unknown> = {}, Wrap: ComponentType
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/LeaveRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   serveRoles(['SELF']);
@@ -142,5 +144,47 @@ describe('the leave records', () => {
       level: 1,
       dateStart: `${year}-01-01`,
     });
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    ['/Api/LeaveRequest/GetFilterType', '/Api/LeaveRequest'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    answer(path, reply);
+    renderRecords();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
+
+  it.each(['/Api/LeaveRequest/GetFilterType', '/Api/LeaveRequest'])(
+    'keeps the loading sign up while %s hangs',
+    async (path) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+      answer(path, HANGING_REPLY);
+      renderRecords();
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+      expect(isOverlayUp()).toBe(true);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+      vi.useRealTimers();
+    },
+  );
+
+  it('reads again when the user comes back after a failed read', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', BAD_REPLIES[0].reply, { data: [request('1')] });
+    renderRecords();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    act(() => EventUtil.runAndRemove());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
   });
 });

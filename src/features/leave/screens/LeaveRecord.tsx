@@ -118,7 +118,8 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
   }
 
   async fetchFilterType(resetDates = false): Promise<void> {
-    const isYearMode = await withFeedback(() => LeaveRecordService.getFilterType(), { isOverlaid: false });
+    // Under the overlay too: the list waits for it, and a mode that never comes must not leave a blank screen.
+    const isYearMode = await withFeedback(() => LeaveRecordService.getFilterType());
     if (isYearMode === undefined) return;
     const year = new Date().getFullYear();
     const { dateStart, dateEnd } = this.state;

@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import { LeaveStatus } from './LeaveStatus';
-import { stubOverlay } from '../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 function renderStatus() {
   const ref = createRef<LeaveStatus>();
@@ -31,6 +33,7 @@ const yearQueries = () => sentRequests('/Api/Leave/Status/Year').map((sent) => s
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Leave/Status/Year', { data: [{ value: 'ACTIVE', name: 'Active Period' }] });
   answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
   answer('/Api/Leave/Status/FillingNotes', { data: {} });
@@ -67,5 +70,53 @@ describe('whose leave status', () => {
     act(() => ref.current?.handleRoleChange('MGR'));
     expect(yearQueries()).toHaveLength(2);
     expect(sentRequests('/Api/Leave/Status/Category2')).toHaveLength(sent);
+  });
+});
+
+describe('a read answered', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  const CATEGORIES = '/Api/Leave/Status/Category2';
+
+  it.each([
+    { name: 'no period year at all', path: '/Api/Leave/Status/Year', data: null },
+    { name: 'captions and no leave', path: CATEGORIES, data: { entitledCaption: 'Entitled' } },
+  ])('with $name says there are no records', async ({ path, data }) => {
+    serveRoles(['SELF']);
+    answer(path, { data });
+    renderStatus();
+    expect(await screen.findByText('No records found.')).toBeTruthy();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  const NOTES = '/Api/Leave/Status/FillingNotes';
+  it.each(
+    ['/Api/Leave/Status/Year', CATEGORIES, NOTES].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path }))
+        // The notes may be none: an empty record is their answer.
+        .filter(({ path: read, reply }) => read !== NOTES || typeof reply.data === 'string'),
+    ),
+  )('badly, $path: $name says the general failure and never that there are no records', async ({ path, reply }) => {
+    serveRoles(['SELF']);
+    answer(path, reply);
+    renderStatus();
+    // The years are read on opening and again for the employee the selection reports: each failed read says so.
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general()));
+    await vi.waitFor(() => expect(yearQueries()).toHaveLength(2));
+    expect(new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text))).toEqual(new Set([general()]));
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.queryByTestId('LeaveStatus.row.ANL')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the balances hang', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    serveRoles(['SELF']);
+    answer(CATEGORIES, HANGING_REPLY);
+    renderStatus();
+    await vi.waitFor(() => expect(sentRequests(CATEGORIES).length).toBeGreaterThan(0));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    vi.useRealTimers();
   });
 });

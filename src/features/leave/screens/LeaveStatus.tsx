@@ -26,6 +26,8 @@ type State = {
   periodYear: string | null;
   filterConfig?: FilterItem[];
   statusList: StatusSection[];
+  /** A read answered with no leave at all: only then is "no records" drawn, never for a read that failed. */
+  isNoRecord: boolean;
 };
 
 /** The leave balances of one period year, in the server's categories, with their notes. */
@@ -38,7 +40,13 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   constructor(props: LeaveStatusProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { employeeCode: props.selfEmployeeCode, role: 'SELF', periodYear: null, statusList: [] };
+    this.state = {
+      employeeCode: props.selfEmployeeCode,
+      role: 'SELF',
+      periodYear: null,
+      statusList: [],
+      isNoRecord: false,
+    };
   }
 
   override componentDidMount(): void {
@@ -79,12 +87,13 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
 
   async loadYears(): Promise<void> {
     const yearsNo = ++this.yearsNo;
+    this.setState({ isNoRecord: false });
     // One overlay over the years and the list they start.
     await withFeedback(async () => {
       const years = await LeaveStatusService.getYears(this.state.employeeCode);
       if (!years || yearsNo !== this.yearsNo) return;
       if (years.options === null) {
-        this.setState({ statusList: [] });
+        this.setState({ statusList: [], isNoRecord: true });
         return;
       }
       const periodYear = years.options[0]?.value ?? null;
@@ -106,6 +115,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
 
   async loadList(periodYear = this.state.periodYear): Promise<void> {
     const listNo = ++this.listNo;
+    this.setState({ isNoRecord: false });
     const sections = await withFeedback(() =>
       LeaveStatusService.getSections({
         periodYear,
@@ -115,7 +125,7 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
       }),
     );
     if (!sections || listNo !== this.listNo) return;
-    this.setState({ statusList: sections });
+    this.setState({ statusList: sections, isNoRecord: sections.length === 0 });
     this.unregister?.();
     this.unregister = registerOwn(() => void this.reloadLeaveStatus());
   }
@@ -194,7 +204,13 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
               </View>
             )}
             renderSectionFooter={({ section }) => this.renderNote(section.bottomFillingNote)}
-            ListEmptyComponent={<Text style={styles.empty}>{TranslationUtil.error('GENERAL_NoRecord')}</Text>}
+            ListEmptyComponent={
+              this.state.isNoRecord ? (
+                <Text testID="LeaveStatus.noRecord" style={styles.empty}>
+                  {TranslationUtil.error('GENERAL_NoRecord')}
+                </Text>
+              ) : null
+            }
           />
         </View>
       </SafeAreaView>

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, safeReviver, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, recordOf, recordReplyOf, safeReviver, textOf } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import { readLeaveTypeRow } from './types';
 import type { LeaveRequest, LeaveTypeRow } from './types';
@@ -16,14 +16,15 @@ export type ClientFormInfo = { clientCode: string; listLeaveGrouping: LeaveTypeR
 /** Whom the grouping is picked for, and the client it belongs to. */
 export type GroupingChoice = { employeeCode: string; role: string; clientCode: string };
 
-/** The rows of a `vnList` reply: JSON text whose `$values` holds them; anything else holds none. */
-export function rowsOfVNList(text: unknown): LeaveTypeRow[] {
-  if (typeof text !== 'string') return [];
+/** The rows of a `vnList` reply: JSON text whose `$values` holds them; anything else is no answer. */
+function rowsOfVNList(text: unknown): LeaveTypeRow[] {
+  let values: unknown;
   try {
-    return listOf(recordOf(JSON.parse(text, safeReviver)).$values, readLeaveTypeRow);
+    values = recordOf(JSON.parse(textOf(text), safeReviver)).$values;
   } catch {
-    return [];
+    values = undefined;
   }
+  return listReplyOf(values, readLeaveTypeRow);
 }
 
 function readClientFormInfo(value: unknown): ClientFormInfo {
@@ -37,7 +38,9 @@ function readClientFormInfo(value: unknown): ClientFormInfo {
 /** The grouping road of client WUX: its groupings, and the leave codes of one grouping. */
 const LeaveGroupingService = {
   getClientFormInfo(): Promise<ClientFormInfo | undefined> {
-    return RequestUtil.read(GROUPING_PATHS.clientFormInfo, undefined, readClientFormInfo);
+    return RequestUtil.read(GROUPING_PATHS.clientFormInfo, undefined, (reply) =>
+      readClientFormInfo(recordReplyOf(reply)),
+    );
   },
 
   getLeaveList(query: {
@@ -50,7 +53,9 @@ const LeaveGroupingService = {
       pEmployeeCode: query.employeeCode,
       pTypeLeave: query.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
     };
-    return RequestUtil.read(GROUPING_PATHS.leaveCodes, parameters, (reply) => rowsOfVNList(recordOf(reply).vnList));
+    return RequestUtil.read(GROUPING_PATHS.leaveCodes, parameters, (reply) =>
+      rowsOfVNList(recordReplyOf(reply).vnList),
+    );
   },
 
   /** The request with the grouping picked, for the employee and role chosen above it. */

@@ -1,4 +1,4 @@
-import { RequestUtil, flagOf, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, flagOf, listReplyOf, numberOf, readable, recordOf, textOf } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import { listQuery, periodFlagEmployee } from './recordListRules';
 import type { ListState } from './recordListRules';
@@ -12,9 +12,9 @@ function readRecordYear(entry: unknown): RecordYear {
 
 /** The reads of the leave records list. */
 const LeaveRecordService = {
-  /** Year mode when the server answers 1, date-range mode otherwise. */
+  /** Year mode when the server answers 1, date-range mode for another number; anything else is no answer. */
   getFilterType(): Promise<boolean | undefined> {
-    return RequestUtil.read('/Api/LeaveRequest/GetFilterType', undefined, (reply) => reply === 1 || reply === '1');
+    return RequestUtil.read('/Api/LeaveRequest/GetFilterType', undefined, (reply) => readable(numberOf(reply)) === 1);
   },
 
   /** The years, the rows and the period-year flag, sent together; one failure stores nothing of them. */
@@ -26,8 +26,9 @@ const LeaveRecordService = {
       pTypeOfLeave: state.typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave',
     };
     const [years, rows, isShowPeriodYearESS] = await Promise.all([
-      RequestUtil.read('/Api/LeaveRequest/Year', yearQuery, (reply) => listOf(reply, readRecordYear)),
-      RequestUtil.read('/Api/LeaveRequest', listQuery(state), (reply) => listOf(reply)),
+      // Lists, or no answer: a reply that holds none is never an empty year or record list.
+      RequestUtil.read('/Api/LeaveRequest/Year', yearQuery, (reply) => listReplyOf(reply, readRecordYear)),
+      RequestUtil.read('/Api/LeaveRequest', listQuery(state), (reply) => listReplyOf(reply)),
       RequestUtil.read(
         '/Api/LeaveRequest/GetShowPeriodYearESS',
         { pEmployeeCode: periodFlagEmployee(state.employeeCode) },

@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import {
@@ -39,7 +39,8 @@ const APPLY_LEAVE_SCREEN = 'ApplyLeave';
 
 const leaveTypeOf = (typeOfLeave: string) => (typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
 const serverDate = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date) : EMPTY_DATE);
-const readLeaveTypeRows = (reply: unknown) => listOf(reply, readLeaveTypeRow);
+// The types offered, or no answer: a reply that holds no list is never a list of no types.
+const readLeaveTypeRows = (reply: unknown) => listReplyOf(reply, readLeaveTypeRow);
 const readDayRows = (reply: unknown) => listOf(reply, readDayRow);
 
 /** The requests of the leave application, each read once into a typed record (none when it settled without one). */

@@ -12,7 +12,7 @@ describe('the leave status reads', () => {
   it('sends all employees as "*" to the years and in the key, but as the empty text to the period flag', async () => {
     answer('/Api/Leave/Status/Year', { data: [{ value: '2026', name: '2026' }] });
     answer('/Api/LeaveRequest/GetShowPeriodYearESS', { data: true });
-    answer('/Api/Leave/Status/Category2', { data: {} });
+    answer('/Api/Leave/Status/Category2', { data: { entitled: [] } });
     answer('/Api/Leave/Status/FillingNotes', { data: {} });
     await LeaveStatusService.getYears('*');
     expect(sentRequests('/Api/Leave/Status/Year')[0].config.params).toEqual({ employeeCode: '*' });

@@ -1,4 +1,15 @@
-import { EncryptionUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  EncryptionUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { periodFlagEmployee } from './recordListRules';
 import { detailRequest, statusSections } from './statusRules';
@@ -27,10 +38,10 @@ export type ChildList = 'GetLeaveCNCCL2List' | 'GetLeaveSGChildList';
 const statusPath = (name: string) => `/Api/Leave/Status/${name}`;
 const readRows = (reply: unknown): UnknownRecord[] => listOf(reply, (row) => recordOf(row));
 
-/** No list at all (null) reads as none, which the screen tells from an empty list. */
+/** No list at all (null) reads as none, which the screen tells from an empty list; anything else is no answer. */
 function readYearOptions(reply: unknown): YearOption[] | null {
   if (reply === null) return null;
-  return listOf(reply, (entry) => {
+  return listReplyOf(reply, (entry) => {
     const option = recordOf(entry);
     return { value: textOf(option.value), label: textOf(option.name) };
   });
@@ -78,8 +89,9 @@ const LeaveStatusService = {
 
   async getSections(parameters: ListParameters): Promise<StatusSection[] | undefined> {
     const [categories, notes] = await Promise.all([
-      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, (reply) => reply),
-      RequestUtil.read(statusPath('FillingNotes'), undefined, (reply) => reply),
+      // The categories by name, or no answer: a reply that names none holds nothing.
+      RequestUtil.read(statusPath('Category2'), { pKey: LeaveStatusService.listKey(parameters) }, filledRecordReplyOf),
+      RequestUtil.read(statusPath('FillingNotes'), undefined, recordReplyOf),
     ]);
     if (categories === undefined || notes === undefined) return undefined;
     return statusSections(categories, notes);

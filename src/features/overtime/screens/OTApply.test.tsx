@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
 import { serveNoApprovers } from '../../../test/approvers';
@@ -46,6 +48,7 @@ beforeEach(async () => {
   answer('/Api/Attendance/OT/CompensationType/false/E0001/false', { data: [] });
   answer('/Api/Attendance/OT/GetMandatoryField', { data: { ok: true, mandatoryRemarks: true } });
   answer('/Api/Attendance/OT/ValidateRequest', { data: { recordList: [{ timeHours: 4 }] } });
+  answer('/Api/Attendance/OT/EmployeeListProject', { data: [] });
   serveNoApprovers();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -85,13 +88,17 @@ describe('the overtime application', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'ok missing', data: { newRecordID: 'N1' } },
-    { name: 'a page with 200', data: '<html><body>Service Unavailable</body></html>' },
-    { name: 'an empty body', data: '' },
-    { name: 'ok true without a success text', data: { ok: true } },
-  ])('draws the general failure, never an empty warning, for $name', async ({ data }) => {
-    answer(SUBMIT, { data });
+  // A text in place of the answer may stand for a stored request: the user looks at the records first.
+  const notRead = () => TranslationUtil.error('GENERAL_ReplyNotRead');
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each<{ name: string; reply: FakeReply; text: () => string }>([
+    { name: 'ok missing', reply: { data: { newRecordID: 'N1' } }, text: general },
+    { name: 'a page with 200', reply: { data: '<html><body>Service Unavailable</body></html>' }, text: notRead },
+    { name: 'an empty body', reply: { data: '' }, text: notRead },
+    { name: 'ok true without a success text', reply: { data: { ok: true } }, text: general },
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({ name, reply, text: isText ? notRead : general })),
+  ])('draws one failure text, never an empty warning, for $name', async ({ reply, text }) => {
+    answer(SUBMIT, reply);
     vi.mocked(DialogUtil.error).mockRestore();
     const drawn: Array<string | undefined> = [];
     DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
@@ -99,7 +106,7 @@ describe('the overtime application', () => {
     await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
     await act(() => wizard().handleRemarksNextPress());
     await act(() => wizard().send(false));
-    expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]);
+    expect(drawn).toEqual([text()]);
     expect(wizard().state.currentPosition).toBe(2);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,16 +1,17 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
-import { stubOverlay } from '../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const PERIODS = [
   { value: '2026-02', name: 'February 2026' },
@@ -48,6 +49,7 @@ const lastHeaderParams = (setParams: ReturnType<typeof vi.fn>) =>
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Attendance/Year', { data: PERIODS });
   serveRoles(['SELF']);
 });
@@ -120,5 +122,35 @@ describe('the overtime records', () => {
     );
     await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
     expect(listQueries()).toHaveLength(1);
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    ['/Api/Attendance/Year', '/Api/Attendance/OT'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    answer(path, reply);
+    renderRecords();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OT')).toHaveLength(1));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the list hangs, and reads again when the user comes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Attendance/OT', HANGING_REPLY, { data: [otRow('1')] });
+    renderRecords();
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OT')).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
+    act(() => EventUtil.runAndRemove());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listReplyOf, recordOf, textOf } from '../../../core/utils';
 
 export type PeriodOption = { value: string; name: string; label: string };
 export type OTRecordRow = Record<string, unknown>;
@@ -16,10 +16,10 @@ function readPeriodOption(entry: unknown): PeriodOption {
   return { value: textOf(option.value), name, label: name };
 }
 
-/** The reads of the overtime records list. */
+/** The reads of the overtime records list: lists, or no answer (a reply that holds none is never an empty list). */
 const OTRecordService = {
   getYears(): Promise<PeriodOption[] | undefined> {
-    return RequestUtil.read('/Api/Attendance/Year', { pIsOT: true }, (reply) => listOf(reply, readPeriodOption));
+    return RequestUtil.read('/Api/Attendance/Year', { pIsOT: true }, (reply) => listReplyOf(reply, readPeriodOption));
   },
 
   /** The rows of the period, each marked as an overtime request for the task card. */
@@ -32,7 +32,7 @@ const OTRecordService = {
       pYear: query.year,
     };
     return RequestUtil.read('/Api/Attendance/OT', params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OT' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OT' })),
     );
   },
 };

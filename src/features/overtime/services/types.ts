@@ -1,5 +1,5 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { listOf, recordOf, textOf } from '../../../core/utils';
+import { listOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 
 /** An overtime request as the detail and the summary hold it; its lines are the server's records. */
 export type OTRequest = Record<string, unknown> & {
@@ -44,7 +44,8 @@ export function readSuccessReply(reply: unknown): SuccessReply {
 export type SendReply = { isSent: true; text: string } | { isSent: false; msg: string };
 
 export function readSend(reply: unknown): SendReply {
-  const fields = recordOf(reply);
+  // A text in place of the record (a page, a body cut short) is no answer: the request may have been stored.
+  const fields = recordReplyOf(reply);
   const successMsg = textOf(fields.successMsg);
   if (fields.ok === false || !successMsg) return { isSent: false, msg: textOf(fields.msg) };
   const warning = textOf(fields.warningMsg);

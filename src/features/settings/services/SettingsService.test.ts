@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EncryptionUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { UnreadableReplyError } from '../../../core/utils/unreadableReply';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import SettingsService from './SettingsService';
@@ -53,11 +54,12 @@ describe('feedback', () => {
 
   it.each([
     { reply: undefined, read: undefined },
-    { reply: 'done', read: { ok: false, msg: '' } },
+    // A text is no answer: the feedback may have been stored, so the send fails rather than reads as a refusal.
+    { reply: 'done', read: new UnreadableReplyError(true) },
     { reply: { ok: true }, read: { ok: true, msg: '' } },
   ])('save reply $reply', async ({ reply, read }) => {
     answer('/Api/Application/SendFeedback', { data: reply });
     const record = SettingsService.toFeedbackRecord({ categoryCode: 'APP', message: 'Hi' }, categories, identity, now);
-    expect(await SettingsService.sendFeedback(record)).toEqual(read);
+    expect(await SettingsService.sendFeedback(record).catch((failure: unknown) => failure)).toEqual(read);
   });
 });

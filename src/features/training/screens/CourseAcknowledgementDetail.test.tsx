@@ -8,6 +8,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/trainingFixture';
 import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
 const item = {
@@ -39,6 +40,9 @@ function renderDetail(prevPage: string) {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer(ITEM, { data: item });
+  answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoApprovers();
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);

@@ -9,6 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
+import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../test/feedbackFixture';
 import { Feedback } from './Feedback';
 import { FeedbackRecord } from './FeedbackRecord';
@@ -45,6 +46,7 @@ const recordDetail = () => (
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
+  serveRoles([]);
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   for (const path of ['GetFeedbackApplyCycle', 'GetFeedbackApplyReceiver', 'GetListFeedbackApply'])
@@ -70,6 +72,7 @@ it.each<{ name: string; screen: () => ReactElement; path: string }>([
 it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
   { name: 'the server explains', failure: { status: 400, data: { message: 'No cycle is open.' } }, isLeft: true },
   { name: 'nothing answers', failure: { noReply: true }, isLeft: false },
+  { name: 'a page answers', failure: { status: 500, data: '<html><body>Error</body></html>' }, isLeft: false },
 ])('a failed cycle read leaves the records only when $name', async ({ failure, isLeft }) => {
   const back = vi.fn();
   const ref = createRef<FeedbackRecordList>();
@@ -89,5 +92,6 @@ it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
   replyOnce(`${API}/GetFeedbackRequestCycle`, failure);
   await act(() => ref.current?.fetchCycleList());
   expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0);
-  expect(DialogUtil.error).toHaveBeenCalledTimes(isLeft ? 1 : 0);
+  // Told once: the server's text, the general failure for a page, nothing more than the offline banner for no reply.
+  expect(DialogUtil.error).toHaveBeenCalledTimes(failure.noReply ? 0 : 1);
 });

@@ -6,7 +6,9 @@ import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import { DailyAttendance } from './DailyAttendance';
@@ -168,4 +170,42 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
       });
     });
   });
+});
+
+describe('a read answered badly', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    stubOverlay();
+  });
+
+  it.each(
+    ['/Api/Attendance/Daily/GetEmployeeValue', LIST].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
+    serve({ requestList: [] });
+    answer(path, reply);
+    open();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each(['/Api/Attendance/Daily/GetEmployeeValue', LIST])(
+    'keeps the loading sign up while %s hangs',
+    async (path) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      serve({ requestList: [] });
+      answer(path, HANGING_REPLY);
+      open();
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+      expect(isOverlayUp()).toBe(true);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+      vi.useRealTimers();
+    },
+  );
 });

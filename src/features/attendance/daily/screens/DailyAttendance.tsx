@@ -59,7 +59,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
   }
 
   async fetchEmployeeValue(): Promise<void> {
-    const value = await withFeedback(DailyAttendanceApi.fetchEmployeeValue, { isOverlaid: false });
+    // Under the overlay: the screen draws nothing until the days are known, so a slow answer must show it waits.
+    const value = await withFeedback(DailyAttendanceApi.fetchEmployeeValue);
     if (!value) return;
     // The first list load follows once the role selection reports its employee.
     this.setState({ ...value, isLoadingEmployeeValue: false });

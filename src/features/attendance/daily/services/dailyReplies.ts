@@ -1,6 +1,16 @@
-import { DateTimeUtil, flagOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  DateTimeUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { recordsOf } from '../../services/recordReaders';
+import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 import { readDailyRow } from './dailyListRules';
 import type { DailyRow } from './dailyListRules';
 import { readDailyFields, readDailyOption } from './dailyTypes';
@@ -34,16 +44,18 @@ export type ClassRow = {
   classEnd: string;
 };
 
+/** The employee's days to list; a reply without them is no answer (the list would read no days). */
 export function employeeValueOf(reply: unknown): EmployeeValue {
-  const data = recordOf(reply);
+  const data = filledRecordReplyOf(reply);
   const date = (value: unknown) => DateTimeUtil.sanitizeDate(textOf(value));
   return { clockDate: date(data.clockDate), dateStart: date(data.dateStart), dateEnd: date(data.dateEnd) };
 }
 
+/** The days, or no answer: a reply without its list is never a period without days. */
 export function dailyListOf(reply: unknown): DailyListReply {
-  const data = recordOf(reply);
+  const data = recordReplyOf(reply);
   return {
-    requestList: recordsOf(data.requestList).map(readDailyRow),
+    requestList: listReplyOf(data.requestList, recordOrNoneOf).map(readDailyRow),
     fieldSelectionList: readDailyFields(data.fieldSelectionList),
     dailyStatusVNList: recordsOf(data.dailyStatusVNList).map(readDailyOption),
     endorseEnabled: flagOf(data.endorseEnabled),

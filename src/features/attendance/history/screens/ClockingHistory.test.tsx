@@ -6,7 +6,9 @@ import { getStore } from '../../../../core/actions';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import { ClockingHistory } from './ClockingHistory';
@@ -99,11 +101,33 @@ describe.each(['android', 'ios'] as const)('ClockingHistory on %s', (os) => {
     inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
     // Once after the mount reads, and again when the role selection reports its employee.
     await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
-    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(sentRequests('/Api/ClockInOut/GetClockHistoryList')[0].config.params).toMatchObject({
       pSelection: '1W',
       pEmployeeCode: 'E0001',
     });
+  });
+
+  it.each(
+    [
+      '/Api/ClockInOut/GetClockHistorySelectionVNList',
+      '/Api/ClockInOut/GetClockHistoryItem',
+      '/Api/ClockInOut/GetClockHistoryFormInfo',
+      '/Api/ClockInOut/GetClockHistoryList',
+    ]
+      .flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })))
+      // A form without extra fields is a form: the list reads as ever.
+      .filter(({ path, reply }) => !path.endsWith('FormInfo') || typeof reply.data === 'string'),
+  )('$path: $name says the general failure and never that there are no records', async ({ path, reply }) => {
+    serve([]);
+    answer(path, reply);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    const told = new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text));
+    expect(told).toEqual(new Set([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('offers extra data only with a real value and asks for a photo once', async () => {
@@ -218,5 +242,23 @@ describe('ClockingHistory on the screen', () => {
     answer(path, { status: 400, data: { message: 'Not allowed.' } });
     inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not allowed.'));
+  });
+});
+
+describe('a list that hangs', () => {
+  it('keeps the loading sign up on Android, where the screen shows one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    stubOverlay();
+    serve([]);
+    answer('/Api/ClockInOut/GetClockHistoryList', HANGING_REPLY);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    vi.useRealTimers();
   });
 });

@@ -41,6 +41,8 @@ type State = {
   clockingHistoryList: ClockingHistoryDay[];
   useClockInOut: string;
   dataDialog?: HistoryRecord;
+  /** A list read answered with no day: only then is "no records" drawn, never for a read that failed. */
+  isNoRecord: boolean;
 };
 
 const DIALOG_REOPEN_MS = 150;
@@ -63,6 +65,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
       fields: [],
       clockingHistoryList: [],
       useClockInOut: '',
+      isNoRecord: false,
     };
   }
 
@@ -79,11 +82,12 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
     const { employeeCode, period, dateStart, dateEnd, fields } = this.state;
     if (!dateStart || !dateEnd) return;
     const keys = fields.map((field) => field.fieldName);
+    this.setState({ isNoRecord: false });
     const list = await withFeedback(
       () => ClockingHistoryService.fetchList(employeeCode, period, dateStart, dateEnd, keys),
       { isOverlaid: platform.os === 'android' },
     );
-    if (list) this.setState(list);
+    if (list) this.setState({ ...list, isNoRecord: list.clockingHistoryList.length === 0 });
   }
 
   /** A chosen employee reloads the list (skipped until the period's bounds are known). */
@@ -220,7 +224,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
               testID="ClockingHistory"
             />
           ) : null}
-          {clockingHistoryList.length === 0 ? <NoRecord /> : null}
+          {clockingHistoryList.length === 0 && this.state.isNoRecord ? <NoRecord /> : null}
           {clockingHistoryList.map((day) => (
             <View key={day.clockDate} testID="ClockingHistory.day" style={styles.day}>
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.dayTitle}>

@@ -2,15 +2,18 @@ import {
   DateTimeUtil,
   RequestUtil,
   StringUtil,
+  filledRecordReplyOf,
   flagOf,
+  listReplyOf,
   numberOf,
   recordOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { clockTypeText } from '../../services/historyText';
-import { recordsOf } from '../../services/recordReaders';
+import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 
 export type HistoryField = { fieldName: string; caption: string; itemVNList: Array<{ value: string; name: string }> };
 export type HistoryRecord = {
@@ -36,6 +39,8 @@ export type HistoryMount = {
 };
 
 const EMPTY_DATE = '0001-01-01T00:00:00';
+// What the screen opens with when the defaults' read settled without a value.
+const NO_DEFAULTS = { period: '1W', dateStart: '', dateEnd: '' };
 
 const option = (item: UnknownRecord) => ({ value: textOrDigitsOf(item.value), name: textOrDigitsOf(item.name) });
 
@@ -69,21 +74,22 @@ function readRecord(item: UnknownRecord, keys: readonly string[]): HistoryRecord
 }
 
 const ClockingHistoryService = {
-  readFields: (reply: unknown): HistoryField[] => recordsOf(recordOf(reply).fieldSelectionList).map(readField),
+  readFields: (reply: unknown): HistoryField[] => recordsOf(recordReplyOf(reply).fieldSelectionList).map(readField),
 
   readDays(
     reply: unknown,
     keys: readonly string[],
   ): { clockingHistoryList: ClockingHistoryDay[]; useClockInOut: string } {
-    const record = recordOf(reply);
-    const clockingHistoryList = recordsOf(record.clockHistoryList).map((day) => ({
+    // The days, or no answer: a reply without its list is never a period without clockings.
+    const record = recordReplyOf(reply);
+    const clockingHistoryList = listReplyOf(record.clockHistoryList, recordOrNoneOf).map((day) => ({
       clockDate: textOrDigitsOf(day.clockDate),
       details: recordsOf(day.details).map((item) => readRecord(item, keys)),
     }));
     return { clockingHistoryList, useClockInOut: textOrDigitsOf(record.useClockInOut) };
   },
 
-  readPeriods: (reply: unknown): PeriodOption[] => recordsOf(reply).map(option),
+  readPeriods: (reply: unknown): PeriodOption[] => listReplyOf(reply, recordOrNoneOf).map(option),
 
   /** The four parts of a record's line, joined by single blanks. */
   recordText(record: HistoryRecord, useClockInOut: string): string {
@@ -111,7 +117,8 @@ const ClockingHistoryService = {
 
   /** The defaults chosen before: the period ("1W" unless one was) and its dates. */
   readDefaults(reply: unknown): Pick<HistoryMount, 'period' | 'dateStart' | 'dateEnd'> {
-    const defaults = recordOf(reply);
+    // No answer without them: a period without dates reads no list.
+    const defaults = filledRecordReplyOf(reply);
     return {
       period: textOf(defaults.selection) || '1W',
       dateStart: DateTimeUtil.sanitizeDate(textOf(defaults.dateStart)),
@@ -129,7 +136,7 @@ const ClockingHistoryService = {
     return {
       clockHistorySelectionVNList: periods ?? [],
       fields: fields ?? [],
-      ...(defaults ?? ClockingHistoryService.readDefaults(undefined)),
+      ...(defaults ?? NO_DEFAULTS),
     };
   },
 

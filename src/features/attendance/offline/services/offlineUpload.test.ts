@@ -66,6 +66,8 @@ describe('uploadOfflineClockings', () => {
     { name: 'a 204', reply: { status: 204, data: '' } },
     { name: 'an HTML page with 200', reply: { data: '<!DOCTYPE html><html><body>Gateway</body></html>' } },
     { name: 'a text', reply: { data: 'ok' } },
+    { name: 'JSON cut in half', reply: { data: '{"ok":true,"msg":"Upl' } },
+    { name: 'an empty record', reply: { data: {} } },
     { name: 'a list', reply: { data: [{ ok: true }] } },
     { name: 'null', reply: { data: null } },
     { name: 'a record without ok', reply: { data: { msg: '' } } },

@@ -1,5 +1,12 @@
 import { ApplicationAction, getStore } from '../../../../core/actions';
-import { DialogUtil, refusalTextOf, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  isUnreadableReply,
+  refusalTextOf,
+  RequestUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';
 import ClockingService from '../../services/ClockingService';
@@ -9,6 +16,9 @@ import type { QueuedClocking } from '../../services/types';
 import { flushStorage, ownQueue } from './clockingQueue';
 
 export type UploadOutcome = 'uploaded' | 'refused' | 'failed';
+
+// What a background upload makes of a reply it could not read: no clocking taken, said like a refusal without text.
+const UNREAD_REPLY = { ok: false, msg: '', warningMessage: '' };
 
 type AddressService = { provider: string; lookup: (latitude: number, longitude: number) => Promise<string> };
 
@@ -73,9 +83,10 @@ async function send(options: { quiet: boolean }): Promise<UploadOutcome> {
   const state = store.getState();
   const sent = await withAddresses(ownQueue(state), Boolean(state.application.clockData?.enableGeocodingLogging));
   const upload = () => ClockingService.handleSaveOfflineClocking(sent.map(toWire));
-  // A refusal always shows (below, with its warning); a lost reply only when the user asked for the upload.
+  // A refusal always shows (below, with its warning), and so does a reply that came but could not be read; a lost
+  // reply only when the user asked for the upload.
   const reply = options.quiet
-    ? await upload().catch(() => undefined)
+    ? await upload().catch((failure: unknown) => (isUnreadableReply(failure) ? UNREAD_REPLY : undefined))
     : await withFeedback(upload, { isOverlaid: false, isRefusalShown: false });
   if (!reply) return 'failed';
   // Only an `ok` of exactly true takes the clockings: any other reply (an empty body, a proxy's page) keeps them all.

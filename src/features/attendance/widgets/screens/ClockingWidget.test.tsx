@@ -153,10 +153,11 @@ describe('fast clocking on the widget', () => {
       reply: { data: { ok: false, msg: '' } },
       shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
     },
+    // A reply that cannot be read may stand for a stored clocking.
     {
       name: 'a reply that is no record',
       reply: { data: '<html><body>Bad gateway</body></html>' },
-      shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved'),
     },
     { name: 'a lost reply', reply: { noReply: true }, shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved') },
   ])('says why in its flash line after $name, and queues nothing', async ({ reply, shown }) => {

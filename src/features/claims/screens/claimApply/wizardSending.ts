@@ -1,4 +1,5 @@
-import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, delay, withFeedbackOutcome } from '../../../../core/utils';
+import type { WorkOutcome } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { askInTurn, replyStep, withConfirmations, withoutConfirmations } from '../../services/claimReplies';
 import type { SendMode } from '../../services/claimReplies';
@@ -26,16 +27,24 @@ export async function sendClaim(host: SendingHost, mode: SendMode, confirmCappin
       : { ...(hasDetail ? payload : withOneLine(payload)), currentRole, ConfirmCapping: confirmCapping };
   host.setPayload(() => (mode === 'save' ? request : { ...payload, currentRole }));
   host.setProcessing(true);
-  let reply: ClaimActionReply | undefined;
+  let outcome: WorkOutcome<ClaimActionReply>;
   try {
-    // followReply shows the refusal, with the server's questions.
-    reply = await withFeedback(() => (mode === 'save' ? ClaimService.save(request) : ClaimService.submit(request)), {
-      isRefusalShown: false,
-    });
+    // followReply shows the refusal, with the server's questions; a reply that cannot be read is told below.
+    outcome = await withFeedbackOutcome(
+      () => (mode === 'save' ? ClaimService.save(request) : ClaimService.submit(request)),
+      { isRefusalShown: false, isOutcomeUnknownShown: false, isFailureAwaited: false },
+    );
   } finally {
     host.setProcessing(false);
   }
-  if (reply) await followReply(host, reply, mode);
+  if (outcome.value) await followReply(host, outcome.value, mode);
+  else if (outcome.isOutcomeUnknown) await offerRecords(host);
+}
+
+/** The claim may have been stored although its answer could not be read: the records show it before a second send. */
+async function offerRecords(host: SendingHost): Promise<void> {
+  const question = TranslationUtil.message('CLAIM_ReplyNotReadOpenRecords');
+  if ((await DialogUtil.confirm(question, TranslationUtil.label('ClaimRecord'))) === true) host.openRecords(true);
 }
 
 async function followReply(host: SendingHost, reply: ClaimActionReply, mode: SendMode): Promise<void> {

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { leaveRequest } from '../../test/leaveFixture';
 import { LeaveTypeStep } from './LeaveTypeStep';
-import { stubOverlay } from '../../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 
 const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
 const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
@@ -129,5 +130,38 @@ describe('the leave type step', () => {
     expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
     expect(sentRequests(ROLES)).toHaveLength(0);
     expect(sentRequests(LIST)).toHaveLength(0);
+  });
+});
+
+describe('a type list answered badly', () => {
+  const GROUPED = '/Api/Leave/GetLeaveCodeVNListByLeaveGrouping';
+  // The grouping road's list comes as JSON text inside the record: text that does not read is no list either.
+  const grouped = [
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
+    { name: 'a vnList cut in half', reply: { data: { vnList: '{"$values":[{"value":"AN' } } },
+  ];
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path: LIST, clientCode: undefined })),
+    ...grouped.map(({ name, reply }) => ({ name, reply, path: GROUPED, clientCode: 'WUX' })),
+  ])('$path: $name says the general failure once and offers no type', async ({ reply, path, clientCode }) => {
+    answer(path, reply);
+    renderStep({ clientCode });
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: /Leave/ })).toBeNull();
+  });
+
+  it('keeps the loading sign up while the list hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(LIST, HANGING_REPLY);
+    renderStep();
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

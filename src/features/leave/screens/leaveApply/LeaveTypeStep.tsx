@@ -53,7 +53,8 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     // Only the list of the employee chosen last is shown, whichever reply arrives last.
     const refreshData = () =>
       isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query);
-    void withFeedback(refreshData, { isOverlaid: false }).then((list) => isLive && list && setRows(list));
+    // Under the overlay: until the list comes the step has nothing to offer.
+    void withFeedback(refreshData).then((list) => isLive && list && setRows(list));
     return () => void (isLive = false);
   }, [chosen, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
 

@@ -56,6 +56,7 @@ const twoEvenings = {
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveRoles(['MGR'], ['E0001', 'E0002']);
+  answer('/Api/TimepickerPolicy', { data: {} });
   answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null, defaultOTCompensationCode: 'PAY' } });
   answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: false } });
   stubOverlay();

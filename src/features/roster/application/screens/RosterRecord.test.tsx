@@ -3,7 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp } from '../../../../test/overlay';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import { RosterRecord } from './RosterRecord';
@@ -111,5 +114,34 @@ describe('the org-structure line', () => {
     expect(ref.current?.state.requestList.map((row) => row.orgStructureValue)).toEqual(['Customer Service', '']);
     act(() => ref.current?.handleOrgValues('*'));
     expect(ref.current?.state.requestList.map((row) => row.orgStructureValue)).toEqual(['', '']);
+  });
+});
+
+describe('a read answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    [APPLICATION_PATHS.months, APPLICATION_PATHS.list].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
+    answer(APPLICATION_PATHS.months, { data: ['2026-11', '2026-12', '2027-01'].map(month) });
+    answer(path, reply);
+    renderList();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the list hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(APPLICATION_PATHS.months, { data: [] });
+    answer(APPLICATION_PATHS.list, HANGING_REPLY);
+    renderList();
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

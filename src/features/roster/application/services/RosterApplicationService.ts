@@ -4,6 +4,7 @@ import {
   RequestUtil,
   flagOf,
   listOf,
+  listReplyOf,
   numberOf,
   okReplyOf,
   recordOf,
@@ -142,7 +143,8 @@ const RosterApplicationService = {
   },
 
   getMonths(): Promise<Option[] | undefined> {
-    return RequestUtil.read(APPLICATION_PATHS.months, undefined, (reply) => listOf(reply, optionOf));
+    // Lists, or no answer: a reply that holds none is never an empty month or record list.
+    return RequestUtil.read(APPLICATION_PATHS.months, undefined, (reply) => listReplyOf(reply, optionOf));
   },
 
   getRows(query: { month: string; employeeCode: string; role: string; level: number; self: string; showOrg: string }) {
@@ -155,7 +157,7 @@ const RosterApplicationService = {
       pKey: listKey(query.self, '', query.showOrg),
     };
     return RequestUtil.read(APPLICATION_PATHS.list, params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'RO' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'RO' })),
     );
   },
 

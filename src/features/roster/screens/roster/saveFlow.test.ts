@@ -168,13 +168,17 @@ describe('the day save', () => {
       message: 'Down.',
       shown: 1,
     },
-    { name: 'failed without a text', reply: { status: 500, data: {} }, shown: 0 },
+    {
+      name: 'failed without a text',
+      reply: { status: 500, data: {} },
+      message: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      shown: 0,
+    },
   ])('a post $name', async ({ reply, message, shown }) => {
     answer(ROSTER_PATHS.roster, reply);
     const { host, state } = saveHostOf(version1);
     await save(host);
-    if (message) expect(DialogUtil.error).toHaveBeenCalledWith(message);
-    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(message);
     expect(state.shown).toBe(shown);
     expect(host.refetch).not.toHaveBeenCalled();
   });

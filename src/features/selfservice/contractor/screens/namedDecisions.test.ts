@@ -22,7 +22,12 @@ describe('a contractor decision', () => {
       error: ['Not yours.'],
     },
     { name: 'failed with a text', send: () => Promise.reject(failure('Locked.')), leaves: true, error: ['Locked.'] },
-    { name: 'failed without a text', send: () => Promise.reject(failure('')), leaves: false, error: [] },
+    {
+      name: 'failed without a text',
+      send: () => Promise.reject(failure('')),
+      leaves: false,
+      error: ['Something went wrong. Please try again.'],
+    },
   ])('$name: leaves $leaves', async ({ send, leaves, error }) => {
     const onDone = vi.fn();
     await decideAndLeave(send, onDone);

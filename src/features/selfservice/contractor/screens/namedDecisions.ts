@@ -3,7 +3,8 @@ import type { OkReply } from '../../../../core/utils';
 
 /**
  * One decision: a success shows its message and leaves; a refusal shows `msg` and keeps the screen for another try;
- * a failed request shows the server's text and then leaves (without a text nothing further happens).
+ * a failed request shows the server's text and then leaves (without a text the general failure shows and the screen
+ * stays).
  */
 export async function decideAndLeave(send: () => Promise<OkReply | undefined>, onDone: () => void): Promise<void> {
   let isFailureShown = false;

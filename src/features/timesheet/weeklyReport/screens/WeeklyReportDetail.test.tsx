@@ -38,6 +38,8 @@ async function openDetail(prevPage = PAGE_RECORD) {
 beforeEach(async () => {
   await startSignedInScreen();
   serveNoApprovers();
+  answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
 });
 afterEach(() => vi.restoreAllMocks());
 

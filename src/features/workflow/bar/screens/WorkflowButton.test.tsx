@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { actionTable, buttonKeys, buttonWidth } from '../services/actionTable';
 import { refusalOf } from '../services/remarksRules';
@@ -204,19 +206,26 @@ describe('the cancellation', () => {
       reply: { data: { ok: false, msg: '' } },
       told: 'Something went wrong. Please try again.',
     },
+    // A page in place of the answer may stand for a cancellation sent: the user is told to look first.
     {
-      name: 'a refusal that is a proxy page does the same',
+      name: 'a proxy page says it may have been sent and brings the remarks back',
       reply: { data: '<html><body>Bad gateway</body></html>' },
-      told: 'Something went wrong. Please try again.',
+      told: TranslationUtil.error('GENERAL_ReplyNotRead'),
     },
     {
       name: 'a failed request says why and brings the remarks back',
       reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
       told: 'Database busy.',
     },
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+      name: `${name} is told and brings the remarks back`,
+      reply,
+      told: TranslationUtil.error(isText ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
   ])('$name', async ({ reply, told }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    serveNoApprovers();
     stubOverlay();
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { formInfoReply } from '../../test/workflowFixture';
 import type { SelectedItems } from '../../services/taskSelection';
@@ -58,14 +58,14 @@ describe('global reject', () => {
   });
   it.each([
     { name: 'with the server text, it is shown and the list read again', data: { message: 'Locked.' }, refreshed: 1 },
-    { name: 'without a text, nothing more happens', data: {}, refreshed: 0 },
+    { name: 'without a text, the general failure and nothing more', data: {}, refreshed: 0 },
   ])('a failed reject: $name', async ({ data, refreshed }) => {
     await start();
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce(REJECT, { status: 400, data });
     const tasks = host({ OT: ['1'] });
     await doGlobalReject(tasks, 'x');
-    expect(error).toHaveBeenCalledTimes(refreshed);
+    expect(error).toHaveBeenCalledTimes(1);
     expect(tasks.fetchTaskListData).toHaveBeenCalledTimes(refreshed);
     expect(tasks.handleRefreshBadge).toHaveBeenCalledTimes(refreshed);
   });
@@ -148,12 +148,6 @@ describe('a global action refused without a usable text', () => {
       data: { ok: false, msg: '' },
     },
     {
-      name: 'reject, a proxy page',
-      path: REJECT,
-      act: (tasks: TaskActionsHost) => doGlobalReject(tasks, 'x'),
-      data: '<html>502</html>',
-    },
-    {
       name: 'approve, msg not a text',
       path: APPROVE,
       act: (tasks: TaskActionsHost) => doGlobalApprove(tasks, ''),
@@ -171,5 +165,19 @@ describe('a global action refused without a usable text', () => {
     replyOnce(path, { data });
     await act(host({ OT: ['1'] }));
     expect(error).toHaveBeenCalledExactlyOnceWith('Something went wrong. Please try again.');
+  });
+
+  // A page in place of the answer may stand for an action taken: the user is told so, and a reject reads the list.
+  it.each([
+    { name: 'reject', path: REJECT, act: (tasks: TaskActionsHost) => doGlobalReject(tasks, 'x'), refreshed: 1 },
+    { name: 'approve', path: APPROVE, act: (tasks: TaskActionsHost) => doGlobalApprove(tasks, ''), refreshed: 0 },
+  ])('a $name answered with a proxy page says it may have been taken', async ({ path, act, refreshed }) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(path, { data: '<html>502</html>' });
+    const tasks = host({ OT: ['1'] });
+    await act(tasks);
+    expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    expect(tasks.fetchTaskListData).toHaveBeenCalledTimes(refreshed);
   });
 });

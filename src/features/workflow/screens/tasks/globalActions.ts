@@ -1,6 +1,7 @@
 import {
   delay,
   DialogUtil,
+  isUnreadableReply,
   refusalTextOf,
   TranslationUtil,
   withFeedback,
@@ -84,7 +85,8 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
   const reply = await withFeedback(
     () =>
       WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
-        isFailureTold = WorkflowService.hasFailureText(failure);
+        // A reply that could not be read may stand for a reject taken: the list read again shows which.
+        isFailureTold = WorkflowService.hasFailureText(failure) || isUnreadableReply(failure);
         throw failure;
       }),
     { isRefusalShown: false, isFailureAwaited: true },

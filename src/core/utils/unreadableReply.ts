@@ -1,0 +1,55 @@
+// A reply that came but holds no answer the request can use: a body cut short, a page in place of the data, a list
+// where a record was asked for. Such a reply is a failure of the request, never an empty list or a refusal.
+import { isRecord } from './recordBasics';
+import type { UnknownRecord } from './recordBasics';
+import { listOf, recordOf } from './replyReaders';
+
+/** The reply to a request could not be read; for a write, whether the server stored it is unknown. */
+export class UnreadableReplyError extends Error {
+  constructor(readonly isWrite = false) {
+    super(isWrite ? 'The reply to a write could not be read' : 'The reply could not be read');
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export function isUnreadableReply(failure: unknown): failure is UnreadableReplyError {
+  return failure instanceof UnreadableReplyError;
+}
+
+/**
+ * What a reader made of a text reply (a page, a body cut short: the JSON asked for never came), when it made nothing
+ * of it: an empty list, or a refusal (`ok` false) without the server's record behind it. A reader that takes the text
+ * itself keeps it. What JSON the server sent, however little it holds, is its answer: a reader that needs more of it
+ * says so (`listReplyOf`, `readable`).
+ */
+export function isUnreadAnswer(reply: unknown, value: unknown): boolean {
+  if (typeof reply !== 'string') return false;
+  return (Array.isArray(value) && value.length === 0) || (isRecord(value) && value.ok === false);
+}
+
+/** The value a reader found in a reply, or a failure when the reply did not hold it (a number, a flag, a text). */
+export function readable<T>(value: T | undefined): T {
+  if (value === undefined) throw new UnreadableReplyError();
+  return value;
+}
+
+/** A reply that must be a list: its items read by `read`; anything else is a failure, never an empty list. */
+export function listReplyOf(value: unknown): unknown[];
+export function listReplyOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[];
+export function listReplyOf(value: unknown, read?: (item: unknown) => unknown): unknown[] {
+  if (!Array.isArray(value)) throw new UnreadableReplyError();
+  return read ? listOf(value, read) : listOf(value);
+}
+
+/** A reply that must be a record: its own fields; anything else (a text, a list, null) is a failure. */
+export function recordReplyOf(value: unknown): UnknownRecord {
+  if (!isRecord(value)) throw new UnreadableReplyError();
+  return recordOf(value);
+}
+
+/** A reply that must be a record holding fields: an empty one is no answer either. */
+export function filledRecordReplyOf(value: unknown): UnknownRecord {
+  const record = recordReplyOf(value);
+  if (Object.keys(record).length === 0) throw new UnreadableReplyError();
+  return record;
+}

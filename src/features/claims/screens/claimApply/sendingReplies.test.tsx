@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveRoles } from '../../../../test/roleSelection';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { ClaimApply } from '../ClaimApply';
+
+const SUBMIT = '/EMP/SSClaim/ClaimRecordSubmit';
+
+// A saved claim without receipts: it opens at its header, one Next from the summary.
+const item = {
+  formInfo: {
+    claimCode: 'TRV',
+    employeeCode: 'E1',
+    isMultipleReceipt: false,
+    headerFieldList: [{ fieldName: 'Remarks', controlType: 'Text', caption: 'Remarks' }],
+    detailFieldList: [],
+    permission: { canSave: true, canSubmit: true },
+  },
+  request: { recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', remarks: 'Taxi', details: [] },
+};
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('/Api/ClaimRequest/GetItem', { data: item });
+  answer('/Api/Claim', { data: [] });
+  answer('/Api/ClaimStatus/Summary', { data: { showBalance: false, statusList: [] } });
+  serveNoApprovers();
+  serveRoles(['SELF']);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function submitFromSummary() {
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ClaimApply
+        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
+        selfEmployeeCode="E1"
+        clientCode="demo"
+        baseURL="https://hr.example"
+        navigate={navigate}
+      />
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByTestId('ClaimHeaderStep.next'));
+  fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+  await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+  return { navigate };
+}
+
+describe('a submitted claim answered badly', () => {
+  const openRecords = () => ['Detail', 'ClaimRecord'];
+
+  it.each(BAD_REPLIES)(
+    '$name is told once, and a text that may stand for a stored claim offers the records',
+    async ({ reply, isText }) => {
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      answer(SUBMIT, reply);
+      const { navigate } = await submitFromSummary();
+      if (isText) {
+        await vi.waitFor(() =>
+          expect(navigate).toHaveBeenCalledWith(openRecords(), expect.objectContaining({ isAfterSubmit: true }), true),
+        );
+        expect(confirm).toHaveBeenCalledExactlyOnceWith(
+          TranslationUtil.message('CLAIM_ReplyNotReadOpenRecords'),
+          TranslationUtil.label('ClaimRecord'),
+        );
+        expect(DialogUtil.error).not.toHaveBeenCalled();
+      } else {
+        await vi.waitFor(() =>
+          expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+        );
+        expect(confirm).not.toHaveBeenCalled();
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stays on the summary, the claim as it was, when the user declines to open the records', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer(SUBMIT, { data: '{"ok":true,"msg":"Your claim has been sub' });
+    const { navigate } = await submitFromSummary();
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalledTimes(1));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import type { FakeReply } from './fakeServer';
+
+/**
+ * The replies a proxy, a crashed server or a broken connection puts in the app's way. A text in place of the JSON
+ * asked for (`isText`) to a write answered 200 may stand for a stored request, although it cannot be read.
+ */
+export const BAD_REPLIES: ReadonlyArray<{ name: string; reply: FakeReply; isText: boolean }> = [
+  {
+    name: 'a 500 with an HTML page',
+    reply: { status: 500, data: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>' },
+    // The server said the request failed.
+    isText: false,
+  },
+  { name: 'a 200 with text that is not JSON', reply: { data: 'Service Unavailable' }, isText: true },
+  { name: 'a 200 with an empty record', reply: { data: {} }, isText: false },
+  {
+    name: 'a 200 with JSON cut in half',
+    reply: { data: '[{"ok":true,"msg":"Your request has been sub' },
+    isText: true,
+  },
+];
+
+/** A reply that does not come within the 30 s a user waits (the client gives up only after 120 s). */
+export const HANGING_REPLY: FakeReply = { hang: true };
+export const HANG_MS = 30_000;
