@@ -112,6 +112,83 @@ describe('the colleagues on a group business trip', () => {
   });
 });
 
+describe('the claim’s and the receipt’s files', () => {
+  const FILES = [{ gridKey: 'g1', originalFileName: 'bill.pdf', size: 1024, hidePreview: false }];
+  /** A one-receipt claim whose header and receipt each hold an attachment field. */
+  function withFiles(showAttachment: boolean, approvalStatus = 'PA') {
+    const reply = claimItemReply(PENDING, { requestID: 'REQ1', approvalStatus });
+    const receipt = { ...reply.request.details[0], attachmentID: 'ATT1' };
+    return {
+      formInfo: {
+        ...reply.formInfo,
+        isMultipleReceipt: false,
+        showAttachment,
+        headerFieldList: [{ fieldName: 'Attachment', controlType: '', caption: 'Claim files' }],
+        detailFieldList: [
+          ...reply.formInfo.detailFieldList,
+          { fieldName: 'ReceiptAttachment', controlType: '', caption: 'Receipt files' },
+        ],
+      },
+      request: { ...reply.request, details: [receipt] },
+    };
+  }
+  const filesOf = (testID: string) => within(screen.getByTestId(testID));
+
+  it.each([
+    { page: 'PendingAction', status: 'PA', canAdd: true, canDownload: false },
+    { page: 'Record', status: 'PA', canAdd: true, canDownload: true },
+    { page: 'Record', status: 'PS', canAdd: false, canDownload: true },
+    { page: 'ApprovalHistory', status: 'A', canAdd: true, canDownload: true },
+  ])('from $page with the claim at $status', async ({ page, status, canAdd, canDownload }) => {
+    answer('/Api/Attachment', { data: FILES });
+    answer('/Api/Attachment/FormInfo', {
+      data: { allowedExtensions: ['.pdf'], maxFileSize: 2000, maxPhotoSizePixel: 0 },
+    });
+    await openDetail(withFiles(true, status), page);
+    for (const testID of ['ClaimSummary.header.attachment', 'ClaimSummary.receipt.receiptAttachment']) {
+      expect(await filesOf(testID).findByText('bill.pdf')).toBeTruthy();
+      await waitFor(() => expect(filesOf(testID).queryAllByTestId('Attachment.select')).toHaveLength(canAdd ? 1 : 0));
+      expect(filesOf(testID).queryAllByTestId('Attachment.download')).toHaveLength(canDownload ? 1 : 0);
+    }
+    const owners = sentRequests('/Api/Attachment').map(
+      (sent) => (sent.config.params as { requestId?: string }).requestId,
+    );
+    expect(new Set(owners)).toEqual(new Set(['REQ1', 'ATT1']));
+  });
+
+  it('keeps the files of a receipt without a claim number view-only on an opened card', async () => {
+    answer('/Api/Attachment', { data: FILES });
+    answer('/Api/Attachment/FormInfo', {
+      data: { allowedExtensions: ['.pdf'], maxFileSize: 2000, maxPhotoSizePixel: 0 },
+    });
+    const reply = withFiles(true);
+    const receipt = (recordID: string, withoutClaimNo: boolean) => ({
+      ...reply.request.details[0],
+      recordID,
+      withoutClaimNo,
+    });
+    await openDetail(
+      {
+        formInfo: { ...reply.formInfo, isMultipleReceipt: true },
+        request: { ...reply.request, details: [receipt('R1', true), receipt('R2', false)] },
+      },
+      'Record',
+    );
+    const cardFiles = (index: number) => within(screen.getByTestId(`ClaimSummary.receipt.${index}.receiptAttachment`));
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    expect(await cardFiles(0).findByText('bill.pdf')).toBeTruthy();
+    expect(cardFiles(0).queryByTestId('Attachment.select')).toBeNull();
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
+    expect(await cardFiles(1).findByTestId('Attachment.select')).toBeTruthy();
+  });
+
+  it('draws no attachment field when the form shows none', async () => {
+    await openDetail(withFiles(false), 'PendingAction');
+    expect(screen.queryByTestId('Attachment')).toBeNull();
+    expect(sentRequests('/Api/Attachment')).toHaveLength(0);
+  });
+});
+
 describe('the approver’s amendments', () => {
   it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');

@@ -4,6 +4,8 @@ import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
+import { SummaryAttachment } from './SummaryAttachment';
+import type { SummaryFiles } from './SummaryAttachment';
 import { SummaryGroupTravel } from './SummaryGroupTravel';
 import { SummaryItem } from './SummaryItem';
 
@@ -45,15 +47,32 @@ export type SummaryFieldsProps = {
   };
   /** The header's form, whose employee list the group travel field draws from; none for a receipt. */
   formInfo?: ClaimFormInfo;
+  /** Where the attachment fields keep their files; none when the form shows no attachments. */
+  files?: SummaryFiles;
 };
 
+const isAttachmentType = (controlType: string) => controlType === '' || controlType === 'attachmentMultiReceipt';
+
 /** A claim's or a receipt's fields: inputs for the approver, read-only items with amended values marked otherwise. */
-export function SummaryFields({ fields, record, testID, editor, formInfo }: SummaryFieldsProps) {
+export function SummaryFields({ fields, record, testID, editor, formInfo, files }: SummaryFieldsProps) {
   const isGroupTravel = (field: ClaimFieldDescriptor) =>
     formInfo !== undefined && keyOf(field.fieldName) === GROUP_TRAVEL;
+  // A multi-receipt attachment is a list only as an input; read-only it shows as a value.
+  const isAttachment = (field: ClaimFieldDescriptor) =>
+    !isGroupTravel(field) && (editor ? isAttachmentType(field.controlType) : field.controlType === '');
   const drawn = fields
-    .filter((field) => isDrawn(field) && (field.controlType !== '' || isGroupTravel(field)))
+    .filter((field) => isDrawn(field) && (field.controlType !== '' || isGroupTravel(field) || files !== undefined))
     .map((f) => withInitialValue(f, record));
+  const attachment = (field: ClaimFieldDescriptor) =>
+    files && (
+      <SummaryAttachment
+        key={field.fieldName}
+        field={field}
+        files={files}
+        isInput={editor !== undefined}
+        testID={`${testID}.${keyOf(field.fieldName)}`}
+      />
+    );
   const groupTravel = (field: ClaimFieldDescriptor) =>
     formInfo && (
       <SummaryGroupTravel
@@ -71,6 +90,8 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
         {drawn.map((field) =>
           isGroupTravel(field) ? (
             groupTravel(field)
+          ) : isAttachment(field) ? (
+            attachment(field)
           ) : field.controlType === 'MultiSelect' && editor.links && formInfo ? (
             <ClaimRequestPicker
               key={field.fieldName}
@@ -106,6 +127,8 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
       {drawn.map((field) =>
         isGroupTravel(field) ? (
           groupTravel(field)
+        ) : isAttachment(field) ? (
+          attachment(field)
         ) : (
           <SummaryItem
             key={field.fieldName}

@@ -22,6 +22,8 @@ export function ClaimSummaryStep(props: ClaimSummaryStepProps) {
       canDownload={props.canDownload}
       handleDownload={props.handleDownload}
       clientCode={props.clientCode}
+      requestID={props.requestID}
+      attachmentReadOnly
       setParams={props.setParams}
     />
   );
