@@ -11,6 +11,7 @@ import { ClaimDetail } from './ClaimDetail';
 import { ClaimAmendments } from '../summaries/claimAmendments';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -189,6 +190,51 @@ describe('the claim’s and the receipt’s files', () => {
   });
 });
 
+describe('what the detail prepares for the summary', () => {
+  const REMARKS = { fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' };
+
+  it('names the colleagues the claim is copied to from its codes, in the order of the options', async () => {
+    const reply = claimItemReply({}, { ccList: 'E3,E2' });
+    const ccListEmployeeVNList = [
+      { value: 'E2', name: 'Ben Ho', display: 'E2 - Ben Ho' },
+      { value: 'E3', name: 'Cat Lam', display: 'E3 - Cat Lam' },
+      { value: 'E4', name: 'Dan Yu', display: 'E4 - Dan Yu' },
+    ];
+    await openDetail(
+      { ...reply, formInfo: { ...reply.formInfo, headerFieldList: [REMARKS], showCCList: true, ccListEmployeeVNList } },
+      'Record',
+    );
+    const names = within(screen.getByTestId('ClaimSummary.ccList'))
+      .getAllByText(/Ben Ho|Cat Lam|Dan Yu|-/)
+      .map((line) => line.textContent);
+    expect(names).toEqual(['Ben Ho', 'Cat Lam']);
+  });
+
+  const TASK = { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' };
+  it.each([
+    { place: 'the header', header: [REMARKS, TASK], details: [], shown: 'ClaimSummary.header.projectTaskCode' },
+    { place: 'the receipt', header: [REMARKS], details: [TASK], shown: 'ClaimSummary.receipt.projectTaskCode' },
+  ])('names a one-receipt claim’s task from its project’s tasks in $place', async ({ header, details, shown }) => {
+    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', { data: { VNList: [{ Value: 'T1', Name: 'Design' }] } });
+    const reply = claimItemReply({}, { projectTaskCode: 'T1' });
+    const receipt = { ...reply.request.details[0], projectCode: 'P100', projectTaskCode: 'T1' };
+    await openDetail(
+      {
+        formInfo: {
+          ...reply.formInfo,
+          isMultipleReceipt: false,
+          headerFieldList: header,
+          detailFieldList: [...reply.formInfo.detailFieldList, ...details],
+        },
+        request: { ...reply.request, details: [receipt] },
+      },
+      'Record',
+    );
+    expect(await within(screen.getByTestId(shown)).findByText('Design')).toBeTruthy();
+    expect(bodiesOf('/EMP/SSClaim/GetProjectTaskCodeVNList')[0]).toMatchObject({ pProjectCode: 'P100' });
+  });
+});
+
 describe('the approver’s amendments', () => {
   it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
@@ -334,14 +380,18 @@ describe('deciding', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('The claim has been approved.');
   });
 
-  it('sends the linked requests’ range as the custom dates, whatever dates the claim came to hold', async () => {
+  it('sends the linked requests’ range as the custom dates, whatever date the approver picked', async () => {
     const linked = { leaveRequestRecordIDs: 'L1', cfD01: '2026-11-02', cfD02: '2026-11-04' };
-    const { ref, back } = await openDetail(claimItemReply(PENDING, linked), 'PendingAction');
-    const held = ref.current?.state;
-    if (!held?.request || !held.formInfo) throw new Error('no claim');
-    const request = { ...held.request, cfD01: '2026-12-01', cfD02: '2026-12-09' };
-    ref.current?.handleSummaryState({ request, formInfo: held.formInfo, detailIdx: -1, isCalculating: false });
-    ref.current?.handleApprove('Checked');
+    const reply = claimItemReply(PENDING, linked);
+    const headerFieldList = [
+      { fieldName: 'CfD01', controlType: 'Date', caption: 'From' },
+      { fieldName: 'CfD02', controlType: 'Date', caption: 'To' },
+    ];
+    const { back } = await openDetail({ ...reply, formInfo: { ...reply.formInfo, headerFieldList } }, 'PendingAction');
+    fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.box'));
+    fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.calendar.day_2026-11-20'));
+    await waitFor(() => expect(screen.getByTestId('ClaimSummary.header.cfD01.text').textContent).toMatch(/20/));
+    await decideWithRemarks('onApprove', 'Checked');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: '2026-11-02', cfD02: '2026-11-04' });
   });

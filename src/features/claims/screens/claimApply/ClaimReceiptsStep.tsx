@@ -232,8 +232,10 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   async handleBack() {
     if (this.formNow.isMultipleReceipt && this.indexNow !== -1) {
+      // The card open now opens again when the user comes back; the reload closes every card.
+      const open = this.indexNow;
       await this.saveThenLeave({ skipValidation: true, skipCappedAmount: true }, (reloaded) =>
-        this.props.onBackPress(reloaded.formInfo, reloaded.request, this.props.updateIndex),
+        this.props.onBackPress(reloaded.formInfo, reloaded.request, open),
       );
       return;
     }

@@ -71,3 +71,47 @@ describe('linking leave requests to a claim', () => {
     });
   });
 });
+
+describe('sorting the link lists', () => {
+  it('flips one direction for the whole step: a sort in one list makes the next list’s sort the other way', async () => {
+    answer('/Api/ClaimRequest/GetOnDutyRequestList', {
+      data: [
+        { onDutyRequestNo: 'OD-1', dateStart: '2026-11-02', dateEnd: '2026-11-03' },
+        { onDutyRequestNo: 'OD-2', dateStart: '2026-11-09', dateEnd: '2026-11-10' },
+      ],
+    });
+    const links = travelForm({
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: 'OnDutyRequestNoRecordIDs', caption: 'On-duty Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    // A manager's draft: the lists offer search and sort.
+    const payload = claimWith({}, { details: [], currentRole: 'MGR', approvalStatus: 'PS' });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={links}
+        payload={payload}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    const listed = (field: string) =>
+      screen
+        .getAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`))
+        .map((option) => option.getAttribute('data-testid')?.split('option_')[1]);
+    const openAndSort = async (field: string) => {
+      await act(async () => void fireEvent.click(screen.getByTestId(`ClaimHeaderStep.${field}.box`)));
+      await screen.findAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`), {}, { timeout: 2000 });
+      fireEvent.click(screen.getByTestId(`ClaimHeaderStep.${field}.sort`));
+      const order = listed(field);
+      await act(async () => void fireEvent.click(screen.getByTestId('Dialog.neutral')));
+      return order;
+    };
+    expect(await openAndSort('leaveRequestRecordIDs')).toEqual(['LV-1', 'LV-2']);
+    expect(await openAndSort('onDutyRequestNoRecordIDs')).toEqual(['OD-2', 'OD-1']);
+  });
+});

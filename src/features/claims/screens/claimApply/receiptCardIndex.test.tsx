@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { DialogUtil } from '../../../../core/utils';
+import { formInfoOf } from '../../services/types';
+import { ClaimApply } from '../ClaimApply';
+import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+
+// A saved travel claim with two receipts.
+const item = {
+  formInfo: {
+    claimCode: 'TRV',
+    employeeCode: 'E1',
+    defaultCurrencyCode: 'HKD',
+    isMultipleReceipt: true,
+    headerFieldList: [{ fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' }],
+    detailFieldList: [
+      { fieldName: 'Remarks', controlType: 'Text', caption: 'Description' },
+      { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+    ],
+  },
+  request: {
+    recordID: 'C5',
+    requestID: 'Q5',
+    claimCode: 'TRV',
+    employeeCode: 'E1',
+    details: [
+      { recordID: 'D1', remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD' },
+      { recordID: 'D2', remarks: 'Hotel', receiptAmount: 900, currencyCode: 'HKD' },
+    ],
+  },
+};
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  answer('/Api/ClaimRequest/GetItem', { data: item });
+  answer('/EMP/SSClaim/ClaimRecordSave', { data: { ok: true } });
+  answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+  answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const isOpen = (index: number) =>
+  screen.getByTestId(`ClaimReceiptsStep.toggle.${index}`).getAttribute('aria-expanded') === 'true';
+
+it('opens again the card that was open when the user went back to the header', async () => {
+  render(
+    <Provider store={getStore()}>
+      <ClaimApply
+        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
+        selfEmployeeCode="E1"
+        clientCode="demo"
+        baseURL="https://hr.example"
+      />
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.toggle.1'));
+  expect(isOpen(1)).toBe(true);
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Step 2' })));
+  await screen.findByTestId('ClaimHeaderStep');
+  // The open card was saved unchecked on the way.
+  expect(JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data))).toMatchObject({
+    activeChild: { recordID: 'D2' },
+  });
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+  await screen.findByTestId('ClaimReceiptsStep');
+  expect([isOpen(0), isOpen(1)]).toEqual([false, true]);
+});
+
+it('deletes the receipt of the card that is open, and only that one', async () => {
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  const unsaved = item.request.details.map(({ recordID: _saved, ...receipt }) => receipt);
+  render(
+    <Provider store={getStore()}>
+      <ClaimReceiptsStep
+        claimCategoryDisplay="Claim"
+        formInfo={formInfoOf(item.formInfo)}
+        payload={{ ...item.request, details: unsaved }}
+        updateIndex={-1}
+        reFetchDetail={false}
+        onNextPress={vi.fn()}
+        onBackPress={vi.fn()}
+        onComponentUnmount={vi.fn()}
+        onCalculating={vi.fn()}
+      />
+    </Provider>,
+  );
+  fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+  await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+  await vi.waitFor(() => expect(screen.queryByTestId('ClaimReceiptsStep.card.1')).toBeNull());
+  expect(screen.getByTestId('ClaimReceiptsStep.card.0').textContent).toContain('Taxi');
+});
