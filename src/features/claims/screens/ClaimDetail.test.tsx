@@ -303,6 +303,30 @@ describe('the approver’s amendments', () => {
   });
 });
 
+describe('the approver’s travel dates', () => {
+  it.each([
+    { form: { isDays: true }, shown: 'Afternoon' },
+    { form: { isHours: true }, shown: '14:30' },
+  ])('draw their half day or time beside them: $shown', async ({ form, shown }) => {
+    const reply = claimItemReply(PENDING, {
+      travelDateStart: '2026-11-02',
+      halfStart: 'PM',
+      timeStart: '14:30',
+    });
+    const ampmvnList = [
+      { value: 'AM', name: 'Morning', display: 'Morning' },
+      { value: 'PM', name: 'Afternoon', display: 'Afternoon' },
+    ];
+    const headerFieldList = [{ fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Travel Start' }];
+    await openDetail(
+      { ...reply, formInfo: { ...reply.formInfo, ...form, ampmvnList, headerFieldList } },
+      'PendingAction',
+    );
+    const beside = await screen.findByTestId('ClaimSummary.header.travelDateStart.second');
+    expect(beside.textContent).toContain(shown);
+  });
+});
+
 describe('the approver’s links to leave and on-duty requests', () => {
   const linkedForm = (reply: ReturnType<typeof claimItemReply>, fieldName: string) => ({
     ...reply,

@@ -161,6 +161,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
               isEditable
                 ? {
                     employeeCode,
+                    form: fieldsInfo,
+                    clientCode: props.clientCode,
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
                     onGroupTravel: (fields) => editor.takeGroupTravel(fields),
@@ -197,6 +199,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
               areReceiptsEditable
                 ? {
                     employeeCode,
+                    form: fieldsInfo,
+                    clientCode: props.clientCode,
                     onChange: (k, v, t) => editor.changeReceipt(k, v, t),
                     onBlur: (k) => editor.blurReceipt(k),
                   }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
+import { travelSecondKeyOf } from '../screens/claimApply/claimFieldParts';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
@@ -37,6 +38,9 @@ export type SummaryFieldsProps = {
   /** Given on the approver's page: the fields are inputs. */
   editor?: {
     employeeCode: string;
+    /** The claim's form and employer, which the inputs read: the country of a place, a travel date's half day or time. */
+    form: ClaimFormInfo;
+    clientCode?: string;
     onChange(key: string, value: unknown, controlType: string): void;
     onBlur(key: string): void;
     people?: PeopleOpener;
@@ -50,6 +54,12 @@ export type SummaryFieldsProps = {
   /** Where the attachment fields keep their files; none when the form shows no attachments. */
   files?: SummaryFiles;
 };
+
+/** A travel date's half day or time, which its input draws beside it. */
+function secondOf(field: ClaimFieldDescriptor, record: ClaimFields, form: ClaimFormInfo) {
+  const key = travelSecondKeyOf(keyOf(field.fieldName), form);
+  return key ? { key, value: record[key] } : undefined;
+}
 
 const isAttachmentType = (controlType: string) => controlType === '' || controlType === 'attachmentMultiReceipt';
 
@@ -110,6 +120,9 @@ export function SummaryFields({ fields, record, testID, editor, formInfo, files 
               key={field.fieldName}
               field={field}
               value={record[keyOf(field.fieldName)]}
+              formInfo={editor.form}
+              clientCode={editor.clientCode}
+              second={secondOf(field, record, editor.form)}
               employeeCode={editor.employeeCode}
               testID={`${testID}.${keyOf(field.fieldName)}`}
               onChange={editor.onChange}
