@@ -76,7 +76,10 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
 
   await page.getByTestId('ClaimReceiptsStep.next').click();
   const summary = page.getByTestId('ClaimSummary');
+  // Closed cards show each receipt's type and amount; an opened one shows it whole.
   await expect(summary.getByTestId('ClaimSummary.receipt.1')).toContainText('250.00');
+  await expect(summary.getByTestId('ClaimSummary.receipt.0')).toContainText('Air Ticket');
+  await summary.getByTestId('ClaimSummary.toggle.0').click();
   await expect(summary.getByTestId('ClaimSummary.receipt.0')).toContainText('780.00');
   await expect(summary.getByTestId('ClaimSummary.status')).toContainText('600.00');
   await expectAccessible(page, 'claim summary step');

@@ -191,7 +191,6 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             receipts={request.details}
             isMultipleReceipt={formInfo.isMultipleReceipt}
             selection={fieldsInfo.claimRecordSummaryFieldSelection}
-            isEveryCardOpen={prevPage === PAGE_APPLY}
             detailIdx={state.detailIdx}
             isCalculating={state.isCalculating}
             filesOf={(receipt, isLocked) => filesOf(receipt.attachmentID, isLocked)}

@@ -19,8 +19,6 @@ export type SummaryReceiptsProps = {
   /** The open card, -1 for none. */
   detailIdx: number;
   isCalculating: boolean;
-  /** The wizard's summary shows every receipt whole, without cards to open. */
-  isEveryCardOpen?: boolean;
   editor?: SummaryFieldsProps['editor'];
   /** The lines the form picks for a closed card. */
   selection?: readonly ClaimFieldDescriptor[];
@@ -52,22 +50,6 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
   // A receipt kept without a claim number shows its files view-only.
   const filesOf = (receipt: ClaimReceipt, isInput: boolean) =>
     props.filesOf?.(receipt, !isInput && receipt.withoutClaimNo === true);
-  if (props.isEveryCardOpen) {
-    return (
-      <View>
-        {receipts.map((receipt, index) => (
-          <View key={String(receipt.recordID ?? index)} style={styles.card} testID={`ClaimSummary.receipt.${index}`}>
-            <SummaryFields
-              fields={fieldsFor(fields, receipt)}
-              record={receipt}
-              files={filesOf(receipt, false)}
-              testID={`ClaimSummary.receipt.${index}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
-  }
   if (!props.isMultipleReceipt) {
     const receipt = receipts[0] ?? {};
     return (

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -18,7 +18,7 @@ beforeEach(async () => {
   serveNoApprovers();
 });
 
-it('shows the claim’s and each receipt’s files before sending, view-only and without downloads', async () => {
+it('shows the claim’s files and each receipt’s on its card before sending, view-only and without downloads', async () => {
   const formInfo = travelForm({
     showAttachment: true,
     headerFieldList: [claimField('Attachment', '', { caption: 'Claim files' })],
@@ -35,6 +35,10 @@ it('shows the claim’s and each receipt’s files before sending, view-only and
       clientCode="DEMO"
     />,
   );
+  // The receipts are cards, closed at first; the opened one shows its files too.
+  expect(screen.queryByTestId('ClaimSummary.receipt.0.receiptFiles')).toBeNull();
+  fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+  expect(screen.queryByTestId('ClaimSummary.save')).toBeNull();
   for (const testID of ['ClaimSummary.header.attachment', 'ClaimSummary.receipt.0.receiptFiles']) {
     const files = within(screen.getByTestId(testID));
     expect(await files.findByText('bill.pdf')).toBeTruthy();
