@@ -16,6 +16,7 @@ import { openedReceiptLists } from './receiptLists';
 import { addReceipt } from './receiptAdding';
 import { ReceiptCardList } from './ReceiptCardList';
 import { ReceiptForm } from './ReceiptForm';
+import { headerReferences } from './referenceLists';
 import { deleteReceipt, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
 import { scanReceipt } from './receiptScan';
@@ -79,6 +80,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         if (!this.isGone) this.setState({ isCalculating });
         this.props.onCalculating(isCalculating);
       },
+      // A claim amount the formulas moved brings the header's reference lists.
+      afterReply: (key) => (key === 'claimAmount' ? headerReferences(this) : Promise.resolve()),
     });
   }
 
@@ -144,8 +147,11 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     return this.indexNow;
   }
 
-  refresh(key: string): Promise<unknown> {
-    return this.runner.run(key);
+  async refresh(key: string): Promise<unknown> {
+    if (this.runner.isTrigger(key)) return this.runner.run(key);
+    // A claim amount without formulas still brings the header's reference lists.
+    if (key.includes('claimAmount')) await headerReferences(this);
+    return undefined;
   }
 
   async settleFormulas(): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
@@ -94,4 +94,63 @@ it('deletes the receipt of the card that is open, and only that one', async () =
   await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
   await vi.waitFor(() => expect(screen.queryByTestId('ClaimReceiptsStep.card.1')).toBeNull());
   expect(screen.getByTestId('ClaimReceiptsStep.card.0').textContent).toContain('Taxi');
+});
+
+describe('the claim amount the receipts move', () => {
+  const REFERENCES = '/Api/ClaimRequest/ClaimReferenceDictionaryVNList';
+  const withReferences = formInfoOf({
+    ...item.formInfo,
+    requestFieldsInFormula: ['ClaimAmount'],
+    recordFieldsInFormula: ['Remarks'],
+    headerFieldList: [
+      { fieldName: 'CFR01', controlType: 'ComboName', caption: 'Cost Code' },
+      { fieldName: 'CFRate01', controlType: 'Decimal', caption: 'Rate' },
+    ],
+  });
+  const drawStep = (details: Array<Record<string, unknown>>) =>
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={withReferences}
+          payload={{ ...item.request, details }}
+          updateIndex={-1}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+
+  it('reads the header’s reference lists again when a receipt’s formulas move the claim amount', async () => {
+    answer(REFERENCES, { data: { dicVNList: { CFR01: [{ value: 'A1', name: 'Admin' }] } } });
+    answer(
+      '/Api/ClaimRequest/FormulaValues',
+      {
+        data: [{ fieldName: 'TblClaimRequest.ClaimAmount', value: 980 }],
+      },
+      { data: [] },
+    );
+    drawStep(item.request.details);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    const remarks = await screen.findByRole('textbox', { name: 'Description' });
+    await act(async () => void fireEvent.change(remarks, { target: { value: 'Hotel, two nights' } }));
+    await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(REFERENCES)[0].config.data))).toMatchObject({
+      claimAmount: 980,
+      cfrList: ['CFR01'],
+    });
+  });
+
+  it('reads them again when a deleted receipt leaves a new claim amount', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(REFERENCES, { data: { dicVNList: {} } });
+    drawStep(item.request.details.map(({ recordID: _saved, ...receipt }) => receipt));
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0'));
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+    await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+  });
 });
