@@ -4,6 +4,8 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { stubOverlay } from '../../../../test/overlay';
+import { installPlatform } from '../../../../platform';
 
 const LEAVE_LIST = '/Api/ClaimRequest/GetLeaveRequestList';
 const RANGE = '/EMP/SSClaim/GetMinMaxLeaveDate';
@@ -113,5 +115,29 @@ describe('sorting the link lists', () => {
     };
     expect(await openAndSort('leaveRequestRecordIDs')).toEqual(['LV-1', 'LV-2']);
     expect(await openAndSort('onDutyRequestNoRecordIDs')).toEqual(['OD-2', 'OD-1']);
+  });
+});
+
+describe('the overlay while a link list is read', () => {
+  it.each([
+    { os: 'android' as const, isShown: true },
+    { os: 'ios' as const, isShown: false },
+  ])('on $os the list read shows the overlay: $isShown', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={form}
+        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
   });
 });
