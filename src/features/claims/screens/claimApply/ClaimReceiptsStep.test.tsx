@@ -154,3 +154,43 @@ describe('the claim amount the receipts move', () => {
     await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
   });
 });
+
+describe('the tax a receipt asks for', () => {
+  it.each([
+    { name: 'a form that lists no tax codes', taxList: undefined, isAsked: true },
+    { name: 'a form that lists the code', taxList: [{ taxCode: 'VAT5' }], isAsked: true },
+    { name: 'a form that lists other codes', taxList: [{ taxCode: 'GST' }], isAsked: false },
+    { name: 'a form whose list is empty', taxList: [], isAsked: false },
+  ])('$name: asked $isAsked', async ({ taxList, isAsked }) => {
+    answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
+    const taxed = formInfoOf({
+      ...item.formInfo,
+      taxList,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' },
+      ],
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={taxed}
+          payload={{ ...item.request, details: [{ ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1 }] }}
+          updateIndex={0}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+    const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+    fireEvent.change(amount, { target: { value: '120' } });
+    await act(async () => void fireEvent.blur(amount));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0));
+    await act(async () => undefined);
+    expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(isAsked ? 1 : 0);
+  });
+});
