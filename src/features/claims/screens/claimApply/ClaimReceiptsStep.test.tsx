@@ -194,3 +194,47 @@ describe('the tax a receipt asks for', () => {
     expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(isAsked ? 1 : 0);
   });
 });
+
+describe('save and copy', () => {
+  it.each([
+    { name: 'files kept, copied with them', field: 'DetailAttachment', files: 1, answer: true, copies: true },
+    { name: 'files kept, copied without them', field: 'DetailAttachment', files: 1, answer: false, copies: false },
+    { name: 'no file kept', field: 'DetailAttachment', files: 0, answer: true, copies: false },
+    { name: 'no attachment field of that name', field: 'Receipt', files: 1, answer: true, copies: false },
+  ])('$name', async ({ field, files, answer: reply, copies }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(reply);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const listed = Array.from({ length: files }, (_, at) => ({ gridKey: `g${at}`, originalFileName: 'bill.pdf' }));
+    answer('/Api/Attachment', { data: listed });
+    answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+    const withFiles = formInfoOf({
+      ...item.formInfo,
+      showAttachment: true,
+      detailFieldList: [...item.formInfo.detailFieldList, { fieldName: field, controlType: '', caption: 'Files' }],
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={withFiles}
+          payload={{ ...item.request, details: [{ ...item.request.details[0], attachmentID: 'ATT1' }] }}
+          updateIndex={0}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.saveAndCopy')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    const asked = confirm.mock.calls.map(([text]) => text);
+    const isAsked = field === 'DetailAttachment' && files > 0;
+    expect(asked).toEqual(isAsked ? ['Do you want to copy the attachments as well?'] : []);
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data))).toMatchObject({
+      copyDetail: true,
+      copyAttachment: copies,
+    });
+  });
+});

@@ -17,7 +17,7 @@ import { addReceipt } from './receiptAdding';
 import { ReceiptCardList } from './ReceiptCardList';
 import { ReceiptForm } from './ReceiptForm';
 import { headerReferences } from './referenceLists';
-import { deleteReceipt, saveReceipt } from './receiptSaving';
+import { deleteReceipt, saveAndCopy, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
 import { scanReceipt } from './receiptScan';
 
@@ -278,7 +278,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         onToggle={this.handleToggle}
         onDelete={() => void deleteReceipt(this)}
         onSave={() => void this.save({ skipValidation: false, isSuccessShown: true, checkedIndex: updateIndex })}
-        onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
+        onSaveAndCopy={() => void saveAndCopy(this)}
         onAddNew={() => void this.initData()}
       />
     );
