@@ -11,6 +11,7 @@ import {
 } from './support/claims';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { pickOption } from './support/pickers';
+import { attachDocument } from './support/attachments';
 
 test('the employee claims travel expenses in US dollars and from a photo, over the entitlement', async ({
   browser,
@@ -75,7 +76,10 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
 
   await page.getByTestId('ClaimReceiptsStep.next').click();
   const summary = page.getByTestId('ClaimSummary');
+  // Closed cards show each receipt's type and amount; an opened one shows it whole.
   await expect(summary.getByTestId('ClaimSummary.receipt.1')).toContainText('250.00');
+  await expect(summary.getByTestId('ClaimSummary.receipt.0')).toContainText('Air Ticket');
+  await summary.getByTestId('ClaimSummary.toggle.0').click();
   await expect(summary.getByTestId('ClaimSummary.receipt.0')).toContainText('780.00');
   await expect(summary.getByTestId('ClaimSummary.status')).toContainText('600.00');
   await expectAccessible(page, 'claim summary step');
@@ -116,10 +120,15 @@ test('a submit the server fails keeps every value typed, on iOS', async ({ brows
   const header = page.getByTestId('ClaimHeaderStep');
   await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
   await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  await attachDocument(page, 'phone-bill.pdf', header);
   await page.getByTestId('ClaimHeaderStep.next').click();
   const summary = page.getByTestId('ClaimSummary');
   await expect(summary).toContainText('300.00');
   await expect(summary).toContainText('New SIM card');
+  // The summary lists the claim's file, which can no longer be changed there.
+  const files = summary.getByTestId('ClaimSummary.header.attachment');
+  await expect(files.getByTestId('Attachment.row')).toContainText('phone-bill.pdf');
+  await expect(files.getByRole('button', { name: 'Select File' })).toHaveCount(0);
 
   await injectFault(request, {
     tenant,

@@ -4,6 +4,7 @@ import { openRoute } from './navigation';
 import { ROSTER_TODAY } from './roster';
 import { newPhonePage, signIn } from './signIn';
 import { pickDate } from './pickers';
+import { attachDocument } from './attachments';
 
 /** The demo manager signed in through the screens, on the roster tests' fixed day, at the dashboard. */
 export async function managerOnRosterDay(browser: Browser, tenant: string): Promise<Page> {
@@ -62,14 +63,6 @@ export async function chooseCalendar(page: Page, calendar: string, from: string)
   await page.getByRole('radio', { name: calendar, exact: true }).click();
   await pickDate(page, 'WorkTimeChangeApply.dateStart', from);
   await page.getByTestId('WorkTimeChangeApply.next').click();
-}
-
-export async function attachDocument(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Select File' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Documents' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await expect(page.getByTestId('Attachment.row').filter({ hasText: name })).toBeVisible();
 }
 
 /** From the menu's screen to the summary: calendar, date, the signed file and remarks. */

@@ -3,6 +3,7 @@ import { refuse } from '../../Sandbox';
 import type { Caller, Sandbox } from '../../Sandbox';
 import type { StoredClaim } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
+import { shareSetWithApprovers } from '../core/attachmentStore';
 import { GUID_EMPTY, fieldsOf, formFieldsOf, text, uploadedFileOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
 import { SELF, requireActAs } from '../core/roleRights';
@@ -117,6 +118,10 @@ export function registerClaimActionRoutes(app: FastifyInstance, sandbox: Sandbox
     });
     if (!result.ok) return { ok: false, msg: result.msg };
     claim.workflowRecordID = result.request.recordID;
+    // The approvers read the claim's files and each receipt's.
+    for (const setID of [claim.requestID, ...claim.request.details.map((receipt) => text(receipt.attachmentID))]) {
+      shareSetWithApprovers(tenant, setID, result.request, user.employeeCode);
+    }
     // The server keeps each receipt's amounts as sent: the values an approver's amendments show against.
     const details = claim.request.details.map((receipt) => ({
       ...receipt,

@@ -6,6 +6,7 @@ import type { ClaimPeople } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
 import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import type { Fields } from '../core/bodyFields';
+import { issueRequestID } from '../core/attachmentStore';
 import { mayActForInAnyRole } from '../core/roleRights';
 import { claimsOf, mayRead } from './claimStore';
 
@@ -13,9 +14,12 @@ type ListKey = 'groupTravel' | 'participants';
 
 const isSaved = (row: Fields) => text(row.recordID) !== '' && text(row.recordID) !== GUID_EMPTY;
 
-/** A new claim's request id, whose lists only its claimant may keep until the claim is saved. */
-export function newClaimPeople(tenant: Tenant, employeeCode: string): string {
-  const requestID = randomUUID();
+/**
+ * A new claim's request id, whose lists only its claimant may keep until the claim is saved; its files are the
+ * caller's to upload.
+ */
+export function newClaimPeople(tenant: Tenant, employeeCode: string, caller: string): string {
+  const requestID = issueRequestID(tenant, caller);
   tenant.state.claimPeople.set(requestID, { employeeCode, groupTravel: [], participants: [] });
   return requestID;
 }

@@ -66,7 +66,7 @@ export function registerClaimRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (employeeCode !== user.employeeCode) requireActAs(tenant, user, 'MGR', employeeCode);
     const formInfo = formInfoFor(tenant, employeeCode, query.pClaimCode, { canSave: true, canSubmit: true });
     // A new claim gets its request id here: its people lists are kept under it before the claim is saved.
-    const requestID = newClaimPeople(tenant, employeeCode);
+    const requestID = newClaimPeople(tenant, employeeCode, user.employeeCode);
     return { ...formInfo, requestInitalValues: { ...fieldsOf(formInfo.requestInitalValues), requestID } };
   });
 

@@ -80,10 +80,21 @@ export function ownedRequest(tenant: Tenant, requestID: string, source: string, 
  * request's approvers may read it.
  */
 export function giveSetToRequest(tenant: Tenant, uploadID: string, request: WorkflowRequest, owner: string): void {
-  const set = attachmentsOf(tenant).requests.find((candidate) => candidate.requestID === uploadID);
-  if (!set || set.owner !== owner) return;
-  set.requestID = request.requestID;
+  const set = shareSetWithApprovers(tenant, uploadID, request, owner);
+  if (set) set.requestID = request.requestID;
+}
+
+/** The request's approvers may read the set, which keeps its own id (a claim's files stay under the claim's). */
+export function shareSetWithApprovers(
+  tenant: Tenant,
+  setID: string,
+  request: WorkflowRequest,
+  owner: string,
+): AttachmentRequest | undefined {
+  const set = attachmentsOf(tenant).requests.find((candidate) => candidate.requestID === setID);
+  if (!set || set.owner !== owner) return undefined;
   set.approvers = [...new Set([...set.approvers, ...request.steps.map((step) => step.approverEC)])];
+  return set;
 }
 
 /** The file and its request, when the caller may read it. */

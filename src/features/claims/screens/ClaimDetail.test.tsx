@@ -11,6 +11,7 @@ import { ClaimDetail } from './ClaimDetail';
 import { ClaimAmendments } from '../summaries/claimAmendments';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -115,6 +116,128 @@ describe('the colleagues on a group business trip', () => {
   });
 });
 
+describe('the claim’s and the receipt’s files', () => {
+  const FILES = [{ gridKey: 'g1', originalFileName: 'bill.pdf', size: 1024, hidePreview: false }];
+  /** A one-receipt claim whose header and receipt each hold an attachment field. */
+  function withFiles(showAttachment: boolean, approvalStatus = 'PA') {
+    const reply = claimItemReply(PENDING, { requestID: 'REQ1', approvalStatus });
+    const receipt = { ...reply.request.details[0], attachmentID: 'ATT1' };
+    return {
+      formInfo: {
+        ...reply.formInfo,
+        isMultipleReceipt: false,
+        showAttachment,
+        headerFieldList: [{ fieldName: 'Attachment', controlType: '', caption: 'Claim files' }],
+        detailFieldList: [
+          ...reply.formInfo.detailFieldList,
+          { fieldName: 'ReceiptAttachment', controlType: '', caption: 'Receipt files' },
+        ],
+      },
+      request: { ...reply.request, details: [receipt] },
+    };
+  }
+  const filesOf = (testID: string) => within(screen.getByTestId(testID));
+
+  it.each([
+    { page: 'PendingAction', status: 'PA', canAdd: true, canDownload: false },
+    { page: 'Record', status: 'PA', canAdd: true, canDownload: true },
+    { page: 'Record', status: 'PS', canAdd: false, canDownload: true },
+    { page: 'ApprovalHistory', status: 'A', canAdd: true, canDownload: true },
+  ])('from $page with the claim at $status', async ({ page, status, canAdd, canDownload }) => {
+    answer('/Api/Attachment', { data: FILES });
+    answer('/Api/Attachment/FormInfo', {
+      data: { allowedExtensions: ['.pdf'], maxFileSize: 2000, maxPhotoSizePixel: 0 },
+    });
+    await openDetail(withFiles(true, status), page);
+    for (const testID of ['ClaimSummary.header.attachment', 'ClaimSummary.receipt.receiptAttachment']) {
+      expect(await filesOf(testID).findByText('bill.pdf')).toBeTruthy();
+      await waitFor(() => expect(filesOf(testID).queryAllByTestId('Attachment.select')).toHaveLength(canAdd ? 1 : 0));
+      expect(filesOf(testID).queryAllByTestId('Attachment.download')).toHaveLength(canDownload ? 1 : 0);
+    }
+    const owners = sentRequests('/Api/Attachment').map(
+      (sent) => (sent.config.params as { requestId?: string }).requestId,
+    );
+    expect(new Set(owners)).toEqual(new Set(['REQ1', 'ATT1']));
+  });
+
+  it('keeps the files of a receipt without a claim number view-only on an opened card', async () => {
+    answer('/Api/Attachment', { data: FILES });
+    answer('/Api/Attachment/FormInfo', {
+      data: { allowedExtensions: ['.pdf'], maxFileSize: 2000, maxPhotoSizePixel: 0 },
+    });
+    const reply = withFiles(true);
+    const receipt = (recordID: string, withoutClaimNo: boolean) => ({
+      ...reply.request.details[0],
+      recordID,
+      withoutClaimNo,
+    });
+    await openDetail(
+      {
+        formInfo: { ...reply.formInfo, isMultipleReceipt: true },
+        request: { ...reply.request, details: [receipt('R1', true), receipt('R2', false)] },
+      },
+      'Record',
+    );
+    const cardFiles = (index: number) => within(screen.getByTestId(`ClaimSummary.receipt.${index}.receiptAttachment`));
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    expect(await cardFiles(0).findByText('bill.pdf')).toBeTruthy();
+    expect(cardFiles(0).queryByTestId('Attachment.select')).toBeNull();
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
+    expect(await cardFiles(1).findByTestId('Attachment.select')).toBeTruthy();
+  });
+
+  it('draws no attachment field when the form shows none', async () => {
+    await openDetail(withFiles(false), 'PendingAction');
+    expect(screen.queryByTestId('Attachment')).toBeNull();
+    expect(sentRequests('/Api/Attachment')).toHaveLength(0);
+  });
+});
+
+describe('what the detail prepares for the summary', () => {
+  const REMARKS = { fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' };
+
+  it('names the colleagues the claim is copied to from its codes, in the order of the options', async () => {
+    const reply = claimItemReply({}, { ccList: 'E3,E2' });
+    const ccListEmployeeVNList = [
+      { value: 'E2', name: 'Ben Ho', display: 'E2 - Ben Ho' },
+      { value: 'E3', name: 'Cat Lam', display: 'E3 - Cat Lam' },
+      { value: 'E4', name: 'Dan Yu', display: 'E4 - Dan Yu' },
+    ];
+    await openDetail(
+      { ...reply, formInfo: { ...reply.formInfo, headerFieldList: [REMARKS], showCCList: true, ccListEmployeeVNList } },
+      'Record',
+    );
+    const names = within(screen.getByTestId('ClaimSummary.ccList'))
+      .getAllByText(/Ben Ho|Cat Lam|Dan Yu|-/)
+      .map((line) => line.textContent);
+    expect(names).toEqual(['Ben Ho', 'Cat Lam']);
+  });
+
+  const TASK = { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' };
+  it.each([
+    { place: 'the header', header: [REMARKS, TASK], details: [], shown: 'ClaimSummary.header.projectTaskCode' },
+    { place: 'the receipt', header: [REMARKS], details: [TASK], shown: 'ClaimSummary.receipt.projectTaskCode' },
+  ])('names a one-receipt claim’s task from its project’s tasks in $place', async ({ header, details, shown }) => {
+    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', { data: { VNList: [{ Value: 'T1', Name: 'Design' }] } });
+    const reply = claimItemReply({}, { projectTaskCode: 'T1' });
+    const receipt = { ...reply.request.details[0], projectCode: 'P100', projectTaskCode: 'T1' };
+    await openDetail(
+      {
+        formInfo: {
+          ...reply.formInfo,
+          isMultipleReceipt: false,
+          headerFieldList: header,
+          detailFieldList: [...reply.formInfo.detailFieldList, ...details],
+        },
+        request: { ...reply.request, details: [receipt] },
+      },
+      'Record',
+    );
+    expect(await within(screen.getByTestId(shown)).findByText('Design')).toBeTruthy();
+    expect(bodiesOf('/EMP/SSClaim/GetProjectTaskCodeVNList')[0]).toMatchObject({ pProjectCode: 'P100' });
+  });
+});
+
 describe('the approver’s amendments', () => {
   it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
@@ -180,6 +303,30 @@ describe('the approver’s amendments', () => {
     expect(dispose).not.toHaveBeenCalled();
     cleanup();
     expect(dispose).toHaveBeenCalled();
+  });
+});
+
+describe('the approver’s travel dates', () => {
+  it.each([
+    { form: { isDays: true }, shown: 'Afternoon' },
+    { form: { isHours: true }, shown: '14:30' },
+  ])('draw their half day or time beside them: $shown', async ({ form, shown }) => {
+    const reply = claimItemReply(PENDING, {
+      travelDateStart: '2026-11-02',
+      halfStart: 'PM',
+      timeStart: '14:30',
+    });
+    const ampmvnList = [
+      { value: 'AM', name: 'Morning', display: 'Morning' },
+      { value: 'PM', name: 'Afternoon', display: 'Afternoon' },
+    ];
+    const headerFieldList = [{ fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Travel Start' }];
+    await openDetail(
+      { ...reply, formInfo: { ...reply.formInfo, ...form, ampmvnList, headerFieldList } },
+      'PendingAction',
+    );
+    const beside = await screen.findByTestId('ClaimSummary.header.travelDateStart.second');
+    expect(beside.textContent).toContain(shown);
   });
 });
 
@@ -260,14 +407,18 @@ describe('deciding', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('The claim has been approved.');
   });
 
-  it('sends the linked requests’ range as the custom dates, whatever dates the claim came to hold', async () => {
+  it('sends the linked requests’ range as the custom dates, whatever date the approver picked', async () => {
     const linked = { leaveRequestRecordIDs: 'L1', cfD01: '2026-11-02', cfD02: '2026-11-04' };
-    const { ref, back } = await openDetail(claimItemReply(PENDING, linked), 'PendingAction');
-    const held = ref.current?.state;
-    if (!held?.request || !held.formInfo) throw new Error('no claim');
-    const request = { ...held.request, cfD01: '2026-12-01', cfD02: '2026-12-09' };
-    ref.current?.handleSummaryState({ request, formInfo: held.formInfo, detailIdx: -1, isCalculating: false });
-    ref.current?.handleApprove('Checked');
+    const reply = claimItemReply(PENDING, linked);
+    const headerFieldList = [
+      { fieldName: 'CfD01', controlType: 'Date', caption: 'From' },
+      { fieldName: 'CfD02', controlType: 'Date', caption: 'To' },
+    ];
+    const { back } = await openDetail({ ...reply, formInfo: { ...reply.formInfo, headerFieldList } }, 'PendingAction');
+    fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.box'));
+    fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.calendar.day_2026-11-20'));
+    await waitFor(() => expect(screen.getByTestId('ClaimSummary.header.cfD01.text').textContent).toMatch(/20/));
+    await decideWithRemarks('onApprove', 'Checked');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: '2026-11-02', cfD02: '2026-11-04' });
   });

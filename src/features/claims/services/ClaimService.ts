@@ -1,7 +1,14 @@
 import { FileUtil, RequestUtil, delay, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
 import type { DateRange, LookupOption } from './claimLookups';
-import { RECEIPT_TAX_ITEM, applyFormulaItems, formulaRequest, sanitizePayload } from './claimRules';
+import {
+  RECEIPT_TAX_ITEM,
+  applyFormulaItems,
+  applyReferenceLists,
+  cfrList,
+  formulaRequest,
+  sanitizePayload,
+} from './claimRules';
 import {
   claimActionReplyOf,
   claimItemOf,
@@ -207,6 +214,20 @@ const ClaimService = {
       for (const [name, list] of Object.entries(recordOf(recordOf(reply).dicVNList))) lists[name] = optionsOf(list);
       return lists;
     });
+  },
+
+  /** The header's reference lists for the claim amount, laid onto the form; a value its new list lacks is cleared. */
+  async getPatchReference(
+    request: ClaimRequest,
+    formInfo: ClaimFormInfo,
+  ): Promise<{ payload: ClaimRequest; formInfo: ClaimFormInfo } | undefined> {
+    const names = cfrList(formInfo.headerFieldList);
+    // A form without reference fields has nothing to ask.
+    if (names.length === 0) return { payload: request, formInfo };
+    const lists = await ClaimService.getReferenceLists(request, names);
+    if (!lists) return undefined;
+    const next = applyReferenceLists(lists, request, formInfo);
+    return { payload: next.request, formInfo: next.formInfo };
   },
 
   getUnitRate(formInfo: ClaimFormInfo, receipt: ClaimReceipt, target: string): Promise<UnitRate | undefined> {

@@ -41,7 +41,8 @@ export type ClaimFormInfo = {
   recordFieldsInFormula: string[];
   requestFieldsInFormula: string[];
   amountConvertedRoundingMethod: string;
-  taxList: string[];
+  /** The tax codes the form knows; absent when the form sends no list, so any code is asked for. */
+  taxList?: string[];
   isUseReceiptScan: boolean;
   showAttachment: boolean;
   isDefaultReceiptDateBlank: boolean;
@@ -177,7 +178,9 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     recordFieldsInFormula: textsOf(info.recordFieldsInFormula),
     requestFieldsInFormula: textsOf(info.requestFieldsInFormula),
     amountConvertedRoundingMethod: textOf(info.amountConvertedRoundingMethod),
-    taxList: listOf(info.taxList, (item) => textOf(recordOf(item).taxCode, undefined)),
+    taxList: Array.isArray(info.taxList)
+      ? listOf(info.taxList, (item) => textOf(recordOf(item).taxCode, undefined))
+      : undefined,
     isUseReceiptScan: flagOf(info.isUseReceiptScan),
     showAttachment: flagOf(info.showAttachment),
     isDefaultReceiptDateBlank: flagOf(info.isDefaultReceiptDateBlank),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDownIcon, ChevronUpIcon, DownloadIcon, RedWarningIcon } from '../../../components/icons';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { Text } from '../../../components/Text';
-import { PAGE_APPLY, PAGE_PENDING_APPROVAL, SELF } from '../../../core/constants/general';
+import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD, SELF } from '../../../core/constants/general';
 import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
@@ -12,6 +12,7 @@ import { defineDependantFieldReadOnly } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
+import type { SummaryFiles } from './SummaryAttachment';
 import { SummaryFields } from './SummaryFields';
 import { SummaryHeaderNotes } from './SummaryHeaderNotes';
 import { claimRouteFacts, statusRowsOf } from './summaryStatus';
@@ -27,6 +28,10 @@ export type ClaimSummaryProps = {
   afterSaveDetail?: () => void;
   canDownload?: boolean;
   handleDownload?: () => void;
+  /** The claim's request id; the view takes its files' owner from the claim itself. */
+  requestID?: string;
+  /** Every attachment field view-only. */
+  attachmentReadOnly?: boolean;
   clientCode?: string;
   /** Opens the list screen of a people field. */
   openPeople?: (route: string, params: Record<string, unknown>) => void;
@@ -106,6 +111,16 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   const { request, formInfo: fieldsInfo } = state;
   const employeeCode = String(request.employeeCode ?? '');
   const rows = status?.statusList ?? [];
+  // A draft opened from the records keeps its files as they are.
+  const isDraftRecord = prevPage === PAGE_RECORD && request.approvalStatus === 'PS';
+  const filesOf = (ownerID: unknown, isLocked = false): SummaryFiles | undefined =>
+    fieldsInfo.showAttachment
+      ? {
+          ownerID: String(ownerID ?? ''),
+          isLocked: props.attachmentReadOnly === true || isDraftRecord || isLocked,
+          isApplyPage: prevPage === PAGE_APPLY,
+        }
+      : undefined;
   return (
     <View testID="ClaimSummary">
       <View style={styles.top}>
@@ -139,11 +154,14 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             )}
             record={request}
             formInfo={fieldsInfo}
+            files={filesOf(request.requestID)}
             testID="ClaimSummary.header"
             editor={
               isEditable
                 ? {
                     employeeCode,
+                    form: fieldsInfo,
+                    clientCode: props.clientCode,
                     onChange: (k, v, t) => editor.changeHeader(k, v, t),
                     onBlur: (k) => editor.blurHeader(k),
                     onGroupTravel: (fields) => editor.takeGroupTravel(fields),
@@ -172,13 +190,15 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             receipts={request.details}
             isMultipleReceipt={formInfo.isMultipleReceipt}
             selection={fieldsInfo.claimRecordSummaryFieldSelection}
-            isEveryCardOpen={prevPage === PAGE_APPLY}
             detailIdx={state.detailIdx}
             isCalculating={state.isCalculating}
+            filesOf={(receipt, isLocked) => filesOf(receipt.attachmentID, isLocked)}
             editor={
               areReceiptsEditable
                 ? {
                     employeeCode,
+                    form: fieldsInfo,
+                    clientCode: props.clientCode,
                     onChange: (k, v, t) => editor.changeReceipt(k, v, t),
                     onBlur: (k) => editor.blurReceipt(k),
                   }

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
+import { travelSecondKeyOf } from '../screens/claimApply/claimFieldParts';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
 import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
+import { SummaryAttachment } from './SummaryAttachment';
+import type { SummaryFiles } from './SummaryAttachment';
 import { SummaryGroupTravel } from './SummaryGroupTravel';
 import { SummaryItem } from './SummaryItem';
 
@@ -35,6 +38,9 @@ export type SummaryFieldsProps = {
   /** Given on the approver's page: the fields are inputs. */
   editor?: {
     employeeCode: string;
+    /** The claim's form and employer, which the inputs read: the country of a place, a travel date's half day or time. */
+    form: ClaimFormInfo;
+    clientCode?: string;
     onChange(key: string, value: unknown, controlType: string): void;
     onBlur(key: string): void;
     people?: PeopleOpener;
@@ -45,15 +51,38 @@ export type SummaryFieldsProps = {
   };
   /** The header's form, whose employee list the group travel field draws from; none for a receipt. */
   formInfo?: ClaimFormInfo;
+  /** Where the attachment fields keep their files; none when the form shows no attachments. */
+  files?: SummaryFiles;
 };
 
+/** A travel date's half day or time, which its input draws beside it. */
+function secondOf(field: ClaimFieldDescriptor, record: ClaimFields, form: ClaimFormInfo) {
+  const key = travelSecondKeyOf(keyOf(field.fieldName), form);
+  return key ? { key, value: record[key] } : undefined;
+}
+
+const isAttachmentType = (controlType: string) => controlType === '' || controlType === 'attachmentMultiReceipt';
+
 /** A claim's or a receipt's fields: inputs for the approver, read-only items with amended values marked otherwise. */
-export function SummaryFields({ fields, record, testID, editor, formInfo }: SummaryFieldsProps) {
+export function SummaryFields({ fields, record, testID, editor, formInfo, files }: SummaryFieldsProps) {
   const isGroupTravel = (field: ClaimFieldDescriptor) =>
     formInfo !== undefined && keyOf(field.fieldName) === GROUP_TRAVEL;
+  // A multi-receipt attachment is a list only as an input; read-only it shows as a value.
+  const isAttachment = (field: ClaimFieldDescriptor) =>
+    !isGroupTravel(field) && (editor ? isAttachmentType(field.controlType) : field.controlType === '');
   const drawn = fields
-    .filter((field) => isDrawn(field) && (field.controlType !== '' || isGroupTravel(field)))
+    .filter((field) => isDrawn(field) && (field.controlType !== '' || isGroupTravel(field) || files !== undefined))
     .map((f) => withInitialValue(f, record));
+  const attachment = (field: ClaimFieldDescriptor) =>
+    files && (
+      <SummaryAttachment
+        key={field.fieldName}
+        field={field}
+        files={files}
+        isInput={editor !== undefined}
+        testID={`${testID}.${keyOf(field.fieldName)}`}
+      />
+    );
   const groupTravel = (field: ClaimFieldDescriptor) =>
     formInfo && (
       <SummaryGroupTravel
@@ -71,6 +100,8 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
         {drawn.map((field) =>
           isGroupTravel(field) ? (
             groupTravel(field)
+          ) : isAttachment(field) ? (
+            attachment(field)
           ) : field.controlType === 'MultiSelect' && editor.links && formInfo ? (
             <ClaimRequestPicker
               key={field.fieldName}
@@ -89,6 +120,9 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
               key={field.fieldName}
               field={field}
               value={record[keyOf(field.fieldName)]}
+              formInfo={editor.form}
+              clientCode={editor.clientCode}
+              second={secondOf(field, record, editor.form)}
               employeeCode={editor.employeeCode}
               testID={`${testID}.${keyOf(field.fieldName)}`}
               onChange={editor.onChange}
@@ -106,6 +140,8 @@ export function SummaryFields({ fields, record, testID, editor, formInfo }: Summ
       {drawn.map((field) =>
         isGroupTravel(field) ? (
           groupTravel(field)
+        ) : isAttachment(field) ? (
+          attachment(field)
         ) : (
           <SummaryItem
             key={field.fieldName}

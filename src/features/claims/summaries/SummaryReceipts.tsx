@@ -9,6 +9,8 @@ import type { ClaimFieldDescriptor, ClaimReceipt } from '../services/types';
 import { SummaryFields, withInitialValue } from './SummaryFields';
 import { SummaryItem } from './SummaryItem';
 import type { SummaryFieldsProps } from './SummaryFields';
+import { SummaryAttachment } from './SummaryAttachment';
+import type { SummaryFiles } from './SummaryAttachment';
 
 export type SummaryReceiptsProps = {
   fields: readonly ClaimFieldDescriptor[];
@@ -17,11 +19,11 @@ export type SummaryReceiptsProps = {
   /** The open card, -1 for none. */
   detailIdx: number;
   isCalculating: boolean;
-  /** The wizard's summary shows every receipt whole, without cards to open. */
-  isEveryCardOpen?: boolean;
   editor?: SummaryFieldsProps['editor'];
   /** The lines the form picks for a closed card. */
   selection?: readonly ClaimFieldDescriptor[];
+  /** Where a receipt's attachment fields keep their files, locked when asked; none when the form shows none. */
+  filesOf?: (receipt: ClaimReceipt, isLocked: boolean) => SummaryFiles | undefined;
   onToggle(index: number): void;
   onSave(): void;
 };
@@ -45,27 +47,16 @@ function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceip
 /** The claim's receipts: the single one as fields, several as cards of which one at a time opens. */
 export function SummaryReceipts(props: SummaryReceiptsProps) {
   const { fields, receipts, detailIdx, editor, selection } = props;
-  if (props.isEveryCardOpen) {
-    return (
-      <View>
-        {receipts.map((receipt, index) => (
-          <View key={String(receipt.recordID ?? index)} style={styles.card} testID={`ClaimSummary.receipt.${index}`}>
-            <SummaryFields
-              fields={fieldsFor(fields, receipt)}
-              record={receipt}
-              testID={`ClaimSummary.receipt.${index}`}
-            />
-          </View>
-        ))}
-      </View>
-    );
-  }
+  // A receipt kept without a claim number shows its files view-only.
+  const filesOf = (receipt: ClaimReceipt, isInput: boolean) =>
+    props.filesOf?.(receipt, !isInput && receipt.withoutClaimNo === true);
   if (!props.isMultipleReceipt) {
     const receipt = receipts[0] ?? {};
     return (
       <SummaryFields
         fields={fieldsFor(fields, receipt)}
         record={receipt}
+        files={filesOf(receipt, editor !== undefined)}
         testID="ClaimSummary.receipt"
         editor={editor}
       />
@@ -99,19 +90,31 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
               ) : null}
             </View>
             {!isOpen && selection && selection.length > 0 ? (
-              selection.map((field) => (
-                <SummaryItem
-                  key={field.fieldName}
-                  field={withInitialValue({ ...field, readOnly: true }, receipt)}
-                  record={receipt}
-                  isCardLine
-                  testID={`ClaimSummary.receipt.${index}.${keyOf(field.fieldName)}`}
-                />
-              ))
+              selection.map((field) => {
+                const cardFiles = field.controlType === '' ? props.filesOf?.(receipt, true) : undefined;
+                return cardFiles ? (
+                  <SummaryAttachment
+                    key={field.fieldName}
+                    field={field}
+                    files={cardFiles}
+                    isInput={false}
+                    testID={`ClaimSummary.receipt.${index}.${keyOf(field.fieldName)}`}
+                  />
+                ) : (
+                  <SummaryItem
+                    key={field.fieldName}
+                    field={withInitialValue({ ...field, readOnly: true }, receipt)}
+                    record={receipt}
+                    isCardLine
+                    testID={`ClaimSummary.receipt.${index}.${keyOf(field.fieldName)}`}
+                  />
+                );
+              })
             ) : (
               <SummaryFields
                 fields={isOpen ? fieldsFor(fields, receipt) : summaryFields(fields)}
                 record={receipt}
+                files={isOpen ? filesOf(receipt, editor !== undefined) : undefined}
                 testID={`ClaimSummary.receipt.${index}`}
                 editor={isOpen ? editor : undefined}
               />

@@ -4,6 +4,7 @@ import { claimTotals, rateFromFinal, taxConverted } from '../screens/claimApply/
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
+import { headerReferences } from '../screens/claimApply/referenceLists';
 import { commitLink } from '../screens/claimApply/linkCommit';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { platform } from '../../../platform';
@@ -14,14 +15,7 @@ import { getFieldWithFormulaList, withLineBreaks } from '../services/claimRules'
 import { hasLinkedRequests } from '../services/claimRequest';
 import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
-import {
-  afterHeaderChange,
-  afterReceiptChange,
-  afterTax,
-  headerReferences,
-  heldPriorPayment,
-  receiptLists,
-} from './summaryFollowUps';
+import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
 import type { FollowUpHost } from './summaryFollowUps';
 
 /** What the approver's summary holds, handed up whole after every amendment. */

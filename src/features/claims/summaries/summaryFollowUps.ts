@@ -1,4 +1,3 @@
-import { withFeedback } from '../../../core/utils';
 import { claimRequestValues } from '../screens/claimApply/headerChanges';
 import { cashAdvance, chineseAmount } from '../screens/claimApply/headerRules';
 import { exchangeRate, taxAmount } from '../screens/claimApply/amountRules';
@@ -9,7 +8,7 @@ import { receiptPerDiem, receiptPerDiemConverted, receiptTravelDays } from '../s
 import { refreshRateFields } from '../screens/claimApply/travelLookups';
 import ClaimService from '../services/ClaimService';
 import { withProjectTasks } from '../services/claimLookups';
-import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../services/claimRules';
+import { getFieldWithFormulaList } from '../services/claimRules';
 import type { ClaimRequest } from '../services/types';
 import { summaryCurrencyChange } from './summaryCurrency';
 import { headerFamily, receiptFamilyOnSummary } from './summaryFamily';
@@ -116,15 +115,4 @@ export async function afterTax(host: FollowUpHost): Promise<void> {
 export function receiptLists(host: FollowUpHost): Promise<void> | undefined {
   const index = host.openIndex();
   return index >= 0 && host.claim().details[index] ? rateReferences(host) : undefined;
-}
-
-/** The header's reference lists for the claim amount; a value its new list lacks is cleared. */
-export async function headerReferences(host: FollowUpHost): Promise<void> {
-  const names = cfrList(host.formInfo().headerFieldList);
-  if (names.length === 0) return;
-  const lists = await withFeedback(() => ClaimService.getReferenceLists(host.claim(), names), { isOverlaid: false });
-  if (!lists) return;
-  const next = applyReferenceLists(lists, host.claim(), host.formInfo());
-  host.setFormInfo(next.formInfo);
-  host.setClaim(next.request);
 }

@@ -15,6 +15,7 @@ import type { FinanceItem } from './FinanceItems';
 import { InvoiceLineDialog } from './InvoiceLineDialog';
 import { isJoz, paymentLineItems } from './paymentLines';
 import { Attachment } from '../../../../components/Attachment';
+import { ExpandableView } from '../../../../components/ExpandableView';
 
 export type PaymentRequestSummaryProps = { payment: PaymentReply; prevPage?: string; clientCode?: string };
 type State = {
@@ -23,6 +24,8 @@ type State = {
   at?: number;
   line?: WorkingLine;
   lineFields: PaymentField[];
+  isPaymentRequestInvoiceExpanded: boolean;
+  isPayeeDetailsExpanded: boolean;
 };
 
 const REOPEN_MS = 100;
@@ -37,6 +40,8 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
       lines: props.payment.lines,
       totalAmount: props.payment.display.totalAmount,
       lineFields: props.payment.lineFields,
+      isPaymentRequestInvoiceExpanded: true,
+      isPayeeDetailsExpanded: true,
     };
     ObjectUtil.autoBind(this);
   }
@@ -154,9 +159,53 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     return items;
   }
 
+  /** One block per invoice line, each with its pencil for the last approver, then the totals. */
+  renderInvoiceContent() {
+    return (
+      <>
+        {this.state.lines.map((line, index) => (
+          <View key={String(line.recordID ?? index)} style={styles.line} testID={`PaymentRequestSummary.line.${index}`}>
+            {this.canEdit() ? (
+              <Anchor
+                IconBefore={PencilIcon}
+                accessibilityLabel={`${TranslationUtil.label('Edit')} ${index + 1}`}
+                onPress={() => this.handleEdit(index)}
+                style={styles.pencil}
+                testID={`PaymentRequestSummary.edit.${index}`}
+              />
+            ) : null}
+            {this.renderLine(line)}
+          </View>
+        ))}
+        {this.renderTotals()}
+      </>
+    );
+  }
+
+  renderTotals() {
+    const { payment } = this.props;
+    const { totalAmount } = this.state;
+    return (
+      <>
+        <Text testID="PaymentRequestSummary.total">
+          {`${TranslationUtil.label('Total')} : ${Number(totalAmount) ? shownValue(totalAmount, true) : '-'}`}
+        </Text>
+        {isJoz(this.props.clientCode) ? (
+          <FinanceItems
+            testID="PaymentRequestSummary.taxTotals"
+            items={[
+              { label: 'TotalTaxAmount', value: payment.totalTaxAmount, isAmount: true },
+              { label: 'TotalAmountAfterTax', value: payment.totalAmount, isAmount: true },
+            ]}
+          />
+        ) : null}
+      </>
+    );
+  }
+
   override render() {
     const { payment } = this.props;
-    const { lines, totalAmount } = this.state;
+    const { lines } = this.state;
     const { display } = payment;
     const payeeFields = payment.payeeFields.filter((field) => field.fieldName !== 'swiftcode');
     const payeeLabel: Record<string, string> = { name: 'NameOfPayee', localname: 'LocalName' };
@@ -180,55 +229,45 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
         </FinanceBlock>
         {lines.length > 0 ? (
           <FinanceBlock>
-            <Text weight={Text.WEIGHT_DEMI_BOLD}>{`${TranslationUtil.label('InvoiceList')} (${lines.length})`}</Text>
-            {lines.map((line, index) => (
-              <View
-                key={String(line.recordID ?? index)}
-                style={styles.line}
-                testID={`PaymentRequestSummary.line.${index}`}
-              >
-                {this.canEdit() ? (
-                  <Anchor
-                    IconBefore={PencilIcon}
-                    accessibilityLabel={`${TranslationUtil.label('Edit')} ${index + 1}`}
-                    onPress={() => this.handleEdit(index)}
-                    style={styles.pencil}
-                    testID={`PaymentRequestSummary.edit.${index}`}
-                  />
-                ) : null}
-                {this.renderLine(line)}
-              </View>
-            ))}
-            <Text testID="PaymentRequestSummary.total">
-              {`${TranslationUtil.label('Total')} : ${Number(totalAmount) ? shownValue(totalAmount, true) : '-'}`}
-            </Text>
-            {isJoz(this.props.clientCode) ? (
-              <FinanceItems
-                testID="PaymentRequestSummary.taxTotals"
-                items={[
-                  { label: 'TotalTaxAmount', value: payment.totalTaxAmount, isAmount: true },
-                  { label: 'TotalAmountAfterTax', value: payment.totalAmount, isAmount: true },
-                ]}
-              />
-            ) : null}
+            <ExpandableView
+              testID="PaymentRequestSummary.invoices"
+              isExpanded={this.state.isPaymentRequestInvoiceExpanded}
+              onPress={() =>
+                this.setState((state) => ({ isPaymentRequestInvoiceExpanded: !state.isPaymentRequestInvoiceExpanded }))
+              }
+              expandedContent={() => this.renderInvoiceContent()}
+            >
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>{`${TranslationUtil.label('InvoiceList')} (${lines.length})`}</Text>
+            </ExpandableView>
+            {this.state.isPaymentRequestInvoiceExpanded ? null : this.renderTotals()}
           </FinanceBlock>
         ) : null}
         {payment.payees.length > 0 ? (
           <FinanceBlock>
-            <Text
-              weight={Text.WEIGHT_DEMI_BOLD}
-            >{`${TranslationUtil.label('PayeeDetails')} (${payment.payees.length})`}</Text>
-            {payment.payees.map((payee, index) => (
-              <View key={index} style={styles.line}>
-                <FinanceItems
-                  items={payeeFields.map((field) => ({
-                    label: payeeLabel[field.fieldName] ?? field.caption,
-                    value: payee[field.fieldName],
-                    isCaption: !(field.fieldName in payeeLabel),
-                  }))}
-                />
-              </View>
-            ))}
+            <ExpandableView
+              testID="PaymentRequestSummary.payees"
+              isExpanded={this.state.isPayeeDetailsExpanded}
+              onPress={() => this.setState((state) => ({ isPayeeDetailsExpanded: !state.isPayeeDetailsExpanded }))}
+              expandedContent={() => (
+                <>
+                  {payment.payees.map((payee, index) => (
+                    <View key={index} style={styles.line}>
+                      <FinanceItems
+                        items={payeeFields.map((field) => ({
+                          label: payeeLabel[field.fieldName] ?? field.caption,
+                          value: payee[field.fieldName],
+                          isCaption: !(field.fieldName in payeeLabel),
+                        }))}
+                      />
+                    </View>
+                  ))}
+                </>
+              )}
+            >
+              <Text weight={Text.WEIGHT_DEMI_BOLD}>
+                {`${TranslationUtil.label('PayeeDetails')} (${payment.payees.length})`}
+              </Text>
+            </ExpandableView>
           </FinanceBlock>
         ) : null}
         <InvoiceLineDialog

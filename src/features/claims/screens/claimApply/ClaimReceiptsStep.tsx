@@ -16,7 +16,8 @@ import { openedReceiptLists } from './receiptLists';
 import { addReceipt } from './receiptAdding';
 import { ReceiptCardList } from './ReceiptCardList';
 import { ReceiptForm } from './ReceiptForm';
-import { deleteReceipt, saveReceipt } from './receiptSaving';
+import { headerReferences } from './referenceLists';
+import { deleteReceipt, saveAndCopy, saveReceipt } from './receiptSaving';
 import type { SaveOptions, SavingHost } from './receiptSaving';
 import { scanReceipt } from './receiptScan';
 
@@ -79,6 +80,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         if (!this.isGone) this.setState({ isCalculating });
         this.props.onCalculating(isCalculating);
       },
+      // A claim amount the formulas moved brings the header's reference lists.
+      afterReply: (key) => (key === 'claimAmount' ? headerReferences(this) : Promise.resolve()),
     });
   }
 
@@ -144,8 +147,11 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     return this.indexNow;
   }
 
-  refresh(key: string): Promise<unknown> {
-    return this.runner.run(key);
+  async refresh(key: string): Promise<unknown> {
+    if (this.runner.isTrigger(key)) return this.runner.run(key);
+    // A claim amount without formulas still brings the header's reference lists.
+    if (key.includes('claimAmount')) await headerReferences(this);
+    return undefined;
   }
 
   async settleFormulas(): Promise<void> {
@@ -232,8 +238,10 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   async handleBack() {
     if (this.formNow.isMultipleReceipt && this.indexNow !== -1) {
+      // The card open now opens again when the user comes back; the reload closes every card.
+      const open = this.indexNow;
       await this.saveThenLeave({ skipValidation: true, skipCappedAmount: true }, (reloaded) =>
-        this.props.onBackPress(reloaded.formInfo, reloaded.request, this.props.updateIndex),
+        this.props.onBackPress(reloaded.formInfo, reloaded.request, open),
       );
       return;
     }
@@ -270,7 +278,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
         onToggle={this.handleToggle}
         onDelete={() => void deleteReceipt(this)}
         onSave={() => void this.save({ skipValidation: false, isSuccessShown: true, checkedIndex: updateIndex })}
-        onSaveAndCopy={() => void this.save({ skipValidation: false, copyDetail: true, isSuccessShown: true })}
+        onSaveAndCopy={() => void saveAndCopy(this)}
         onAddNew={() => void this.initData()}
       />
     );

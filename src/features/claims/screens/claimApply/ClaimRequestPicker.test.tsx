@@ -4,6 +4,8 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { stubOverlay } from '../../../../test/overlay';
+import { installPlatform } from '../../../../platform';
 
 const LEAVE_LIST = '/Api/ClaimRequest/GetLeaveRequestList';
 const RANGE = '/EMP/SSClaim/GetMinMaxLeaveDate';
@@ -69,5 +71,73 @@ describe('linking leave requests to a claim', () => {
       travelDateStart: '2026-11-16T00:00:00',
       travelDateEnd: '2026-12-15T00:00:00',
     });
+  });
+});
+
+describe('sorting the link lists', () => {
+  it('flips one direction for the whole step: a sort in one list makes the next list’s sort the other way', async () => {
+    answer('/Api/ClaimRequest/GetOnDutyRequestList', {
+      data: [
+        { onDutyRequestNo: 'OD-1', dateStart: '2026-11-02', dateEnd: '2026-11-03' },
+        { onDutyRequestNo: 'OD-2', dateStart: '2026-11-09', dateEnd: '2026-11-10' },
+      ],
+    });
+    const links = travelForm({
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: 'OnDutyRequestNoRecordIDs', caption: 'On-duty Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    // A manager's draft: the lists offer search and sort.
+    const payload = claimWith({}, { details: [], currentRole: 'MGR', approvalStatus: 'PS' });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={links}
+        payload={payload}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    const listed = (field: string) =>
+      screen
+        .getAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`))
+        .map((option) => option.getAttribute('data-testid')?.split('option_')[1]);
+    const openAndSort = async (field: string) => {
+      await act(async () => void fireEvent.click(screen.getByTestId(`ClaimHeaderStep.${field}.box`)));
+      await screen.findAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`), {}, { timeout: 2000 });
+      fireEvent.click(screen.getByTestId(`ClaimHeaderStep.${field}.sort`));
+      const order = listed(field);
+      await act(async () => void fireEvent.click(screen.getByTestId('Dialog.neutral')));
+      return order;
+    };
+    expect(await openAndSort('leaveRequestRecordIDs')).toEqual(['LV-1', 'LV-2']);
+    expect(await openAndSort('onDutyRequestNoRecordIDs')).toEqual(['OD-2', 'OD-1']);
+  });
+});
+
+describe('the overlay while a link list is read', () => {
+  it.each([
+    { os: 'android' as const, isShown: true },
+    { os: 'ios' as const, isShown: false },
+  ])('on $os the list read shows the overlay: $isShown', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={form}
+        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MultiSelectInput } from '../../../../components/inputs';
 import { withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import ClaimService from '../../services/ClaimService';
 import { equalShares, nextDirection, pickerOf, showsSearch, sortedBy, valuesOf } from '../../services/claimLookups';
 import type { LookupOption } from '../../services/claimLookups';
@@ -52,7 +53,8 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
         : picker.kind === 'onDuty'
           ? () => ClaimService.fetchOnDutyRequest(query)
           : () => ClaimService.fetchProjectCodesList(query.codes);
-    const list = await withFeedback(fetchList, { isOverlaid });
+    // The overlay of a list read is Android's; iOS reads behind the open dialog.
+    const list = await withFeedback(fetchList, { isOverlaid: isOverlaid && platform.os === 'android' });
     if (list) setOptions(list);
   };
 

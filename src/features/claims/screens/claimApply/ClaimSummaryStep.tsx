@@ -21,6 +21,8 @@ export function ClaimSummaryStep(props: ClaimSummaryStepProps) {
       canDownload={props.canDownload}
       handleDownload={props.handleDownload}
       clientCode={props.clientCode}
+      requestID={props.requestID}
+      attachmentReadOnly
     />
   );
 }

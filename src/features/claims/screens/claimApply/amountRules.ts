@@ -69,7 +69,7 @@ export async function taxAmount(host: AmountHost): Promise<void> {
   const taxCode = String(receipt.taxCode ?? '');
   const { taxList } = host.formInfo();
   const isAsked =
-    taxCode !== '' && Number(receipt.receiptAmount) !== 0 && (taxList.length === 0 || taxList.includes(taxCode));
+    taxCode !== '' && Number(receipt.receiptAmount) !== 0 && (taxList === undefined || taxList.includes(taxCode));
   if (isAsked) {
     const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt), { isOverlaid: false });
     if (!reply) return;

@@ -10,12 +10,16 @@ type Common = { label: string; showMandatoryMark: boolean; testID: string };
 
 const isSetTime = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '-';
 
-/** The claim's (or receipt's) files: drawn only when the form shows attachments; no downloads while it is edited. */
+/**
+ * The claim's (or receipt's) files: drawn only when the form shows attachments; no downloads while it is edited
+ * unless the caller allows them.
+ */
 export function ClaimAttachmentField(props: {
   field: ClaimFieldDescriptor;
-  formInfo?: ClaimFormInfo;
+  formInfo?: Pick<ClaimFormInfo, 'showAttachment'>;
   requestID: string;
   testID: string;
+  canDownload?: boolean;
 }) {
   if (!props.formInfo?.showAttachment) return null;
   return (
@@ -26,7 +30,7 @@ export function ClaimAttachmentField(props: {
         label={props.field.caption}
         showMandatoryMark={props.field.required}
         viewOnly={props.field.readOnly}
-        canDownload={false}
+        canDownload={props.canDownload ?? false}
         multiple
       />
     </View>

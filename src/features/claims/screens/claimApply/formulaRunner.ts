@@ -12,6 +12,8 @@ export type FormulaHost = {
   onCalculating(isCalculating: boolean): void;
   /** Whether each call shows the loading overlay; none unless the host says so. */
   isOverlaid?(): boolean;
+  /** What follows a key's reply before the keys it changed run; waited for. */
+  afterReply?(key: string): Promise<void>;
 };
 
 /** Formulas that feed each other stop here; the server's setup should never need a deeper chain. */
@@ -64,6 +66,7 @@ export class FormulaRunner {
       if (!result) return undefined;
       // Only this reply's keys are written, onto the claim as it is now: a value typed meanwhile survives.
       this.host.replace(applyFormulaItems(result.res, key, this.host.latest()).request);
+      await this.host.afterReply?.(key);
       await Promise.all(result.fieldNames.map((changed) => this.run(changed, [...chain, key])));
       return result;
     } finally {

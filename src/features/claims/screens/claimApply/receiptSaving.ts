@@ -1,4 +1,5 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
+import { AttachmentService } from '../../../../core/services';
 import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { reloadedItem } from '../../services/claimLoading';
@@ -110,6 +111,26 @@ async function sendReceipt(host: SavingHost, options: SaveOptions): Promise<Clai
   host.onRefused();
   void DialogUtil.error(withLineBreaks(refusalTextOf(reply)));
   return undefined;
+}
+
+/** Whether the open receipt's attachment field holds files; a failed read counts as none. */
+async function hasReceiptFiles(host: SavingHost): Promise<boolean> {
+  if (!host.formInfo().detailFieldList.some((field) => field.fieldName === 'DetailAttachment')) return false;
+  const requestID = String(host.claim().activeChild?.attachmentID ?? '');
+  const files = await AttachmentService.getAttachments({ requestID }).catch(() => []);
+  return files.length > 0;
+}
+
+/** Save and copy: a receipt with files asks whether the copy takes them too. */
+export async function saveAndCopy(host: SavingHost): Promise<ClaimItem | undefined> {
+  const copyAttachment =
+    (await hasReceiptFiles(host)) &&
+    (await DialogUtil.confirm(
+      TranslationUtil.message('CLAIM_ConfirmCopyAttachment'),
+      TranslationUtil.label('Yes'),
+      TranslationUtil.label('No'),
+    )) === true;
+  return saveReceipt(host, { skipValidation: false, copyDetail: true, copyAttachment, isSuccessShown: true });
 }
 
 /** Deletes the open receipt after the question: on the server when it was saved, else from the list only. */

@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { DialogUtil } from '../../../../core/utils';
+import { formInfoOf } from '../../services/types';
+import { ClaimApply } from '../ClaimApply';
+import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+
+// A saved travel claim with two receipts.
+const item = {
+  formInfo: {
+    claimCode: 'TRV',
+    employeeCode: 'E1',
+    defaultCurrencyCode: 'HKD',
+    isMultipleReceipt: true,
+    headerFieldList: [{ fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' }],
+    detailFieldList: [
+      { fieldName: 'Remarks', controlType: 'Text', caption: 'Description' },
+      { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+    ],
+  },
+  request: {
+    recordID: 'C5',
+    requestID: 'Q5',
+    claimCode: 'TRV',
+    employeeCode: 'E1',
+    details: [
+      { recordID: 'D1', remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD' },
+      { recordID: 'D2', remarks: 'Hotel', receiptAmount: 900, currencyCode: 'HKD' },
+    ],
+  },
+};
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  answer('/Api/ClaimRequest/GetItem', { data: item });
+  answer('/EMP/SSClaim/ClaimRecordSave', { data: { ok: true } });
+  answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+  answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 1, unit: 1, percentage: 10 } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const isOpen = (index: number) =>
+  screen.getByTestId(`ClaimReceiptsStep.toggle.${index}`).getAttribute('aria-expanded') === 'true';
+
+it('opens again the card that was open when the user went back to the header', async () => {
+  render(
+    <Provider store={getStore()}>
+      <ClaimApply
+        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
+        selfEmployeeCode="E1"
+        clientCode="demo"
+        baseURL="https://hr.example"
+      />
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.toggle.1'));
+  expect(isOpen(1)).toBe(true);
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Step 2' })));
+  await screen.findByTestId('ClaimHeaderStep');
+  // The open card was saved unchecked on the way.
+  expect(JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data))).toMatchObject({
+    activeChild: { recordID: 'D2' },
+  });
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+  await screen.findByTestId('ClaimReceiptsStep');
+  expect([isOpen(0), isOpen(1)]).toEqual([false, true]);
+});
+
+it('deletes the receipt of the card that is open, and only that one', async () => {
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  const unsaved = item.request.details.map(({ recordID: _saved, ...receipt }) => receipt);
+  render(
+    <Provider store={getStore()}>
+      <ClaimReceiptsStep
+        claimCategoryDisplay="Claim"
+        formInfo={formInfoOf(item.formInfo)}
+        payload={{ ...item.request, details: unsaved }}
+        updateIndex={-1}
+        reFetchDetail={false}
+        onNextPress={vi.fn()}
+        onBackPress={vi.fn()}
+        onComponentUnmount={vi.fn()}
+        onCalculating={vi.fn()}
+      />
+    </Provider>,
+  );
+  fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+  await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+  await vi.waitFor(() => expect(screen.queryByTestId('ClaimReceiptsStep.card.1')).toBeNull());
+  expect(screen.getByTestId('ClaimReceiptsStep.card.0').textContent).toContain('Taxi');
+});
+
+describe('the claim amount the receipts move', () => {
+  const REFERENCES = '/Api/ClaimRequest/ClaimReferenceDictionaryVNList';
+  const withReferences = formInfoOf({
+    ...item.formInfo,
+    requestFieldsInFormula: ['ClaimAmount'],
+    recordFieldsInFormula: ['Remarks'],
+    headerFieldList: [
+      { fieldName: 'CFR01', controlType: 'ComboName', caption: 'Cost Code' },
+      { fieldName: 'CFRate01', controlType: 'Decimal', caption: 'Rate' },
+    ],
+  });
+  const drawStep = (details: Array<Record<string, unknown>>) =>
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={withReferences}
+          payload={{ ...item.request, details }}
+          updateIndex={-1}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+
+  it('reads the header’s reference lists again when a receipt’s formulas move the claim amount', async () => {
+    answer(REFERENCES, { data: { dicVNList: { CFR01: [{ value: 'A1', name: 'Admin' }] } } });
+    answer(
+      '/Api/ClaimRequest/FormulaValues',
+      {
+        data: [{ fieldName: 'TblClaimRequest.ClaimAmount', value: 980 }],
+      },
+      { data: [] },
+    );
+    drawStep(item.request.details);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    const remarks = await screen.findByRole('textbox', { name: 'Description' });
+    await act(async () => void fireEvent.change(remarks, { target: { value: 'Hotel, two nights' } }));
+    await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(REFERENCES)[0].config.data))).toMatchObject({
+      claimAmount: 980,
+      cfrList: ['CFR01'],
+    });
+  });
+
+  it('reads them again when a deleted receipt leaves a new claim amount', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(REFERENCES, { data: { dicVNList: {} } });
+    drawStep(item.request.details.map(({ recordID: _saved, ...receipt }) => receipt));
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0'));
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+    await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+  });
+});
+
+describe('the tax a receipt asks for', () => {
+  it.each([
+    { name: 'a form that lists no tax codes', taxList: undefined, isAsked: true },
+    { name: 'a form that lists the code', taxList: [{ taxCode: 'VAT5' }], isAsked: true },
+    { name: 'a form that lists other codes', taxList: [{ taxCode: 'GST' }], isAsked: false },
+    { name: 'a form whose list is empty', taxList: [], isAsked: false },
+  ])('$name: asked $isAsked', async ({ taxList, isAsked }) => {
+    answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
+    const taxed = formInfoOf({
+      ...item.formInfo,
+      taxList,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' },
+      ],
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={taxed}
+          payload={{ ...item.request, details: [{ ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1 }] }}
+          updateIndex={0}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+    const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+    fireEvent.change(amount, { target: { value: '120' } });
+    await act(async () => void fireEvent.blur(amount));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0));
+    await act(async () => undefined);
+    expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(isAsked ? 1 : 0);
+  });
+});
+
+describe('save and copy', () => {
+  it.each([
+    { name: 'files kept, copied with them', field: 'DetailAttachment', files: 1, answer: true, copies: true },
+    { name: 'files kept, copied without them', field: 'DetailAttachment', files: 1, answer: false, copies: false },
+    { name: 'no file kept', field: 'DetailAttachment', files: 0, answer: true, copies: false },
+    { name: 'no attachment field of that name', field: 'Receipt', files: 1, answer: true, copies: false },
+  ])('$name', async ({ field, files, answer: reply, copies }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(reply);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const listed = Array.from({ length: files }, (_, at) => ({ gridKey: `g${at}`, originalFileName: 'bill.pdf' }));
+    answer('/Api/Attachment', { data: listed });
+    answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+    const withFiles = formInfoOf({
+      ...item.formInfo,
+      showAttachment: true,
+      detailFieldList: [...item.formInfo.detailFieldList, { fieldName: field, controlType: '', caption: 'Files' }],
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={withFiles}
+          payload={{ ...item.request, details: [{ ...item.request.details[0], attachmentID: 'ATT1' }] }}
+          updateIndex={0}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.saveAndCopy')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    const asked = confirm.mock.calls.map(([text]) => text);
+    const isAsked = field === 'DetailAttachment' && files > 0;
+    expect(asked).toEqual(isAsked ? ['Do you want to copy the attachments as well?'] : []);
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data))).toMatchObject({
+      copyDetail: true,
+      copyAttachment: copies,
+    });
+  });
+});
