@@ -17,6 +17,11 @@ const WEEK_DAYS = 7;
 
 const dayOf = (value: unknown) => (typeof value === 'string' && value.length >= 10 ? value.slice(0, 10) : undefined);
 
+/** The filter every read of some lists starts from: all statuses, no dates. */
+export function openFilterValue(): PeriodFilterValue {
+  return { approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null };
+}
+
 /** The filter values that keep the rows: all statuses, from the earliest start to the month end of the latest end. */
 export function periodFilterDefaults(rows: readonly PeriodRow[], current?: PeriodFilterValue): PeriodFilterValue {
   if (rows.length === 0) return current ?? { approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null };
@@ -101,6 +106,15 @@ export function periodSortKeys(role: string): Array<{ key: string; label: string
     { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
   ];
   return role !== 'SELF' ? [{ key: 'employeeDisplay', label: 'Employee' }, ...keys] : keys;
+}
+
+/** The sort keys of the lists that sort by status first, whatever the role. */
+export function statusDateSortKeys(): Array<{ key: string; label: string }> {
+  return [
+    { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
+    { key: 'dateStart', label: TranslationUtil.label('DateStart') },
+    { key: 'dateEnd', label: TranslationUtil.label('DateEnd') },
+  ];
 }
 
 /** Every item in turn over the fetched rows; an empty value keeps every row. */

@@ -14,8 +14,17 @@ import type { PeriodFilterValue, PeriodSort } from '../../../components/services
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  ArrayUtil,
+  DateTimeUtil,
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { recordOwnerOf } from './recordOwner';
 import type { RecordRouteParams } from './recordOwner';
 import { SideRecordFrame } from './SideRecordFrame';
@@ -65,6 +74,12 @@ export type PeriodRecordSource = {
   sortKeysOf?(role: string): Array<{ key: string; label: string }>;
   /** The filter each read starts from; by default all statuses over the rows' own dates. */
   filterValueOnRead?(rows: readonly PeriodRecordRow[], current: PeriodFilterValue): PeriodFilterValue;
+  /**
+   * How a read of the rows goes: `clearing` (the default) empties the list first and overlays the read, after a
+   * moment when the period changed; `inPlace` keeps the rows shown until the reply, and after a failed read, and
+   * overlays the read on Android only.
+   */
+  rowRead?: 'clearing' | 'inPlace';
 };
 
 type State = {
@@ -143,7 +158,10 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
       (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
     )
       this.handleSortChange(sort);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
+    // The header's filter panel edits the published items in place and publishes the same list again, so a new
+    // choice shows as new route parameters whose items differ from the copy last applied.
+    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
+    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig))
       this.handlePerformFilter(params.filter);
   }
 
@@ -159,10 +177,18 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   async fetchYear(): Promise<void> {
     const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: this.isPeriodReadOverlaid() });
     if (!years) return;
-    this.setState((state) => ({
-      yearVNList: years,
-      year: state.year ?? this.defaultPeriodOf(years),
-    }));
+    this.setState(
+      (state) => ({
+        yearVNList: years,
+        year: state.year ?? this.defaultPeriodOf(years),
+      }),
+      () => this.onPeriodsRead(),
+    );
+  }
+
+  /** Runs once the period options are in the state; a family whose list waits for them reads then. */
+  protected onPeriodsRead(): void {
+    // By default the employee the selection reports starts the first read.
   }
 
   /** What going back from a detail runs: the period read again, so a decided or withdrawn request shows as it is. */
@@ -175,15 +201,19 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     this.unregister?.();
     this.unregister = registerOwn(() => this.refreshPeriodRows());
     const fetchNo = ++this.fetchNo;
-    this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
+    const isInPlace = this.source.rowRead === 'inPlace';
+    if (isInPlace) this.setState({ isNoRecord: false });
+    else this.setState({ originalRequestList: [], requestList: [], isNoRecord: false });
+    const isOverlaid = !isInPlace || platform.os === 'android';
     // A period change shows the overlay only when the read takes a while.
-    const timer = setTimeout(() => DialogUtil.showLoading(), isDelayed ? DELAYED_LOADING_MS : 0);
+    const delayMs = isDelayed && !isInPlace ? DELAYED_LOADING_MS : 0;
+    const timer = isOverlaid ? setTimeout(() => DialogUtil.showLoading(), delayMs) : undefined;
     const { year, employeeCode, role, managerCode, level } = this.state;
     const query = { period: year ?? '', employeeCode, role, managerCode, level };
     const rows = await withFeedback(() => this.source.getRows(query), { isOverlaid: false });
     clearTimeout(timer);
     // Manual: this overlay appears on its own delay, apart from the read's feedback.
-    DialogUtil.dismissLoading();
+    if (isOverlaid) DialogUtil.dismissLoading();
     if (!rows || fetchNo !== this.fetchNo) return;
     this.showRows(rows);
   }
@@ -199,7 +229,8 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const filterValue = filterValueOnRead(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue);
     const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
-    this.setState({ ...shown, sortValue, filterValue, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+    const filterConfig = ArrayUtil.cloneDeep(filter);
+    this.setState({ ...shown, sortValue, filterValue, filterConfig, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({
         setDefaultFilter: true,
         filter,
@@ -213,7 +244,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   handlePerformFilter(items: FilterItem[]): void {
     const rows = applyPeriodFilters(this.state.originalRequestList, items);
     this.setState((state) => ({
-      filterConfig: items,
+      filterConfig: ArrayUtil.cloneDeep(items),
       filterValue: periodFilterValueOf(items),
       requestList: sortPeriodRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,

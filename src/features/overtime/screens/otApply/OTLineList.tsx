@@ -4,7 +4,7 @@ import { DialogUtil, TranslationUtil, textOf, withFeedback } from '../../../../c
 import OTApplyService from '../../services/OTApplyService';
 import { firstMissing, mergeChecked, preparedEntry } from '../../services/otApplyRules';
 import { importsFromPreOT, isTHAZEPU } from '../../services/otClientRules';
-import { RESET_WORKING_FIELDS, withEntryDefaults } from '../../services/lineEntryRules';
+import { RESET_WORKING_FIELDS } from '../../services/lineEntryRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
 import { CompensationChoice } from './CompensationChoice';
 import { OTLineForm } from './OTLineForm';
@@ -37,20 +37,13 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
 
   constructor(props: OTLineListProps) {
     super(props);
-    const state = lineListStateOf(props);
-    const hasRequestLines = props.otRequest.recordList.length > 0;
-    this.state = { ...state, dataTemp: withEntryDefaults(state.dataTemp, props.formInfo, hasRequestLines) };
+    this.state = lineListStateOf(props);
   }
 
   override componentDidUpdate(previous: OTLineListProps): void {
     super.componentDidUpdate(previous);
     const { formInfo, otRequest } = this.props;
     if (previous.otRequest !== otRequest || previous.formInfo !== formInfo) this.setState({ workingReset: undefined });
-    // New form information sets a fresh entry's defaults; a line being changed keeps its own.
-    if (previous.formInfo !== formInfo && this.state.updateIndex < 0)
-      this.setState((state) => ({
-        dataTemp: withEntryDefaults(state.dataTemp, formInfo, otRequest.recordList.length > 0),
-      }));
   }
 
   override handleResetDialog(): void {

@@ -9,6 +9,7 @@ import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import type { OTOption } from '../../services/OTApplyService';
+import { withEntryDefaults } from '../../services/lineEntryRules';
 import { newOTLine } from '../../services/otApplyRules';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 import { openLineDialog, reopenLineDialog } from './lineDialogFlow';
@@ -52,7 +53,7 @@ export type OvertimeLineListState = {
 export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListState {
   return {
     data: [...props.otRequest.recordList],
-    dataTemp: newOTLine(props.formInfo),
+    dataTemp: withEntryDefaults(newOTLine(props.formInfo), props.formInfo, props.otRequest.recordList.length > 0),
     updateIndex: -1,
     role: props.role,
     employeeCode: props.employeeCode,
@@ -71,7 +72,6 @@ export abstract class OvertimeLineList<
   /** The list's test id and the workflow type its selection asks roles for. */
   abstract readonly kind: { testID: string; workflowType: string };
   protected readonly dialog = React.createRef<Dialog>();
-  protected isDeleteAsked = false;
 
   constructor(props: P) {
     super(props);
@@ -79,9 +79,15 @@ export abstract class OvertimeLineList<
   }
 
   override componentDidUpdate(previous: P): void {
+    const { formInfo, otRequest } = this.props;
     if (previous.employeeCode !== this.props.employeeCode) this.setState({ employeeCode: this.props.employeeCode });
-    if (previous.otRequest.recordList !== this.props.otRequest.recordList && !this.state.isEmployeeAndRoleChange)
-      this.setState({ data: [...this.props.otRequest.recordList] });
+    if (previous.otRequest.recordList !== otRequest.recordList && !this.state.isEmployeeAndRoleChange)
+      this.setState({ data: [...otRequest.recordList] });
+    // New form information sets a fresh entry's defaults; a line being changed keeps its own.
+    if (previous.formInfo !== formInfo && this.state.updateIndex < 0)
+      this.setState((state) => ({
+        dataTemp: withEntryDefaults(state.dataTemp, formInfo, otRequest.recordList.length > 0),
+      }));
   }
 
   async handleOpenDialog(index = -1): Promise<void> {
@@ -100,11 +106,13 @@ export abstract class OvertimeLineList<
     };
   }
 
+  /**
+   * Add (or Save) takes the entry; the close button drops it. Delete closes the dialog too, before its handler runs,
+   * so only the close button's own press resets the entry: Delete still knows the line it was opened on.
+   */
   async showDialog(): Promise<void> {
-    this.isDeleteAsked = false;
     const isAdded = await this.dialog.current?.show();
     if (isAdded === true) await this.handleAddItem();
-    else if (!this.isDeleteAsked) this.handleResetDialog();
   }
 
   async reopenAfter(message?: string): Promise<void> {
@@ -115,7 +123,6 @@ export abstract class OvertimeLineList<
   abstract handleAddItem(): Promise<void>;
 
   handleDeletePress(): void {
-    this.isDeleteAsked = true;
     void this.handleDeleteItem();
   }
 
@@ -232,6 +239,7 @@ export abstract class OvertimeLineList<
           buttonPositive={this.positiveLabel()}
           buttonNegative={updateIndex >= 0 ? TranslationUtil.label('Delete') : undefined}
           onButtonNegativePress={updateIndex >= 0 ? this.handleDeletePress : undefined}
+          onCloseButtonPress={this.handleResetDialog}
         >
           {this.renderForm()}
         </Dialog>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Dialog } from '../../../../components';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { DialogUtil, TranslationUtil, delay, isRecord, textOf, withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { ApplyWizard } from '../../../workflow';
 import type { ApplyParams, ApplyWizardSettings } from '../../../workflow';
 import type { OvertimeKind, OvertimeWizardProps, OvertimeWizardState } from './overtimeKind';
@@ -47,6 +48,11 @@ export abstract class OvertimeWizard<
   /** The request of the route's record, or a new one for the wizard's employee. */
   abstract fetchData(): Promise<void>;
 
+  /** The form and request reads are overlaid on Android only. */
+  protected isReadOverlaid(): boolean {
+    return platform.os === 'android';
+  }
+
   /** The form's defaults of the kind that a new employee's form gives the request. */
   protected abstract formDefaultsOf(formInfo: OTFormInfo, request: OTApplyRequest): Partial<OTApplyRequest>;
 
@@ -57,8 +63,9 @@ export abstract class OvertimeWizard<
       notDeleteDataOnRoleChange: false,
     }));
     const { service } = this.kind;
-    const loaded = await withFeedback(() =>
-      Promise.all([service.getCompensationTypes(employeeCode), service.getFormInfo(employeeCode)]),
+    const loaded = await withFeedback(
+      () => Promise.all([service.getCompensationTypes(employeeCode), service.getFormInfo(employeeCode)]),
+      { isOverlaid: this.isReadOverlaid() },
     );
     const [types, formInfo] = loaded ?? [];
     if (!formInfo || Object.keys(formInfo).length === 0) return;

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { DialogUtil, FileUtil, NavigationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
@@ -148,5 +149,52 @@ describe('the pre-overtime application', () => {
     pressBack();
     expect(back).toHaveBeenCalledTimes(home ? 0 : 1);
     expect(navigate).toHaveBeenCalledTimes(home ? 1 : 0);
+  });
+});
+
+describe('the pre-overtime application through its controls', () => {
+  const reapplied = (request: Record<string, unknown> = {}) =>
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        formInfo: { permission: { canReapply: true }, allowAttachment: true },
+        request: { recordID: '55', requestID: 'R55', records: twoLines, previousRecordID: '55', ...request },
+      }),
+    });
+
+  it('takes a reapplied request through Next, Next and Re-apply to the records', async () => {
+    reapplied();
+    answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.' } });
+    const { navigate } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('PreOTLineList.next'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Re-apply' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], expect.anything()));
+    expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ PreviousRecordID: '55', RecordID: '55' });
+    expect(bodyOf(`${BASE}/Submit`).RecordList).toHaveLength(2);
+  });
+
+  it('deleting the only line of a request with remarks clears the cached files before its own go', async () => {
+    reapplied({ records: [twoLines[0]], remarks: 'Plan' });
+    answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+    answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
+    answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const cleared = vi.spyOn(FileUtil, 'clearCacheFiles').mockImplementation(() => undefined);
+    await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { os: 'android' as const, overlays: true },
+    { os: 'ios' as const, overlays: false },
+  ])('on $os reads a new request’s form under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    await openApply();
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
   });
 });

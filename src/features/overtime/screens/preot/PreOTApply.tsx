@@ -1,6 +1,6 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, FileUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ApplyParams } from '../../../workflow';
 import { getCaption } from '../../services/otApplyRules';
 import { accumulatedRows } from '../../services/accumulatedHours';
@@ -51,11 +51,13 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
       return;
     }
     const { recordID, isReapply, role, firstStep } = params;
-    const loaded = await withFeedback(() =>
-      Promise.all([
-        PreOTService.getCompensationTypes(this.state.employeeCode),
-        PreOTService.getItem({ recordID, prevPage: 'Record', isReapply: isReapply === true }),
-      ]),
+    const loaded = await withFeedback(
+      () =>
+        Promise.all([
+          PreOTService.getCompensationTypes(this.state.employeeCode),
+          PreOTService.getItem({ recordID, prevPage: 'Record', isReapply: isReapply === true }),
+        ]),
+      { isOverlaid: this.isReadOverlaid() },
     );
     const [types, item] = loaded ?? [];
     if (!item) return;
@@ -120,7 +122,10 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
     const { requestID } = this.state.otRequest;
     if (this.state.formInfo.allowAttachment !== true || !requestID) return;
     const keys = await withFeedback(() => PreOTService.getAttachmentKeys(requestID), { isOverlaid: false });
-    if (!keys || keys.length === 0) return;
+    if (!keys) return;
+    // The files the request had are no longer the request's to preview.
+    FileUtil.clearCacheFiles();
+    if (keys.length === 0) return;
     if ((await DialogUtil.confirm(TranslationUtil.message('OT_RemoveRequestFiles'))) !== true) return;
     await withFeedback(() => PreOTService.removeAttachments(keys));
   }

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -8,6 +8,7 @@ import { renderOvertimeDetail, serveOvertimeDetail } from '../../test/overtimeDe
 import { PreOTDetail } from './PreOTDetail';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PAOUApprove';
@@ -85,6 +86,54 @@ describe('deciding on a pre-overtime authorisation', () => {
         ofR02: 'X',
         role: 'SELF',
       }),
+    );
+  });
+});
+
+describe('the pre-overtime authorisation through its action bar', () => {
+  const owner = (permission: Record<string, unknown>) => otDetailReply([otLine('L1')], { formInfo: { permission } });
+
+  it('Approve with one line unticked sends the ticked lines, last first, and goes back', async () => {
+    const { back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
+    fireEvent.click(screen.getAllByTestId('OvertimeSummary.lines.check')[1]);
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pRemarks: 'Fine', pOTRecordKeys: 'L3,L1' });
+  });
+
+  it.each([
+    { action: 'onWithdraw', permission: 'canWithdraw', path: '/1001/Withdraw', method: 'POST' },
+    { action: 'onDelete', permission: 'canDelete', path: '/1001/Delete', method: 'GET' },
+  ])('$action asks first, sends and goes back without parameters', async ({ action, permission, path, method }) => {
+    answer(`/Api/Attendance/PreOTAuth${path}`, { data: { successMsg: 'Done.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail(owner({ [permission]: true }), { prevPage: 'Record' });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(sentRequests(`/Api/Attendance/PreOTAuth${path}`).map((sent) => sent.method)).toEqual([method]);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+  });
+
+  it('Submit for cancellation posts the remarks typed and goes back', async () => {
+    answer('/Api/Attendance/PreOTAuth/1001/Cancel', { data: { successMsg: 'Cancellation submitted.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail(owner({ canCancel: true }), { prevPage: 'Record' });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/Api/Attendance/PreOTAuth/1001/Cancel')).toEqual({ Remarks: 'Not needed' });
+  });
+
+  it.each([
+    { action: 'onEdit', permission: 'canSubmit', isReapply: false },
+    { action: 'onReApply', permission: 'canReapply', isReapply: true },
+  ])('$action opens the wizard on its first step', async ({ action, permission, isReapply }) => {
+    const { navigate } = await openDetail(owner({ [permission]: true }), { prevPage: 'Record', role: 'SELF' });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PreOTApply'],
+      expect.objectContaining({ recordID: '1001', isEdit: true, isReapply, firstStep: 0, role: 'SELF' }),
     );
   });
 });

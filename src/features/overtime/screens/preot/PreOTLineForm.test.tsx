@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -16,14 +17,14 @@ const DAY = {
   readOnlyCompensationType: 'N',
 };
 
-function renderForm(line: Record<string, unknown>, day: unknown = DAY) {
+function renderForm(line: Record<string, unknown>, day: unknown = DAY, formInfo: Record<string, unknown> = {}) {
   answer('/Api/Attendance/OTDialogFormInfo', { data: day });
   const onValueChange = vi.fn();
   render(
     <PreOTLineForm
       data={{ clockDate: '2026-12-07', ...line }}
       employeeCode="E0001"
-      formInfo={{ allowShowCompensationType: true }}
+      formInfo={{ allowShowCompensationType: true, ...formInfo }}
       typeVNList={types}
       onValueChange={onValueChange}
     />,
@@ -68,5 +69,34 @@ describe("a pre-overtime line's day", () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('PreOTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
     );
+  });
+});
+
+describe("a pre-overtime line's start", () => {
+  const START = dayjs('2026-12-07T18:00');
+  const lastStart = (onValueChange: ReturnType<typeof vi.fn>) => {
+    const [line] = onValueChange.mock.calls.at(-1) as [Record<string, unknown>];
+    return { ...line, day: dayjs(line.timeStart as string).format('YYYY-MM-DD HH:mm') };
+  };
+
+  it('ticked for the next day moves the time to the next day', () => {
+    const onValueChange = renderForm({ timeStart: START, isStartNextDay: false });
+    fireEvent.click(screen.getByTestId('PreOTLineForm.timeStartFlag'));
+    expect(lastStart(onValueChange)).toMatchObject({ timeStartFlag: true, day: '2026-12-08 18:00' });
+  });
+
+  it('with day choices, moves the time to the day chosen', async () => {
+    const days = [
+      { value: '', name: 'Same Day' },
+      { value: '-', name: 'Previous Day' },
+    ];
+    const onValueChange = renderForm({ timeStart: START }, DAY, {
+      allowPreviousDayClocking: true,
+      dayPlusMinusVNList: days,
+    });
+    expect(screen.queryByTestId('PreOTLineForm.timeStartFlag')).toBeNull();
+    fireEvent.click(screen.getByTestId('PreOTLineForm.timeStartDayFlag'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Previous Day'));
+    expect(lastStart(onValueChange)).toMatchObject({ timeStartDayFlag: '-', day: '2026-12-06 18:00' });
   });
 });

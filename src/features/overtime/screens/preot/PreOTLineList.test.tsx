@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,11 @@ const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
 const entry = (fields: Record<string, unknown> = {}) => otEntry('18:00', fields);
 
-function renderLines(lines: Array<Record<string, unknown>> = [], request: Record<string, unknown> = {}) {
+function renderLines(
+  lines: Array<Record<string, unknown>> = [],
+  request: Record<string, unknown> = {},
+  formInfo: Record<string, unknown> = {},
+) {
   const ref = createRef<PreOTLineList>();
   const calls = { setCompletedStep: vi.fn(), onDeletePress: vi.fn(), onValidateRequest: vi.fn() };
   render(
@@ -26,7 +30,7 @@ function renderLines(lines: Array<Record<string, unknown>> = [], request: Record
         employeeCode="E0001"
         selfEmployeeCode="E0001"
         employeeSelectionEnabled
-        formInfo={{ canAddMoreThanOneRecord: true }}
+        formInfo={{ canAddMoreThanOneRecord: true, ...formInfo }}
         notDeleteDataOnRoleChange={false}
         role="SELF"
         typeVNList={[]}
@@ -96,7 +100,43 @@ describe('adding a pre-overtime line', () => {
   });
 });
 
+describe('a new line’s dialog', () => {
+  const REASONS = { showOTReason: true, otReasonVNList: [{ value: 'R1', name: 'Stocktake' }] };
+
+  it.each([
+    { name: 'once the request has lines, the first reason', lines: [otLine('L1')], shown: 'Stocktake' },
+    { name: 'on a request without lines, no reason', lines: [], shown: '-- Please Select --' },
+  ])('opens from Add New with $name', async ({ lines, shown }) => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G7' } });
+    renderLines(lines, {}, REASONS);
+    fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
+    const form = await screen.findByTestId('PreOTLineForm');
+    expect(within(form).getByTestId('PreOTLineForm.otReason.text')).toHaveTextContent(shown);
+  });
+});
+
 describe('deleting a pre-overtime line', () => {
+  it.each([
+    { name: 'confirmed, takes the line, the request’s remarks and the later steps', isConfirmed: true, cards: 0 },
+    { name: 'refused, keeps the line and opens its dialog again', isConfirmed: false, cards: 1 },
+  ])('from the card’s dialog, $name', async ({ isConfirmed, cards }) => {
+    answer(CODES, { data: { otCompensationCodes: 'PAY' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(isConfirmed);
+    const { onDeletePress, setCompletedStep } = renderLines([otLine('L1')], { remarks: 'Release' });
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryAllByTestId('OTLineCard')).toHaveLength(cards));
+    if (isConfirmed) {
+      await waitFor(() => expect(setCompletedStep).toHaveBeenCalledWith(0));
+      expect(onDeletePress).toHaveBeenCalledWith(null);
+    } else {
+      expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
+      expect(sentRequests(CODES)).toHaveLength(0);
+    }
+  });
+
   it('sends the codes request with the line still in, then clears remarks and steps back with the last line', async () => {
     answer(CODES, { data: { otCompensationCodes: 'PAY' } });
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

@@ -32,6 +32,13 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
     this.state = lineListStateOf(props);
   }
 
+  override componentDidUpdate(previous: PreOTLineListProps): void {
+    super.componentDidUpdate(previous);
+    // New compensation options clear a fresh entry's choice.
+    if (previous.typeVNList !== this.props.typeVNList && this.state.updateIndex < 0)
+      this.setState((state) => ({ dataTemp: { ...state.dataTemp, otCompensationCode: null } }));
+  }
+
   override async handleAddItem(): Promise<void> {
     const { formInfo } = this.props;
     const { dataTemp, employeeCode, data, updateIndex } = this.state;

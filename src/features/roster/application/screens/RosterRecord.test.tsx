@@ -1,119 +1,180 @@
-import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
-import { answer, sentRequests } from '../../../../test/fakeServer';
-import { isOverlayUp } from '../../../../test/overlay';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
+import { serveRoles } from '../../../../test/roleSelection';
+import { renderOnRoute } from '../../../../test/routedScreen';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
-import { screenNavigation, startApplicationTest } from '../test/applicationFixture';
-import { RosterRecord } from './RosterRecord';
-import { OrgStructurePicker } from './rosterRecord/OrgStructurePicker';
+import { startApplicationTest } from '../test/applicationFixture';
+import ConnectedRosterRecord from './RosterRecord';
 
-const month = (value: string) => ({ value, name: value });
+const MONTHS = ['2026-10', '2026-11', '2026-12', '2027-01'].map((value) => ({ value, name: value }));
 const ROWS = [
   { autoNo: '1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan', approvalStatus: 'PA', dateStart: '2026-12-14' },
   { autoNo: '2', employeeCode: 'E0003', employeeDisplay: 'Cathy Ho', approvalStatus: 'A', dateStart: '2026-12-21' },
 ];
+const LEVELS = { orgStructureVNList: [{ value: 'Department', name: 'Department' }] };
 
 beforeEach(async () => {
   await startApplicationTest();
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
-    data: { roleList: [{ value: 'SELF', name: 'Self' }], sliderNoOfOption: 3 },
-  });
-  answer(APPLICATION_PATHS.listFormInfo, {
-    data: { orgStructureVNList: [{ value: 'Department', name: 'Department' }] },
-  });
+  serveRoles(['SELF']);
+  answer(APPLICATION_PATHS.months, { data: MONTHS });
+  answer(APPLICATION_PATHS.listFormInfo, { data: LEVELS });
   answer(APPLICATION_PATHS.list, { data: ROWS });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  releaseHeld();
+  vi.restoreAllMocks();
+});
 
-function renderList(params: Record<string, unknown> = {}) {
-  const ref = createRef<RosterRecord>();
-  render(
-    <Provider store={getStore()}>
-      <RosterRecord
-        ref={ref}
-        navigation={screenNavigation('RosterRecord', params)}
-        selfEmployeeCode="E0001"
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  return ref;
+const open = (params: Record<string, unknown> = { month: '2026-12' }) =>
+  renderOnRoute(ConnectedRosterRecord, ['RosterRecord'], params);
+const cardTexts = () => screen.queryAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
+const monthsAsked = () => sentRequests(APPLICATION_PATHS.list).map((sent) => sent.config.params?.pMonth);
+
+/** Opens a picker of the screen (or of the header's dialog) and presses one of its options. */
+async function choose(testID: string, option: string) {
+  fireEvent.click(screen.getByTestId(testID));
+  const dialogs = await screen.findAllByTestId('Dialog');
+  fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
+}
+
+/** The header's filter dialog: one status chosen, then Update. */
+async function filterByStatus(status: string) {
+  fireEvent.click(await screen.findByTestId('Header.filter'));
+  await choose('Filter.approvalStatus', status);
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
 }
 
 describe('the roster application list', () => {
   it.each([
-    {
-      name: 'the second-to-last of the months',
-      months: ['2026-10', '2026-11', '2026-12', '2027-01'],
-      params: {},
-      listed: '2026-12',
-    },
-    { name: 'none of two months', months: ['2026-12', '2027-01'], params: {}, listed: undefined },
-    {
-      name: 'the month a submission names',
-      months: ['2026-10', '2026-11', '2026-12', '2027-01'],
-      params: { month: '2026-10' },
-      listed: '2026-10',
-    },
-  ])('lists $name', async ({ months, params, listed }) => {
-    answer(APPLICATION_PATHS.months, { data: months.map(month) });
-    const ref = renderList(params);
-    await waitFor(() => expect(ref.current?.state.yearVNList).toHaveLength(months.length));
-    await waitFor(() => expect(ref.current?.state.year).toBe(listed));
+    { name: 'with the second-to-last of four months', months: MONTHS, asked: ['2026-12'] },
+    { name: 'with none of two months, and no empty card', months: MONTHS.slice(0, 2), asked: [] },
+  ])('opened from the menu reads $name', async ({ months, asked }) => {
+    answer(APPLICATION_PATHS.months, { data: months });
+    open({});
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
+    await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    await waitFor(() => expect(new Set(monthsAsked())).toEqual(new Set(asked)));
+    expect(monthsAsked().every(Boolean)).toBe(true);
+    if (asked.length === 0) expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
-  it('opens on all employees of a manager’s submission', () => {
-    answer(APPLICATION_PATHS.months, { data: [] });
-    const ref = renderList({ isAfterSubmit: true, request: { submitRole: 'MGR' } });
-    expect(ref.current?.state).toMatchObject({ role: 'MGR', employeeCode: '*' });
+  it('reads the month once the month list arrives after the employee', async () => {
+    answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
+    open({});
+    await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(0);
+    act(() => releaseHeld());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(monthsAsked()).toContain('2026-12');
+  });
+
+  it('starts every read with all statuses and no dates, sorting by status, start and end', async () => {
+    const { current } = open();
+    await screen.findAllByTestId('TaskListItem');
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const params = current()?.params ?? {};
+    expect((params.filter as Array<{ value: unknown }>).map((item) => item.value)).toEqual(['*', null, null]);
+    expect((params.sort as Array<{ key: string }>).map((sort) => sort.key)).toEqual([
+      'approvalStatus',
+      'dateStart',
+      'dateEnd',
+    ]);
+  });
+
+  it('reads the levels with every list read, and keeps the cards shown when one of them fails', async () => {
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    await act(async () => undefined);
+    const levelReads = sentRequests(APPLICATION_PATHS.listFormInfo).length;
+    replyOnce(APPLICATION_PATHS.listFormInfo, { status: 500, data: { exceptionMessage: 'Levels unavailable.' } });
+    await choose('RosterRecord.month', '2026-11');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Levels unavailable.'));
+    expect(sentRequests(APPLICATION_PATHS.listFormInfo)).toHaveLength(levelReads + 1);
+    expect(cardTexts()).toHaveLength(2);
+    expect(screen.getByTestId('RosterRecord.orgStructure')).toBeTruthy();
+  });
+
+  it.each([
+    { os: 'android' as const, overlays: true },
+    { os: 'ios' as const, overlays: false },
+  ])('on $os the month and list reads overlay the screen: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
+    answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
+    open();
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
+    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+    showLoading.mockClear();
+    act(() => releaseHeld());
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+    act(() => releaseHeld());
+    await screen.findAllByTestId('TaskListItem');
   });
 });
 
 describe('the org-structure line', () => {
-  function renderPicker() {
-    const onValues = vi.fn();
-    const ref = createRef<OrgStructurePicker>();
-    render(
-      <OrgStructurePicker
-        ref={ref}
-        selfEmployeeCode="E0001"
-        rows={[...ROWS, { employeeCode: '' }]}
-        onValues={onValues}
-      />,
-    );
-    return { ref, onValues };
-  }
+  beforeEach(() =>
+    answer(APPLICATION_PATHS.orgValues, {
+      data: [
+        { name: 'E0001', value: 'Customer Service' },
+        { name: 'E0003', value: 'Kitchen' },
+      ],
+    }),
+  );
 
-  it('asks for the level’s values of the employees shown', async () => {
-    answer(APPLICATION_PATHS.orgValues, { data: [{ name: 'E0001', value: 'Customer Service' }] });
-    const { ref, onValues } = renderPicker();
-    await screen.findByTestId('RosterRecord.orgStructure');
-    await act(() => ref.current?.handlePickerValueChange('Department'));
-    expect(onValues).toHaveBeenCalledWith('Department', new Map([['E0001', 'Customer Service']]));
+  it('shows each employee’s value and keeps it through a filter and its reset', async () => {
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    await choose('RosterRecord.orgStructure', 'Department');
+    await waitFor(() => expect(cardTexts().join()).toContain('Kitchen'));
+    expect(cardTexts()[0]).toContain('Customer Service');
+    await filterByStatus('Pending Approval');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(cardTexts()[0]).toContain('Customer Service');
+    await filterByStatus('All');
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[1]).toContain('Kitchen');
+  });
+
+  it('asks the level of the employees shown only, and "Show" clears every line without asking', async () => {
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    await filterByStatus('Approved');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await choose('RosterRecord.orgStructure', 'Department');
+    await waitFor(() => expect(cardTexts()[0]).toContain('Kitchen'));
+    expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(1);
+    await choose('RosterRecord.orgStructure', 'Show');
+    await waitFor(() => expect(cardTexts()[0]).not.toContain('Kitchen'));
     expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(1);
   });
 
-  it('clears the line for "Show" without a request', async () => {
-    const { ref, onValues } = renderPicker();
-    await screen.findByTestId('RosterRecord.orgStructure');
-    await act(() => ref.current?.handlePickerValueChange('*'));
-    expect(onValues).toHaveBeenCalledWith('*');
-    expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(0);
+  it('a failed read keeps the cards and the level as they were, without a message', async () => {
+    replyOnce(APPLICATION_PATHS.orgValues, { status: 500, data: { exceptionMessage: 'Down.' } });
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    await choose('RosterRecord.orgStructure', 'Department');
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('RosterRecord.orgStructure.text')).toHaveTextContent('Show');
   });
 
-  it('writes each shown row’s value, and empties them all for "Show"', async () => {
-    answer(APPLICATION_PATHS.months, { data: ['2026-11', '2026-12', '2027-01'].map(month) });
-    const ref = renderList({ month: '2026-12' });
-    act(() => ref.current?.setState({ requestList: ROWS }));
-    act(() => ref.current?.handleOrgValues('Department', new Map([['E0001', 'Customer Service']])));
-    expect(ref.current?.state.requestList.map((row) => row.orgStructureValue)).toEqual(['Customer Service', '']);
-    act(() => ref.current?.handleOrgValues('*'));
-    expect(ref.current?.state.requestList.map((row) => row.orgStructureValue)).toEqual(['', '']);
+  it('opens on all employees of a manager’s submission', async () => {
+    serveRoles(['MGR'], ['*', 'E0001', 'E0003']);
+    open({ isAfterSubmit: true, month: '2026-12', request: { submitRole: 'MGR' } });
+    await screen.findAllByTestId('TaskListItem');
+    const asked = sentRequests(APPLICATION_PATHS.list).map((sent) => sent.config.params);
+    expect(asked.at(-1)).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*', pMonth: '2026-12' });
   });
 });
 
@@ -125,9 +186,8 @@ describe('a read answered badly', () => {
       BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
-    answer(APPLICATION_PATHS.months, { data: ['2026-11', '2026-12', '2027-01'].map(month) });
     answer(path, reply);
-    renderList();
+    open({});
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
     await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('NoRecord')).toBeNull();
@@ -135,9 +195,10 @@ describe('a read answered badly', () => {
 
   it('keeps the loading sign up while the list hangs', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    answer(APPLICATION_PATHS.months, { data: [] });
+    installPlatform({ os: 'android' });
+    stubOverlay();
     answer(APPLICATION_PATHS.list, HANGING_REPLY);
-    renderList();
+    open();
     await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
     expect(isOverlayUp()).toBe(true);

@@ -1,15 +1,20 @@
 import React from 'react';
+import { openFilterValue, statusDateSortKeys } from '../../../../components/services/periodRecordFilters';
 import { ReduxUtil, textOf } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
 import type { PeriodRecordProps, PeriodRecordQuery, PeriodRecordRow, PeriodRecordSource } from '../../../workflow';
 import RosterApplicationService from '../services/RosterApplicationService';
-import { ALL_ORG, OrgStructurePicker } from './rosterRecord/OrgStructurePicker';
+import type { Option } from '../services/RosterApplicationService';
+import { ALL_ORG, OrgStructurePicker, orgOptionsOf } from './rosterRecord/OrgStructurePicker';
 
 export type RosterRecordProps = PeriodRecordProps;
 
 /** The roster applications of one employee (or a team) in one month, with an org-structure line on request. */
 export class RosterRecord extends PeriodRecordList {
   private showOrg = ALL_ORG;
+  /** The levels of the last read; the picker shows once they are there. */
+  private orgOptions?: Option[];
 
   readonly source: PeriodRecordSource = {
     testID: 'RosterRecord',
@@ -20,15 +25,10 @@ export class RosterRecord extends PeriodRecordList {
     // The second-to-last month is the current one.
     defaultPeriodOf: (months) => (months.length > 2 ? months[months.length - 2].value : undefined),
     getPeriods: () => RosterApplicationService.getMonths(),
-    getRows: (query: PeriodRecordQuery) =>
-      RosterApplicationService.getRows({
-        month: query.period,
-        employeeCode: query.employeeCode,
-        role: query.role,
-        level: query.level,
-        self: this.props.selfEmployeeCode,
-        showOrg: this.showOrg,
-      }),
+    getRows: (query: PeriodRecordQuery) => this.readRowsAndLevels(query),
+    sortKeysOf: statusDateSortKeys,
+    filterValueOnRead: openFilterValue,
+    rowRead: 'inPlace',
   };
 
   constructor(props: RosterRecordProps) {
@@ -53,18 +53,61 @@ export class RosterRecord extends PeriodRecordList {
     return typeof params.month === 'string' && !params.period ? { ...params, period: params.month } : params;
   }
 
+  protected override isPeriodReadOverlaid(): boolean {
+    return platform.os === 'android';
+  }
+
+  /** The months' arrival reads the list too, once they give a month. */
+  protected override onPeriodsRead(): void {
+    void this.fetchData();
+  }
+
+  /** Nothing is read, and no empty card shown, until there is a month. */
+  override async fetchData(isDelayed = false): Promise<void> {
+    if (!this.state.year) return;
+    await super.fetchData(isDelayed);
+  }
+
+  /** The rows and the org-structure levels are read together; neither is taken without the other. */
+  async readRowsAndLevels(query: PeriodRecordQuery): Promise<PeriodRecordRow[] | undefined> {
+    const [rows, levels] = await Promise.all([
+      RosterApplicationService.getRows({
+        month: query.period,
+        employeeCode: query.employeeCode,
+        role: query.role,
+        level: query.level,
+        self: this.props.selfEmployeeCode,
+        showOrg: this.showOrg,
+      }),
+      RosterApplicationService.getListFormInfo(),
+    ]);
+    if (!rows || !levels) return undefined;
+    this.orgOptions = orgOptionsOf(levels);
+    return rows;
+  }
+
+  /**
+   * The shown rows take the level's values; the fetched rows they came from take them too, so that a later filter
+   * keeps the line. Rows the filter hides keep what they had.
+   */
   handleOrgValues(showOrg: string, values?: Map<string, string>): void {
     this.showOrg = showOrg;
     const valueOf = (row: PeriodRecordRow) => (values ? (values.get(textOf(row.employeeCode)) ?? '') : '');
-    this.setState((state) => ({
-      requestList: state.requestList.map((row) => ({ ...row, orgStructureValue: valueOf(row) })),
-    }));
+    this.setState((state) => {
+      const written = new Map(state.requestList.map((row) => [row, { ...row, orgStructureValue: valueOf(row) }]));
+      return {
+        requestList: state.requestList.map((row) => written.get(row) ?? row),
+        originalRequestList: state.originalRequestList.map((row) => written.get(row) ?? row),
+      };
+    });
   }
 
   override renderExtraOptions(): React.ReactNode {
+    if (!this.orgOptions) return null;
     return (
       <OrgStructurePicker
         selfEmployeeCode={this.props.selfEmployeeCode}
+        options={this.orgOptions}
         rows={this.state.requestList}
         onValues={this.handleOrgValues}
       />

@@ -43,15 +43,19 @@ function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false
         containerStyle={styles.time}
         onValueChange={(time) => onChange(name, timeOf(time))}
       />
-      <CheckInput
-        testID={`RosterDayDialog.${name}Flag`}
-        label={nextDay}
-        accessibilityLabel={`${label} ${nextDay}`}
-        value={edit[`${name}Flag`] === true}
-        hideCheckInput={hidesNextDay}
-        style={styles.nextDay}
-        onValueChange={(value) => onChange(`${name}Flag`, value)}
-      />
+      {hidesNextDay ? (
+        // Unseen and not pressable, only holding the box's place.
+        <View testID={`RosterDayDialog.${name}Flag.space`} style={styles.nextDay} />
+      ) : (
+        <CheckInput
+          testID={`RosterDayDialog.${name}Flag`}
+          label={nextDay}
+          accessibilityLabel={`${label} ${nextDay}`}
+          value={edit[`${name}Flag`] === true}
+          style={styles.nextDay}
+          onValueChange={(value) => onChange(`${name}Flag`, value)}
+        />
+      )}
     </View>
   );
 }

@@ -8,15 +8,23 @@ export const ALL_ORG = '*';
 
 type Props = {
   selfEmployeeCode: string;
+  /** The levels of the list's last read, "Show" first. */
+  options: readonly Option[];
   rows: ReadonlyArray<Record<string, unknown>>;
   /** The level chosen, with each employee's value at that level; none for "Show", which clears the lines. */
   onValues: (showOrg: string, values?: Map<string, string>) => void;
 };
-type State = { options?: Option[]; selected: string };
+/** `drawn` counts the redraws that put the picker back on the level in use. */
+type State = { selected: string; drawn: number };
 
-/** Which org-structure level the cards show under each name: "Show" shows none and asks nothing. */
+/** The levels as the list reads them: "Show" in front, which shows none and asks nothing. */
+export function orgOptionsOf(levels: readonly Option[]): Option[] {
+  return [{ value: ALL_ORG, name: TranslationUtil.label('Show') }, ...levels];
+}
+
+/** Which org-structure level the cards show under each name. */
 export class OrgStructurePicker extends React.Component<Props, State> {
-  override state: State = { selected: ALL_ORG };
+  override state: State = { selected: ALL_ORG, drawn: 0 };
   private isMountedNow = false;
 
   constructor(props: Props) {
@@ -26,17 +34,10 @@ export class OrgStructurePicker extends React.Component<Props, State> {
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    void this.fetchLevels();
   }
 
   override componentWillUnmount(): void {
     this.isMountedNow = false;
-  }
-
-  async fetchLevels(): Promise<void> {
-    const levels = await withFeedback(() => RosterApplicationService.getListFormInfo(), { isOverlaid: false });
-    if (!levels || !this.isMountedNow) return;
-    this.setState({ options: [{ value: ALL_ORG, name: TranslationUtil.label('Show') }, ...levels] });
   }
 
   async handlePickerValueChange(value: unknown): Promise<void> {
@@ -51,18 +52,23 @@ export class OrgStructurePicker extends React.Component<Props, State> {
     const values = await withFeedback(() =>
       RosterApplicationService.getOrgValues(this.props.selfEmployeeCode, codes, option).catch(() => undefined),
     );
-    if (!values || !this.isMountedNow) return;
+    if (!this.isMountedNow) return;
+    // The picker shows what was pressed at once; a failed read puts it back on the level whose values are shown.
+    if (!values) {
+      this.setState((state) => ({ drawn: state.drawn + 1 }));
+      return;
+    }
     this.setState({ selected: option });
     this.props.onValues(option, new Map(values.map((entry) => [entry.name, entry.value])));
   }
 
   override render() {
-    if (!this.state.options) return null;
     return (
       <PickerInput
+        key={this.state.drawn}
         testID="RosterRecord.orgStructure"
         label={TranslationUtil.label('OrgStructure')}
-        vnList={this.state.options}
+        vnList={this.props.options}
         selectedValue={this.state.selected}
         showPleaseSelect={false}
         isShowDelete={false}

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { serveRoles } from '../../../test/roleSelection';
+import { renderOnRoute } from '../../../test/routedScreen';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { ROSTER_PATHS } from '../services/rosterPaths';
+import type { RosterFormInfo } from '../services/rosterRows';
+import { days, shiftRow } from '../test/rosterFixture';
+import ConnectedRoster from './Roster';
+
+const TODAY = new Date('2026-11-05T09:00:00');
+const WORK = [{ value: 'W', name: 'Work' }];
+
+/** A time roster of one employee: nine to six with an hour's break every day. */
+const timeRow = () =>
+  shiftRow({
+    workStatusVNList: WORK,
+    normalStarts: days(30, '09:00'),
+    normalEnds: days(30, '18:00'),
+    breakStarts: days(30, '13:00'),
+    breakEnds: days(30, '14:00'),
+    breakHours: days(30, 1),
+  });
+
+function serveRoster(formInfo: RosterFormInfo) {
+  for (const path of [ROSTER_PATHS.workStatus, ROSTER_PATHS.unitType]) answer(path, { data: WORK });
+  for (const list of ['01', '02', '03', '04']) answer(`/Api/Attendance/Daily/CostRefCLM${list}`, { data: [] });
+  answer(ROSTER_PATHS.formInfo, { data: { rosterVersion: 2, totalRosterBreaks: 1, ...formInfo } });
+  answer(ROSTER_PATHS.permission, { data: { canSave: true } });
+  answer(ROSTER_PATHS.timePickerPolicy, { data: {} });
+  answer(ROSTER_PATHS.roster, { data: [timeRow()] });
+}
+
+/** The calendar opened on today, the pencil of the one card pressed. */
+async function editToday() {
+  renderOnRoute(ConnectedRoster, ['Roster']);
+  fireEvent.click(await screen.findByTestId('RosterCard.edit'));
+  return screen.findByTestId('RosterDayDialog.normalStart');
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: TODAY });
+  installPlatform();
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  serveRoles(['SELF']);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the calendar's day dialog on a time roster", () => {
+  it.each([
+    { client: 'ZOB', offersStart: false },
+    { client: 'DEMO', offersStart: true },
+  ])('for $client offers a next-day box for the start: $offersStart, and always one for the end', async (row) => {
+    serveRoster({ clientCode: row.client, breakDisplay: 1 });
+    await editToday();
+    expect(screen.queryByTestId('RosterDayDialog.normalStartFlag') !== null).toBe(row.offersStart);
+    expect(screen.queryByTestId('RosterDayDialog.normalStartFlag.space') !== null).toBe(!row.offersStart);
+    fireEvent.click(screen.getByTestId('RosterDayDialog.normalEndFlag'));
+    expect(screen.getByTestId('RosterDayDialog.normalEndFlag')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    { breakDisplay: 1, times: true, typed: false },
+    { breakDisplay: 2, times: true, hours: false },
+    { breakDisplay: 3, times: false, typed: true },
+    { breakDisplay: 4, times: false, hours: false },
+  ])('with break display $breakDisplay shows break times: $times', async ({ breakDisplay, times, ...hours }) => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay });
+    await editToday();
+    expect(screen.queryByTestId('RosterDayDialog.breakStart') !== null).toBe(times);
+    const input = screen.queryByTestId('RosterDayDialog.breakHours');
+    if ('hours' in hours) expect(input).toBeNull();
+    else expect(input).toHaveProperty('readOnly', !hours.typed);
+  });
+
+  it('with break display 3 saves the break hours typed in, asking the server for none', async () => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 3 });
+    await editToday();
+    fireEvent.change(screen.getByTestId('RosterDayDialog.breakHours'), { target: { value: '1.5' } });
+    await act(async () => undefined);
+    replyOnce(ROSTER_PATHS.roster, { data: { ok: true, successMsg: 'The roster has been saved.' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('The roster has been saved.'));
+    const post = sentRequests(ROSTER_PATHS.roster).filter((sent) => sent.method === 'POST');
+    expect(post).toHaveLength(1);
+    const saved = JSON.parse(String(post[0].config.data)) as {
+      UpdateValues: Array<{ breakHours: Record<string, unknown> }>;
+    };
+    expect(Number(saved.UpdateValues[0].breakHours[5])).toBe(1.5);
+    expect(saved.UpdateValues[0].breakHours[6]).toBe(1);
+    expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(0);
+  });
+});
