@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { UnknownRecord } from '../../../core/utils';
 import { AppraisalFieldItem as T, COUNT_TO_COMPUTE } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
-import { getCappedAmount, getFieldReadOnly } from '../services/engine/fieldRules';
+import { allowToEditReferenceOf, getCappedAmount, getFieldReadOnly } from '../services/engine/fieldRules';
 import { isFieldHidden, isInsertableBy, rowValueOf, shownValueOf } from '../summaries/summaryRules';
 import { AppraisalAttachment } from './AppraisalAttachment';
 import { FieldInput } from './FieldInput';
@@ -64,10 +64,12 @@ export function FormField({
 }: FormFieldProps) {
   const host = useContext(FormHostContext);
   const values = row ?? {};
+  // Saved goal-reference rows stay as the reference gave them where the form forbids editing references.
+  const readOnlyOf = (item: ConfigurableFieldItem) => getFieldReadOnly(item, values, allowToEditReferenceOf(formInfo));
   // A training item is never hidden; it is read-only wherever the viewer may not fill the form.
   if (field.itemType === T.TRAINING) {
     const isReadOnly =
-      !host || host.isSummary === true || !canModify || !isInsertableBy(field, page) || getFieldReadOnly(field, values);
+      !host || host.isSummary === true || !canModify || !isInsertableBy(field, page) || readOnlyOf(field);
     return <TrainingItem field={{ ...field, readOnly: isReadOnly }} formInfo={formInfo} host={host} />;
   }
   if (competencyID !== undefined) field = withCompetencyOptions(field, competencyID);
@@ -79,7 +81,7 @@ export function FormField({
   if (isHidden && field.itemType !== T.ATTACHMENT) return null;
   if (field.itemType === MULTISELECT && !showsCascadeEmployees) return null;
   if (field.itemType === T.ATTACHMENT) {
-    const canFill = canModify && isInsertableBy(field, page) && !getFieldReadOnly(field, values);
+    const canFill = canModify && isInsertableBy(field, page) && !readOnlyOf(field);
     return (
       <AppraisalAttachment
         attachmentID={typeof value === 'string' ? value : ''}
@@ -95,7 +97,7 @@ export function FormField({
   }
   // Only fields the viewer may fill are inputs: an input whose edits no save could send would be a dead end.
   if (canModify && isInsertableBy(field, page)) {
-    const drawn: ConfigurableFieldItem = { ...field, readOnly: getFieldReadOnly(field, values) };
+    const drawn: ConfigurableFieldItem = { ...field, readOnly: readOnlyOf(field) };
     if (drawn.readOnly && !field.recordID.includes(EXCLUSION))
       return <FieldItem field={field} value={value} previous={previous} page={page} />;
     const cap = field.isCapped ? Number(getCappedAmount(values, formInfo, field.cappedItemNo)) : undefined;

@@ -137,8 +137,10 @@ describe("the record's own actions", () => {
     expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-9'));
   });
 
-  it("opens the feedback given in the form's feedback cycle", async () => {
-    answer(ITEM, { data: record });
+  it("opens the feedback given in the form's feedback cycle from the bar's View feedback", async () => {
+    answer(ITEM, {
+      data: { ...record, formInfo: { ...record.formInfo, permission: { canViewFeedback: true } } },
+    });
     const navigate = vi.fn();
     const { ref } = await openOnSummary<AppraisalDetail>((handle, back) => (
       <AppraisalDetail
@@ -151,7 +153,8 @@ describe("the record's own actions", () => {
         setParams={vi.fn()}
       />
     ));
-    act(() => ref.current?.handleViewFeedback());
+    expect(ref.current?.state.request).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onViewFeedback'));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'FeedbackRecordDetail'], {
       prevPage: 'AppraisalRecord',
       cycleCode: 'FB2026',

@@ -253,6 +253,30 @@ describe('section grid rows', () => {
   });
 });
 
+describe('a goal-reference field of a grid row', () => {
+  it.each([
+    { name: 'a saved row where references may not be edited', allow: 'N', isNew: 0, isInput: false },
+    { name: 'a new row where references may not be edited', allow: 'N', isNew: 1, isInput: true },
+    { name: 'a saved row where references may be edited', allow: 'Y', isNew: 0, isInput: true },
+  ])('is drawn as an input only for $name', ({ allow, isNew, isInput }) => {
+    const { formInfo } = pending();
+    const appraisal = formInfo.appraisal as UnknownRecord;
+    const [grid] = appraisal.sectionList as UnknownRecord[];
+    const [action] = grid.sectionFieldItemList as UnknownRecord[];
+    const sectionList = [{ ...grid, sectionFieldItemList: [{ ...action, isGoalReferenceField: true }] }];
+    renderPending(
+      {},
+      {
+        formInfo: { appraisal: { ...appraisal, allowToEditReference: allow, sectionList } },
+        request: { sectionGridList: { [GRID]: [{ [ACTION]: 'Plan', sequence: 1, isNew }] } },
+      },
+    );
+    const grid0 = screen.getByTestId(`SectionBlocks.${GRID}`);
+    expect(within(grid0).queryByTestId(`FieldInput.${ACTION}`) !== null).toBe(isInput);
+    expect(within(grid0).queryByTestId(`FieldItem.${ACTION}`) !== null).toBe(!isInput);
+  });
+});
+
 it('asks for the distribution options with the text "null" when the request names no targets', async () => {
   answer('/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType', {
     data: [{ value: 'E0002', display: 'Ben Lee' }],

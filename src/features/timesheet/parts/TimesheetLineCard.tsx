@@ -22,10 +22,15 @@ export type TimesheetLineCardProps = {
 
 const hoursText = (hours: unknown) => `(${NumberUtil.format(hours ?? 0, 2)} ${TranslationUtil.label('Hrs')})`;
 
-function Span({ start, end, hours }: { start: [string, unknown]; end: [string, unknown]; hours?: unknown }) {
+type SpanProps = { start: [string, unknown]; end: [string, unknown]; hours?: unknown; isSetOnly?: boolean };
+
+/** Start, the hours over an arrow, end; with `isSetOnly` an end left empty is left out. */
+function Span({ start, end, hours, isSetOnly = false }: SpanProps) {
+  const cell = ([label, value]: [string, unknown]) =>
+    isSetOnly && (value === undefined || value === null || value === '') ? null : renderCell(label, value);
   return (
     <View style={styles.row}>
-      <View style={styles.third}>{renderCell(start[0], start[1])}</View>
+      <View style={styles.third}>{cell(start)}</View>
       <View style={[styles.third, styles.middle]}>
         {hours !== undefined ? (
           <>
@@ -34,7 +39,7 @@ function Span({ start, end, hours }: { start: [string, unknown]; end: [string, u
           </>
         ) : null}
       </View>
-      <View style={styles.third}>{renderCell(end[0], end[1])}</View>
+      <View style={styles.third}>{cell(end)}</View>
     </View>
   );
 }
@@ -84,9 +89,10 @@ export function TimesheetLineCard(props: TimesheetLineCardProps) {
       <Span start={['TimeStart', line.timeStart]} end={['TimeEnd', line.timeEnd]} hours={line.timeHours} />
       {formInfo.requireBreakHours && formInfo.requireBreakStartAndEndTime ? (
         <Span
-          start={['BreakStart', line.breakStart || undefined]}
-          end={['BreakEnd', line.breakEnd || undefined]}
+          start={['BreakStart', line.breakStart]}
+          end={['BreakEnd', line.breakEnd]}
           hours={breakHours !== 0 ? breakHours : undefined}
+          isSetOnly
         />
       ) : null}
       {formInfo.requireBreakHours && !formInfo.requireBreakStartAndEndTime

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { field } from '../test/timesheetFixture';
+import { readTimesheetFormInfo } from '../services/types';
+import { field, line } from '../test/timesheetFixture';
 import { TimesheetService } from './TimesheetService';
 
 const options = [{ value: 'P1', name: 'Alpha', display: 'P1 - Alpha', custom1: '' }];
@@ -74,5 +75,34 @@ describe('TimesheetService field inputs', () => {
   it('a version-2 break hours field is drawn without the break-hours switch', () => {
     render(TimesheetService.renderFieldV2(field('breakHours', 'N'), 'k', { breakHours: 1 }, () => {}, form));
     expect(screen.getByTestId('TimesheetV2Row.breakHours')).toBeTruthy();
+  });
+});
+
+describe('the card of a version-1 line', () => {
+  const breaks = readTimesheetFormInfo({ requireBreakHours: true, requireBreakStartAndEndTime: true });
+  it.each([
+    {
+      name: 'a whole break',
+      fields: { breakStart: '12:00', breakEnd: '13:00', breakHours: 1 },
+      shown: ['Break start', 'Break end', '(1.00'],
+      hidden: [],
+    },
+    {
+      name: 'no break times',
+      fields: { breakStart: '', breakEnd: null, breakHours: 0 },
+      shown: [],
+      hidden: ['Break start', 'Break end', '(0.00'],
+    },
+    {
+      name: 'a start alone',
+      fields: { breakStart: '12:00', breakHours: 0 },
+      shown: ['Break start'],
+      hidden: ['Break end', '(0.00'],
+    },
+  ])('draws the break row with $name', ({ fields, shown, hidden }) => {
+    render(TimesheetService.renderRecordListItem({ line: line('L1', '2026-03-02', fields), formInfo: breaks }));
+    const text = screen.getByTestId('TimesheetLineCard').textContent ?? '';
+    shown.forEach((part) => expect(text).toContain(part));
+    hidden.forEach((part) => expect(text).not.toContain(part));
   });
 });

@@ -1,14 +1,16 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetApply } from './TimesheetApply';
 import { stubOverlay } from '../../../test/overlay';
+import { bodyOf } from '../../../test/sentBodies';
 import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/Attendance/Timesheet/GetItem';
@@ -47,28 +49,42 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+
+/** From the lines through the remarks (typed when given) to the summary, by the steps' Next buttons. */
+async function goToSummary(remarks?: string) {
+  press('TimesheetLineStep.next');
+  const step = await screen.findByTestId('TimesheetRemarksStep');
+  if (remarks !== undefined) fireEvent.change(within(step).getByRole('textbox'), { target: { value: remarks } });
+  press('TimesheetRemarksStep.next');
+  await screen.findByTestId('WorkflowButton.onSubmit');
+}
+
 describe('the timesheet application', () => {
   it('cannot leave the lines without one, naming the details', async () => {
     const { apply } = await openApply(itemReply([]));
-    act(() => apply().handleLinesNext());
+    press('TimesheetLineStep.next');
     expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('Details'));
     expect(apply().state.currentPosition).toBe(0);
+    expect(screen.queryByTestId('TimesheetRemarksStep')).toBeNull();
   });
 
   it('takes the span of its lines, earliest first, and submits to the records of the period', async () => {
     answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
     const lines = [line('b', '2026-03-04', { timeEnd: '19:00' }), line('a', '2026-03-02', { timeStart: '08:00' })];
-    const { apply, navigate } = await openApply(itemReply(lines), { period: '2026-03' });
-    act(() => apply().handleLinesNext());
-    expect(apply().state.request).toMatchObject({
+    const { navigate } = await openApply(itemReply(lines), { period: '2026-03' });
+    await goToSummary('Busy month');
+    press('WorkflowButton.onSubmit');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(bodyOf(SUBMIT).pItem).toMatchObject({
+      requestID: 'REQ-1',
+      period: '2026-03',
+      remarks: 'Busy month',
       dateStart: '2026-03-02',
       timeStart: '08:00',
       dateEnd: '2026-03-04',
       timeEnd: '19:00',
     });
-    await act(() => apply().send(false));
-    const sent = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as { pItem: Record<string, unknown> };
-    expect(sent.pItem).toMatchObject({ requestID: 'REQ-1', period: '2026-03', dateStart: '2026-03-02' });
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'TimesheetRecord'],
@@ -79,22 +95,37 @@ describe('the timesheet application', () => {
   it('stays on the summary with its data when the server refuses the submission', async () => {
     answer(SUBMIT, { data: { ok: false, msg: 'Please add at least one line.' } });
     const { apply, navigate } = await openApply(itemReply([line('a', '2026-03-02')]));
-    act(() => apply().handleLinesNext());
-    act(() => apply().moveTo(2));
-    act(() => apply().setState((state) => ({ request: state.request && { ...state.request, remarks: 'Busy month' } })));
-    await act(() => apply().send(false));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Please add at least one line.');
+    await goToSummary('Busy month');
+    press('WorkflowButton.onSubmit');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please add at least one line.'));
     expect(navigate).not.toHaveBeenCalled();
     expect(apply().state.currentPosition).toBe(2);
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
     expect(apply().state.request?.remarks).toBe('Busy month');
+  });
+
+  it.each([
+    { os: 'android' as const, isShown: true },
+    { os: 'ios' as const, isShown: false },
+  ])('reads the periods and the sheet under the loading indicator on $os only', async ({ os, isShown }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    await openApply(itemReply([]));
+    await vi.waitFor(() => expect(sentRequests('Api/Attendance/Timesheet/GetPeriodVNList')).toHaveLength(1));
+    expect(showLoading.mock.calls.length > 0).toBe(isShown);
   });
 
   it.each([
     { name: 'offers the draft when pending submission is allowed', formInfo: {}, canSave: true },
     { name: 'never offers it when it is not', formInfo: { disallowPendingSubmission: true }, canSave: false },
   ])('$name', async ({ formInfo, canSave }) => {
-    const { apply } = await openApply(itemReply([], { formInfo: { permission: { canSave: true }, ...formInfo } }));
-    expect(apply().state.formInfo?.permission.canSave).toBe(canSave);
+    await openApply(
+      itemReply([line('a', '2026-03-02')], {
+        formInfo: { permission: { canSave: true, canSubmit: true }, ...formInfo },
+      }),
+    );
+    await goToSummary();
+    expect(screen.queryByTestId('WorkflowButton.onSave') !== null).toBe(canSave);
   });
 
   it.each([
@@ -120,5 +151,51 @@ describe('the timesheet application', () => {
     expect(apply().state.employeeSelectionEnabled).toBe(isSelectable);
     const query = sentRequests(ITEM)[0].config.params as Record<string, unknown>;
     expect(query.pIsReapply).toBe(params.isReapply === true);
+  });
+});
+
+describe('the line dialog', () => {
+  const CHECK = '/Api/Attendance/Timesheet/ValidateRecord';
+  const UPDATE = '/Api/Attendance/Timesheet/TimesheetDetailUpdate';
+
+  beforeEach(() => answer(CHECK, { data: { warningMessage: '', flagClose: false, msg: '' } }));
+
+  it("saves an edited line from its card's link and shows the server's lines", async () => {
+    answer(UPDATE, { data: { ok: true, list: [line('L1', '2026-03-02', { tsC02: 'Audit', shiftCode: 'OFF' })] } });
+    await openApply(itemReply([line('L1', '2026-03-02', { tsC02: 'Filing' })]));
+    press('TimesheetLineStep.line.0.edit');
+    const form = await screen.findByTestId('TimesheetLineForm');
+    fireEvent.change(screen.getByTestId('TimesheetLineForm.tsC02'), { target: { value: 'Audit' } });
+    expect(form).toBeTruthy();
+    expect(screen.getByTestId('Dialog.positive').textContent).toBe('Save');
+    press('Dialog.positive');
+    await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    expect(bodyOf(CHECK)).toMatchObject({ EmployeeCode: 'E0001', Period: '2026-03', Record: { tsC02: 'Audit' } });
+    expect(bodyOf(UPDATE)).toMatchObject({ RequestID: 'REQ-1', Record: { recordID: 'L1', tsC02: 'Audit' } });
+    await vi.waitFor(() => expect(screen.getByTestId('TimesheetLineStep.line.0').textContent).toContain('Rest'));
+  });
+
+  it('names a missing date of a new line and opens the dialog again, checking nothing', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    await openApply(itemReply([]));
+    press('TimesheetLineStep.addNew');
+    await screen.findByTestId('TimesheetLineForm');
+    expect(screen.getByTestId('Dialog.positive').textContent).toBe('Add');
+    press('Dialog.positive');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Date must not be empty.'));
+    expect(await screen.findByTestId('TimesheetLineForm')).toBeTruthy();
+    expect(sentRequests(CHECK)).toHaveLength(0);
+  });
+
+  it('deletes a line from its link once confirmed, taking the lines the server keeps', async () => {
+    const DELETE = '/Api/Attendance/Timesheet/TimesheetDetailDelete';
+    answer(DELETE, { data: { ok: true, list: [line('L2', '2026-03-03')] } });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    await openApply(itemReply([line('L1', '2026-03-02'), line('L2', '2026-03-03')]));
+    press('TimesheetLineStep.line.0.delete');
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(bodyOf(DELETE)).toMatchObject({ RequestID: 'REQ-1', Record: { recordID: 'L1' } });
+    await vi.waitFor(() => expect(screen.queryByTestId('TimesheetLineStep.line.1')).toBeNull());
   });
 });

@@ -1,6 +1,7 @@
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../workflow';
 import TimesheetApplyService from '../services/TimesheetApplyService';
@@ -21,6 +22,9 @@ type State = LineRequestState<TimesheetLine, TimesheetRequest, TimesheetFormInfo
 };
 
 const SUMMARY_STEP = 2;
+
+/** The periods and the sheet are read under the loading indicator on Android only. */
+const isLoadOverlaid = () => platform.os === 'android';
 
 /** The version-1 timesheet of one period: its lines (each stored as it is confirmed), remarks, then the summary. */
 export class TimesheetApply extends LineRequestWizard<
@@ -58,25 +62,27 @@ export class TimesheetApply extends LineRequestWizard<
   }
 
   async fetchPeriods(): Promise<void> {
-    const periods = await withFeedback(() => TimesheetApplyService.getPeriods(), { isOverlaid: false });
+    const periods = await withFeedback(() => TimesheetApplyService.getPeriods(), { isOverlaid: isLoadOverlaid() });
     if (periods) this.setState({ periodVNList: periods });
   }
 
   async fetchData(params?: Params, employeeCode = this.state.employeeCode, period?: string): Promise<void> {
     const recordID = params?.recordID;
     const asked = period ?? params?.period ?? this.state.period;
-    const loaded = await withFeedback(() =>
-      Promise.all([
-        TimesheetApplyService.getItem({
-          recordID,
-          employeeCode,
-          period: asked,
-          role: this.state.role,
-          isReapply: params?.isReapply === true,
-        }),
-        // The line dialog goes on without a policy.
-        TimesheetApplyService.getTimePickerPolicy().catch(() => undefined),
-      ]),
+    const loaded = await withFeedback(
+      () =>
+        Promise.all([
+          TimesheetApplyService.getItem({
+            recordID,
+            employeeCode,
+            period: asked,
+            role: this.state.role,
+            isReapply: params?.isReapply === true,
+          }),
+          // The line dialog goes on without a policy.
+          TimesheetApplyService.getTimePickerPolicy().catch(() => undefined),
+        ]),
+      { isOverlaid: isLoadOverlaid() },
     );
     const [item, policy] = loaded ?? [];
     if (!item) return;

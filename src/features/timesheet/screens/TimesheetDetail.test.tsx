@@ -6,6 +6,7 @@ import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetDetail } from './TimesheetDetail';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/Timesheet/GetItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
@@ -35,12 +36,15 @@ afterEach(() => vi.restoreAllMocks());
 describe('the timesheet detail', () => {
   it('approves with the remarks and the amount the approver typed, showing the success text', async () => {
     answer(APPROVE, { data: { ok: true, successMsg: 'The timesheet has been approved.' } });
-    const reply = submitted({ client: 'KOB', approverEditableField: 'TotalMonthlyUTAmount', totalMonthlyUTAmount: 10 });
-    const { ref, back } = await openDetail(reply, { prevPage: 'PendingAction' }, 'KOB');
+    const reply = submitted(
+      { client: 'KOB', approverEditableField: 'TotalMonthlyUTAmount', totalMonthlyUTAmount: 10 },
+      { canApproveAndReject: true },
+    );
+    const { back } = await openDetail(reply, { prevPage: 'PendingAction' }, 'KOB');
     expect(screen.getAllByTestId('TimesheetSummary.amount').length).toBeGreaterThan(0);
     const amount = screen.getAllByTestId('TimesheetSummary.amount').find((node) => node.tagName === 'INPUT');
     fireEvent.change(amount as HTMLElement, { target: { value: '12' } });
-    ref.current?.handleApprove('Fine', '');
+    await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(APPROVE)).toEqual({
       pRecordID: '1005',
@@ -62,10 +66,15 @@ describe('the timesheet detail', () => {
     expect(screen.getByText('10')).toBeTruthy();
   });
 
-  it('keeps the screen when an approval is refused', async () => {
-    answer(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
-    const { ref, back } = await openDetail(submitted(), { prevPage: 'PendingAction' });
-    ref.current?.handleApprove('');
+  it('keeps the screen when a rejection is refused', async () => {
+    answer('EMP/SSWorkflow/PendingActionTSReject', { data: { ok: false, msg: 'Not yours.' } });
+    const { back } = await openDetail(submitted({}, { canApproveAndReject: true }), { prevPage: 'PendingAction' });
+    await decideWithRemarks('onReject', 'Wrong month');
+    await vi.waitFor(() => expect(sentRequests('EMP/SSWorkflow/PendingActionTSReject')).toHaveLength(1));
+    expect(bodyOf('EMP/SSWorkflow/PendingActionTSReject')).toMatchObject({
+      pRecordID: '1005',
+      pRemarks: 'Wrong month',
+    });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
     expect(back).not.toHaveBeenCalled();
   });
@@ -74,7 +83,8 @@ describe('the timesheet detail', () => {
     {
       name: 'a deletion without text goes back at once',
       path: '/Api/Attendance/Timesheet/TimesheetDelete',
-      act: 'handleDelete',
+      button: 'onDelete',
+      permission: { canDelete: true },
       reply: { ok: true },
       success: false,
       isBack: true,
@@ -82,7 +92,8 @@ describe('the timesheet detail', () => {
     {
       name: 'a withdrawal shows its text, then goes back',
       path: 'EMP/SSAttendance/TimesheetWithdraw',
-      act: 'handleWithdraw',
+      button: 'onWithdraw',
+      permission: { canWithdraw: true },
       reply: { ok: true, msg: 'Withdrawn.' },
       success: true,
       isBack: true,
@@ -90,15 +101,17 @@ describe('the timesheet detail', () => {
     {
       name: 'a refused withdrawal stays',
       path: 'EMP/SSAttendance/TimesheetWithdraw',
-      act: 'handleWithdraw',
+      button: 'onWithdraw',
+      permission: { canWithdraw: true },
       reply: { ok: false, msg: 'Too late.' },
       success: false,
       isBack: false,
     },
-  ] as const)('$name', async ({ path, act, reply, success, isBack }) => {
+  ] as const)('$name', async ({ path, button, permission, reply, success, isBack }) => {
     answer(path, { data: reply });
-    const { ref, back } = await openDetail(submitted());
-    ref.current?.[act]();
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail(submitted({}, permission), { prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     await vi.waitFor(() =>
       expect(back.mock.calls.length > 0 || vi.mocked(DialogUtil.error).mock.calls.length > 0).toBe(true),
@@ -108,9 +121,25 @@ describe('the timesheet detail', () => {
     expect(vi.mocked(DialogUtil.success).mock.calls.length > 0).toBe(success);
   });
 
+  it('cancels an approved timesheet with the remarks as its workflow remarks, then goes back to a reloading list', async () => {
+    const CANCEL = '/EMP/SSAttendance/TimesheetCancel';
+    answer(CANCEL, { data: { ok: true, msg: 'Cancellation submitted.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail(submitted({ approvalStatus: 'A' }, { canCancel: true }), { prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Wrong month' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(bodyOf(CANCEL).pItem).toMatchObject({ recordID: '1005', workflowRemarks: 'Wrong month' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Cancellation submitted.');
+  });
+
   it('opens the wizard to re-apply with the request period and the route role', async () => {
-    const { ref, navigate } = await openDetail(submitted({ approvalStatus: 'R', period: '2026-03' }), { role: 'SELF' });
-    ref.current?.handleEdit(true);
+    const { navigate } = await openDetail(submitted({ approvalStatus: 'R', period: '2026-03' }, { canReapply: true }), {
+      role: 'SELF',
+      prevPage: 'Record',
+    });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'TimesheetApply'],
       expect.objectContaining({

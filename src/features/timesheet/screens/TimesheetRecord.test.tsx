@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -29,23 +29,26 @@ const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
 async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<TimesheetRecord>();
   const setParams = vi.fn();
-  render(
+  const draw = (drawn: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <TimesheetRecord
         ref={ref}
-        navigation={screenNavigation('TimesheetRecord', params)}
+        navigation={screenNavigation('TimesheetRecord', drawn)}
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         setParams={setParams}
         navigate={vi.fn()}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(draw(params));
+  /** The header writes the user's choice into the route's parameters. */
+  const setRouteParams = (next: Record<string, unknown>) => view.rerender(draw({ ...params, ...next }));
   const record = () => ref.current as TimesheetRecord;
   await vi.waitFor(() => expect(sentRequests(DISPLAY)).toHaveLength(1));
-  await act(() => record().handleChoice({ role: 'SELF', employeeCode: 'E0001' } as never));
+  // The employee selection reports the employee, which reads the list.
   await vi.waitFor(() => expect(record().state.isLoaded).toBe(true));
-  return { record, setParams };
+  return { record, setParams, setRouteParams };
 }
 
 const lastQuery = () => sentRequests(LIST).at(-1)?.config.params as Record<string, unknown>;
@@ -117,20 +120,56 @@ describe('the timesheet list', () => {
     answer(DISPLAY, {
       data: { timesheetFilterDisplay: '2', dateStart: '2026-03-01T00:00:00', dateEnd: '2026-03-31T00:00:00' },
     });
-    const { record } = await openRecord();
+    const { record } = await openRecord({ period: '2026-03' });
     expect(record().state.isDateMode).toBe(true);
-    expect(lastQuery()).toMatchObject({ pPeriod: '', pDateStart: '2026-03-01', pDateEnd: '2026-03-31' });
+    expect(lastQuery()).toMatchObject({
+      pPeriod: '2026-03',
+      pPeriodEnd: '2026-03',
+      pDateStart: '2026-03-01',
+      pDateEnd: '2026-03-31',
+    });
     expect(screen.getByTestId('TimesheetRecord.dateStart')).toBeTruthy();
   });
 
   it('filters on the phone without a request, showing no record when nothing is kept', async () => {
-    const { record } = await openRecord();
+    const { record, setParams, setRouteParams } = await openRecord();
     const sent = sentRequests(LIST).length;
-    act(() =>
-      record().handlePerformFilter([{ key: 'approvalStatus', label: 'Status', type: 'picker', value: 'R' } as never]),
-    );
+    const offered = setParams.mock.calls
+      .map(([given]) => given as Record<string, unknown>)
+      .find((given) => given.filter)?.filter as Array<Record<string, unknown>>;
+    setRouteParams({ filter: offered.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'R' } : item)) });
     expect(record().state.rows).toEqual([]);
-    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(sentRequests(LIST)).toHaveLength(sent);
   });
+});
+
+describe('choosing the span', () => {
+  const periods = ['2026-01', '2026-02', '2026-03', '2026-04'].map((value) => ({ value, name: value }));
+
+  it.each([
+    { name: 'a start before the end', testID: 'periodStart', picked: '2026-01', sent: ['2026-01', '2026-03'] },
+    { name: 'a start after the end', testID: 'periodStart', picked: '2026-04', sent: ['2026-04', '2026-04'] },
+    { name: 'an end before the start', testID: 'periodEnd', picked: '2026-01', sent: ['2026-02', '2026-02'] },
+  ])('reads the list again for $name', async ({ testID, picked, sent }) => {
+    answer(DISPLAY, {
+      data: { timesheetFilterDisplay: '1', periodStart: '2026-02', periodEnd: '2026-03', periodVNList: periods },
+    });
+    await openRecord();
+    const reads = sentRequests(LIST).length;
+    fireEvent.click(screen.getByTestId(`TimesheetRecord.${testID}`));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click(dialog.getByText(picked));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+    expect(lastQuery()).toMatchObject({ pPeriod: sent[0], pPeriodEnd: sent[1] });
+  });
+});
+
+it('reads the list again for the submitted period when the wizard comes back after a submit', async () => {
+  const { setRouteParams, setParams } = await openRecord();
+  const reads = sentRequests(LIST).length;
+  setRouteParams({ isAfterSubmit: true, period: '2026-04' });
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
+  expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
 });

@@ -141,10 +141,9 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
   async fetchData(): Promise<void> {
     const fetchNo = ++this.fetchNo;
     this.setState({ isNoRecord: false });
-    const { isDateMode, employeeCode, periodStart, periodEnd, dateStart, dateEnd } = this.state;
-    const query = isDateMode
-      ? { employeeCode, periodStart: '', periodEnd: '', dateStart, dateEnd }
-      : { employeeCode, periodStart, periodEnd, dateStart: '', dateEnd: '' };
+    const { employeeCode, periodStart, periodEnd, dateStart, dateEnd } = this.state;
+    // Both spans go as held: the server knows which of them its filter display asks for.
+    const query = { employeeCode, periodStart, periodEnd, dateStart, dateEnd };
     const rows = await withFeedback(() => TimesheetRecordService.getRows(query, this.state.timesheetVersion), {
       isOverlaid: platform.os === 'android',
     });

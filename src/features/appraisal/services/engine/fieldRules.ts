@@ -53,6 +53,13 @@ export function defineFieldVisibility(
   return true;
 }
 
+/** The form's goal-reference edit setting: the appraisal's, else the confirmation's. */
+export function allowToEditReferenceOf(formInfo: unknown): string | undefined {
+  const info = recordOf(formInfo);
+  const form = info.appraisal !== undefined ? recordOf(info.appraisal) : recordOf(info.confirmation);
+  return typeof form.allowToEditReference === 'string' ? form.allowToEditReference : undefined;
+}
+
 export function getFieldReadOnly(
   field: ConfigurableFieldItem,
   row: ConfigurableFormRow | undefined,
@@ -156,8 +163,7 @@ export function validateField(
   const values = row ?? {};
   const appraisal = formInfo.appraisal === undefined ? undefined : recordOf(formInfo.appraisal);
   const confirmation = formInfo.confirmation === undefined ? undefined : recordOf(formInfo.confirmation);
-  const form = appraisal ?? confirmation;
-  const allowToEditReference = typeof form?.allowToEditReference === 'string' ? form.allowToEditReference : undefined;
+  const allowToEditReference = allowToEditReferenceOf(formInfo);
   if (field.hideCondition) {
     // Appraisal forms read the raw text (item and goal both name the row); confirmation forms expand references.
     const condition = appraisal

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { answer } from '../../../test/fakeServer';
+import { startDetailScreen } from '../../../test/detailScreen';
+import { readTimesheetItem } from '../services/types';
+import { itemReply, line } from '../test/timesheetFixture';
+import { TimesheetSummary } from './TimesheetSummary';
+
+function renderSummary(prevPage: string, formInfo: Record<string, unknown> = {}) {
+  const { request, formInfo: form } = readTimesheetItem(
+    itemReply([line('L1', '2026-03-02', { tsC02: 'Filing boxes', shiftDisplay: 'Office' })], { formInfo }),
+  );
+  render(
+    <Provider store={getStore()}>
+      <TimesheetSummary request={request} formInfo={form} clientCode="DEMO" prevPage={prevPage} />
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await startDetailScreen();
+  answer('/Api/Attachment', { data: [{ gridKey: 'k1', originalFileName: 'roster.pdf', size: 1536 }] });
+  answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the version-1 timesheet summary', () => {
+  it("shows a line's configured fields only in the dialog its view link opens", async () => {
+    renderSummary('Record');
+    const card = screen.getByTestId('TimesheetSummary.line.0');
+    expect(card.textContent).not.toContain('Filing boxes');
+    expect(within(card).queryByTestId('TimesheetSummary.line.0.edit')).toBeNull();
+    fireEvent.click(within(card).getByTestId('TimesheetSummary.line.0.view'));
+    const dialog = await screen.findByTestId('Dialog');
+    expect(dialog.textContent).toContain('Filing boxes');
+    expect(within(dialog).queryByTestId('TimesheetLineCard.view')).toBeNull();
+    fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(screen.queryByTestId('Dialog')).toBeNull());
+  });
+
+  it('closes and opens its lines by the Records title', () => {
+    renderSummary('Record');
+    fireEvent.click(screen.getByTestId('TimesheetSummary.recordsToggle'));
+    expect(screen.queryByTestId('TimesheetSummary.line.0')).toBeNull();
+    fireEvent.click(screen.getByTestId('TimesheetSummary.recordsToggle'));
+    expect(screen.getByTestId('TimesheetSummary.line.0')).toBeTruthy();
+  });
+
+  it.each([
+    { page: 'Apply', canDownload: false },
+    { page: 'Record', canDownload: true },
+  ])('offers its files for download on the page $page: $canDownload', async ({ page, canDownload }) => {
+    renderSummary(page, { useAttachment: true });
+    expect(await screen.findByText('roster.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('Attachment.download') !== null).toBe(canDownload);
+  });
+});
