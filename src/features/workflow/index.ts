@@ -17,8 +17,6 @@ export { firstSteps } from './services/firstSteps';
 export type { WorkflowListRecord, PendingApprovalFormInfo } from './services/types';
 export { default as Tasks } from './screens/Tasks';
 export type { TasksProps } from './screens/Tasks';
-export { registerSummary } from './summaries';
-export type { SummaryRenderer } from './summaries';
 export { registerTrainingDetails, TrainingDetailsBody } from './summaries';
 export type { TrainingDetails, TrainingDetailsRenderer } from './summaries';
 export { Approver } from './approver/screens/Approver';

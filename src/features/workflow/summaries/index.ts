@@ -1,5 +1,4 @@
-// The task-card summaries by request type: this room's attendance ones, and those later features register.
-export { registerSummary, summaryFor } from './summaryFor';
-export type { SummaryRenderer } from './summaryFor';
+// The task-card summaries by request type: each group's table in its folder here, gathered in `summaryFor`.
+export { summaryFor } from './summaryFor';
 export { registerTrainingDetails, TrainingDetailsBody } from './trainingDetails';
 export type { TrainingDetails, TrainingDetailsRenderer } from './trainingDetails';

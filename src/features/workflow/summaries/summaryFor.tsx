@@ -77,11 +77,6 @@ for (const code of ['OT', 'OU', 'BO', 'BPOT']) {
 for (const [code, renderer] of Object.entries(attendance)) registered.set(code, renderer);
 for (const [code, renderer] of Object.entries(groupSummaries)) registered.set(code, renderer);
 
-/** A feature's summary for its request types; a later registration of a code wins. */
-export function registerSummary(codes: readonly string[], renderer: SummaryRenderer): void {
-  for (const code of codes) registered.set(code, renderer);
-}
-
 /** The summary of a row by its whole code; an empty body for a code without one. */
 export function summaryFor(row: WorkflowListRecord, context: SummaryContext = {}): ReactElement | null {
   const type = typeof row.workflowType === 'string' ? row.workflowType : '';
