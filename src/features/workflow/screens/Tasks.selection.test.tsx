@@ -6,6 +6,7 @@ import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '.
 import type { WorkflowListRecord } from '../services/types';
 import { Tasks } from './Tasks';
 import { press, setUpScreenTests } from '../test/screenHooks';
+import { bodyOf } from '../../../test/sentBodies';
 
 // The task list as the approver drives it: select mode, All, the org column, the claim field, sort, and the global
 // actions through the bar.
@@ -42,7 +43,6 @@ async function renderTasks(count: number, clientCode = 'demo') {
   return view;
 }
 
-const bodyOf = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data)) as unknown;
 const checked = () =>
   screen.getAllByTestId('TaskListItem.check').filter((check) => check.getAttribute('aria-checked') === 'true');
 const titles = () => screen.getAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
@@ -72,7 +72,7 @@ describe('Tasks in select mode', () => {
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await typeRemarksAndConfirm('');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
-    expect(bodyOf(APPROVE)).toEqual({ OT: "'1001'", RO: "'1003'", Remarks: '' });
+    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001'", RO: "'1003'", Remarks: '' });
   });
 
   it('rejects the ticked cards through the bar with the remarks typed, when every ticked type may be', async () => {
@@ -90,7 +90,7 @@ describe('Tasks in select mode', () => {
     await press(screen.getByTestId('WorkflowButton.onGlobalReject'));
     await typeRemarksAndConfirm('Not this week');
     await waitFor(() => expect(sentRequests(REJECT)).toHaveLength(1));
-    expect(bodyOf(REJECT)).toEqual({ OT: "'1001'", RO: "'1003'", Remarks: 'Not this week' });
+    expect(bodyOf(REJECT, 0)).toEqual({ OT: "'1001'", RO: "'1003'", Remarks: 'Not this week' });
     await waitFor(() => expect(success).toHaveBeenCalledWith('Rejected.'));
     await waitFor(() => expect(screen.queryByTestId('TaskListItem.check')).toBeNull());
   });
@@ -118,7 +118,7 @@ describe('Tasks in select mode', () => {
     answer(APPROVE, { data: { ok: true, msg: 'Done.' } });
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    expect(bodyOf(CHECK)).toEqual({ pRecordIDs: "'C1'" });
+    expect(bodyOf(CHECK, 0)).toEqual({ pRecordIDs: "'C1'" });
     if (check.status) await waitFor(() => expect(error).toHaveBeenCalledWith('Rates are down.'));
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(approved));
     if (!approved) {
@@ -141,7 +141,7 @@ describe('Tasks in select mode', () => {
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await typeRemarksAndConfirm('');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
-    expect(bodyOf(APPROVE)).toEqual({ 'OT~https://hr2.example.com': "'1001'", OT: "'1001'", Remarks: '' });
+    expect(bodyOf(APPROVE, 0)).toEqual({ 'OT~https://hr2.example.com': "'1001'", OT: "'1001'", Remarks: '' });
     expect(warn.mock.calls.map(String).filter((call) => call.includes('same key'))).toEqual([]);
   });
 
@@ -164,7 +164,7 @@ describe('Tasks in select mode', () => {
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await typeRemarksAndConfirm('');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
-    expect(bodyOf(APPROVE)).toEqual({ OT: "'1001','1002'", Remarks: '' });
+    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001','1002'", Remarks: '' });
   });
 });
 

@@ -8,6 +8,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { DailyAttendanceDetail } from './DailyAttendanceDetail';
 import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const DAY = '/Api/Attendance/Daily/E0001/2025-03-09';
 const SELF_DAY = `${DAY}/SELF/undefined/DailyDetail/null`;
@@ -42,8 +43,6 @@ function open(params: Record<string, unknown> = { role: 'SELF' }) {
   );
   return back;
 }
-
-const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
 
 beforeEach(async () => {
   await startOnAndroidAnsweringDialogs();
@@ -95,7 +94,7 @@ describe('DailyAttendanceDetail approval from the pending tasks', () => {
       await decideWithRemarks(action, 'Fine');
       await vi.waitFor(() => expect(back).toHaveBeenCalled());
       expect(DialogUtil.success).toHaveBeenCalledWith(shown);
-      expect(bodyOf(path)).toEqual(body);
+      expect(bodyOf(path, 0)).toEqual(body);
     },
   );
 
@@ -148,7 +147,7 @@ describe('DailyAttendanceDetail withdrawal', () => {
     expect(back).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
-    expect(bodyOf(WITHDRAW)).toMatchObject({
+    expect(bodyOf(WITHDRAW, 0)).toMatchObject({
       EmployeeCode: 'E0001',
       ClockDate: '2025-03-09',
       CurrentRole: 'SELF',

@@ -9,6 +9,7 @@ import { screenNavigation } from '../../../../test/screenNavigation';
 import { formFields } from '../../test/loginFixture';
 import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { ForgetPassword } from './ForgetPassword';
+import { bodyOf } from '../../../../test/sentBodies';
 
 // The reset screen as a user who cannot sign in meets it: the methods the server allows, the mobile number look-up,
 // each Send, and the SMS dialog's new password with its retry and expiry.
@@ -32,7 +33,6 @@ function serve(info: Record<string, unknown> = {}) {
 }
 
 setUpSignInScreenTests({ store: { server: SIGNED_IN.server } });
-const bodyOf = (path: string, index = 0) => JSON.parse(String(sentRequests(path)[index].config.data)) as unknown;
 const label = TranslationUtil.label;
 
 async function renderScreen(info?: Record<string, unknown>) {
@@ -135,7 +135,7 @@ describe('the mobile number', () => {
     await renderScreen({ displayEmail: false });
     await press('ForgetPassword.findMobile');
     await waitFor(() => expect(sentRequests(`${SSAPP}/GetEmployeeMobile`)).toHaveLength(1));
-    expect(bodyOf(`${SSAPP}/GetEmployeeMobile`)).toEqual({ pLoginID: 'amy' });
+    expect(bodyOf(`${SSAPP}/GetEmployeeMobile`, 0)).toEqual({ pLoginID: 'amy' });
     await waitFor(() => expect(screen.getByTestId('ForgetPassword.mobileNo')).toHaveValue(value));
     if (!value) expect(DialogUtil.error).toHaveBeenCalledWith('No number is registered.');
   });
