@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationSetting as StoredSetting } from '../../../core/store/types';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
@@ -132,26 +132,30 @@ describe('NotificationSetting', () => {
     });
   });
 
-  it.each<{ name: string; reply: FakeReply; shown?: string }>([
+  it.each<{ name: string; reply: FakeReply; shown: () => string }>([
     {
       name: "the server's message",
       reply: { status: 400, data: { message: 'Quiet hours are not allowed.' } },
-      shown: 'Quiet hours are not allowed.',
+      shown: () => 'Quiet hours are not allowed.',
     },
     {
       name: "the server's exception",
       reply: { status: 500, data: { exceptionMessage: 'Push service down.' } },
-      shown: 'Push service down.',
+      shown: () => 'Push service down.',
     },
-    { name: 'nothing for a failure without a message', reply: { status: 502, data: 'Bad Gateway' } },
+    {
+      name: 'the general failure for one without a message',
+      reply: { status: 502, data: 'Bad Gateway' },
+      shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
   ])('a failed save shows $name and leaves the store', async ({ reply, shown }) => {
     answer(UPDATE_PATH, reply);
     const { props } = renderSetting();
     fireEvent.click(await screen.findByTestId('NotificationSetting.update'));
     await vi.waitFor(() => expect(sentRequests(UPDATE_PATH)).toHaveLength(1));
-    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(props.updateNotificationSetting).not.toHaveBeenCalled();
   });

@@ -178,6 +178,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     answer('/Api/Attendance/Clocking/ClockingDetailAction', {
       data: { ok: true, msg: '', recordList: [clockRow('09:00', 0)] },
     });
+    serveRoles(['SELF']);
     await openDay('2025-03-10', clockingItem({ clockDate: '2025-03-10' }, { displayInOut: 'N' }));
     fireEvent.click(await screen.findByTestId('ClockingApply.row'));
     await screen.findByTestId('ClockingApply.clockTime');

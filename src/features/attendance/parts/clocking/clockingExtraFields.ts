@@ -1,7 +1,12 @@
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../../core/utils';
 import type { SurfaceHost } from './surfaceHost';
 import { ClockingSave } from './clockingSave';
+import { STEP_DELAY_MS } from './clockingHooks';
 import type { ClockingHooks } from './clockingHooks';
+
+/** The combos whose option value is sent for the chosen name: the clock screen maps "ComboCode" too, the widget not. */
+const valueCombos = (host: SurfaceHost): ReadonlySet<string> =>
+  new Set(host.kind === 'screen' ? ['ComboName', 'ComboDisplay', 'ComboCode'] : ['ComboName', 'ComboDisplay']);
 
 /** The settings' extra fields asked before a save: what shows, what is sent, and the mandatory ones. */
 export const ClockingExtraFields = {
@@ -21,7 +26,7 @@ export const ClockingExtraFields = {
     host.setState({ additionalClockingDataTemp: shown, showExtraFields: true });
   },
 
-  /** A changed extra field: what shows and what is sent (an option's value for two combos, sorted codes for checks). */
+  /** A changed extra field: what shows and what is sent (an option's value for the combos, sorted codes for checks). */
   changeExtraField(host: SurfaceHost, key: string, entry: unknown): void {
     const field = host
       .settings()
@@ -29,7 +34,7 @@ export const ClockingExtraFields = {
     if (!field) return;
     host.setState((state) => {
       const toSend = { ...state.additionalClockingDataTemp2 };
-      if (field.controlType === 'ComboName' || field.controlType === 'ComboDisplay') {
+      if (valueCombos(host).has(field.controlType)) {
         const option = field.itemVNList.find((item) => item.name === entry);
         if (option) toSend[key] = option.value ?? null;
         else delete toSend[key];
@@ -58,7 +63,9 @@ export const ClockingExtraFields = {
     if (missing) {
       host.setState({ showExtraFields: false });
       await DialogUtil.error(TranslationUtil.message('VALID_MustNotBeEmpty', missing.caption));
-      host.setState({ showExtraFields: true });
+      // The clock screen waits a moment after the message; the widget's dialog comes back as the message closes.
+      if (host.kind === 'screen') host.later(() => host.setState({ showExtraFields: true }), STEP_DELAY_MS);
+      else host.setState({ showExtraFields: true });
       return;
     }
     await ClockingSave.handleSave(host, hooks);
