@@ -1,7 +1,9 @@
 import { Provider } from 'react-redux';
 import { getStore } from '../../../core/store/storeHolder';
 import { AppealSummary } from '../../../features/appraisal/summaries/AppealSummary';
+import { StyleSheet, Text as PlainText } from 'react-native';
 import { Section } from '../ComponentGallerySamples';
+import { useSignedInCode } from './Approvals';
 
 // A probation confirmation with one single-row section, an extended probation and optional attachments.
 const FORM_INFO = {
@@ -41,13 +43,22 @@ const REQUEST = {
   confirmationDetailList: [],
 };
 
-/** The appeal card, which no screen places, read-only as a record page shows it. */
+/** The appeal card, which no screen places, read-only as a record page shows it; its approval route needs a session. */
 export function AppealSamples() {
+  const employeeCode = useSignedInCode();
   return (
     <Section title="Appeal summary">
-      <Provider store={getStore()}>
-        <AppealSummary formInfo={FORM_INFO} request={REQUEST} prevPage="Record" />
-      </Provider>
+      {employeeCode ? (
+        <Provider store={getStore()}>
+          <AppealSummary formInfo={FORM_INFO} request={REQUEST} prevPage="Record" />
+        </Provider>
+      ) : (
+        <PlainText style={styles.hint}>
+          Open a sandbox session to see the appeal card with its approval route.
+        </PlainText>
+      )}
     </Section>
   );
 }
+
+const styles = StyleSheet.create({ hint: { padding: 10, color: '#6B6B70' } });

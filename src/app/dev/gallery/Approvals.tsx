@@ -17,7 +17,8 @@ function asked(name: string, fallback: string): string {
 
 const signedInCode = () => getStore().getState().account.me?.employeeCode ?? '';
 
-function useSignedInCode(): string {
+/** The signed-in employee's code, '' without a session: the samples that read the server wait for one. */
+export function useSignedInCode(): string {
   const [code, setCode] = useState(signedInCode);
   useEffect(() => getStore().subscribe(() => setCode(signedInCode())), []);
   return code;
