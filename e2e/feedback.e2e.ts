@@ -206,7 +206,10 @@ test('a provider whose save fails keeps the choice, and saves on the next try', 
   await employee.getByTestId('FeedbackRequest.providers.save').click();
   // The failure lets another provider be added, and the entry stays as chosen.
   await expect(employee.getByTestId('FeedbackRequest.providers.create')).not.toHaveAttribute('aria-disabled', 'true');
+  // A failure without the server's text is told with the general one.
+  await expect(employee.getByTestId('Dialog.message')).toHaveText('Something went wrong. Please try again.');
   await expectAccessible(employee, 'failed provider save');
+  await answerDialog(employee, 'Something went wrong. Please try again.');
   await expect(employee.getByTestId('FeedbackRequest.providers.row.provider')).toContainText('Ben Wong');
   await saveEntry(employee, 'FeedbackRequest.providers', 'The feedback provider has been saved.');
 });

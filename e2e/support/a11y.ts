@@ -144,6 +144,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'failed personal data submit',
     'failed appeal approval',
     'FeedbackApply delete confirmation',
+    'failed provider save',
   ].map((screen) => ({
     screen,
     selector: '[data-testid="Dialog.message"]',

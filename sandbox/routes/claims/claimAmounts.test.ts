@@ -32,6 +32,12 @@ describe('claim amounts on the server', () => {
     });
   });
 
+  it('answers the tax code of an expense type, and refuses quietly for one that names none', async () => {
+    const employee = await as('employee');
+    const asked = { pExpenseCode: 'TAXI', pClaimCode: 'TRV' };
+    expect(await employee.post('/EMP/SSClaim/GetTaxCodeByExpense', asked)).toEqual({ ok: false, msg: '', TaxCode: '' });
+  });
+
   it('pays the per diem of the destination for the days, converted to the claim currency', async () => {
     const employee = await as('employee');
     const asked = { pDestinationCode: 'TYO', pDateStart: '2026-12-01', pDays: 2, pHalfStart: 'AM' };

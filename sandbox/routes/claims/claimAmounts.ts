@@ -141,6 +141,17 @@ export function registerClaimAmountRoutes(app: FastifyInstance, sandbox: Sandbox
     return { ok: true, ExpenseVNList: [{ Value: '', Name: '', Display: '' }, ...list] };
   });
 
+  // An expense type brings the tax code its option names; one without a code is refused quietly, which clears it.
+  app.post('/:tenant/EMP/SSClaim/GetTaxCodeByExpense', async (req) => {
+    const { tenant } = sandbox.caller(req);
+    const body = fieldsOf(req.body);
+    const type = claimTypeOf(tenant, text(body.pClaimCode));
+    const expense = type.detailFieldList.find((field) => field.fieldName === 'ExpenseCode');
+    const options = Array.isArray(expense?.itemVNList) ? (expense.itemVNList as Array<Record<string, unknown>>) : [];
+    const taxCode = text(options.find((one) => text(one.value) === text(body.pExpenseCode))?.taxCode);
+    return taxCode ? { ok: true, TaxCode: taxCode } : { ok: false, msg: '', TaxCode: '' };
+  });
+
   app.post('/:tenant/EMP/SSClaim/GetChineseClaimAmount', async (req) => {
     sandbox.caller(req);
     const amount = amountOf(fieldsOf(req.body).pClaimAmount);

@@ -116,7 +116,10 @@ export function registerWorkflowRequestRoutes(app: FastifyInstance, sandbox: San
 
   app.get('/:tenant/Api/Request/Approval/GetApprovalHistoryList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const request = readable(tenant, user.employeeCode, textQueryOf(req.query).pRecordID);
+    const recordID = textQueryOf(req.query).pRecordID;
+    // Requests the engine does not hold (a goal setting keeps its own approvals) have no decisions to list here.
+    if (!engine.find(tenant.state.workflow, recordID)) return [];
+    const request = readable(tenant, user.employeeCode, recordID);
     return routeRows(tenant, request).filter((row) => row.approvalStatus === 'A' || row.approvalStatus === 'R');
   });
 
