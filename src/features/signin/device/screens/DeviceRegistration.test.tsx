@@ -28,7 +28,7 @@ async function renderScreen(params: Record<string, unknown> = {}) {
   const view = render(<DeviceRegistration navigation={navigation} navigate={navigate} />);
   await screen.findByTestId('DeviceRegistration.form');
   fireEvent.click(screen.getByTestId('DeviceRegistration.phone.country'));
-  fireEvent.click(await screen.findByTestId('DeviceRegistration.phone.country.SG'));
+  fireEvent.click(within(await screen.findByTestId('Dialog')).getByRole('radio', { name: 'Singapore' }));
   await later(300);
   fireEvent.change(screen.getByTestId('DeviceRegistration.phone'), { target: { value: '91234567' } });
   return { ...view, navigate, navigation };
