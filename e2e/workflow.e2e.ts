@@ -67,6 +67,22 @@ test('the manager approves both overtime cards together, finds them in the histo
   await overtime.nth(0).click();
   await overtime.nth(1).click();
   await expectAccessible(page, 'Tasks in select mode');
+  // The bar stands over the list's end; scrolled to the end, the history link ends just above it, no blank band.
+  const list = tasks.getByTestId('task-list-lazy-load');
+  await list.evaluate((element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as Element);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect(async () => {
+    const [link, bar, shown] = await Promise.all(
+      [tasks.getByTestId('Tasks.history'), page.getByTestId('WorkflowButton'), list].map((box) => box.boundingBox()),
+    );
+    if (!link || !bar || !shown) throw new Error('the link, the bar or the list is not laid out');
+    expect(shown.y + shown.height).toBeGreaterThan(bar.y);
+    const gap = bar.y - (link.y + link.height);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(bar.height / 2);
+  }).toPass();
 
   await page.getByTestId('WorkflowButton.onGlobalApprove').click();
   const remarks = page.getByTestId('WorkflowButton.remarks');

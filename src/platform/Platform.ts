@@ -29,6 +29,7 @@ import type { Os } from './os/types';
 import type { PushFacility } from './push/types';
 import type { SplashFacility } from './splash/types';
 import type { StatusBarFacility } from './statusBar/types';
+import type { SafeAreaFacility } from './safeArea/types';
 import type { NativeModulesFacility } from './nativeModules/types';
 import type { IdentityProvidersFacility } from './identityProviders/types';
 import type { QRCameraFacility } from './qrCamera/types';
@@ -59,6 +60,8 @@ export type Platform = {
   appState: AppStateFacility;
   deepLinks: DeepLinksFacility;
   statusBar: StatusBarFacility;
+  /** The root view's edges under the system's bars, notch and home indicator. */
+  safeArea: SafeAreaFacility;
   splash: SplashFacility;
   exit: ExitFacility;
   /** The over-the-air update service. */

@@ -29,6 +29,7 @@ import { readBrowserOs } from './os/browser';
 import { browserPush } from './push/browser';
 import { browserSplash } from './splash/browser';
 import { browserStatusBar } from './statusBar/browser';
+import { browserSafeArea } from './safeArea/browser';
 import { browserNativeModules } from './nativeModules/browser';
 import { browserOpenId } from './openId/browser';
 import { createFakeIdentityProviders } from './identityProviders/fake';
@@ -61,6 +62,7 @@ export function createBrowserPlatform(): Platform {
     appState: browserAppState,
     deepLinks: browserDeepLinks,
     statusBar: browserStatusBar,
+    safeArea: browserSafeArea,
     splash: browserSplash,
     exit: browserExit,
     codePush: browserCodePush,

@@ -27,6 +27,7 @@ import { createFakeOrientation } from './orientation/fake';
 import { createFakePush } from './push/fake';
 import { createFakeSplash } from './splash/fake';
 import { createFakeStatusBar } from './statusBar/fake';
+import { createFakeSafeArea } from './safeArea/fake';
 import { createFakeNativeModules } from './nativeModules/fake';
 import { createFakeIdentityProviders } from './identityProviders/fake';
 import { createFakeQRCamera } from './qrCamera/fake';
@@ -58,6 +59,7 @@ export function createFakePlatform(): Platform {
     appState: createFakeAppState(),
     deepLinks: createFakeDeepLinks(),
     statusBar: createFakeStatusBar(),
+    safeArea: createFakeSafeArea(),
     splash: createFakeSplash(),
     exit: createFakeExit(),
     codePush: createFakeCodePush(),

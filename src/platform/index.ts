@@ -14,6 +14,7 @@ export type { Orientation, OrientationFacility, OrientationListener } from './or
 export type { AppStateFacility, AppStateStatus } from './appState/types';
 export type { DeepLinksFacility, UrlEvent } from './deepLinks/types';
 export type { StatusBarFacility } from './statusBar/types';
+export type { SafeAreaFacility, SafeAreaInsets } from './safeArea/types';
 export type { SplashFacility } from './splash/types';
 export type { ExitFacility } from './exit/types';
 export { SyncStatus } from './codePush/types';

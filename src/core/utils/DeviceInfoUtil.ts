@@ -1,5 +1,9 @@
 import { platform } from '../../platform';
+import { textOf } from './records';
 import { compareVersion, convertAppVersion } from './versionNumbers';
+
+// A SIM slot without a readable IMEI answers fifteen zeros.
+const ZERO_IMEI = '000000000000000';
 
 // From these app versions on, the native layer's synchronous read gives the same identifier as the older one.
 const SYNC_ID_VERSION = { ios: '230501', android: '230504' } as const;
@@ -25,6 +29,16 @@ const DeviceInfoUtil = {
 
   syncUniqueId(): Promise<string> {
     return platform.deviceInfo.syncUniqueId();
+  },
+
+  /**
+   * The one device-id rule over the native IMEI list: IMEI1 is the first IMEI unless it is missing or fifteen zeros,
+   * then the unique id; IMEI2 is the second, or empty.
+   */
+  deviceIdsOf(imeis: unknown, uniqueId: string): { IMEI1: string; IMEI2: string } {
+    if (!Array.isArray(imeis)) return { IMEI1: uniqueId, IMEI2: '' };
+    const first = textOf(imeis[0]);
+    return { IMEI1: first === '' || first === ZERO_IMEI ? uniqueId : first, IMEI2: textOf(imeis[1]) };
   },
 
   getModel(): string {

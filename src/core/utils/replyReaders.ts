@@ -74,7 +74,7 @@ export function okReplyOf(reply: unknown): OkReply {
 
 /**
  * The `{ ok, msg }` of an action whose reply carries no `ok` of its own (a delete of a delegation, a saved user
- * setting): done unless the server says `ok` false outright.
+ * setting, the Wi-Fi setup): done unless the server says `ok` false outright.
  */
 export function doneUnlessRefusedOf(reply: unknown): OkReply {
   return { ok: ownValue(reply, 'ok') !== false, msg: textOf(ownValue(reply, 'msg')) };

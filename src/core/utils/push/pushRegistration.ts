@@ -2,7 +2,6 @@ import { platform } from '../../../platform';
 import { getStore } from '../../store/storeHolder';
 import DateTimeUtil from '../DateTimeUtil';
 import DeviceInfoUtil from '../DeviceInfoUtil';
-import { textOf } from '../records';
 
 /** The body of the push registration, fields in the server's order. */
 export type PushRegistration = {
@@ -17,8 +16,6 @@ export type PushRegistration = {
   UUID?: string;
 };
 
-const NO_IMEI = '000000000000000';
-
 /** The registration record with every token known now; Android waits for the IMEI list. */
 export async function pushRegistrationOf(employeeCode: string, hmsToken: string): Promise<PushRegistration> {
   const { application } = getStore().getState();
@@ -31,11 +28,6 @@ export async function pushRegistrationOf(employeeCode: string, hmsToken: string)
     PushyToken: application.pushyToken,
   };
   if (platform.os === 'ios') return { ...record, UUID: DeviceInfoUtil.getUniqueIdSync() };
-  const imeis = (await platform.nativeModules.IMEIModule?.getImei().catch(() => null)) ?? [];
-  const first = textOf(imeis[0]);
-  return {
-    ...record,
-    IMEI1: !first || first === NO_IMEI ? DeviceInfoUtil.getUniqueId() : first,
-    IMEI2: textOf(imeis[1]),
-  };
+  const imeis = await platform.nativeModules.IMEIModule?.getImei().catch(() => null);
+  return { ...record, ...DeviceInfoUtil.deviceIdsOf(imeis, DeviceInfoUtil.getUniqueId()) };
 }

@@ -199,30 +199,34 @@ describe('SSIDSetupSetting', () => {
     return updateSSIDSetup;
   };
 
-  it('shows the company network behind its option and sends the fields whatever the option', async () => {
-    const updateSSIDSetup = renderSSIDSetup(
-      { setup: 'default', ssid: 'Office', password: 'p4ss', defaultSSID: 'VESK-Staff' },
-      { ok: true, msg: 'Saved.' },
-    );
-    expect(await screen.findByText("Use the company's Wi-Fi (VESK-Staff)")).toBeTruthy();
-    expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(true);
-    expect(screen.getByTestId('SSIDSetupSetting.clear').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByTestId('SSIDSetupSetting.ok'));
-    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
-    const sent = sentRequests('/Api/SSIDSetup/UpdateSSIDSetup')[0].config.data as string;
-    expect(Object.entries(JSON.parse(sent) as object)).toEqual([
-      ['Password', 'p4ss'],
-      ['Setup', 'default'],
-      ['SSID', 'Office'],
-    ]);
-    // The store keeps no Wi-Fi password.
-    expect(updateSSIDSetup).toHaveBeenCalledWith({
-      setup: 'default',
-      selected: 'default',
-      ssid: 'Office',
-      enabled: false,
-    });
-  });
+  // The server's reply may carry its message alone: only an outright refusal is one.
+  it.each([{ msg: 'Saved.' }, { ok: true, msg: 'Saved.' }])(
+    'shows the company network behind its option and sends the fields whatever the option (reply %o)',
+    async (saved) => {
+      const updateSSIDSetup = renderSSIDSetup(
+        { setup: 'default', ssid: 'Office', password: 'p4ss', defaultSSID: 'VESK-Staff' },
+        saved,
+      );
+      expect(await screen.findByText("Use the company's Wi-Fi (VESK-Staff)")).toBeTruthy();
+      expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(true);
+      expect(screen.getByTestId('SSIDSetupSetting.clear').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(screen.getByTestId('SSIDSetupSetting.ok'));
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+      const sent = sentRequests('/Api/SSIDSetup/UpdateSSIDSetup')[0].config.data as string;
+      expect(Object.entries(JSON.parse(sent) as object)).toEqual([
+        ['Password', 'p4ss'],
+        ['Setup', 'default'],
+        ['SSID', 'Office'],
+      ]);
+      // The store keeps no Wi-Fi password.
+      expect(updateSSIDSetup).toHaveBeenCalledWith({
+        setup: 'default',
+        selected: 'default',
+        ssid: 'Office',
+        enabled: false,
+      });
+    },
+  );
 
   it('"manual" makes the fields editable and "Clear" empties them; a refusal shows its message', async () => {
     const updateSSIDSetup = renderSSIDSetup(

@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, doneUnlessRefusedOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export const AUTO_DETECT_SSID = 'auto';
@@ -35,7 +35,8 @@ const SSIDService = {
   },
 
   update(request: SSIDSetupRequest): Promise<OkReply | undefined> {
-    return RequestUtil.send('/Api/SSIDSetup/UpdateSSIDSetup', request, okReplyOf);
+    // The reply carries its message; only an outright `ok` false is a refusal.
+    return RequestUtil.send('/Api/SSIDSetup/UpdateSSIDSetup', request, doneUnlessRefusedOf);
   },
 
   /** The picker's entries: the company's network named behind its option when the server gave one. */

@@ -5,6 +5,7 @@ import type { StoredTheme } from '../../../core/constants/themeColors';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { formFields, formInfo, renderLogin } from '../test/loginFixture';
@@ -54,6 +55,17 @@ describe('the logo', () => {
     }
     expect(shown).toHaveStyle({ width: `${badge}px`, height: `${badge}px` });
     expect(shown).toHaveStyle({ padding: badge === 100 ? '20px' : '0px' });
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    { bottom: 0, padding: '5px' },
+    { bottom: 34, padding: '22px' },
+  ])('over a bottom inset of $bottom is padded $padding below the version', async ({ bottom, padding }) => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom }) });
+    await renderLogin();
+    expect(screen.getByTestId('Version')).toHaveStyle({ paddingBottom: padding });
   });
 });
 

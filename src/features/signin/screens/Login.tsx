@@ -38,7 +38,7 @@ export type { LoginProps } from './login/loginProps';
 /** Below this app version the privacy-statement link always shows. */
 const PRIVACY_LINK_VERSION = '220501';
 
-type ScreenState = LoginState & { packageName: string; isVeskPackage: boolean };
+type ScreenState = LoginState & { packageName: string; isVeskPackage: boolean; bottomSafeArea: number };
 
 /** The sign-in screen: the employer's form, every way of signing in it allows, and the road on after it. */
 export class Login extends React.Component<LoginProps, ScreenState> {
@@ -60,7 +60,12 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 
   constructor(props: LoginProps) {
     super(props);
-    this.state = { ...createLoginState(props.securePasswordInput), packageName: '', isVeskPackage: false };
+    this.state = {
+      ...createLoginState(props.securePasswordInput),
+      packageName: '',
+      isVeskPackage: false,
+      bottomSafeArea: platform.safeArea.getInsets().bottom,
+    };
     ObjectUtil.autoBind(this);
   }
 
@@ -249,7 +254,8 @@ export class Login extends React.Component<LoginProps, ScreenState> {
           </LoginCard>
           <Version
             color="#000000"
-            style={styles.footer}
+            // The footer reaches into the home indicator's band, its text lifted by half of it.
+            style={[styles.footer, { paddingBottom: FOOTER_PADDING + this.state.bottomSafeArea / 2 }]}
             onHeightChange={(versionHeight) => this.applyHeightRule({ versionHeight })}
           />
           {this.renderInAppUpdateDialog()}
@@ -264,6 +270,9 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 }
 
 export default ReduxUtil.connect(mapLoginState, loginActions)(Login);
+
+// The footer's own spacing under its text.
+const FOOTER_PADDING = 5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,12 +1,10 @@
-import { DeviceInfoUtil, PermissionUtil, textOf } from '../../../core/utils';
+import { DeviceInfoUtil, PermissionUtil } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SignInNative from './SignInNative';
 
 /** The identifiers a sign-in, a registration or a clocking names the phone by. */
 export type DeviceIdFields = { IMEI1: string; IMEI2: string };
 
-// A slot without a readable IMEI answers fifteen zeros.
-const ZERO_IMEI = '000000000000000';
 // Android 9 (API level 28) is the last to hand out the IMEI with the phone-state permission.
 const LAST_IMEI_API_LEVEL = 28;
 
@@ -14,9 +12,7 @@ const LAST_IMEI_API_LEVEL = 28;
 const DeviceIds = {
   /** IMEI1: the first IMEI, unless missing or fifteen zeros, then the unique id; IMEI2: the second, or empty. */
   of(imeis: unknown, uniqueId: string): DeviceIdFields {
-    if (!Array.isArray(imeis)) return { IMEI1: uniqueId, IMEI2: '' };
-    const first = textOf(imeis[0]);
-    return { IMEI1: first === '' || first === ZERO_IMEI ? uniqueId : first, IMEI2: textOf(imeis[1]) };
+    return DeviceInfoUtil.deviceIdsOf(imeis, uniqueId);
   },
 
   /** Android up to API level 28 asks for the phone state (for the IMEI) without waiting for the answer. */

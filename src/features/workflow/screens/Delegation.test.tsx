@@ -1,12 +1,27 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { delegation, renderList } from '../test/delegationFixture';
+import { delegation, itemReply, renderDetail, renderList } from '../test/delegationFixture';
 import { press, setUpScreenTests } from '../test/screenHooks';
 
 const LIST = '/Api/Workflow/Delegate/FindAll';
 setUpScreenTests();
+
+describe('the bottom strips', () => {
+  it.each([
+    { name: 'the list', open: () => renderList(), strip: 'Delegation.strip', padding: 12 },
+    { name: 'the detail', open: () => renderDetail({ recordID: 'D1' }), strip: 'DelegationDetail.strip', padding: 10 },
+  ])('of $name reach into the bottom inset, their buttons lifted above it', async ({ open, strip, padding }) => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    answer(LIST, { data: [] });
+    answer('/Api/Workflow/Delegate/GetItem', { data: itemReply(delegation()) });
+    await open();
+    expect(await screen.findByTestId(strip)).toHaveStyle({ bottom: '0px', paddingBottom: `${padding + 34}px` });
+  });
+});
 
 describe('Delegation', () => {
   it('shows the no-record card and the AddNew link for an empty list', async () => {

@@ -8,7 +8,7 @@ import { ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationRecord } from '../services/delegationTypes';
 import DelegationService from '../services/DelegationService';
-import { bottomStrip } from './delegation/bottomStrip';
+import { bottomStrip, stripBottomPadding } from './delegation/bottomStrip';
 import { DelegationCard } from './delegation/DelegationCard';
 import { RecordListScreen } from './RecordListScreen';
 
@@ -19,6 +19,9 @@ type State = { recordList: DelegationRecord[]; isNoRecord: boolean; stripHeight:
 /** The signed-in approver's delegations; coming back from one re-reads the list. */
 export class Delegation extends RecordListScreen<DelegationProps, DelegationRecord, State> {
   override state: State = { recordList: [], isNoRecord: false, stripHeight: 0 };
+
+  // Lifted over the bottom safe-area inset, as it stood when the screen was built.
+  private readonly stripPadding = stripBottomPadding(STRIP_PADDING);
 
   readList(): Promise<DelegationRecord[] | undefined> {
     return DelegationService.fetchAll();
@@ -48,7 +51,7 @@ export class Delegation extends RecordListScreen<DelegationProps, DelegationReco
           ListEmptyComponent={isNoRecord ? <NoRecord /> : null}
           contentContainerStyle={{ paddingBottom: stripHeight }}
         />
-        <View style={styles.strip} onLayout={this.handleStripLayout}>
+        <View testID="Delegation.strip" style={[styles.strip, this.stripPadding]} onLayout={this.handleStripLayout}>
           <Anchor
             testID="Delegation.addNew"
             label={TranslationUtil.label('AddNew')}
@@ -61,11 +64,13 @@ export class Delegation extends RecordListScreen<DelegationProps, DelegationReco
   }
 }
 
+const STRIP_PADDING = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: {
     ...bottomStrip,
-    padding: 12,
+    padding: STRIP_PADDING,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',

@@ -10,7 +10,7 @@ import { DateTimeUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedb
 import type { ConnectedScreenProps } from '../../../core/utils';
 import type { DelegationFormInfo, DelegationRecord } from '../services/delegationTypes';
 import DelegationService, { NO_EMPLOYEE_RANGE } from '../services/DelegationService';
-import { bottomStrip } from './delegation/bottomStrip';
+import { bottomStrip, stripBottomPadding } from './delegation/bottomStrip';
 import { DelegationForm } from './delegation/DelegationForm';
 import { dialogSteps } from './delegation/dialogSteps';
 
@@ -20,6 +20,9 @@ type State = { request?: DelegationRecord; formInfo?: DelegationFormInfo; isAddN
 
 /** One delegation to create, change, copy or delete. */
 export class DelegationDetail extends React.Component<DelegationDetailProps, State> {
+  // Lifted over the bottom safe-area inset, as it stood when the screen was built.
+  private readonly stripPadding = stripBottomPadding(STRIP_PADDING);
+
   constructor(props: DelegationDetailProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -84,7 +87,7 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
     const isNew = this.state.isAddNew || this.state.request?.recordID === GUID_EMPTY;
     const label = TranslationUtil.label;
     return (
-      <View style={styles.strip} onLayout={this.handleStripLayout}>
+      <View testID="DelegationDetail.strip" style={[styles.strip, this.stripPadding]} onLayout={this.handleStripLayout}>
         {formInfo.permission.canDelete && !isNew ? (
           <Button
             testID="DelegationDetail.delete"
@@ -130,13 +133,15 @@ export class DelegationDetail extends React.Component<DelegationDetailProps, Sta
   }
 }
 
+const STRIP_PADDING = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: {
     ...bottomStrip,
     flexDirection: 'row',
     gap: 8,
-    padding: 10,
+    padding: STRIP_PADDING,
   },
   button: { flex: 1 },
 });

@@ -266,19 +266,22 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           contentContainerStyle={{ paddingBottom: this.state.barHeight }}
         />
         {isSelect && hasRows ? (
-          <WorkflowButton
-            ref={this.bar}
-            permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}
-            disable={this.state.isButtonDisable}
-            needRemarks={remarksActions(selectedItems, formInfo, showRejectButton)}
-            globalApproveLabel={TranslationUtil.label(
-              approveAcknowledgeButton ? 'ApproveAcknowledge' : 'GlobalApprove',
-            )}
-            onGlobalApprove={this.handleBulkApprove}
-            onGlobalReject={this.handleBulkReject}
-            onValidateBeforeGlobalApprove={() => validateApproval(this)}
-            updater={() => this.setState({ barHeight: this.bar.current?.getHeight() ?? 0 })}
-          />
+          // The bar stands over the list's end, which keeps clear of it by the bar's height.
+          <View style={styles.bar}>
+            <WorkflowButton
+              ref={this.bar}
+              permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}
+              disable={this.state.isButtonDisable}
+              needRemarks={remarksActions(selectedItems, formInfo, showRejectButton)}
+              globalApproveLabel={TranslationUtil.label(
+                approveAcknowledgeButton ? 'ApproveAcknowledge' : 'GlobalApprove',
+              )}
+              onGlobalApprove={this.handleBulkApprove}
+              onGlobalReject={this.handleBulkReject}
+              onValidateBeforeGlobalApprove={() => validateApproval(this)}
+              updater={() => this.setState({ barHeight: this.bar.current?.getHeight() ?? 0 })}
+            />
+          </View>
         ) : null}
       </View>
     );
@@ -287,6 +290,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default ReduxUtil.connect(

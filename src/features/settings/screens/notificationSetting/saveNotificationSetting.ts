@@ -7,7 +7,6 @@ export async function saveNotificationSetting(
   sent: NotificationSetting,
   onSaved: (setting: NotificationSetting) => unknown,
 ): Promise<void> {
-  // A refusal shows nothing: the switches stay as the user set them.
   // Quiet on purpose (tested): only a save the server took is confirmed; the switches stay as set.
   const reply = await withFeedback(() => NotificationService.update(sent), {
     isOverlaid: false,

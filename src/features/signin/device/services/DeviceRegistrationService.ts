@@ -2,6 +2,7 @@ import {
   DateTimeUtil,
   flagOf,
   listOf,
+  NumberUtil,
   okReplyOf,
   recordOf,
   RequestUtil,
@@ -116,12 +117,17 @@ const DeviceRegistrationService = {
     return listOf(list, readDevice);
   },
 
+  /** A word that may be the code: six characters of a number (a sign, points and an exponent count). */
+  checkOTPNumber(word: string | undefined): boolean {
+    return word !== undefined && word.length === CODE_LENGTH && NumberUtil.isNumber(word);
+  },
+
   /** The code of a verification SMS: its fourth word when that is one, else the first word that is. */
   extractCode(text: string): string | undefined {
     const words = text.split(' ');
-    // Exactly six digits: a looser number test would take "12.456" or "-12345".
-    const isCode = (word: string | undefined) => word !== undefined && /^\d{6}$/.test(word);
-    const code = isCode(words[3]) ? words[3] : words.find(isCode);
+    const code = DeviceRegistrationService.checkOTPNumber(words[3])
+      ? words[3]
+      : words.find(DeviceRegistrationService.checkOTPNumber);
     return code?.slice(0, CODE_LENGTH);
   },
 
