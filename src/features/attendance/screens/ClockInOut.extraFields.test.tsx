@@ -35,12 +35,20 @@ describe('the extra fields of a clocking on the clock screen', () => {
     await openClock('android', { additionalClockingData: FIELDS });
     await press('ClockIn');
     expect(await screen.findByText(TranslationUtil.label('AdditionalClockingInfo'))).toBeTruthy();
+    // The message stays open until it is closed below.
+    let closeMessage = () => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(
+      () => new Promise((resolve) => (closeMessage = () => resolve(true))),
+    );
     fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Submit') }));
     await vi.waitFor(() =>
       expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('VALID_MustNotBeEmpty', 'Temperature')),
     );
     expect(dialog()).toBeNull();
+    const closedAt = Date.now();
+    closeMessage();
     expect(await screen.findByText(TranslationUtil.label('AdditionalClockingInfo'))).toBeTruthy();
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(450);
     typeInto('ExtraField.temperature', '36.5');
     typeInto('ExtraField.mode', 'Office');
     fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Submit') }));
