@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
@@ -6,6 +6,7 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
+import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { startApplicationTest } from '../test/applicationFixture';
@@ -32,22 +33,7 @@ afterEach(() => {
 
 const open = (params: Record<string, unknown> = { month: '2026-12' }) =>
   renderOnRoute(ConnectedRosterRecord, ['RosterRecord'], params);
-const cardTexts = () => screen.queryAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
 const monthsAsked = () => sentRequests(APPLICATION_PATHS.list).map((sent) => sent.config.params?.pMonth);
-
-/** Opens a picker of the screen (or of the header's dialog) and presses one of its options. */
-async function choose(testID: string, option: string) {
-  fireEvent.click(screen.getByTestId(testID));
-  const dialogs = await screen.findAllByTestId('Dialog');
-  fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
-}
-
-/** The header's filter dialog: one status chosen, then Update. */
-async function filterByStatus(status: string) {
-  fireEvent.click(await screen.findByTestId('Header.filter'));
-  await choose('Filter.approvalStatus', status);
-  fireEvent.click(screen.getByTestId('Dialog.positive'));
-}
 
 describe('the roster application list', () => {
   it.each([
@@ -62,6 +48,25 @@ describe('the roster application list', () => {
     await waitFor(() => expect(new Set(monthsAsked())).toEqual(new Set(asked)));
     expect(monthsAsked().every(Boolean)).toBe(true);
     if (asked.length === 0) expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each([
+    { last: 'the months', path: APPLICATION_PATHS.months, data: MONTHS },
+    {
+      last: 'the employee',
+      path: '/Api/Workflow/RoleEmployeeSelection/FormInfo',
+      data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+    },
+  ])('opened on a month reads the list once when $last come last', async ({ path, data }) => {
+    replyOnce(path, { data, held: true });
+    open();
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(0);
+    act(() => releaseHeld());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    await act(async () => undefined);
+    expect(monthsAsked()).toEqual(['2026-12']);
   });
 
   it('reads the month once the month list arrives after the employee', async () => {
@@ -181,15 +186,19 @@ describe('the org-structure line', () => {
 describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
+  // Without the months nothing is listed; a failed list read is told once, though months and employee both read it.
   it.each(
     [APPLICATION_PATHS.months, APPLICATION_PATHS.list].flatMap((path) =>
       BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
     answer(path, reply);
-    open({});
+    open();
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+    await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(path === APPLICATION_PATHS.list ? 1 : 0);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 

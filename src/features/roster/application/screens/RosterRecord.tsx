@@ -3,7 +3,13 @@ import { openFilterValue, statusDateSortKeys } from '../../../../components/serv
 import { ReduxUtil, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
-import type { PeriodRecordProps, PeriodRecordQuery, PeriodRecordRow, PeriodRecordSource } from '../../../workflow';
+import type {
+  PeriodRecordProps,
+  PeriodRecordQuery,
+  PeriodRecordRow,
+  PeriodRecordSource,
+  RoleEmployeeChoice,
+} from '../../../workflow';
 import RosterApplicationService from '../services/RosterApplicationService';
 import type { Option } from '../services/RosterApplicationService';
 import { ALL_ORG, OrgStructurePicker, orgOptionsOf } from './rosterRecord/OrgStructurePicker';
@@ -15,6 +21,8 @@ export class RosterRecord extends PeriodRecordList {
   private showOrg = ALL_ORG;
   /** The levels of the last read; the picker shows once they are there. */
   private orgOptions?: Option[];
+  private isPeriodsRead = false;
+  private isEmployeeChosen = false;
 
   readonly source: PeriodRecordSource = {
     testID: 'RosterRecord',
@@ -59,12 +67,21 @@ export class RosterRecord extends PeriodRecordList {
 
   /** The months' arrival reads the list too, once they give a month. */
   protected override onPeriodsRead(): void {
+    this.isPeriodsRead = true;
     void this.fetchData();
   }
 
-  /** Nothing is read, and no empty card shown, until there is a month. */
+  override handleChoice(choice: RoleEmployeeChoice): void {
+    if (choice.employeeCode) this.isEmployeeChosen = true;
+    super.handleChoice(choice);
+  }
+
+  /**
+   * Nothing is read, and no empty card shown, until there is a month. The first read waits for both the months and
+   * the selection's employee, so that opening reads (and tells a failure) once, whichever of them comes last.
+   */
   override async fetchData(isDelayed = false): Promise<void> {
-    if (!this.state.year) return;
+    if (!this.state.year || !this.isPeriodsRead || !this.isEmployeeChosen) return;
     await super.fetchData(isDelayed);
   }
 
