@@ -4,7 +4,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
 import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
@@ -106,24 +106,24 @@ describe('the roster application list', () => {
     expect(screen.getByTestId('RosterRecord.orgStructure')).toBeTruthy();
   });
 
-  it.each([
-    { os: 'android' as const, overlays: true },
-    { os: 'ios' as const, overlays: false },
-  ])('on $os the month and list reads overlay the screen: $overlays', async ({ os, overlays }) => {
-    installPlatform({ os });
-    const { showLoading } = stubOverlay();
-    answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
-    answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
-    open();
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
-    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
-    showLoading.mockClear();
-    act(() => releaseHeld());
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
-    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
-    act(() => releaseHeld());
-    await screen.findAllByTestId('TaskListItem');
-  });
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os the month and list reads overlay the screen: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
+      answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
+      open();
+      await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
+      await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+      showLoading.mockClear();
+      act(() => releaseHeld());
+      await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+      await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+      act(() => releaseHeld());
+      await screen.findAllByTestId('TaskListItem');
+    },
+  );
 });
 
 describe('the org-structure line', () => {
