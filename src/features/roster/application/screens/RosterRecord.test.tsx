@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
@@ -136,6 +138,13 @@ describe('the org-structure line', () => {
     }),
   );
 
+  it('is a rounded picker: its label is no caption above it', async () => {
+    open();
+    await screen.findByTestId('RosterRecord.orgStructure');
+    expect(screen.queryByText(TranslationUtil.label('OrgStructure'))).toBeNull();
+    expect(screen.getByText(TranslationUtil.label('Month'))).toBeTruthy();
+  });
+
   it('shows each employee’s value and keeps it through a filter and its reset', async () => {
     open();
     await screen.findAllByTestId('TaskListItem');
@@ -172,6 +181,22 @@ describe('the org-structure line', () => {
     await act(async () => undefined);
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(screen.getByTestId('RosterRecord.orgStructure.text')).toHaveTextContent('Show');
+  });
+
+  it.each([
+    { name: 'opened from the menu', params: {} },
+    { name: 'opened on a month', params: { month: '2026-12' } },
+  ])('$name, a return with isAfterSubmit reads the month shown again', async ({ params }) => {
+    open(params);
+    await screen.findAllByTestId('TaskListItem');
+    await choose('RosterRecord.month', '2026-11');
+    await waitFor(() => expect(monthsAsked().at(-1)).toBe('2026-11'));
+    await act(async () => undefined);
+    const reads = monthsAsked().length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toHaveLength(reads + 1));
+    expect(monthsAsked().at(-1)).toBe('2026-11');
+    expect(screen.getByTestId('RosterRecord.month.text')).toHaveTextContent('2026-11');
   });
 
   it('opens on all employees of a manager’s submission', async () => {

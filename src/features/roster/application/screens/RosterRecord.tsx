@@ -15,6 +15,7 @@ import type { Option } from '../services/RosterApplicationService';
 import { ALL_ORG, OrgStructurePicker, orgOptionsOf } from './rosterRecord/OrgStructurePicker';
 
 export type RosterRecordProps = PeriodRecordProps;
+type RouteParams = ReturnType<PeriodRecordList['params']> & { month?: unknown; request?: unknown };
 
 /** The roster applications of one employee (or a team) in one month, with an org-structure line on request. */
 export class RosterRecord extends PeriodRecordList {
@@ -57,8 +58,17 @@ export class RosterRecord extends PeriodRecordList {
 
   /** The list's own month parameter is the period the shared list reads. */
   override params(): ReturnType<PeriodRecordList['params']> {
-    const params = super.params() as ReturnType<PeriodRecordList['params']> & { month?: unknown };
+    const params: RouteParams = super.params();
     return typeof params.month === 'string' && !params.period ? { ...params, period: params.month } : params;
+  }
+
+  /**
+   * A send names its month with a new request; a detail's return after a delete or withdraw names none, and the
+   * month shown is read again.
+   */
+  protected override periodAfterSubmit(params: RouteParams, before: RouteParams): string | undefined {
+    const isNewSend = params.request !== before.request;
+    return isNewSend && typeof params.month === 'string' ? params.month : this.state.year;
   }
 
   protected override isPeriodReadOverlaid(): boolean {
