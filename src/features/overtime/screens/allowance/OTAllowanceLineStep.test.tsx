@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 
 const AMOUNT = '/EMP/SSAttendance/GetOTAllowanceAmount';
-const request = {
+const request: OTAllowanceRequest = {
   recordID: GUID_EMPTY,
   requestID: 'REQ-1',
   employeeCode: 'E0001',
