@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { NavigationAction } from '../../../../core/actions';
+import { DateTimeUtil, DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -106,6 +107,20 @@ describe('the availability records as they read', () => {
     await choose('AvailabilityRecord.month', 'January 2027');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The list is unavailable.'));
     expect(cardTexts()).toHaveLength(2);
+  });
+
+  it('read the month shown again when a detail goes back with isAfterSubmit', async () => {
+    answer(MONTHS, { data: MONTH_LIST });
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    const other = MONTH_LIST.yearMonthVNList.find((month) => month.value !== DateTimeUtil.now('YYYY-MM'));
+    await choose('AvailabilityRecord.month', other?.name ?? '');
+    const monthsAsked = () => sentRequests(LIST).map((sent) => sent.config.params?.pYearMth);
+    await waitFor(() => expect(monthsAsked().at(-1)).toBe(other?.value));
+    const reads = monthsAsked().length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toHaveLength(reads + 1));
+    expect(monthsAsked().at(-1)).toBe(other?.value);
   });
 
   it.each(ANDROID_ONLY_OVERLAY)(

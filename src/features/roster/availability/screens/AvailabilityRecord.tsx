@@ -24,6 +24,11 @@ const AVAILABILITY_RECORDS: PeriodRecordSource = {
 /** The availability requests of one employee (or a team) in one month. */
 export class AvailabilityRecord extends PeriodRecordList {
   readonly source = AVAILABILITY_RECORDS;
+
+  /** The wizard names its month; a detail's return names none, and the month shown is read again. */
+  protected override periodAfterSubmit(...args: Parameters<PeriodRecordList['periodAfterSubmit']>) {
+    return super.periodAfterSubmit(...args) ?? this.state.year;
+  }
 }
 
 export default ReduxUtil.connect(mapPeriodRecordState)(AvailabilityRecord);
