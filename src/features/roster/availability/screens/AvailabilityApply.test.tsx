@@ -34,17 +34,18 @@ function openWizard(lines = LINES) {
     },
   });
   const navigate = vi.fn();
-  render(
+  const drawn = (params: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <AvailabilityApply
-        navigation={screenNavigation('SmartRosterAvailabilityApply', {})}
+        navigation={screenNavigation('SmartRosterAvailabilityApply', params)}
         selfEmployeeCode="E0001"
         navigate={navigate}
         back={vi.fn()}
       />
-    </Provider>,
+    </Provider>
   );
-  return navigate;
+  const { rerender } = render(drawn({}));
+  return Object.assign(navigate, { reopen: (params: Record<string, unknown>) => rerender(drawn(params)) });
 }
 
 const mustNotBeEmpty = (label: string) => TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(label));
@@ -119,5 +120,13 @@ describe('the availability wizard', () => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Down.'));
     await waitFor(() => expect(screen.getByTestId('AvailabilityLine.rosterDate')).toBeTruthy());
     expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1);
+  });
+
+  it('an edit that reaches the open wizard reads the request it names', async () => {
+    const { reopen } = openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    reopen({ isEdit: true, recordID: 'R9' });
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
+    expect(sentRequests(AVAILABILITY_PATHS.item)[1].config.params).toMatchObject({ pRecordID: 'R9' });
   });
 });

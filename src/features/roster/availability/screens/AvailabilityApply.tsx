@@ -53,10 +53,9 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
   }
 
   protected override load(params: Params, isReload: boolean): void {
-    // Its own rule: an edit from the summary while open reads nothing again.
-    if (isReload) return;
+    // An edit that reaches the wizard while it is open reads the request it names.
     void this.fetchItem(params.isReapply === true);
-    if (params.isEdit) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
   }
 
   async fetchItem(isReapply: boolean): Promise<void> {
