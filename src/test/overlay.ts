@@ -14,3 +14,9 @@ export function isOverlayUp(): boolean {
   const last = (spy: { mock: { invocationCallOrder: number[] } }) => spy.mock.invocationCallOrder.at(-1) ?? 0;
   return last(vi.mocked(DialogUtil.showLoading)) > last(vi.mocked(DialogUtil.dismissLoading));
 }
+
+/** The two platforms of a read overlaid on Android only. */
+export const ANDROID_ONLY_OVERLAY = [
+  { os: 'android' as const, overlays: true },
+  { os: 'ios' as const, overlays: false },
+];

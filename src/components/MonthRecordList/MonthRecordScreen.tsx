@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { SELF } from '../../core/constants/general';
 import type { ScreenProps } from '../../core/navigation/types';
-import { ObjectUtil, registerOwn, withFeedback } from '../../core/utils';
+import { ArrayUtil, ObjectUtil, registerOwn, withFeedback } from '../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../core/utils';
 import { platform } from '../../platform';
 import { applyPeriodFilters, periodSortKeys, sortPeriodRows, statusFilterItem } from '../services/periodRecordFilters';
@@ -85,8 +85,13 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
     const sort = params.sortValue;
     if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
       this.setState((state) => ({ sortValue: sort, shownRows: sortPeriodRows(state.shownRows, sort) }));
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      const filter = params.filter;
+    // The header's filter panel edits the published items in place and publishes the same list again, so a choice
+    // shows as new route parameters whose items differ from the copy last applied; the list's own publication of a
+    // new list is applied too, which batch meal relies on.
+    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
+    const isNewFilter = params.filter !== before.filter || !ObjectUtil.isEqual(params.filter, this.state.filterConfig);
+    if (isNewParams && params.filter && isNewFilter) {
+      const filter = ArrayUtil.cloneDeep(params.filter);
       const status = filter.find((item) => item.key === 'approvalStatus')?.value;
       this.setState((state) => {
         const filtered = applyPeriodFilters(state.rows, filter);
@@ -145,8 +150,7 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
     const filter = [statusFilterItem(this.state.rows, this.state.status)];
     const sort = periodSortKeys(SELF);
     const { keepsOrder } = this.source;
-    // A copy of the filter makes the header's answer count as a new filter, which batch meal applies again.
-    this.setState({ filterConfig: keepsOrder ? filter : [...filter] });
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filter) });
     this.props.navigation.setParams({ filter, sort, sortValue: keepsOrder ? this.state.sortValue : FIRST_SORT });
   }
 

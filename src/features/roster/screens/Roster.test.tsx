@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { choose } from '../../../test/recordListControls';
+import { getStore } from '../../../core/store/storeHolder';
+import { RESET } from '../../../core/store/resetEnhancer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
 import type { RosterFormInfo } from '../services/rosterRows';
@@ -96,5 +99,43 @@ describe("the calendar's day dialog on a time roster", () => {
     expect(Number(saved.UpdateValues[0].breakHours[5])).toBe(1.5);
     expect(saved.UpdateValues[0].breakHours[6]).toBe(1);
     expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(0);
+  });
+});
+
+describe("the calendar's header filter for a PIW manager", () => {
+  it('reads the roster again for each org-structure value chosen in the header', async () => {
+    const store = getStore();
+    const state = store.getState();
+    store.dispatch({
+      type: RESET,
+      state: { ...state, account: { ...state.account, me: { ...state.account.me, clientCode: 'PIW' } } },
+    });
+    serveRoles(['SELF', 'MGR'], ['E0002']);
+    serveRoster({
+      clientCode: 'PIW',
+      breakDisplay: 1,
+      orgStructureFieldReference01Caption: 'Department',
+      orgStructureFieldReference01VNList: [
+        { value: 'D1', name: 'Kitchen' },
+        { value: 'D2', name: 'Front desk' },
+      ],
+    });
+    const { current } = renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.edit');
+    fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await waitFor(() => expect(current()?.params?.filter).toHaveLength(1));
+    const widgetFilters = () =>
+      sentRequests(ROSTER_PATHS.roster)
+        .filter((sent) => sent.method === 'GET')
+        .map((sent) => sent.config.params?.pOFR01WidgetFilter);
+    for (const [name, value] of [
+      ['Kitchen', 'D1'],
+      ['Front desk', 'D2'],
+    ]) {
+      fireEvent.click(await screen.findByTestId('Header.filter'));
+      await choose('Filter.ofr01WidgetFilter', name);
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await waitFor(() => expect(widgetFilters().at(-1)).toBe(value));
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { Dialog } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ArrayUtil, DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -61,8 +61,11 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
       this.props.setParams?.({ shouldRefresh: false });
       void this.fetchItem();
     }
+    // The header's filter panel edits the published items in place and publishes the same list again, so a new
+    // choice shows as new route parameters whose items differ from the copy last applied.
     const { filterConfig } = this.state;
-    if (params.filter && params.filter !== before.filter && filterConfig && params.filter !== filterConfig)
+    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
+    if (isNewParams && params.filter && filterConfig && !ObjectUtil.isEqual(params.filter, filterConfig))
       this.handleFilter(params.filter);
   }
 
@@ -75,7 +78,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
       role,
       filterValue.ofr01WidgetFilter,
     );
-    this.setState({ filterConfig: filter });
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filter) });
     this.props.setParams?.({ filter, setDefaultFilter: true, defaultFilterConfig });
   }
 
@@ -83,7 +86,10 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     const filterValue = { ...this.state.filterValue };
     for (const item of items)
       if (item.key === 'ofr01WidgetFilter') filterValue.ofr01WidgetFilter = String(item.value ?? '*');
-    this.setState({ filterValue, filterConfig: items, ofr01AdvancedFilter: '*' }, () => void this.fetchItem());
+    this.setState(
+      { filterValue, filterConfig: ArrayUtil.cloneDeep(items), ofr01AdvancedFilter: '*' },
+      () => void this.fetchItem(),
+    );
   }
 
   /** The picker above the list narrows by the field itself; the header's item starts again from all. */

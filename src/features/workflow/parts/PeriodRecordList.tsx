@@ -149,7 +149,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     }
     if (params.isAfterSubmit && !before.isAfterSubmit) {
       this.props.setParams?.({ isAfterSubmit: false });
-      this.setState({ year: params.period ?? monthOf(params.dateStart) }, () => void this.fetchData());
+      this.setState({ year: this.periodAfterSubmit(params, before) }, () => void this.fetchData());
     }
     const sort = params.sortValue;
     if (
@@ -167,6 +167,11 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
 
   params(): Params {
     return this.props.navigation.state.params ?? {};
+  }
+
+  /** The period listed when `isAfterSubmit` arrives while the list is open: the one the route names, else none. */
+  protected periodAfterSubmit(params: Params, _before: Params): string | undefined {
+    return params.period ?? monthOf(params.dateStart);
   }
 
   /** Whether the period list is read under the loading overlay; a family may ask for it. */

@@ -10,19 +10,32 @@ import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAllowanceDetail } from './OTAllowanceDetail';
 import { bodyOf } from '../../../../test/sentBodies';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const DELETE = '/api/OTAllowance/OTAllowanceRecordDelete';
 const WITHDRAW = '/api/OTAllowance/OTAllowanceRecordWithdraw';
 
-function renderDetail() {
+function renderDetail(params: Record<string, unknown> = {}, navigate = vi.fn()) {
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
-      <OTAllowanceDetail navigation={screenNavigation('OTAllowanceDetail', { recordID: 'R1' })} back={back} />
+      <OTAllowanceDetail
+        navigation={screenNavigation('OTAllowanceDetail', { recordID: 'R1', ...params })}
+        back={back}
+        navigate={navigate}
+      />
     </Provider>,
   );
   return back;
 }
+
+const serveClaim = (permission: Record<string, unknown>) =>
+  answer('/Api/OTAllowance/GetItem', {
+    data: {
+      formInfo: { permission },
+      request: { recordID: 'R1', requestID: 'Q1', employeeCode: 'E0001', approvalStatus: 'PA', recordList: [] },
+    },
+  });
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -31,12 +44,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  answer('/Api/OTAllowance/GetItem', {
-    data: {
-      formInfo: { permission: { canWithdraw: true, canDelete: true } },
-      request: { recordID: 'R1', requestID: 'Q1', employeeCode: 'E0001', approvalStatus: 'PA', recordList: [] },
-    },
-  });
+  serveClaim({ canWithdraw: true, canDelete: true });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,6 +67,43 @@ describe("an allowance claim's own actions", () => {
       recordID: 'R1',
       SkipValidationWithConfirmation: false,
       SkipLeaveValidation: false,
+    });
+  });
+});
+
+describe("an allowance claim's decision", () => {
+  it.each([
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PendingActionOGApprove', next: { pNextApproverEC: '' } },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PendingActionOGReject', next: {} },
+  ])('$action from the task list sends the remarks typed and goes back', async ({ action, path, next }) => {
+    serveClaim({ canApproveAndReject: true });
+    answer(path, { data: { ok: true, msg: 'Decided.' } });
+    const back = renderDetail({ prevPage: 'PendingAction' });
+    await decideWithRemarks(action, 'Checked');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(path)).toEqual({ pRecordID: 'R1', pRemarks: 'Checked', ...next });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Decided.');
+  });
+
+  it('opened from the list offers no decision', async () => {
+    serveClaim({ canApproveAndReject: true, canWithdraw: true });
+    renderDetail();
+    await screen.findByTestId('WorkflowButton.onWithdraw');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it('Re-apply opens the wizard under the overlay, asking it to apply again', async () => {
+    serveClaim({ canReapply: true });
+    const navigate = vi.fn();
+    renderDetail({ prevPage: 'Record' }, navigate);
+    const button = await screen.findByTestId('WorkflowButton.onReApply');
+    vi.mocked(DialogUtil.showLoading).mockClear();
+    fireEvent.click(button);
+    expect(DialogUtil.showLoading).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'OTAllowanceApply'], {
+      recordID: 'R1',
+      firstStep: 0,
+      isResubmit: true,
     });
   });
 });

@@ -1,14 +1,16 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const AMOUNT = '/EMP/SSAttendance/GetOTAllowanceAmount';
-const request = {
+const request: OTAllowanceRequest = {
   recordID: GUID_EMPTY,
   requestID: 'REQ-1',
   employeeCode: 'E0001',
@@ -17,10 +19,10 @@ const request = {
   recordList: [],
 };
 
-function renderStep() {
+function renderStep(held = request) {
   const ref = createRef<OTAllowanceLineStep>();
   const onNextPress = vi.fn();
-  render(<OTAllowanceLineStep ref={ref} request={request} onNextPress={onNextPress} />);
+  render(<OTAllowanceLineStep ref={ref} request={held} onNextPress={onNextPress} />);
   return { step: () => ref.current as OTAllowanceLineStep, onNextPress };
 }
 
@@ -57,5 +59,40 @@ describe('an allowance line', () => {
     expect(sentRequests('/api/OTAllowance/OTAllowanceDetailUpdate')).toHaveLength(0);
     step().props.onNextPress(step().state.request);
     expect(onNextPress.mock.calls[0][0].recordList).toEqual([stored]);
+  });
+});
+
+describe('deleting a stored line through its dialog', () => {
+  const DELETE = '/api/OTAllowance/OTAllowanceDetailDelete';
+  const lines = ['OGL-1', 'OGL-2'].map((recordID, index) => ({
+    recordID,
+    requestID: 'REQ-1',
+    employeeCode: 'E0001',
+    clockDate: `2027-03-0${index + 6}`,
+    amount: 150,
+    isEditing: false,
+  }));
+
+  async function pressDeleteOnFirst() {
+    fireEvent.click(screen.getAllByTestId('OTAllowanceLineCard')[0]);
+    await screen.findByTestId('OTAllowanceLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+  }
+
+  it('a No to the question brings the line back; a Yes sends the line and Next hands on the lines left', async () => {
+    const { onNextPress } = renderStep({ ...request, recordList: lines });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
+    await pressDeleteOnFirst();
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith(expect.stringContaining('delete')));
+    await waitFor(() => expect(screen.getByTestId('OTAllowanceLineForm')).toBeTruthy());
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('Dialog.close'));
+    confirm.mockResolvedValueOnce(true);
+    answer(DELETE, { data: { ok: true, msg: '', recordList: [lines[1]] } });
+    await pressDeleteOnFirst();
+    await waitFor(() => expect(screen.getAllByTestId('OTAllowanceLineCard')).toHaveLength(1));
+    expect(bodyOf(DELETE)).toMatchObject({ recordID: 'OGL-1' });
+    fireEvent.click(screen.getByTestId('OTAllowanceLineStep.next'));
+    expect(onNextPress.mock.calls[0][0].recordList).toEqual([lines[1]]);
   });
 });

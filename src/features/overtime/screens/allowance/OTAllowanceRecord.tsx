@@ -2,7 +2,7 @@ import React from 'react';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -50,8 +50,11 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
     const sort = params.sortValue;
     if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
       this.setState((state) => ({ sortValue: sort, shownRows: shownRowsOf(state.rows, state.filterConfig, sort) }));
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      const filter = params.filter;
+    // The header's filter panel edits the published items in place and publishes the same list again, so a new
+    // choice shows as new route parameters whose items differ from the copy last applied.
+    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
+    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig)) {
+      const filter = ArrayUtil.cloneDeep(params.filter);
       this.setState((state) => {
         const shownRows = shownRowsOf(state.rows, filter, state.sortValue);
         return { filterConfig: filter, shownRows, isNoRecord: shownRows.length === 0 };
@@ -77,7 +80,7 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
     const filter = allowanceFilterOf(rows);
     this.setState({
       rows,
-      filterConfig: filter,
+      filterConfig: ArrayUtil.cloneDeep(filter),
       sortValue: NEWEST_FIRST,
       shownRows: shownRowsOf(rows, undefined, NEWEST_FIRST),
       isNoRecord: rows.length === 0,

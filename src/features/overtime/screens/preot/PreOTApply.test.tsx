@@ -7,6 +7,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, FileUtil, NavigationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -189,12 +190,12 @@ describe('the pre-overtime application through its controls', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    { os: 'android' as const, overlays: true },
-    { os: 'ios' as const, overlays: false },
-  ])('on $os reads a new request’s form under the overlay: $overlays', async ({ os, overlays }) => {
-    installPlatform({ os });
-    await openApply();
-    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
-  });
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os reads a new request’s form under the overlay: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      await openApply();
+      expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine } from '../../test/overtimeFixture';
 import { renderOvertimeDetail, serveOvertimeDetail } from '../../test/overtimeDetailFixture';
@@ -99,6 +99,33 @@ describe('the pre-overtime authorisation through its action bar', () => {
     await decideWithRemarks('onApprove', 'Fine');
     await waitFor(() => expect(back).toHaveBeenCalledWith());
     expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pRemarks: 'Fine', pOTRecordKeys: 'L3,L1' });
+  });
+
+  it('Approve with every line unticked sends nothing and says a line must be ticked', async () => {
+    const { back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
+    screen.getAllByTestId('OvertimeSummary.lines.check').forEach((box) => fireEvent.click(box));
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('OT_TickAtLeastOneLine')),
+    );
+    expect(sentRequests(APPROVE)).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('with the cancellation dialog, Submit for cancellation leaves the sending to the bar and goes back', async () => {
+    answer('/EMP/SSWorkflow/SubmitWorkflowCancellation', { data: { ok: true, msg: 'Cancellation submitted.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const reply = otDetailReply([otLine('L1')], {
+      formInfo: { permission: { canCancel: true }, useCancellationDialog: true },
+    });
+    const { back } = await openDetail(reply, { prevPage: 'Record' });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Plans changed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(sentRequests('/EMP/SSWorkflow/SubmitWorkflowCancellation')).toHaveLength(1);
+    expect(sentRequests('/Api/Attendance/PreOTAuth/1001/Cancel')).toHaveLength(0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { monthFilterDefaults } from '../../../../components/services/periodRecordFilters';
 import { ReduxUtil } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
 import type { PeriodRecordProps, PeriodRecordSource } from '../../../workflow';
 import PreOTService from '../../services/preot/PreOTService';
@@ -14,11 +15,16 @@ const PRE_OT_RECORDS: PeriodRecordSource = {
   getRows: (query) => PreOTService.getList(query),
   selectionProps: { isUsingEmployeeLevelForBatchApplyOT: false },
   filterValueOnRead: monthFilterDefaults,
+  rowRead: 'inPlace',
 };
 
 /** The pre-overtime authorisations of one employee (or a team) in one month. */
 export class PreOTRecord extends PeriodRecordList {
   readonly source = PRE_OT_RECORDS;
+
+  protected override isPeriodReadOverlaid(): boolean {
+    return platform.os === 'android';
+  }
 }
 
 export default ReduxUtil.connect(mapPeriodRecordState)(PreOTRecord);

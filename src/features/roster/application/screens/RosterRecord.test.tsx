@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
+import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { startApplicationTest } from '../test/applicationFixture';
@@ -32,22 +35,7 @@ afterEach(() => {
 
 const open = (params: Record<string, unknown> = { month: '2026-12' }) =>
   renderOnRoute(ConnectedRosterRecord, ['RosterRecord'], params);
-const cardTexts = () => screen.queryAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
 const monthsAsked = () => sentRequests(APPLICATION_PATHS.list).map((sent) => sent.config.params?.pMonth);
-
-/** Opens a picker of the screen (or of the header's dialog) and presses one of its options. */
-async function choose(testID: string, option: string) {
-  fireEvent.click(screen.getByTestId(testID));
-  const dialogs = await screen.findAllByTestId('Dialog');
-  fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
-}
-
-/** The header's filter dialog: one status chosen, then Update. */
-async function filterByStatus(status: string) {
-  fireEvent.click(await screen.findByTestId('Header.filter'));
-  await choose('Filter.approvalStatus', status);
-  fireEvent.click(screen.getByTestId('Dialog.positive'));
-}
 
 describe('the roster application list', () => {
   it.each([
@@ -62,6 +50,25 @@ describe('the roster application list', () => {
     await waitFor(() => expect(new Set(monthsAsked())).toEqual(new Set(asked)));
     expect(monthsAsked().every(Boolean)).toBe(true);
     if (asked.length === 0) expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each([
+    { last: 'the months', path: APPLICATION_PATHS.months, data: MONTHS },
+    {
+      last: 'the employee',
+      path: '/Api/Workflow/RoleEmployeeSelection/FormInfo',
+      data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+    },
+  ])('opened on a month reads the list once when $last come last', async ({ path, data }) => {
+    replyOnce(path, { data, held: true });
+    open();
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(0);
+    act(() => releaseHeld());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    await act(async () => undefined);
+    expect(monthsAsked()).toEqual(['2026-12']);
   });
 
   it('reads the month once the month list arrives after the employee', async () => {
@@ -101,24 +108,24 @@ describe('the roster application list', () => {
     expect(screen.getByTestId('RosterRecord.orgStructure')).toBeTruthy();
   });
 
-  it.each([
-    { os: 'android' as const, overlays: true },
-    { os: 'ios' as const, overlays: false },
-  ])('on $os the month and list reads overlay the screen: $overlays', async ({ os, overlays }) => {
-    installPlatform({ os });
-    const { showLoading } = stubOverlay();
-    answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
-    answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
-    open();
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
-    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
-    showLoading.mockClear();
-    act(() => releaseHeld());
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
-    await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
-    act(() => releaseHeld());
-    await screen.findAllByTestId('TaskListItem');
-  });
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os the month and list reads overlay the screen: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
+      answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
+      open();
+      await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
+      await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+      showLoading.mockClear();
+      act(() => releaseHeld());
+      await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+      await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+      act(() => releaseHeld());
+      await screen.findAllByTestId('TaskListItem');
+    },
+  );
 });
 
 describe('the org-structure line', () => {
@@ -130,6 +137,13 @@ describe('the org-structure line', () => {
       ],
     }),
   );
+
+  it('is a rounded picker: its label is no caption above it', async () => {
+    open();
+    await screen.findByTestId('RosterRecord.orgStructure');
+    expect(screen.queryByText(TranslationUtil.label('OrgStructure'))).toBeNull();
+    expect(screen.getByText(TranslationUtil.label('Month'))).toBeTruthy();
+  });
 
   it('shows each employee’s value and keeps it through a filter and its reset', async () => {
     open();
@@ -169,6 +183,22 @@ describe('the org-structure line', () => {
     expect(screen.getByTestId('RosterRecord.orgStructure.text')).toHaveTextContent('Show');
   });
 
+  it.each([
+    { name: 'opened from the menu', params: {} },
+    { name: 'opened on a month', params: { month: '2026-12' } },
+  ])('$name, a return with isAfterSubmit reads the month shown again', async ({ params }) => {
+    open(params);
+    await screen.findAllByTestId('TaskListItem');
+    await choose('RosterRecord.month', '2026-11');
+    await waitFor(() => expect(monthsAsked().at(-1)).toBe('2026-11'));
+    await act(async () => undefined);
+    const reads = monthsAsked().length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toHaveLength(reads + 1));
+    expect(monthsAsked().at(-1)).toBe('2026-11');
+    expect(screen.getByTestId('RosterRecord.month.text')).toHaveTextContent('2026-11');
+  });
+
   it('opens on all employees of a manager’s submission', async () => {
     serveRoles(['MGR'], ['*', 'E0001', 'E0003']);
     open({ isAfterSubmit: true, month: '2026-12', request: { submitRole: 'MGR' } });
@@ -181,15 +211,19 @@ describe('the org-structure line', () => {
 describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
+  // Without the months nothing is listed; a failed list read is told once, though months and employee both read it.
   it.each(
     [APPLICATION_PATHS.months, APPLICATION_PATHS.list].flatMap((path) =>
       BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
     answer(path, reply);
-    open({});
+    open();
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+    await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(path === APPLICATION_PATHS.list ? 1 : 0);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 

@@ -3,18 +3,27 @@ import { openFilterValue, statusDateSortKeys } from '../../../../components/serv
 import { ReduxUtil, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
-import type { PeriodRecordProps, PeriodRecordQuery, PeriodRecordRow, PeriodRecordSource } from '../../../workflow';
+import type {
+  PeriodRecordProps,
+  PeriodRecordQuery,
+  PeriodRecordRow,
+  PeriodRecordSource,
+  RoleEmployeeChoice,
+} from '../../../workflow';
 import RosterApplicationService from '../services/RosterApplicationService';
 import type { Option } from '../services/RosterApplicationService';
 import { ALL_ORG, OrgStructurePicker, orgOptionsOf } from './rosterRecord/OrgStructurePicker';
 
 export type RosterRecordProps = PeriodRecordProps;
+type RouteParams = ReturnType<PeriodRecordList['params']> & { month?: unknown; request?: unknown };
 
 /** The roster applications of one employee (or a team) in one month, with an org-structure line on request. */
 export class RosterRecord extends PeriodRecordList {
   private showOrg = ALL_ORG;
   /** The levels of the last read; the picker shows once they are there. */
   private orgOptions?: Option[];
+  private isPeriodsRead = false;
+  private isEmployeeChosen = false;
 
   readonly source: PeriodRecordSource = {
     testID: 'RosterRecord',
@@ -49,8 +58,17 @@ export class RosterRecord extends PeriodRecordList {
 
   /** The list's own month parameter is the period the shared list reads. */
   override params(): ReturnType<PeriodRecordList['params']> {
-    const params = super.params() as ReturnType<PeriodRecordList['params']> & { month?: unknown };
+    const params: RouteParams = super.params();
     return typeof params.month === 'string' && !params.period ? { ...params, period: params.month } : params;
+  }
+
+  /**
+   * A send names its month with a new request; a detail's return after a delete or withdraw names none, and the
+   * month shown is read again.
+   */
+  protected override periodAfterSubmit(params: RouteParams, before: RouteParams): string | undefined {
+    const isNewSend = params.request !== before.request;
+    return isNewSend && typeof params.month === 'string' ? params.month : this.state.year;
   }
 
   protected override isPeriodReadOverlaid(): boolean {
@@ -59,12 +77,21 @@ export class RosterRecord extends PeriodRecordList {
 
   /** The months' arrival reads the list too, once they give a month. */
   protected override onPeriodsRead(): void {
+    this.isPeriodsRead = true;
     void this.fetchData();
   }
 
-  /** Nothing is read, and no empty card shown, until there is a month. */
+  override handleChoice(choice: RoleEmployeeChoice): void {
+    if (choice.employeeCode) this.isEmployeeChosen = true;
+    super.handleChoice(choice);
+  }
+
+  /**
+   * Nothing is read, and no empty card shown, until there is a month. The first read waits for both the months and
+   * the selection's employee, so that opening reads (and tells a failure) once, whichever of them comes last.
+   */
   override async fetchData(isDelayed = false): Promise<void> {
-    if (!this.state.year) return;
+    if (!this.state.year || !this.isPeriodsRead || !this.isEmployeeChosen) return;
     await super.fetchData(isDelayed);
   }
 

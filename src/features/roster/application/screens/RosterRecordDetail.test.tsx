@@ -1,8 +1,11 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer } from '../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
@@ -101,5 +104,53 @@ describe('the roster application detail', () => {
       role: 'MGR',
       isReapply,
     });
+  });
+});
+
+describe('the roster application detail through its action bar', () => {
+  beforeEach(() => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    serveNoApprovers();
+  });
+
+  it('Approve sends the remarks typed and goes back without parameters', async () => {
+    answer('/EMP/SSWorkflow/PendingActionROApprove', { data: { ok: true, msg: 'Approved.' } });
+    const { back } = await openDetail('PendingAction');
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PendingActionROApprove')).toEqual({
+      pRecordID: '1003',
+      pRemarks: 'Fine',
+      pNextApproverEC: '',
+    });
+  });
+
+  it.each([
+    { action: 'onDelete', path: APPLICATION_PATHS.deleteRequest },
+    { action: 'onWithdraw', path: APPLICATION_PATHS.updateRequest },
+  ])('$action sends the request in its submit role and goes back for the list to read again', async (row) => {
+    answer(row.path, { data: { ok: true, msg: 'Done.' } });
+    const { back } = await openDetail(undefined, { role: '', submitRole: 'SELF' });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${row.action}`));
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(bodyOf(row.path)).toMatchObject({ recordID: '1003', role: 'SELF' });
+  });
+
+  it('a refused withdrawal keeps the detail open', async () => {
+    answer(APPLICATION_PATHS.updateRequest, { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = await openDetail();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onWithdraw'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('Re-apply opens the wizard at its first step in the submit role', async () => {
+    const { navigate } = await openDetail(undefined, { submitRole: 'MGR', employeeCodes: 'E0001,E0003' });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onReApply'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'RosterApply'],
+      expect.objectContaining({ firstStep: 0, isEdit: true, isReapply: true, role: 'MGR' }),
+    );
   });
 });

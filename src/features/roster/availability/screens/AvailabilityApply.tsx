@@ -53,10 +53,9 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
   }
 
   protected override load(params: Params, isReload: boolean): void {
-    // Its own rule: an edit from the summary while open reads nothing again.
-    if (isReload) return;
+    // An edit that reaches the wizard while it is open reads the request it names.
     void this.fetchItem(params.isReapply === true);
-    if (params.isEdit) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
+    if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
   }
 
   async fetchItem(isReapply: boolean): Promise<void> {
@@ -129,16 +128,22 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       this.setState({ request: { ...(withRange as AvailabilityRequest), availabilityRecordList: reply.lines } });
       return;
     }
-    if (!reply) return;
+    if (!reply) {
+      // A failed change of one line opens it again once its message is closed; a failed range does not.
+      if (!isRange) this.reopenDialog();
+      return;
+    }
     // Lines the server sent but the phone cannot read keep the lines held, with a message.
     await DialogUtil.error(
       reply.ok
         ? TranslationUtil.error('GENERAL_PleaseTryAgain')
         : reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'),
     );
-    if (reply.ok) return;
-    await delay(REOPEN_MS);
-    void this.dialog.current?.show();
+    if (!reply.ok) this.reopenDialog();
+  }
+
+  reopenDialog(): void {
+    void delay(REOPEN_MS).then(() => this.dialog.current?.show());
   }
 
   async handleDelete(index: number): Promise<void> {

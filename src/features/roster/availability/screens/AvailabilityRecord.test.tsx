@@ -1,13 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { NavigationAction } from '../../../../core/actions';
+import { DateTimeUtil, DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
-import { stubOverlay } from '../../../../test/overlay';
+import { installPlatform } from '../../../../platform';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { AvailabilityRecord } from './AvailabilityRecord';
+import { cardTexts, choose } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import ConnectedAvailabilityRecord, { AvailabilityRecord } from './AvailabilityRecord';
 
 const LIST = '/Api/Attendance/Availability/GetList';
 const MONTHS = '/Api/Attendance/Availability/GetYearMonthVNList';
@@ -80,4 +85,56 @@ describe('the availability records', () => {
     const values = (header?.filter as Array<{ key: string; value: unknown }>).map((item) => item.value);
     expect(values).toEqual(['*', null, null]);
   });
+});
+
+describe('the availability records as they read', () => {
+  const MONTH_LIST = {
+    ok: true,
+    yearMonthVNList: [
+      { value: '2026-12', name: 'December 2026' },
+      { value: '2027-01', name: 'January 2027' },
+    ],
+  };
+  const open = () => renderOnRoute(ConnectedAvailabilityRecord, ['SmartRosterAvailabilityRecord'], {});
+  afterEach(() => releaseHeld());
+
+  it('keep the rows shown when another month cannot be read', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(MONTHS, { data: MONTH_LIST });
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    replyOnce(LIST, { status: 500, data: { exceptionMessage: 'The list is unavailable.' } });
+    await choose('AvailabilityRecord.month', 'January 2027');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The list is unavailable.'));
+    expect(cardTexts()).toHaveLength(2);
+  });
+
+  it('read the month shown again when a detail goes back with isAfterSubmit', async () => {
+    answer(MONTHS, { data: MONTH_LIST });
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    const other = MONTH_LIST.yearMonthVNList.find((month) => month.value !== DateTimeUtil.now('YYYY-MM'));
+    await choose('AvailabilityRecord.month', other?.name ?? '');
+    const monthsAsked = () => sentRequests(LIST).map((sent) => sent.config.params?.pYearMth);
+    await waitFor(() => expect(monthsAsked().at(-1)).toBe(other?.value));
+    const reads = monthsAsked().length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toHaveLength(reads + 1));
+    expect(monthsAsked().at(-1)).toBe(other?.value);
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os overlay the screen while the rows are read: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(MONTHS, { data: MONTH_LIST });
+      answer(LIST, { data: [row('1', '2026-12-01T09:00:00')], held: true });
+      open();
+      await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+      await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
+      act(() => releaseHeld());
+      await screen.findAllByTestId('TaskListItem');
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { ALL_STATUSES } from '../../../../components/services/periodRecordFilters';
+import { openFilterValue, statusDateSortKeys } from '../../../../components/services/periodRecordFilters';
 import { DESCENDING } from '../../../../core/constants/general';
-import { DateTimeUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, ReduxUtil } from '../../../../core/utils';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
 import type { PeriodRecordProps, PeriodRecordSource } from '../../../workflow';
 import AvailabilityService from '../services/AvailabilityService';
@@ -16,17 +16,19 @@ const AVAILABILITY_RECORDS: PeriodRecordSource = {
   // This month until the wizard names another, even when the month list cannot be read.
   initialPeriod: () => DateTimeUtil.now('YYYY-MM'),
   sortOnRead: { key: 'dateSubmit', type: DESCENDING },
-  sortKeysOf: () => [
-    { key: 'approvalStatus', label: TranslationUtil.label('ApprovalStatus') },
-    { key: 'dateStart', label: TranslationUtil.label('DateStart') },
-    { key: 'dateEnd', label: TranslationUtil.label('DateEnd') },
-  ],
-  filterValueOnRead: () => ({ approvalStatus: ALL_STATUSES, dateStart: null, dateEnd: null }),
+  sortKeysOf: statusDateSortKeys,
+  filterValueOnRead: openFilterValue,
+  rowRead: 'inPlace',
 };
 
 /** The availability requests of one employee (or a team) in one month. */
 export class AvailabilityRecord extends PeriodRecordList {
   readonly source = AVAILABILITY_RECORDS;
+
+  /** The wizard names its month; a detail's return names none, and the month shown is read again. */
+  protected override periodAfterSubmit(...args: Parameters<PeriodRecordList['periodAfterSubmit']>) {
+    return super.periodAfterSubmit(...args) ?? this.state.year;
+  }
 }
 
 export default ReduxUtil.connect(mapPeriodRecordState)(AvailabilityRecord);

@@ -3,7 +3,15 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../../components/servi
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, textOf, withFeedback } from '../../../../core/utils';
+import {
+  ArrayUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -31,6 +39,8 @@ type State = {
   originalRequestList: Fields[];
   requestList: Fields[];
   filterValue: ListFilterValue;
+  /** A copy of the filter items last published or applied. */
+  filterConfig?: FilterItem[];
   sortValue: PeriodSort;
   isNoRecord: boolean;
 };
@@ -69,7 +79,11 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
       void this.fetchData();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
-    if (params.filter && params.filter !== before.filter) this.handleFilterChange(params.filter);
+    // The header's filter panel edits the published items in place and publishes the same list again, so a new
+    // choice shows as new route parameters whose items differ from the copy last applied.
+    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
+    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig))
+      this.handleFilterChange(params.filter);
   }
 
   override componentWillUnmount(): void {
@@ -92,9 +106,15 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
     this.unregister = registerOwn(() => void this.fetchData());
     if (!rows || fetchNo !== this.fetchNo) return;
     const sorted = sortPeriodRows(rows, this.state.sortValue);
-    this.setState({ originalRequestList: rows, requestList: sorted, isNoRecord: rows.length === 0 });
+    const filter = listFilterItems(rows, this.state.filterValue);
+    this.setState({
+      originalRequestList: rows,
+      requestList: sorted,
+      isNoRecord: rows.length === 0,
+      filterConfig: ArrayUtil.cloneDeep(filter),
+    });
     this.props.setParams?.({
-      filter: listFilterItems(rows, this.state.filterValue),
+      filter,
       sort: listSortKeys(),
       sortValue: this.state.sortValue,
     });
@@ -104,6 +124,7 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
     const rows = applyPeriodFilters(this.state.originalRequestList, items);
     const valueOf = (key: string) => textOf(items.find((item) => item.key === key)?.value) || '*';
     this.setState((state) => ({
+      filterConfig: ArrayUtil.cloneDeep(items),
       filterValue: { approvalStatus: valueOf('approvalStatus'), calendarCode: valueOf('calendarCode') },
       requestList: sortPeriodRows(rows, state.sortValue),
     }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PickerInput } from '../../../../../components/inputs';
+import { PickerInput, TYPE_ROUNDED } from '../../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../../core/utils';
 import RosterApplicationService from '../../services/RosterApplicationService';
 import type { Option } from '../../services/RosterApplicationService';
@@ -67,6 +67,7 @@ export class OrgStructurePicker extends React.Component<Props, State> {
       <PickerInput
         key={this.state.drawn}
         testID="RosterRecord.orgStructure"
+        type={TYPE_ROUNDED}
         label={TranslationUtil.label('OrgStructure')}
         vnList={this.props.options}
         selectedValue={this.state.selected}

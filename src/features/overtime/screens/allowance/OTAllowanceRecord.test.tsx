@@ -1,0 +1,44 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { serveRoles } from '../../../../test/roleSelection';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import ConnectedOTAllowanceRecord from './OTAllowanceRecord';
+
+const LIST = '/Api/OTAllowance/GetOTAllowanceList';
+const ROWS = [
+  { autoNo: '1', employeeCode: 'E0001', approvalStatus: 'A', dateSubmit: '2026-12-01T09:00:00', remarks: 'First' },
+  { autoNo: '2', employeeCode: 'E0001', approvalStatus: 'PA', dateSubmit: '2026-12-09T09:00:00', remarks: 'Second' },
+];
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveRoles(['SELF']);
+  answer(LIST, { data: ROWS });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = () => renderOnRoute(ConnectedOTAllowanceRecord, ['OTAllowanceRecord'], {});
+
+describe('the overtime allowance records', () => {
+  it('open newest first, with the header sorting the same way', async () => {
+    const { current } = open();
+    await screen.findAllByTestId('TaskListItem');
+    expect(cardTexts()[0]).toContain('Second');
+    await waitFor(() => expect(current()?.params?.sortValue).toEqual({ key: 'dateSubmit', type: 'desc' }));
+    expect(sentRequests(LIST)).toHaveLength(1);
+  });
+
+  it('narrow the rows by one filter, and a second filter brings them back', async () => {
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    await filterByStatus('Approved');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(cardTexts()[0]).toContain('First');
+    await filterByStatus('All');
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('Second');
+  });
+});

@@ -1,0 +1,34 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import ConnectedBatchPreOTRecord from './BatchPreOTRecord';
+
+const LIST = '/Api/BatchPreOTAuth/GetBatchPreOTAuthList';
+const ROWS = [
+  { autoNo: '1', approvalStatus: 'A', dateStart: '2026-12-01T00:00:00', remarks: 'First' },
+  { autoNo: '2', approvalStatus: 'PA', dateStart: '2026-12-09T00:00:00', remarks: 'Second' },
+];
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  answer('/Api/BatchPreOTAuth/Year', {
+    data: ['2026-11', '2026-12', '2027-01'].map((value) => ({ value, name: value })),
+  });
+  answer(LIST, { data: ROWS });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the batch pre-overtime records', () => {
+  it('open on the second month, and the header narrows the rows by one filter and brings them back by another', async () => {
+    renderOnRoute(ConnectedBatchPreOTRecord, ['BatchPreOTRecord'], {});
+    await screen.findAllByTestId('TaskListItem');
+    expect(sentRequests(LIST)[0].config.params).toEqual({ pYearMonth: '2026-12' });
+    await filterByStatus('Approved');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await filterByStatus('All');
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+  });
+});

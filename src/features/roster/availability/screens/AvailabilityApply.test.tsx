@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveRoles } from '../../../../test/roleSelection';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { bodyOf } from '../../../../test/sentBodies';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { AVAILABILITY_PATHS, GUID_EMPTY } from '../services/AvailabilityService';
+import { AvailabilityApply } from './AvailabilityApply';
+
+const line = (day: string, timeStart: string, timeEnd: string) => ({
+  rosterDate: `2026-12-${day}T00:00:00`,
+  timeStart,
+  timeEnd,
+});
+// As the server may send them: out of date order.
+const LINES = [line('16', '10:00', '18:00'), line('14', '08:00', '17:00'), line('15', '22:00', '06:00+')];
+
+function openWizard(lines = LINES) {
+  answer(AVAILABILITY_PATHS.item, {
+    data: {
+      formInfo: { permission: { canSubmit: true } },
+      request: {
+        recordID: GUID_EMPTY,
+        requestID: 'Q1',
+        employeeCode: 'E0001',
+        employeeDisplay: 'Amy Chan',
+        availabilityRecordList: lines,
+      },
+    },
+  });
+  const navigate = vi.fn();
+  const drawn = (params: Record<string, unknown>) => (
+    <Provider store={getStore()}>
+      <AvailabilityApply
+        navigation={screenNavigation('SmartRosterAvailabilityApply', params)}
+        selfEmployeeCode="E0001"
+        navigate={navigate}
+        back={vi.fn()}
+      />
+    </Provider>
+  );
+  const { rerender } = render(drawn({}));
+  return Object.assign(navigate, { reopen: (params: Record<string, unknown>) => rerender(drawn(params)) });
+}
+
+const mustNotBeEmpty = (label: string) => TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(label));
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveRoles(['SELF']);
+  serveNoApprovers();
+  answer('/Api/TimepickerPolicy', { data: null });
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the availability wizard', () => {
+  it('refuses Next on the details without a line', async () => {
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.next'));
+    expect(DialogUtil.error).toHaveBeenCalledWith(mustNotBeEmpty('Details'));
+    expect(screen.getByTestId('AvailabilityApply.details')).toBeTruthy();
+  });
+
+  it('sends the lines in date order with the span of the first and last, and opens the records on its month', async () => {
+    answer(AVAILABILITY_PATHS.submit, { data: { ok: true, msg: 'Submitted.' } });
+    const navigate = openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.submit)).toHaveLength(1));
+    const { pItem } = bodyOf(AVAILABILITY_PATHS.submit) as { pItem: Record<string, unknown> };
+    expect(pItem).toMatchObject({ timeStart: '08:00', timeEnd: '18:00', role: 'SELF' });
+    expect(String(pItem.dateStart)).toContain('2026-12-14');
+    expect(String(pItem.dateEnd)).toContain('2026-12-16');
+    expect((pItem.availabilityRecordList as Array<{ rosterDate: string }>).map((l) => l.rosterDate)).toEqual(
+      ['14', '15', '16'].map((day) => `2026-12-${day}T00:00:00`),
+    );
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'SmartRosterAvailabilityRecord'],
+        expect.objectContaining({ isAfterSubmit: true, period: '2026-12' }),
+      ),
+    );
+  });
+
+  it('Add without dates names the start date and brings the dialog back', async () => {
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(mustNotBeEmpty('DateStart')));
+    expect(sentRequests(AVAILABILITY_PATHS.create)).toHaveLength(0);
+    expect(await screen.findByTestId('AvailabilityLine.dateStart')).toBeTruthy();
+  });
+
+  it('a line deleted after the question shows the lines the server answers', async () => {
+    answer(AVAILABILITY_PATHS.lineAction, { data: { ok: true, msg: '', recordList: [LINES[1]] } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    const [first] = screen.getAllByRole('button', { name: new RegExp(`^${TranslationUtil.label('Delete')} `) });
+    await act(async () => fireEvent.click(first));
+    await waitFor(() => expect(screen.getAllByTestId('AvailabilityApply.line')).toHaveLength(1));
+    expect(bodyOf(AVAILABILITY_PATHS.lineAction)).toMatchObject({ DataChangeType: 'D', Record: LINES[0] });
+  });
+
+  it('a line whose change fails opens again once the message is closed', async () => {
+    answer(AVAILABILITY_PATHS.lineAction, { status: 500, data: { exceptionMessage: 'Down.' } });
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${TranslationUtil.label('Edit')} `) })[0]);
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Down.'));
+    await waitFor(() => expect(screen.getByTestId('AvailabilityLine.rosterDate')).toBeTruthy());
+    expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1);
+  });
+
+  it('an edit that reaches the open wizard reads the request it names', async () => {
+    const { reopen } = openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    reopen({ isEdit: true, recordID: 'R9' });
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
+    expect(sentRequests(AVAILABILITY_PATHS.item)[1].config.params).toMatchObject({ pRecordID: 'R9' });
+  });
+});

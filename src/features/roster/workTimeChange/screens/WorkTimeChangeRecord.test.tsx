@@ -1,0 +1,35 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { serveRoles } from '../../../../test/roleSelection';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import ConnectedWorkTimeChangeRecord from './WorkTimeChangeRecord';
+
+const LIST = '/Api/Personnel/ShiftChange/List';
+const ROWS = [
+  { autoNo: '1', employeeCode: 'E0001', approvalStatus: 'PA', calendarCode: 'C4', calendarDisplay: 'Four days' },
+  { autoNo: '2', employeeCode: 'E0001', approvalStatus: 'A', calendarCode: 'C5', calendarDisplay: 'Five days' },
+];
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveRoles(['SELF']);
+  answer(LIST, { data: ROWS });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the work-time change list', () => {
+  it('opens sorted by status, and the header narrows the rows by one filter and brings them back by another', async () => {
+    renderOnRoute(ConnectedWorkTimeChangeRecord, ['WorkTimeChangeRecord'], {});
+    await screen.findAllByTestId('TaskListItem');
+    expect(cardTexts()[0]).toContain('Five days');
+    expect(sentRequests(LIST)).toHaveLength(1);
+    await filterByStatus('Pending Approval');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(cardTexts()[0]).toContain('Four days');
+    await filterByStatus('All');
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+  });
+});
