@@ -31,7 +31,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the extra fields of a clocking on the clock screen', () => {
-  it('refuses an empty mandatory field, opens again 500 ms after the message, then sends what was typed', async () => {
+  it('refuses an empty mandatory field, opens again as the message closes, then sends what was typed', async () => {
+    let closeMessage: (value: boolean) => void = () => undefined;
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (closeMessage = resolve)));
     await openClock('android', { additionalClockingData: FIELDS });
     await press('ClockIn');
     expect(await screen.findByText(TranslationUtil.label('AdditionalClockingInfo'))).toBeTruthy();
@@ -40,7 +42,8 @@ describe('the extra fields of a clocking on the clock screen', () => {
       expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('VALID_MustNotBeEmpty', 'Temperature')),
     );
     expect(dialog()).toBeNull();
-    expect(await screen.findByText(TranslationUtil.label('AdditionalClockingInfo'))).toBeTruthy();
+    await act(async () => closeMessage(true));
+    expect(dialog()).toBeTruthy();
     typeInto('ExtraField.temperature', '36.5');
     typeInto('ExtraField.mode', 'Office');
     fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Submit') }));
