@@ -197,6 +197,7 @@ describe('opened with the leave type chosen', () => {
     );
     await act(async () => void fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ })));
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Select Leave Dates' })).toBeTruthy();
     const asked = sentRequests('/Api/Leave').length;
     pressBack();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
