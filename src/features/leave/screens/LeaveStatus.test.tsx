@@ -73,6 +73,35 @@ describe('whose leave status', () => {
   });
 });
 
+describe('the rows', () => {
+  it('one that opens its detail shows a chevron; one that does not shows none, nor a balance it lacks, and ignores presses', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/Category2', {
+      data: {
+        entitled: [
+          {
+            leaveCode: 'ANL',
+            leaveName: 'Annual Leave',
+            balanceDisplay: '5.5',
+            unitTypeName: 'Days',
+            canNavigate: true,
+          },
+          { leaveCode: 'UNP', leaveName: 'Unpaid Leave', balanceDisplay: '', unitTypeName: 'Days', canNavigate: false },
+        ],
+      },
+    });
+    const { navigate } = renderStatus();
+    const opening = await screen.findByTestId('LeaveStatus.row.ANL');
+    expect(opening.textContent).toBe('Annual Leave5.5 days');
+    expect(opening.querySelector('svg')).not.toBeNull();
+    const still = screen.getByText('Unpaid Leave');
+    expect(still.parentElement?.textContent).toBe('Unpaid Leave');
+    expect(still.parentElement?.querySelector('svg')).toBeNull();
+    fireEvent.click(still);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('a read answered', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
   const CATEGORIES = '/Api/Leave/Status/Category2';
