@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -116,18 +117,27 @@ describe('opening a leave request', () => {
     expect(await screen.findByTestId('LeaveDetail.failure')).toHaveTextContent(message);
   });
 
-  it('an out-of-office request reads as such but downloads as leave', async () => {
+  it.each([
+    { name: 'fetched from the server address', download: () => Promise.resolve(true), error: false },
+    { name: 'that fails says try again', download: () => Promise.reject(new Error('no')), error: true },
+  ])('an out-of-office request reads as such but downloads as leave; the file $name', async ({ download, error }) => {
     serve({ data: item({ canDownload: true }) });
-    answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S1' } });
-    const { ref } = renderDetail({ prevPage: 'Record', workflowType: 'OOA' });
+    answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S 1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockImplementation(download);
+    renderDetail({ prevPage: 'Record', workflowType: 'OOA' });
     await screen.findByTestId('LeaveSummary');
     expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({ pTypeOfLeave: 'OutOfOffice' });
-    await ref.current?.handleDownload();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(JSON.parse(String(sentRequests('/SSLeave/DownloadLeaveRecordPDF')[0].config.data))).toEqual({
       pRecordID: '1001',
       pEmployeeCode: 'E0001',
       pTypeOfLeave: 'Leave',
     });
+    expect(save).toHaveBeenCalledWith('Leave Records.pdf', 'https://hr.example.com/demo/Api/FileDownload/S%201');
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(tryAgain));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
 
