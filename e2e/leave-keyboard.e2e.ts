@@ -93,7 +93,7 @@ test('the leave application by keyboard alone: the focus on each step, the grid 
   await page.keyboard.press('Enter');
 
   const detailsStep = page.getByTestId('LeaveDetailsStep');
-  await expect(detailsStep.getByRole('heading', { name: 'Additional Information' })).toBeFocused();
+  await expect(detailsStep.getByRole('heading', { name: 'Select Additional Information' })).toBeFocused();
   const remarks = detailsStep.getByRole('textbox', { name: 'Remarks' });
   await tabTo(page, remarks);
   await page.keyboard.type('Family visit');

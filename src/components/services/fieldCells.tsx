@@ -167,6 +167,8 @@ export type TitleItem = {
   textSize?: string | number;
   textColor?: string;
   textWeight?: string;
+  /** The title heads its page (a wizard step's, which takes the focus as the step opens). */
+  isHeading?: boolean;
 };
 
 export function renderTitle({
@@ -176,13 +178,19 @@ export function renderTitle({
   textSize = Text.SIZE_NORMAL,
   textColor = themeColors.DARK_TEXT,
   textWeight = Text.WEIGHT_DEMI_BOLD,
+  isHeading = false,
 }: TitleItem): ReactElement {
   const shown = isNotLabel
     ? textOfValue(text)
     : TranslationUtil.label('SelectX', TranslationUtil.label(textOfValue(text)));
   return (
     <View style={[styles.title, itemStyle]}>
-      <Text size={textSize} weight={textWeight} style={{ color: textColor }}>
+      <Text
+        size={textSize}
+        weight={textWeight}
+        style={{ color: textColor }}
+        {...(isHeading ? { accessibilityRole: 'header' as const, 'aria-level': 2 } : {})}
+      >
         {shown}
       </Text>
     </View>

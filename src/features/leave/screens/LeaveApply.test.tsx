@@ -183,6 +183,33 @@ describe('opened with the leave type chosen', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/Leave').at(-1)?.config.params).toMatchObject({ pRole: 'MGR' }));
   });
 
+  it("Back from the dates keeps the manager's staff member, role and type on the leave type list", async () => {
+    serveRoles(['MGR', 'SELF'], ['E0003']);
+    answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
+    const { ref } = renderWizard();
+    await vi.waitFor(async () => {
+      await act(async () => undefined);
+      expect(screen.getByText('MGR')).toBeTruthy();
+    });
+    await act(async () => void fireEvent.click(screen.getByText('MGR')));
+    await vi.waitFor(() =>
+      expect(sentRequests('/Api/Leave').at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR' }),
+    );
+    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ })));
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Select Leave Dates' })).toBeTruthy();
+    const asked = sentRequests('/Api/Leave').length;
+    pressBack();
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.state.leaveRequest).toMatchObject({
+      employeeCode: 'E0003',
+      role: 'MGR',
+      leaveCode: 'ANL',
+    });
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave').length).toBeGreaterThan(asked));
+    expect(sentRequests('/Api/Leave').at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR' });
+  });
+
   it('a failed read of the form information shows its error and draws no dates', async () => {
     answer('/Api/LeaveRequest/FormInfo', { status: 400, data: { message: 'No such leave type.' } });
     const { ref } = renderWizard(CHOSEN);

@@ -30,12 +30,18 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
   /** Opened from a request's detail (or later sent there) to edit or re-apply it; lasts as long as the wizard. */
   private isEdit: boolean;
   readonly submissionMessage = React.createRef<SubmissionMessageDialog>();
+  /**
+   * The request the first step starts from: the blank request, with the first step's last pick written into it, so
+   * a return there keeps the employee, role and type (or grouping) chosen; later steps start again from it.
+   */
+  private startRequest: LeaveRequest;
 
   constructor(props: LeaveApplyProps) {
     super(props);
     const params = this.params();
     this.typeOfLeave = params.para === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave';
     this.isEdit = params.isEdit === true;
+    this.startRequest = this.blankForm();
     // A preselected leave type or a stored request opens past the first step, drawn once its form information is
     // there (a stored request then moves to the step its detail asked for).
     const opensLater =
@@ -45,7 +51,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     this.state = {
       ...applyStateOf(props),
       currentPosition: opensLater ? (this.blankForm().clientCode === WUX ? 2 : 1) : 0,
-      leaveRequest: this.blankForm(),
+      leaveRequest: this.startRequest,
       leaveDayDetail: [],
       locationVNList: [],
       isProcessing: false,
@@ -75,7 +81,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     return typeof firstStep === 'number' ? firstStep : 0;
   }
 
-  /** Each new application starts from a fresh blank form, so nothing of an earlier one leaks in. */
+  /** The blank request: the signed-in employee, the kind of leave and any preselected type. */
   blankForm(): LeaveRequest {
     const params = this.params();
     const clientCode = typeof params.clientCode === 'string' ? params.clientCode : this.props.clientCode;
@@ -150,12 +156,19 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
       .catch(() => undefined);
   }
 
+  /** What the first step picked stays in the request it starts from. */
+  keepFirstPick(picked: LeaveRequest) {
+    if (this.state.currentPosition === 0) this.startRequest = { ...this.startRequest, ...picked };
+  }
+
   handleLeaveGroupSelected(picked: LeaveRequest) {
+    this.keepFirstPick(picked);
     this.setState({ leaveRequest: { ...this.blankForm(), ...picked } });
     this.moveTo(this.state.currentPosition + 1);
   }
 
   async handleLeaveSelected(picked: LeaveRequest, markedDates?: MarkedDates) {
+    this.keepFirstPick(picked);
     const request = { ...this.blankForm(), ...picked };
     this.setState({ leaveRequest: request, markedDates });
     this.getTimePickerPolicy(request.leaveCode);
@@ -199,7 +212,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     // An edit or a resubmit keeps its employee and leave type; on the grouping road the type step is locked as well.
     if ((this.isEdit || this.state.leaveRequest.canResubmit) && step === 0) return;
     if (this.isEdit && step === 1 && this.state.clientForminfo?.clientCode === WUX) return;
-    if (step === 0) this.setState({ leaveRequest: this.blankForm(), formInfo: undefined });
+    if (step === 0) this.setState({ leaveRequest: this.startRequest, formInfo: undefined });
     this.moveTo(step);
   }
 

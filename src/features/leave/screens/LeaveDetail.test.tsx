@@ -1,6 +1,7 @@
 import { createRef } from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -116,18 +117,27 @@ describe('opening a leave request', () => {
     expect(await screen.findByTestId('LeaveDetail.failure')).toHaveTextContent(message);
   });
 
-  it('an out-of-office request reads as such but downloads as leave', async () => {
+  it.each([
+    { name: 'fetched from the server address', download: () => Promise.resolve(true), error: false },
+    { name: 'that fails says try again', download: () => Promise.reject(new Error('no')), error: true },
+  ])('an out-of-office request reads as such but downloads as leave; the file $name', async ({ download, error }) => {
     serve({ data: item({ canDownload: true }) });
-    answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S1' } });
-    const { ref } = renderDetail({ prevPage: 'Record', workflowType: 'OOA' });
+    answer('/SSLeave/DownloadLeaveRecordPDF', { data: { SessionID: 'S 1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockImplementation(download);
+    renderDetail({ prevPage: 'Record', workflowType: 'OOA' });
     await screen.findByTestId('LeaveSummary');
     expect(sentRequests('/Api/LeaveRequest/GetItem')[0].config.params).toMatchObject({ pTypeOfLeave: 'OutOfOffice' });
-    await ref.current?.handleDownload();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(JSON.parse(String(sentRequests('/SSLeave/DownloadLeaveRecordPDF')[0].config.data))).toEqual({
       pRecordID: '1001',
       pEmployeeCode: 'E0001',
       pTypeOfLeave: 'Leave',
     });
+    expect(save).toHaveBeenCalledWith('Leave Records.pdf', 'https://hr.example.com/demo/Api/FileDownload/S%201');
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(tryAgain));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
 
@@ -212,34 +222,43 @@ describe('deciding on it', () => {
   ])('$name', async ({ action, data, ok }) => {
     serve({ data: item({ canWithdraw: true, canDelete: true }) });
     answer(`/Api/LeaveRequest/1001/${action}`, { data });
-    const { ref, back } = renderDetail({ prevPage: 'Record' });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = renderDetail({ prevPage: 'Record' });
     await screen.findByTestId('LeaveSummary');
-    if (action === 'Withdraw') ref.current?.handleWithdraw();
-    else ref.current?.handleDelete();
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.on${action}`));
     await vi.waitFor(() => expect(ok ? back : DialogUtil.error).toHaveBeenCalled());
     const text = typeof data === 'string' ? data : data.msg;
     expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith(text);
   });
 
   it.each([
-    { client: 'WUX', step: 2 },
-    { client: 'DEMO', step: 1 },
-  ])('an edit of client $client opens the application on step $step', async ({ client, step }) => {
-    serve({ data: { ...item({ canSubmit: true }), data: { ...item().data, clientCode: client } } });
-    const { ref, navigate } = renderDetail({ prevPage: 'Record', workflowType: 'OOA', role: 'SELF' });
-    await screen.findByTestId('LeaveSummary');
-    ref.current?.openApplication(false);
-    expect(navigate).toHaveBeenCalledWith(
-      ['Detail', 'LeaveApply'],
-      expect.objectContaining({
-        firstStep: step,
-        isEdit: true,
-        isResubmit: false,
-        recordID: '1001',
-        para: 'OutOfOffice',
-      }),
-    );
-  });
+    { client: 'WUX', permission: 'canSubmit', button: 'onEdit', step: 2, isResubmit: false },
+    { client: 'DEMO', permission: 'canSubmit', button: 'onEdit', step: 1, isResubmit: false },
+    { client: 'DEMO', permission: 'canReapply', button: 'onReApply', step: 1, isResubmit: true },
+  ])(
+    "$button of client $client opens the application on step $step, with the request's dates",
+    async ({ client, permission, button, step, isResubmit }) => {
+      serve({ data: { ...item({ [permission]: true }), data: { ...item().data, clientCode: client } } });
+      const { navigate } = renderDetail({ prevPage: 'Record', workflowType: 'OOA', role: 'SELF' });
+      await screen.findByTestId('LeaveSummary');
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'LeaveApply'],
+        expect.objectContaining({
+          firstStep: step,
+          isEdit: true,
+          isResubmit,
+          recordID: '1001',
+          para: 'OutOfOffice',
+          role: 'SELF',
+          currentDate: '2026-12-30T00:00:00',
+          clientCode: client,
+          markedDates: expect.any(Object),
+        }),
+      );
+    },
+  );
 });
 
 describe('an approval answered badly', () => {

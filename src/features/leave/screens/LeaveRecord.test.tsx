@@ -147,6 +147,42 @@ describe('the leave records', () => {
   });
 });
 
+describe("the header's filter and sort", () => {
+  it('re-filter and re-sort the loaded requests without a new read; an out-of-office list says so', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    const pending = { ...request('2'), approvalStatus: 'PA', dateStart: '2026-03-20T00:00:00' };
+    answer('/Api/LeaveRequest', { data: [request('1'), pending] });
+    const setParams = vi.fn();
+    const draw = (extra: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <LeaveRecord
+          navigation={screenNavigation('LeaveRecord', { para: 'OutOfOffice', ...extra })}
+          selfEmployeeCode="E0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(draw({}));
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(screen.getByText(TranslationUtil.label('OutOfOfficeRecord'))).toBeTruthy();
+    const offered = setParams.mock.calls
+      .map(([params]) => params as { filter?: Array<Record<string, unknown>> })
+      .find((params) => params.filter)?.filter;
+    const status = offered?.findIndex((item) => item.key === 'approvalStatus') ?? -1;
+    expect(status).toBeGreaterThanOrEqual(0);
+    const filter = offered?.map((item, index) => (index === status ? { ...item, value: 'A' } : item));
+    view.rerender(draw({ filter }));
+    const shown = () =>
+      screen.getAllByTestId('TaskListItem').map((card) => /(\d\d) Mar/.exec(card.textContent ?? '')?.[1]);
+    await vi.waitFor(() => expect(shown()).toEqual(['02']));
+    view.rerender(draw({ filter: offered }));
+    await vi.waitFor(() => expect(shown()).toEqual(['20', '02']));
+    view.rerender(draw({ filter: offered, sortValue: { key: 'dateStart', type: 'asc' } }));
+    await vi.waitFor(() => expect(shown()).toEqual(['02', '20']));
+    expect(sentRequests('/Api/LeaveRequest')).toHaveLength(1);
+  });
+});
+
 describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 

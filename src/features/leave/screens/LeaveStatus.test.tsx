@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EncryptionUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -70,6 +70,77 @@ describe('whose leave status', () => {
     act(() => ref.current?.handleRoleChange('MGR'));
     expect(yearQueries()).toHaveLength(2);
     expect(sentRequests('/Api/Leave/Status/Category2')).toHaveLength(sent);
+  });
+});
+
+describe('the period', () => {
+  it("the header's choice of another period reads that period's list; the same period again sends nothing", async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/Year', {
+      data: [
+        { value: 'ACTIVE', name: 'Active Period' },
+        { value: '2025', name: '2025' },
+      ],
+    });
+    const setParams = vi.fn();
+    const draw = (params: Record<string, unknown> = {}) => (
+      <Provider store={getStore()}>
+        <LeaveStatus
+          navigation={screenNavigation('LeaveStatus', params)}
+          selfEmployeeCode="M0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(draw());
+    const lists = () => sentRequests('/Api/Leave/Status/Category2');
+    const yearOf = (at: number) => {
+      const { pKey } = lists()[at].config.params as { pKey: string };
+      return (JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(pKey)) as { pYear: unknown }).pYear;
+    };
+    await vi.waitFor(() => expect(yearQueries()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2));
+    const offered = setParams.mock.lastCall?.[0] as {
+      filter: Array<Record<string, unknown>>;
+      setDefaultFilter: boolean;
+    };
+    expect(offered.setDefaultFilter).toBe(true);
+    expect(offered.filter[0]).toMatchObject({ key: 'period', value: 'ACTIVE' });
+    view.rerender(draw({ filter: [{ ...offered.filter[0], value: '2025' }] }));
+    await vi.waitFor(() => expect(lists()).toHaveLength(3));
+    expect(yearOf(2)).toBe('2025');
+    view.rerender(draw({ filter: [{ ...offered.filter[0], value: '2025' }] }));
+    await act(async () => undefined);
+    expect(lists()).toHaveLength(3);
+  });
+});
+
+describe('the rows', () => {
+  it('one that opens its detail shows a chevron; one that does not shows none, nor a balance it lacks, and ignores presses', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/Category2', {
+      data: {
+        entitled: [
+          {
+            leaveCode: 'ANL',
+            leaveName: 'Annual Leave',
+            balanceDisplay: '5.5',
+            unitTypeName: 'Days',
+            canNavigate: true,
+          },
+          { leaveCode: 'UNP', leaveName: 'Unpaid Leave', balanceDisplay: '', unitTypeName: 'Days', canNavigate: false },
+        ],
+      },
+    });
+    const { navigate } = renderStatus();
+    const opening = await screen.findByTestId('LeaveStatus.row.ANL');
+    expect(opening.textContent).toBe('Annual Leave5.5 days');
+    expect(opening.querySelector('svg')).not.toBeNull();
+    const still = screen.getByText('Unpaid Leave');
+    expect(still.parentElement?.textContent).toBe('Unpaid Leave');
+    expect(still.parentElement?.querySelector('svg')).toBeNull();
+    fireEvent.click(still);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

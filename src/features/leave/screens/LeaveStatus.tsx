@@ -1,3 +1,4 @@
+import { CircleChevronRightIcon } from '../../../components/icons';
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components';
@@ -8,7 +9,15 @@ import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, StringUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  ObjectUtil,
+  ReduxUtil,
+  StringUtil,
+  TranslationUtil,
+  registerOwn,
+  themeColors,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -153,7 +162,11 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
       <>
         <Text style={styles.name}>{item.leaveName}</Text>
         {balance ? <Text testID={`LeaveStatus.balance.${item.leaveCode}`}>{balance}</Text> : null}
-        {item.canNavigate ? <Text style={styles.chevron}>›</Text> : null}
+        {item.canNavigate ? (
+          <View style={styles.chevron}>
+            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+          </View>
+        ) : null}
       </>
     );
     if (!item.canNavigate) {
@@ -229,6 +242,6 @@ const styles = StyleSheet.create({
   note: { marginHorizontal: 12, padding: 6, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#F0F0F0' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 48, backgroundColor: '#FFFFFF' },
   name: { flex: 1 },
-  chevron: { marginLeft: 8, fontSize: 18, color: '#888888' },
+  chevron: { marginLeft: 8 },
   empty: { textAlign: 'center', padding: 20 },
 });

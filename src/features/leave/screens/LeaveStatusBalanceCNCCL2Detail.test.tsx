@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveStatusBalanceCNCCL2Detail } from './LeaveStatusBalanceCNCCL2Detail';
@@ -8,6 +8,8 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const UPDATE = '/Api/Leave/Status/LeaveStatusCNCCLUpdate';
 const RELOAD = '/Api/Leave/Status/GetLeaveCNCCL2List';
+const SG = '/Api/Leave/Status/LeaveStatusSGChildUpdate';
+const SG_RELOAD = '/Api/Leave/Status/GetLeaveSGChildList';
 
 beforeEach(async () => {
   await startSignedInScreen();
@@ -48,5 +50,68 @@ describe('editing a child’s balance', () => {
       expect(DialogUtil.success).not.toHaveBeenCalled();
       expect(sentRequests(RELOAD)).toHaveLength(0);
     }
+  });
+});
+
+describe('who may edit a child’s row, and what', () => {
+  const open = (rights: Record<string, unknown>) =>
+    render(
+      <LeaveStatusBalanceCNCCL2Detail
+        navigation={screenNavigation('LeaveStatusBalanceCNCCL2Detail', {
+          list: [{ childName: 'Amy', adjustment: 2, forfeited: 1 }],
+          employeeCode: 'E0001',
+          leaveCode: 'PAT',
+          periodYear: '2026',
+          ...rights,
+        })}
+      />,
+    );
+  const fields = () =>
+    ['AdjustmentTaken', 'Forfeited'].filter((key) => screen.queryByLabelText(TranslationUtil.label(key)) !== null);
+
+  it.each([
+    {
+      name: 'paternity with canEdit',
+      rights: { leaveNature: 'PAT', canEdit: true },
+      inputs: ['AdjustmentTaken'],
+      path: SG,
+    },
+    {
+      name: 'maternity with canEdit',
+      rights: { leaveNature: 'MAF', canEdit: true },
+      inputs: ['AdjustmentTaken'],
+      path: SG,
+    },
+    {
+      name: 'child care with forfeiting alone',
+      rights: { leaveNature: 'CCL.CN2', canEditForfeit: true },
+      inputs: ['Forfeited'],
+      path: UPDATE,
+    },
+    {
+      name: 'child care with both',
+      rights: { leaveNature: 'CCL.CN2', canEditAdj: true, canEditForfeit: true },
+      inputs: ['AdjustmentTaken', 'Forfeited'],
+      path: UPDATE,
+    },
+  ])('$name: the pencil, the inputs $inputs, and the save to its nature’s path', async ({ rights, inputs, path }) => {
+    answer(path, { data: { ok: true, msg: 'Saved.' } });
+    answer(SG_RELOAD, { data: { ok: true, list: [] } });
+    open(rights);
+    fireEvent.click(screen.getByTestId('LeaveBalance.edit'));
+    await screen.findByText(`${TranslationUtil.label('ChildName')}: Amy`);
+    expect(fields()).toEqual(inputs);
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(sentRequests(path === SG ? UPDATE : SG)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'paternity without canEdit', rights: { leaveNature: 'PAT', canEditAdj: true, canEditForfeit: true } },
+    { name: 'child care with canEdit alone', rights: { leaveNature: 'CCL.CN2', canEdit: true } },
+  ])('$name: no pencil', ({ rights }) => {
+    open(rights);
+    expect(screen.getByTestId('LeaveBalance.childCare')).toBeTruthy();
+    expect(screen.queryByTestId('LeaveBalance.edit')).toBeNull();
   });
 });

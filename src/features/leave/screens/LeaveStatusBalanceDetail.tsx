@@ -26,13 +26,13 @@ export function LeaveStatusBalanceDetail({ navigation }: ScreenProps<Params>) {
         <Header label={TranslationUtil.label(drillDownTitleKey(params.statusType))} />
         <ScrollView contentContainerStyle={styles.content}>
           {entries.map((entry, index) => (
-            <View key={index} style={styles.card}>
-              <View style={styles.row}>
+            <View key={index} testID="LeaveStatusBalanceDetail.entry" style={styles.card}>
+              <View testID="LeaveStatusBalanceDetail.title" style={styles.row}>
                 <Text style={styles.title}>{textOf(entry.leaveName)}</Text>
                 <Text>{TranslationUtil.label(entry.unitType === 'D' ? 'Days' : 'Hours')}</Text>
               </View>
               {LINES.map(([label, field]) => (
-                <View key={label} style={styles.row}>
+                <View key={label} testID="LeaveStatusBalanceDetail.row" style={styles.row}>
                   <Text style={styles.label}>{TranslationUtil.label(label)}</Text>
                   <Text>{textOrDigitsOf(entry[field])}</Text>
                 </View>

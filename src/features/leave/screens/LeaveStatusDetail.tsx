@@ -1,3 +1,4 @@
+import { CircleChevronRightIcon } from '../../../components/icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SafeAreaView } from '../../../components';
@@ -15,6 +16,7 @@ import {
   recordOf,
   registerOwn,
   withFeedback,
+  themeColors,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import LeaveStatusService from '../services/LeaveStatusService';
@@ -177,7 +179,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
             onPress={() => void this.handleDrillDown(field)}
             style={styles.chevron}
           >
-            <Text>›</Text>
+            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
           </Pressable>
         ) : null}
       </View>

@@ -18,7 +18,11 @@ export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
         <Header label={TranslationUtil.label(drillDownTitleKey(params.statusType))} />
         <ScrollView contentContainerStyle={styles.content}>
           {entries.map((entry, index) => (
-            <View key={index} style={[styles.row, index % 2 ? styles.odd : styles.even]}>
+            <View
+              key={index}
+              testID="LeaveStatusShortageDetail.row"
+              style={[styles.row, index % 2 ? styles.odd : styles.even]}
+            >
               <Text>{textOrDigitsOf(entry.month)}</Text>
               <Text>{textOrDigitsOf(entry.shortage)}</Text>
             </View>

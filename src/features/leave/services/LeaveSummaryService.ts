@@ -53,9 +53,16 @@ const LeaveSummaryService = {
     return status && expiry ? [status, expiry] : undefined;
   },
 
-  /** Binds the files just uploaded to a request already submitted; true only for an `ok` reply. */
-  async bindUploadedFiles(requestID: string): Promise<boolean | undefined> {
-    const body = { pRequestID: requestID, pExistingAttachmentAutoNoList: '' };
+  /**
+   * Binds the files just uploaded to a request already submitted; true only for an `ok` reply. The side requests
+   * (carry forward, encashment, leave with expiry) bind theirs without telling the approvers again.
+   */
+  async bindUploadedFiles(requestID: string, isNotificationSkipped = false): Promise<boolean | undefined> {
+    const body = {
+      pRequestID: requestID,
+      pExistingAttachmentAutoNoList: '',
+      ...(isNotificationSkipped ? { pSkipSendNotification: true } : {}),
+    };
     const reply = await RequestUtil.send('EMP/SSLeave/SaveUploadFileAfterApply', body, okReplyOf);
     return reply?.ok;
   },

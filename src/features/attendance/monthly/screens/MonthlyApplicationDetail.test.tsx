@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { openOnDetailStack } from '../../../../test/detailStack';
 import { startDetailScreen } from '../../../../test/detailScreen';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
@@ -13,7 +14,15 @@ const READ = '/Api/Attendance/MonthlyApplication';
 const APPROVE = '/EMP/SSWorkflow/PAMLApprove';
 const REJECT = '/EMP/SSWorkflow/PAMLReject';
 
-function serve() {
+const DAY = {
+  clockDate: '2025-02-26T00:00:00',
+  employeeCode: 'E0001',
+  employeeDisplay: 'Amy Chan',
+  autoNo: 'D26',
+  showInOut: true,
+};
+
+function serve(changes: Record<string, unknown> = {}) {
   answer(READ, {
     data: {
       request: {
@@ -26,10 +35,11 @@ function serve() {
         remarks: 'February attendance',
         isBatchApply: false,
       },
-      requestList: [{ clockDate: '2025-02-26T00:00:00', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' }],
+      requestList: [DAY],
       fieldSelectionList: [],
       formInfo: { permission: { canApproveAndReject: true }, approvalStatus: 'PA', showTotal: true },
       dailyTotal: [{ caption: '', total: 7.5 }],
+      ...changes,
     },
   });
 }
@@ -103,5 +113,61 @@ describe('the monthly application detail', () => {
     act(() => EventUtil.runAndRemove());
     await act(async () => undefined);
     expect(sentRequests(READ)).toHaveLength(1);
+  });
+
+  it('a day card opens that day with its month: the remarks, month, submission date and request id', async () => {
+    const current = openOnDetailStack(['MonthlyApplicationDetail']);
+    open();
+    await screen.findByTestId('TaskListItem');
+    await act(async () => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(current()).toMatchObject({
+      routeName: 'DailyAttendanceDetail',
+      params: {
+        clockDate: DAY.clockDate,
+        employeeCode: 'E0001',
+        showInOut: true,
+        autoNo: 'D26',
+        monthRequestID: 'R-ML1',
+        month: '2025-02',
+        dateSubmit: '2025-03-01T09:00:00',
+        remarks: 'February attendance',
+        prevPage: 'MonthlyApplication',
+      },
+    });
+  });
+
+  it('a batch application shows its batch entries only, and pressing one opens nothing', async () => {
+    serve({
+      request: { requestID: 'R-ML1', recordID: 'ML1', employeeCode: 'E0001', isBatchApply: true },
+      batchRequestList: [{ employeeCode: 'E0002', employeeDisplay: 'Ben Ho' }],
+    });
+    const current = openOnDetailStack(['MonthlyApplicationDetail']);
+    open();
+    const cards = await screen.findAllByTestId('TaskListItem');
+    expect(cards).toHaveLength(1);
+    expect(cards[0].textContent).toContain('Ben Ho');
+    await act(async () => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(current()?.routeName).toBe('MonthlyApplicationDetail');
+  });
+
+  it.each([
+    { name: 'shown, a total without a caption as its number alone', showTotal: true, totals: ['7.50'] },
+    { name: 'hidden when the form shows none', showTotal: false, totals: [] },
+  ])('the totals are $name', async ({ showTotal, totals }) => {
+    serve({ formInfo: { permission: {}, approvalStatus: 'PA', showTotal } });
+    open();
+    await screen.findByTestId('TaskListItem');
+    const title = screen.queryByText('Total');
+    if (title) fireEvent.click(title);
+    expect(screen.queryAllByTestId('MonthlyApplicationDetail.total').map((row) => row.textContent)).toEqual(totals);
+  });
+
+  it('an approval the server refuses shows its text and stays', async () => {
+    answer(APPROVE, { data: { ok: false, msg: 'The month is locked.' } });
+    const back = open();
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The month is locked.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('MonthlyApplicationDetail')).getByTestId('TaskListItem')).toBeTruthy();
   });
 });

@@ -106,6 +106,8 @@ function ExtraFieldsForm({ fields, values, isKeyboardAware, onChange, onSubmit, 
       onButtonNeutralPress={onCancel}
       onButtonPositivePress={onSubmit}
       autoDismiss={false}
+      // The widget's fields scroll in their own area, by its offsets, not in the card's.
+      useKeyboardAwareScrollView={!isKeyboardAware}
     >
       {isKeyboardAware ? (
         <KeyboardAwareScrollView testID="ExtraFields.scroll" extraScrollHeight={extraScrollHeight}>

@@ -11,25 +11,30 @@ type HistoryListProps = {
   groups: HistoryGroup[] | null;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** A day without rows says so (the widget's empty queue is today with no record); otherwise its date stands alone. */
+  isEmptyDayNoted?: boolean;
 };
 
+const noRecordRow = (testID: string) => (
+  <TimelineRow isLineAboveShown={false} isLineBelowShown={false}>
+    <Text size="small" testID={`${testID}.noRecord`}>
+      {TranslationUtil.message('GENERAL_NoRecord')}
+    </Text>
+  </TimelineRow>
+);
+
 /** Day groups of clocking rows on a timeline; one "no record" row without groups, the title alone for none. */
-function HistoryRows({ title, groups, testID, style }: HistoryListProps) {
+function HistoryRows({ title, groups, testID, style, isEmptyDayNoted = false }: HistoryListProps) {
   return (
     <View testID={testID} style={[styles.section, style]}>
       <Text weight="demi-bold">{title}</Text>
-      {groups === null ? (
-        <TimelineRow isLineAboveShown={false} isLineBelowShown={false}>
-          <Text size="small" testID={`${testID}.noRecord`}>
-            {TranslationUtil.message('GENERAL_NoRecord')}
-          </Text>
-        </TimelineRow>
-      ) : null}
+      {groups === null ? noRecordRow(testID) : null}
       {(groups ?? []).map((group) => (
         <View key={group.clockDate}>
           <Text size="small" weight="demi-bold">
             {DateTimeUtil.getFormattedDate(group.clockDate.slice(0, 10), DateTimeUtil.DATE_FORMAT_DOW, 'YYYY-MM-DD')}
           </Text>
+          {isEmptyDayNoted && group.rows.length === 0 ? noRecordRow(testID) : null}
           {group.rows.map((row, index) => (
             <TimelineRow
               key={`${index}-${row}`}
@@ -69,6 +74,7 @@ export const HistoryList = memo(
     before.title === after.title &&
     before.testID === after.testID &&
     before.style === after.style &&
+    before.isEmptyDayNoted === after.isEmptyDayNoted &&
     sameGroups(before.groups, after.groups),
 );
 

@@ -52,6 +52,7 @@ function QueuedList({ validation }: { validation: DetailValidation }) {
       testID="ClockingWidget.queued"
       title={TranslationUtil.label('OfflineClocking')}
       groups={offlineGroups(validation, limit)}
+      isEmptyDayNoted
     />
   );
 }

@@ -1,9 +1,9 @@
+import GeneralService from '../../../../components/services/GeneralService';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { Calendar } from '../../../../components/Calendar';
-import { Text } from '../../../../components/Text';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { DateTimeValue, MarkedDates } from '../../../../core/utils';
 import LeaveService from '../../services/LeaveService';
@@ -190,10 +190,7 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK || leaveRequest.dateStart === leaveRequest.dateEnd;
     return (
       <View testID="LeaveDatesStep">
-        {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
-        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-          {TranslationUtil.label(`${prefix}Dates`)}
-        </Text>
+        {GeneralService.renderTitle({ text: `${prefix}Dates`, isHeading: true })}
         <Calendar
           selectRange={!isOneDateMode(formInfo)}
           isLeave
@@ -273,6 +270,5 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
   button: { marginVertical: 16 },
 });

@@ -33,6 +33,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the leave details step', () => {
+  it('is headed by its title, as the other steps are', () => {
+    renderStep({});
+    expect(screen.getByRole('heading', { name: 'Select Additional Information' })).toBeTruthy();
+  });
+
   it('takes the CC employees ticked in the employee list, their codes joined', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { onNextPress, next } = renderStep({ showCCList: true, ccList: 'M0001', ccListEmployeeVNList: staff });

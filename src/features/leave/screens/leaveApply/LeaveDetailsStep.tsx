@@ -1,3 +1,4 @@
+import GeneralService from '../../../../components/services/GeneralService';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
 import { TextAreaInput } from '../../../../components/inputs';
-import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { EmployeeSelection } from '../../../workflow';
 import { attachmentRequirementTypes } from '../../services/attachmentRequirementTypes';
@@ -68,10 +68,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
 
   return (
     <View testID="LeaveDetailsStep">
-      {/* A heading of its own, not a "Select …" title: it takes the focus when the step opens. */}
-      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-        {TranslationUtil.label('AdditionalInformation')}
-      </Text>
+      {GeneralService.renderTitle({ text: 'AdditionalInformation', isHeading: true })}
       {formInfo.showAttachment ? (
         <Attachment
           source="Leave"
@@ -102,7 +99,6 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', marginVertical: 12 },
   green: { color: '#2E7D32' },
   button: { marginVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf } from '../../../../core/utils';
+import LeaveSummaryService from '../../services/LeaveSummaryService';
 
 /** What the carry-forward, encashment and leave-with-expiry requests send alike. */
 const SideRequestService = {
@@ -7,9 +7,8 @@ const SideRequestService = {
    * anything else throws, and the attachment control then keeps its list (a failed request shows its error there).
    */
   async bindUploadAfterApply(requestID: string | null | undefined): Promise<void> {
-    const body = { pRequestID: requestID ?? '', pExistingAttachmentAutoNoList: '', pSkipSendNotification: true };
-    const reply = await RequestUtil.send('EMP/SSLeave/SaveUploadFileAfterApply', body, okReplyOf);
-    if (!reply?.ok) throw new Error('The file is not bound to the request.');
+    const isBound = await LeaveSummaryService.bindUploadedFiles(requestID ?? '', true);
+    if (isBound !== true) throw new Error('The file is not bound to the request.');
   },
 };
 
