@@ -152,3 +152,26 @@ test('a submit the server fails keeps every value typed, on iOS', async ({ brows
   await answer(page, 'Your claim has been submitted.');
   await expect(page.getByTestId('ClaimRecord')).toBeVisible();
 });
+
+test('a submit whose answer comes cut in half offers the records, where the claim shows once', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant);
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
+  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  await expect(page.getByTestId('ClaimSummary')).toContainText('New SIM card');
+
+  // The server stores the claim; only half of its answer reaches the phone.
+  await injectFault(request, { tenant, path: '/EMP/SSClaim/ClaimRecordSubmit', cutReply: true, times: 1 });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, /could not be read.*Open your claim records/, 'Claim records');
+  const cards = page.getByTestId('ClaimRecord').getByTestId('TaskListItem');
+  await expect(cards.filter({ hasText: 'Pending Approval' })).toHaveCount(1);
+});

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { launchSignedIn } from './support/signIn';
+import { openRoute } from './support/navigation';
 import { injectFault, resetSandbox } from './support/sandbox';
 
 for (const os of ['android', 'ios'] as const) {
@@ -31,6 +32,27 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('Dialog.positive').click();
       await expect(page.getByTestId('Dialog')).toBeHidden();
     });
+
+    // A read that fails is never told as an empty list: a page or a body that holds no list says it failed.
+    for (const fault of [
+      { name: 'a 500 with an HTML page', status: 500, body: '<!DOCTYPE html><html><body>Server Error</body></html>' },
+      { name: 'a 200 with an empty record', status: 200, body: {} },
+    ]) {
+      test(`an overtime record list answered with ${fault.name} says so, never that there are no records`, async ({
+        page,
+        request,
+      }) => {
+        await injectFault(request, { tenant, path: '/Api/Attendance/OT', status: fault.status, body: fault.body });
+        await openRoute(page, 'OTRecord');
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toContainText('Something went wrong. Please try again.');
+        await expect(page.getByText('No records found.')).toHaveCount(0);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(dialog).toHaveCount(0);
+        await expect(page.getByTestId('OTRecord').getByTestId('TaskListItem')).toHaveCount(0);
+        await expect(page.getByText('No records found.')).toHaveCount(0);
+      });
+    }
 
     test('an ended session shows the time-out and lands on Login once the message is closed', async ({
       page,
