@@ -1,0 +1,138 @@
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
+import { typeAmount, claimEmployeePage, openClaimApplication } from './support/claims';
+import { fromFirstWeekday } from './support/dates';
+import { answerDialog } from './support/dialogs';
+import {
+  calculateLeave,
+  managerPage,
+  openLeaveApply,
+  openLeaveTask,
+  pickAnnualLeave,
+  pickRange,
+  seedLeaveRequest,
+  storedLeaveRequests,
+  submitLeave,
+} from './support/leave';
+import { openMenu } from './support/navigation';
+import { pickDate, pickTime } from './support/pickers';
+import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
+import { signedInPhonePage } from './support/signIn';
+import { approveWithRemarks, confirmRemarks } from './support/workflow';
+
+// A write the server fails with a page of its own is told, and the screen stays as it was, to be sent again.
+const GENERAL_FAILURE = 'Something went wrong. Please try again.';
+
+/** Injects the page in place of the next answer to the write, presses its button and closes the failure. */
+async function failOnce(page: Page, tenant: string, path: string, press: () => Promise<void>): Promise<void> {
+  await injectFault(page.request, { tenant, path, method: 'POST', ...SERVER_ERROR_PAGE, times: 1 });
+  await press();
+  await answerDialog(page, GENERAL_FAILURE);
+}
+
+test('a leave submit answered with a server error page says so and keeps the summary', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await openLeaveApply(page, tenant);
+  await pickAnnualLeave(page);
+  await pickRange(page, '2026-12-07', '2026-12-08');
+  const amount = await calculateLeave(page, 'Total Leave: 2 Days');
+  await amount.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Family visit');
+  await page.getByTestId('LeaveDetailsStep.next').click();
+  const summary = page.getByTestId('LeaveSummary');
+  await expect(summary).toContainText('Family visit');
+  const before = (await storedLeaveRequests(request, tenant)).length;
+
+  await failOnce(page, tenant, '/EMP/SSLeave/LRAddNew', () => page.getByTestId('WorkflowButton.onSubmit').click());
+  await expect(summary).toContainText('Family visit');
+  expect(await storedLeaveRequests(request, tenant)).toHaveLength(before);
+
+  await submitLeave(page);
+  await expect(page.getByTestId('LeaveRecord')).toBeVisible();
+  expect(await storedLeaveRequests(request, tenant)).toHaveLength(before + 1);
+});
+
+test("a manager's leave approval answered with a server error page says so and keeps the request open", async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05']);
+  const manager = await managerPage(browser, tenant);
+  await openLeaveTask(manager, '2027-01-04');
+
+  await failOnce(manager, tenant, '/EMP/SSWorkflow/PALVApprove', async () => {
+    await manager.getByTestId('WorkflowButton.onApprove').click();
+    await confirmRemarks(manager, 'Fine by me');
+  });
+  await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
+  await expect(manager.getByTestId('WorkflowButton.onApprove')).toBeVisible();
+  const stored = () => storedLeaveRequests(request, tenant);
+  expect((await stored()).find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'P' });
+
+  await approveWithRemarks(manager, 'Fine by me', 'The leave request has been approved.', { isTitled: true });
+  await expect(manager.getByTestId('LeaveDetail')).toBeHidden();
+  expect((await stored()).find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'A' });
+});
+
+test('an overtime submit answered with a server error page says so and keeps the summary', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const [monday] = fromFirstWeekday(1, 0, 1);
+  const employee = await signedInPhonePage(browser, tenant);
+  await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
+  await employee.getByTestId('OTLineList.addNew').click();
+  await pickDate(employee, 'OTLineForm.clockDate', monday);
+  await pickTime(employee, 'OTLineForm.timeStart', '18:30');
+  await pickTime(employee, 'OTLineForm.timeEnd', '20:00');
+  await employee
+    .getByRole('dialog')
+    .filter({ has: employee.getByTestId('OTLineForm') })
+    .getByTestId('Dialog.positive')
+    .click();
+  await employee.getByTestId('OTLineList.next').click();
+  const totals = employee.getByRole('dialog').filter({ has: employee.getByTestId('AccumulatedHoursDialog') });
+  await totals.getByTestId('Dialog.positive').click();
+  await employee.getByRole('textbox', { name: 'Submission Remarks' }).fill('Quarter-end close');
+  await employee.getByTestId('OTRemarksStep.next').click();
+  const summary = employee.getByTestId('OvertimeSummary');
+  await expect(summary).toBeVisible();
+
+  await failOnce(employee, tenant, '/Api/Attendance/OT', async () => {
+    await employee.getByTestId('WorkflowButton.onSubmit').click();
+    await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
+  });
+  await expect(summary).toBeVisible();
+
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
+  await answerDialog(employee, 'Your overtime request has been submitted.');
+  await expect(employee.getByTestId('OTRecord').getByTestId('TaskListItem')).toHaveCount(1);
+});
+
+test('a claim submit answered with a server error page says so and keeps the summary', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant);
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
+  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  const summary = page.getByTestId('ClaimSummary');
+  await expect(summary).toContainText('New SIM card');
+
+  await failOnce(page, tenant, '/EMP/SSClaim/ClaimRecordSubmit', () =>
+    page.getByTestId('WorkflowButton.onSubmit').click(),
+  );
+  await expect(summary).toContainText('New SIM card');
+
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, 'Your claim has been submitted.');
+  const cards = page.getByTestId('ClaimRecord').getByTestId('TaskListItem');
+  await expect(cards.filter({ hasText: 'Pending Approval' })).toHaveCount(1);
+});
