@@ -109,7 +109,8 @@ describe('the roster application list', () => {
     const { showLoading } = stubOverlay();
     answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
     answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
-    open();
+    // Opened from the menu: the list waits for the month the months give.
+    open({});
     await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
     await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
     showLoading.mockClear();
@@ -189,8 +190,23 @@ describe('a read answered badly', () => {
     answer(path, reply);
     open({});
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.list).length).toBeGreaterThan(0));
+    // Without the months there is no month to read; with them, the month is read once.
+    const reads = path === APPLICATION_PATHS.months ? 0 : 1;
+    await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(reads);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('opened on a month the wizard names, reads the list once and tells a failed read once', async () => {
+    answer(APPLICATION_PATHS.list, BAD_REPLIES[0].reply);
+    open();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(1);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
   });
 
   it('keeps the loading sign up while the list hangs', async () => {

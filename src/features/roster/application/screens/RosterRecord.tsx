@@ -15,6 +15,8 @@ export class RosterRecord extends PeriodRecordList {
   private showOrg = ALL_ORG;
   /** The levels of the last read; the picker shows once they are there. */
   private orgOptions?: Option[];
+  /** A read was asked for before there was a month. */
+  private isWaitingForMonth = false;
 
   readonly source: PeriodRecordSource = {
     testID: 'RosterRecord',
@@ -57,13 +59,14 @@ export class RosterRecord extends PeriodRecordList {
     return platform.os === 'android';
   }
 
-  /** The months' arrival reads the list too, once they give a month. */
+  /** The months' arrival reads the list when a read waited for a month; a month already named was read with. */
   protected override onPeriodsRead(): void {
-    void this.fetchData();
+    if (this.isWaitingForMonth) void this.fetchData();
   }
 
   /** Nothing is read, and no empty card shown, until there is a month. */
   override async fetchData(isDelayed = false): Promise<void> {
+    this.isWaitingForMonth = !this.state.year;
     if (!this.state.year) return;
     await super.fetchData(isDelayed);
   }
