@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import { typeAmount, claimEmployeePage, openClaimApplication } from './support/claims';
+import { claimEmployeePage, phoneBillSummary } from './support/claims';
 import { fromFirstWeekday } from './support/dates';
 import { answerDialog } from './support/dialogs';
 import {
@@ -14,8 +14,7 @@ import {
   storedLeaveRequests,
   submitLeave,
 } from './support/leave';
-import { openMenu } from './support/navigation';
-import { pickDate, pickTime } from './support/pickers';
+import { confirmLine, fillEveningLine, openOvertimeApply } from './support/overtime';
 import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
 import { signedInPhonePage } from './support/signIn';
 import { approveWithRemarks, confirmRemarks } from './support/workflow';
@@ -83,16 +82,9 @@ test('an overtime submit answered with a server error page says so and keeps the
   const tenant = await resetSandbox(request);
   const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await signedInPhonePage(browser, tenant);
-  await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
-  await employee.getByTestId('OTLineList.addNew').click();
-  await pickDate(employee, 'OTLineForm.clockDate', monday);
-  await pickTime(employee, 'OTLineForm.timeStart', '18:30');
-  await pickTime(employee, 'OTLineForm.timeEnd', '20:00');
-  await employee
-    .getByRole('dialog')
-    .filter({ has: employee.getByTestId('OTLineForm') })
-    .getByTestId('Dialog.positive')
-    .click();
+  await openOvertimeApply(employee);
+  await fillEveningLine(employee, monday);
+  await confirmLine(employee);
   await employee.getByTestId('OTLineList.next').click();
   const totals = employee.getByRole('dialog').filter({ has: employee.getByTestId('AccumulatedHoursDialog') });
   await totals.getByTestId('Dialog.positive').click();
@@ -117,14 +109,7 @@ test('a claim submit answered with a server error page says so and keeps the sum
   test.slow();
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant);
-  await openClaimApplication(page);
-  await page.getByTestId('ClaimTypeStep.MOB').click();
-  const header = page.getByTestId('ClaimHeaderStep');
-  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
-  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
-  await page.getByTestId('ClaimHeaderStep.next').click();
-  const summary = page.getByTestId('ClaimSummary');
-  await expect(summary).toContainText('New SIM card');
+  const summary = await phoneBillSummary(page);
 
   await failOnce(page, tenant, '/EMP/SSClaim/ClaimRecordSubmit', () =>
     page.getByTestId('WorkflowButton.onSubmit').click(),
