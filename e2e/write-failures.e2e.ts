@@ -29,8 +29,8 @@ async function failOnce(page: Page, tenant: string, path: string, press: () => P
   await answerDialog(page, GENERAL_FAILURE);
 }
 
-test('a leave submit answered with a server error page says so and keeps the summary', async ({ page, request }) => {
-  const tenant = await resetSandbox(request);
+/** Two days of annual leave applied for up to the summary, which gives. */
+async function twoDaysLeaveSummary(page: Page, tenant: string) {
   await openLeaveApply(page, tenant);
   await pickAnnualLeave(page);
   await pickRange(page, '2026-12-07', '2026-12-08');
@@ -40,6 +40,12 @@ test('a leave submit answered with a server error page says so and keeps the sum
   await page.getByTestId('LeaveDetailsStep.next').click();
   const summary = page.getByTestId('LeaveSummary');
   await expect(summary).toContainText('Family visit');
+  return summary;
+}
+
+test('a leave submit answered with a server error page says so and keeps the summary', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  const summary = await twoDaysLeaveSummary(page, tenant);
   const before = (await storedLeaveRequests(request, tenant)).length;
 
   await failOnce(page, tenant, '/EMP/SSLeave/LRAddNew', () => page.getByTestId('WorkflowButton.onSubmit').click());
@@ -48,6 +54,21 @@ test('a leave submit answered with a server error page says so and keeps the sum
 
   await submitLeave(page);
   await expect(page.getByTestId('LeaveRecord')).toBeVisible();
+  expect(await storedLeaveRequests(request, tenant)).toHaveLength(before + 1);
+});
+
+test('a leave submit the server stored but whose answer comes cut says it may have been saved', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  const summary = await twoDaysLeaveSummary(page, tenant);
+  const before = (await storedLeaveRequests(request, tenant)).length;
+
+  await injectFault(request, { tenant, path: '/EMP/SSLeave/LRAddNew', cutReply: true, times: 1 });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(page, /could not be read, so your request may have been saved\. Check your records/);
+  await expect(summary).toContainText('Family visit');
   expect(await storedLeaveRequests(request, tenant)).toHaveLength(before + 1);
 });
 
