@@ -5,7 +5,9 @@ import {
   answer,
   claimEmployeePage,
   claimManagerPage,
+  fillPhoneBill,
   openClaimApplication,
+  phoneBillSummary,
   receiptField,
   typeAmount,
 } from './support/claims';
@@ -115,11 +117,7 @@ test('a submit the server fails keeps every value typed, on iOS', async ({ brows
   test.slow();
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant, 'ios');
-  await openClaimApplication(page);
-  await page.getByTestId('ClaimTypeStep.MOB').click();
-  const header = page.getByTestId('ClaimHeaderStep');
-  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
-  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  const header = await fillPhoneBill(page);
   await attachDocument(page, 'phone-bill.pdf', header);
   await page.getByTestId('ClaimHeaderStep.next').click();
   const summary = page.getByTestId('ClaimSummary');
@@ -151,4 +149,21 @@ test('a submit the server fails keeps every value typed, on iOS', async ({ brows
   await page.getByTestId('WorkflowButton.onSubmit').click();
   await answer(page, 'Your claim has been submitted.');
   await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+});
+
+test('a submit whose answer comes cut in half offers the records, where the claim shows once', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant);
+  await phoneBillSummary(page);
+
+  // The server stores the claim; only half of its answer reaches the phone.
+  await injectFault(request, { tenant, path: '/EMP/SSClaim/ClaimRecordSubmit', cutReply: true, times: 1 });
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  await answer(page, /could not be read.*Open your claim records/, 'Claim records');
+  const cards = page.getByTestId('ClaimRecord').getByTestId('TaskListItem');
+  await expect(cards.filter({ hasText: 'Pending Approval' })).toHaveCount(1);
 });

@@ -1,14 +1,17 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
-import { openMenu, openRoute } from './support/navigation';
+import { openRoute } from './support/navigation';
 import {
+  confirmLine,
+  fillEveningLine,
+  openOvertimeApply,
   overtimeEmployeePage,
   overtimeManagerPage,
   seedOvertimeRequest,
   storedOvertimeLines,
 } from './support/overtime';
-import { pickOption, pickTime, pickDate } from './support/pickers';
+import { pickOption } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { signedInPhonePage } from './support/signIn';
 import { fromFirstWeekday } from './support/dates';
@@ -57,21 +60,13 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
   const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await signedInPhonePage(browser, tenant);
 
-  await openMenu(employee, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
+  await openOvertimeApply(employee);
   await expect(employee.getByTestId('OTLineList')).toBeVisible();
   await expectAccessible(employee, 'OTApply');
 
-  await employee.getByTestId('OTLineList.addNew').click();
-  await expect(employee.getByTestId('OTLineForm')).toBeVisible();
-  await pickDate(employee, 'OTLineForm.clockDate', monday);
-  await pickTime(employee, 'OTLineForm.timeStart', '18:30');
-  await pickTime(employee, 'OTLineForm.timeEnd', '20:00');
+  await fillEveningLine(employee, monday);
   await expectAccessible(employee, 'OTApply line dialog');
-  await employee
-    .getByRole('dialog')
-    .filter({ has: employee.getByTestId('OTLineForm') })
-    .getByTestId('Dialog.positive')
-    .click();
+  await confirmLine(employee);
   await expect(employee.getByTestId('OTLineCard')).toHaveCount(1);
 
   await employee.getByTestId('OTLineList.next').click();

@@ -1,6 +1,9 @@
 import { expect, test } from './support/test';
 import { launchSignedIn } from './support/signIn';
-import { injectFault, resetSandbox } from './support/sandbox';
+import { openRoute } from './support/navigation';
+import { seedOvertimeRequest } from './support/overtime';
+import { pickOption } from './support/pickers';
+import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`failed requests on ${os}`, () => {
@@ -31,6 +34,37 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('Dialog.positive').click();
       await expect(page.getByTestId('Dialog')).toBeHidden();
     });
+
+    // A read that fails is never told as an empty list: a page or a body that holds no list says it failed.
+    for (const fault of [
+      { name: 'a 500 with an HTML page', reply: SERVER_ERROR_PAGE },
+      { name: 'a 200 with an empty record', reply: { status: 200, body: {} } },
+    ]) {
+      test(`an overtime record list answered with ${fault.name} says so, never that there are no records`, async ({
+        page,
+        request,
+      }) => {
+        await seedOvertimeRequest(request, tenant, [{ clockDate: '2026-12-07', timeStart: '18:30', timeEnd: '20:00' }]);
+        const records = { employeeCode: 'E0001', role: 'SELF', dateStart: '2026-12-07' };
+        await injectFault(request, { tenant, path: '/Api/Attendance/OT', method: 'GET', ...fault.reply, times: 1 });
+        await openRoute(page, 'OTRecord', records);
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toContainText('Something went wrong. Please try again.');
+        await expect(page.getByText('No records found.')).toHaveCount(0);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(dialog).toHaveCount(0);
+        const cards = page.getByTestId('OTRecord').getByTestId('TaskListItem');
+        await expect(cards).toHaveCount(0);
+        await expect(page.getByText('No records found.')).toHaveCount(0);
+
+        // The user reads again by picking a month: an empty one says so, the failed one shows its record now.
+        await pickOption(page, 'OTRecord.month', 'November 2026');
+        await expect(page.getByText('No records found.')).toBeVisible();
+        await pickOption(page, 'OTRecord.month', 'December 2026');
+        await expect(cards).toHaveCount(1);
+        await expect(page.getByText('No records found.')).toHaveCount(0);
+      });
+    }
 
     test('an ended session shows the time-out and lands on Login once the message is closed', async ({
       page,

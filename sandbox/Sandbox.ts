@@ -51,6 +51,8 @@ export type Fault = {
   noReply?: boolean;
   /** The request is handled (its effects stay) but its reply is dropped, as when a connection breaks late. */
   dropReply?: boolean;
+  /** The request is handled (its effects stay) but only the first half of its reply arrives, as through a broken proxy. */
+  cutReply?: boolean;
   /** How many requests it applies to; unset: until the next reset. */
   times?: number;
 };

@@ -87,6 +87,19 @@ describe('faults', () => {
     expect([first.statusCode, first.json()]).toEqual([500, { exceptionMessage: 'boom' }]);
     expect(second.statusCode).toBe(200);
   });
+
+  it('cuts the reply it would have sent in half, once', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fault',
+      payload: { path: '/Api/Application/ApplicationConfiguration', cutReply: true, times: 1 },
+    });
+    const cut = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    const whole = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    expect(cut.statusCode).toBe(200);
+    expect(cut.body).toBe(whole.body.slice(0, Math.floor(whole.body.length / 2)));
+    expect(() => JSON.parse(cut.body) as unknown).toThrow();
+  });
 });
 
 describe('control endpoints outside test mode', () => {

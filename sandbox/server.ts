@@ -76,6 +76,7 @@ export async function createSandboxServer(
   });
 
   const repliesToDrop = new WeakSet<object>();
+  const repliesToCut = new WeakSet<object>();
   // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
     if (isControlRoute(req.url)) return;
@@ -91,6 +92,10 @@ export async function createSandboxServer(
       repliesToDrop.add(req);
       return;
     }
+    if (fault.cutReply) {
+      repliesToCut.add(req);
+      return;
+    }
     if (fault.headers) reply.headers(fault.headers);
     if (isServerTextName(fault.serverText)) {
       const answer = serverTextReply(fault.serverText, fault.status);
@@ -101,6 +106,8 @@ export async function createSandboxServer(
 
   app.addHook('onSend', async (req, _reply, payload) => {
     if (repliesToDrop.delete(req)) req.raw.socket?.destroy?.();
+    if (repliesToCut.delete(req) && typeof payload === 'string')
+      return payload.slice(0, Math.floor(payload.length / 2));
     return payload;
   });
 

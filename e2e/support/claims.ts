@@ -47,3 +47,22 @@ export async function answer(page: Page, text: string | RegExp, button = 'OK'): 
 export async function expectClaimAccessible(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
 }
+
+/** Opens the claim application on a fresh tenant and fills the phone bill's header; the header step is left open. */
+export async function fillPhoneBill(page: Page): Promise<Locator> {
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  await typeAmount(page, header.getByRole('textbox', { name: 'Claim Amount' }), '300');
+  await header.getByRole('textbox', { name: 'Remarks' }).fill('New SIM card');
+  return header;
+}
+
+/** The phone bill filled and taken to the summary, which gives. */
+export async function phoneBillSummary(page: Page): Promise<Locator> {
+  await fillPhoneBill(page);
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  const summary = page.getByTestId('ClaimSummary');
+  await expect(summary).toContainText('New SIM card');
+  return summary;
+}

@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Browser } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { openMenu } from './navigation';
+import { pickDate, pickTime } from './pickers';
 import { launchSignedIn, newPhonePage, signedInPhonePage } from './signIn';
 
 export type OvertimeLine = {
@@ -31,3 +33,24 @@ export async function overtimeEmployeePage(browser: Browser, tenant: string, os:
 
 export const overtimeManagerPage = (browser: Browser, tenant: string) =>
   signedInPhonePage(browser, tenant, { user: 'manager' });
+
+/** Opens the overtime application from the menu's More sheet. */
+export const openOvertimeApply = (page: Page) => openMenu(page, 'C4E2A81D93B7F605', 'AE1F2A4B5C6D1EA0', 'OTApply');
+
+/** Adds a line and fills it for the evening of the day, 18:30 to 20:00; its dialog is left open. */
+export async function fillEveningLine(page: Page, day: string): Promise<void> {
+  await page.getByTestId('OTLineList.addNew').click();
+  await expect(page.getByTestId('OTLineForm')).toBeVisible();
+  await pickDate(page, 'OTLineForm.clockDate', day);
+  await pickTime(page, 'OTLineForm.timeStart', '18:30');
+  await pickTime(page, 'OTLineForm.timeEnd', '20:00');
+}
+
+/** Confirms the open line dialog. */
+export async function confirmLine(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('OTLineForm') })
+    .getByTestId('Dialog.positive')
+    .click();
+}

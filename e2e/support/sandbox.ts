@@ -39,3 +39,10 @@ export async function openSandboxSession(page: Page, tenant: string, loginID: st
     { tenant, loginID },
   );
 }
+
+/** What a crashed server or its proxy answers in place of the JSON: a 500 with a whole HTML page. */
+export const SERVER_ERROR_PAGE = {
+  status: 500,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+};

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { AGREEMENT_PATH } from '../services/AgreementService';
@@ -75,6 +76,7 @@ describe('Agreement', () => {
     },
     { name: 'a failure without a message', reply: { status: 502, data: '' }, shown: 'connection' },
     { name: 'a reply that is no record', reply: { data: '<html>proxy</html>' }, shown: 'connection' },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, shown: 'connection' })),
   ])('keeps the employee out after $name and reads it again on retry', async ({ reply, shown }) => {
     serve(reply, agreement({ content: '<p>Terms</p>' }));
     const props = await renderAgreement();

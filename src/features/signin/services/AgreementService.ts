@@ -11,9 +11,9 @@ export type AgreementReply = {
   contentFooter: string;
 };
 
-/** A reply that is no record holds no agreement: the gate stays shut, as for no reply at all. */
+/** A reply that is no record, or an empty one, holds no agreement: the gate stays shut, as for no reply at all. */
 function agreementOf(reply: unknown): AgreementReply | undefined {
-  if (!isRecord(reply)) return undefined;
+  if (!isRecord(reply) || Object.keys(reply).length === 0) return undefined;
   return {
     mobileAgreementStatus: reply.mobileAgreementStatus === true,
     contentHeader: textOf(reply.contentHeader),

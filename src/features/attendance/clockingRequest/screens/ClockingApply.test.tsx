@@ -48,6 +48,7 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
   beforeEach(async () => {
     installPlatform({ os });
     await startClientStore(SIGNED_IN);
+    serveRoles(['SELF']);
   });
 
   it('creates the rows of today and shows them with the existing records of the day', async () => {

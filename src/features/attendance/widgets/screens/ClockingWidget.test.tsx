@@ -9,6 +9,7 @@ import { installPlatform } from '../../../../platform';
 import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { clockInOutFlag } from '../../parts/clocking/surfaceContext';
@@ -160,6 +161,15 @@ describe('fast clocking on the widget', () => {
       shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved'),
     },
     { name: 'a lost reply', reply: { noReply: true }, shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved') },
+    // As on the clock screen: a page or a text may stand for a stored clocking; an empty record says it was none.
+    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+      name,
+      reply,
+      shown: () =>
+        isText || reply.status
+          ? TranslationUtil.message('CLOCKINOUT_NoReplySaved')
+          : TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    })),
   ])('says why in its flash line after $name, and queues nothing', async ({ reply, shown }) => {
     const platform = installPlatform({ os: 'android' });
     (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
