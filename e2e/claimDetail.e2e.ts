@@ -1,7 +1,15 @@
 import { expect, test } from './support/test';
 import { MODAL_LAYERS, expectAccessible } from './support/a11y';
 import { answer, claimEmployeePage, claimManagerPage } from './support/claims';
-import { amendReceipt, decide, openClaimTask, submitMobileClaim, submitTwoReceiptClaim } from './support/claimDetail';
+import {
+  amendReceipt,
+  decide,
+  openClaimTask,
+  postRemarkOnSubmit,
+  submitMobileClaim,
+  submitTwoReceiptClaim,
+  timeToShow,
+} from './support/claimDetail';
 import { acknowledge } from './support/dialogs';
 import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
@@ -98,4 +106,38 @@ test('the employee withdraws a pending claim and re-applies a rejected one', asy
   await expect(header).toBeVisible();
   await expect(header.getByRole('textbox', { name: 'Claim Amount' })).toHaveValue('300.00');
   await expect(header.getByRole('textbox', { name: 'Remarks' })).toHaveValue('November bill');
+});
+
+test('a claim with a 2 MB remark draws at once on the cards and in the details', async ({ browser, request }) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const employee = await claimEmployeePage(browser, tenant);
+  const remarks = 'Taxi fare to the airport. '.repeat(80_000);
+  await postRemarkOnSubmit(employee, remarks);
+  await submitMobileClaim(employee, '300', 'November bill');
+  // Before, the detail held the whole remark in a field whose writing direction the browser worked out for 16 s.
+  const DRAWN_MS = 3000;
+
+  const manager = await claimManagerPage(browser, tenant);
+  const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' });
+  const cardMs = await timeToShow(() => manager.getByTestId('TabBar.Activities').click(), card);
+  expect((await card.textContent())?.length).toBeLessThan(1000);
+  await expect(card).toContainText('Taxi fare to the airport.');
+  const detail = manager.getByTestId('ClaimSummary.header');
+  const detailMs = await timeToShow(() => card.click(), detail);
+  await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveValue(remarks);
+
+  const own = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem').filter({ hasText: 'Pending Approval' });
+  await expect(own).toBeVisible();
+  expect((await own.textContent())?.length).toBeLessThan(1000);
+  const ownDetail = employee.getByTestId('ClaimSummary.header');
+  const ownDetailMs = await timeToShow(() => own.click(), ownDetail);
+  await expect(ownDetail).toContainText('Taxi fare to the airport.');
+
+  test.info().annotations.push({
+    type: 'drawn',
+    description: `card ${cardMs} ms, detail ${detailMs} ms, own detail ${ownDetailMs} ms`,
+  });
+  console.log(`drawn: card ${cardMs} ms, detail ${detailMs} ms, own detail ${ownDetailMs} ms`);
+  expect(Math.max(cardMs, detailMs, ownDetailMs)).toBeLessThan(DRAWN_MS);
 });

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answer, openClaimApplication, receiptField, typeAmount } from './claims';
 import { openTask } from './workflow';
 import { pickOption } from './pickers';
@@ -63,4 +63,20 @@ export async function submitMobileClaim(page: Page, amount: string, remarks: str
   await page.getByTestId('WorkflowButton.onSubmit').click();
   await answer(page, 'Your claim has been submitted.');
   await expect(page.getByTestId('ClaimRecord')).toBeVisible();
+}
+
+/** From now on the page's claim submits carry this remark in place of the typed one, as a server may hold it. */
+export async function postRemarkOnSubmit(page: Page, remarks: string): Promise<void> {
+  await page.route('**/EMP/SSClaim/ClaimRecordSubmit', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+    await route.continue({ postData: JSON.stringify({ ...body, remarks }) });
+  });
+}
+
+/** How long, in milliseconds, the locator takes to show after the action. */
+export async function timeToShow(action: () => Promise<void>, shown: Locator): Promise<number> {
+  const start = Date.now();
+  await action();
+  await expect(shown).toBeVisible();
+  return Date.now() - start;
 }

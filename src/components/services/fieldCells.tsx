@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { TranslationUtil } from '../../core/utils';
 import { Text } from '../Text';
-import { textOfValue } from './fieldValues';
+import { readableText, textOfValue } from './fieldValues';
 
 // The read-only label/value cells of every apply, detail and summary screen.
 
@@ -12,7 +12,9 @@ export const LABEL_GREY = '#6B6B70';
 
 /** What a value cell shows: "-" for an absent, null, empty or false value; 0 stays "0". */
 export function shownValue(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === false ? '-' : textOfValue(value);
+  return value === undefined || value === null || value === '' || value === false
+    ? '-'
+    : readableText(textOfValue(value));
 }
 
 function labelText(label: unknown, isNotLabel: boolean): string {
@@ -99,6 +101,8 @@ export type Item2 = CellLook & {
   isNotLabel?: boolean;
   itemStyle?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** At most this many lines of the value, the last cut with an ellipsis; all of it when absent. */
+  valueLines?: number;
 };
 
 export function renderItem2({
@@ -111,12 +115,13 @@ export function renderItem2({
   labelSize = Text.SIZE_SMALL,
   textSize = Text.SIZE_SMALL,
   textColor = themeColors.PRIMARY_TEXT_COLOR,
+  valueLines,
 }: Item2): ReactElement {
   const text = labelText(label, isNotLabel);
   return (
     <View key={key} style={[styles.cell, itemStyle]}>
       {text ? <LabelLine text={text} size={labelSize} isMandatory={false} /> : null}
-      <Text size={textSize} style={[{ color: textColor }, valueStyle]}>
+      <Text size={textSize} style={[{ color: textColor }, valueStyle]} numberOfLines={valueLines}>
         {shownValue(value)}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { DateTimeUtil, isRecord, NumberUtil, ownValue, TranslationUtil } from '../../core/utils';
+import { DateTimeUtil, isRecord, NumberUtil, ownValue, StringUtil, TranslationUtil } from '../../core/utils';
 import type { DateTimeInput } from '../../core/utils';
 
 /** A server field described for display: its caption, control type, name and option list. */
@@ -25,6 +25,14 @@ function isEmpty(value: unknown): boolean {
 export function textOfValue(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+// A server text of megabytes takes the browser seconds to lay out; a phone's reader reads its start.
+const READABLE_LENGTH = 20_000;
+
+/** A read-only text as a screen draws it: a long one (a remark of megabytes) cut after its first 20,000 characters. */
+export function readableText(text: string): string {
+  return StringUtil.cutText(text, READABLE_LENGTH);
 }
 
 /** A value the date utility reads; anything else counts as no date. */

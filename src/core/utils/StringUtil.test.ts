@@ -55,6 +55,15 @@ describe('texts of values', () => {
   });
 });
 
+describe('cutText', () => {
+  it.each([
+    { name: 'a short text stays whole', text: 'Taxi', length: 4, cut: 'Taxi' },
+    { name: 'a longer one is cut and marked', text: 'Taxi fare', length: 4, cut: 'Taxi…' },
+    { name: 'a character of two code units is not split', text: 'ab😀cd', length: 3, cut: 'ab…' },
+    { name: 'one that fits ends the cut', text: 'ab😀cd', length: 4, cut: 'ab😀…' },
+  ])('$name', ({ text, length, cut }) => expect(StringUtil.cutText(text, length)).toBe(cut));
+});
+
 describe('sanitizeHTML', () => {
   it('keeps the text only until the sanitiser has loaded', async () => {
     vi.resetModules();

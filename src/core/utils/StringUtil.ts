@@ -66,6 +66,14 @@ const StringUtil = {
     return text.trim() === '' ? '-' : text;
   },
 
+  /** At most `length` characters of the text, an ellipsis marking a cut; a character of two code units stays whole. */
+  cutText(text: string, length: number): string {
+    if (text.length <= length) return text;
+    const last = text.charCodeAt(length - 1);
+    const end = last >= 0xd800 && last <= 0xdbff ? length - 1 : length;
+    return `${text.slice(0, end)}…`;
+  },
+
   /** A new random key of 32 hexadecimal digits. */
   getRandomStringKey: randomStringKey,
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
+import { readableText } from '../../services/fieldValues';
 import { Text, textStyles } from '../../Text';
 
 type ReadOnlyTextBlockProps = {
@@ -44,7 +45,7 @@ export function ReadOnlyTextBlock({
       showsVerticalScrollIndicator
     >
       <Text onLayout={handleLayout} style={styles.text} ellipsizeMode={ellipsizeMode}>
-        {text}
+        {readableText(text)}
       </Text>
     </ScrollView>
   );

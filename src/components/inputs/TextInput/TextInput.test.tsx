@@ -86,6 +86,28 @@ describe('TextInput caption and box', () => {
     expect(screen.getByText('Long remarks')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'a one-line field', numberOfLines: 0 },
+    { name: 'a text area', numberOfLines: 4 },
+  ])('read-only, $name with a 2 MB value draws its start as text, not as a field', ({ numberOfLines }) => {
+    const remark = 'Taxi fare to the airport. '.repeat(80_000);
+    render(
+      <TextInput testID="Form.remarks" label="Remarks" editable={false} numberOfLines={numberOfLines} value={remark} />,
+    );
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const text = screen.getByTestId('Form.remarks.text').textContent ?? '';
+    expect(text.length).toBe(20_001);
+    expect(text).toBe(`${remark.slice(0, 20_000)}…`);
+  });
+
+  it.each([
+    { name: 'a multi-line field has the app’s direction', multiline: true, dir: 'ltr' },
+    { name: 'a one-line field finds its own', multiline: false, dir: 'auto' },
+  ])('writing direction: $name', ({ multiline, dir }) => {
+    renderField({ multiline, value: 'Taxi fare' });
+    expect(field()).toHaveAttribute('dir', dir);
+  });
+
   it('shows the characters left of the limit', () => {
     renderField({ value: '0123456789', maxCharacterRemaining: 1000 });
     expect(screen.getByTestId('Form.amount.counter')).toHaveTextContent('Characters remaining: 990');

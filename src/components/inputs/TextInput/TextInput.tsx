@@ -40,6 +40,11 @@ type State = {
 
 const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
 const POSTFIX_WIDTH = 50;
+// A read-only value longer than this is more than a field can show: it reads as a block of text.
+const LONG_READ_ONLY_VALUE = 1000;
+// The browser works out a multi-line field's automatic writing direction in a time that grows with the square of its
+// text (seconds for a long remark); the app's languages all run left to right. (react-native-web's own attribute.)
+const MULTI_LINE_DIRECTION = { dir: 'ltr' };
 
 /**
  * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
@@ -180,6 +185,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
     return (
       <NativeTextInput
         placeholderTextColor={themeColors.COMPONENT.input.placeholderText}
+        {...(nativeProps.multiline ? MULTI_LINE_DIRECTION : undefined)}
         {...nativeProps}
         ref={this.field}
         accessibilityLabel={nativeProps.accessibilityLabel ?? accessibleCaption(label)}
@@ -210,7 +216,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
     const { isFocused } = this.state;
     const shown = this.shownText();
     const hasCounter = maxCharacterRemaining !== -1;
-    const isTextBlock = editable === false && numberOfLines !== 0;
+    const isTextBlock = editable === false && (numberOfLines !== 0 || shown.length > LONG_READ_ONLY_VALUE);
     return (
       <View style={style} onLayout={this.props.containerOnLayout ? this.handleLayout : undefined}>
         <InputLabel

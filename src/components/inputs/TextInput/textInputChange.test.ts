@@ -42,6 +42,20 @@ describe('interpretChange', () => {
       value: 12,
     },
     { name: 'whole number: leading zeros go', text: '007', rules: number(), value: 7 },
+    {
+      name: 'number kept as typed: a leading zero goes',
+      text: '030',
+      rules: decimal({ removeAllZeroBehindDecimalAsYouType: false }),
+      value: '30',
+    },
+    {
+      name: 'number kept as typed: the zero before the point stays',
+      text: '00.50',
+      rules: decimal({ removeAllZeroBehindDecimalAsYouType: false }),
+      value: '0.50',
+    },
+    { name: 'decimal: zeros before a waiting point go', text: '012.', rules: decimal(), value: '12.' },
+    { name: 'negative: a leading zero after the minus goes', text: '-012', rules: negative(), value: '-12' },
     { name: 'number: the empty text is 0', text: '', previous: 5, rules: number(), value: 0 },
     {
       name: 'nullable: the empty text stays',

@@ -24,6 +24,7 @@ const DIGITS_WITH_ONE_POINT = /^\d*\.?\d*$/;
 const ENDS_IN_POINT_AND_ZEROS = /\.0*$/;
 const NEGATIVE_BEING_TYPED = /^-\d+\.0*$/;
 const NEGATIVE_NUMBER = /^-\d+(\.\d+)?$/;
+const LEADING_ZEROS = /^(-?)0+(?=\d)/;
 
 function isNumberType(valueType: string): boolean {
   return valueType === VALUE_TYPE_NUMBER || valueType === VALUE_TYPE_NUMBER_NEGATIVE;
@@ -48,11 +49,17 @@ function withSeparatorsRules(text: string, { valueType, allowDecimal, os }: Chan
   return os === 'ios' ? text.replace(',', '.') : text;
 }
 
+/** A number's text keeps no leading zero: 30 typed after a field's 0 is 30, never "030" ("0.5" keeps its one). */
+function withoutLeadingZeros(text: string): string {
+  return text.replace(LEADING_ZEROS, '$1');
+}
+
 /** An unsigned number being typed: refused, kept as text while a decimal point waits for digits, else converted. */
 function unsignedValue(text: string, previous: TextInputValue, asNumber: boolean): TextInputValue {
   if (!DIGITS_WITH_ONE_POINT.test(text)) return previous;
-  if (ENDS_IN_POINT_AND_ZEROS.test(text)) return text;
-  return asNumber ? numberOf(text) : text;
+  const typed = withoutLeadingZeros(text);
+  if (ENDS_IN_POINT_AND_ZEROS.test(typed)) return typed;
+  return asNumber ? numberOf(typed) : typed;
 }
 
 function negativeValue(text: string, previous: TextInputValue, allowDecimal: boolean): TextInputValue {
@@ -61,7 +68,7 @@ function negativeValue(text: string, previous: TextInputValue, allowDecimal: boo
   else if (allowDecimal && typed.length > 2 && typed.startsWith('-0') && typed.indexOf('.') !== 2) typed = '-0';
   if (!typed.startsWith('-')) return unsignedValue(typed, previous, true);
   const isAccepted = typed === '-' || NEGATIVE_BEING_TYPED.test(typed) || NEGATIVE_NUMBER.test(typed);
-  return isAccepted ? typed : previous;
+  return isAccepted ? withoutLeadingZeros(typed) : previous;
 }
 
 function typedValue(text: string, previous: TextInputValue, rules: ChangeRules): TextInputValue {

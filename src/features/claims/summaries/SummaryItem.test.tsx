@@ -74,4 +74,11 @@ describe('a claim field read only', () => {
     render(<SummaryItem field={field('TaxAmount', 'Decimal')} record={{ taxAmount: 5 }} testID="Item" />);
     expect(screen.getByTestId('Item').textContent).toContain('( 0.00 )');
   });
+
+  it('draws the start of a 2 MB remark, as much as a phone can be read through', () => {
+    const remarks = 'Taxi fare to the airport. '.repeat(80_000);
+    render(<SummaryItem field={field('Remarks', 'Memo')} record={{ remarks }} testID="Item" />);
+    const shown = screen.getByTestId('Item').textContent ?? '';
+    expect(shown).toBe(`Remarks${remarks.slice(0, 20_000)}…`);
+  });
 });

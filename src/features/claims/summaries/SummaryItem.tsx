@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../../../components/inputs';
+import { readableText } from '../../../components/services/fieldValues';
 import { Text } from '../../../components/Text';
 import { TranslationUtil } from '../../../core/utils';
 import { locationShown } from '../screens/claimApply/claimFieldParts';
@@ -56,14 +57,14 @@ export function SummaryItem({ field, record, testID, formInfo, isCardLine }: Sum
       <View style={itemStyle} testID={testID}>
         <Text style={styles.caption}>{field.caption}</Text>
         {isBare ? (
-          <Text style={styles.small}>{String(value).split(',').join('\n')}</Text>
+          <Text style={styles.small}>{readableText(String(value)).split(',').join('\n')}</Text>
         ) : side !== undefined ? (
           <View style={styles.pair}>
             <Text style={styles.flex}>{text}</Text>
             <Text style={styles.flex}>{side}</Text>
           </View>
         ) : (
-          <Text>{text}</Text>
+          <Text>{readableText(text)}</Text>
         )}
         {mark ? <Text style={styles.original}>{mark}</Text> : null}
       </View>

@@ -59,6 +59,15 @@ describe.each(['android', 'ios'] as const)('PreviewFile on %s', (os) => {
     await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0));
   });
 
+  it('says the page cannot be opened when the viewer answers with a plain HTTP page elsewhere', async () => {
+    vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+    answer(PREVIEW_PATH, { data: { Url: 'http://viewer.example.net/doc?id=1' } });
+    open({ gridKey: 'k1', isAttachment: true });
+    expect(await screen.findByText(TranslationUtil.error('MOBILE_PageAddressRefused'))).toBeInTheDocument();
+    expect(screen.queryByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeNull();
+    expect(webView.mounts).toHaveLength(0);
+  });
+
   it('shows "fail to connect" in place of the page when the request fails', async () => {
     vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
     answer(PREVIEW_PATH, { status: 500, data: {} });

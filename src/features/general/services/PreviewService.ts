@@ -1,4 +1,4 @@
-import { isOpenablePage, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { recordOf, RequestUtil, textOf } from '../../../core/utils';
 
 export const PREVIEW_PATH = '/ADM/VIZaz/PreviewUploadedFile';
 
@@ -48,12 +48,12 @@ const PreviewService = {
   },
 
   /**
-   * The address the viewer answers with, made whole: an absolute one only over HTTPS or on the HR server's own
-   * origin (else nothing); a relative one under the base address, or under its host when its first piece is the
-   * base address's own first path segment, joined with one "/".
+   * The address the viewer answers with, made whole: an absolute one as it stands (the page refuses, and says so, one
+   * that is neither HTTPS nor on the HR server's origin); a relative one under the base address, or under its host
+   * when its first piece is the base address's own first path segment, joined with one "/".
    */
-  viewerAddress(url: string, baseURL: string): string | undefined {
-    if (/^http/i.test(url)) return isOpenablePage(url, baseURL) ? url : undefined;
+  viewerAddress(url: string, baseURL: string): string {
+    if (/^http/i.test(url)) return url;
     const relative = url.replace(/^\/+/, '');
     const piece = relative.split(/[/?#]/)[0].toLowerCase();
     const segment = firstSegmentOf(baseURL);
@@ -62,7 +62,7 @@ const PreviewService = {
     return `${baseURL.replace(/\/+$/, '')}/${relative}`;
   },
 
-  /** The viewer address of an uploaded file; nothing when the server gives none that may be shown. */
+  /** The viewer address of an uploaded file; nothing when the server gives none. */
   async fetchViewerAddress(
     request: PreviewRequest,
     downloadEnable: boolean,

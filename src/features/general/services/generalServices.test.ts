@@ -12,8 +12,8 @@ describe('PreviewService.viewerAddress', () => {
   it.each([
     { url: 'https://viewer.example.net/doc?id=1', expected: 'https://viewer.example.net/doc?id=1' },
     { url: 'https://hr.example.com/demo/Preview/Index2', expected: 'https://hr.example.com/demo/Preview/Index2' },
-    { url: 'http://viewer.example.net/doc', expected: undefined },
-    { url: 'http://hr.example.com/x', expected: undefined },
+    // The page refuses a plain HTTP address elsewhere itself, and tells the user.
+    { url: 'http://viewer.example.net/doc', expected: 'http://viewer.example.net/doc' },
     { url: 'Preview/Index2?pSessionID=1', expected: `${BASE}/Preview/Index2?pSessionID=1` },
     { url: '/Preview/Index2', expected: `${BASE}/Preview/Index2` },
     // The virtual directory occurs once.

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { renderItem } from '../../../components/services/fieldCells';
+import { renderItem2 } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
+import { CARD_LINES, glance } from './parts/summaryValues';
 
 export type SummaryCellProps = {
   /** A label key. */
@@ -21,14 +22,14 @@ export type SummaryCellProps = {
 export function SummaryCell({ label, value, isRight, isFull, isNormalValue, style }: SummaryCellProps) {
   const place = isFull ? styles.full : isRight ? styles.rightCell : styles.half;
   const valueSize = isNormalValue ? Text.SIZE_NORMAL : Text.SIZE_SMALL;
-  return renderItem(
+  return renderItem2({
     label,
-    value,
-    [place, isRight ? styles.right : undefined, style],
-    false,
-    Text.SIZE_SMALL,
-    valueSize,
-  );
+    value: glance(value),
+    itemStyle: [place, isRight ? styles.right : undefined, style],
+    labelSize: Text.SIZE_SMALL,
+    textSize: valueSize,
+    valueLines: CARD_LINES,
+  });
 }
 
 const styles = StyleSheet.create({

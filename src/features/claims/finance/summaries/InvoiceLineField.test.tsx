@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentField } from '../services/financeTypes';
 import { paymentField } from '../test/financeFixture';
@@ -50,6 +52,32 @@ describe('InvoiceLineField', () => {
     draw(rate, { exchangeRate: 7.8, invoiceCurrency: 'USD', paymentCurrency: 'HKD' });
     expect(screen.getByText('ExchangeRate')).toBeTruthy();
     expect(draw(field('Odd', 'Q'), { odd: 'x' }).view.container.textContent).toBe('');
+  });
+
+  it.each([
+    { typed: '30', reported: 30 },
+    { typed: '1.5x', reported: 1.5 },
+  ])('an amount typed as $typed after its 0 reports $reported', async ({ typed, reported }) => {
+    const onChange = vi.fn();
+    function Line() {
+      const [line, setLine] = useState<Record<string, unknown>>({ amount: 0 });
+      return (
+        <InvoiceLineField
+          field={field('Amount', 'N')}
+          line={line}
+          onChange={(key, value) => {
+            onChange(key, value);
+            setLine((held) => ({ ...held, [key]: value }));
+          }}
+          onBlur={vi.fn()}
+        />
+      );
+    }
+    render(<Line />);
+    const input = screen.getByRole('textbox');
+    await userEvent.click(input);
+    await userEvent.type(input, typed);
+    expect(onChange).toHaveBeenLastCalledWith('amount', reported);
   });
 
   it.each([

@@ -87,9 +87,10 @@ export function InvoiceLineField({ field, line, onChange, onBlur }: InvoiceLineF
           {...common}
           value={numberText(value)}
           editable={!field.readOnly}
+          valueType={TextInput.VALUE_TYPE_NUMBER}
           allowDecimal
           decimalField={key === 'exchangeRate' ? 6 : 2}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           useNumberFormat
           onChangeText={change}
           onBlur={() => onBlur(key)}

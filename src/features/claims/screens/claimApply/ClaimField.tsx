@@ -169,8 +169,11 @@ export function ClaimField(props: ClaimFieldProps) {
           {...common}
           value={numberText(value)}
           editable={!field.readOnly}
+          valueType={field.allowNegative ? TextInput.VALUE_TYPE_NUMBER_NEGATIVE : TextInput.VALUE_TYPE_NUMBER}
           allowDecimal={field.controlType === 'Decimal'}
           decimalField={field.fieldName === 'ExchangeRate' ? 6 : 2}
+          // A rate of 1.505 is typed through 1.50.
+          removeAllZeroBehindDecimalAsYouType={false}
           keyboardType="numeric"
           useNumberFormat
           minValue={field.allowNegative ? null : 0}

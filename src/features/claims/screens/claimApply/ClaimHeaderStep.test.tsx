@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -96,6 +97,37 @@ describe('leaving the claim amount', () => {
       expect(sentRequests('/Api/ClaimRequest/FormulaValues')).toHaveLength(0);
     },
   );
+});
+
+describe('typing the claim amount', () => {
+  it.each([
+    { name: 'after the 0 it starts at', typed: '30', amount: '30' },
+    { name: 'with a point and a trailing zero', typed: '12.50', amount: '12.50' },
+    { name: 'with zeros before it', typed: '0045', amount: '45' },
+    { name: 'with a letter, which is refused', typed: '3a', amount: '3' },
+  ])('$name goes on as the number typed', async ({ typed, amount }) => {
+    const onNextPress = vi.fn();
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={travelForm({
+          headerFieldList: [{ fieldName: 'ClaimAmount', caption: 'Claim Amount', controlType: 'Decimal' }],
+        })}
+        payload={claimWith({}, { details: [], claimAmount: 0 })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Claim Amount' });
+    await userEvent.click(field);
+    expect(field).toHaveValue('0');
+    await userEvent.type(field, typed);
+    await userEvent.tab();
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({ claimAmount: amount });
+  });
 });
 
 describe('a claim handed over anew', () => {

@@ -139,4 +139,14 @@ describe('summaries', () => {
     expect(screen.getByText(`2 ${TranslationUtil.label('Hours')}`)).toBeTruthy();
     expect(screen.queryByText('Total Hours')).toBeNull();
   });
+
+  it.each(['CL', 'TR', 'CI', 'RO'])('a %s card shows a few lines of a 2 MB remark, never the whole', async (type) => {
+    const remarks = 'Taxi fare to the airport. '.repeat(80_000);
+    await draw({ data: row({ workflowType: type, remarks, claimName: 'Mobile phone' }) });
+    const shown = screen.getByText(/^Taxi fare to the airport\./);
+    expect(shown.textContent?.length).toBeLessThanOrEqual(241);
+    expect(shown.textContent).toMatch(/…$/);
+    expect(shown).toHaveStyle({ WebkitLineClamp: '3' });
+    expect(screen.getByTestId('TaskListItem').textContent?.length).toBeLessThan(1000);
+  });
 });

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { LABEL_GREY } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
-import { plain } from './summaryValues';
+import { CARD_LINES, glance, plain } from './summaryValues';
 
 export type PlainItemProps = { label: string; value: unknown; style?: StyleProp<ViewStyle> };
 
@@ -14,8 +14,8 @@ export function PlainItem({ label, value, style }: PlainItemProps) {
       <Text size="small" style={styles.label}>
         {TranslationUtil.label(label)}
       </Text>
-      <Text size="small" style={styles.value}>
-        {String(plain(value) ?? '')}
+      <Text size="small" style={styles.value} numberOfLines={CARD_LINES}>
+        {glance(String(plain(value) ?? ''))}
       </Text>
     </View>
   );

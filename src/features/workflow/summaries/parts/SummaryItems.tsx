@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { renderItem, renderItem2 } from '../../../../components/services/fieldCells';
+import { renderItem2 } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/utils';
-import { plain } from './summaryValues';
+import { CARD_LINES, glance, plain } from './summaryValues';
 
 // The building blocks of the summaries: label-above-value items laid out in lines.
 
@@ -17,14 +17,16 @@ export type ItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One label above its value: "-" for an empty value, "0" for 0. */
+/** One label above its value, a long one in a few lines: "-" for an empty value, "0" for 0. */
 export function Item({ label, value, isNotLabel = false, isRight, style }: ItemProps) {
-  return renderItem(label, plain(value), [styles.item, isRight ? styles.right : undefined, style], isNotLabel);
+  const itemStyle = [styles.item, isRight ? styles.right : undefined, style];
+  return renderItem2({ label, value: glance(plain(value)), isNotLabel, itemStyle, valueLines: CARD_LINES });
 }
 
-/** As `Item`, drawn without a label line when the label is empty. */
+/** As `Item`, its label not translated by default. */
 export function Item2({ label, value, isNotLabel = true, style }: ItemProps) {
-  return renderItem2({ label, value: plain(value), isNotLabel, itemStyle: [styles.item, style] });
+  const itemStyle = [styles.item, style];
+  return renderItem2({ label, value: glance(plain(value)), isNotLabel, itemStyle, valueLines: CARD_LINES });
 }
 
 /** Items that share a line; a line of one item is a whole line. */

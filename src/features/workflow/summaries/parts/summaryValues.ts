@@ -1,4 +1,4 @@
-import { DateTimeUtil, listOf, NumberUtil, recordOf } from '../../../../core/utils';
+import { DateTimeUtil, listOf, NumberUtil, recordOf, StringUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 // How the summaries turn row fields into shown values. A malformed field (an object where a text belongs, a text
@@ -9,6 +9,15 @@ export function plain(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
+}
+
+// A card is a glance: a long text (a remark of megabytes) shows its start in a few lines; its detail shows it whole.
+export const CARD_LINES = 3;
+const CARD_CHARACTERS = 240;
+
+/** A text cut to what a card shows, with an ellipsis; any other value as it is. */
+export function glance<T>(value: T): T | string {
+  return typeof value === 'string' ? StringUtil.cutText(value, CARD_CHARACTERS) : value;
 }
 
 export function isEmpty(value: unknown): boolean {
