@@ -7,7 +7,7 @@ import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
-import { clientStatusOf, leaveNameOf } from './leaveBook';
+import { clientStatusOf, leaveNameOf, leaveRequestsOf } from './leaveBook';
 import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 import { leaveRecordAccess } from './leaveRecordAccess';
@@ -106,7 +106,7 @@ export function registerLeaveRecordItemRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSLeave/SaveUploadFileAfterApply', async (req) => {
     const { user, tenant } = leaveCaller(req);
     const body = fieldsOf(req.body);
-    const leave = tenant.state.leave.requests.find((request) => request.requestID === text(body.pRequestID));
+    const leave = leaveRequestsOf(tenant).find((request) => request.requestID === text(body.pRequestID));
     // The carry forward's files come by the same road.
     if (!leave)
       return bindCarryForwardFiles(tenant, user, text(body.pRequestID)) ?? { ok: false, msg: 'No such request.' };

@@ -84,14 +84,15 @@ describe('a leave request through the workflow', () => {
   it('asks to confirm an approval the balance no longer covers, and a rejection needs remarks', async () => {
     const employee = await signedIn('employee');
     const manager = await signedIn('manager');
-    // 10 days, then 2: both fit the 12.5 days, until HR takes 2 days off the entitlement.
-    const first = await submit(employee, '2026-12-07', '2026-12-18');
+    // 8 days, then 2: both fit the 12.5 days beside the 2 the seed's request holds, until HR takes 3 days off the
+    // entitlement.
+    const first = await submit(employee, '2026-12-07', '2026-12-16');
     const second = await submit(employee, '2027-01-04', '2027-01-05');
     const hr = await signedIn('hradmin');
     const adjusted = await post('/Api/Leave/Status', hr, {
       employeeCode: 'E0001',
       leaveCode: 'ANL',
-      data: { Adjustment: '-2' },
+      data: { Adjustment: '-3' },
     });
     expect(adjusted.json()).toMatchObject({ successMsg: expect.any(String) as unknown });
     expect((await post('/EMP/SSWorkflow/PALVApprove', manager, { pRecordID: first })).json()).toMatchObject({
