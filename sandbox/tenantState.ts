@@ -276,6 +276,8 @@ export type StoredLeave = {
   amount: number;
   remarks: string;
   backupEC?: string;
+  /** The employees copied in, their codes joined by ",". */
+  ccList?: string;
   /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
    * approved with a cancellation pending ("PC"). */
   approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';

@@ -42,6 +42,15 @@ function limitOf(tenant: Tenant, fixture: LeaveFixture, asked: LeaveAsked): numb
   return balance === undefined ? undefined : balance - pendingOf(tenant, asked.employeeCode, asked.leaveCode);
 }
 
+/** The codes of a comma-separated list that name an employee of the tenant, in the same form. */
+function knownCodesOf(tenant: Tenant, codes: string): string {
+  const known = new Set(tenant.data.employees.map((employee) => employee.employeeCode));
+  return codes
+    .split(',')
+    .filter((code) => known.has(code))
+    .join(',');
+}
+
 const staffOption = (employee: Employee) => ({
   value: employee.employeeCode,
   name: employee.displayName ?? employee.employeeCode,
@@ -194,6 +203,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       amount: outcome.taken,
       remarks: textOnly(item.remarks),
       backupEC: textOnly(item.backupEC) || undefined,
+      ccList: knownCodesOf(tenant, textOnly(item.ccList)) || undefined,
       approvalStatus,
       rows: outcome.rows,
     };
