@@ -57,11 +57,6 @@ export class RosterRecord extends PeriodRecordList {
     return platform.os === 'android';
   }
 
-  /** The months' arrival reads the list too, once they give a month. */
-  protected override onPeriodsRead(): void {
-    void this.fetchData();
-  }
-
   /** Nothing is read, and no empty card shown, until there is a month. */
   override async fetchData(isDelayed = false): Promise<void> {
     if (!this.state.year) return;
