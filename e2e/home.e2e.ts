@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signInAsManager } from './support/signIn';
+import { signIn, signInAsManager } from './support/signIn';
 import { expectFocusVisible, tabTo } from './support/keyboard';
 
 test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
@@ -153,6 +153,33 @@ test('the menu search opens and closes; the More sheet lists the menus by group,
   await fresh.getByTestId('MenuGrid.more').click();
   await expect(fresh.getByTestId('MoreSheet.listView')).toBeVisible();
   await fresh.close();
+});
+
+test('the More sheet keeps the menus the employee may not use hidden through a refresh', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  const filtered = () => page.waitForResponse((reply) => reply.url().includes('/Api/Identity/GetFilterWebMenu'));
+  const signedInFilter = filtered();
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await signedInFilter;
+  await page.getByTestId('MenuGrid.more').click();
+  const sheet = page.getByTestId('MoreSheet');
+  // The employee's sheet is a list: the overtime group opened shows its menus, batch overtime only to a manager.
+  const overtime = sheet.getByTestId('MoreSheet.group.C4E2A81D93B7F605');
+  const openOvertime = async () => {
+    if ((await overtime.getAttribute('aria-expanded')) !== 'true') await overtime.click();
+    await expect(sheet.getByTestId('MoreSheet.menu.8D9E1F3A4B5C9D90')).toBeVisible();
+  };
+  const batchOvertime = sheet.getByTestId('MoreSheet.menu.B04C7E21D9A35F60');
+  await openOvertime();
+  await expect(batchOvertime).toHaveCount(0);
+
+  const refreshFilter = filtered();
+  await sheet.getByTestId('MoreSheet.refresh').click();
+  await refreshFilter;
+  await expect(sheet.getByTestId('MoreSheet.listView')).toBeVisible();
+  await openOvertime();
+  await expect(batchOvertime).toHaveCount(0);
 });
 
 test("the chat bubble leaves the last widget readable, and the manager's picture shows on the header", async ({

@@ -83,11 +83,19 @@ test('an employee applies for an evening of overtime: the hours so far, the proj
   await expectAccessible(employee, 'OTApply remarks');
   await employee.getByTestId('OTRemarksStep.next').click();
 
-  await expect(employee.getByTestId('OvertimeSummary')).toBeVisible();
+  const summary = employee.getByTestId('OvertimeSummary');
+  await expect(summary).toBeVisible();
+  await expect(summary).toContainText('Overtime Pay');
   await expectAccessible(employee, 'OTApply summary');
   await employee.getByTestId('WorkflowButton.onSubmit').click();
   await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
   await answerDialog(employee, 'Your overtime request has been submitted.');
   await expect(employee.getByTestId('OTRecord')).toBeVisible();
-  await expect(employee.getByTestId('TaskListItem').first()).toContainText('Pending');
+  // The card shows what the seeded ones do: the times, the hours and the compensation.
+  const card = employee.getByTestId('TaskListItem').first();
+  await expect(card).toContainText('Pending');
+  for (const shown of ['18:30', '20:00', '1.5 Hours', 'PAY']) await expect(card).toContainText(shown);
+  await card.click();
+  await expect(employee.getByTestId('OTDetail')).toBeVisible();
+  await expect(employee.getByTestId('OTDetail').getByTestId('OvertimeSummary')).toContainText('Overtime Pay');
 });

@@ -22,12 +22,15 @@ test('the manager approves both overtime cards together, finds them in the histo
   // The seed's two overtime requests, a meal and a roster, and the leave, out-of-office and clocking requests the
   // inbox's first messages open.
   const pending = 7;
-  expect(await serverPendingCount(page, tenant)).toBe(pending);
+  // The server counts the manager's two attendance reviews in; the badge leaves them to their own menu.
+  const reviews = 2;
   await page.getByTestId('TabBar.Activities').click();
 
   const tasks = page.getByTestId('Tasks');
   const cards = tasks.getByTestId('TaskListItem');
   await expect(cards).toHaveCount(pending);
+  await expect(page.getByTestId('Activities.badge.tasks')).toHaveText(String(pending));
+  expect(await serverPendingCount(page, tenant)).toBe(pending + reviews);
   await expectAccessible(page, 'Tasks');
 
   // The filter dialog narrows the list to one type; Reset brings every type back.
@@ -95,14 +98,15 @@ test('the manager approves both overtime cards together, finds them in the histo
   await expect(success).toBeVisible();
   await success.getByTestId('Dialog.positive').click();
   await expect(cards).toHaveCount(pending - 2);
-  expect(await serverPendingCount(page, tenant)).toBe(pending - 2);
+  expect(await serverPendingCount(page, tenant)).toBe(pending - 2 + reviews);
   // The app reads the counts again after the approve.
   await expect
     .poll(async () => {
       const { approval, review } = await shownPendingCounts(page);
-      return approval === Math.max(pending - 2 - review, 0);
+      return review === reviews && approval === pending - 2;
     })
     .toBe(true);
+  await expect(page.getByTestId('Activities.badge.tasks')).toHaveText(String(pending - 2));
 
   await tasks.getByTestId('Tasks.history').click();
   const history = page.getByTestId('ApprovalHistory');

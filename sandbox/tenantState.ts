@@ -276,6 +276,8 @@ export type StoredLeave = {
   amount: number;
   remarks: string;
   backupEC?: string;
+  /** The employees copied in, their codes joined by ",". */
+  ccList?: string;
   /** "D" a draft, "P" pending approval; then as the workflow decided: approved, rejected, withdrawn, cancelled, or
    * approved with a cancellation pending ("PC"). */
   approvalStatus: 'D' | 'P' | 'A' | 'R' | 'W' | 'C' | 'PC';
@@ -289,6 +291,8 @@ export type LeaveState = {
   computed: Map<string, { employeeCode: string; rows: LeaveDayRow[] }>;
   /** HR adjustments of an employee's entitlement, by "employee|leave code". */
   adjustments: Map<string, number>;
+  /** Whether the seed's leave requests are kept yet (see leaveRequestsOf). */
+  seeded: boolean;
 };
 
 /** A clocking as the HR server keeps it; one per employee and minute. */
@@ -405,7 +409,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     clockings: [],
     clockingReports: [],
     feedbacks: [],
-    leave: { requests: [], computed: new Map(), adjustments: new Map() },
+    leave: { requests: [], computed: new Map(), adjustments: new Map(), seeded: false },
     attendance: { endorsed: new Set(), settled: new Set(), processRuns: [], seeded: false },
     clockingRequests: { requests: [], working: new Map(), nextNo: 1 },
     amendments: { computed: new Map(), submitted: [], seeded: false },

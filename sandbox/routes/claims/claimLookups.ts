@@ -3,6 +3,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { claimsOf } from './claimStore';
+import { leaveRequestsOf } from '../leave/leaveBook';
 
 type LeaveLink = { externalRequestID: string; leaveCode: string; dateStart: string; dateEnd: string };
 
@@ -16,8 +17,13 @@ function leaveLinksOf(tenant: Tenant, employeeCode: string): LeaveLink[] {
       dateStart: leave.dateStart,
       dateEnd: leave.dateEnd,
     }));
-  const asked = tenant.state.leave.requests
-    .filter((leave) => leave.employeeCode === employeeCode && ['P', 'A'].includes(leave.approvalStatus))
+  const asked = leaveRequestsOf(tenant)
+    .filter(
+      (leave) =>
+        leave.employeeCode === employeeCode &&
+        leave.typeOfLeave === 'Leave' &&
+        ['P', 'A'].includes(leave.approvalStatus),
+    )
     .map((leave) => ({
       externalRequestID: leave.requestID,
       leaveCode: leave.leaveCode,

@@ -156,9 +156,11 @@ describe('what a claim links to', () => {
     const leave = (await employee.get(
       '/Api/ClaimRequest/GetLeaveRequestList?pEmployeeCode=E0001&pRole=SELF',
     )) as unknown as Fields[];
+    // The seed's approved days, then its pending annual leave; its out-of-office request is no leave.
     expect(leave.map((one) => [one.leaveCode, one.dateStart])).toEqual([
       ['ANL', '2026-11-16'],
       ['MED', '2027-01-11'],
+      ['ANL', '2025-04-03'],
     ]);
     expect(await employee.status('/Api/ClaimRequest/GetLeaveRequestList?pEmployeeCode=M0001&pRole=SELF')).toBe(400);
     const onDuty = (await employee.get('/Api/ClaimRequest/GetOnDutyRequestList?pRole=SELF')) as unknown as Fields[];
@@ -167,7 +169,7 @@ describe('what a claim links to', () => {
       pLeaveRequestNo: leave.map((one) => one.externalRequestID).join(','),
       pOnDutyRequestNo: 'OD-0007',
     });
-    expect(range).toEqual({ ok: true, dateStart: '2026-11-16T00:00:00', dateEnd: '2027-01-11T00:00:00' });
+    expect(range).toEqual({ ok: true, dateStart: '2025-04-03T00:00:00', dateEnd: '2027-01-11T00:00:00' });
     expect(await employee.post('/EMP/SSClaim/GetMinMaxLeaveDate', { pLeaveRequestNo: '' })).toMatchObject({
       ok: false,
     });

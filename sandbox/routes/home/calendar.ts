@@ -5,6 +5,7 @@ import { holidayOf, isWorkDay } from '../leave/leaveCompute';
 import { maySeeEmployee } from '../session/sessionData';
 import { textQueryOf } from '../core/bodyFields';
 import { ALL, SELF, employeesOfRole, mayActAs } from '../core/roleRights';
+import { leaveRequestsOf } from '../leave/leaveBook';
 
 type CalendarEvent = { type: string; name: string; employeeDisplay: string };
 
@@ -77,7 +78,7 @@ function monthOf(tenant: Tenant, employees: string[], year: number, month: numbe
         }
       }
       // Requests decided through the workflow count as leave; those still waiting (or being cancelled) as pending.
-      for (const request of tenant.state.leave.requests) {
+      for (const request of leaveRequestsOf(tenant)) {
         const type =
           request.approvalStatus === 'A' ? 'Leave' : ['P', 'PC'].includes(request.approvalStatus) ? 'Pending' : '';
         if (!isWorkingDay || request.employeeCode !== employeeCode || !type) continue;

@@ -106,13 +106,14 @@ describe('encashing the leave’s own days', () => {
     { outcome: 'rejected', errors: false },
   ] as const)('a leave application is checked against the balance an encashment ($outcome) leaves', async (case_) => {
     const employee = await encashFive(0, case_.outcome);
-    // Twelve working days: within 12.5, above the 10.5 left once 2 own days are encashed.
+    // The seed's pending request holds 2 of the 12.5 days. Nine working days: within the 10.5 left, above the 8.5
+    // left once 2 own days are encashed (1 March 2027 is a Monday).
     const item = {
       employeeCode: 'E0001',
       leaveCode: 'ANL',
       recordID: '00000000-0000-0000-0000-000000000000',
-      dateStart: `${nextYear}-02-01`,
-      dateEnd: `${nextYear}-02-16`,
+      dateStart: '2027-03-01',
+      dateEnd: '2027-03-11',
       halfStart: 'AM',
       halfEnd: 'PM',
     };

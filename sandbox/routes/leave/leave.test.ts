@@ -141,7 +141,7 @@ describe('submitting leave', () => {
     const stored = (await app.inject({ url: '/__sandbox/leave-requests?tenant=demo' })).json() as {
       requests: Array<Record<string, unknown>>;
     };
-    expect(stored.requests).toEqual([
+    expect(stored.requests.filter((request) => request.dateStart === '2026-12-07')).toEqual([
       expect.objectContaining({ employeeCode: 'E0001', approvalStatus: 'P', amount: 2.5, days: 3 }),
     ]);
     const calendar = (await app.inject({ url: '/demo/Api/Calendar?pYear=2026&pMonth=12', headers })).json() as Array<{

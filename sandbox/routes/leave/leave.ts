@@ -5,12 +5,11 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from './leaveFixtures';
 import { directoryOf } from '../../workflowRows';
-import { balanceOf, leaveNameOf, pendingOf, requireActFor } from './leaveBook';
+import { balanceOf, leaveNameOf, leaveRequestsOf, pendingOf, requireActFor, submittedRowsOf } from './leaveBook';
 import { formListsOf, groupingOfLeave } from './leaveGrouping';
 import { computeLeave } from './leaveCompute';
 import { notifyEmployee } from '../core/push';
 import type { LeaveAsked } from './leaveCompute';
-import { seededLeave } from './seededLeave';
 import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { giveSetToRequest, issueRequestID } from '../core/attachmentStore';
 
@@ -41,6 +40,15 @@ function limitOf(tenant: Tenant, fixture: LeaveFixture, asked: LeaveAsked): numb
   const entitled = (fixture.types[asked.employeeCode] ?? []).find((type) => type.value === asked.leaveCode)?.balance;
   const balance = entitled ? balanceOf(tenant, fixture, asked.employeeCode, asked.leaveCode) : undefined;
   return balance === undefined ? undefined : balance - pendingOf(tenant, asked.employeeCode, asked.leaveCode);
+}
+
+/** The codes of a comma-separated list that name an employee of the tenant, in the same form. */
+function knownCodesOf(tenant: Tenant, codes: string): string {
+  const known = new Set(tenant.data.employees.map((employee) => employee.employeeCode));
+  return codes
+    .split(',')
+    .filter((code) => known.has(code))
+    .join(',');
 }
 
 const staffOption = (employee: Employee) => ({
@@ -108,7 +116,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const employeeCode = textOnly(body.pEmployeeCode) || user.employeeCode;
     const from = textOnly(body.pDateStart).slice(0, 10);
     const to = textOnly(body.pDateEnd).slice(0, 10);
-    const covering = tenant.state.leave.requests.find(
+    const covering = leaveRequestsOf(tenant).find(
       (request) =>
         request.approvalStatus === 'P' &&
         request.backupEC === employeeCode &&
@@ -127,7 +135,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { user, tenant, fixture } = leaveCaller(req);
     const asked = askedOf(fieldsOf(fieldsOf(req.body).pItem));
     requireActFor(tenant, user, asked.employeeCode);
-    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
+    const outcome = computeLeave(fixture, asked, leaveRequestsOf(tenant), limitOf(tenant, fixture, asked));
     if (!outcome.ok) return outcome;
     const requestID = randomUUID();
     tenant.state.leave.computed.set(requestID, { employeeCode: asked.employeeCode, rows: outcome.rows });
@@ -150,8 +158,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       return computed.rows;
     }
     const { recordID } = req.params as { recordID: string };
-    const stored =
-      tenant.state.leave.requests.find((request) => request.recordID === recordID) ?? seededLeave(tenant, recordID);
+    const stored = leaveRequestsOf(tenant).find((request) => request.recordID === recordID);
     if (!stored) throw new HttpError(404, { message: 'The leave request was not found.' });
     const flow = sandbox.workflow.find(tenant.state.workflow, stored.recordID);
     const isApprover = flow?.workflowType === 'LV' && sandbox.workflow.mayRead(flow, user.employeeCode);
@@ -170,12 +177,12 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const asked = askedOf(item);
     requireActFor(tenant, user, asked.employeeCode);
     if (!asked.leaveCode) return { ok: false, msg: 'Please choose a leave type.' };
-    const outcome = computeLeave(fixture, asked, tenant.state.leave.requests, limitOf(tenant, fixture, asked));
+    const outcome = computeLeave(fixture, asked, leaveRequestsOf(tenant), limitOf(tenant, fixture, asked));
     if (!outcome.ok) return { ok: false, msg: outcome.JSError };
     if (approvalStatus === 'P' && (outcome.errorCount > 0 || outcome.taken === 0)) {
       return { ok: false, msg: outcome.errorMsg || 'The request has no working day to take.' };
     }
-    const requests = tenant.state.leave.requests;
+    const requests = leaveRequestsOf(tenant);
     const existing = requests.find((request) => request.recordID === asked.recordID && asked.recordID !== GUID_EMPTY);
     if (existing && (existing.submittedBy !== user.employeeCode || existing.approvalStatus !== 'D')) {
       throw refuse('This request is not yours to change.');
@@ -196,6 +203,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       amount: outcome.taken,
       remarks: textOnly(item.remarks),
       backupEC: textOnly(item.backupEC) || undefined,
+      ccList: knownCodesOf(tenant, textOnly(item.ccList)) || undefined,
       approvalStatus,
       rows: outcome.rows,
     };
@@ -222,12 +230,7 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
       // get ids of their own.
       giveSetToRequest(tenant, record.requestID, moved.request, user.employeeCode);
       Object.assign(record, { recordID: moved.request.recordID, requestID: moved.request.requestID });
-      record.rows = record.rows.map((row, index) => ({
-        ...row,
-        recordID: `${record.recordID}-${index + 1}`,
-        leaveCode: record.leaveCode,
-        leaveName: leaveNameOf(fixture, record),
-      }));
+      record.rows = submittedRowsOf(fixture, record, record.rows);
       const approver = moved.request.steps[0]?.approverEC ?? '';
       const who = directoryOf(tenant).nameOf(asked.employeeCode);
       notifyEmployee(tenant, approver, {
@@ -258,6 +261,6 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
   // Test control: the tenant's stored leave requests.
   app.get('/__sandbox/leave-requests', async (req) => {
     const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
-    return { requests: tenant.state.leave.requests.map(({ rows, ...request }) => ({ ...request, days: rows.length })) };
+    return { requests: leaveRequestsOf(tenant).map(({ rows, ...request }) => ({ ...request, days: rows.length })) };
   });
 }

@@ -1,16 +1,15 @@
 import { refuse } from '../../Sandbox';
 import type { Employee, Tenant } from '../../Sandbox';
-import type { StoredLeave } from '../../tenantState';
+import type { LeaveDayRow, StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
 import { encashedOwnDaysOf } from './encashedDays';
+import { computeLeave } from './leaveCompute';
 import { MGR, mayActAs } from '../core/roleRights';
+import { text } from '../core/bodyFields';
 
 // What the leave routes share about stored requests: which still hold their days, the balance they leave, the status
 // the client reads, and how a workflow move lands on the stored request.
-
-/** Requests that hold their days: pending, approved, or approved with a cancellation pending. */
-export const ACTIVE_STATUSES: ReadonlySet<StoredLeave['approvalStatus']> = new Set(['P', 'A', 'PC']);
 
 /** The entitlement the seed gives (the seed's balance already counts its own approved leave), plus adjustments. */
 export function entitlementOf(tenant: Tenant, fixture: LeaveFixture, employeeCode: string, leaveCode: string) {
@@ -19,11 +18,70 @@ export function entitlementOf(tenant: Tenant, fixture: LeaveFixture, employeeCod
   return row.balance + (tenant.state.leave.adjustments.get(`${employeeCode}|${leaveCode}`) ?? 0);
 }
 
+/**
+ * The tenant's leave requests. A seed sends its leave as workflow requests only (their fields name the leave code):
+ * the first read keeps each as a stored request with its days worked out, so lists, balances and details agree.
+ */
+export function leaveRequestsOf(tenant: Tenant): StoredLeave[] {
+  const leave = tenant.state.leave;
+  if (!leave.seeded) {
+    leave.seeded = true;
+    for (const request of tenant.state.workflow.requests) {
+      const seeded = request.workflowType === 'LV' ? seededLeaveOf(tenant, request) : undefined;
+      if (seeded) leave.requests.push(seeded);
+    }
+  }
+  return leave.requests;
+}
+
+function seededLeaveOf(tenant: Tenant, request: WorkflowRequest): StoredLeave | undefined {
+  const fields = request.fields;
+  const leaveCode = text(fields.leaveCode);
+  if (!leaveCode) return undefined;
+  const asked = {
+    employeeCode: request.employeeCode,
+    leaveCode,
+    dateStart: text(fields.dateStart),
+    dateEnd: text(fields.dateEnd),
+    halfStart: text(fields.halfStart) || undefined,
+    halfEnd: text(fields.halfEnd) || undefined,
+    timeStart: text(fields.timeStart) || undefined,
+    timeEnd: text(fields.timeEnd) || undefined,
+  };
+  const fixture = tenant.data.leave;
+  const outcome = fixture ? computeLeave(fixture, asked, [], undefined) : undefined;
+  const amount = Number(fields.leaveAmount);
+  const leave: StoredLeave = {
+    ...asked,
+    recordID: request.recordID,
+    requestID: request.requestID,
+    submittedBy: request.employeeCode,
+    typeOfLeave: text(fields.typeOfLeave) || 'Leave',
+    amount: Number.isFinite(amount) ? amount : 0,
+    remarks: text(fields.remarks),
+    approvalStatus: 'P',
+    rows: [],
+  };
+  if (fixture && outcome?.ok) leave.rows = submittedRowsOf(fixture, leave, outcome.rows);
+  syncWithWorkflow(leave, request);
+  return leave;
+}
+
+/** The days of a submitted request: each gets an id of its own and names the request's leave. */
+export function submittedRowsOf(fixture: LeaveFixture, leave: StoredLeave, rows: LeaveDayRow[]): LeaveDayRow[] {
+  return rows.map((row, index) => ({
+    ...row,
+    recordID: `${leave.recordID}-${index + 1}`,
+    leaveCode: leave.leaveCode,
+    leaveName: leaveNameOf(fixture, leave),
+  }));
+}
+
 const sumOf = (leaves: StoredLeave[]) => leaves.reduce((total, leave) => total + leave.amount, 0);
 
 export function takenOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
   return sumOf(
-    tenant.state.leave.requests.filter(
+    leaveRequestsOf(tenant).filter(
       (leave) =>
         leave.employeeCode === employeeCode &&
         leave.leaveCode === leaveCode &&
@@ -34,7 +92,7 @@ export function takenOf(tenant: Tenant, employeeCode: string, leaveCode: string)
 
 export function pendingOf(tenant: Tenant, employeeCode: string, leaveCode: string): number {
   return sumOf(
-    tenant.state.leave.requests.filter(
+    leaveRequestsOf(tenant).filter(
       (leave) => leave.employeeCode === employeeCode && leave.leaveCode === leaveCode && leave.approvalStatus === 'P',
     ),
   );

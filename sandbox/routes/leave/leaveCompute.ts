@@ -1,6 +1,8 @@
 import type { LeaveDayRow, StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from './leaveFixtures';
-import { ACTIVE_STATUSES } from './leaveBook';
+
+/** Requests that hold their days: pending, approved, or approved with a cancellation pending. */
+export const ACTIVE_STATUSES: ReadonlySet<StoredLeave['approvalStatus']> = new Set(['P', 'A', 'PC']);
 
 /** What the computation reads of a request. */
 export type LeaveAsked = {

@@ -4,7 +4,7 @@ import type { Employee, Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
 import type { LeaveFixture } from './leaveFixtures';
 import type { WorkflowRequest } from '../../workflow';
-import { seededLeave } from './seededLeave';
+import { leaveRequestsOf } from './leaveBook';
 import { text } from '../core/bodyFields';
 
 export function fixtureOf(tenant: Tenant): LeaveFixture {
@@ -22,7 +22,7 @@ export function leaveRecordAccess(sandbox: Sandbox) {
   };
   const storedOf = (tenant: Tenant, recordID: unknown) => {
     const id = text(recordID);
-    const leave = tenant.state.leave.requests.find((request) => request.recordID === id) ?? seededLeave(tenant, id);
+    const leave = leaveRequestsOf(tenant).find((request) => request.recordID === id);
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
     return leave;
   };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
-import { balanceOf, syncWithWorkflow } from './leaveBook';
+import { balanceOf, leaveRequestsOf, syncWithWorkflow } from './leaveBook';
 import { fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { decide, decideAsSent } from '../workflow/decide';
 import { leaveRecordAccess } from './leaveRecordAccess';
@@ -48,7 +48,7 @@ export function registerLeaveRecordDecisionRoutes(app: FastifyInstance, sandbox:
   app.get('/:tenant/Api/LeaveRequest/PALVRecordUpdate', async (req) => {
     const { user, tenant, fixture } = leaveCaller(req);
     const query = textQueryOf(req.query);
-    const leave = tenant.state.leave.requests.find((request) => request.requestID === text(query.pRequestID));
+    const leave = leaveRequestsOf(tenant).find((request) => request.requestID === text(query.pRequestID));
     if (!leave) throw new HttpError(404, { message: 'The leave request was not found.' });
     if (currentApprover(flowOf(tenant, leave)) !== user.employeeCode) {
       return { ok: false, msg: 'Only the current approver may change the leave code.' };

@@ -7,7 +7,7 @@ import { directoryOf } from '../../workflowRows';
 import { offerDownload } from '../core/downloads';
 import { onePagePdf } from '../core/pdfFiles';
 import { bindCarryForwardFiles } from './leaveCarryForwardFiles';
-import { clientStatusOf, leaveNameOf } from './leaveBook';
+import { clientStatusOf, leaveNameOf, leaveRequestsOf } from './leaveBook';
 import { GUID_EMPTY, fieldsOf, text, textQueryOf } from '../core/bodyFields';
 import { issueRequestID } from '../core/attachmentStore';
 import { leaveRecordAccess } from './leaveRecordAccess';
@@ -38,6 +38,12 @@ export function registerLeaveRecordItemRoutes(app: FastifyInstance, sandbox: San
     const halfDisplay = (code?: string) => fixture.halfDays.find((half) => half.value === code)?.name ?? '';
     // Re-applying starts a new request from a copy of the decided one.
     const isCopy = query.pIsResubmit === 'true';
+    const directory = directoryOf(tenant);
+    const optionOf = (code: string) => {
+      const name = directory.nameOf(code);
+      return { value: code, name, display: `${code} - ${name}` };
+    };
+    const copied = (leave.ccList ?? '').split(',').filter(Boolean).map(optionOf);
     if (isCopy && !(isApplicant(user, leave) && ['R', 'W', 'C'].includes(leave.approvalStatus))) {
       throw refuse('Only a rejected, withdrawn or cancelled request of yours can be applied for again.');
     }
@@ -54,7 +60,7 @@ export function registerLeaveRecordItemRoutes(app: FastifyInstance, sandbox: San
         recordID: leave.recordID,
         requestID: leave.requestID,
         employeeCode: leave.employeeCode,
-        employeeDisplay: directoryOf(tenant).nameOf(leave.employeeCode),
+        employeeDisplay: directory.nameOf(leave.employeeCode),
         leaveCode: leave.leaveCode,
         leaveDisplay: leaveNameOf(fixture, leave),
         dateStart: `${leave.dateStart}T00:00:00`,
@@ -67,6 +73,11 @@ export function registerLeaveRecordItemRoutes(app: FastifyInstance, sandbox: San
         timeEnd: leave.timeEnd ?? '',
         leaveAmount: leave.amount,
         remarks: leave.remarks,
+        backupEC: leave.backupEC ?? '',
+        backupECDisplay: leave.backupEC ? directory.nameOf(leave.backupEC) : '',
+        ccList: leave.ccList ?? '',
+        ccListDisplay: copied.map((option) => option.display).join(', '),
+        ccListSelectedValue: copied,
         approvalStatus: clientStatusOf(leave),
         clientCode: 'DEMO',
         isBeingCancelled: leave.approvalStatus === 'PC',
@@ -106,7 +117,7 @@ export function registerLeaveRecordItemRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/EMP/SSLeave/SaveUploadFileAfterApply', async (req) => {
     const { user, tenant } = leaveCaller(req);
     const body = fieldsOf(req.body);
-    const leave = tenant.state.leave.requests.find((request) => request.requestID === text(body.pRequestID));
+    const leave = leaveRequestsOf(tenant).find((request) => request.requestID === text(body.pRequestID));
     // The carry forward's files come by the same road.
     if (!leave)
       return bindCarryForwardFiles(tenant, user, text(body.pRequestID)) ?? { ok: false, msg: 'No such request.' };

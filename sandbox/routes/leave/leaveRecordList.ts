@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox, Tenant } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { clientStatusOf, leaveNameOf } from './leaveBook';
+import { clientStatusOf, leaveNameOf, leaveRequestsOf } from './leaveBook';
 import { requireInRole } from './leaveRoles';
 import { identityOf } from '../session/sessionData';
 import { text, textQueryOf } from '../core/bodyFields';
@@ -24,7 +24,7 @@ export function registerLeaveRecordListRoutes(app: FastifyInstance, sandbox: San
         ? leave.dateEnd >= text(query.dateStart).slice(0, 10) && leave.dateStart <= text(query.dateEnd).slice(0, 10)
         : !year || year === 'ACTIVE' || leave.dateStart.startsWith(year);
     const directory = directoryOf(tenant);
-    return tenant.state.leave.requests
+    return leaveRequestsOf(tenant)
       .filter((leave) => visible.includes(leave.employeeCode) && leave.typeOfLeave === typeOfLeave && inPeriod(leave))
       .map((leave) => {
         const flow = flowOf(tenant, leave);
@@ -55,7 +55,7 @@ export function registerLeaveRecordListRoutes(app: FastifyInstance, sandbox: San
   });
 
   const yearsOf = (tenant: Tenant) => {
-    const years = new Set(tenant.state.leave.requests.map((leave) => leave.dateStart.slice(0, 4)));
+    const years = new Set(leaveRequestsOf(tenant).map((leave) => leave.dateStart.slice(0, 4)));
     years.add(String(new Date().getFullYear()));
     return [...years].sort().map((year) => ({ value: year, name: year }));
   };

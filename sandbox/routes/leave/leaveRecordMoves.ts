@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../../Sandbox';
-import { syncWithWorkflow } from './leaveBook';
+import { leaveRequestsOf, syncWithWorkflow } from './leaveBook';
 import { fieldsOf, text } from '../core/bodyFields';
 import { leaveRecordAccess } from './leaveRecordAccess';
 
@@ -48,7 +48,7 @@ export function registerLeaveRecordMoveRoutes(app: FastifyInstance, sandbox: San
   app.post('/:tenant/Api/LeaveRequest/:recordID/Delete', async (req) => {
     const { tenant, leave } = applicantOnly(req);
     if (leave.approvalStatus !== 'D') return { ok: false, msg: 'Only a draft can be deleted.' };
-    const requests = tenant.state.leave.requests;
+    const requests = leaveRequestsOf(tenant);
     requests.splice(requests.indexOf(leave), 1);
     return { ok: true, msg: 'The draft has been deleted.' };
   });

@@ -81,17 +81,44 @@ describe('a leave request through the workflow', () => {
     expect(await annualBalance(employee)).toBe(12.5);
   });
 
+  it('keeps the employees copied in and the backup, and gives them back with the request', async () => {
+    const employee = await signedIn('employee');
+    const pItem = {
+      employeeCode: 'E0001',
+      leaveCode: 'ANL',
+      recordID: '',
+      dateStart: '2026-12-07',
+      dateEnd: '2026-12-07',
+      ccList: 'M0001,X9999',
+      ccListDisplay: 'whatever the client shows',
+      backupEC: 'E0002',
+    };
+    const reply = (await post('/EMP/SSLeave/LRAddNew', employee, { pItem, pLeaveCode: 'ANL' })).json() as Body;
+    const item = (await get(`/Api/LeaveRequest/GetItem?pRecordID=${String(reply.newRecordID)}`, employee)).json() as {
+      data: Body;
+    };
+    // A code that names no one is dropped.
+    expect(item.data).toMatchObject({
+      ccList: 'M0001',
+      ccListDisplay: 'M0001 - Ben Wong',
+      ccListSelectedValue: [{ value: 'M0001', name: 'Ben Wong', display: 'M0001 - Ben Wong' }],
+      backupEC: 'E0002',
+      backupECDisplay: 'Dan Lau',
+    });
+  });
+
   it('asks to confirm an approval the balance no longer covers, and a rejection needs remarks', async () => {
     const employee = await signedIn('employee');
     const manager = await signedIn('manager');
-    // 10 days, then 2: both fit the 12.5 days, until HR takes 2 days off the entitlement.
-    const first = await submit(employee, '2026-12-07', '2026-12-18');
+    // 8 days, then 2: both fit the 12.5 days beside the 2 the seed's request holds, until HR takes 3 days off the
+    // entitlement.
+    const first = await submit(employee, '2026-12-07', '2026-12-16');
     const second = await submit(employee, '2027-01-04', '2027-01-05');
     const hr = await signedIn('hradmin');
     const adjusted = await post('/Api/Leave/Status', hr, {
       employeeCode: 'E0001',
       leaveCode: 'ANL',
-      data: { Adjustment: '-2' },
+      data: { Adjustment: '-3' },
     });
     expect(adjusted.json()).toMatchObject({ successMsg: expect.any(String) as unknown });
     expect((await post('/EMP/SSWorkflow/PALVApprove', manager, { pRecordID: first })).json()).toMatchObject({

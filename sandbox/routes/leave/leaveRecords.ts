@@ -4,7 +4,7 @@ import { HttpError } from '../../Sandbox';
 import type { Sandbox } from '../../Sandbox';
 import type { StoredLeave } from '../../tenantState';
 import { directoryOf } from '../../workflowRows';
-import { leaveNameOf, syncWithWorkflow } from './leaveBook';
+import { leaveNameOf, leaveRequestsOf, syncWithWorkflow } from './leaveBook';
 import { fieldsOf, text } from '../core/bodyFields';
 import { decide } from '../workflow/decide';
 import { fixtureOf } from './leaveRecordAccess';
@@ -61,7 +61,7 @@ export function registerLeaveRecordRoutes(app: FastifyInstance, sandbox: Sandbox
     if (!moved.ok) return moved;
     Object.assign(record, { recordID: moved.request.recordID, requestID: moved.request.requestID });
     record.rows.forEach((row, index) => Object.assign(row, { recordID: `${record.recordID}-${index + 1}`, leaveCode }));
-    tenant.state.leave.requests.push(record);
+    leaveRequestsOf(tenant).push(record);
     // An approved one has been through its whole route already.
     if (body.approved === true) {
       for (const step of moved.request.steps)

@@ -37,6 +37,27 @@ describe('an overtime request from submission to decision', () => {
     expect(linesOf(detail)[0]).toMatchObject({ canApproverEdit: true, timeEndDisplay: '20:00' });
   });
 
+  it('reaches the manager’s task card with its times, hours and compensation, and names it on each line', async () => {
+    const employee = await as('employee');
+    const line = { ...evening('', '2026-12-07'), otCompensationCode: 'PAY' };
+    const reply = await employee.post('/Api/Attendance/OT', { EmployeeCode: 'E0001', RecordList: [line] });
+    const manager = await as('manager');
+    const tasks = (await manager.get('/Api/Workflow/PendingApproval?pActionType=PendingAction')) as unknown as Fields[];
+    expect(tasks.find((task) => task.recordID === reply.recordID)).toMatchObject({
+      recordList: [{ clockDate: '2026-12-07', timeStart: '18:30', timeEnd: '20:00' }],
+      totalTimeHours: 1.5,
+      otCompensationCode: 'PAY',
+    });
+    const detail = await manager.get(`/Api/Attendance/OT/${String(reply.recordID)}`);
+    expect(linesOf(detail)).toEqual([expect.objectContaining({ otCompensationName: 'Overtime Pay' })]);
+    expect(detail.formInfo).toMatchObject({ allowShowCompensationType: true });
+  });
+
+  it('names the compensation of a seeded request’s lines', async () => {
+    const detail = await (await as('manager')).get('/Api/Attendance/OT/1001');
+    expect(linesOf(detail)).toEqual([expect.objectContaining({ otCompensationName: 'Overtime Pay' })]);
+  });
+
   it('approves the ticked line only; the other stays pending until decided', async () => {
     const { employee, recordID } = await submitTwoEvenings();
     const manager = await as('manager');

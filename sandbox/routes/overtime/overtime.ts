@@ -7,8 +7,8 @@ import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields'
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { withClientNames } from './overtimeClient';
 import { registerOvertimeDecisionRoutes } from './overtimeDecisions';
-import { registerOvertimeFormRoutes } from './overtimeForm';
-import { checkedLinesOf, listOfRecords } from './overtimeLines';
+import { registerOvertimeFormRoutes, withCompensationName } from './overtimeForm';
+import { cardFieldsOf, checkedLinesOf, listOfRecords } from './overtimeLines';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
@@ -42,7 +42,8 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const seeded = Array.isArray(request?.fields.recordList) ? request.fields.recordList : [];
     const lineStatus = request?.approvalStatus === 'A' ? 'A' : request?.approvalStatus === 'R' ? 'R' : 'P';
     const lines = seeded.map((entry, index) => {
-      const line = { ...fieldsOf(entry) };
+      // A seed names the compensation once, for the whole request.
+      const line = withCompensationName({ otCompensationCode: request?.fields.otCompensationCode, ...fieldsOf(entry) });
       const span = spanOf(line);
       const timeHours = span ? Math.round(((span.to - span.from) / 60) * 100) / 100 : 0;
       return { ...line, recordID: `${recordID}-${index + 1}`, timeHours, lineStatus };
@@ -67,7 +68,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
       const id = textOnly(record.recordID);
       if (!id || id === GUID_EMPTY) record.recordID = `OTL-${tenant.state.overtime.nextLineNo++}`;
       const checked = {
-        ...withClientNames(tenant, record),
+        ...withCompensationName(withClientNames(tenant, record)),
         timeHours: check.hours,
         timeStartDisplay: textOnly(record.timeStart).slice(0, 5),
         timeEndDisplay: textOnly(record.timeEnd).slice(0, 5),
@@ -106,6 +107,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         dateStart: textOnly(checked[0].clockDate).slice(0, 10),
         dateEnd: textOnly(checked[checked.length - 1].clockDate).slice(0, 10),
         totalHours,
+        ...cardFieldsOf(checked),
         remarks: textOnly(body.Remarks),
         projectCode: textOnly(body.ProjectCode),
         managerCodes: textOnly(body.ManagerCodes),
@@ -193,6 +195,8 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
         allowSplitPendingApprovalRequest: true,
         allowPartialOTCancellation: true,
         compensationTypeWriteable: false,
+        // As on the application: each line names its compensation.
+        allowShowCompensationType: true,
         requestID: request.requestID,
         permission: {
           canApproveAndReject: isApprover,

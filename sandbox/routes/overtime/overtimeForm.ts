@@ -15,6 +15,13 @@ export const COMPENSATION_TYPES = [
   { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
   { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
 ];
+/** A line with the name of its compensation type, as the server fills it in (a seed's code in any case). */
+export function withCompensationName(line: OTLineFields): OTLineFields {
+  const code = textOnly(line.otCompensationCode).toUpperCase();
+  const type = COMPENSATION_TYPES.find((one) => one.value === code);
+  return type ? { ...line, otCompensationName: type.name } : line;
+}
+
 const PROJECTS = [
   { value: 'P100', name: 'Quarter-end close', display: 'P100 - Quarter-end close' },
   { value: 'P200', name: 'System migration', display: 'P200 - System migration' },
@@ -175,7 +182,7 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
     for (const line of lines) {
       const check = checkLine(line, checked);
       if (!check.ok) throw refuse(check.msg);
-      checked.push({ ...line, timeHours: check.hours });
+      checked.push(withCompensationName({ ...line, timeHours: check.hours }));
     }
     return { recordList: checked };
   });

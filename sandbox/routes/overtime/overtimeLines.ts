@@ -1,5 +1,6 @@
 import type { Tenant } from '../../Sandbox';
 import { GUID_EMPTY, fieldsListOf, textOnly } from '../core/bodyFields';
+import { withCompensationName } from './overtimeForm';
 import { checkLine } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
 
@@ -17,12 +18,29 @@ export function checkedLinesOf(tenant: Tenant, lines: readonly OTLineFields[]): 
     const check = checkLine(line, checked);
     if (!check.ok) return { ok: false, msg: check.msg };
     const id = textOnly(line.recordID);
-    checked.push({
-      ...line,
-      recordID: id && id !== GUID_EMPTY ? id : `OTL-${tenant.state.overtime.nextLineNo++}`,
-      timeHours: check.hours,
-      lineStatus: 'P',
-    });
+    checked.push(
+      withCompensationName({
+        ...line,
+        recordID: id && id !== GUID_EMPTY ? id : `OTL-${tenant.state.overtime.nextLineNo++}`,
+        timeHours: check.hours,
+        lineStatus: 'P',
+      }),
+    );
   }
   return { ok: true, lines: checked };
+}
+
+/** What a task or record card shows of the lines: each line's day and times, the hours and the compensation. */
+export function cardFieldsOf(lines: readonly OTLineFields[]) {
+  const codes = new Set(lines.map((line) => textOnly(line.otCompensationCode)).filter(Boolean));
+  return {
+    recordList: lines.map((line) => ({
+      clockDate: textOnly(line.clockDate).slice(0, 10),
+      timeStart: textOnly(line.timeStart).slice(0, 5),
+      timeEnd: textOnly(line.timeEnd).slice(0, 5),
+      employeeDisplay: '',
+    })),
+    totalTimeHours: Math.round(lines.reduce((sum, line) => sum + (Number(line.timeHours) || 0), 0) * 100) / 100,
+    otCompensationCode: [...codes].join(', '),
+  };
 }

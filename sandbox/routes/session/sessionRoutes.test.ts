@@ -166,7 +166,8 @@ describe('counts, push settings and sign-out', () => {
   it('answers the pending counts as bare numbers', async () => {
     const headers = await signIn('manager');
     expect((await get('/Api/Workflow/PendingApproval/PendingInboxCount', headers)).body).toBe('5');
-    expect((await get('/Api/Workflow/PendingApproval/Count', headers)).body).toBe('7');
+    // Seven requests to approve and two attendance reviews.
+    expect((await get('/Api/Workflow/PendingApproval/Count', headers)).body).toBe('9');
   });
 
   it('clears push tokens by GET with parameters and by POST with a body', async () => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Sandbox } from '../../Sandbox';
+import type { Sandbox, Tenant } from '../../Sandbox';
 
 // The attendance reviews waiting for the caller.
 
@@ -10,12 +10,17 @@ function daysAgo(days: number): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** The attendance reviews the dashboard counts for an employee (a manager's two). */
+export function reviewCountOf(tenant: Tenant, employeeCode: string): number {
+  const count = tenant.data.pendingReviews[employeeCode]?.pendingReviewCount;
+  return typeof count === 'number' ? count : 0;
+}
+
 export function registerPendingReviewRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // As many weekly ranges, back from today, as the reviews the dashboard counts for the caller (a manager's two).
+  // As many weekly ranges, back from today, as the reviews the dashboard counts for the caller.
   app.get('/:tenant/Api/Workflow/PendingReview/GetDailyReviewList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const counts = tenant.data.pendingReviews[user.employeeCode];
-    const count = typeof counts?.pendingReviewCount === 'number' ? Math.min(counts.pendingReviewCount, 8) : 0;
+    const count = Math.min(reviewCountOf(tenant, user.employeeCode), 8);
     return Array.from({ length: count }, (_, week) => {
       const start = daysAgo(7 * (count - week) - 1);
       const end = daysAgo(7 * (count - week - 1));

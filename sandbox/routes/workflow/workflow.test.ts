@@ -26,7 +26,7 @@ const statusOf = (autoNo: number) =>
   sandbox.tenant('demo')?.state.workflow.requests.find((request) => request.autoNo === autoNo)?.approvalStatus;
 
 describe('pending approvals', () => {
-  it("lists the employee's overtime, roster, meal, leave and clocking for the manager, and counts them", async () => {
+  it("lists the employee's overtime, roster, meal, leave and clocking for the manager, and counts them with the reviews", async () => {
     const ben = await session('manager');
     expect((await pending(ben)).map((row) => [row.autoNo, row.workflowType, row.employeeDisplay])).toEqual([
       [1001, 'OT', 'Amy Chan'],
@@ -37,7 +37,10 @@ describe('pending approvals', () => {
       [1007, 'LV', 'Amy Chan'],
       [1008, 'CI', 'Amy Chan'],
     ]);
-    expect(await get('/Api/Workflow/PendingApproval/Count', ben)).toBe(7);
+    // The HR server counts the manager's two attendance reviews in; the app takes them off for its task badge.
+    const reviews = await get('/Api/Workflow/PendingApproval/AllPendingReviewCount', ben);
+    expect(reviews).toMatchObject({ pendingReviewCount: 2 });
+    expect(await get('/Api/Workflow/PendingApproval/Count', ben)).toBe(7 + 2);
   });
 
   it.each<{ name: string; body: Record<string, string>; ok: boolean; moved: number[] }>([

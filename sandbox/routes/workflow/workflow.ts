@@ -9,6 +9,7 @@ import { requestsOfGlobalBody, rowOf, staffBelow } from '../../workflowRows';
 import { registerWorkflowPeopleRoutes } from './workflowPeople';
 import { registerWorkflowRequestRoutes } from './workflowRequests';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
+import { reviewCountOf } from './pendingReview';
 
 const HISTORY_PAGE = 15;
 
@@ -52,11 +53,13 @@ export function registerWorkflowRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return unreadCount(tenant, user.employeeCode) ?? countsOf(req).inbox;
   });
 
-  // The requests waiting for the signed-in employee's approval, as a bare number (fixture counts until the workflow
-  // engine keeps tasks).
+  // What waits for the signed-in employee, as a bare number: the requests to approve and, as the HR server counts
+  // them, the attendance reviews (the app takes those off again, counting them on their own menu).
   app.get('/:tenant/Api/Workflow/PendingApproval/Count', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return engine.pendingFor(tenant.state.workflow, user.employeeCode).length;
+    return (
+      engine.pendingFor(tenant.state.workflow, user.employeeCode).length + reviewCountOf(tenant, user.employeeCode)
+    );
   });
 
   app.get('/:tenant/Api/Workflow/PendingApproval', async (req) => {

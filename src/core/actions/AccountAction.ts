@@ -1,6 +1,6 @@
 import RequestUtil from '../utils/RequestUtil';
 import { accountSetters } from './session/accountSetters';
-import { fetchMe } from './session/fetchMe';
+import { fetchMe, refetchMe } from './session/fetchMe';
 import { clearCloudMessaging, logout, signOutAtServerOnly } from './session/logout';
 import { logoutToLogin } from './session/logoutToLogin';
 import { menuChecks } from './session/menuChecks';
@@ -12,6 +12,7 @@ export type { FavoriteMenu, MenuGroup, MenuItem } from './session/menuTypes';
 /** The signed-in account: opening the session, ending it, and the `account` slice's setters. */
 const AccountAction = {
   fetchMe,
+  refetchMe,
   ...menuChecks,
   ...accountSetters,
   logout,

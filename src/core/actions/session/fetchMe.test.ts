@@ -7,6 +7,7 @@ import type { FakePush } from '../../../platform/push/fake';
 import type { AppStore } from '../../store/createAppStore';
 import AccountAction from '../AccountAction';
 import type { OpenedIdentity } from './fetchMe';
+import type { MenuGroup } from './menuTypes';
 import RequestUtil from '../../utils/RequestUtil';
 import ApplicationAction from '../ApplicationAction';
 import { sandboxIdentity, sandboxForTests } from '../../../test/sandboxSession';
@@ -242,5 +243,19 @@ describe('what the identity reply decides', () => {
     sandboxIdentity(sandbox.current.tenant, 'E0001').fixedMenuItems = [];
     await run(store, true);
     expect(store.getState().application.isCalendarEnabled).toBe(false);
+  });
+});
+
+describe('reading the identity again', () => {
+  const batchOvertimeOf = (store: AppStore) => {
+    const groups = store.getState().application.menus as MenuGroup[];
+    const overtime = groups.find((group) => group.id === 'C4E2A81D93B7F605');
+    return overtime?.menus.find((item) => item.id === 'B04C7E21D9A35F60');
+  };
+
+  it('has the menus checked as the sign-in has them: one for a team stays hidden from the employee', async () => {
+    const store = await sandbox.signIn();
+    await store.dispatch(AccountAction.refetchMe());
+    await vi.waitFor(() => expect(batchOvertimeOf(store)).toMatchObject({ isHidden: true }));
   });
 });

@@ -207,3 +207,16 @@ export function fetchMe(
     }
   };
 }
+
+/**
+ * Reads the identity again for the signed-in employee (no push start, no QR texts), and has its menus checked as the
+ * sign-in has them checked: menus the server did not filter (`isRefreshMenu` off) carry conditions the server is
+ * asked about, or entries the employee may not use would come back with every refresh.
+ */
+export function refetchMe(): AccountThunk<Promise<OpenedIdentity | undefined>> {
+  return async (dispatch) => {
+    const identity = await dispatch(fetchMe(true, false, false, null, false, false));
+    if (identity && identity.isRefreshMenu !== true) dispatch(ApplicationAction.updateAsynchronousMenu());
+    return identity;
+  };
+}

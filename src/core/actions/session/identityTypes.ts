@@ -52,6 +52,8 @@ export const IDENTITY_GATE_FLAGS = [
   'showGDPRLetter',
   'showDocumentSigning',
   'hideDocumentSigningCloseButton',
+  // The menus come filtered already: no condition is left to ask the server about.
+  'isRefreshMenu',
 ] as const;
 
 export type IdentityGateFlags = { [Name in (typeof IDENTITY_GATE_FLAGS)[number]]?: boolean };

@@ -98,6 +98,14 @@ export function getInitialValue(key: string): string | null {
   return INITIAL_KEYS.has(key) ? `${key}Initial` : null;
 }
 
+/**
+ * A kept value before amendment, or undefined when there is none. A receipt starts with 0 under each of these keys:
+ * that is no amendment, so it marks nothing; what the server kept, or a rate lookup wrote as text ("0.00"), is one.
+ */
+export function valueBeforeAmendment(value: unknown): unknown {
+  return value === undefined || value === null || value === '' || value === 0 ? undefined : value;
+}
+
 /** Plain amounts lose their trailing decimal zeros (12.50 → 12.5, 12.00 → 12); anything else stays as it is. */
 export function withoutTrailingZeros(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);

@@ -3,7 +3,7 @@ import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { travelSecondKeyOf } from '../screens/claimApply/claimFieldParts';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
-import { getInitialValue, keyOf } from '../services/claimRules';
+import { getInitialValue, keyOf, valueBeforeAmendment } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { SummaryAttachment } from './SummaryAttachment';
 import type { SummaryFiles } from './SummaryAttachment';
@@ -15,9 +15,9 @@ const GROUP_TRAVEL = 'groupBusinessTravelECs';
 /** The field with its value before amendment, as the renderer strikes it through beside a changed amount. */
 export function withInitialValue(field: ClaimFieldDescriptor, record: ClaimFields): ClaimFieldDescriptor {
   const initialKey = getInitialValue(keyOf(field.fieldName));
-  const initial = initialKey ? record[initialKey] : undefined;
+  const initial = valueBeforeAmendment(initialKey ? record[initialKey] : undefined);
   const next = { ...field };
-  if (initial === undefined || initial === null || initial === '') delete next.defaultValue;
+  if (initial === undefined) delete next.defaultValue;
   else next.defaultValue = initial;
   return next;
 }

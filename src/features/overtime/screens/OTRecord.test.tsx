@@ -7,7 +7,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
@@ -67,6 +67,27 @@ describe('the overtime records', () => {
     expect(header?.sortValue).toEqual({ key: 'dateStart', type: 'asc' });
     expect((header?.sort as Array<{ key: string }>).map((sort) => sort.key)).not.toContain('employeeDisplay');
     expect(sentRequests('/Api/Attendance/Year')[0].config.params).toEqual({ pIsOT: true });
+  });
+
+  // The role selection's form read names the employee; the period read names the month: either may answer first.
+  it.each([
+    { name: 'the periods', slow: '/Api/Attendance/Year', data: PERIODS },
+    {
+      name: 'the role selection',
+      slow: '/Api/Workflow/RoleEmployeeSelection/FormInfo',
+      data: { roleList: [{ value: 'SELF', name: 'SELF' }], sliderNoOfOption: 3 },
+    },
+  ])('reads the month’s requests once, however late $name answer', async ({ slow, data }) => {
+    answer(slow, { data, held: true });
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    renderRecords();
+    await vi.waitFor(() => expect(sentRequests(slow)).toHaveLength(1));
+    // Everything else has answered by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(listQueries()).toEqual([]);
+    act(() => releaseHeld());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(listQueries()).toEqual([expect.objectContaining({ pEmployeeCode: 'E0001', pYear: '2026-03' })]);
   });
 
   it('draws the requests sorted from the first drawing, though the server sent them in another order', async () => {

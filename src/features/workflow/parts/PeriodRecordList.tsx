@@ -109,6 +109,10 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   abstract readonly source: PeriodRecordSource;
   private fetchNo = 0;
   private unregister?: () => void;
+  /** Whether the period options have been read, or their read has failed. */
+  private isPeriodListRead = false;
+  /** Whether the employee's first read waits for the period options. */
+  private isFirstReadWaiting = false;
 
   constructor(props: PeriodRecordProps) {
     super(props);
@@ -181,17 +185,20 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
 
   async fetchYear(): Promise<void> {
     const years = await withFeedback(() => this.source.getPeriods(), { isOverlaid: this.isPeriodReadOverlaid() });
-    if (!years) return;
-    this.setState(
-      (state) => ({
-        yearVNList: years,
-        year: state.year ?? this.defaultPeriodOf(years),
-      }),
-      () => this.onPeriodsRead(),
-    );
+    if (years) {
+      await new Promise<void>((resolve) =>
+        this.setState((state) => ({ yearVNList: years, year: state.year ?? this.defaultPeriodOf(years) }), resolve),
+      );
+    }
+    this.isPeriodListRead = true;
+    if (this.isFirstReadWaiting) {
+      this.isFirstReadWaiting = false;
+      void this.fetchData();
+    }
+    if (years) this.onPeriodsRead();
   }
 
-  /** Runs once the period options are in the state; a family whose list waits for them reads then. */
+  /** Runs once the period options are in the state; a family whose first read waits for them reads then. */
   protected onPeriodsRead(): void {
     // By default the employee the selection reports starts the first read.
   }
@@ -270,9 +277,17 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     return null;
   }
 
+  /**
+   * The employee the selection reports starts a read. With no period named yet the first one waits for the period
+   * options, whichever of the two reads answers first: read before them, it would ask for no period at all.
+   */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+    if (!employeeCode) return;
+    this.setState({ employeeCode }, () => {
+      if (this.state.year === undefined && !this.isPeriodListRead) this.isFirstReadWaiting = true;
+      else void this.fetchData();
+    });
   }
 
   handleManagerChange(managerCode: string, level: number): void {

@@ -52,3 +52,36 @@ it('shows the claim’s files and each receipt’s on its card before sending, v
     ),
   );
 });
+
+// A new receipt keeps 0 under its values before amendment (and the converted amount); the server keeps what was sent.
+it.each([
+  { name: 'a new claim marks nothing', before: 0, converted: 0, marks: [] },
+  {
+    name: 'an amended one shows the amounts before amendment',
+    before: 100,
+    converted: 100,
+    marks: ['( 100.00 )', '( 100.00 )'],
+  },
+])('$name under the receipt amounts', ({ before, converted, marks }) => {
+  const formInfo = travelForm({ isMultipleReceipt: false });
+  const receipt = {
+    receiptAmount: 120,
+    receiptAmountInitial: before,
+    receiptAmountFinal: 120,
+    receiptAmountConverted: converted,
+  };
+  render(
+    <ClaimSummaryStep
+      canDownload={false}
+      formInfo={formInfo}
+      payload={claimWith(receipt)}
+      requestID="REQ1"
+      handleDownload={() => undefined}
+      clientCode="DEMO"
+    />,
+  );
+  const shown = ['receiptAmount', 'receiptAmountFinal'].map(
+    (key) => screen.getByTestId(`ClaimSummary.receipt.${key}`).textContent ?? '',
+  );
+  expect(shown.map((text) => /\( [\d.,]+ \)/.exec(text)?.[0]).filter(Boolean)).toEqual(marks);
+});

@@ -4,7 +4,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import { displayText } from '../../services/claimDisplay';
-import { keyOf } from '../../services/claimRules';
+import { keyOf, valueBeforeAmendment } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimReceipt } from '../../services/types';
 import { SummaryItem } from '../../summaries/SummaryItem';
 
@@ -37,9 +37,9 @@ const CARD_COMPANIONS: Record<string, string> = {
 export function pickedLines(selection: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
   return selection.map((field) => {
     const key = keyOf(field.fieldName);
-    const original = receipt[CARD_COMPANIONS[key] ?? `${key}Initial`];
+    const original = valueBeforeAmendment(receipt[CARD_COMPANIONS[key] ?? `${key}Initial`]);
     const line = { ...field, readOnly: true };
-    if (original === undefined || original === null || original === '') delete line.defaultValue;
+    if (original === undefined) delete line.defaultValue;
     else line.defaultValue = original;
     return line;
   });

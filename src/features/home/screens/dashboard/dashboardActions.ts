@@ -47,10 +47,9 @@ export const dashboardActions = {
     const stored = getState().application.empMobilePreference?.widgets;
     dispatch(ApplicationAction.updateWidgets(replaceWidget(stored, widget), false));
   },
-  // Push registration is not started again: it runs once per start.
   refreshMe: () => async (dispatch: Dispatch) => {
     const { AccountAction } = await import('../../../../core/actions');
-    return dispatch(AccountAction.fetchMe(true, false, false, null, false, false));
+    return dispatch(AccountAction.refetchMe());
   },
   logout: () => async (dispatch: Dispatch) => {
     const { AccountAction } = await import('../../../../core/actions');

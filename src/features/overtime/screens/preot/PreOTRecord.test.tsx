@@ -81,7 +81,8 @@ describe('the pre-overtime records', () => {
     async ({ os, overlays }) => {
       installPlatform({ os });
       const { showLoading } = stubOverlay();
-      answer(MONTHS, { data: [], held: true });
+      // The list read follows the months' answer.
+      answer(MONTHS, { data: [] });
       answer(LIST, { data: ROWS, held: true });
       open();
       await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));

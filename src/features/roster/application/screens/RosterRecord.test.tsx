@@ -115,7 +115,8 @@ describe('the roster application list', () => {
       const { showLoading } = stubOverlay();
       answer(APPLICATION_PATHS.months, { data: MONTHS, held: true });
       answer(APPLICATION_PATHS.list, { data: ROWS, held: true });
-      open();
+      // No month named: the list read follows the months.
+      open({});
       await waitFor(() => expect(sentRequests(APPLICATION_PATHS.months)).toHaveLength(1));
       await waitFor(() => expect(showLoading.mock.calls.length > 0).toBe(overlays));
       showLoading.mockClear();

@@ -50,7 +50,7 @@ export const mapState = (state: RootState): StateProps => ({
 });
 
 export const mapDispatch = {
-  fetchMe: () => AccountAction.fetchMe(true, false, false, null, false, false),
+  fetchMe: () => AccountAction.refetchMe(),
   updateLanguage: (language: string) => AccountAction.updateLanguage(language, false),
   updateHomeScreenGrid: ApplicationAction.updateHomeScreenGrid,
   updateFavoriteMenus: ApplicationAction.updateFavoriteMenus,
