@@ -116,6 +116,8 @@ test('documents to sign are forced after sign-in; signed at the service, the lis
   const employee = await signedInPage(browser, tenant, 'employee');
   const list = employee.getByTestId('DocumentSigningList');
   await expect(list.getByRole('button', { name: 'Employment contract 2027' })).toBeVisible();
+  // Every cell of a row, the signing method last, stays on a phone's narrow screen.
+  await expectInsideWindow(employee, list.getByTestId('DocumentSigningList.row').first().locator(':scope > * > *'));
   await expectAccessible(employee, 'DocumentSigningList');
   await list.getByRole('button', { name: 'Employment contract 2027' }).click();
   const detail = employee.getByTestId('DocumentSigningDetail');

@@ -180,20 +180,24 @@ test.describe('a logout while offline', () => {
   });
 });
 
-test('a manager without clocking is told why; the dashboard settling asks for the settings once more', async ({
+test('a manager without clocking is told so, with no failed read; the dashboard settling asks once more', async ({
   page,
   request,
 }) => {
   const tenant = await resetSandbox(request);
   const asked: string[] = [];
+  const failed: string[] = [];
   page.on('request', (sent) => {
     if (new URL(sent.url()).pathname.endsWith('/Api/ClockInOut/Get')) asked.push(sent.url());
   });
+  page.on('response', (reply) => void (reply.status() >= 400 && failed.push(`${reply.status()} ${reply.url()}`)));
+  const noMethod = 'No clocking method has been set up for you. Please contact your HR administrator.';
   await signIn(page, { client: tenant, user: 'manager' });
-  await expect(page.getByTestId('ClockingWidget.location')).toHaveText('Clocking is not set up for you.');
+  await expect(page.getByTestId('ClockingWidget.location')).toHaveText(noMethod);
   await page.waitForLoadState('networkidle');
   // The first read, and the one refresh the dashboard's changes of the sign-in ask for (at most one in two seconds).
   expect(asked.length).toBeGreaterThanOrEqual(1);
   expect(asked.length).toBeLessThanOrEqual(2);
-  await expect(page.getByTestId('ClockingWidget.location')).toHaveText('Clocking is not set up for you.');
+  await expect(page.getByTestId('ClockingWidget.location')).toHaveText(noMethod);
+  expect(failed).toEqual([]);
 });

@@ -12,9 +12,15 @@ test('the employee finds a colleague and calls; the manager walks the chart to t
   const tenant = await resetSandbox(request);
   const employee = await personnelPage(browser, tenant);
   await recordOpenedLinks(employee);
+  // Colleagues without a picture draw the default one: no failed load, nothing logged as wrong.
+  const noise: string[] = [];
+  employee.on('console', (message) => void (message.type() === 'error' && noise.push(message.text())));
+  employee.on('response', (reply) => void (reply.status() >= 400 && noise.push(`${reply.status()} ${reply.url()}`)));
   await openDirectory(employee);
   const list = employee.getByTestId('EmployeeDirectoryList');
   await expect(list.getByText('Me', { exact: true })).toBeVisible();
+  await employee.waitForLoadState('networkidle');
+  expect(noise).toEqual([]);
   await expectAccessible(employee, 'employee directory');
 
   await list.getByRole('textbox', { name: 'Search' }).fill('dan');

@@ -104,3 +104,32 @@ test('the Activities sub-tabs follow a sideways swipe of their content', async (
   await fingerSwipe(page, page.getByTestId('Activities.content'), 0.6);
   await expect(page.getByTestId('Activities.tab.tasks')).toHaveAttribute('aria-selected', 'true');
 });
+
+test.describe('the demo’s attendance notifications open what they name', () => {
+  for (const { text, shown } of [
+    {
+      text: 'You have not clocked out on 25 March.',
+      shown: 'No clock-out was recorded on 25 March.',
+      day: '2025-03-25',
+    },
+    {
+      text: 'Absence recorded on 24 March.',
+      shown: 'An absence without leave was recorded on 24 March.',
+      day: '2025-03-24',
+    },
+  ]) {
+    test(`“${text}” shows its detail`, async ({ page, request }) => {
+      const inbox = await openManagerInbox(page, request);
+      await inbox.getByTestId('InboxRow').filter({ hasText: text }).click();
+      await expect(page.getByTestId('InboxPreview')).toContainText(shown);
+      // A notice of the day, no request to decide or follow.
+      await expect(page.getByRole('button', { name: 'View Request' })).toHaveCount(0);
+    });
+  }
+
+  test('“Daily attendance reminder.” opens the day’s attendance', async ({ page, request }) => {
+    const inbox = await openManagerInbox(page, request);
+    await inbox.getByTestId('InboxRow').filter({ hasText: 'Daily attendance reminder.' }).click();
+    await expect(page.getByTestId('DailyAttendanceDetail')).toContainText('2025-03-23');
+  });
+});

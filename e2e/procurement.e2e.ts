@@ -7,6 +7,8 @@ import { resetSandbox } from './support/sandbox';
 import { travelPage } from './support/travel';
 import { approveOpenTask, taskCards } from './support/workflow';
 import { pickOption } from './support/pickers';
+import { areApart } from './support/drawing';
+import { signIn } from './support/signIn';
 
 test('an employee raises a purchase request priced by the server; the manager approves it, an investment and a supplier', async ({
   browser,
@@ -73,4 +75,31 @@ test('an employee raises a purchase request priced by the server; the manager ap
   await expect(manager.getByTestId('SupplierSummary')).toContainText('CITYHKHH');
   await expectAccessible(manager, 'supplier for approval');
   await approveOpenTask(manager, 'The supplier request has been approved.');
+});
+
+test('a purchase order draws each label and value apart, with the request’s values', async ({ page, request }) => {
+  const summaries = await resetSandbox(request, { seed: 'summaries' });
+  await signIn(page, { client: summaries, user: 'manager' });
+  await openTask(page, /Purchase Order/, 'PurchaseOrderDetail');
+  const order = page.getByTestId('PurchaseOrderSummary');
+  await expect(order).toContainText('Office Plus');
+  await expect(order).toContainText('mary.ho@officeplus.example.com');
+  const cell = (label: string) => order.getByText(label, { exact: true });
+  const [supplier, address, telephone, requisite] = ['Supplier', 'Address', 'Telephone', 'Requisite Item'].map(cell);
+  expect(await areApart(supplier, address)).toBe(true);
+  expect(await areApart(address, telephone)).toBe(true);
+  expect(await areApart(telephone, requisite)).toBe(true);
+  expect(await areApart(cell('Fax No.'), cell('Attention'))).toBe(true);
+  expect(await areApart(cell('Attention'), cell('E-mail'))).toBe(true);
+  expect(await areApart(supplier, order.getByText('Office Plus', { exact: true }))).toBe(true);
+});
+
+test('a supplier draws its telephone and e-mail apart', async ({ page, request }) => {
+  const procurement = await resetSandbox(request, { seed: 'procurement' });
+  await signIn(page, { client: procurement, user: 'manager' });
+  await openTask(page, /^Supplier$/, 'SupplierDetail');
+  const supplierCard = page.getByTestId('SupplierSummary');
+  const shown = (text: string) => supplierCard.getByText(text, { exact: true });
+  expect(await areApart(shown('Telephone'), shown('E-mail'))).toBe(true);
+  expect(await areApart(shown('2123 4567'), shown('E-mail'))).toBe(true);
 });

@@ -147,10 +147,15 @@ describe('clocking', () => {
     expect(noToken.statusCode).toBe(403);
   });
 
-  it('refuses an employee without clocking settings with a message, not with the session-ended 403', async () => {
+  it('answers an employee without clocking settings with settings that allow no way to clock', async () => {
     const reply = await app.inject({ url: '/demo/Api/ClockInOut/Get', headers: await session('manager') });
-    expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ message: 'Clocking is not set up for you.' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      allowGPS: false,
+      allowWIFI: false,
+      allowIBeacon: false,
+      skipValidation: false,
+    });
   });
 });
 

@@ -16,6 +16,23 @@ function settingsOf(tenant: Tenant, employeeCode: string): ClockSettingsFixture 
   return settings;
 }
 
+// What the server answers an employee whose clocking is not set up: settings that allow no way to clock.
+const NO_CLOCKING: UnknownRecord = {
+  useClockInOut: 'Y',
+  skipValidation: false,
+  clockingMethod: '',
+  allowGPS: false,
+  clockGPSList: [],
+  allowOutOfOfficeClock: false,
+  clockOutOfOfficeList: [],
+  allowWIFI: false,
+  clockWifiList: [],
+  allowIBeacon: false,
+  clockIBeaconList: [],
+  offlineMode: false,
+  canClockHealth: true,
+};
+
 function publicSettings(settings: ClockSettingsFixture): UnknownRecord {
   const { validQRTexts: _qr, healthCheck: _health, ...sent } = settings;
   return sent;
@@ -87,9 +104,9 @@ export function registerClockingRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get('/:tenant/Api/ClockInOut/Get', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    const settings = settingsOf(tenant, user.employeeCode);
+    const settings = tenant.data.clockSettings[user.employeeCode];
     return {
-      ...publicSettings(settings),
+      ...(settings ? publicSettings(settings) : NO_CLOCKING),
       ...pairFlags(tenant, user.employeeCode),
       clockingHistoryList: historyOf(tenant, user.employeeCode),
       serverTime: `${serverNow(tenant)}+08:00`,

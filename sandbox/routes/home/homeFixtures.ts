@@ -97,6 +97,8 @@ export type PendingItem = {
   applicant: string;
   approver: string;
   isPending: boolean;
+  /** False for a record the notification only tells of (an attendance notice): no way on to it from the preview. */
+  canViewHistory?: boolean;
   request: UnknownRecord;
 };
 

@@ -151,3 +151,36 @@ describe('leave balances', () => {
     });
   });
 });
+
+describe('the demo’s attendance notifications', () => {
+  type Row = { recordID: string; dataPayload: string; requestRecordID: string; workflowType: string };
+
+  it('each have something to open: the day of a daily one, the record a preview reads for the others', async () => {
+    const headers = await session();
+    const rows = (await list(headers, 'pOffset=0&pPageSize=50&pMessageStatus=*&pWorkflowType=*')) as Row[];
+    // One seeded row carries a payload that is no JSON, as a server's may.
+    const payloadOf = (text: string): Record<string, string> => {
+      try {
+        return JSON.parse(text) as Record<string, string>;
+      } catch {
+        return {};
+      }
+    };
+    const typed = rows.map((row) => ({ row, payload: payloadOf(row.dataPayload) }));
+    const attendance = typed.filter(({ payload }) =>
+      ['CLOCK_OUT', 'DLREMODDAWOL', 'DAILY'].includes(payload.type ?? ''),
+    );
+    expect(attendance.length).toBeGreaterThanOrEqual(3);
+    for (const { row, payload } of attendance) {
+      if (payload.type === 'DAILY') {
+        expect(payload.referenceKey, row.recordID).toMatch(/^M0001;\d{4}-\d{2}-\d{2}$/);
+        continue;
+      }
+      const item = await get(
+        `/demo/Api/Workflow/PendingApproval/GetItem?pRecordID=${row.requestRecordID}&pWorkflowType=${row.workflowType}`,
+        headers,
+      );
+      expect(item.workflowType, row.recordID).toBe('DL');
+    }
+  });
+});

@@ -115,7 +115,7 @@ export function registerInboxRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return {
       request: JSON.stringify(item.request),
       canApproveReject: isApprover && item.isPending,
-      canViewHistory: true,
+      canViewHistory: item.canViewHistory ?? true,
       workflowType: item.workflowType,
     };
   });

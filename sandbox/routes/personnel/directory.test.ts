@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { tenantCallers } from '../../testTenant';
 
-type Entry = { employeeCode: string; employeeNameSorting: string; subordinateList: Entry[] };
+type Entry = {
+  employeeCode: string;
+  employeeNameSorting: string;
+  employeeFilePicture: string;
+  subordinateList: Entry[];
+};
 const callers = tenantCallers();
 
 async function read(loginID: string, path: string) {
@@ -18,6 +23,15 @@ describe('the employee directory', () => {
     expect(await read('employee', '/Api/Employee/OtherMessagingApplication')).toEqual({
       messagingApplicationContact: ['WC', 'WA'],
     });
+  });
+
+  it('names a picture only where there is one: each named picture answers, the rest name none', async () => {
+    const headers = await callers.session('employee');
+    const { employeeList } = (await read('employee', '/Api/Employee/GetEmployeeList')) as { employeeList: Entry[] };
+    const named = employeeList.map((one) => one.employeeFilePicture).filter(Boolean);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.length).toBeLessThan(employeeList.length);
+    for (const address of named) expect((await callers.get(headers, address)).statusCode).toBe(200);
   });
 
   it("draws only the caller's own tree", async () => {

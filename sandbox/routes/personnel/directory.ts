@@ -33,7 +33,8 @@ function colleagueEntries(tenant: Tenant) {
     employeeCode: one.code,
     employeeName: one.name,
     employeeNameSorting: one.sortName,
-    employeeFilePicture: picture(one.code),
+    // Colleagues from outside the tenant have no picture: the server sends none, and the app draws its default.
+    employeeFilePicture: '',
     employeeListDetail: {
       position: 'Officer',
       department: one.department,

@@ -93,3 +93,25 @@ describe('purchase requests', () => {
     });
   });
 });
+
+describe('the summaries seed’s purchase order', () => {
+  const inSummaries = sandboxCallers({ seed: 'summaries', tenant: 'demo' });
+
+  it('answers its supplier, contact and lines, and lists its supplier by name', async () => {
+    const manager = await inSummaries('manager');
+    const { formInfo, request } = await manager.get('/Api/PurchaseOrder/2087');
+    expect(request).toMatchObject({
+      supplierCode: 'S001',
+      address: '8 Queen Street, Central',
+      faxNo: '2987 6543',
+      attention: 'Mary Ho',
+      telephoneNo: '2987 6511',
+      email: 'mary.ho@officeplus.example.com',
+      requisiteItem: 'STA',
+    });
+    expect((request as Fields).details).toHaveLength(2);
+    expect((formInfo as Fields).supplierVNList).toContainEqual(
+      expect.objectContaining({ value: 'S001', name: 'Office Plus' }),
+    );
+  });
+});

@@ -78,6 +78,7 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
     const { stored, request } = readable(tenant, user, id);
     const isPending = engine.pendingFor(tenant.state.workflow, user.employeeCode).includes(request);
     const isOwner = request.employeeCode === user.employeeCode;
+    const record = stored?.record ?? request.fields;
     return {
       formInfo: {
         permission: {
@@ -86,12 +87,12 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
           canWithdraw: isOwner && request.approvalStatus === 'PA',
           canDelete: false,
         },
-        supplierVNList: suppliersOf(text(stored?.record.companyCode)),
+        supplierVNList: suppliersOf(text(record.companyCode)),
         requisiteItemVNList: REQUISITE_ITEMS,
         isVersion2: false,
       },
       request: {
-        ...(stored?.record ?? request.fields),
+        ...record,
         autoNo: request.recordID,
         requestID: request.requestID,
         employeeCode: request.employeeCode,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, refuse, type Sandbox } from '../../Sandbox';
+import { refuse, type Sandbox } from '../../Sandbox';
 import { directoryEntryOf } from '../personnel/directory';
 import { qrPngDataAddress } from './qrPictures';
 import { identityOf, maySeeEmployee } from './sessionData';
@@ -35,7 +35,8 @@ export function registerEmployeeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     if (!maySeeEmployee(tenant, user.employeeCode, employeeCode)) throw refuse('You may not see this picture.');
     const pictures = tenant.data.selfiePictures;
     const picture = Object.hasOwn(pictures, employeeCode) ? pictures[employeeCode] : undefined;
-    if (!picture) throw new HttpError(404, { message: 'No picture.' });
+    // No picture is a normal answer, not a failure: nothing comes back.
+    if (!picture) return reply.code(204).send();
     return reply.type('image/png').send(Buffer.from(picture, 'base64'));
   });
 }

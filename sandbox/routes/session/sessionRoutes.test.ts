@@ -144,7 +144,8 @@ describe('pictures and records', () => {
     ['employee', 'M0001', 400],
     ['manager', 'E0001', 200],
     ['hradmin', 'M0001', 200],
-    ['hradmin', 'X9999', 404],
+    // No picture: an empty answer, not a failure the browser logs.
+    ['hradmin', 'R0001', 204],
   ])('%s asking for the picture of %s gets %s', async (loginID, code, status) => {
     const reply = await get(`/Api/Employee/SelfiePicture?pEC=${code}`, await signIn(loginID));
     expect(reply.statusCode).toBe(status);

@@ -25,19 +25,32 @@ async function started(element: React.ReactElement) {
 }
 
 describe('Camera', () => {
+  const cameraError = (name: string, message: string) => Object.assign(new Error(message), { name });
+
   it.each([
     {
-      name: "the browser's reason",
-      failure: new Error('Requested device not found'),
-      text: /Requested device not found/,
+      name: 'that there is no camera, for a phone without one',
+      failure: cameraError('NotFoundError', 'Requested device not found'),
+      text: 'No camera was found on this device.',
     },
-    { name: 'the permission text', failure: new Error(''), text: /Access to the camera and photos is needed/ },
+    {
+      name: 'that access is needed, for a refused permission',
+      failure: cameraError('NotAllowedError', 'Permission denied'),
+      text: 'Access to the camera and photos is needed. Please allow it in your device settings.',
+    },
+    {
+      name: 'that the camera could not start, for a busy camera',
+      failure: cameraError('NotReadableError', 'Could not start video source'),
+      text: 'The camera could not be started. Please close other apps that use it and try again.',
+    },
   ])('that cannot start shows $name and a way back', async ({ failure, text }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     camera.startFailure = failure;
     const onCancel = vi.fn();
     render(<Camera isScanQR onCancel={onCancel} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    // The app's own text only: the browser's English reason never shows.
+    expect(await screen.findByRole('alert')).toHaveTextContent(text, { normalizeWhitespace: true });
+    expect(screen.getByRole('alert').textContent).not.toContain(failure.message);
     press('Camera.back');
     expect(onCancel).toHaveBeenCalledTimes(1);
   });

@@ -127,11 +127,16 @@ export class Camera extends React.Component<CameraProps, State> {
   }
 }
 
-/** The browser's own reason where it gives one, else the app's text about the camera's permission. */
+// What the phone's camera answers when it cannot start (the browser's names for it), each with its own cause.
+const MISSING_CAMERA = new Set(['NotFoundError', 'OverconstrainedError', 'DevicesNotFoundError']);
+const REFUSED_CAMERA = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
+
+/** Why the camera did not start, in the user's language: no camera, access refused, or the camera is busy. */
 function failureTextOf(error: unknown): string {
-  const reason = error instanceof Error ? error.message.trim() : '';
-  const permission = TranslationUtil.message('MOBILE_CameraPermission');
-  return reason ? `${reason}\n${permission}` : permission;
+  const name = error instanceof Error ? error.name : '';
+  if (MISSING_CAMERA.has(name)) return TranslationUtil.message('MOBILE_CameraNotFound');
+  if (REFUSED_CAMERA.has(name)) return TranslationUtil.message('MOBILE_CameraPermission');
+  return TranslationUtil.message('MOBILE_CameraUnavailable');
 }
 
 export default Camera;

@@ -204,7 +204,8 @@ export function renderTitle({
 
 const styles = StyleSheet.create({
   cell: { width: '48%', flexGrow: 1, alignItems: 'flex-start', marginBottom: 5 },
-  half: { flex: 0.5 },
+  // Never shorter than its cells: in a column the web's flex basis of 0 would let the rows below draw over them.
+  half: { flex: 0.5, minHeight: 'auto' },
   pair: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { color: LABEL_GREY },
   mark: { color: themeColors.ERROR_COLOR },

@@ -19,11 +19,16 @@ function prepare(view: FrameWindow, options: WebViewOptions): void {
   const origin = view.location.origin;
   view[CHANNEL] = { postMessage: (data) => options.onMessage?.({ data: String(data), origin }) };
   if (!options.injectedJavaScript) return;
-  const script = view.document.createElement('script');
-  script.textContent = options.injectedJavaScript;
-  // A page whose policy forbids inline script keeps it out; the page then shows as it is.
-  view.document.body?.appendChild(script);
-  script.remove();
+  // A phone's web view runs the app's script outside the page's content policy; an inline script element would be
+  // refused (and reported) by a page that allows only its own scripts. So it runs here, on the frame's window and
+  // document; only the app's own constant scripts come here, and only for frames on the app's own origin.
+  // eslint-disable-next-line no-new-func -- the app's own script, as a phone's web view injects it
+  const run = new Function('window', 'document', options.injectedJavaScript) as (w: Window, d: Document) => unknown;
+  try {
+    run.call(view, view, view.document);
+  } catch (failure) {
+    console.warn('The injected script failed', failure);
+  }
 }
 
 /**

@@ -96,3 +96,16 @@ describe('failures', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain(sandbox.current.csrfToken);
   });
 });
+
+describe('an employee without a picture', () => {
+  it('keeps the default picture, and nothing is logged as wrong', async () => {
+    const store = await sandbox.signIn('renewal');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answered = vi.spyOn(RequestUtil, 'download');
+    await expect(run(store, true)).resolves.toBeTruthy();
+    await vi.waitFor(() => expect(answered).toHaveBeenCalled());
+    await answered.mock.results[0]?.value;
+    expect(store.getState().account.me.profilePicture).toBe('');
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -37,7 +37,9 @@ function loadProfilePicture(dispatch: AppDispatch, employeeCode: string): void {
     RequestUtil.download(`/Api/Employee/SelfiePicture?pEC=${encodeURIComponent(employeeCode)}`),
   )
     .then((picture) => {
-      if (typeof picture === 'string') dispatch(accountSetters.updateProfilePicture(picture));
+      // An employee without a picture gets no bytes: the default picture stays.
+      if (typeof picture === 'string' && !picture.endsWith(';base64,'))
+        dispatch(accountSetters.updateProfilePicture(picture));
     })
     .catch((failure: unknown) => logFailure('Loading the profile picture', failure));
 }

@@ -89,6 +89,16 @@ export const mobileFamily: TranslationFamily = {
       chs: '日历不可用。',
       cht: '日曆無法使用。',
     },
+    MOBILE_CameraNotFound: {
+      en: 'No camera was found on this device.',
+      chs: '此设备上未找到相机。',
+      cht: '此裝置上找不到相機。',
+    },
+    MOBILE_CameraUnavailable: {
+      en: 'The camera could not be started. Please close other apps that use it and try again.',
+      chs: '无法启动相机。请关闭正在使用相机的其他应用后重试。',
+      cht: '無法啟動相機。請關閉正在使用相機的其他應用程式後再試。',
+    },
     MOBILE_CameraPermission: {
       en: 'Access to the camera and photos is needed. Please allow it in your device settings.',
       chs: '需要相机和照片的访问权限，请在设备设置中允许。',

@@ -84,7 +84,7 @@ export class DocumentSigningList extends React.Component<DocumentSigningListProp
                 accessibilityLabel={sign.documentName}
                 onPress={() => this.props.navigate?.(['Detail', 'DocumentSigningDetail'], { recordID: sign.recordID })}
               >
-                <Stripe>
+                <Stripe style={styles.cells}>
                   {GeneralService.renderItem('EmployeeCode', sign.employeeCode)}
                   {GeneralService.renderItem('Document', sign.documentName)}
                   {GeneralService.renderItem('SigningMethod', sign.signingMethodDisplay)}
@@ -107,4 +107,8 @@ export default ReduxUtil.connect(mapState, {
   updateShowDocumentSigning: (value: boolean) => ApplicationAction.updateShowDocumentSigning(value),
 })(DocumentSigningList);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The cells take about half the width each: the third goes below the first two instead of past the screen's edge.
+  cells: { flexWrap: 'wrap' },
+});

@@ -11,7 +11,10 @@ export type SurfaceState = ClockScreenState & {
   showPrompt: boolean;
   /** The first settings read is still out (the clock screen hides its sections meanwhile). */
   isFetchPending: boolean;
-  /** The server's reason the settings could not be read (the widget shows it in place of the place text). */
+  /**
+   * Why the user cannot clock at all: the server's reason the settings could not be read, or that they hold no
+   * clocking method. The widget shows it in place of the place text, and fast clocking gives up without a word.
+   */
   settingsRefusal?: string;
   /** The newest position read while location could be used; gone the moment location or its permission goes. */
   lastFix?: { latitude: number; longitude: number; at: number };

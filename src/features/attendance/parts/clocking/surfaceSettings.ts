@@ -153,9 +153,10 @@ export const SurfaceSettings = {
     if (host.kind === 'screen' && host.state.isOffsiteClock) clockData.clockCodeDetectionMethod = 0;
     askBluetoothForBeacons(clockData);
     if (!hasClockingMethod(clockData)) {
-      host.setState({ isFetchPending: false });
+      const noMethod = TranslationUtil.error('ATT_NoClockingMethod');
+      host.setState({ isFetchPending: false, ...(host.kind === 'widget' ? { settingsRefusal: noMethod } : {}) });
       if (host.kind === 'screen') {
-        await DialogUtil.error(TranslationUtil.error('ATT_NoClockingMethod'));
+        await DialogUtil.error(noMethod);
         host.navigate('back');
       }
       return;

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
@@ -190,7 +191,11 @@ describe('fast clocking on the widget', () => {
 });
 
 describe('the clocking widget when it first shows', () => {
-  async function mountOn(route: string, settingsReply: Record<string, unknown>) {
+  async function mountOn(
+    route: string,
+    settingsReply: Record<string, unknown>,
+    props: Partial<ComponentProps<typeof ClockingWidget>> = {},
+  ) {
     const platform = installPlatform({ os: 'android' });
     (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
     store = await startClientStore(SIGNED_IN);
@@ -199,7 +204,7 @@ describe('the clocking widget when it first shows', () => {
     answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
     answer('/Api/ClockInOut/Get', settingsReply);
     answer('/Api/ClockInOut/GetServerTime', { data: { ok: false } });
-    render(<ClockingWidget onNavigate={vi.fn()} />);
+    render(<ClockingWidget onNavigate={vi.fn()} {...props} />);
   }
 
   it('switched on in Widget Settings, loads its settings once the dashboard shows it', async () => {
@@ -211,11 +216,33 @@ describe('the clocking widget when it first shows', () => {
     expect(sentRequests('/Api/ClockInOut/Get')).toHaveLength(1);
   });
 
-  it("for a user without clocking shows the server's reason, not a place message", async () => {
-    await mountOn('Home', { status: 400, data: { message: 'Clocking is not set up for you.' } });
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('ClockingWidget.location').textContent).toBe('Clocking is not set up for you.'),
-    );
+  const NO_METHOD = { ...SETTINGS, allowGPS: false, allowWIFI: false, allowIBeacon: false, skipValidation: false };
+
+  it.each([
+    {
+      name: "the server's reason for a refused read",
+      reply: { status: 400, data: { message: 'Clocking is not set up for you.' } },
+      shown: (): string => 'Clocking is not set up for you.',
+    },
+    {
+      name: 'that no method is set up for settings without one',
+      reply: { data: NO_METHOD },
+      shown: (): string => TranslationUtil.error('ATT_NoClockingMethod'),
+    },
+  ])('for a user without clocking shows $name, not a place message', async ({ reply, shown }) => {
+    await mountOn('Home', reply);
+    await vi.waitFor(() => expect(screen.getByTestId('ClockingWidget.location').textContent).toBe(shown()));
     expect(screen.queryByRole('button', { name: TranslationUtil.label('In') })).toBeNull();
+  });
+
+  it.each([
+    { name: 'refused', reply: { status: 400, data: { message: 'Clocking is not set up for you.' } } },
+    { name: 'without a method', reply: { data: NO_METHOD } },
+  ])('with fast clocking and settings $name, says only why, never that clocking failed', async ({ reply }) => {
+    await mountOn('Home', reply, { fastClocking: true, fastClockingTimeOut: 5 });
+    await vi.waitFor(() => expect(screen.getByTestId('ClockingWidget.location').textContent).not.toBe(''));
+    // Past the first poll of fast clocking, whose time-out has long run out.
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(screen.queryByTestId('ClockingWidget.flash')).toBeNull();
   });
 });

@@ -17,6 +17,8 @@ export function startFastClocking(
   host.setState({ fastClockingStartTime: Date.now() });
   const poll = () => {
     if (host.state.hasClocked) return;
+    // Settings refused or without a method: the widget already says why, and no reading can make it valid.
+    if (host.state.settingsRefusal) return void host.setState({ hasClocked: true });
     const validation = hooks.validation();
     if (validation.isValid && !validation.disabled) {
       host.setState({ hasClocked: true });
