@@ -1,3 +1,5 @@
+import type { Sandbox } from './Sandbox';
+
 // The seeds `npm start` serves beside `demo`, each under its own client code (a seed that follows a client's own code
 // is served under that code). All of them have the demo's users and password.
 export type DemoSeed = { seed: string; clientCode?: string; about: string };
@@ -16,7 +18,7 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'declaration', about: 'a personal declaration' },
   { seed: 'consent', about: 'a consent letter' },
   { seed: 'signing', about: 'document signing' },
-  { seed: 'hrletters', about: 'HR letters and their preview' },
+  { seed: 'hrletters', about: 'HR letters, from the Personnel menu, and their preview' },
   { seed: 'exits', about: 'off-boarding, onboarding checklists, resignations and contract renewals for manager' },
   { seed: 'procurement', about: 'an investment, its payment-plan change and a supplier request for manager' },
   { seed: 'contractor', clientCode: 'QAV', about: 'the contractor client: contracts, milestones, timetables' },
@@ -42,3 +44,8 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
 ];
 
 export const clientCodeOf = (entry: DemoSeed) => entry.clientCode ?? entry.seed;
+
+/** Serves every seed above under its client code, as `npm start` does. */
+export function resetDemoTenants(sandbox: Sandbox): void {
+  for (const entry of DEMO_SEEDS) sandbox.reset({ seed: entry.seed, tenant: clientCodeOf(entry) });
+}
