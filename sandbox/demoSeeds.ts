@@ -9,7 +9,10 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'otp', about: 'one-time codes (printed here) and an authenticator app' },
   { seed: 'device', about: 'employee registers the phone first (the texted code is printed here)' },
   { seed: 'sso', about: 'single sign-on: SAML, an SSO configuration or Okta' },
-  { seed: 'biometric', about: 'fingerprint sign-in from the Me tab\u2019s Device Settings' },
+  {
+    seed: 'biometric',
+    about: 'fingerprint sign-in from the Me tab\u2019s Device Settings (open the address with ?sensor=Fingerprint)',
+  },
   { seed: 'guarded', about: 'behind a server login: gatekeeper / 0pen-Sesame' },
   { seed: 'anywhere', about: 'employee may clock in and out from any place' },
   { seed: 'summaries', about: 'one pending and one decided request of each approval type for manager' },
