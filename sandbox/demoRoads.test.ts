@@ -42,3 +42,28 @@ describe('hrletters', () => {
     expect(routesOf((await signIn('demo')).identity)).not.toContain('CompReviewLetter');
   });
 });
+
+describe('eam', () => {
+  const announcements = async (headers: Record<string, string>) =>
+    (await app.inject({ url: '/eam/Api/Application/EAMAnnouncement', headers })).json() as { recordIDs: string };
+
+  it('asks again at the next sign-in: what was left, and the reminder of every sign-in', async () => {
+    const first = await signIn('eam');
+    expect(first.identity.showEAMAnnouncement).toBe(true);
+    expect((await announcements(first.headers)).recordIDs).toBe('EAM-1,EAM-2');
+    // Left unacknowledged, both come back.
+    const second = await signIn('eam');
+    expect(second.identity.showEAMAnnouncement).toBe(true);
+    const acknowledged = await app.inject({
+      method: 'POST',
+      url: '/eam/EMP/SSApp/AcknowledgeEAMAnnouncement',
+      headers: second.headers,
+      payload: { pRecordIDs: 'EAM-1,EAM-2' },
+    });
+    expect(acknowledged.json()).toEqual({ ok: true });
+    expect((await announcements(second.headers)).recordIDs).toBe('');
+    const third = await signIn('eam');
+    expect(third.identity.showEAMAnnouncement).toBe(true);
+    expect((await announcements(third.headers)).recordIDs).toBe('EAM-2');
+  });
+});

@@ -40,7 +40,7 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'otzepu', about: 'overtime under the THA-ZEPU switches' },
   { seed: 'otduq', about: 'overtime under the DUQ switches' },
   { seed: 'amend', about: 'attendance amendments' },
-  { seed: 'eam', about: 'announcements to acknowledge after sign-in' },
+  { seed: 'eam', about: 'announcements to acknowledge after sign-in, one of them at every sign-in' },
   { seed: 'wux', clientCode: 'WUX', about: 'leave groups of client WUX' },
   { seed: 'pyrx', clientCode: 'PYRX', about: 'leave side requests of client PYRX' },
   { seed: 'claimtypes', clientCode: 'YOQ', about: 'claims picked by claim type (client YOQ)' },
