@@ -3,7 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { answerDeclaration, enterLetterPassword, pdfDrawn, signedInPage, tickConsent } from './support/acknowledgement';
 import { acknowledge, answerDialog } from './support/dialogs';
 import { expectInsideWindow } from './support/drawing';
-import { openRoute } from './support/navigation';
+import { openMenu, openRoute } from './support/navigation';
 import { downloadedBytes } from './support/payroll';
 import { injectFault, resetSandbox } from './support/sandbox';
 import { PASSWORD, newPhonePage, signIn } from './support/signIn';
@@ -146,7 +146,8 @@ test('HR letters: a wrong password leaves; the right one lists them, previews on
   const employee = await signedInPage(browser, tenant, 'employee');
   await expect(employee.getByTestId('Dashboard')).toBeVisible();
 
-  await openRoute(employee, 'CompReviewLetter');
+  // The seed's own menu leads to the letters.
+  await openMenu(employee, 'F1A2B3C4D5E6F708', 'F6F708192A3B4C5D', 'CompReviewLetter');
   await enterLetterPassword(employee, 'not my password');
   await answerDialog(employee, 'Invalid Password.');
   await expect(employee.getByTestId('CompReviewLetter')).toBeHidden();

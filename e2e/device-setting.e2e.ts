@@ -45,3 +45,40 @@ test('the employee switches fingerprint sign-in on from the device settings, aft
     'true',
   );
 });
+
+test('opened with a sensor in its address, the biometric seed’s road runs to a fingerprint sign-in', async ({
+  page,
+  request,
+}) => {
+  const tenant = await resetSandbox(request, { seed: 'biometric' });
+  await page.goto('/?os=android&sensor=Fingerprint');
+  await agreeToPrivacy(page);
+  await typeClientCode(page, tenant);
+  await submitCredentials(page, 'employee', 'Passw0rd!');
+  await page.getByTestId('Home').getByRole('navigation').getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('Settings').getByRole('button', { name: 'Device Settings' }).click();
+  const screen = page.getByTestId('DeviceSetting');
+  await screen.getByRole('switch', { name: /Fingerprint/ }).click();
+  await screen.getByRole('button', { name: 'Update' }).click();
+  await page.getByTestId('DeviceSetting.passwordDialog').getByLabel('Password', { exact: true }).fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByTestId('Dialog.message')).toHaveText('Your device settings have been updated.');
+  await page.getByTestId('Dialog.positive').click();
+
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('Settings.logout').click();
+  const confirm = page.getByTestId('Dialog.positive');
+  await expect(page.getByTestId('Login').or(confirm)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
+  await page.getByTestId('Login.fingerprint').click();
+  const registration = page.getByTestId('Login.fingerprintRegistration');
+  await registration.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('Login.fingerprint').click();
+  // The stand-in sensor asks to be touched, over the fingerprint screen.
+  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Touch sensor' }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});

@@ -89,7 +89,10 @@ test('the employee appeals an approved evaluation and the manager gets the card'
   ).toHaveCount(1);
 });
 
-test('a vision item opened twice logs two views', async ({ browser, request }) => {
+test('a vision item opened twice logs two views, and its link opens the employer’s page', async ({
+  browser,
+  request,
+}) => {
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const employee = await goalsPage(browser, tenant, 'employee');
   const views: string[] = [];
@@ -107,6 +110,12 @@ test('a vision item opened twice logs two views', async ({ browser, request }) =
     await expect(employee.getByTestId('VisionMission')).toBeVisible();
   }
   expect(views.filter((url) => url.endsWith('/AddViewLog/VM-1'))).toHaveLength(2);
+
+  const page = employee.context().waitForEvent('page');
+  await employee.getByTestId('VisionMission').getByRole('link', { name: 'our site' }).click();
+  const site = await page;
+  await expect(site).toHaveURL(new URL(`/${tenant}/Pages/OurVision`, employee.url()).href);
+  await expect(site.getByRole('heading', { name: 'Our vision' })).toBeVisible();
 });
 
 test('the manager launches a team goal item, then relaunches it', async ({ browser, request }) => {

@@ -15,6 +15,8 @@ test('an EAM announcement opens after sign-in, is acknowledged and does not come
   await page.getByTestId('WorkflowButton.onAcknowledge').click();
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await expect(page.getByTestId('Announcement')).toHaveCount(0);
+  // Back on the dashboard, the tabs are there to go on with.
+  await expect(page.getByTestId('TabBar')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('AnnouncementWidget')).toBeVisible();
   await expect(page.getByTestId('Announcement')).toHaveCount(0);

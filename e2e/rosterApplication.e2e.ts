@@ -71,6 +71,31 @@ test('the employee applies for next week’s roster, the manager approves it and
   await expect(rosterCard(manager, 'Amy Chan').getByTestId('RosterCard.shift')).toContainText('N');
 });
 
+test('the manager applies for a team member; back on the first step, the chosen employee stays chosen', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await freshRosterTenant(request);
+  const manager = await managerOnRosterDay(browser, tenant);
+  await openRoute(manager, 'RosterApply');
+  await manager.getByTestId('EmployeeRoleSelection.role').getByRole('tab', { name: 'Manager' }).click();
+  const employees = manager.getByTestId('EmployeeSelection.field');
+  await expect(employees).toHaveAccessibleName('Employee: 0 Employee');
+  await employees.click();
+  await manager.getByRole('checkbox', { name: 'Amy Chan' }).click();
+  await manager.getByTestId('Dialog.positive').click();
+  await expect(employees).toHaveAccessibleName('Employee: 1 Employee');
+  await pickDate(manager, 'RosterApply.dateStart', '2026-12-14');
+  await pickDate(manager, 'RosterApply.dateEnd', '2026-12-15');
+  await manager.getByTestId('RosterApply.next').click();
+  await expect(manager.getByTestId('RosterApply.line')).toHaveCount(2);
+
+  await manager.getByTestId('RosterApply.steps.step.0').click();
+  await expect(employees).toHaveAccessibleName('Employee: 1 Employee');
+  await manager.getByTestId('RosterApply.next').click();
+  await expect(manager.getByTestId('RosterApply.line').filter({ hasText: 'Amy Chan' })).toHaveCount(2);
+});
+
 test('the manager sees the changed shifts of a pending roster application before approving it', async ({
   browser,
   request,

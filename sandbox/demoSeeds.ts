@@ -1,3 +1,5 @@
+import type { Sandbox } from './Sandbox';
+
 // The seeds `npm start` serves beside `demo`, each under its own client code (a seed that follows a client's own code
 // is served under that code). All of them have the demo's users and password.
 export type DemoSeed = { seed: string; clientCode?: string; about: string };
@@ -7,7 +9,10 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'otp', about: 'one-time codes (printed here) and an authenticator app' },
   { seed: 'device', about: 'employee registers the phone first (the texted code is printed here)' },
   { seed: 'sso', about: 'single sign-on: SAML, an SSO configuration or Okta' },
-  { seed: 'biometric', about: 'fingerprint sign-in from the Me tab\u2019s Device Settings' },
+  {
+    seed: 'biometric',
+    about: 'fingerprint sign-in from the Me tab\u2019s Device Settings (open the address with ?sensor=Fingerprint)',
+  },
   { seed: 'guarded', about: 'behind a server login: gatekeeper / 0pen-Sesame' },
   { seed: 'anywhere', about: 'employee may clock in and out from any place' },
   { seed: 'summaries', about: 'one pending and one decided request of each approval type for manager' },
@@ -16,7 +21,7 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'declaration', about: 'a personal declaration' },
   { seed: 'consent', about: 'a consent letter' },
   { seed: 'signing', about: 'document signing' },
-  { seed: 'hrletters', about: 'HR letters and their preview' },
+  { seed: 'hrletters', about: 'HR letters, from the Personnel menu, and their preview' },
   { seed: 'exits', about: 'off-boarding, onboarding checklists, resignations and contract renewals for manager' },
   { seed: 'procurement', about: 'an investment, its payment-plan change and a supplier request for manager' },
   { seed: 'contractor', clientCode: 'QAV', about: 'the contractor client: contracts, milestones, timetables' },
@@ -35,10 +40,15 @@ export const DEMO_SEEDS: readonly DemoSeed[] = [
   { seed: 'otzepu', about: 'overtime under the THA-ZEPU switches' },
   { seed: 'otduq', about: 'overtime under the DUQ switches' },
   { seed: 'amend', about: 'attendance amendments' },
-  { seed: 'eam', about: 'announcements to acknowledge after sign-in' },
+  { seed: 'eam', about: 'announcements to acknowledge after sign-in, one of them at every sign-in' },
   { seed: 'wux', clientCode: 'WUX', about: 'leave groups of client WUX' },
   { seed: 'pyrx', clientCode: 'PYRX', about: 'leave side requests of client PYRX' },
   { seed: 'claimtypes', clientCode: 'YOQ', about: 'claims picked by claim type (client YOQ)' },
 ];
 
 export const clientCodeOf = (entry: DemoSeed) => entry.clientCode ?? entry.seed;
+
+/** Serves every seed above under its client code, as `npm start` does. */
+export function resetDemoTenants(sandbox: Sandbox): void {
+  for (const entry of DEMO_SEEDS) sandbox.reset({ seed: entry.seed, tenant: clientCodeOf(entry) });
+}

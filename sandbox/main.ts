@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createSandboxServer } from './server';
-import { DEMO_SEEDS, clientCodeOf } from './demoSeeds';
+import { DEMO_SEEDS, clientCodeOf, resetDemoTenants } from './demoSeeds';
 
 // Starts the sandbox HR server: `tsx sandbox/main.ts [--port N] [--test]`.
 const args = process.argv.slice(2);
@@ -10,7 +10,7 @@ const testMode = args.includes('--test') || process.env.SANDBOX_TEST === '1';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 const { app, sandbox } = await createSandboxServer({ testMode, distDir });
-for (const entry of DEMO_SEEDS) sandbox.reset({ seed: entry.seed, tenant: clientCodeOf(entry) });
+resetDemoTenants(sandbox);
 await app.listen({ host: '127.0.0.1', port });
 const address = `http://127.0.0.1:${port}/`;
 const users = sandbox.tenant('demo')?.data.employees ?? [];

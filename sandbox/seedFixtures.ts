@@ -14,7 +14,7 @@ import type { OnboardingFixture, OnboardingSeedFiles } from './routes/onboarding
 import type { OvertimeSeedFiles } from './routes/overtime/overtimeFixtures';
 import type { PayrollSeedFiles } from './routes/payroll/payrollFixtures';
 import type { RosterSeedFiles } from './routes/roster/rosterFixtures';
-import type { SessionSeedFiles } from './routes/session/sessionFixtures';
+import type { MenuEntry, MenusFixture, SessionSeedFiles } from './routes/session/sessionFixtures';
 import type { SettingsSeedFiles } from './routes/settings/settingsFixtures';
 import type { WorkflowSeedFiles } from './routes/workflow/workflowFixtures';
 
@@ -147,7 +147,21 @@ function readFiles(seed: string): Partial<Record<keyof SeedFixtures, unknown>> {
     files[name] =
       MERGED_FILES.has(name) && isFields(files[name]) && isFields(read) ? { ...files[name], ...read } : read;
   }
+  // `menuItems` adds menus to groups of the tree it has ({ "<group id>": [menu, ...] }): a seed for one more screen.
+  if (isFields(meta) && isFields(meta.menuItems)) files.menus = withMenuItems(seed, files.menus, meta.menuItems);
   return files;
+}
+
+function withMenuItems(seed: string, menus: unknown, additions: Record<string, unknown>): MenusFixture {
+  const tree = menus as MenusFixture;
+  for (const groupID of Object.keys(additions))
+    if (!tree.menus2.some((group) => group.id === groupID))
+      throw new Error(`${seed} adds menus to no group ${groupID}`);
+  const menus2 = tree.menus2.map((group) => {
+    const added = additions[group.id];
+    return Array.isArray(added) ? { ...group, menus: [...(group.menus ?? []), ...(added as MenuEntry[])] } : group;
+  });
+  return { ...tree, menus2 };
 }
 
 /** A fresh copy of a seed's fixtures (a seed may extend another with `_seed.json`: `{ "extends": "demo" }`). */

@@ -7,6 +7,7 @@ import { createFakeCamera } from './camera/fake';
 import { browserCodePush } from './codePush/browser';
 import { browserCrashHandlers } from './crashHandlers/browser';
 import { browserDeepLinks } from './deepLinks/browser';
+import { readBrowserSensor, touchedFromPage } from './biometrics/browser';
 import { createFakeBiometrics } from './biometrics/fake';
 import { browserCameraView } from './cameraView/browser';
 import { browserDocumentPicker } from './documentPicker/browser';
@@ -47,8 +48,11 @@ import { gatedKeychain } from './keychain/gated';
 import type { Platform } from './Platform';
 
 export function createBrowserPlatform(): Platform {
-  // A browser has no sensor until a test scripts one.
-  const biometrics = createFakeBiometrics({ name: 'FingerprintScannerNotAvailable' });
+  // A browser has no sensor until a test scripts one, or the address names one that a person then touches.
+  const sensor = readBrowserSensor();
+  const biometrics = sensor
+    ? touchedFromPage(createFakeBiometrics(sensor), browserAlerts)
+    : createFakeBiometrics({ name: 'FingerprintScannerNotAvailable' });
   return {
     os: readBrowserOs(),
     storage: createLocalStorage(),

@@ -38,8 +38,11 @@ export type NoticeBoardFixture = {
   votes: Record<string, VoteFixture>;
   happyFamily: HappyFamilyArticle[];
   /** The EAM announcements pending for each employee until acknowledged. */
-  eam?: Record<string, Array<{ recordID: string; announcementText: string }>>;
+  eam?: Record<string, EamAnnouncement[]>;
 };
+
+/** One EAM announcement; one asked at every sign-in comes back with each new session, acknowledged or not. */
+export type EamAnnouncement = { recordID: string; announcementText: string; everySignIn?: boolean };
 
 /** A calendar event relative to today's month: `monthOffset` 0 this month, 1 the next. */
 export type RelativeCalendarEvent = {

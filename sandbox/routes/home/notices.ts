@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, type Sandbox, type Tenant } from '../../Sandbox';
-import type { NoticeBoardFixture, NoticeDocument, VoteFixture } from './homeFixtures';
+import type { EamAnnouncement, NoticeBoardFixture, NoticeDocument, VoteFixture } from './homeFixtures';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 
 const key = (employeeCode: string, id: string) => `${employeeCode}|${id}`;
@@ -33,12 +33,23 @@ function hasVoted(tenant: Tenant, employeeCode: string, voteCode: string, seeded
   return seeded || tenant.state.notices.ballots.has(key(employeeCode, voteCode));
 }
 
-function pendingEam(tenant: Tenant, employeeCode: string) {
+type Reader = { employeeCode: string; sessionID: string };
+
+/** An announcement asked at every sign-in is acknowledged for the session; the others for good. */
+const eamKey = (entry: EamAnnouncement, reader: Reader) =>
+  entry.everySignIn ? key(`session:${reader.sessionID}`, entry.recordID) : key(reader.employeeCode, entry.recordID);
+
+function pendingEam(tenant: Tenant, reader: Reader): EamAnnouncement[] {
   const eam = boardOf(tenant).eam ?? {};
-  const list = Object.hasOwn(eam, employeeCode) ? eam[employeeCode] : [];
+  const list = Object.hasOwn(eam, reader.employeeCode) ? eam[reader.employeeCode] : [];
   const done = tenant.state.notices.eamAcknowledged;
-  return list.filter((entry) => !done.has(key(employeeCode, entry.recordID)));
+  return list.filter((entry) => !done.has(eamKey(entry, reader)));
 }
+
+const readerOf = (caller: { user: { employeeCode: string }; session: { id: string } }): Reader => ({
+  employeeCode: caller.user.employeeCode,
+  sessionID: caller.session.id,
+});
 
 /** The forced privacy notice the employee has neither accepted nor acknowledged, if any. */
 function pendingForcedNotice(tenant: Tenant, employeeCode: string): string | undefined {
@@ -51,10 +62,10 @@ function pendingForcedNotice(tenant: Tenant, employeeCode: string): string | und
 }
 
 /** The forced-screen flags the identity read adds: pending EAM announcements and a forced privacy notice. */
-export function noticeIdentityFlags(tenant: Tenant, employeeCode: string): Record<string, boolean> {
+export function noticeIdentityFlags(tenant: Tenant, reader: Reader): Record<string, boolean> {
   const flags: Record<string, boolean> = {};
-  if (pendingEam(tenant, employeeCode).length > 0) flags.showEAMAnnouncement = true;
-  if (pendingForcedNotice(tenant, employeeCode)) flags.hasPrivacyPolicy = true;
+  if (pendingEam(tenant, reader).length > 0) flags.showEAMAnnouncement = true;
+  if (pendingForcedNotice(tenant, reader.employeeCode)) flags.hasPrivacyPolicy = true;
   return flags;
 }
 
@@ -216,18 +227,26 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   app.get('/:tenant/Api/Application/EAMAnnouncement', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
-    const list = pendingEam(tenant, user.employeeCode);
-    return { ok: true, eamNoticeList: list, recordIDs: list.map((entry) => entry.recordID).join(',') };
+    const caller = sandbox.caller(req);
+    const list = pendingEam(caller.tenant, readerOf(caller));
+    return {
+      ok: true,
+      eamNoticeList: list.map(({ recordID, announcementText }) => ({ recordID, announcementText })),
+      recordIDs: list.map((entry) => entry.recordID).join(','),
+    };
   });
 
   app.post('/:tenant/EMP/SSApp/AcknowledgeEAMAnnouncement', async (req) => {
-    const { user, tenant } = sandbox.caller(req);
+    const caller = sandbox.caller(req);
+    const reader = readerOf(caller);
     const given = textOnly(fieldsOf(req.body).pRecordIDs).split(',').filter(Boolean);
-    const pending = new Set(pendingEam(tenant, user.employeeCode).map((entry) => entry.recordID));
+    const pending = new Map(pendingEam(caller.tenant, reader).map((entry) => [entry.recordID, entry]));
     if (given.length === 0 || given.some((recordID) => !pending.has(recordID)))
       return { ok: false, msg: 'These announcements cannot be acknowledged.' };
-    for (const recordID of given) tenant.state.notices.eamAcknowledged.add(key(user.employeeCode, recordID));
+    for (const recordID of given) {
+      const entry = pending.get(recordID);
+      if (entry) caller.tenant.state.notices.eamAcknowledged.add(eamKey(entry, reader));
+    }
     return { ok: true };
   });
 

@@ -56,7 +56,7 @@ export function registerIdentityRoutes(app: FastifyInstance, sandbox: Sandbox) {
       menus2: menuTreeOf(tenant, identity),
       fixedMenus: fixedMenusOf(tenant, identity),
       empMobilePreference: tenant.data.empMobilePreference[user.employeeCode] ?? {},
-      ...noticeIdentityFlags(tenant, user.employeeCode),
+      ...noticeIdentityFlags(tenant, { employeeCode: user.employeeCode, sessionID: session.id }),
       ...declarationIdentityOf(tenant, user.employeeCode),
       ...onboardingIdentityOf(tenant, publicIdentity(identity)),
       ...letterIdentityOf(tenant, user.employeeCode),

@@ -12,6 +12,8 @@ export type HtmlViewProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Drops the line heights the markup sets itself, so its lines keep the spacing of the text style. */
   ignoreLineHeight?: boolean;
+  /** The HR server's address: a link given without one leads to the server's page, not to the app's own. */
+  linkBase?: string;
   testID?: string;
 };
 
@@ -36,6 +38,20 @@ function applyTextStyle(node: HTMLElement, textStyle: StyleProp<TextStyle>): voi
   node.style.textAlign = flat.textAlign ?? '';
 }
 
+/** Links without an address of their own (`/demo/Pages/...`, `Pages/...`) made whole below the base. */
+function anchorLinks(node: HTMLElement, linkBase: string): void {
+  const base = linkBase.endsWith('/') ? linkBase : `${linkBase}/`;
+  for (const link of node.querySelectorAll<HTMLAnchorElement>('a[href]')) {
+    const href = link.getAttribute('href') ?? '';
+    if (/^[a-z][a-z0-9+.-]*:/i.test(href) || href.startsWith('#')) continue;
+    try {
+      link.setAttribute('href', new URL(href, base).href);
+    } catch {
+      link.removeAttribute('href');
+    }
+  }
+}
+
 /** True once the sanitiser has loaded (at once when an earlier view loaded it). */
 function useSanitizerLoaded(): boolean {
   const [isLoaded, setLoaded] = useState(isSanitizerLoaded);
@@ -57,7 +73,7 @@ function useSanitizerLoaded(): boolean {
 }
 
 /** Draws server markup: sanitised, placed into its own node, never run; empty until the sanitiser has loaded. */
-export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, linkBase, testID }: HtmlViewProps) {
   const ref = useRef<View>(null);
   const isLoaded = useSanitizerLoaded();
   const safeHtml = useMemo(() => (isLoaded ? (sanitizeLoadedHtml(html) ?? '') : ''), [html, isLoaded]);
@@ -67,9 +83,10 @@ export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, tes
     // Markup flows as a document does, not as a column of flex items.
     node.style.display = 'block';
     node.innerHTML = safeHtml;
+    if (linkBase) anchorLinks(node, linkBase);
     if (!ignoreLineHeight) return;
     for (const element of node.querySelectorAll<HTMLElement>('[style]')) element.style.lineHeight = '';
-  }, [safeHtml, ignoreLineHeight]);
+  }, [safeHtml, ignoreLineHeight, linkBase]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
     if (node) applyTextStyle(node, textStyle);

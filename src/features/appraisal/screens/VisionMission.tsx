@@ -7,13 +7,14 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import VisionMissionService from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
 import { readOrFailure } from './readOrFailure';
 
-export type VisionMissionProps = ScreenProps & Partial<ConnectedScreenProps>;
+export type VisionMissionProps = ScreenProps & Partial<ConnectedScreenProps> & { baseURL?: string };
 type State = { data: VisionItem[]; isLoaded: boolean };
 
 /** The published vision and mission texts, each whole; a tap opens one with its attachments. */
@@ -70,7 +71,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
                       <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
                     </Pressable>
                     {/* The text stays outside the row's button: its links are controls of their own. */}
-                    <HtmlView html={item.content} />
+                    <HtmlView html={item.content} linkBase={this.props.baseURL} />
                   </View>
                 ))}
               </View>
@@ -84,7 +85,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
   }
 }
 
-export default ReduxUtil.connect(() => ({}))(VisionMission);
+export default ReduxUtil.connect((state: RootState) => ({ baseURL: state.server.baseURL }))(VisionMission);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

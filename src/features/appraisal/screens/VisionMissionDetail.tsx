@@ -7,12 +7,14 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import VisionMissionService from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
 
-export type VisionMissionDetailProps = ScreenProps<{ recordID?: string }> & Partial<ConnectedScreenProps>;
+export type VisionMissionDetailProps = ScreenProps<{ recordID?: string }> &
+  Partial<ConnectedScreenProps> & { baseURL?: string };
 type State = { data?: VisionItem };
 
 /** One vision or mission text with its attachments; each opening is logged as a view. */
@@ -42,7 +44,7 @@ export class VisionMissionDetail extends React.Component<VisionMissionDetailProp
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
                 {data.title}
               </Text>
-              <HtmlView html={data.content} testID="VisionMissionDetail.content" />
+              <HtmlView html={data.content} linkBase={this.props.baseURL} testID="VisionMissionDetail.content" />
               {data.attachmentList.length > 0 ? (
                 <AttachmentList data={data.attachmentList} screen={attachmentSources.DOCUMENT} canView canDownload />
               ) : null}
@@ -54,7 +56,7 @@ export class VisionMissionDetail extends React.Component<VisionMissionDetailProp
   }
 }
 
-export default ReduxUtil.connect(() => ({}))(VisionMissionDetail);
+export default ReduxUtil.connect((state: RootState) => ({ baseURL: state.server.baseURL }))(VisionMissionDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -34,7 +34,7 @@ describe('coming back from the announcement', () => {
     const view = renderDashboard(store, props);
     expect(opened(props)).toEqual([['Detail', 'Announcement']]);
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 1 } });
-    expect(props.setParams).toHaveBeenCalledWith({ backFromEAMAnnouncementStatus: 2 });
+    expect(props.setParams).toHaveBeenCalledWith({ backFromEAMAnnouncementStatus: 2, tabBarVisible: true });
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 2 } });
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 1 } });
     expect(opened(props)).toEqual([

@@ -105,7 +105,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     if (this.props.params?.backFromEAMAnnouncementStatus === 1 && this.backFromEAMAnnouncementStatus !== 2) {
       void GeneralUtil.auditActivity('Home');
       this.backFromEAMAnnouncementStatus = 2;
-      this.props.setParams?.({ backFromEAMAnnouncementStatus: 2 });
+      // A home tab's parameters hide the tab bar unless they say it shows: this return is no reason to hide it.
+      this.props.setParams?.({ backFromEAMAnnouncementStatus: 2, tabBarVisible: true });
       this.showRequiredPopUp();
     }
   }

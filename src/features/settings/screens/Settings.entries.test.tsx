@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EncryptionUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import { createBrowserPlatform } from '../../../platform/browserPlatform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMY } from '../test/settingsFixture';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
@@ -78,6 +79,20 @@ describe("entries that come with the server's answers", () => {
     installPlatform({ os: 'android', biometrics: createFakeBiometrics('Fingerprint') });
     replyOnce('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: beacon } });
     renderSettings({ isFingerprintAllowed: fingerprint, isFaceIDAllowed: faceID });
+    await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(rowNames().includes('device')).toBe(shown);
+  });
+
+  it.each([
+    { search: '?os=android&sensor=Fingerprint', shown: true },
+    { search: '?os=android', shown: false },
+  ])('the device entry in the web build opened at $search: shown $shown', async ({ search, shown }) => {
+    window.history.replaceState(null, '', `/${search}`);
+    installPlatform({ os: 'android', biometrics: createBrowserPlatform().biometrics });
+    window.history.replaceState(null, '', '/');
+    replyOnce('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
+    renderSettings({ isFingerprintAllowed: true, isFaceIDAllowed: true });
     await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
     await act(async () => undefined);
     expect(rowNames().includes('device')).toBe(shown);

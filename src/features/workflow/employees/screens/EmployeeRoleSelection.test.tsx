@@ -113,9 +113,30 @@ describe('EmployeeRoleSelection', () => {
 
   it('keeps the first selection of several to itself when told not to reset it', async () => {
     serve(['MGR']);
-    const { onChange } = await renderRoles({ multiple: true, resetSelectedEmployees: false, selectedEmployee: ['E2'] });
-    await screen.findByTestId('EmployeeSelection.field');
+    const { onChange } = await renderRoles({
+      role: 'MGR',
+      multiple: true,
+      workflowType: 'RO',
+      resetSelectedEmployees: false,
+      selectedEmployee: ['E2'],
+    });
+    expect(await screen.findByRole('button', { name: 'Employee: 1 Employee' })).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('tells a role the caller does not hold yet with the selection it keeps', async () => {
+    serve(['SELF', 'MGR']);
+    const { onChange } = await renderRoles({
+      role: 'SELF',
+      multiple: true,
+      workflowType: 'RO',
+      resetSelectedEmployees: false,
+      selectedEmployee: ['E2'],
+    });
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(2));
+    expect(onChange).toHaveBeenLastCalledWith({ role: 'MGR', employeeCode: '', employees: [] });
   });
 
   it.each([

@@ -187,11 +187,14 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
     const held = this.state.selectedEmployee;
     if (!this.state.resetSelectedEmployees) {
       // Kept quietly to the new list; every later load picks afresh.
+      const kept = multiple ? multipleSelection(list, held) : singleSelection(list, held);
       this.setState({
-        selectedEmployee: multiple ? multipleSelection(list, held) : singleSelection(list, held),
+        selectedEmployee: kept,
         showSubordinateOrMGRColleagueControl: showControl,
         resetSelectedEmployees: true,
       });
+      // A role the caller does not hold yet is still told, with whom it keeps.
+      if (role !== this.props.role) this.report(role, Array.isArray(kept) ? kept : (kept?.value ?? ''));
       return;
     }
     if (multiple) {

@@ -96,6 +96,8 @@ export class RosterApplyForm extends React.Component<RosterApplyFormProps, State
           multiple
           showSelf={this.props.applyRosterForSelf}
           includeSelf
+          // Back on this step, or opening an application, the employees chosen for it stay chosen.
+          resetSelectedEmployees={false}
           selfEmployeeCode={this.props.selfEmployeeCode}
           selectedEmployee={this.state.selectedEmployees as string[]}
           onChange={this.handleChoice}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveRoles, staffMember } from '../../../../test/roleSelection';
+import { APPLICATION_PATHS } from '../services/RosterApplicationService';
+import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
+import { RosterApply } from './RosterApply';
+
+const STAFF = [staffMember('E0001', 'Amy Chan'), staffMember('E0002', 'Dan Lau')];
+const TODAY = new Date().toLocaleDateString('en-CA');
+
+function serveManager() {
+  serveRoles(['SELF', 'MGR'], STAFF);
+  answer(APPLICATION_PATHS.canApplyForSelf, { data: { applyRosterForSelf: true, roleSelected: 'SELF' } });
+  answer('/Api/TimepickerPolicy', { data: {} });
+}
+
+function openApply(params: Record<string, unknown> = {}) {
+  render(
+    <Provider store={getStore()}>
+      <RosterApply navigation={screenNavigation('RosterApply', params)} selfEmployeeCode="M0001" />
+    </Provider>,
+  );
+}
+
+const employeeField = () => screen.findByRole('button', { name: /^Employee: / });
+const fieldShowing = (text: string) => screen.findByRole('button', { name: `Employee: ${text}` });
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+
+beforeEach(async () => {
+  await startApplicationTest();
+  serveManager();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the roster application’s employees in the manager role', () => {
+  it('keeps the employees chosen when the application comes back to its first step', async () => {
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request: {} } });
+    openApply();
+    await press(await screen.findByRole('tab', { name: 'MGR' }));
+    // A role's first list selects nobody for a roster: the manager picks.
+    expect(await fieldShowing('0 Employee')).toBeTruthy();
+    expect(sentRequests(APPLICATION_PATHS.item).at(-1)?.config.params).toMatchObject({ pRole: 'MGR' });
+    await press(await employeeField());
+    await press(await screen.findByRole('checkbox', { name: 'Amy Chan' }));
+    await press(screen.getByRole('button', { name: 'OK' }));
+    expect(await fieldShowing('1 Employee')).toBeTruthy();
+
+    await press(screen.getByTestId('RosterApply.dateStart.box'));
+    await press(screen.getByTestId(`RosterApply.dateStart.calendar.day_${TODAY}`));
+    const line = dayLine(TODAY);
+    answer(APPLICATION_PATHS.create, { data: { ok: true, RecordList: [line], shiftDict: {} } });
+    await press(screen.getByTestId('RosterApply.next'));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
+    expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
+
+    await press(screen.getByTestId('RosterApply.steps.step.0'));
+    expect(await fieldShowing('1 Employee')).toBeTruthy();
+    // Nothing changed: the lines made stay, with the role and the employee they were made for.
+    await press(screen.getByTestId('RosterApply.next'));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
+    expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
+  });
+
+  it('shows the employees of an application opened to be edited', async () => {
+    const request = application([dayLine('2026-12-14')], {
+      recordID: 'R1',
+      submitRole: 'MGR',
+      employeeCodes: 'E0001,E0002',
+    });
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    openApply({ recordID: 'R1', role: 'MGR', isEdit: true });
+    expect(await fieldShowing('2 Employee')).toBeTruthy();
+  });
+});
