@@ -12,6 +12,8 @@ export type HtmlViewProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Drops the line heights the markup sets itself, so its lines keep the spacing of the text style. */
   ignoreLineHeight?: boolean;
+  /** Style properties the markup sets that are dropped (CSS names, such as "font-family"). */
+  ignoredStyles?: readonly string[];
   testID?: string;
 };
 
@@ -57,9 +59,12 @@ function useSanitizerLoaded(): boolean {
 }
 
 /** Draws server markup: sanitised, placed into its own node, never run; empty until the sanitiser has loaded. */
-export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { html, style, textStyle, ignoreLineHeight = false, ignoredStyles, testID } = props;
   const ref = useRef<View>(null);
   const isLoaded = useSanitizerLoaded();
+  // As one text, so that a list made anew on each drawing does not draw the markup again.
+  const dropped = [...(ignoreLineHeight ? ['line-height'] : []), ...(ignoredStyles ?? [])].join(' ');
   const safeHtml = useMemo(() => (isLoaded ? (sanitizeLoadedHtml(html) ?? '') : ''), [html, isLoaded]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
@@ -67,9 +72,10 @@ export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, tes
     // Markup flows as a document does, not as a column of flex items.
     node.style.display = 'block';
     node.innerHTML = safeHtml;
-    if (!ignoreLineHeight) return;
-    for (const element of node.querySelectorAll<HTMLElement>('[style]')) element.style.lineHeight = '';
-  }, [safeHtml, ignoreLineHeight]);
+    if (!dropped) return;
+    for (const element of node.querySelectorAll<HTMLElement>('[style]'))
+      for (const name of dropped.split(' ')) element.style.removeProperty(name);
+  }, [safeHtml, dropped]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
     if (node) applyTextStyle(node, textStyle);

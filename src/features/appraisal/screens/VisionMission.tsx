@@ -9,7 +9,7 @@ import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import VisionMissionService from '../services/VisionMissionService';
+import VisionMissionService, { VISION_IGNORED_STYLES } from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
 import { readOrFailure } from './readOrFailure';
 
@@ -70,7 +70,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
                       <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
                     </Pressable>
                     {/* The text stays outside the row's button: its links are controls of their own. */}
-                    <HtmlView html={item.content} />
+                    <HtmlView html={item.content} ignoredStyles={VISION_IGNORED_STYLES} />
                   </View>
                 ))}
               </View>

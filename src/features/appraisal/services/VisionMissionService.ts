@@ -2,20 +2,15 @@ import { RequestUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../
 
 export type VisionItem = { recordID: string; title: string; content: string; attachmentList: unknown[] };
 
-// Only web links stay links: mail, phone and app schemes lose their address (the text stays).
-const NON_WEB_HREF = /\shref\s*=\s*(["'])(?!\s*https?:\/\/)[^"']*\1/gi;
-
-/** The item's markup with every link that is not http(s) made plain text. */
-export function webLinksOnly(html: string): string {
-  return html.replace(NON_WEB_HREF, '');
-}
+/** The texts' own layout and font give way to the app's. */
+export const VISION_IGNORED_STYLES = ['display', 'font-family'];
 
 export function readVisionItem(value: unknown): VisionItem {
   const item = recordOf(value);
   return {
     recordID: textOrDigitsOf(item.recordID),
     title: textOf(item.title),
-    content: webLinksOnly(textOf(item.content)),
+    content: textOf(item.content),
     attachmentList: listOf(item.attachmentList, (entry) => entry),
   };
 }
