@@ -81,6 +81,14 @@ describe('probation confirmation from the manager to HR', () => {
       '/Api/Appraisal/Appraisal/GetConfirmationList?pCycleCode=PB2026&pEmployeeCode=E0001&pRole=MGR',
     )) as unknown as Fields[];
     expect(row).toMatchObject({ approvalStatus: 'PA', cycleName: '2026 Probation Review', submitRole: 'MGR' });
+    const cycles = (await manager.get(
+      '/Api/Appraisal/Appraisal/GetConfirmationCycle?pRole=MGR&pEmployeeCode=*',
+    )) as unknown as Fields[];
+    expect(cycles[0]).toEqual({ value: '*', name: 'All', display: 'All' });
+    const every = await manager.get(
+      '/Api/Appraisal/Appraisal/GetConfirmationList?pCycleCode=*&pEmployeeCode=E0001&pRole=MGR',
+    );
+    expect(every).toEqual([row]);
     const hr = await as('hradmin');
     expect(await pendingSteps(hr, row?.autoNo)).toEqual(['H0001', 'E0002']);
     const item = (await hr.get(`${ITEM}?pRecordID=${String(row?.autoNo)}&pPreviousPath=PendingAction`)) as Fields;

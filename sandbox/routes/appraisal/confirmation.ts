@@ -28,6 +28,7 @@ type UnknownRecord = Record<string, unknown>;
 type Pair = { name?: unknown; value?: unknown };
 
 const OPEN = new Set(['', 'PS', 'W', 'R']);
+const EVERY_CYCLE = '*';
 const pairsOf = (value: unknown): Pair[] => {
   try {
     const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
@@ -169,9 +170,11 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
     const query = textQueryOf(req.query);
     const role = textOnly(query.pRole) || SELF;
     if (employeesOfRole(tenant, user, role) === undefined) throw refuse('You do not hold this role.');
-    return (tenant.data.appraisal?.cycles ?? [])
+    const cycles = (tenant.data.appraisal?.cycles ?? [])
       .filter((cycle) => cycle.appraisalType === 'C')
       .map((cycle) => ({ value: cycle.cycleCode, name: cycle.cycleName, display: cycle.cycleName }));
+    // The list leads with the option for every cycle, which the list read takes as "*".
+    return [{ value: EVERY_CYCLE, name: 'All', display: 'All' }, ...cycles];
   });
 
   app.get('/:tenant/Api/Appraisal/Appraisal/GetConfirmationList', async (req) => {
@@ -187,7 +190,10 @@ export function registerConfirmationRoutes(app: FastifyInstance, sandbox: Sandbo
     const cycleCode = textOnly(query.pCycleCode);
     const directory = directoryOf(tenant);
     return [...tenant.state.appraisal.confirmations.values()]
-      .filter((stored) => isListed(stored.employeeCode) && (!cycleCode || stored.cycleCode === cycleCode))
+      .filter(
+        (stored) =>
+          isListed(stored.employeeCode) && (!cycleCode || cycleCode === EVERY_CYCLE || stored.cycleCode === cycleCode),
+      )
       .map((stored) => {
         const cycle = cycleOf(tenant, stored.cycleCode);
         const flow = flowOf(tenant, stored);

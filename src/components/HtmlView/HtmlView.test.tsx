@@ -110,6 +110,14 @@ describe('HtmlView', () => {
     expect(paragraph?.style.color).toBe('red');
   });
 
+  it('drops the style properties it is told to ignore and keeps the rest', async () => {
+    await loadSanitizer();
+    const html = '<div style="display: flex; font-family: Courier; color: red">note</div>';
+    render(<HtmlView testID="html" html={html} ignoredStyles={['display', 'font-family']} />);
+    const block = screen.getByTestId('html').querySelector('div');
+    expect([block?.style.display, block?.style.fontFamily, block?.style.color]).toEqual(['', '', 'red']);
+  });
+
   it('keeps images within the width of the message', async () => {
     render(<HtmlView testID="html" html='<img src="data:image/png;base64,iVBORw0KGgo=" width="2000">' />);
     await vi.waitFor(() => expect(screen.getByTestId('html').querySelector('img')).toHaveStyle({ maxWidth: '100%' }));

@@ -14,6 +14,8 @@ export type HtmlViewProps = {
   ignoreLineHeight?: boolean;
   /** The HR server's address: a link given without one leads to the server's page, not to the app's own. */
   linkBase?: string;
+  /** Style properties the markup sets that are dropped (CSS names, such as "font-family"). */
+  ignoredStyles?: readonly string[];
   testID?: string;
 };
 
@@ -73,9 +75,12 @@ function useSanitizerLoaded(): boolean {
 }
 
 /** Draws server markup: sanitised, placed into its own node, never run; empty until the sanitiser has loaded. */
-export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, linkBase, testID }: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { html, style, textStyle, ignoreLineHeight = false, linkBase, ignoredStyles, testID } = props;
   const ref = useRef<View>(null);
   const isLoaded = useSanitizerLoaded();
+  // As one text, so that a list made anew on each drawing does not draw the markup again.
+  const dropped = [...(ignoreLineHeight ? ['line-height'] : []), ...(ignoredStyles ?? [])].join(' ');
   const safeHtml = useMemo(() => (isLoaded ? (sanitizeLoadedHtml(html) ?? '') : ''), [html, isLoaded]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
@@ -84,9 +89,10 @@ export function HtmlView({ html, style, textStyle, ignoreLineHeight = false, lin
     node.style.display = 'block';
     node.innerHTML = safeHtml;
     if (linkBase) anchorLinks(node, linkBase);
-    if (!ignoreLineHeight) return;
-    for (const element of node.querySelectorAll<HTMLElement>('[style]')) element.style.lineHeight = '';
-  }, [safeHtml, ignoreLineHeight, linkBase]);
+    if (!dropped) return;
+    for (const element of node.querySelectorAll<HTMLElement>('[style]'))
+      for (const name of dropped.split(' ')) element.style.removeProperty(name);
+  }, [safeHtml, dropped, linkBase]);
   useLayoutEffect(() => {
     const node = hostNode(ref.current);
     if (node) applyTextStyle(node, textStyle);

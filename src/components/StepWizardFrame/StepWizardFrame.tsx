@@ -24,6 +24,8 @@ export type StepWizardFrameProps = {
   head?: ReactNode;
   /** The action bar under the step; the screen decides when there is one. */
   actionBar?: ReactNode;
+  /** Whether the header offers Cancel; past the first step by default. */
+  showCancel?: boolean;
   /** Asked before Cancel leaves; without it Cancel leaves at once. */
   cancelMsg?: string;
   /** False lets Cancel leave without asking (nothing would be lost). */
@@ -34,7 +36,7 @@ export type StepWizardFrameProps = {
 /** The frame of a stepped request: header, step indicator, the step, and the action bar below. */
 export function StepWizardFrame(props: StepWizardFrameProps) {
   const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
-  const { head, actionBar, children, cancelMsg, validateBeforeCancel } = props;
+  const { head, actionBar, children, cancelMsg, validateBeforeCancel, showCancel = currentPosition > 0 } = props;
   const step = useRef<View>(null);
   const standIn = useRef<NativeText>(null);
   const shownPosition = useRef(currentPosition);
@@ -52,7 +54,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
         <Header
           label={label}
           onBackPress={onBackPress}
-          showCancel={currentPosition > 0}
+          showCancel={showCancel}
           cancelMsg={cancelMsg}
           validateBeforeCancel={validateBeforeCancel}
         />

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -16,8 +16,11 @@ import {
 } from '../test/appraisalFixture';
 import { ConfirmationApply } from './ConfirmationApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
+const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
+const COMMENTS = 'cccccccc-0000-4000-8000-000000000011';
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const ADD = '/EMP/SSAppraisal/ConfirmationSectionGridAddNew';
 const SUBMIT = '/EMP/SSAppraisal/ConfirmationRequestSubmit';
@@ -74,10 +77,42 @@ describe("the confirmation wizard's back", () => {
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
-  it('closes a record it may not change from the summary it opens on', async () => {
-    answer(ITEM, { data: confirmationReply({ request: { approvalStatus: 'A' } }) });
-    const { ref, back } = openWizard({ recordID: '1001' });
-    await vi.waitFor(() => expect(ref.current?.state.canModify).toBe(false));
+  it.each([
+    { name: 'a typed comment asks first', typed: 'Settled in well', asks: true },
+    { name: 'an untouched form leaves at once', typed: undefined, asks: false },
+  ])('the single row on the sections: $name', async ({ typed, asks }) => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ConfirmationApply');
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const overall = {
+      recordID: COMMENTS_SECTION,
+      templateID: 'PC2026',
+      sequence: 1,
+      isView: 'Y',
+      sectionNameDisplay: 'Overall',
+      sectionFieldItemList: [
+        { recordID: COMMENTS, itemType: 'TA', itemText: 'Comments', empView: 'Y', mgrView: 'Y', isView: 'Y' },
+      ],
+    };
+    const built = confirmationReply();
+    built.formInfo.confirmation.sectionList.unshift(overall as never);
+    answer(ITEM, { data: built });
+    const { back } = openWizard();
+    const field = await screen.findByRole('textbox', { name: /Comments/ });
+    if (typed !== undefined) fireEvent.change(field, { target: { value: typed } });
+    await pressBack();
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it('opens a record it may not change on its summary, with no steps or Cancel, and back closes it', async () => {
+    serveNoApprovers();
+    const permission = { canWithdraw: true };
+    answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { approvalStatus: 'A' } }) });
+    const { back } = openWizard({ recordID: '1001' });
+    await screen.findByTestId('ConfirmationSummary');
+    expect(screen.queryByTestId('ConfirmationApply.steps')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByTestId('WorkflowButton.onWithdraw')).toBeTruthy();
     await pressBack();
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -114,6 +149,31 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     await screen.findByTestId('ConfirmationApply.sections');
     expect(ref.current?.state.steps).toEqual(steps);
   });
+
+  it.each([
+    { name: 'required, two steps', allow: 'R', shows: false, step: 'sections', mark: true },
+    { name: 'optional, three steps', allow: 'O', shows: true, step: 'status', mark: false },
+    { name: 'none', allow: 'N', shows: false, step: 'sections', mark: false },
+  ])(
+    'the files and closing note ($name) stand on the step before the summary',
+    async ({ allow, shows, step, mark }) => {
+      answer('/Api/Attachment', { data: [] });
+      const confirmation = { ...confirmationReply().formInfo.confirmation, allowAttachment: allow };
+      const formInfo = {
+        showConfirmationStatus: shows,
+        confirmation: { ...confirmation, submissionMessage: 'Thank you.' },
+      };
+      answer(ITEM, { data: confirmationReply({ formInfo }) });
+      openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      if (step === 'status') fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+      const stepView = await screen.findByTestId(`ConfirmationApply.${step}`);
+      expect(within(stepView).getByText('Thank you.')).toBeTruthy();
+      const files = within(stepView).queryAllByTestId('Attachment');
+      expect(files).toHaveLength(allow === 'N' ? 0 : 1);
+      if (files[0]) expect(files[0].textContent?.includes('*')).toBe(mark);
+    },
+  );
 
   it.each([
     {

@@ -258,13 +258,15 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   override render() {
-    const { formInfo, steps, canModify, screenKey } = this.state;
+    const { formInfo, steps, canModify, screenKey, currentPosition } = this.state;
     return (
       <React.Fragment key={screenKey}>
         {this.renderWizard({
           label: TranslationUtil.label('Confirmation'),
           stepCount: steps.length,
           showIndicator: formInfo !== undefined && canModify,
+          // A record opened at its summary has not stepped there: nothing to cancel, back closes it.
+          showCancel: canModify && currentPosition > 0,
           cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
           validateBeforeCancel: this.handleValidateOnBack,
           footer: this.renderActions(),

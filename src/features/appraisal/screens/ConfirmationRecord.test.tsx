@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -51,6 +51,7 @@ beforeEach(async () => {
   serveRoles(['SELF']);
   answer(CYCLES, {
     data: [
+      { value: '*', name: 'All', display: 'All' },
       { value: '', name: 'Every cycle', display: 'Every cycle' },
       { value: 'PR26', name: '2026 Probation Review', display: '2026 Probation Review' },
     ],
@@ -75,16 +76,28 @@ describe('the confirmation records', () => {
   });
 
   it.each([
-    { name: 'a cycle', pick: 'PR26', from: undefined, cycle: 'PR26' },
-    { name: 'the option sent with an empty value', pick: undefined, from: 'PR26', cycle: '' },
-    { name: 'the screen\'s own "All"', pick: '*', from: 'PR26', cycle: '' },
+    { name: 'a cycle', pick: '2026 Probation Review', from: undefined, cycle: 'PR26' },
+    { name: 'the option sent with an empty value', pick: 'Every cycle', from: 'PR26', cycle: '' },
+    { name: 'the server\'s own "All"', pick: 'All', from: 'PR26', cycle: '*' },
   ])('picking $name lists that cycle', async ({ pick, from, cycle }) => {
-    const ref = openRecords(from ? { cycleCode: from } : {});
+    openRecords(from ? { cycleCode: from } : {});
     await screen.findAllByTestId('TaskListItem');
     const before = listQueries().length;
-    act(() => ref.current?.handleCycleChange(pick));
+    fireEvent.click(screen.getByTestId('ConfirmationRecord.cycle'));
+    const options = await screen.findAllByTestId('ConfirmationRecord.cycle.option');
+    fireEvent.click(options.find((option) => option.textContent === pick) as HTMLElement);
     await vi.waitFor(() => expect(listQueries()).toHaveLength(before + 1));
     expect(listQueries()[before].pCycleCode).toBe(cycle);
+  });
+
+  it('offers the server\'s cycles as they come, its "All" shown while no cycle is chosen', async () => {
+    openRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(listQueries()[0].pCycleCode).toBe('');
+    expect(screen.getByTestId('ConfirmationRecord.cycle.text').textContent).toBe('All');
+    fireEvent.click(screen.getByTestId('ConfirmationRecord.cycle'));
+    const options = await screen.findAllByTestId('ConfirmationRecord.cycle.option');
+    expect(options.map((option) => option.textContent)).toEqual(['All', 'Every cycle', '2026 Probation Review']);
   });
 
   it('asks nothing again when the cycle picked is the one shown', async () => {

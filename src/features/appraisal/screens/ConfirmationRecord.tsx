@@ -80,7 +80,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
       isOverlaid: platform.os === 'android',
     });
     if (!cycles) return;
-    this.setState({ cycleVNList: [allCycles(), ...cycles], requestList: [] }, () => void this.fetchData());
+    this.setState({ cycleVNList: cycles, requestList: [] }, () => void this.fetchData());
   }
 
   async fetchData(): Promise<void> {
@@ -92,7 +92,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     const rows = await withFeedback(
       () =>
         ConfirmationService.getRecords({
-          cycleCode: cycleCode === ALL ? '' : cycleCode,
+          cycleCode: cycleCode ?? '',
           employeeCode,
           role,
           level,

@@ -1,54 +1,98 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { answer } from '../../../test/fakeServer';
+import DialogUtil from '../../../core/utils/DialogUtil';
+import { answer, sentRequests } from '../../../test/fakeServer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { screenNavigation } from '../test/appraisalFixture';
 import { VisionMission } from './VisionMission';
 import { VisionMissionDetail } from './VisionMissionDetail';
 
-const BASE_URL = 'https://hr.example.com/demo';
-const CONTENT =
-  '<p>Read more on <a href="/demo/Pages/OurVision">our site</a>, <a href="Pages/Values">our values</a>, ' +
-  '<a href="https://example.org/charter">the charter</a>, <a href="mailto:hr@example.com">write to us</a> or ' +
-  '<a href="javascript:alert(1)">this</a>.</p>';
-const ITEM = { recordID: 'VM-1', title: 'Our vision', content: CONTENT };
+const LIST = '/Api/Appraisal/VisionMission/GetList';
+const ITEM = 'Api/Appraisal/VisionMission/V1';
+const VIEW_LOG = 'Api/Appraisal/VisionMission/AddViewLog/V1';
+const LONG = 'Serve every client as we would our own. '.repeat(40);
+const VISION = {
+  recordID: 'V1',
+  title: 'Our vision',
+  content: `<p style="display: flex; font-family: Courier">${LONG}<a href="mailto:hr@example.com">Write to HR</a></p>`,
+  attachmentList: [{ gridKey: 'G1', name: 'Charter', filename: 'charter.pdf' }],
+};
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  answer('/Api/Appraisal/VisionMission/GetList', { data: [ITEM] });
-  answer('Api/Appraisal/VisionMission/VM-1', { data: { ...ITEM, attachmentList: [] } });
-  answer('Api/Appraisal/VisionMission/AddViewLog/VM-1', { data: { ok: true } });
-});
+function openList() {
+  const navigate = vi.fn();
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <VisionMission navigation={screenNavigation('VisionMission', {})} navigate={navigate} back={back} />
+    </Provider>,
+  );
+  return { navigate, back };
+}
+
+function openDetail(params: { recordID?: string }) {
+  return render(
+    <Provider store={getStore()}>
+      <VisionMissionDetail navigation={screenNavigation('VisionMissionDetail', params)} />
+    </Provider>,
+  );
+}
+
+beforeEach(startSignedInScreen);
 afterEach(() => vi.restoreAllMocks());
 
-const screens = [
-  {
-    name: 'the list',
-    open: () => <VisionMission navigation={screenNavigation('VisionMission', {})} baseURL={BASE_URL} />,
-  },
-  {
-    name: 'the item',
-    open: () => (
-      <VisionMissionDetail
-        navigation={screenNavigation('VisionMissionDetail', { recordID: 'VM-1' })}
-        baseURL={BASE_URL}
-      />
-    ),
-  },
-];
+describe('the vision and mission list', () => {
+  it('shows each text whole, its mail link kept and its own layout and font dropped; a tap opens the item', async () => {
+    answer(LIST, { data: [VISION] });
+    const { navigate } = openList();
+    const link = await screen.findByRole('link', { name: 'Write to HR' });
+    expect(link.getAttribute('href')).toBe('mailto:hr@example.com');
+    const paragraph = link.closest('p');
+    expect(paragraph?.textContent).toContain(LONG.trim());
+    expect([paragraph?.style.display, paragraph?.style.fontFamily]).toEqual(['', '']);
+    fireEvent.click(screen.getByRole('button', { name: 'Our vision' }));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'VisionMissionDetail'], { recordID: 'V1' });
+  });
 
-describe('links in the vision and mission texts', () => {
-  it.each(screens)('in $name lead where the HR server means them to, beside the app', async ({ open }) => {
-    render(<Provider store={getStore()}>{open()}</Provider>);
-    const hrefOf = async (name: string) => (await screen.findByText(name)).closest('a')?.getAttribute('href');
-    expect(await hrefOf('our site')).toBe('https://hr.example.com/demo/Pages/OurVision');
-    expect(await hrefOf('our values')).toBe('https://hr.example.com/demo/Pages/Values');
-    expect(await hrefOf('the charter')).toBe('https://example.org/charter');
-    // The phone opens a mail link in the mail app.
-    expect(await hrefOf('write to us')).toBe('mailto:hr@example.com');
-    expect(await hrefOf('this')).toBeFalsy();
-    expect((await screen.findByText('our site')).closest('a')?.getAttribute('target')).toBe('_blank');
+  it('shows the no-record view for an empty list', async () => {
+    answer(LIST, { data: [] });
+    openList();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('leaves once a failed read has been shown', async () => {
+    answer(LIST, { status: 500, data: 'Server Error' });
+    const { back } = openList();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a vision or mission item', () => {
+  it('reads the item and writes a view log on each opening, and shows its attachments', async () => {
+    answer(ITEM, { data: VISION });
+    answer(VIEW_LOG, { data: true });
+    const first = openDetail({ recordID: 'V1' });
+    await screen.findByText('Our vision');
+    first.unmount();
+    openDetail({ recordID: 'V1' });
+    expect(await screen.findByText('Our vision')).toBeTruthy();
+    expect(screen.getByTestId('AttachmentList.row').textContent).toMatch(/Charter|charter.pdf/);
+    expect(sentRequests(VIEW_LOG)).toHaveLength(2);
+  });
+
+  it('hides an item read well when its view log failed, and shows the failure', async () => {
+    answer(ITEM, { data: VISION });
+    answer(VIEW_LOG, { status: 500, data: 'Server Error' });
+    openDetail({ recordID: 'V1' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Our vision')).toBeNull();
+  });
+
+  it('asks nothing without a record id', () => {
+    openDetail({});
+    expect(sentRequests()).toHaveLength(0);
+    expect(screen.getByTestId('VisionMissionDetail')).toBeTruthy();
   });
 });

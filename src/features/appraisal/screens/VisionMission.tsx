@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import VisionMissionService from '../services/VisionMissionService';
+import VisionMissionService, { VISION_IGNORED_STYLES } from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
 import { readOrFailure } from './readOrFailure';
 
@@ -71,7 +71,7 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
                       <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
                     </Pressable>
                     {/* The text stays outside the row's button: its links are controls of their own. */}
-                    <HtmlView html={item.content} linkBase={this.props.baseURL} />
+                    <HtmlView html={item.content} linkBase={this.props.baseURL} ignoredStyles={VISION_IGNORED_STYLES} />
                   </View>
                 ))}
               </View>

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import VisionMissionService from '../services/VisionMissionService';
+import VisionMissionService, { VISION_IGNORED_STYLES } from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
 
 export type VisionMissionDetailProps = ScreenProps<{ recordID?: string }> &
@@ -44,7 +44,12 @@ export class VisionMissionDetail extends React.Component<VisionMissionDetailProp
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
                 {data.title}
               </Text>
-              <HtmlView html={data.content} linkBase={this.props.baseURL} testID="VisionMissionDetail.content" />
+              <HtmlView
+                html={data.content}
+                linkBase={this.props.baseURL}
+                ignoredStyles={VISION_IGNORED_STYLES}
+                testID="VisionMissionDetail.content"
+              />
               {data.attachmentList.length > 0 ? (
                 <AttachmentList data={data.attachmentList} screen={attachmentSources.DOCUMENT} canView canDownload />
               ) : null}

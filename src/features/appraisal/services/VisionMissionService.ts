@@ -2,6 +2,9 @@ import { RequestUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../
 
 export type VisionItem = { recordID: string; title: string; content: string; attachmentList: unknown[] };
 
+/** The texts' own layout and font give way to the app's. */
+export const VISION_IGNORED_STYLES = ['display', 'font-family'];
+
 export function readVisionItem(value: unknown): VisionItem {
   const item = recordOf(value);
   return {

@@ -105,3 +105,63 @@ describe("an approver's grid rows in the confirmation summary", () => {
     expect('appraisalType' in bodyOf(path, 0)).toBe(hasType);
   });
 });
+
+describe('what the confirmation summary shows by page', () => {
+  const entry = (isChange: boolean) => ({
+    key: 'payScaleDetail',
+    title: 'Pay scale',
+    isChange,
+    targetVNList: [],
+    selectedTarget: 'T1',
+    data: [{ targetRecordID: 'T1', payScaleCode: 'PS1' }],
+    fieldItemList: [{ fieldName: 'payScaleCode', originalFieldName: 'PayScaleCode', label: 'Pay scale' }],
+  });
+  const draw = (prevPage: string, request: Record<string, unknown>, formInfo: Record<string, unknown> = {}) => {
+    const item = readConfirmationItem(confirmationReply({ formInfo, request: { recordID: '1001', ...request } }));
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary formInfo={item.formInfo} request={item.request} prevPage={prevPage} />
+      </Provider>,
+    );
+  };
+
+  it.each([
+    { name: 'an unchanged entry on the approver’s page', page: 'PendingAction', status: 'CA', shown: true },
+    { name: 'an unchanged entry on the records page', page: 'Record', status: 'CA', shown: false },
+    { name: 'an unchanged entry in the approval history', page: 'ApprovalHistory', status: 'CA', shown: false },
+    { name: 'a status other than "CA"', page: 'PendingAction', status: 'C', shown: false },
+  ])('the confirmation details: $name shown $shown', ({ page, status, shown }) => {
+    draw(page, { confirmationStatus: status, confirmationDetailList: [entry(false)] });
+    expect(screen.queryByTestId('ConfirmationDetails.payScaleDetail') !== null).toBe(shown);
+  });
+
+  it('draws neither status nor details without the status settings', () => {
+    draw(
+      'PendingAction',
+      { confirmationStatus: 'CA', confirmationDetailList: [entry(true)] },
+      {
+        confirmationStatus: undefined,
+      },
+    );
+    expect(screen.queryByTestId('ConfirmationDetails')).toBeNull();
+  });
+
+  it.each([
+    { page: 'PendingAction', shown: false },
+    { page: 'Record', shown: true },
+    { page: 'Apply', shown: true },
+  ])('a section only employees see, on $page: shown $shown', ({ page, shown }) => {
+    const employeesOnly = { isView: 'Y', empView: 'Y', mgrView: 'N' };
+    const sectionList = [
+      {
+        recordID: 'S1',
+        isView: 'Y',
+        isMultipleSection: false,
+        sectionNameDisplay: 'Self review',
+        sectionFieldItemList: [{ recordID: 'F1', itemType: 'T', itemText: 'Strengths', ...employeesOnly }],
+      },
+    ];
+    draw(page, {}, { confirmation: { sectionList } });
+    expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(shown);
+  });
+});

@@ -267,7 +267,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
             onChange={(field, value) => void this.handleStatusChange(field, value)}
           />
         ) : null}
-        {formInfo.showConfirmationStatus ? this.renderDetails() : null}
+        {formInfo.showConfirmationStatus && settings ? this.renderDetails() : null}
         <ConfirmationClosing
           allowAttachment={confirmation.allowAttachment}
           submissionMessage={confirmation.submissionMessage}

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Card } from '../../../components/Card';
 import { Header } from '../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Text } from '../../../components/Text';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import type { WorkflowButtonProps } from '../bar/screens/WorkflowButton';
@@ -44,20 +45,45 @@ export type SideDetailFrameProps = SideDetailActions & {
   contentStyle?: StyleProp<ViewStyle>;
   /** Why the request could not be read: shown in place of the summary, with the header's Back to leave by. */
   failure?: string;
+  /** How the summary's area scrolls: plainly by default, clear of the keyboard, or not at all (it scrolls itself). */
+  scroll?: 'plain' | 'keyboardAware' | 'none';
 };
+
+type DetailContentProps = {
+  testID: string;
+  scroll: NonNullable<SideDetailFrameProps['scroll']>;
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+function DetailContent({ testID, scroll, style, contentStyle, children }: DetailContentProps) {
+  if (scroll === 'none')
+    return (
+      <View testID={`${testID}.content`} style={[style, contentStyle]}>
+        {children}
+      </View>
+    );
+  const Area = scroll === 'keyboardAware' ? KeyboardAwareScrollView : ScrollView;
+  // Focusable: a summary of text alone can still be scrolled from the keyboard.
+  return (
+    <Area testID={`${testID}.scroll`} style={style} contentContainerStyle={contentStyle} focusable>
+      {children}
+    </Area>
+  );
+}
 
 /** A request detail screen: header, the summary, and once loaded the action bar its permission allows. */
 export function SideDetailFrame(props: SideDetailFrameProps) {
   const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...rest } =
     props;
-  const { onBackPress, contentStyle = styles.content, failure, ...actions } = rest;
+  const { onBackPress, contentStyle = styles.content, failure, scroll = 'plain', ...actions } = rest;
   const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
   return (
     <SafeAreaView style={screen}>
       <View testID={testID} style={screen}>
         <Header label={label} onBackPress={onBackPress} />
-        {/* Focusable: a summary of text alone can still be scrolled from the keyboard. */}
-        <ScrollView style={screen} contentContainerStyle={contentStyle} focusable>
+        <DetailContent testID={testID} scroll={scroll} style={screen} contentStyle={contentStyle}>
           {failure && !request ? (
             <Card testID={`${testID}.failure`} backgroundStyle={styles.failure}>
               <Text weight={Text.WEIGHT_DEMI_BOLD}>{failure}</Text>
@@ -65,7 +91,7 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
           ) : (
             children
           )}
-        </ScrollView>
+        </DetailContent>
         {formInfo && request ? (
           <WorkflowButton
             permission={formInfo.permission}

@@ -70,6 +70,17 @@ describe('the feedback request detail on its frame', () => {
   });
 
   it.each([
+    { page: 'PendingAction', scroll: 'FeedbackRequestSummary.scroll', plain: 'FeedbackRequestDetail.scroll' },
+    { page: 'Record', scroll: 'FeedbackRequestDetail.scroll', plain: 'FeedbackRequestSummary.scroll' },
+    { page: 'ApprovalHistory', scroll: 'FeedbackRequestDetail.scroll', plain: 'FeedbackRequestSummary.scroll' },
+  ])('from $page the request scrolls in $scroll', async ({ page, scroll, plain }) => {
+    open({ prevPage: page, recordID: '512', approvalStatus: 'PA' });
+    await screen.findByTestId('FeedbackRequestSummary');
+    expect(screen.getByTestId(scroll)).toContainElement(screen.getByTestId('FeedbackRequestSummary'));
+    expect(screen.queryByTestId(plain)).toBeNull();
+  });
+
+  it.each([
     { page: 'PendingAction', status: 'PA', shown: ['onReject', 'onApprove'] },
     { page: 'Record', status: 'PS', shown: ['onEdit', 'onDelete'] },
     { page: 'Record', status: 'A', shown: [] },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GeneralService } from '../../../../components/services';
-import { PAGE_RECORD } from '../../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
@@ -157,6 +157,8 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
         onBackPress={this.handleBack}
         // The summary keeps its own spacing.
         contentStyle={styles.content}
+        // On the approver's page the summary scrolls by itself.
+        scroll={this.prevPage() === PAGE_PENDING_APPROVAL ? 'none' : 'keyboardAware'}
         {...this.decisions()}
         onEdit={this.handleOnEdit}
         onDelete={() => void this.handleDeleteRecord()}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { CheckInput } from '../../../../components/inputs/CheckInput/CheckInput';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { SummaryBox } from '../parts/SummaryBox';
@@ -165,7 +166,7 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
     const { request } = this.state;
     const status = approvalStatus || request.approvalStatus;
     const isCompetencyFirst = Number(formInfo.positionQuestion) > Number(formInfo.positionCompetency);
-    return (
+    const box = (
       <SummaryBox
         testID="FeedbackRequestSummary"
         name={request.employeeDisplay || employeeDisplay || ''}
@@ -200,6 +201,14 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
           />
         ) : null}
       </SummaryBox>
+    );
+    // The approver's host gives no scrolling area of its own.
+    return this.canModify() ? (
+      <KeyboardAwareScrollView testID="FeedbackRequestSummary.scroll" keyboardShouldPersistTaps="handled">
+        {box}
+      </KeyboardAwareScrollView>
+    ) : (
+      box
     );
   }
 }

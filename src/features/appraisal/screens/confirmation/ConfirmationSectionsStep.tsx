@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import { Text } from '../../../../components/Text';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/confirmation/confirmationReplies';
 import type { ConfigurableFieldItem, OpenPage } from '../../services/engine/fieldItems';
+import { ConfirmationClosing } from '../../summaries/ConfirmationClosing';
 import { ConfirmationGridFooter } from '../../summaries/ConfirmationGridFooter';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
@@ -97,15 +97,22 @@ export function ConfirmationSectionsStep(props: ConfirmationSectionsStepProps) {
         onChange={change}
         renderGridFooter={footer}
       />
-      {props.showOther ? <SubmissionMessage formInfo={formInfo} /> : null}
+      {props.showOther ? <OtherInformation formInfo={formInfo} request={request} /> : null}
     </View>
   );
 }
 
-/** The template's closing note, in green under the form. */
-export function SubmissionMessage({ formInfo }: { formInfo: ConfirmationFormInfo }) {
-  const message = formInfo.confirmation.submissionMessage;
-  return message ? <Text style={styles.message}>{String(message)}</Text> : null;
+/** Under the last step before the summary: the request's files where the form takes them, then its closing note. */
+export function OtherInformation({ formInfo, request }: Pick<ConfirmationSectionsStepProps, 'formInfo' | 'request'>) {
+  const { allowAttachment, submissionMessage } = formInfo.confirmation;
+  return (
+    <ConfirmationClosing
+      allowAttachment={allowAttachment}
+      submissionMessage={submissionMessage}
+      requestID={request.requestID}
+      // The wizard draws its steps only for a request it may change.
+      canModify
+      page={PAGE_APPLY}
+    />
+  );
 }
-
-const styles = StyleSheet.create({ message: { color: '#1B7F3B', paddingVertical: 8 } });

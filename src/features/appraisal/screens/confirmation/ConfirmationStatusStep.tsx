@@ -6,7 +6,7 @@ import { ConfirmationDetails } from '../../summaries/ConfirmationDetails';
 import { detailHandlers } from '../../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../../summaries/confirmationDetailFlow';
 import { ConfirmationStatusBlock } from '../../summaries/ConfirmationStatusBlock';
-import { SubmissionMessage } from './ConfirmationSectionsStep';
+import { OtherInformation } from './ConfirmationSectionsStep';
 
 export type ConfirmationStatusStepProps = {
   formInfo: ConfirmationFormInfo;
@@ -52,7 +52,7 @@ export function ConfirmationStatusStep(props: ConfirmationStatusStepProps) {
           {...handlers}
         />
       ) : null}
-      <SubmissionMessage formInfo={formInfo} />
+      <OtherInformation formInfo={formInfo} request={request} />
     </View>
   );
 }
