@@ -102,6 +102,27 @@ describe("the calendar's day dialog on a time roster", () => {
   });
 });
 
+describe('saving a day of the calendar with the continuous-work check', () => {
+  it.each([
+    { answer: true, posts: 1 },
+    { answer: false, posts: 0 },
+  ])('asks the server warning first; an answer $answer posts the roster $posts time(s)', async (row) => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1, continuousWorkStatusConfig: 'W' });
+    answer(ROSTER_PATHS.continuousWork, {
+      data: { ok: true, IsWarningContinuousWorkStatus: true, msg: 'Seven days in a row.' },
+    });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+    await editToday();
+    replyOnce(ROSTER_PATHS.roster, { data: { ok: true, successMsg: 'The roster has been saved.' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith('Seven days in a row.'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(sentRequests(ROSTER_PATHS.continuousWork)).toHaveLength(1);
+    const posts = sentRequests(ROSTER_PATHS.roster).filter((sent) => sent.method === 'POST');
+    expect(posts).toHaveLength(row.posts);
+  });
+});
+
 describe("the calendar's header filter for a PIW manager", () => {
   it('reads the roster again for each org-structure value chosen in the header', async () => {
     const store = getStore();
