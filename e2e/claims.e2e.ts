@@ -167,3 +167,24 @@ test('a submit whose answer comes cut in half offers the records, where the clai
   const cards = page.getByTestId('ClaimRecord').getByTestId('TaskListItem');
   await expect(cards.filter({ hasText: 'Pending Approval' })).toHaveCount(1);
 });
+
+test('an amount typed after the field’s 0 is sent as the number typed', async ({ browser, request }) => {
+  const tenant = await resetSandbox(request);
+  const page = await claimEmployeePage(browser, tenant);
+  await openClaimApplication(page);
+  await page.getByTestId('ClaimTypeStep.MOB').click();
+  const header = page.getByTestId('ClaimHeaderStep');
+  const amount = header.getByRole('textbox', { name: 'Claim Amount' });
+  await amount.click();
+  await expect(amount).toHaveValue('0');
+  await amount.press('End');
+  await amount.pressSequentially('30');
+  await amount.blur();
+  await expect(amount).toHaveValue('30.00');
+  await header.getByRole('textbox', { name: 'Remarks' }).fill('December bill');
+  await page.getByTestId('ClaimHeaderStep.next').click();
+  const sent = page.waitForRequest('**/EMP/SSClaim/ClaimRecordSubmit');
+  await page.getByTestId('WorkflowButton.onSubmit').click();
+  expect((await sent).postDataJSON()).toMatchObject({ claimAmount: '30' });
+  await answer(page, 'Your claim has been submitted.');
+});
