@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import { platform } from '../../../platform';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
@@ -83,7 +84,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   }
 
   async fetchYear(): Promise<void> {
-    const reply = await withFeedback(() => GoalSettingService.getYears());
+    const reply = await withFeedback(() => GoalSettingService.getYears(), { isOverlaid: platform.os === 'android' });
     // A failed year list still opens the list, without a year.
     this.setState({
       yearVNList: reply?.yearVNList ?? [],
@@ -166,6 +167,9 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
                   label={TranslationUtil.label('Year')}
                   vnList={this.state.yearVNList}
                   selectedValue={this.state.year}
+                  // No please-select row; a year outside the list, or none, shows the please-select text.
+                  showPleaseSelect={false}
+                  showValueOutsideVNList={false}
                   isShowDelete={false}
                   onValueChange={this.handleYearChange}
                 />

@@ -9,6 +9,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { confirmationReply, screenNavigation } from '../test/appraisalFixture';
+import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -123,4 +124,42 @@ it.each([
     expect.stringMatching(/^E0001 - .+\.pdf$/),
     'https://hr.example.com/demo/Api/FileDownload/S-4',
   );
+});
+
+describe('the files of a request never saved', () => {
+  const CLEAR = '/Api/Appraisal/Appraisal/ClearAttachment';
+  const unsaved = confirmationReply({
+    formInfo: { permission: { canSubmit: true } },
+    request: { recordID: '00000000-0000-0000-0000-000000000000', requestID: 'REQ-NEW', approvalStatus: 'PS' },
+  });
+  beforeEach(() => {
+    answer(ITEM, { data: unsaved });
+    answer(CLEAR, { data: { ok: true } });
+    answer('/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem', { data: { doCallBack: false } });
+  });
+
+  it.each([
+    { name: 'go back when the screen closes', edits: false, clears: 1 },
+    { name: 'stay with the request the wizard took over through Edit', edits: true, clears: 0 },
+  ])('$name', async ({ edits, clears }) => {
+    const navigate = vi.fn();
+    const view = render(
+      <Provider store={getStore()}>
+        <ConfirmationDetail
+          navigation={screenNavigation('ConfirmationDetail', { recordID: '77', prevPage: 'Record' })}
+          baseURL="https://hr.example.com/demo"
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    const edit = await screen.findByTestId('WorkflowButton.onEdit');
+    if (edits) {
+      act(() => edit.click());
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'ConfirmationApply'], expect.anything());
+    }
+    const clear = vi.spyOn(ConfirmationService, 'clearAttachment');
+    view.unmount();
+    expect(clear).toHaveBeenCalledTimes(clears);
+    if (clears) await vi.waitFor(() => expect(String(sentRequests(CLEAR)[0]?.config.data)).toContain('REQ-NEW'));
+  });
 });

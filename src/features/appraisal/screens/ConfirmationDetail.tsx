@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
@@ -28,6 +28,8 @@ export type ConfirmationDetailProps = ScreenProps<DetailParams> & StateProps & P
 /** One probation confirmation: the summary, and the bar through which approvers decide and the filer acts. */
 export class ConfirmationDetail extends React.Component<ConfirmationDetailProps, DetailState> {
   private unregister?: () => void;
+  /** The files of a request never saved go back on leaving, unless the wizard took the request over. */
+  private needToClearAttachment = true;
   override state: DetailState = {
     originalRequest: {},
     originalSectionList: [],
@@ -51,6 +53,9 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    const { request, formInfo } = this.state;
+    if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
+      void ConfirmationService.clearAttachment(request, formInfo).catch(() => undefined);
   }
 
   params(): DetailParams {
@@ -163,6 +168,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleOnEdit(isReApply = false): void {
+    this.needToClearAttachment = false;
     edit(this, isReApply);
   }
 

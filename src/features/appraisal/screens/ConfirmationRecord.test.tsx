@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -101,9 +101,11 @@ describe('the confirmation records', () => {
   });
 
   it('asks nothing again when the cycle picked is the one shown', async () => {
-    const ref = openRecords({ cycleCode: 'PR26' });
+    openRecords({ cycleCode: 'PR26' });
     await screen.findAllByTestId('TaskListItem');
-    act(() => ref.current?.handleCycleChange('PR26'));
+    fireEvent.click(screen.getByTestId('ConfirmationRecord.cycle'));
+    const options = await screen.findAllByTestId('ConfirmationRecord.cycle.option');
+    fireEvent.click(options.find((option) => option.textContent === '2026 Probation Review') as HTMLElement);
     expect(listQueries()).toHaveLength(1);
   });
 

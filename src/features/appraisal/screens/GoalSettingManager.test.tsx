@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -60,5 +60,21 @@ describe('the team goal items of a year', () => {
     act(() => ref.current?.handleFilterChange(filter.map((item): FilterItem => ({ ...item, value: 'L' }))));
     expect(screen.queryByTestId('GoalSettingManager.item.MG-1')).toBeNull();
     expect(screen.getByTestId('GoalSettingManager.item.MG-2')).toBeTruthy();
+  });
+
+  it('picks another year through its picker, which has no please-select row, and reads that year', async () => {
+    const years = [
+      { value: '2026', name: '2026 (Active)' },
+      { value: '2025', name: '2025' },
+    ];
+    answer('/Api/Appraisal/Appraisal/GetYear', { data: years });
+    openList();
+    await screen.findByTestId('GoalSettingManager.item.MG-2');
+    fireEvent.click(screen.getByTestId('GoalSettingManager.year'));
+    const options = await screen.findAllByTestId('GoalSettingManager.year.option');
+    expect(options.map((option) => option.textContent)).toEqual(['2026 (Active)', '2025']);
+    fireEvent.click(options[1]);
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    expect(sentRequests(LIST)[1]?.config.params).toEqual({ pYear: '2025' });
   });
 });

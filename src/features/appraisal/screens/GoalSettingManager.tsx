@@ -184,6 +184,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
               label={TranslationUtil.label('Year')}
               vnList={yearVNList}
               selectedValue={year}
+              showPleaseSelect={false}
               isShowDelete={false}
               onValueChange={this.handleYearChange}
             />

@@ -28,6 +28,7 @@ import type {
   SessionReply,
   ValueReply,
 } from './confirmation/confirmationReplies';
+import { sanitizeConfirmationRequest } from './confirmation/confirmationRules';
 import { readEmployeeInfo } from './types';
 import type { EmployeeInfoRow } from './types';
 
@@ -84,6 +85,12 @@ const ConfirmationService = {
     return RequestUtil.send('/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem', body, (reply) =>
       Boolean(reply && typeof reply === 'object' && (reply as UnknownRecord).doCallBack === true),
     ).then((value) => value === true);
+  },
+
+  /** Gives back the files of a request that was never saved; nobody waits on the answer. */
+  clearAttachment(request: UnknownRecord, formInfo: UnknownRecord): Promise<unknown> {
+    const body = sanitizeConfirmationRequest({ ...request }, formInfo);
+    return RequestUtil.send('/Api/Appraisal/Appraisal/ClearAttachment', body, () => true);
   },
 
   validateRow(body: UnknownRecord): Promise<ConfirmationReply | undefined> {

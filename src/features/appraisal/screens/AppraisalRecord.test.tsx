@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../platform';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+import { serveRoles } from '../../../test/roleSelection';
+import { screenNavigation } from '../test/appraisalFixture';
+import { AppraisalRecord } from './AppraisalRecord';
+
+const YEARS = '/Api/Appraisal/Appraisal/GetYearVNList';
+const LIST = 'Api/Appraisal/Appraisal/GetAppraisalList';
+const SAVE_YEAR = '/Api/Appraisal/Appraisal/SaveEMPAppraisalRecord';
+const YEAR_OPTIONS = [
+  { value: '2026', name: '2026' },
+  { value: '2027', name: '2027' },
+];
+
+const row = {
+  recordID: 'R1',
+  autoNo: 801,
+  appraisalType: 'G',
+  approvalStatus: 'PA',
+  cycleCode: 'GS26',
+  cycleName: '2026 Goals',
+  employeeCode: 'E0001',
+  employeeDisplay: 'Amy Chan',
+};
+
+function openRecords() {
+  render(
+    <Provider store={getStore()}>
+      <AppraisalRecord
+        navigation={screenNavigation('AppraisalRecord', {})}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+      />
+    </Provider>,
+  );
+}
+
+const yearsSent = () => sentRequests(LIST).map((request) => (request.config.params as Record<string, unknown>).pYear);
+
+let overlay: ReturnType<typeof stubOverlay>;
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  overlay = stubOverlay();
+  serveRoles(['SELF']);
+  answer(LIST, { data: [row] });
+  answer(SAVE_YEAR, { data: null });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the appraisal records by year', () => {
+  it('with a default year outside the list asks with no year and shows the please-select text', async () => {
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2030' } });
+    openRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(yearsSent()).toEqual(['']);
+    expect(screen.getByTestId('AppraisalRecord.year.text').textContent).toBe('-- Please Select --');
+  });
+
+  it.each([
+    { name: 'another year records it and asks again', pick: '2027', years: ['2026', '2027'], saved: 1 },
+    { name: 'the year already chosen sends nothing', pick: '2026', years: ['2026'], saved: 0 },
+  ])('picking $name', async ({ pick, years, saved }) => {
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2026' } });
+    openRecords();
+    await screen.findAllByTestId('TaskListItem');
+    fireEvent.click(screen.getByTestId('AppraisalRecord.year'));
+    const options = await screen.findAllByTestId('AppraisalRecord.year.option');
+    expect(options.map((option) => option.textContent)).toEqual(['2026', '2027']);
+    fireEvent.click(options.find((option) => option.textContent === pick) as HTMLElement);
+    await vi.waitFor(() => expect(yearsSent()).toEqual(years));
+    expect(sentRequests(SAVE_YEAR)).toHaveLength(saved);
+    if (saved) expect(sentRequests(SAVE_YEAR)[0].config.params).toEqual({ pYear: pick });
+  });
+
+  it.each([
+    { os: 'android' as const, shown: 2 },
+    { os: 'ios' as const, shown: 1 },
+  ])('the year list shows the loading overlay on Android only, the list on both ($os)', async ({ os, shown }) => {
+    installPlatform({ os });
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2026' } });
+    openRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(overlay.showLoading).toHaveBeenCalledTimes(shown);
+  });
+});
