@@ -48,7 +48,10 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('MonthlyAckDetail', () => {
   it.each([
@@ -109,6 +112,19 @@ describe('MonthlyAckDetail driven by its controls', () => {
     expect(path).toEqual(['Detail', route]);
     expect(params).toMatchObject({ clockDate: '2025-02-26', employeeCode: 'E0001', role: 'SELF' });
     expect(params.prevPage).toBe(prevPage);
+  });
+
+  it('the magnifier opens the day 500 ms after its status is read', async () => {
+    open('PA');
+    const magnifier = await screen.findByTestId('MonthlyAckDetail.open');
+    vi.useFakeTimers();
+    fireEvent.click(magnifier);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(1);
+    expect(screen.queryByText('OT-A')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('OT-A')).toBeTruthy();
+    vi.useRealTimers();
   });
 
   it('a record button lists the day’s clockings; its close cross reads the day’s status again and reopens the day', async () => {
