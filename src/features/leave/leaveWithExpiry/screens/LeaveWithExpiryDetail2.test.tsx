@@ -9,7 +9,7 @@ import { LeaveWithExpiryDetail2 } from './LeaveWithExpiryDetail2';
 const ENTRY = '/Api/LeaveWithExpiry/GetItem';
 const DELETE = '/Api/LeaveWithExpiry/DeleteLWE';
 
-function open(role: string, flags: Record<string, boolean> = {}) {
+function open(role: string, flags: { lweThroughWorkflow?: boolean; isRestricted?: boolean } = {}) {
   answer(ENTRY, {
     data: {
       request: { recordID: 'X1', leaveCode: 'BDL', leaveName: 'Birthday Leave', entitled: 1, employeeCode: 'E0002' },
