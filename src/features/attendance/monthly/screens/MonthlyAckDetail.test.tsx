@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -9,14 +9,14 @@ import { MonthlyAckDetail } from './MonthlyAckDetail';
 
 const BASE = '/Api/Attendance/MonthlyAcknowledgement';
 
-function open(approvalStatus: string) {
+function open(approvalStatus: string, day: Record<string, unknown> = {}, navigate = vi.fn()) {
   answer(BASE, {
     data: {
       fieldMonthlyHeader: [{ caption: 'Month', defaultValue: '2025-02' }],
       fieldDetail: [{ caption: 'Late', fieldName: 'IsLate', controlType: 'CheckBox' }],
       fieldMonthlyDetail: [{ caption: 'OT group', fieldName: 'OTGroupCode', controlType: 'Text' }],
       fieldDaily: {
-        dailyData: [{ clockDate: '2025-02-26', currentRequestID: 'R1', isLate: 'false', _OTGroupCode: 'OT-A' }],
+        dailyData: [{ clockDate: '2025-02-26', currentRequestID: 'R1', isLate: 'false', _OTGroupCode: 'OT-A', ...day }],
       },
       formInfo: { permission: { canApproveAndReject: true } },
     },
@@ -37,7 +37,7 @@ function open(approvalStatus: string) {
     <MonthlyAckDetail
       ref={ref}
       navigation={screenNavigation('MonthlyAckDetail', params)}
-      navigate={vi.fn()}
+      navigate={navigate}
       back={vi.fn()}
     />,
   );
@@ -48,7 +48,10 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('MonthlyAckDetail', () => {
   it.each([
@@ -77,5 +80,62 @@ describe('MonthlyAckDetail', () => {
     act(() => ref.current?.handleDialogClose());
     await vi.waitFor(() => expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(2));
     expect(await screen.findByTestId('MonthlyAckDetail.clock')).toBeTruthy();
+  });
+});
+
+describe('MonthlyAckDetail driven by its controls', () => {
+  it.each([
+    { name: 'a day of this acknowledgement opens its amendment', day: {}, route: 'Amend', prevPage: 'MonthlyAck' },
+    {
+      name: 'a day held by another pending request opens that day',
+      day: { currentRequestID: 'R9' },
+      route: 'DailyAttendanceDetail',
+      prevPage: undefined,
+    },
+    {
+      name: 'a day of another request no longer pending opens its amendment',
+      day: { currentRequestID: 'R9' },
+      status: 'A',
+      route: 'Amend',
+      prevPage: 'MonthlyAck',
+    },
+  ])('the magnifier opens the day; Appeal on $name', async ({ day, status = 'PA', route, prevPage }) => {
+    const navigate = vi.fn();
+    open('PA', day, navigate);
+    answer(`${BASE}/ItemRequest`, { data: { approvalStatus: status } });
+    fireEvent.click(await screen.findByTestId('MonthlyAckDetail.open'));
+    expect(await screen.findByText('OT-A')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('MonthlyAckDetail.appeal'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(screen.queryByText('OT-A')).toBeNull();
+    const [path, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];
+    expect(path).toEqual(['Detail', route]);
+    expect(params).toMatchObject({ clockDate: '2025-02-26', employeeCode: 'E0001', role: 'SELF' });
+    expect(params.prevPage).toBe(prevPage);
+  });
+
+  it('the magnifier opens the day 500 ms after its status is read', async () => {
+    open('PA');
+    const magnifier = await screen.findByTestId('MonthlyAckDetail.open');
+    vi.useFakeTimers();
+    fireEvent.click(magnifier);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(1);
+    expect(screen.queryByText('OT-A')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('OT-A')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('a record button lists the day’s clockings; its close cross reads the day’s status again and reopens the day', async () => {
+    open('PA');
+    fireEvent.click(await screen.findByTestId('MonthlyAckDetail.open'));
+    await screen.findByText('OT-A');
+    fireEvent.click(screen.getByTestId('MonthlyAckDetail.clock'));
+    expect((await screen.findByTestId('MonthlyAckDetail.record')).textContent).toContain('09:00');
+    expect(screen.queryByText('OT-A')).toBeNull();
+    fireEvent.click(screen.getByTestId('Dialog.close'));
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(2));
+    expect(await screen.findByText('OT-A')).toBeTruthy();
   });
 });

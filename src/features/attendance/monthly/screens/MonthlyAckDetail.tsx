@@ -106,11 +106,10 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     await this.switchTo({ ...dialog, kind, records: recordsOf(reply[RECORDS[kind].list]) });
   }
 
+  /** Every opening waits a moment after its read, and first closes the dialog that is open. */
   async switchTo(next: OpenDialog): Promise<void> {
-    if (this.state.dialog) {
-      this.dialogRef.current?.dismiss(false);
-      await delay(SWITCH_MS);
-    }
+    if (this.state.dialog) this.dialogRef.current?.dismiss(false);
+    await delay(SWITCH_MS);
     this.setState({ dialog: next });
     void this.dialogRef.current?.show();
   }

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import type { FakeLocation } from '../../../../platform/location/fake';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { OFFICE } from '../../test/clockingFixture';
+import { isDisabled, mountWidget, posted } from '../../test/clockingWidget';
+
+const FALSIFIED = '/Api/ClockInOut/ClockFalsified';
+
+beforeEach(() => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('a faked position on the widget', () => {
+  it.each([
+    { name: 'online: reported once, told, and clocking blocked', offline: false, reports: 1 },
+    { name: 'offline: told only, and clocking blocked', offline: true, reports: 0 },
+  ])('$name', async ({ offline, reports }) => {
+    answer(FALSIFIED, { data: { ok: true } });
+    await mountWidget({
+      offline,
+      prepare: (platform) =>
+        (platform.location as FakeLocation).setMock({ lat: OFFICE.latitude, long: OFFICE.longitude }),
+    });
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('CLOCKINOUT_ClockFalsified')),
+    );
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
+    expect(isDisabled(clockIn)).toBe(true);
+    fireEvent.click(clockIn);
+    expect(posted()).toHaveLength(0);
+    expect(sentRequests(FALSIFIED)).toHaveLength(reports);
+  });
+});

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { screenNavigation } from '../../test/leaveFixture';
+import { CarryForwardDetail } from './CarryForwardDetail';
+
+const ITEM = '/Api/LeaveCFRequest/GetItem';
+const REQUEST = { recordID: 'CF1', employeeCode: 'E0002', role: 'MGR', leaveCode: 'ANL' };
+
+function open(permission: Record<string, boolean>) {
+  answer(ITEM, { data: { request: REQUEST, formInfo: { permission } } });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  const back = vi.fn();
+  const navigate = vi.fn();
+  render(
+    <CarryForwardDetail
+      navigation={screenNavigation('CarryForwardDetail', {
+        recordID: 'CF1',
+        leaveCode: 'ANL',
+        role: 'MGR',
+        prevPage: 'Record',
+      })}
+      clientCode="DEMO"
+      back={back}
+      navigate={navigate}
+    />,
+  );
+  return { back, navigate };
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+});
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
+
+describe('the carry-forward detail', () => {
+  it('reads the request of its leave and page', async () => {
+    open({});
+    expect(await screen.findByTestId('CarryForwardSummary')).toBeTruthy();
+    expect(sentRequests(ITEM)[0].config.params).toEqual({
+      pLeaveCode: 'ANL',
+      pRecordID: 'CF1',
+      pPreviousPath: 'Record',
+      pRole: 'MGR',
+    });
+  });
+
+  it.each([
+    { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
+    { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
+  ])('$button asks for its path by the record and goes back', async ({ button, permission, path }) => {
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { back } = open({ [permission]: true });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRequests(path)[0].config.params).toEqual({ pRecordID: 'CF1' });
+  });
+
+  it.each([
+    { button: 'onEdit', permission: 'canSubmit', step: 1 },
+    { button: 'onReApply', permission: 'canReapply', step: 0 },
+  ])(
+    '$button opens the wizard on step $step, marked as opened from the detail',
+    async ({ button, permission, step }) => {
+      const { navigate } = open({ [permission]: true });
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'CarryForwardApply'], {
+        firstStep: step,
+        flag: 'handleEditOrReapply',
+        recordID: 'CF1',
+        employeeCode: 'E0002',
+        role: 'MGR',
+        previousRecordID: '00000000-0000-0000-0000-000000000000',
+        leaveCode: 'ANL',
+        isEdit: true,
+      });
+    },
+  );
+});
