@@ -53,9 +53,10 @@ test('the employee applies, the manager approves on the push, and the balance is
 
   // The list the wizard left open reads the requests again when it is opened anew.
   await openRoute(employee, 'LeaveRecord', { isAfterSubmit: true });
-  const card = employee.getByTestId('LeaveRecord').getByTestId('TaskListItem');
-  await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Approved');
+  // Beside the seed's pending request.
+  const cards = employee.getByTestId('LeaveRecord').getByTestId('TaskListItem');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: 'Approved' })).toHaveCount(1);
   await openRoute(employee, 'LeaveStatus');
   await expect(employee.getByTestId('LeaveStatus.balance.ANL')).toHaveText('10.5 days');
   await expectAccessible(employee, 'LeaveStatus');
@@ -130,7 +131,10 @@ test("a manager reads a team member's leave records and balances through the rol
   await openRoute(manager, 'LeaveRecord');
   await expectAccessible(manager, 'LeaveRecord');
   await chooseTeamMember(manager, 'LeaveRecord', 'Amy Chan');
-  const card = manager.getByTestId('LeaveRecord').getByTestId('TaskListItem');
+  const cards = manager.getByTestId('LeaveRecord').getByTestId('TaskListItem');
+  // The seeded approved request, and the seed's own pending one.
+  await expect(cards).toHaveCount(2);
+  const card = cards.filter({ hasText: 'Approved' });
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Annual Leave');
   await expectAccessible(manager, 'LeaveRecord');

@@ -21,10 +21,11 @@ export type StoredLeave = {
   dateStart: string;
 };
 
-/** The leave requests the tenant's server keeps. */
+/** The leave requests the tenant's server keeps beside the seed's own. */
 export async function storedLeaveRequests(request: APIRequestContext, tenant: string): Promise<StoredLeave[]> {
   const reply = await request.get(`/__sandbox/leave-requests?tenant=${tenant}`);
-  return ((await reply.json()) as { requests: StoredLeave[] }).requests;
+  const { requests } = (await reply.json()) as { requests: Array<StoredLeave & { isFromSeed: boolean }> };
+  return requests.filter((stored) => !stored.isFromSeed);
 }
 
 /** A request entered as if the demo employee had submitted it (and, when asked, had it approved). */

@@ -258,9 +258,16 @@ export function registerLeaveRoutes(app: FastifyInstance, sandbox: Sandbox) {
     return { ok: true, msg: 'Your leave request has been submitted.', newRecordID: submitted.record?.recordID };
   });
 
-  // Test control: the tenant's stored leave requests.
+  // Test control: the tenant's stored leave requests, those of the seed marked.
   app.get('/__sandbox/leave-requests', async (req) => {
     const tenant = sandbox.requireNamedTenant(textQueryOf(req.query).tenant);
-    return { requests: leaveRequestsOf(tenant).map(({ rows, ...request }) => ({ ...request, days: rows.length })) };
+    const seed = new Set(tenant.data.workflow.requests.map((request) => request.recordID));
+    return {
+      requests: leaveRequestsOf(tenant).map(({ rows, ...request }) => ({
+        ...request,
+        days: rows.length,
+        isFromSeed: seed.has(request.recordID),
+      })),
+    };
   });
 }

@@ -26,8 +26,11 @@ export function leaveRequestsOf(tenant: Tenant): StoredLeave[] {
   const leave = tenant.state.leave;
   if (!leave.seeded) {
     leave.seeded = true;
+    // The seed's own requests only, as they stand now: requests sent since are stored by whoever sent them.
+    const seed = new Set(tenant.data.workflow.requests.map((request) => request.recordID));
     for (const request of tenant.state.workflow.requests) {
-      const seeded = request.workflowType === 'LV' ? seededLeaveOf(tenant, request) : undefined;
+      const isSeeded = request.workflowType === 'LV' && seed.has(request.recordID);
+      const seeded = isSeeded ? seededLeaveOf(tenant, request) : undefined;
       if (seeded) leave.requests.push(seeded);
     }
   }

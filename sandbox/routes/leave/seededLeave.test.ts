@@ -35,6 +35,20 @@ describe('a fresh demo server', () => {
     expect(records).toEqual([expect.objectContaining({ ...listed, approvalStatus: 'PA' })]);
   });
 
+  it('lists a request sent before the first leave read once, beside the seed’s', async () => {
+    await as.control('/__sandbox/leave-request', {
+      tenant: 'demo',
+      employeeCode: 'E0001',
+      leaveCode: 'ANL',
+      days: ['2026-12-07'],
+    });
+    const employee = await as('employee');
+    const records = (await employee.get(
+      '/Api/LeaveRequest?role=SELF&employeeCode=E0001&typeOfLeave=Leave&year=ACTIVE',
+    )) as unknown as Fields[];
+    expect(records.map((record) => record.dateStart)).toEqual(['2025-04-03T00:00:00', '2026-12-07T00:00:00']);
+  });
+
   it('counts the seed’s pending days against the balance', async () => {
     const employee = await as('employee');
     const summary = await employee.get('/Api/Leave/Status/Summary?pLeaveCode=ANL&pPeriodYear=ACTIVE');
