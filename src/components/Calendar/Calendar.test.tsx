@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerAction } from '../../core/actions';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { MarkedDates } from '../../core/utils';
+import { DateTimeUtil, TranslationUtil } from '../../core/utils';
+import { createAppStore } from '../../core/store/createAppStore';
+import { setStore } from '../../core/store/storeHolder';
+import { wireStore } from '../../core/store/storeWiring';
+import { restored } from '../../core/store/testSupport';
+import { createMemoryStorage } from '../../platform/storage/fake';
 import { Calendar } from './Calendar';
 import type { CalendarProps } from './Calendar';
 import { pressDay, pressTestID, useOwnStore } from './calendarTestSupport';
@@ -247,5 +253,26 @@ describe('Calendar keyboard', () => {
     pressTestID('Calendar.header.nextMonth');
     expect(tabStops()).toEqual([day('2024-04-01')]);
     expect(day('2024-04-01')).not.toHaveFocus();
+  });
+});
+
+describe('Calendar in the user’s language', () => {
+  afterEach(() => {
+    TranslationUtil.setLang('en-GB');
+    DateTimeUtil.setLang('en-GB');
+  });
+
+  it('names the month and the days in the language the sign-in stored, not in English', async () => {
+    const { store: wired, persistor, subscribe } = createAppStore({ storage: createMemoryStorage() });
+    wireStore(subscribe, persistor, wired.getState);
+    await restored(persistor);
+    setStore(wired);
+    // As a sign-in stores it: the language arrives with the account, not through the language setting.
+    wired.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'zh-CHT' });
+    await vi.waitFor(() => expect(DateTimeUtil.locale).toBe('zh-tw'));
+    renderCalendar({ current: '2027-01-15' });
+    expect(shownMonth()).toBe('一月 2027');
+    expect(screen.getByText('週日')).toBeTruthy();
+    expect(screen.queryByText(/January|^Sun$/)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { restored, startStore } from './testSupport';
 
 afterEach(() => {
   TranslationUtil.setLang('en-GB');
+  DateTimeUtil.setLang('en-GB');
   DateTimeUtil.setPersonalSetting(null);
   themeColors.applyTheme({ primaryColor: '#3060AC' });
 });
@@ -33,6 +34,17 @@ describe('store wiring', () => {
     expect(themeColors.PRIMARY_COLOR).toBe('#112233');
     // The date utility loads on demand, and takes the stored format as it does.
     await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD'));
+  });
+
+  it('gives the dates the stored language, not English', async () => {
+    const storage = await storedSignIn();
+    DateTimeUtil.setLang('en-GB');
+    const { store, persistor, subscribe } = createAppStore({ storage });
+    wireStore(subscribe, persistor, store.getState);
+    await restored(persistor);
+    await vi.waitFor(() =>
+      expect(DateTimeUtil.getFormattedDate('2026-12-28', 'ddd, DD/MM/YYYY')).toBe('週一, 28/12/2026'),
+    );
   });
 
   it('puts the default date formats back once a signed-in format is cleared', async () => {
