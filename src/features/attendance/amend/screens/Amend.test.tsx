@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil, DialogUtil, NavigationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
@@ -204,6 +206,52 @@ describe('the amendment wizard', () => {
     await screen.findByTestId('AmendTimeStep');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("the phone's back key takes the same roads: home after a send, else a step back, then out", async () => {
+    const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+    answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Amend');
+    const { wizard, back } = await openWizard();
+    await act(() => wizard.validateTimes(payloadOf(wizard)));
+    await screen.findByTestId('AmendAdditionalDataStep');
+    act(() => void backKey.press());
+    expect(await screen.findByTestId('AmendTimeStep')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    const navigate = vi.fn();
+    const after = vi.fn();
+    const { unmount } = render(
+      <Amend
+        navigation={screenNavigation('Amend', { ...params, isAfterSubmit: true })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+        back={after}
+        navigate={navigate}
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    act(() => void backKey.press());
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Home', 'Dashboard']);
+    expect(after).not.toHaveBeenCalled();
+    unmount();
+    expect(backKey.listenerCount()).toBe(0);
+  });
+
+  it('with the home screen in front, back only steps back and never leaves', async () => {
+    answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Dashboard');
+    const { wizard, back } = await openWizard();
+    await act(() => wizard.validateTimes(payloadOf(wizard)));
+    await screen.findByTestId('AmendAdditionalDataStep');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('AmendTimeStep')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('AmendTimeStep')).toBeTruthy();
     expect(back).not.toHaveBeenCalled();
   });
 
