@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
@@ -7,7 +7,7 @@ import type { DailyField } from '../../../daily/services/dailyTypes';
 import { buildAmendLoad } from '../../services/amendLoad';
 import { amendReply, field } from '../../test/amendFixture';
 import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
-import { answer } from '../../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../../test/fakeServer';
 import { AmendAdditionalDataStep } from './AmendAdditionalDataStep';
 import { AmendSummaryStep } from './AmendSummaryStep';
 import { AmendTimeStep } from './AmendTimeStep';
@@ -149,6 +149,28 @@ describe('step 3 of the amendment', () => {
   });
 });
 
+describe('step 3 of the amendment, by where the wizard was opened from', () => {
+  it.each([
+    { prevPage: 'MonthlyAck', autoNo: '', starts: 'no request number' },
+    { prevPage: 'Apply', autoNo: 'DL-1', starts: 'the open request' },
+  ])('from $prevPage the approval route starts from $starts', async ({ prevPage, autoNo }) => {
+    await startClientStore(SIGNED_IN);
+    answer('/Api/Request/Approval', { data: [] });
+    render(
+      <AmendSummaryStep
+        detailData={{}}
+        employeeCode="E0001"
+        formInfo={{ headerFieldList: [], detailFieldList: [[]], isAnyApprovalList: true }}
+        headerData={{ employeeDisplay: 'E0001 - Amy Chan', currentRequestAutoNo: 'DL-1' }}
+        prevPage={prevPage}
+        clientCode="ABC"
+      />,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: autoNo });
+  });
+});
+
 describe('the amendment steps through their controls', () => {
   async function choose(testID: string, option: string) {
     await act(async () => fireEvent.click(screen.getByTestId(testID)));
@@ -176,6 +198,28 @@ describe('the amendment steps through their controls', () => {
     await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
     expect(screen.queryAllByText('SL')).toHaveLength(0);
   });
+
+  it.each([
+    { canSubmit: true, isAttachmentMandatory: true, canAdd: true, mark: true },
+    { canSubmit: false, isAttachmentMandatory: false, canAdd: false, mark: false },
+  ])(
+    'the attachments of the day: adding $canAdd, mandatory mark $mark',
+    async ({ canSubmit, isAttachmentMandatory, canAdd, mark }) => {
+      await startClientStore(SIGNED_IN);
+      answer('/Api/Attachment', { data: [] });
+      answer('/Api/Attachment/FormInfo', { data: {} });
+      additionalStep(
+        'ABC',
+        amendReply({
+          formInfo: { allowAttachment: true, isAttachmentMandatory, permission: { canSubmit } },
+        }),
+      );
+      const attachment = await screen.findByTestId('Attachment');
+      expect(within(attachment).queryByTestId('Attachment.select') !== null).toBe(canAdd);
+      const label = within(attachment).getByText(TranslationUtil.label('Attachments'), { exact: false });
+      expect(label.textContent?.includes('*')).toBe(mark);
+    },
+  );
 
   it('marks the remarks mandatory once the reason "Other" is picked', async () => {
     const { onPayloadChange } = additionalStep();
