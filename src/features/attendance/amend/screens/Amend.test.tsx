@@ -189,27 +189,23 @@ describe('the amendment wizard', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
   });
 
-  it('opened after a send, back goes home', async () => {
+  it.each([
+    { name: 'the header back', goBack: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { name: "the phone's back key", goBack: (backKey: FakeBackButton) => act(() => void backKey.press()) },
+  ])('opened after a send, $name goes home', async ({ goBack }) => {
+    const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
     answer(DAY_PATH, { data: amendReply() });
     answer('/Api/TimepickerPolicy', { data: {} });
     const navigate = vi.fn();
     const back = vi.fn();
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', { ...params, isAfterSubmit: true })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-        back={back}
-        navigate={navigate}
-      />,
-    );
+    renderAmend({ navigation: screenNavigation('Amend', { ...params, isAfterSubmit: true }), back, navigate });
     await screen.findByTestId('AmendTimeStep');
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    goBack(backKey);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Home', 'Dashboard']);
     expect(back).not.toHaveBeenCalled();
   });
 
-  it("the phone's back key takes the same roads: home after a send, else a step back, then out", async () => {
+  it("the phone's back key steps back, then leaves, and is let go with the wizard", async () => {
     const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
     answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
     vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Amend');
@@ -221,24 +217,7 @@ describe('the amendment wizard', () => {
     expect(back).not.toHaveBeenCalled();
     act(() => void backKey.press());
     expect(back).toHaveBeenCalledTimes(1);
-
     cleanup();
-    const navigate = vi.fn();
-    const after = vi.fn();
-    const { unmount } = render(
-      <Amend
-        navigation={screenNavigation('Amend', { ...params, isAfterSubmit: true })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-        back={after}
-        navigate={navigate}
-      />,
-    );
-    await screen.findByTestId('AmendTimeStep');
-    act(() => void backKey.press());
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Home', 'Dashboard']);
-    expect(after).not.toHaveBeenCalled();
-    unmount();
     expect(backKey.listenerCount()).toBe(0);
   });
 

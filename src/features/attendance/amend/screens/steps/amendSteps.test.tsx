@@ -129,10 +129,7 @@ describe('step 3 of the amendment', () => {
     clockDate: '2025-03-06T00:00:00',
     currentRequestAutoNo: 'DL-1',
   };
-  it.each([
-    { name: 'one approval route when the form has one', formInfo: { isAnyApprovalList: true }, routes: 1 },
-    { name: 'none when it has none', formInfo: { isAnyApprovalList: false }, routes: 0 },
-  ])('draws the day without its head row, and $name', async ({ formInfo, routes }) => {
+  async function drawSummary(formInfo: Record<string, unknown>, prevPage?: string) {
     await startClientStore(SIGNED_IN);
     answer('/Api/Request/Approval', { data: [] });
     render(
@@ -141,31 +138,26 @@ describe('step 3 of the amendment', () => {
         employeeCode="E0001"
         formInfo={{ headerFieldList: [], detailFieldList: [[]], ...formInfo }}
         headerData={headerData}
+        {...(prevPage ? { prevPage } : {})}
         clientCode="ABC"
       />,
     );
+  }
+
+  it.each([
+    { name: 'one approval route when the form has one', formInfo: { isAnyApprovalList: true }, routes: 1 },
+    { name: 'none when it has none', formInfo: { isAnyApprovalList: false }, routes: 0 },
+  ])('draws the day without its head row, and $name', async ({ formInfo, routes }) => {
+    await drawSummary(formInfo);
     expect(screen.queryByText('E0001 - Amy Chan')).toBeNull();
     expect(screen.queryAllByTestId('Approver')).toHaveLength(routes);
   });
-});
 
-describe('step 3 of the amendment, by where the wizard was opened from', () => {
   it.each([
     { prevPage: 'MonthlyAck', autoNo: '', starts: 'no request number' },
     { prevPage: 'Apply', autoNo: 'DL-1', starts: 'the open request' },
-  ])('from $prevPage the approval route starts from $starts', async ({ prevPage, autoNo }) => {
-    await startClientStore(SIGNED_IN);
-    answer('/Api/Request/Approval', { data: [] });
-    render(
-      <AmendSummaryStep
-        detailData={{}}
-        employeeCode="E0001"
-        formInfo={{ headerFieldList: [], detailFieldList: [[]], isAnyApprovalList: true }}
-        headerData={{ employeeDisplay: 'E0001 - Amy Chan', currentRequestAutoNo: 'DL-1' }}
-        prevPage={prevPage}
-        clientCode="ABC"
-      />,
-    );
+  ])('opened from $prevPage, its approval route starts from $starts', async ({ prevPage, autoNo }) => {
+    await drawSummary({ isAnyApprovalList: true }, prevPage);
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
     expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: autoNo });
   });
