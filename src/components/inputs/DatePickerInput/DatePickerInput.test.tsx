@@ -42,6 +42,18 @@ describe('DatePickerInput', () => {
     },
   );
 
+  it('takes the focus as the calendar opens and gives it up as it closes', () => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    renderPicker({ onFocus, onBlur });
+    pressTestID('DatePickerInput.box');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).not.toHaveBeenCalled();
+    pressDay('2024-03-05', 'DatePickerInput.calendar');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+  });
+
   it('opens at the month of its value and passes the bounds on to the calendar', () => {
     renderPicker({ value: '2023-11-20', minDate: '2023-11-10', maxDate: '2023-11-25' });
     pressTestID('DatePickerInput.box');

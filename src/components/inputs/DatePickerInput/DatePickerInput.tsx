@@ -29,6 +29,10 @@ type OwnProps = {
   customStyleForTableWithTwoColumn?: boolean;
   /** The month to show after a change of `value`. */
   current?: DateTimeInput;
+  /** The calendar opens (the field takes the focus). */
+  onFocus?: () => void;
+  /** The calendar closes, with a day chosen or without. */
+  onBlur?: () => void;
   testID?: string;
 };
 
@@ -51,6 +55,8 @@ const OWN_PROPS: ReadonlyArray<keyof OwnProps> = [
   'notes',
   'customStyleForTableWithTwoColumn',
   'current',
+  'onFocus',
+  'onBlur',
   'testID',
 ];
 
@@ -88,6 +94,7 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
   }
 
   handleBoxPress(): void {
+    this.props.onFocus?.();
     void this.dialog.current?.show();
   }
 
@@ -138,7 +145,7 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
             {notes}
           </Text>
         ) : null}
-        <Dialog ref={this.dialog} header={label}>
+        <Dialog ref={this.dialog} header={label} onDialogDismiss={this.props.onBlur}>
           <Calendar
             {...this.calendarProps()}
             testID={`${testID}.calendar`}

@@ -355,6 +355,27 @@ describe('after the summary', () => {
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
   });
 
+  it('a second press on Submit during the backup check sends one check and one submit', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { recordID: 'D1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', dateStart: '2026-12-07T00:00:00' },
+        formInfo: { showBackup: true, permission: { canSubmit: true } },
+      },
+    });
+    replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3 });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1);
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
+  });
+
   it("the phone's back key steps back too, while the wizard is open", async () => {
     const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
     answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });

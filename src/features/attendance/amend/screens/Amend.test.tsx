@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil, DialogUtil, NavigationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
@@ -187,23 +189,48 @@ describe('the amendment wizard', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
   });
 
-  it('opened after a send, back goes home', async () => {
+  it.each([
+    { name: 'the header back', goBack: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { name: "the phone's back key", goBack: (backKey: FakeBackButton) => act(() => void backKey.press()) },
+  ])('opened after a send, $name goes home', async ({ goBack }) => {
+    const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
     answer(DAY_PATH, { data: amendReply() });
     answer('/Api/TimepickerPolicy', { data: {} });
     const navigate = vi.fn();
     const back = vi.fn();
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', { ...params, isAfterSubmit: true })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-        back={back}
-        navigate={navigate}
-      />,
-    );
+    renderAmend({ navigation: screenNavigation('Amend', { ...params, isAfterSubmit: true }), back, navigate });
     await screen.findByTestId('AmendTimeStep');
+    goBack(backKey);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Home', 'Dashboard']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("the phone's back key steps back, then leaves, and is let go with the wizard", async () => {
+    const backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+    answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Amend');
+    const { wizard, back } = await openWizard();
+    await act(() => wizard.validateTimes(payloadOf(wizard)));
+    await screen.findByTestId('AmendAdditionalDataStep');
+    act(() => void backKey.press());
+    expect(await screen.findByTestId('AmendTimeStep')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledTimes(1);
+    cleanup();
+    expect(backKey.listenerCount()).toBe(0);
+  });
+
+  it('with the home screen in front, back only steps back and never leaves', async () => {
+    answer('/Api/Attendance/Daily/ValidateShift2StartAfter', { data: true });
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Dashboard');
+    const { wizard, back } = await openWizard();
+    await act(() => wizard.validateTimes(payloadOf(wizard)));
+    await screen.findByTestId('AmendAdditionalDataStep');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(await screen.findByTestId('AmendTimeStep')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('AmendTimeStep')).toBeTruthy();
     expect(back).not.toHaveBeenCalled();
   });
 

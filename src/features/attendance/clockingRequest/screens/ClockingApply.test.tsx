@@ -59,6 +59,17 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     expect(bodyOf(CREATE, 0).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
   });
 
+  it('its step indicator only goes back: a later step stays shut, the day step opens again', async () => {
+    answer(CREATE, { data: created([clockRow('', 0)]) });
+    await openDay('2025-03-10');
+    await screen.findByTestId('ClockingApply.rows');
+    fireEvent.click(screen.getByTestId('ClockingApply.steps.step.2'));
+    expect(screen.queryByTestId('ClockingApply.details')).toBeNull();
+    expect(screen.getByTestId('ClockingApply.rows')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ClockingApply.steps.step.0'));
+    expect(await screen.findByTestId('ClockingApply.day')).toBeTruthy();
+  });
+
   it.each([
     { name: 'tomorrow', clockDate: '2025-03-11', key: 'cannot exceed' },
     { name: 'no date', clockDate: '', key: 'must not be empty' },
@@ -187,6 +198,24 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingDetailAction')).toHaveLength(1));
     expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it("reads the clocking screen's time-picker policy with the request and picks the row's time by it", async () => {
+    answer(CREATE, { data: created([clockRow('', 0)]) });
+    serveClockingItem(clockingItem({ clockDate: '2025-03-10' }));
+    answer('/Api/TimepickerPolicy', {
+      data: { isOverwrite: false, timeIntervalList: [{ value: '09:00', name: '09:00' }] },
+    });
+    renderClockingApply();
+    fireEvent.click(await screen.findByTestId('ClockingApply.next'));
+    // Asked with the request itself, before any time picker is drawn.
+    expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(1);
+    fireEvent.click(await screen.findByTestId('ClockingApply.row'));
+    const time = await screen.findByTestId('ClockingApply.clockTime');
+    expect(within(time).getByTestId('ClockingApply.clockTime.list')).toBeTruthy();
+    expect(sentRequests('/Api/TimepickerPolicy').map((request) => request.config.params)).toEqual([
+      { pScreenName: 'Clocking' },
+    ]);
   });
 
   it('checks a row without a time before sending it', async () => {

@@ -5,6 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { openOnDetailStack } from '../../../../test/detailStack';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import { ClockingRecord } from './ClockingRecord';
@@ -141,5 +142,13 @@ describe('ClockingRecord through its month picker and header', () => {
     const asked = listQueries().length;
     rerender({ isAfterSubmit: true });
     await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
+  });
+
+  it('its back leads to the dashboard, not to the wizard it was opened from', async () => {
+    const current = openOnDetailStack(['ClockingApply', 'ClockingRecord'], { period: '2025-03' });
+    openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pressDay, pressTestID, useOwnStore } from '../../../../components/Calendar/calendarTestSupport';
 import { extraField } from '../../test/clockingFixture';
 import { checkBoxValues, ExtraFieldInput } from './ExtraFieldInput';
 
@@ -34,6 +35,28 @@ describe('an extra field is drawn by its control type', () => {
     render(<ExtraFieldInput field={extraField({})} value="" onChange={onChange} testID="ExtraField.project" />);
     fireEvent.change(screen.getByTestId('ExtraField.project'), { target: { value: 'Roof' } });
     expect(onChange).toHaveBeenCalledWith('Roof');
+  });
+
+  it('a date field hands its focus and blur to the caller as its calendar opens and closes', async () => {
+    await useOwnStore();
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    const onChange = vi.fn();
+    render(
+      <ExtraFieldInput
+        field={extraField({ controlType: 'Date' })}
+        value="2024-03-01"
+        onChange={onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="ExtraField.day"
+      />,
+    );
+    pressTestID('ExtraField.day.box');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    pressDay('2024-03-05', 'ExtraField.day.calendar');
+    expect(onChange).toHaveBeenCalledWith('2024-03-05');
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it.each([

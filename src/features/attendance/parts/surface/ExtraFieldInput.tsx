@@ -62,6 +62,8 @@ export function ExtraFieldInput({ field, value, onChange, onFocus, onBlur, testI
         value={typeof value === 'string' && value ? value : undefined}
         readOnly={field.readOnly}
         onValueChange={onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
     );
   }

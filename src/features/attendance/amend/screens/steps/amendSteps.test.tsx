@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
@@ -7,7 +7,7 @@ import type { DailyField } from '../../../daily/services/dailyTypes';
 import { buildAmendLoad } from '../../services/amendLoad';
 import { amendReply, field } from '../../test/amendFixture';
 import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
-import { answer } from '../../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../../test/fakeServer';
 import { AmendAdditionalDataStep } from './AmendAdditionalDataStep';
 import { AmendSummaryStep } from './AmendSummaryStep';
 import { AmendTimeStep } from './AmendTimeStep';
@@ -129,10 +129,7 @@ describe('step 3 of the amendment', () => {
     clockDate: '2025-03-06T00:00:00',
     currentRequestAutoNo: 'DL-1',
   };
-  it.each([
-    { name: 'one approval route when the form has one', formInfo: { isAnyApprovalList: true }, routes: 1 },
-    { name: 'none when it has none', formInfo: { isAnyApprovalList: false }, routes: 0 },
-  ])('draws the day without its head row, and $name', async ({ formInfo, routes }) => {
+  async function drawSummary(formInfo: Record<string, unknown>, prevPage?: string) {
     await startClientStore(SIGNED_IN);
     answer('/Api/Request/Approval', { data: [] });
     render(
@@ -141,11 +138,28 @@ describe('step 3 of the amendment', () => {
         employeeCode="E0001"
         formInfo={{ headerFieldList: [], detailFieldList: [[]], ...formInfo }}
         headerData={headerData}
+        {...(prevPage ? { prevPage } : {})}
         clientCode="ABC"
       />,
     );
+  }
+
+  it.each([
+    { name: 'one approval route when the form has one', formInfo: { isAnyApprovalList: true }, routes: 1 },
+    { name: 'none when it has none', formInfo: { isAnyApprovalList: false }, routes: 0 },
+  ])('draws the day without its head row, and $name', async ({ formInfo, routes }) => {
+    await drawSummary(formInfo);
     expect(screen.queryByText('E0001 - Amy Chan')).toBeNull();
     expect(screen.queryAllByTestId('Approver')).toHaveLength(routes);
+  });
+
+  it.each([
+    { prevPage: 'MonthlyAck', autoNo: '', starts: 'no request number' },
+    { prevPage: 'Apply', autoNo: 'DL-1', starts: 'the open request' },
+  ])('opened from $prevPage, its approval route starts from $starts', async ({ prevPage, autoNo }) => {
+    await drawSummary({ isAnyApprovalList: true }, prevPage);
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: autoNo });
   });
 });
 
@@ -176,6 +190,28 @@ describe('the amendment steps through their controls', () => {
     await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
     expect(screen.queryAllByText('SL')).toHaveLength(0);
   });
+
+  it.each([
+    { canSubmit: true, isAttachmentMandatory: true, canAdd: true, mark: true },
+    { canSubmit: false, isAttachmentMandatory: false, canAdd: false, mark: false },
+  ])(
+    'the attachments of the day: adding $canAdd, mandatory mark $mark',
+    async ({ canSubmit, isAttachmentMandatory, canAdd, mark }) => {
+      await startClientStore(SIGNED_IN);
+      answer('/Api/Attachment', { data: [] });
+      answer('/Api/Attachment/FormInfo', { data: {} });
+      additionalStep(
+        'ABC',
+        amendReply({
+          formInfo: { allowAttachment: true, isAttachmentMandatory, permission: { canSubmit } },
+        }),
+      );
+      const attachment = await screen.findByTestId('Attachment');
+      expect(within(attachment).queryByTestId('Attachment.select') !== null).toBe(canAdd);
+      const label = within(attachment).getByText(TranslationUtil.label('Attachments'), { exact: false });
+      expect(label.textContent?.includes('*')).toBe(mark);
+    },
+  );
 
   it('marks the remarks mandatory once the reason "Other" is picked', async () => {
     const { onPayloadChange } = additionalStep();
