@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
-import { ClockingRecord } from './ClockingRecord';
+import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
+import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 
 const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
   recordID: `${clockDate}-${approvalStatus}`,
@@ -141,5 +143,22 @@ describe('ClockingRecord through its month picker and header', () => {
     const asked = listQueries().length;
     rerender({ isAfterSubmit: true });
     await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
+  });
+});
+
+describe("the header's filter over the clocking requests", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    serveRoles(['SELF'], staffWithAll());
+    answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: MONTHS } });
+    answer(LIST, {
+      data: [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')],
+    });
+    renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(cardTexts()[0]).toContain('for 2025-03-03');
+    await filterByStatus(TranslationUtil.label('All'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
   });
 });
