@@ -10,7 +10,7 @@ import { isOverlayUp } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
 import ConnectedClaimRecord, { ClaimRecord } from './ClaimRecord';
-import { cardTexts, filterByStatus } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -134,10 +134,6 @@ describe("the header's filter over the claims", () => {
     answer(LIST, { data: [row('TRV', 10), { ...row('MED', 20), approvalStatus: 'A' }] });
     renderOnRoute(ConnectedClaimRecord, ['ClaimRecord'], { para: 'F' });
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain('MED');
-    await filterByStatus(TranslationUtil.label('All'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'MED' });
   });
 });

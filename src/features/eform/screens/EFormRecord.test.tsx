@@ -8,7 +8,7 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/eformFixture';
 import ConnectedEFormRecord, { EFormRecord } from './EFormRecord';
-import { cardTexts, filterByStatus } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
@@ -115,10 +115,6 @@ describe("the header's filter over the e-form records", () => {
     answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00'), row('2', '2026-03-01T09:00:00', 'A')] } });
     renderOnRoute(ConnectedEFormRecord, ['EFormRecord'], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain('Form 2');
-    await filterByStatus(TranslationUtil.label('All'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Form 2' });
   });
 });

@@ -11,7 +11,7 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fake
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import ConnectedLeaveRecord, { LeaveRecord } from './LeaveRecord';
-import { cardTexts, filterByStatus } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
@@ -233,10 +233,11 @@ describe("the header's filter over the leave records", () => {
     answer('/Api/LeaveRequest', { data: [request('1'), { ...request('2'), approvalStatus: 'PA' }] });
     renderOnRoute(ConnectedLeaveRecord, ['LeaveRecord'], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain(TranslationUtil.label('Approved'));
-    await filterByStatus(TranslationUtil.label('All'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -7,7 +7,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
 import { TranslationUtil } from '../../../core/utils';
-import { choose } from '../../../test/recordListControls';
+import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
@@ -140,12 +140,6 @@ describe('the onboarding status list', () => {
 
 describe("the onboarding notices through the header's filter panel", () => {
   const cards = () => screen.queryAllByTestId('OnBoardingNotice.card');
-  const filterByStatus = async (status: string) => {
-    fireEvent.click(await screen.findByTestId('Header.filter'));
-    await choose('Filter.onboardingNoticeApprovalStatusDisplay', status);
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
-  };
-
   it('shows the notices of the status chosen and Update, and all of them again', async () => {
     const notice = (recordID: string, status: string) => ({
       recordID,
@@ -155,10 +149,12 @@ describe("the onboarding notices through the header's filter panel", () => {
     answer(FIND_ALL, { data: { useWorkflow: true, requestList: [notice('1', 'PA'), notice('2', 'A')] } });
     renderOnRoute(ConnectedOnBoardingNotice, ['OnBoardingNotice'], {});
     await vi.waitFor(() => expect(cards()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
-    expect(cards()[0].textContent).toContain('Hire 2');
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await filterAndBack(cards, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'Hire 2',
+      picker: 'onboardingNoticeApprovalStatusDisplay',
+    });
   });
 });

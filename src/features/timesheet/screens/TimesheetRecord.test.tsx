@@ -8,7 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import ConnectedTimesheetRecord, { TimesheetRecord } from './TimesheetRecord';
-import { cardTexts, filterByStatus } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
@@ -180,10 +180,11 @@ describe("the header's filter over the timesheets", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain(TranslationUtil.label('Approved'));
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

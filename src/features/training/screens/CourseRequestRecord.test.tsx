@@ -8,7 +8,7 @@ import { recordCardOrders } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import ConnectedCourseRequestRecord, { CourseRequestRecord } from './CourseRequestRecord';
-import { cardTexts, filterByStatus } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -60,10 +60,11 @@ describe("the header's filter over the course requests", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     renderOnRoute(ConnectedCourseRequestRecord, ['CourseRequestRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain('Approved course');
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'Approved course',
+    });
   });
 });

@@ -8,7 +8,7 @@ import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
-import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 
 const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
@@ -155,10 +155,11 @@ describe("the header's filter over the clocking requests", () => {
     });
     renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain('for 2025-03-03');
-    await filterByStatus(TranslationUtil.label('All'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'for 2025-03-03',
+    });
   });
 });

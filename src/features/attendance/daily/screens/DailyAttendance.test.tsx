@@ -12,7 +12,7 @@ import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import ConnectedDailyAttendance, { DailyAttendance } from './DailyAttendance';
-import { filterByStatus } from '../../../../test/recordListControls';
+import { filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 
@@ -222,9 +222,6 @@ describe("the header's filter over the days", () => {
     serve({ requestList: days, endorseEnabled: true });
     renderOnRoute(ConnectedDailyAttendance, ['DailyAttendance'], {});
     await vi.waitFor(() => expect(rows()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    await filterAndBack(rows, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
   });
 });

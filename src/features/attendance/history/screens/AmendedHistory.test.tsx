@@ -8,7 +8,7 @@ import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ConnectedAmendedHistory, { AmendedHistory } from './AmendedHistory';
-import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { AmendedHistoryDetail } from './AmendedHistoryDetail';
 
@@ -170,10 +170,11 @@ describe("the header's filter over the amended history", () => {
     answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00'), row(2, 'PA', '2025-03-03T00:00:00')] });
     renderOnRoute(ConnectedAmendedHistory, ['AmendedHistory'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain(TranslationUtil.label('Approved'));
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

@@ -8,7 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ConnectedAttendanceStatus, { AttendanceStatus } from './AttendanceStatus';
-import { choose } from '../../../../test/recordListControls';
+import { filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 
 const STATUS = '/Api/AttendanceStatus';
@@ -157,20 +157,10 @@ describe('AttendanceStatus organisation level', () => {
 
 describe("AttendanceStatus through the header's filter panel", () => {
   const lines = () => screen.queryAllByTestId('AttendanceStatus.line');
-  const filterByShift = async (shift: string) => {
-    fireEvent.click(await screen.findByTestId('Header.filter'));
-    await choose('Filter.shiftCode', shift);
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
-  };
-
   it('shows the days of the shift chosen and Update, and all of them again', async () => {
     answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
     renderOnRoute(ConnectedAttendanceStatus, ['AttendanceStatus'], {});
     await vi.waitFor(() => expect(lines()).toHaveLength(2));
-    await filterByShift('LATE');
-    await vi.waitFor(() => expect(lines()).toHaveLength(1));
-    expect(screen.getByText('14:00 - 23:00')).toBeTruthy();
-    await filterByShift(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(lines()).toHaveLength(2));
+    await filterAndBack(lines, { option: 'LATE', kept: 1, total: 2, keeps: '14:00 - 23:00', picker: 'shiftCode' });
   });
 });

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
-import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -29,10 +29,11 @@ describe("the header's filter over the leave with expiry requests", () => {
     answer('/Api/LeaveWithExpiryRequest/GetList', { data: [row('1', 'A'), row('2', 'PA')] });
     renderOnRoute(ConnectedLeaveWithExpiryRecord, ['LeaveWithExpiryRecord'], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain(TranslationUtil.label('Approved'));
-    await filterByStatus(TranslationUtil.label('All'));
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

@@ -10,7 +10,7 @@ import { recordCardOrders } from '../../../../test/drawings';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import ConnectedWeeklyReportRecord, { WeeklyReportRecord } from './WeeklyReportRecord';
-import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { stubOverlay } from '../../../../test/overlay';
 import { installPlatform } from '../../../../platform';
@@ -172,10 +172,11 @@ describe("the header's filter over the weekly reports", () => {
     answer(LIST, { data: [row('1'), row('2', { approvalStatus: 'A', weekNo: '11' })] });
     renderOnRoute(ConnectedWeeklyReportRecord, ['WeeklyReportRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterByStatus(TranslationUtil.label('Approved'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(cardTexts()[0]).toContain(TranslationUtil.label('Approved'));
-    await filterByStatus(TranslationUtil.label('All'));
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });
