@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { TranslationUtil } from '../core/utils';
 
 /** Opens a picker (of a screen, or of the header's dialog) and presses one of its options. */
 export async function choose(testID: string, option: string): Promise<void> {
@@ -9,10 +11,33 @@ export async function choose(testID: string, option: string): Promise<void> {
 
 /** The header's filter dialog: one approval status chosen, then Update. */
 export async function filterByStatus(status: string): Promise<void> {
-  fireEvent.click(await screen.findByTestId('Header.filter'));
-  await choose('Filter.approvalStatus', status);
-  fireEvent.click(screen.getByTestId('Dialog.positive'));
+  await pickInHeader('approvalStatus', status);
 }
 
 /** The texts of the task cards shown, top to bottom. */
 export const cardTexts = (): string[] => screen.queryAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
+
+/**
+ * The header's filter chosen twice through its panel: `option` of the `picker` keeps `kept` of the rows shown, each
+ * containing `keeps`, and All brings back `total`. A list that ignores a choice fails one of the two.
+ */
+export async function filterAndBack(
+  shown: () => ReadonlyArray<{ textContent: string | null } | string>,
+  { option, kept, total, keeps, picker = 'approvalStatus' }: FilterRound,
+): Promise<void> {
+  const texts = () => shown().map((row) => (typeof row === 'string' ? row : (row.textContent ?? '')));
+  await pickInHeader(picker, option);
+  await waitFor(() => expect(texts()).toHaveLength(kept));
+  if (keeps) for (const text of texts()) expect(text).toContain(keeps);
+  await pickInHeader(picker, TranslationUtil.label('All'));
+  await waitFor(() => expect(texts()).toHaveLength(total));
+}
+
+type FilterRound = { option: string; kept: number; total: number; keeps?: string; picker?: string };
+
+/** The header's filter dialog: one option of one picker chosen, then Update. */
+export async function pickInHeader(picker: string, option: string): Promise<void> {
+  fireEvent.click(await screen.findByTestId('Header.filter'));
+  await choose(`Filter.${picker}`, option);
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
+}

@@ -97,3 +97,19 @@ export function exceedsDateRange(filter: readonly FilterItem[], maxDateRange: nu
   if (!start || !end) return false;
   return DateTimeUtil.getDateDiff(end, start) > maxDateRange;
 }
+
+/**
+ * The filter a list should apply after its route parameters changed, as the list's own copy, or null. The filter
+ * panel edits the published items in place and publishes the same list again, so a choice shows only as new route
+ * parameters whose items differ from the copy the list last applied; a list that compares the list with what it
+ * published compares it with itself.
+ */
+export function chosenFilter(
+  params: NavigationParams | undefined,
+  previous: NavigationParams | undefined,
+  applied: readonly FilterItem[] | null | undefined,
+): FilterItem[] | null {
+  const filter = params === previous ? null : listOf<FilterItem>(params?.filter);
+  if (!filter || ObjectUtil.isEqual(filter, applied)) return null;
+  return ArrayUtil.cloneDeep(filter);
+}

@@ -1,3 +1,4 @@
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
+export { chosenFilter } from './headerParams';
 export type { MirroredParams, SortItem, SortValue } from './headerParams';

@@ -9,7 +9,9 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fake
 import { isOverlayUp } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { ClaimRecord } from './ClaimRecord';
+import ConnectedClaimRecord, { ClaimRecord } from './ClaimRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const LIST = '/Api/ClaimRequest';
@@ -120,5 +122,18 @@ describe('a read answered badly', () => {
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+});
+
+describe("the header's filter over the claims", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimRequest/GetFilterType', { data: 1 });
+    answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: [] });
+    answer('/Api/ClaimRequest/Year', { data: [{ value: '2026', name: '2026' }] });
+    answer(LIST, { data: [row('TRV', 10), { ...row('MED', 20), approvalStatus: 'A' }] });
+    renderOnRoute(ConnectedClaimRecord, ['ClaimRecord'], { para: 'F' });
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'MED' });
   });
 });

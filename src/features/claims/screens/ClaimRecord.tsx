@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -104,8 +105,8 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
     }
     if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== this.state.sortValue)
       this.handleSortChange(params.sortValue);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
-      this.handleFilterChange(params.filter);
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {
@@ -168,7 +169,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
     const sort = sortItems(this.state.fieldItemList, shape);
     const sortValue = defaultSort(this.state.sortValue, shape);
     this.setState({
-      filterConfig: filter,
+      filterConfig: ArrayUtil.cloneDeep(filter),
       sortValue,
       requestList: shownRows(this.state.originalRequestList, [], sortValue),
     });

@@ -7,7 +7,9 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/eformFixture';
-import { EFormRecord } from './EFormRecord';
+import ConnectedEFormRecord, { EFormRecord } from './EFormRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/EForm/GetEFormList';
@@ -105,5 +107,14 @@ describe('a read answered badly', () => {
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+});
+
+describe("the header's filter over the e-form records", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00'), row('2', '2026-03-01T09:00:00', 'A')] } });
+    renderOnRoute(ConnectedEFormRecord, ['EFormRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Form 2' });
   });
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
 import type { WorkflowListRecord } from '../../workflow';
@@ -72,7 +73,8 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     if (sort && (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)) {
       this.setState((state) => ({ sortValue: sort, requestList: sortRows(state.requestList, sort) }));
     }
-    if (params.filter && params.filter !== this.state.filterConfig) this.applyFilter(params.filter);
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.applyFilter(filter);
   }
 
   params(): Params {
@@ -96,7 +98,7 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     const filter = statusFilterOf(this.state.originalRequestList);
     const sortValue = keptSort(this.state.sortValue);
     this.setState((state) => ({
-      filterConfig: filter,
+      filterConfig: ArrayUtil.cloneDeep(filter),
       sortValue,
       requestList: sortRows(state.originalRequestList, sortValue),
     }));

@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -10,7 +10,9 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
-import { LeaveRecord } from './LeaveRecord';
+import ConnectedLeaveRecord, { LeaveRecord } from './LeaveRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const request = (recordID: string) => ({
@@ -222,5 +224,20 @@ describe('a read answered badly', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     act(() => EventUtil.runAndRemove());
     expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+  });
+});
+
+describe("the header's filter over the leave records", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest', { data: [request('1'), { ...request('2'), approvalStatus: 'PA' }] });
+    renderOnRoute(ConnectedLeaveRecord, ['LeaveRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

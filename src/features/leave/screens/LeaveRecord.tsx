@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
+import { ArrayUtil, ObjectUtil, ReduxUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
@@ -95,9 +96,8 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     ) {
       this.handleSortChange(sort);
     }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      this.handleFilterChange(params.filter);
-    }
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {
@@ -168,7 +168,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
         requestList: sortRows(rows, sortValue),
         isNoRecord: rows.length === 0,
         filterValue,
-        filterConfig: filters,
+        filterConfig: ArrayUtil.cloneDeep(filters),
         sortValue,
       },
       () => this.props.setParams?.({ filter: filters, sort: sortList(role, employeeCode), sortValue }),

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
-import { OnBoardingNotice } from './OnBoardingNotice';
+import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
+import { TranslationUtil } from '../../../core/utils';
+import { filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -132,5 +135,26 @@ describe('the onboarding status list', () => {
     ]);
     act(() => ref.current?.handleFilterChange([{ key: 'employeeDisplay', type: 'PICKER', value: 'Nobody' }]));
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+});
+
+describe("the onboarding notices through the header's filter panel", () => {
+  const cards = () => screen.queryAllByTestId('OnBoardingNotice.card');
+  it('shows the notices of the status chosen and Update, and all of them again', async () => {
+    const notice = (recordID: string, status: string) => ({
+      recordID,
+      employeeDisplay: `Hire ${recordID}`,
+      onboardingNoticeApprovalStatusDisplay: status,
+    });
+    answer(FIND_ALL, { data: { useWorkflow: true, requestList: [notice('1', 'PA'), notice('2', 'A')] } });
+    renderOnRoute(ConnectedOnBoardingNotice, ['OnBoardingNotice'], {});
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await filterAndBack(cards, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'Hire 2',
+      picker: 'onboardingNoticeApprovalStatusDisplay',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
@@ -74,7 +74,8 @@ export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, Sta
     }
     if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
       this.handleSortChange(params.sortValue);
-    if (params.filter && params.filter !== this.state.filterConfig) this.handleFilterChange(params.filter);
+    const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   params(): Params {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListView, NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
@@ -50,7 +50,8 @@ export class OnboardingStatus extends React.Component<OnboardingStatusProps, Sta
     if (params === (previous.navigation.state.params ?? {})) return;
     if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
       this.handleSortChange(params.sortValue);
-    if (params.filter && params.filter !== this.state.filterConfig) this.handleFilterChange(params.filter);
+    const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Anchor, NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { CircleAddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
@@ -78,7 +78,8 @@ export class PreOnBoarding extends React.Component<PreOnBoardingProps, State> {
     const sort = params.sortValue;
     const inForce = this.state.sortValue;
     if (sort && (!inForce || sort.key !== inForce.key || sort.type !== inForce.type)) this.handleSortChange(sort);
-    if (params.filter && params.filter !== this.state.filterConfig) this.handleFilterChange(params.filter);
+    const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   params(): Params {

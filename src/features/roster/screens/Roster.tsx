@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Calendar, NoRecord, SafeAreaView } from '../../../components';
 import type { Dialog } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ArrayUtil, DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -61,12 +61,10 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
       this.props.setParams?.({ shouldRefresh: false });
       void this.fetchItem();
     }
-    // The header's filter panel edits the published items in place and publishes the same list again, so a new
-    // choice shows as new route parameters whose items differ from the copy last applied.
     const { filterConfig } = this.state;
-    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
-    if (isNewParams && params.filter && filterConfig && !ObjectUtil.isEqual(params.filter, filterConfig))
-      this.handleFilter(params.filter);
+    const filter =
+      filterConfig && chosenFilter(this.props.navigation.state.params, previous.navigation.state.params, filterConfig);
+    if (filter) this.handleFilter(filter);
   }
 
   /** The header's filter: the org-structure item for the employer's managers, with "*" to reset to. */

@@ -3,11 +3,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
-import { TimesheetRecord } from './TimesheetRecord';
+import ConnectedTimesheetRecord, { TimesheetRecord } from './TimesheetRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
 
@@ -172,4 +174,17 @@ it('reads the list again for the submitted period when the wizard comes back aft
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+});
+
+describe("the header's filter over the timesheets", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
+  });
 });

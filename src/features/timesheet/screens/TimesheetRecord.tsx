@@ -5,7 +5,16 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../components/services
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
+import {
+  ArrayUtil,
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  textOf,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
@@ -103,13 +112,8 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
     )
       this.setState((state) => ({ sortValue: sort, rows: sortPeriodRows(state.rows, sort) }));
-    if (
-      params.filter &&
-      params.filter !== before.filter &&
-      this.state.filterConfig &&
-      params.filter !== this.state.filterConfig
-    )
-      this.handlePerformFilter(params.filter);
+    const filter = this.state.filterConfig && chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handlePerformFilter(filter);
     if (params.isReset) this.props.setParams?.({ isReset: false });
   }
 
@@ -156,7 +160,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       isLoaded: true,
       isNoRecord: rows.length === 0,
       filterValue,
-      filterConfig: filter,
+      filterConfig: ArrayUtil.cloneDeep(filter),
     }));
     this.props.setParams?.({
       setDefaultFilter: true,

@@ -2,12 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
-import { CourseRequestRecord } from './CourseRequestRecord';
+import ConnectedCourseRequestRecord, { CourseRequestRecord } from './CourseRequestRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
 const row = (recordID: string, approvalStatus: string, courseDisplay: string) => ({
@@ -51,5 +53,18 @@ describe('the course request records', () => {
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(2));
     expect(orders()).toEqual([['Approved course', 'Rejected course']]);
+  });
+});
+
+describe("the header's filter over the course requests", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    renderOnRoute(ConnectedCourseRequestRecord, ['CourseRequestRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'Approved course',
+    });
   });
 });

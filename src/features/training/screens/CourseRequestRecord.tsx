@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
@@ -66,20 +67,15 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     const held = this.state.sortValue;
     if (sort && sort !== before.sortValue && (sort.key !== held?.key || sort.type !== held?.type))
       this.handleSort(sort);
-    if (
-      params.filter &&
-      params.filter !== before.filter &&
-      this.state.filterConfig &&
-      params.filter !== this.state.filterConfig
-    )
-      this.handleFilter(params.filter);
+    const filter = this.state.filterConfig && chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handleFilter(filter);
   }
 
   /** The header's filters and sorts over the rows now shown; the first sort is by approval status. */
   publishFilterSort(): void {
     const { requestList = [], filterValue, fieldSelectionList } = this.state;
     const filters = filterList(requestList, filterValue, fieldSelectionList);
-    this.setState({ filterConfig: filters });
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filters) });
     this.props.navigation.setParams({
       filter: filters,
       setDefaultFilter: true,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { chosenFilter } from '../../../components/Header';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
   DEFAULT_PERIOD_SORT,
@@ -162,11 +163,12 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
       (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
     )
       this.handleSortChange(sort);
-    // The header's filter panel edits the published items in place and publishes the same list again, so a new
-    // choice shows as new route parameters whose items differ from the copy last applied.
-    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
-    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig))
-      this.handlePerformFilter(params.filter);
+    const filter = chosenFilter(
+      this.props.navigation.state.params,
+      previous.navigation.state.params,
+      this.state.filterConfig,
+    );
+    if (filter) this.handlePerformFilter(filter);
   }
 
   params(): Params {

@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { openOnDetailStack } from '../../../../test/detailStack';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
-import { ClockingRecord } from './ClockingRecord';
+import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 
 const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
   recordID: `${clockDate}-${approvalStatus}`,
@@ -150,5 +152,23 @@ describe('ClockingRecord through its month picker and header', () => {
     await screen.findAllByTestId('TaskListItem');
     fireEvent.click(screen.getByTestId('Header.back'));
     await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+  });
+});
+
+describe("the header's filter over the clocking requests", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    serveRoles(['SELF'], staffWithAll());
+    answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: MONTHS } });
+    answer(LIST, {
+      data: [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')],
+    });
+    renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'for 2025-03-03',
+    });
   });
 });

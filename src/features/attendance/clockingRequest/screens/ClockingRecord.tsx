@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { PickerInput } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
+import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -81,9 +82,8 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   override componentDidUpdate(previous: ClockingRecordProps): void {
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = chosenFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
     if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue.key) {
       this.applySort(params.sortValue);
     }
@@ -116,7 +116,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     this.setState({
       originalRequestList: rows,
       requestList: ArrayUtil.orderBy(rows, sortValue.key, sortValue.type),
-      filterValue: filters,
+      filterValue: ArrayUtil.cloneDeep(filters),
       sortValue,
       isNoRecord: rows.length === 0,
     });

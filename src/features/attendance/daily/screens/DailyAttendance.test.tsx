@@ -11,7 +11,9 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
-import { DailyAttendance } from './DailyAttendance';
+import ConnectedDailyAttendance, { DailyAttendance } from './DailyAttendance';
+import { filterAndBack } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 
 const open = (params: Record<string, unknown> = {}, clientCode = 'demo') =>
@@ -208,4 +210,18 @@ describe('a read answered badly', () => {
       vi.useRealTimers();
     },
   );
+});
+
+describe("the header's filter over the days", () => {
+  const rows = () => screen.queryAllByTestId('DailyAttendance.endorse');
+
+  it('shows the days of the status chosen and Update, and all of them again', async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    const days = [day('2025-03-08', { approvalStatus: 'A' }), day('2025-03-09', { approvalStatus: 'PA' })];
+    serve({ requestList: days, endorseEnabled: true });
+    renderOnRoute(ConnectedDailyAttendance, ['DailyAttendance'], {});
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
+    await filterAndBack(rows, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
+  });
 });

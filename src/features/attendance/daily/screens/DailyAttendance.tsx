@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NoRecord } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ArrayUtil, DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { DailyAllChecks } from './dailyList/DailyAllChecks';
 import { marked, openingStateOf } from './dailyList/dailyListState';
@@ -52,9 +52,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
       this.props.setParams?.({ isAfterSubmit: false });
       void this.fetchData();
     }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      this.applyFilter(params.filter);
-    }
+    const filter = chosenFilter(params, before, this.state.filterValue);
+    if (filter) this.applyFilter(filter);
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
   }
 
@@ -95,7 +94,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
         ...reply,
         originalRequestList: reply.requestList,
         requestList: shownRows(reply.requestList, [], sortValue),
-        filterValue: filters,
+        filterValue: ArrayUtil.cloneDeep(filters),
         isNoRecord: reply.requestList.length === 0,
         selectAll: false,
         totalEmployeeChecked: 0,

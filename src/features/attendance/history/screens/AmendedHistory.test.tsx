@@ -7,7 +7,9 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
-import { AmendedHistory } from './AmendedHistory';
+import ConnectedAmendedHistory, { AmendedHistory } from './AmendedHistory';
+import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 import { AmendedHistoryDetail } from './AmendedHistoryDetail';
 
 const LIST = '/Api/Attendance/Daily/AmendedHistory';
@@ -160,5 +162,19 @@ describe('AmendedHistoryDetail', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Gone.'));
     expect(screen.queryByTestId('EmployeeStatusHead')).toBeNull();
     expect(screen.queryByText(TranslationUtil.label('Details'))).toBeNull();
+  });
+});
+
+describe("the header's filter over the amended history", () => {
+  it('shows the rows of the status chosen and Update, and all of them again', async () => {
+    answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00'), row(2, 'PA', '2025-03-03T00:00:00')] });
+    renderOnRoute(ConnectedAmendedHistory, ['AmendedHistory'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: TranslationUtil.label('Approved'),
+    });
   });
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NoRecord } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  ArrayUtil,
   DateTimeUtil,
   ObjectUtil,
   ReduxUtil,
@@ -69,8 +70,8 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
       const sortValue = params.sortValue;
       this.setState((state) => ({ sortValue, requestList: shownRows(state.requestList, [], sortValue) }));
     }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterValue) {
-      const filterValue = params.filter;
+    const filterValue = chosenFilter(params, before, this.state.filterValue);
+    if (filterValue) {
       this.setState((state) => ({
         filterValue,
         requestList: shownRows(state.originalRequestList, filterValue, state.sortValue),
@@ -103,7 +104,7 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
       filterValue,
       isLoaded: true,
     });
-    this.props.setParams?.({ filter: filterValue, sort: historySorts(), sortValue });
+    this.props.setParams?.({ filter: ArrayUtil.cloneDeep(filterValue), sort: historySorts(), sortValue });
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {

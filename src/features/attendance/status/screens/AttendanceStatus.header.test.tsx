@@ -7,7 +7,9 @@ import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
-import { AttendanceStatus } from './AttendanceStatus';
+import ConnectedAttendanceStatus, { AttendanceStatus } from './AttendanceStatus';
+import { filterAndBack } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 
 const STATUS = '/Api/AttendanceStatus';
 const formInfo = { showOrg: 'Department', attendanceStatusVNList: [{ value: 'N', name: 'Normal' }] };
@@ -150,5 +152,15 @@ describe('AttendanceStatus organisation level', () => {
     await act(async () => fireEvent.click(await screen.findByText('Division')));
     await vi.waitFor(() => expect(statusQueries()).toHaveLength(asked + 1));
     expect(statusQueries().at(-1)?.pKey).not.toBe(keyBefore);
+  });
+});
+
+describe("AttendanceStatus through the header's filter panel", () => {
+  const lines = () => screen.queryAllByTestId('AttendanceStatus.line');
+  it('shows the days of the shift chosen and Update, and all of them again', async () => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+    renderOnRoute(ConnectedAttendanceStatus, ['AttendanceStatus'], {});
+    await vi.waitFor(() => expect(lines()).toHaveLength(2));
+    await filterAndBack(lines, { option: 'LATE', kept: 1, total: 2, keeps: '14:00 - 23:00', picker: 'shiftCode' });
   });
 });

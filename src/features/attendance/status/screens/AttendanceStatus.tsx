@@ -9,11 +9,12 @@ import {
   PickerInput,
   Text,
 } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  ArrayUtil,
   DateTimeUtil,
   DialogUtil,
   ObjectUtil,
@@ -88,9 +89,8 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
   override componentDidUpdate(previous: AttendanceStatusProps): void {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.filter && params.filter !== before.filter && !deepEqualOf(params.filter, this.state.filterConfig)) {
-      this.handleFilter(params.filter);
-    }
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handleFilter(filter);
     if (
       params.sortValue &&
       params.sortValue !== before.sortValue &&
@@ -139,7 +139,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         statusList: sortRows(statusList, sortValue),
         showOrg,
         isNoRecord: isListed && statusList.length === 0,
-        filterConfig: filters,
+        filterConfig: ArrayUtil.cloneDeep(filters),
       },
       () => this.props.setParams?.({ filter: filters, sort: sorts, sortValue }),
     );
@@ -155,7 +155,10 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     const { formInfo, originalStatusList, showOrg, sortValue } = this.state;
     if (!formInfo) return;
     const { filters, sorts } = this.filterSortOf(originalStatusList, formInfo, showOrg);
-    this.setState((state) => ({ filterConfig: filters, statusList: sortRows(state.statusList, sortValue) }));
+    this.setState((state) => ({
+      filterConfig: ArrayUtil.cloneDeep(filters),
+      statusList: sortRows(state.statusList, sortValue),
+    }));
     this.props.setParams?.({ filter: filters, sort: sorts, sortValue });
   }
 

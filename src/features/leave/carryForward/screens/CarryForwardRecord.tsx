@@ -1,3 +1,4 @@
+import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
@@ -5,13 +6,7 @@ import { platform } from '../../../../platform';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import {
-  changedFilter,
-  headerParams,
-  isNewlySubmitted,
-  listedRows,
-  pickedYear,
-} from '../../sideRequests/services/recordRules';
+import { headerParams, isNewlySubmitted, listedRows, pickedYear } from '../../sideRequests/services/recordRules';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
@@ -41,7 +36,7 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
       void this.fetchCarryForwardYears();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    const filter = changedFilter(params, before, this.state.filterValue);
+    const filter = chosenFilter(params, before, this.state.filterValue);
     if (filter) this.applyFilter(filter);
   }
 

@@ -1,3 +1,4 @@
+import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
@@ -7,7 +8,6 @@ import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScree
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
 import {
   approvalStatusFilter,
-  changedFilter,
   filterShown,
   headerParams,
   isNewlySubmitted,
@@ -42,7 +42,7 @@ export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> 
       void this.fetchEncashRecords();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
-    const filter = changedFilter(params, before, this.state.filterValue);
+    const filter = chosenFilter(params, before, this.state.filterValue);
     if (filter) this.applyFilter(filter);
   }
 

@@ -1,9 +1,10 @@
+import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
-import { changedFilter, headerParams, isNewlySubmitted, listedRows } from '../../sideRequests/services/recordRules';
+import { headerParams, isNewlySubmitted, listedRows } from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
@@ -34,7 +35,7 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
       void this.fetchGrantRequests();
     }
     if (params.sortValue && params.sortValue !== this.state.sortValue) this.applySort(params.sortValue);
-    const filters = changedFilter(params, before, this.state.filterValue);
+    const filters = chosenFilter(params, before, this.state.filterValue);
     if (filters) this.applyFilter(filters);
   }
 

@@ -3,7 +3,6 @@ import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   DATE_SUBMIT_ASCENDING,
-  changedFilter,
   dateRangeOf,
   filterShown,
   filteredRows,
@@ -68,15 +67,7 @@ describe('filters', () => {
 });
 
 describe('what the header sends a record list', () => {
-  const held: FilterItem[] = [{ key: 'approvalStatus', type: FILTER_TYPE_PICKER, value: '*' }];
   const fresh: FilterItem[] = [{ key: 'approvalStatus', type: FILTER_TYPE_PICKER, value: 'A' }];
-
-  it.each([
-    { name: 'a new filter is taken', filter: fresh, before: undefined, taken: fresh },
-    { name: 'the filter of the last update is not taken again', filter: fresh, before: fresh, taken: undefined },
-    { name: 'the filter the list set itself is not taken', filter: held, before: undefined, taken: undefined },
-    { name: 'no filter, nothing taken', filter: undefined, before: undefined, taken: undefined },
-  ])('$name', ({ filter, before, taken }) => expect(changedFilter({ filter }, { filter: before }, held)).toBe(taken));
 
   it.each([
     { now: true, before: undefined, isNew: true },

@@ -94,12 +94,6 @@ export type RecordParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sor
 export const isNewlySubmitted = (params: RecordParams, before: RecordParams): boolean =>
   params.isAfterSubmit === true && before.isAfterSubmit !== true;
 
-/** The header's filter when it is new and not the one the list already holds. */
-export function changedFilter(params: RecordParams, before: RecordParams, held: readonly FilterItem[]) {
-  const { filter } = params;
-  return filter && filter !== before.filter && filter !== held ? filter : undefined;
-}
-
 /** A list's rows: a copy as loaded, which the filters start from, the rows shown, and whether none is shown. */
 export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | null; isNoRecord: boolean };
 
@@ -108,9 +102,12 @@ export function listedRows<T extends object>(rows: T[]) {
   return { loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0 };
 }
 
-/** The header's filter and sort for a list just read, which starts by date submitted. */
+/**
+ * The header's filter and sort for a list just read, which starts by date submitted. The header gets a copy of the
+ * filter: its panel edits the items in place, and the list compares a choice with the items it holds.
+ */
 export function headerParams(filter: FilterItem[], sort: SortEntry[]) {
-  return { filter, sort, sortValue: DATE_SUBMIT_ASCENDING };
+  return { filter: ArrayUtil.cloneDeep(filter), sort, sortValue: DATE_SUBMIT_ASCENDING };
 }
 
 /** The state update of a new sort: the rows shown, in that order. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { chosenFilter } from '../../../../components/Header';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -50,11 +51,12 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
     const sort = params.sortValue;
     if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
       this.setState((state) => ({ sortValue: sort, shownRows: shownRowsOf(state.rows, state.filterConfig, sort) }));
-    // The header's filter panel edits the published items in place and publishes the same list again, so a new
-    // choice shows as new route parameters whose items differ from the copy last applied.
-    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
-    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig)) {
-      const filter = ArrayUtil.cloneDeep(params.filter);
+    const filter = chosenFilter(
+      this.props.navigation.state.params,
+      previous.navigation.state.params,
+      this.state.filterConfig,
+    );
+    if (filter) {
       this.setState((state) => {
         const shownRows = shownRowsOf(state.rows, filter, state.sortValue);
         return { filterConfig: filter, shownRows, isNoRecord: shownRows.length === 0 };

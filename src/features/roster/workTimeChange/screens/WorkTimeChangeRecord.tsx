@@ -1,4 +1,5 @@
 import React from 'react';
+import { chosenFilter } from '../../../../components/Header';
 import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -79,11 +80,12 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
       void this.fetchData();
     }
     if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
-    // The header's filter panel edits the published items in place and publishes the same list again, so a new
-    // choice shows as new route parameters whose items differ from the copy last applied.
-    const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
-    if (isNewParams && params.filter && !ObjectUtil.isEqual(params.filter, this.state.filterConfig))
-      this.handleFilterChange(params.filter);
+    const filter = chosenFilter(
+      this.props.navigation.state.params,
+      previous.navigation.state.params,
+      this.state.filterConfig,
+    );
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {

@@ -5,7 +5,8 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../../components/servi
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
+import { chosenFilter } from '../../../../components/Header';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../../workflow';
@@ -83,8 +84,8 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     const sort = params.sortValue;
     if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
       this.handleSortChange(sort);
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig)
-      this.handleFilterChange(params.filter);
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {
@@ -129,7 +130,13 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
     const filterValue = rows.length === 0 ? this.state.filterValue : allReports();
     const filter = weeklyReportFilterItems(rows, filterValue);
     this.setState(
-      { rows, shownRows: sortPeriodRows(rows, sortValue), filterValue, filterConfig: filter, isNoRecord: !rows.length },
+      {
+        rows,
+        shownRows: sortPeriodRows(rows, sortValue),
+        filterValue,
+        filterConfig: ArrayUtil.cloneDeep(filter),
+        isNoRecord: !rows.length,
+      },
       () => this.props.navigation.setParams({ filter, sort: weeklyReportSortKeys(role), sortValue }),
     );
   }
