@@ -25,8 +25,9 @@ for (const os of ['android', 'ios'] as const) {
 
       await expect.poll(async () => (await sessionView(page)).pendingInbox).toBe(5);
       const signedIn = await sessionView(page);
-      // Seven requests wait on the manager (the inbox's leave, out-of-office and clocking among them), five messages.
-      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 7, badge: 12 });
+      // Seven requests and two reviews wait on the manager (the inbox's leave, out-of-office and clocking among
+      // them), five messages.
+      expect(signedIn).toMatchObject({ employeeCode: 'M0001', pendingApproval: 9, badge: 14 });
       expect(signedIn.groupIds).toContain('B7356BC1F79CB7C9');
       expect(signedIn.groupIds).not.toContain('0AC6E25B37F1DA49');
       // Offline mode is off for the manager: no verifier is kept.
