@@ -1,4 +1,4 @@
-import { DateTimeUtil, isRecord, NumberUtil, ownValue, StringUtil, TranslationUtil } from '../../core/utils';
+import { DateTimeUtil, isRecord, NumberUtil, ownValue, TranslationUtil } from '../../core/utils';
 import type { DateTimeInput } from '../../core/utils';
 
 /** A server field described for display: its caption, control type, name and option list. */
@@ -27,13 +27,7 @@ export function textOfValue(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-// A server text of megabytes takes the browser seconds to lay out; a phone's reader reads its start.
-const READABLE_LENGTH = 20_000;
-
-/** A read-only text as a screen draws it: a long one (a remark of megabytes) cut after its first 20,000 characters. */
-export function readableText(text: string): string {
-  return StringUtil.cutText(text, READABLE_LENGTH);
-}
+export { readableText } from './readableText';
 
 /** A value the date utility reads; anything else counts as no date. */
 function dateInput(value: unknown): DateTimeInput {

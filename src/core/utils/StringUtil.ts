@@ -2,6 +2,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { MD5_SHARED_VALUE } from '../../config/settings';
 import { capitalizeFirstLetter, deCapitalizeFirstLetter } from './letterCase';
+import { cutText } from './cutText';
 import { purifierLoader } from './purifierLoader';
 import { randomStringKey } from './randomKey';
 
@@ -67,12 +68,7 @@ const StringUtil = {
   },
 
   /** At most `length` characters of the text, an ellipsis marking a cut; a character of two code units stays whole. */
-  cutText(text: string, length: number): string {
-    if (text.length <= length) return text;
-    const last = text.charCodeAt(length - 1);
-    const end = last >= 0xd800 && last <= 0xdbff ? length - 1 : length;
-    return `${text.slice(0, end)}…`;
-  },
+  cutText,
 
   /** A new random key of 32 hexadecimal digits. */
   getRandomStringKey: randomStringKey,

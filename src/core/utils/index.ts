@@ -19,6 +19,7 @@ export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from '.
 export type { EventCallback } from './EventUtil';
 export { SESSION_END_EVENT, registerOwn } from './EventUtil';
 export { ReturnReloads } from './ReturnReloads';
+export { cutText } from './cutText';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
 export type { BiometricKind } from './KeychainUtil';

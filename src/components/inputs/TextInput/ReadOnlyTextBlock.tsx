@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
-import { readableText } from '../../services/fieldValues';
+import { readableText } from '../../services/readableText';
 import { Text, textStyles } from '../../Text';
 
 type ReadOnlyTextBlockProps = {
