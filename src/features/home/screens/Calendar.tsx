@@ -4,7 +4,15 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { Calendar as MonthCalendar } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { CalendarUtil, DateTimeUtil, GeneralUtil, ObjectUtil, ReduxUtil, withFeedback } from '../../../core/utils';
+import {
+  afterPaint,
+  CalendarUtil,
+  DateTimeUtil,
+  GeneralUtil,
+  ObjectUtil,
+  ReduxUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
 import CalendarService from '../services/CalendarService';
@@ -45,6 +53,7 @@ const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Preset
 export class Calendar extends React.Component<CalendarProps, State> {
   private readonly scrollHolder = {};
   private readonly content = React.createRef<ScrollView>();
+  private cancelReveal?: () => void;
 
   constructor(props: CalendarProps) {
     super(props);
@@ -71,12 +80,23 @@ export class Calendar extends React.Component<CalendarProps, State> {
     void this.fetchFirstLoad();
   }
 
-  override componentDidUpdate(previous: CalendarProps): void {
+  override componentDidUpdate(previous: CalendarProps, before: State): void {
     const key = this.props.navigation.state.key;
     if (GeneralUtil.isMenuActive(previous, this.props, key)) {
       void GeneralUtil.auditActivity('Calendar');
       void this.fetchCalendarData();
     }
+    // The content's own size report can come before the legend's room or the new role's field is laid out.
+    const { showInfo, legendHeight, role, data } = this.state;
+    const isMoved = showInfo !== before.showInfo || legendHeight !== before.legendHeight || role !== before.role;
+    if (showInfo && (isMoved || data !== before.data)) {
+      this.cancelReveal?.();
+      this.cancelReveal = afterPaint(this.revealEvents);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelReveal?.();
   }
 
   async fetchFirstLoad(): Promise<void> {
