@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
@@ -105,8 +105,10 @@ describe('the overtime application', () => {
     const { wizard, navigate } = await openApply();
     await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
     await act(() => wizard().handleRemarksNextPress());
-    await act(() => wizard().send(false));
-    expect(drawn).toEqual([text()]);
+    // The user's press on the summary's Submit sends it.
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(drawn).toEqual([text()]));
+    expect(sentRequests(SUBMIT).filter((sent) => sent.method === 'POST')).toHaveLength(1);
     expect(wizard().state.currentPosition).toBe(2);
     expect(navigate).not.toHaveBeenCalled();
   });
