@@ -2,8 +2,9 @@ import React from 'react';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ArrayUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { TaskListItem } from '../../../workflow';
 import { ChoiceList } from '../../parts/records/ChoiceList';
 import { RecordSelection } from '../../parts/records/RecordSelection';
@@ -109,7 +110,8 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
   async fetchCycleList(): Promise<void> {
     // Only a failure the server explains leaves, once its dialog is closed; a cancelled read stays quiet.
     const reply = await withFeedback(() => FeedbackRequestService.getRecordCycles(), {
-      isOverlaid: false,
+      // The request list overlays its cycles on Android only; the list read that follows has its own overlay.
+      isOverlaid: this.props.config.kind === 'request' && platform.os === 'android',
       isFailureAwaited: true,
       onFailureShown: () => this.props.back?.(),
     });
@@ -134,7 +136,7 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
   publishFilterSort(): void {
     const { kind } = this.props.config;
     const filterConfig = filterItemsOf(kind, this.state.originalRows, this.state.filterValue);
-    this.setState({ filterConfig }, this.apply);
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filterConfig) }, this.apply);
     this.props.setParams?.({ filter: filterConfig, sort: sortItemsOf(kind), sortValue: this.state.sortValue });
   }
 
@@ -149,7 +151,8 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
 
   applyFilter(items: FilterItem[]): void {
     this.setState(
-      (state) => ({ filterConfig: items, filterValue: filterValueOf(items, state.filterValue) }),
+      // A copy: the header edits the published items in place, so the list itself would always compare equal.
+      (state) => ({ filterConfig: ArrayUtil.cloneDeep(items), filterValue: filterValueOf(items, state.filterValue) }),
       this.apply,
     );
   }

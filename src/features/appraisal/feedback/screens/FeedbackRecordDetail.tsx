@@ -9,6 +9,7 @@ import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  ArrayUtil,
   BackHandlerUtil,
   DialogUtil,
   ObjectUtil,
@@ -107,7 +108,8 @@ export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailPr
     if (params.filter && !same(params.filter, this.state.filterConfig)) {
       const items = params.filter;
       this.setState(
-        (state) => ({ filterConfig: items, filterValue: filterValueOf(items, state.filterValue) }),
+        // A copy: the header edits the published items in place, so the list itself would always compare equal.
+        (state) => ({ filterConfig: ArrayUtil.cloneDeep(items), filterValue: filterValueOf(items, state.filterValue) }),
         this.apply,
       );
     }
@@ -164,7 +166,7 @@ export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailPr
 
   publishFilterSort(): void {
     const filterConfig = filterItemsOf('detail', this.state.originalRecordList, this.state.filterValue);
-    this.setState({ filterConfig }, this.apply);
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filterConfig) }, this.apply);
     this.props.setParams?.({ filter: filterConfig, sort: sortItemsOf('detail'), sortValue: this.state.sortValue });
   }
 
