@@ -8,7 +8,10 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
 import { screenNavigation } from '../test/appraisalFixture';
-import { AppealRecord } from './AppealRecord';
+import ConnectedAppealRecord, { AppealRecord } from './AppealRecord';
+import { TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 
@@ -90,5 +93,14 @@ describe('the appeal list', () => {
       'Staff Appraisal 2026',
       'Probation',
     ]);
+  });
+});
+
+describe("the header's filter", () => {
+  it('narrows the appeals to a status and back to all', async () => {
+    answer(LIST, { data: [row('3001'), row('3002', { approvalStatus: 'PA' })] });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
   });
 });

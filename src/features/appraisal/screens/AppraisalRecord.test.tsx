@@ -8,7 +8,10 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
-import { AppraisalRecord } from './AppraisalRecord';
+import { TranslationUtil } from '../../../core/utils';
+import ConnectedAppraisalRecord, { AppraisalRecord } from './AppraisalRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 
 const YEARS = '/Api/Appraisal/Appraisal/GetYearVNList';
 const LIST = 'Api/Appraisal/Appraisal/GetAppraisalList';
@@ -87,5 +90,15 @@ describe('the appraisal records by year', () => {
     openRecords();
     await screen.findAllByTestId('TaskListItem');
     expect(overlay.showLoading).toHaveBeenCalledTimes(shown);
+  });
+});
+
+describe("the header's filter", () => {
+  it('narrows the records to a status and back to all', async () => {
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2026' } });
+    answer(LIST, { data: [row, { ...row, recordID: 'R2', autoNo: 802, approvalStatus: 'A' }] });
+    renderOnRoute(ConnectedAppraisalRecord, ['AppraisalRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
   });
 });

@@ -119,7 +119,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
       filterConfig,
       sortValue: undefined,
     });
-    publishFilters(this, structuredClone(filterConfig), recordSortKeys(this.props.clientCode));
+    publishFilters(this, filterConfig, recordSortKeys(this.props.clientCode));
   }
 
   handleFilterChange(items: FilterItem[]): void {

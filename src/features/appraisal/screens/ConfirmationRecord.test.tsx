@@ -9,7 +9,10 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
-import { ConfirmationRecord } from './ConfirmationRecord';
+import { TranslationUtil } from '../../../core/utils';
+import ConnectedConfirmationRecord, { ConfirmationRecord } from './ConfirmationRecord';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 
 const CYCLES = '/Api/Appraisal/Appraisal/GetConfirmationCycle';
 const LIST = 'Api/Appraisal/Appraisal/GetConfirmationList';
@@ -117,5 +120,14 @@ describe('the confirmation records', () => {
     openRecords();
     await screen.findAllByTestId('TaskListItem');
     expect(overlay.showLoading).toHaveBeenCalledTimes(shown);
+  });
+});
+
+describe("the header's filter", () => {
+  it('narrows the records to a status and back to all', async () => {
+    answer(LIST, { data: [row('701'), { ...row('702'), approvalStatus: 'A' }] });
+    renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
   });
 });

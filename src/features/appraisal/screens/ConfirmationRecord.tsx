@@ -109,7 +109,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
       filterConfig,
       sortValue: undefined,
     });
-    publishFilters(this, structuredClone(filterConfig), confirmationSortKeys());
+    publishFilters(this, filterConfig, confirmationSortKeys());
   }
 
   handleFilterChange(items: FilterItem[]): void {

@@ -7,7 +7,11 @@ import type { FilterItem } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/appraisalFixture';
-import { GoalSettingManager } from './GoalSettingManager';
+import { TranslationUtil } from '../../../core/utils';
+import ConnectedGoalSettingManager, { GoalSettingManager } from './GoalSettingManager';
+import { filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
+
 import { stubOverlay } from '../../../test/overlay';
 
 const LIST = 'Api/Appraisal/Appraisal/GetGoalSettingManagerList';
@@ -76,5 +80,15 @@ describe('the team goal items of a year', () => {
     fireEvent.click(options[1]);
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
     expect(sentRequests(LIST)[1]?.config.params).toEqual({ pYear: '2025' });
+  });
+});
+
+describe("the header's filter", () => {
+  it('narrows the goal items to a status and back to all', async () => {
+    answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });
+    renderOnRoute(ConnectedGoalSettingManager, ['GoalSettingManager'], {});
+    const items = () => screen.queryAllByTestId(/^GoalSettingManager\.item/);
+    await vi.waitFor(() => expect(items()).toHaveLength(2));
+    await filterAndBack(items, { option: TranslationUtil.label('Launched'), kept: 1, total: 2, picker: 'status' });
   });
 });

@@ -1,4 +1,5 @@
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
+import { ArrayUtil, deepEqual } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 
 /** What the header and the screens above hand a record list. */
@@ -44,13 +45,10 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
   }
   if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== host.state.sortValue)
     host.handleSortChange(params.sortValue);
-  if (
-    params.filter &&
-    host.state.filterConfig &&
-    params.filter !== before.filter &&
-    params.filter !== host.state.filterConfig
-  )
-    host.handleFilterChange(params.filter);
+  // Compared by value with the list's own copy: the header edits the published items in place, so the list it
+  // publishes is the same object each time.
+  if (params.filter && host.state.filterConfig && !deepEqual(params.filter, host.state.filterConfig))
+    host.handleFilterChange(ArrayUtil.cloneDeep(params.filter));
 }
 
 /** Every read starts the header's filters again at their defaults, with no sort applied. */
@@ -59,5 +57,5 @@ export function publishFilters(
   filter: FilterItem[],
   sort: ReadonlyArray<{ key: string; label: string }>,
 ): void {
-  host.props.setParams?.({ filter, setDefaultFilter: true, sort, sortValue: {} });
+  host.props.setParams?.({ filter: ArrayUtil.cloneDeep(filter), setDefaultFilter: true, sort, sortValue: {} });
 }
