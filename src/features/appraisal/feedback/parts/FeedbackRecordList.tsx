@@ -1,4 +1,5 @@
 import React from 'react';
+import { chosenFilter } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -93,7 +94,8 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
     if (params.sortValue && !same(params.sortValue, this.state.sortValue)) this.applySort(params.sortValue);
-    if (params.filter && !same(params.filter, this.state.filterConfig)) this.applyFilter(params.filter);
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.applyFilter(filter);
     if (this.props.config.kind === 'request' && params.isAfterSubmit && !before.isAfterSubmit) {
       this.props.setParams?.({ isAfterSubmit: false });
       this.setState(
@@ -151,8 +153,10 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
 
   applyFilter(items: FilterItem[]): void {
     this.setState(
-      // A copy: the header edits the published items in place, so the list itself would always compare equal.
-      (state) => ({ filterConfig: ArrayUtil.cloneDeep(items), filterValue: filterValueOf(items, state.filterValue) }),
+      (state) => ({
+        filterConfig: items,
+        filterValue: filterValueOf(items, state.filterValue),
+      }),
       this.apply,
     );
   }

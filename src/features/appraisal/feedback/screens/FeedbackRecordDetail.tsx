@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { NoRecord } from '../../../../components/NoRecord';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
@@ -101,18 +101,16 @@ export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailPr
     BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: FeedbackRecordDetailProps): void {
     const params = this.params();
     if (params.sortValue && !same(params.sortValue, this.state.sortValue))
       this.setState({ sortValue: params.sortValue }, this.apply);
-    if (params.filter && !same(params.filter, this.state.filterConfig)) {
-      const items = params.filter;
+    const items = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (items)
       this.setState(
-        // A copy: the header edits the published items in place, so the list itself would always compare equal.
-        (state) => ({ filterConfig: ArrayUtil.cloneDeep(items), filterValue: filterValueOf(items, state.filterValue) }),
+        (state) => ({ filterConfig: items, filterValue: filterValueOf(items, state.filterValue) }),
         this.apply,
       );
-    }
   }
 
   params(): Params {

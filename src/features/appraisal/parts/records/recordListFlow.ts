@@ -1,5 +1,6 @@
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import { ArrayUtil, deepEqual } from '../../../../core/utils';
+import { chosenFilter } from '../../../../components/Header';
+import { ArrayUtil } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 
 /** What the header and the screens above hand a record list. */
@@ -45,13 +46,11 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
   }
   if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== host.state.sortValue)
     host.handleSortChange(params.sortValue);
-  // Compared by value with the list's own copy: the header edits the published items in place, so the list it
-  // publishes is the same object each time.
-  if (params.filter && host.state.filterConfig && !deepEqual(params.filter, host.state.filterConfig))
-    host.handleFilterChange(ArrayUtil.cloneDeep(params.filter));
+  const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
+  if (filter) host.handleFilterChange(filter);
 }
 
-/** Every read starts the header's filters again at their defaults, with no sort applied. */
+/** Every read starts the header's filters again at their defaults, with no sort applied; the header edits a copy. */
 export function publishFilters(
   host: RecordListHost,
   filter: FilterItem[],
