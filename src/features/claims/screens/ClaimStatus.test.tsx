@@ -9,7 +9,9 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { isOverlayUp } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { ClaimStatus } from './ClaimStatus';
+import ConnectedClaimStatus, { ClaimStatus } from './ClaimStatus';
+import { pickInHeader } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 beforeEach(async () => {
@@ -97,5 +99,25 @@ describe('a read answered badly', () => {
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+});
+
+describe("the header's year", () => {
+  it('reads the status of each year chosen through the header, and of the first again', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', {
+      data: [
+        { value: '2026', name: '2026' },
+        { value: '2025', name: '2025' },
+      ],
+    });
+    answer('/Api/ClaimStatus', { data: { claimWithEntitlement: [{ claimCode: 'TRV', claimName: 'Travel' }] } });
+    renderOnRoute(ConnectedClaimStatus, ['ClaimStatus'], { para: 'A' });
+    await screen.findByText('Travel');
+    const lastYear = () => (sentRequests('/Api/ClaimStatus').at(-1)?.config.params as { pYear?: string }).pYear;
+    for (const year of ['2025', '2026']) {
+      await pickInHeader('year', year);
+      await waitFor(() => expect(lastYear()).toBe(year));
+    }
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { NoRecord } from '../../../components/NoRecord';
 import { ChevronRightIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
@@ -58,8 +58,8 @@ export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
   }
 
   override componentDidUpdate(previous: ClaimStatusProps): void {
-    const filter = this.props.navigation.state.params?.filter;
-    if (filter && filter !== previous.navigation.state.params?.filter) this.handleFilterChange(filter);
+    const filter = chosenFilter(this.props.navigation.state.params, previous.navigation.state.params, null);
+    if (filter) this.handleFilterChange(filter);
   }
 
   override componentWillUnmount(): void {

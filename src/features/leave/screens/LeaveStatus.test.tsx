@@ -8,7 +8,9 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
-import { LeaveStatus } from './LeaveStatus';
+import ConnectedLeaveStatus, { LeaveStatus } from './LeaveStatus';
+import { pickInHeader } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 function renderStatus() {
@@ -74,6 +76,29 @@ describe('whose leave status', () => {
 });
 
 describe('the period', () => {
+  it('reads each period chosen through the header, and the first again', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/Year', {
+      data: [
+        { value: 'ACTIVE', name: 'Active Period' },
+        { value: '2025', name: '2025' },
+      ],
+    });
+    renderOnRoute(ConnectedLeaveStatus, ['LeaveStatus'], {});
+    await screen.findByTestId('LeaveStatus.row.ANL');
+    const lastYear = () => {
+      const { pKey } = sentRequests('/Api/Leave/Status/Category2').at(-1)?.config.params as { pKey: string };
+      return (JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(pKey)) as { pYear: unknown }).pYear;
+    };
+    for (const [name, year] of [
+      ['2025', '2025'],
+      ['Active Period', 'ACTIVE'],
+    ]) {
+      await pickInHeader('period', name);
+      await vi.waitFor(() => expect(lastYear()).toBe(year));
+    }
+  });
+
   it("the header's choice of another period reads that period's list; the same period again sends nothing", async () => {
     serveRoles(['SELF']);
     answer('/Api/Leave/Status/Year', {

@@ -2,7 +2,7 @@ import { CircleChevronRightIcon } from '../../../components/icons';
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
@@ -10,6 +10,7 @@ import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
+  ArrayUtil,
   ObjectUtil,
   ReduxUtil,
   StringUtil,
@@ -64,8 +65,9 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
   }
 
   override componentDidUpdate(previous: LeaveStatusProps): void {
-    const filter = this.props.navigation.state.params?.filter;
-    if (!filter || filter === previous.navigation.state.params?.filter) return;
+    const params = this.props.navigation.state.params;
+    const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (!filter) return;
     const period = filter.find((item) => item.key === 'period');
     const value = typeof period?.value === 'string' ? period.value : null;
     if (value === this.state.periodYear) return;
@@ -116,7 +118,8 @@ export class LeaveStatus extends React.Component<LeaveStatusProps, State> {
           isShowPeriodYearESS: years.isShowPeriodYearESS,
         },
       ];
-      this.setState({ filterConfig: filter, periodYear });
+      // The header edits the published items in place: the list keeps a copy to tell a new choice by.
+      this.setState({ filterConfig: ArrayUtil.cloneDeep(filter), periodYear });
       this.props.setParams?.({ filter, setDefaultFilter: true });
       await this.loadList(periodYear);
     });
