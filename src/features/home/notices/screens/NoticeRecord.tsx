@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Image, Row, SafeAreaView, Text } from '../../../../components';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import { imageAssets } from '../../../../assets/imageAssets';
 import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
+  ArrayUtil,
   BackHandlerUtil,
   GeneralUtil,
   ObjectUtil,
@@ -53,7 +54,8 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
   }
 
   override componentDidMount(): void {
-    this.props.setParams?.({ filter: this.state.filterConfig, handleBack: this.handleBack });
+    // The header edits the published items in place: it gets a copy, so a choice shows against the list's own.
+    this.props.setParams?.({ filter: ArrayUtil.cloneDeep(this.state.filterConfig), handleBack: this.handleBack });
     void this.fetchData();
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
@@ -61,11 +63,11 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
   override componentDidUpdate(previous: NoticeRecordProps): void {
     const params = this.props.params;
     if (!params || params === previous.params) return;
-    const filter = params.filter;
-    if (Array.isArray(filter) && filter !== previous.params?.filter && filter !== this.state.filterConfig) {
+    const filter = chosenFilter(params, previous.params, this.state.filterConfig);
+    if (filter) {
       const first: unknown = filter[0];
       const type = first && typeof first === 'object' && 'value' in first ? first.value : '*';
-      this.setState({ filterConfig: filter as FilterItem[], type });
+      this.setState({ filterConfig: filter, type });
     }
     if (params.isFromDetail === true && previous.params?.isFromDetail !== true) {
       this.props.setParams?.({ isFromDetail: false });

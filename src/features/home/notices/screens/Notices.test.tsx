@@ -7,7 +7,10 @@ import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFix
 import { dropStyles } from './dropStyles';
 import { listedRows } from './noticeRows';
 import { NoticeDetail } from './NoticeDetail';
-import { NoticeRecord } from './NoticeRecord';
+import ConnectedNoticeRecord, { NoticeRecord } from './NoticeRecord';
+import { TranslationUtil } from '../../../../core/utils';
+import { pickInHeader } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 
 const notice = (recordID: string, alreadyReadByCurrentUser = false) => ({
   recordID,
@@ -102,6 +105,17 @@ describe('the notice list', () => {
     const filter = [{ key: 'type', value: 2 }];
     view.rerender(<NoticeRecord navigation={screenNavigation('NoticeRecord')} params={{ filter }} {...props} />);
     expect(await screen.findByTestId('NoticeRecord.noRecord')).toBeTruthy();
+  });
+
+  it('narrows to the type chosen in the header, and back to all', async () => {
+    answer('/Api/Notice', { data: { notices: [notice('N1')], votes: [vote('V1')] } });
+    renderOnRoute(ConnectedNoticeRecord, ['NoticeRecord'], {});
+    await vi.waitFor(() => expect(screen.getAllByTestId('NoticeRecord.row')).toHaveLength(2));
+    await pickInHeader('type', TranslationUtil.label('Vote'));
+    await vi.waitFor(() => expect(screen.queryByTestId('NoticeRecord.notice.N1')).toBeNull());
+    expect(screen.getByTestId('NoticeRecord.vote.V1')).toBeTruthy();
+    await pickInHeader('type', TranslationUtil.label('All'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('NoticeRecord.row')).toHaveLength(2));
   });
 
   it.each([
