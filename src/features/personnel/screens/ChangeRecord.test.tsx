@@ -9,7 +9,10 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { recordCardOrders } from '../../../test/drawings';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/personnelFixture';
-import { ChangeRecord } from './ChangeRecord';
+import ConnectedChangeRecord, { ChangeRecord } from './ChangeRecord';
+import { TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
 const LIST = '/Api/DataChange/GetList';
@@ -132,5 +135,14 @@ describe('the change record list', () => {
     EventUtil.run();
     expect(other).toHaveBeenCalledTimes(1);
     expect(sentRequests(LIST)).toHaveLength(1);
+  });
+});
+
+describe("the header's filter", () => {
+  it('narrows the changes to a status and back to all', async () => {
+    answer(LIST, { data: [row('1', 'Address'), { ...row('2', 'Bank'), approvalStatus: 'A' }] });
+    renderOnRoute(ConnectedChangeRecord, ['ChangeRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Bank' });
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { workflowLookups } from '../../../components/Badge';
+import { chosenFilter } from '../../../components/Header';
 import { SELF } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ChangeRecordService from '../services/ChangeRecordService';
@@ -81,12 +82,8 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     if (params.sortValue && !sameJSON(params.sortValue, this.state.sortValue)) {
       this.setState({ sortValue: params.sortValue }, this.handleApplyFilterSort);
     }
-    if (params.filter && !sameJSON(params.filter, this.state.filterConfig)) {
-      this.setState(
-        { filterValue: filterValueOf(params.filter), filterConfig: params.filter },
-        this.handleApplyFilterSort,
-      );
-    }
+    const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
+    if (filter) this.setState({ filterValue: filterValueOf(filter), filterConfig: filter }, this.handleApplyFilterSort);
   }
 
   override componentWillUnmount(): void {
@@ -111,7 +108,13 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     // Filtered and sorted in the same change: shown as fetched first, a large list drew its first cards twice.
     const requestList = shownChanges(rows, filterValue, sortValue);
     this.setState(
-      { filterConfig: filter, originalRequestList: rows, requestList, isNoRecord: requestList.length === 0 },
+      // The header edits the published list in place: the list keeps a copy to tell a choice by.
+      {
+        filterConfig: ArrayUtil.cloneDeep(filter),
+        originalRequestList: rows,
+        requestList,
+        isNoRecord: requestList.length === 0,
+      },
       () => this.props.setParams?.({ filter, sort: changeSorts(this.state.role), sortValue: this.state.sortValue }),
     );
     this.unregister?.();

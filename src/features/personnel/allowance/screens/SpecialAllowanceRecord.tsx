@@ -1,5 +1,6 @@
 import React from 'react';
 import { workflowLookups } from '../../../../components/Badge';
+import { chosenFilter } from '../../../../components/Header';
 import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -68,14 +69,16 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
       this.props.setParams?.({ isAfterSubmit: false });
       void this.fetchList();
     }
-    const { sortValue, filter } = params;
+    const { sortValue } = params;
     if (sortValue && JSON.stringify(sortValue) !== JSON.stringify(this.state.sortValue)) {
       this.setState((state) => ({
         sortValue,
         requestList: ArrayUtil.orderBy(state.requestList, sortValue.key, sortValue.type),
       }));
     }
-    if (filter && filter !== previous.navigation.state.params?.filter) this.applyFilter(filter);
+    // The header edits the published list in place and publishes it again: a choice shows only by value.
+    const chosen = chosenFilter(params, previous.navigation.state.params, null);
+    if (chosen) this.applyFilter(chosen);
   }
 
   override componentWillUnmount(): void {
