@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { TravelRecord } from './TravelRecord';
+import ConnectedTravelRecord, { TravelRecord } from './TravelRecord';
+import { TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 
 const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
   recordID,
@@ -36,5 +39,22 @@ describe('the travel record list', () => {
         expect.objectContaining({ sortValue: { key: 'dateStart', type: 'desc' } }),
       ),
     );
+  });
+
+  it('narrows the trips to the status chosen in the header, and back to all', async () => {
+    answer('/Api/Travel/TravelRequest', {
+      data: [
+        { ...row('1', '2026-01-05', 'Earlier Ong'), approvalStatusDisplay: 'A' },
+        row('2', '2026-02-10', 'Later Ng'),
+      ],
+    });
+    renderOnRoute(ConnectedTravelRecord, ['TravelRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, {
+      option: TranslationUtil.label('Approved'),
+      kept: 1,
+      total: 2,
+      keeps: 'Earlier Ong',
+    });
   });
 });

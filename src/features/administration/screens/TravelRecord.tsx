@@ -2,7 +2,16 @@ import React from 'react';
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, deepEqual, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  ArrayUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  deepEqual,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
@@ -68,7 +77,8 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
       void this.fetchData();
     }
     if (params.sortValue && !deepEqual(params.sortValue, this.state.sort)) this.applySort(params.sortValue);
-    if (params.filter && !deepEqual(params.filter, this.state.filterConfig)) this.applyFilter(params.filter);
+    const filter = chosenFilter(params, before, this.state.filterConfig);
+    if (filter) this.applyFilter(filter);
   }
 
   override componentWillUnmount(): void {
@@ -106,7 +116,8 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
     const isWholeTeam = this.isWholeTeam();
     const sortValue = keptSort(this.state.sort, isWholeTeam);
     const shown = { loaded: rows, shown: sortRows(rows, sortValue), sort: sortValue };
-    this.setState({ ...shown, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
+    // The header edits the published list in place: the list keeps a copy to tell a choice by.
+    this.setState({ ...shown, filterConfig: ArrayUtil.cloneDeep(filter), isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({
         filter,
         filterValue: Object.fromEntries(filter.map((item) => [item.key, item.value])),
