@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../../components/Button';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { Header } from '../../../../components/Header';
+import { Header, chosenFilter } from '../../../../components/Header';
 import { NoRecord } from '../../../../components/NoRecord';
 import { CircleAddIcon } from '../../../../components/icons';
 import { PAGE_RECORD, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
+import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
@@ -68,8 +68,8 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
       const sortValue = params.sortValue;
       this.setState((state) => ({ sortValue, requestList: sortedRows(state.requestList ?? [], sortValue) }));
     }
-    if (params.filter && params.filter !== before.filter && params.filter !== this.state.filterConfig) {
-      const filters = params.filter;
+    const filters = chosenFilter(params, before, this.state.filterConfig);
+    if (filters) {
       this.setState((state) => ({
         filterConfig: filters,
         requestList: filteredRows(state.originalRequestList, filters),
@@ -102,7 +102,8 @@ export class LeaveWithExpiry extends React.Component<LeaveWithExpiryProps, State
       ...flags,
       originalRequestList: structuredClone(entries),
       requestList: sortedRows(entries, ENTRY_DEFAULT_SORT),
-      filterConfig,
+      // The header edits the published list in place: the list keeps a copy to tell a choice by.
+      filterConfig: ArrayUtil.cloneDeep(filterConfig),
       sortValue: ENTRY_DEFAULT_SORT,
     });
     this.props.navigation.setParams({ filter: filterConfig, sort: entrySorts(role), sortValue: ENTRY_DEFAULT_SORT });
