@@ -3,7 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { formInfoReply, overtime, renderInStore, screenNavigation } from '../test/workflowFixture';
-import { ApprovalHistory } from './ApprovalHistory';
+import ConnectedApprovalHistory, { ApprovalHistory } from './ApprovalHistory';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { pickInHeader } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
 const PENDING = '/Api/Workflow/PendingApproval';
@@ -94,5 +97,27 @@ describe('ApprovalHistory', () => {
 
     await chooseType('Claim');
     expect(await screen.findByTestId('ApprovalHistory.claimField')).toBeTruthy();
+  });
+});
+
+describe("the header's status filter", () => {
+  it('asks for the status chosen in the header, and for all again', async () => {
+    serve();
+    await startClientStore(SIGNED_IN);
+    renderOnRoute(ConnectedApprovalHistory, ['ApprovalHistory'], {});
+    await screen.findByTestId('ApprovalHistory.type');
+    await chooseType('Overtime');
+    await screen.findByTestId('TaskListItem');
+    const lastStatus = () =>
+      (sentRequests(PAGE).at(-1)?.config.params as Record<string, unknown>).pApprovalStatusFilter;
+    for (const [option, status] of [
+      ['Approved', 'A'],
+      ['All', '*'],
+    ]) {
+      const asked = sentRequests(PAGE).length;
+      await pickInHeader('approvalStatus', option);
+      await waitFor(() => expect(sentRequests(PAGE).length).toBeGreaterThan(asked));
+      expect(lastStatus()).toBe(status);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListView, NoRecord } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import { FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ALL_ASTERISK, ASCENDING, PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -76,6 +76,8 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
   };
 
   private lastEndReached = 0;
+  /** A copy of the filter last taken, to tell the header's next choice by. */
+  private appliedFilter: FilterItem[] | null = null;
   /** The query of the latest page asked for: replies for another type, filter or sort are dropped. */
   private current = '';
 
@@ -99,8 +101,12 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
     // Back on this screen the filter runs again, so a request acted on from its detail shows as it now is.
-    if (Array.isArray(params.filter) && (params.filter !== before.filter || this.isShownAgain(previous))) {
-      this.handleFilterChange(params.filter as FilterItem[]);
+    // The header edits the published list in place and publishes it again: its choice shows only by value.
+    const chosen = chosenFilter(params, before, this.appliedFilter);
+    if (Array.isArray(params.filter) && (chosen || params.filter !== before.filter || this.isShownAgain(previous))) {
+      const filter = chosen ?? ArrayUtil.cloneDeep(params.filter as FilterItem[]);
+      this.appliedFilter = filter;
+      this.handleFilterChange(filter);
     }
     const sortValue = params.sortValue as Partial<SortValue> | null | undefined;
     if (sortValue && sortValue !== before.sortValue) {
