@@ -3,8 +3,10 @@ import type { FilterItem } from '../../../core/utils';
 import { clearAfterSubmit, followListParams } from './recordListFlow';
 import type { RecordListHost, RecordListParams } from './recordListFlow';
 
-const shown: FilterItem[] = [];
-const picked: FilterItem[] = [];
+const status = (value: string): FilterItem[] => [{ key: 'approvalStatus', label: 'Status', type: 'PICKER', value }];
+const shown = status('*');
+// The header's choice: by value, as it edits the published items in place.
+const picked = status('A');
 
 function hostWith(params: RecordListParams, state: RecordListHost['state'] = {}) {
   return {

@@ -1,3 +1,4 @@
+import { chosenFilter } from '../../../components/Header';
 import type { FilterItem } from '../../../core/utils';
 import type { ListSort } from '../services/offboardingList';
 
@@ -34,7 +35,8 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
     return false;
   }
   if (params.sortValue && !isSameSort(params.sortValue, host.state.sortValue)) host.handleSortChange(params.sortValue);
-  if (params.filter && host.state.filterConfig && params.filter !== host.state.filterConfig)
-    host.handleFilterChange(params.filter);
+  // The header edits the published items in place: its choice shows only by value, and the list keeps a copy.
+  const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
+  if (filter) host.handleFilterChange(filter);
   return true;
 }

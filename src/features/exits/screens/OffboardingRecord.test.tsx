@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/exitsFixture';
-import { OffboardingRecord } from './OffboardingRecord';
+import ConnectedOffboardingRecord, { OffboardingRecord } from './OffboardingRecord';
+import { TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -35,5 +38,17 @@ describe('the off-boarding record list', () => {
         expect.objectContaining({ setDefaultFilter: true, sortValue: { key: 'dateSubmit', type: 'desc' } }),
       ),
     );
+  });
+
+  it('narrows the requests to the status chosen in the header, and back to all', async () => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [row('1', '2026-01-05', 'Older Ong'), { ...row('2', '2026-02-10', 'Newer Ng'), approvalStatus: 'A' }],
+        formInfo: {},
+      },
+    });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Newer Ng' });
   });
 });
