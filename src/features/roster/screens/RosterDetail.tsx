@@ -2,9 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoRecord, SafeAreaView, Text } from '../../../components';
 import type { Dialog } from '../../../components';
-import { Header } from '../../../components/Header';
+import { Header, chosenFilter } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
+  ArrayUtil,
   BackHandlerUtil,
   DialogUtil,
   ObjectUtil,
@@ -98,10 +99,10 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
   }
 
   override componentDidUpdate(previous: RosterDetailProps): void {
-    const filter = this.params().filter;
+    // The header edits the published items in place: its choice shows only by value against the list's copy.
     const { filterConfig } = this.state;
-    if (filter && filterConfig && filter !== filterConfig && filter !== previous.navigation.state.params?.filter)
-      void this.handleFilter(filter);
+    const filter = filterConfig ? chosenFilter(this.params(), previous.navigation.state.params, filterConfig) : null;
+    if (filter) void this.handleFilter(filter);
   }
 
   params(): Params {
@@ -195,7 +196,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
       },
       this.props.clientCode,
     );
-    this.setState({ filterConfig: filter });
+    this.setState({ filterConfig: ArrayUtil.cloneDeep(filter) });
     this.props.setParams?.({ filter, setDefaultFilter: true });
   }
 
