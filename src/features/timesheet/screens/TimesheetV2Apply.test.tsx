@@ -12,6 +12,7 @@ import { TimesheetV2Apply } from './TimesheetV2Apply';
 import { stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
+import { installPlatform } from '../../../platform';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
 const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
@@ -251,5 +252,78 @@ describe('the version-2 timesheet application', () => {
       pIsCopyTimesheet: false,
       pDateStart: '2024-04-08',
     });
+  });
+
+  describe('through the drawn rows', () => {
+    const TASKS = '/EMP/SSAttendance/GetProjectTaskCodeFilterByProjectCode';
+    const click = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+    const pickOption = async (name: string) =>
+      (await screen.findAllByTestId('TimesheetV2Row.projectCode.option')).find((row) => row.textContent === name)!;
+
+    it('Go builds the rows; the pencil opens one, the typed hours are saved, and the rows come back', async () => {
+      await openApply(itemOf());
+      answer(CREATE, { data: generated([project('A', 4), location]) });
+      await click('TimesheetV2PeriodStep.go');
+      expect(await screen.findByTestId('TimesheetV2Details.row.0')).toHaveTextContent('Location');
+      expect(screen.getByTestId('TimesheetV2Details.row.1')).toHaveTextContent('Close - (4.00)');
+      await click('TimesheetV2Details.row.1.edit');
+      expect(screen.getByTestId('TimesheetV2Details.addNew')).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.change(screen.getByTestId('TimesheetV2Row.hours'), { target: { value: '6' } });
+      replyOnce(UPDATE_ROW, {
+        data: { ok: true, msg: 'Saved.', container: JSON.stringify([location, project('A', 6)]) },
+      });
+      await click('TimesheetV2Row.save');
+      expect(formOf(UPDATE_ROW).get('2024-03-04')).toBe('6');
+      expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+      expect(screen.queryByTestId('TimesheetV2Row.form.1')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Details.row.1')).toHaveTextContent('(6.00)');
+    });
+
+    it("AddNew opens a fresh row without pencils, and the new row's own chevron drops it", async () => {
+      answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'NEW-1' } });
+      await openApply(itemOf([location, project('A', 4)]));
+      await click('TimesheetV2Details.addNew');
+      expect(await screen.findByTestId('TimesheetV2Row.form.2')).toBeTruthy();
+      expect(screen.queryByTestId('TimesheetV2Details.row.1.edit')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Apply.next')).toHaveAttribute('aria-disabled', 'true');
+      await click('TimesheetV2Details.row.1.toggle');
+      expect(screen.getByTestId('TimesheetV2Row.form.2')).toBeTruthy();
+      await click('TimesheetV2Details.row.2.toggle');
+      expect(screen.queryByTestId('TimesheetV2Details.row.2')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Details.row.1.edit')).toBeTruthy();
+      expect(sentRequests(ADD_ROW)).toHaveLength(0);
+    });
+
+    it.each(['android', 'ios'] as const)(
+      'a chosen project asks for its tasks (overlaid on Android only, on %s); a failure adds nothing',
+      async (os) => {
+        installPlatform({ os });
+        const showLoading = vi.spyOn(DialogUtil, 'showLoading');
+        const { apply } = await openApply(itemOf([location, project('A', 4)]));
+        await click('TimesheetV2Details.row.1.edit');
+        answer(TASKS, { data: { ok: true, taskCodes: 'T1|||T2', taskNames: 'Design|||Build' } });
+        showLoading.mockClear();
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(1));
+        expect(bodyOf(TASKS)).toMatchObject({ pProjectCode: 'P100', pPeriodLength: 'W' });
+        await vi.waitFor(() =>
+          expect(apply().state.formInfo?.projectTaskByProjectCodeList).toEqual([
+            {
+              projectCode: 'P100',
+              projectTaskCodeVNList: expect.arrayContaining([expect.objectContaining({ display: 'T1 - Design' })]),
+            },
+          ]),
+        );
+        expect(showLoading).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+        answer(TASKS, { status: 500, data: { message: 'Down.' } });
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(2));
+        await act(async () => {});
+        expect(apply().state.formInfo?.projectTaskByProjectCodeList).toHaveLength(1);
+        expect(DialogUtil.error).not.toHaveBeenCalled();
+      },
+    );
   });
 });
