@@ -6,10 +6,10 @@ import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
-import { stubOverlay } from '../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
 import { installPlatform } from '../../../platform';
@@ -98,7 +98,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('the version-2 timesheet application', () => {
   it('opened from a menu asks for a new request, and Go builds the rows with Location first and their total', async () => {
     const { apply } = await openApply(itemOf());
-    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY, pIsCopyTimesheet: false });
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY });
+    // A route without copy or reapply flags sends none.
+    expect(sentRequests(ITEM)[0].config.params).not.toHaveProperty('pIsCopyTimesheet');
+    expect(sentRequests(ITEM)[0].config.params).not.toHaveProperty('pIsReapply');
     expect(apply().state.employeeSelectionEnabled).toBe(true);
     expect(screen.queryByTestId('TimesheetV2Apply.next')).toBeNull();
     answer(CREATE, { data: generated([project('A', 7.5), location, project('B', 8.25)]) });
@@ -325,5 +328,91 @@ describe('the version-2 timesheet application', () => {
         expect(DialogUtil.error).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe('through the steps', () => {
+    const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+
+    it.each(ANDROID_ONLY_OVERLAY)(
+      'reads the form behind the overlay on Android only ($os)',
+      async ({ os, overlays }) => {
+        installPlatform({ os });
+        const showLoading = vi.mocked(DialogUtil.showLoading);
+        await openApply(itemOf());
+        expect(showLoading).toHaveBeenCalledTimes(overlays ? 1 : 0);
+      },
+    );
+
+    it('Next checks the period and goes on; from the remarks on, Cancel asks to discard', async () => {
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(screen.queryByTestId('Header.cancel')).toBeNull();
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      expect(await screen.findByTestId('TimesheetRemarksStep')).toBeTruthy();
+      expect(bodyOf(VALIDATE)).toMatchObject({ pDateStart: '2024-03-04', pPeriodLength: 'W' });
+      await press('Header.cancel');
+      expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
+      expect(screen.getByTestId('TimesheetRemarksStep')).toBeTruthy();
+    });
+
+    it.each([
+      { os: 'android' as const, at: 0 },
+      { os: 'ios' as const, at: 150 },
+    ])('the check for Next shows its overlay after $at ms on $os, and none for a sooner reply', async ({ os, at }) => {
+      installPlatform({ os });
+      const { apply } = await openApply(itemOf([location, project('A', 4)]));
+      vi.useFakeTimers({ shouldAdvanceTime: false });
+      try {
+        answer(VALIDATE, { held: true, data: { msg: 'Short on Monday.' } });
+        const next = apply().handleNextPress();
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
+        });
+        expect(isOverlayUp()).toBe(at === 0);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(20);
+        });
+        expect(isOverlayUp()).toBe(true);
+        releaseHeld();
+        await act(async () => {
+          await vi.runAllTimersAsync();
+          await next;
+        });
+        expect(isOverlayUp()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the submission shows its overlay 150 ms after it starts, on Android too, and a refusal is shown', async () => {
+      installPlatform({ os: 'android' });
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const { apply } = await openApply(itemOf([location, project('A', 8)]));
+      answer(VALIDATE, { data: { msg: 'Submit anyway?' } });
+      answer(SUBMIT, { held: true, data: { ok: false, msg: 'Closed period.' } });
+      vi.useFakeTimers({ shouldAdvanceTime: false });
+      try {
+        const sending = apply().send(false);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+        expect(isOverlayUp()).toBe(false);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(160);
+        });
+        expect(isOverlayUp()).toBe(true);
+        releaseHeld();
+        await act(async () => {
+          await vi.runAllTimersAsync();
+          await sending;
+        });
+        expect(isOverlayUp()).toBe(false);
+        expect(DialogUtil.error).toHaveBeenCalledWith('Closed period.');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });
