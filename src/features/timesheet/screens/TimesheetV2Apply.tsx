@@ -286,7 +286,6 @@ export class TimesheetV2Apply
     return this.renderWizard(
       {
         label: TranslationUtil.label('Timesheet'),
-        showCancel: this.state.currentPosition > 0,
         cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
         children: (
           <>

@@ -251,12 +251,7 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
 
   override render() {
     return this.renderWizard(
-      {
-        label: TranslationUtil.label('FillWeeklyReport'),
-        // From the days on, Cancel closes the wizard without a question.
-        showCancel: this.state.currentPosition >= 1,
-        children: this.renderStep(),
-      },
+      { label: TranslationUtil.label('FillWeeklyReport'), children: this.renderStep() },
       // Its bar has no back and no re-submit.
       this.barOf(this.state.formInfo.permission, { onBackPress: undefined, onResubmit: undefined }),
     );
