@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -219,6 +219,29 @@ describe('the weekly report application through its controls', () => {
     answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
     await press('WeeklyReportApply.next');
     expect(await screen.findByTestId('WeeklyReportSummary')).toBeTruthy();
+  });
+
+  it('a tap on a performance card opens its dialog, and the typed work is saved with the list', async () => {
+    const { apply } = await renderApply();
+    const last = [performanceDay('L1', 'Mon'), performanceDay('L2', 'Tue')];
+    answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ last }) } });
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    await press('TemplateStep.go');
+    await act(async () =>
+      fireEvent.click(
+        within(await screen.findByTestId('PerformanceTab.lastWeek')).getByLabelText("Last Week's Performance"),
+      ),
+    );
+    fireEvent.change(await screen.findByTestId('PerformanceTab.lastWeek.jobActivity.1'), {
+      target: { value: 'Closed the month' },
+    });
+    answer(SAVE_DAY, { data: { ok: true, msg: '', recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(async () => fireEvent.click(positiveOf()));
+    await vi.waitFor(() => expect(sentRequests(SAVE_DAY)).toHaveLength(1));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({
+      type: 'L',
+      record: [{ recordID: 'L1' }, { recordID: 'L2', jobActivity: 'Closed the month' }],
+    });
   });
 
   it('the copy anchor opens its dialog; OK without a date says so', async () => {
