@@ -326,6 +326,13 @@ describe('the version-2 timesheet application', () => {
         await act(async () => {});
         expect(apply().state.formInfo?.projectTaskByProjectCodeList).toHaveLength(1);
         expect(DialogUtil.error).not.toHaveBeenCalled();
+        // An ended session: the request layer signs out, the read settles without a reply.
+        answer(TASKS, { status: 403, data: {} });
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(3));
+        await act(async () => {});
+        expect(apply().state.formInfo?.projectTaskByProjectCodeList).toHaveLength(1);
       },
     );
   });
