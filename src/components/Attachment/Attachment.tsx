@@ -216,8 +216,9 @@ export class Attachment extends React.Component<Props, State> {
 
   renderRows() {
     const { attachments, showMore } = this.state;
-    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source } = this.props;
+    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source, showNoFile } = this.props;
     if ((viewOnly || !canEdit) && attachments.length === 0) {
+      if (!showNoFile) return null;
       return (
         <Row.Odd testID="Attachment.noFile">
           <Text>{TranslationUtil.label('NoFile')}</Text>

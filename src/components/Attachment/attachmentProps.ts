@@ -16,6 +16,8 @@ export type AttachmentProps = {
   multiple?: boolean;
   multiUploadImage?: boolean;
   isHidden?: boolean;
+  /** The "no file" line of a list that takes no files and holds none (unless false). */
+  showNoFile?: boolean;
   label?: string;
   showAttachmentLabel?: boolean;
   showMandatoryMark?: boolean;
@@ -45,6 +47,7 @@ type DefaultedProp =
   | 'multiple'
   | 'multiUploadImage'
   | 'isHidden'
+  | 'showNoFile'
   | 'label'
   | 'showAttachmentLabel'
   | 'showMandatoryMark'
@@ -63,6 +66,7 @@ export const ATTACHMENT_DEFAULTS: Required<Pick<AttachmentProps, DefaultedProp>>
   multiple: false,
   multiUploadImage: false,
   isHidden: false,
+  showNoFile: true,
   label: '',
   showAttachmentLabel: true,
   showMandatoryMark: false,

@@ -10,6 +10,8 @@ export const timesheetFamily: TranslationFamily = {
     LBL_PeriodStart: { en: 'Period Start', chs: '期初', cht: '期初' },
     LBL_View: { en: 'View', chs: '查看', cht: '查看' },
     LBL_NewStartDateAs: { en: 'Copy with a New Start Date', chs: '以新开始日期复制', cht: '以新開始日期複製' },
+    LBL_CopyToApplyNewTimesheet: { en: 'Copy to a New Timesheet', chs: '复制为新工时表', cht: '複製為新工時表' },
+    LBL_ClearExport: { en: 'Clear Export', chs: '清除导出', cht: '清除導出' },
     LBL_ProjectName: { en: 'Project', chs: '项目', cht: '項目' },
     LBL_Collapse: { en: 'Collapse', chs: '收起', cht: '收起' },
     LBL_Expand: { en: 'Expand', chs: '展开', cht: '展開' },

@@ -6,12 +6,13 @@ import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
-import { stubOverlay } from '../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
+import { installPlatform } from '../../../platform';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
 const CREATE = 'Api/Attendance/Timesheet/CreateTimesheetRecordsV2';
@@ -97,7 +98,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('the version-2 timesheet application', () => {
   it('opened from a menu asks for a new request, and Go builds the rows with Location first and their total', async () => {
     const { apply } = await openApply(itemOf());
-    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY, pIsCopyTimesheet: false });
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY });
+    // A route without copy or reapply flags sends none.
+    expect(sentRequests(ITEM)[0].config.params).not.toHaveProperty('pIsCopyTimesheet');
+    expect(sentRequests(ITEM)[0].config.params).not.toHaveProperty('pIsReapply');
     expect(apply().state.employeeSelectionEnabled).toBe(true);
     expect(screen.queryByTestId('TimesheetV2Apply.next')).toBeNull();
     answer(CREATE, { data: generated([project('A', 7.5), location, project('B', 8.25)]) });
@@ -250,6 +254,172 @@ describe('the version-2 timesheet application', () => {
       pRecordID: GUID_EMPTY,
       pIsCopyTimesheet: false,
       pDateStart: '2024-04-08',
+    });
+  });
+
+  describe('through the drawn rows', () => {
+    const TASKS = '/EMP/SSAttendance/GetProjectTaskCodeFilterByProjectCode';
+    const click = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+    const pickOption = async (name: string) =>
+      (await screen.findAllByTestId('TimesheetV2Row.projectCode.option')).find((row) => row.textContent === name)!;
+
+    it('Go builds the rows; the pencil opens one, the typed hours are saved, and the rows come back', async () => {
+      await openApply(itemOf());
+      answer(CREATE, { data: generated([project('A', 4), location]) });
+      await click('TimesheetV2PeriodStep.go');
+      expect(await screen.findByTestId('TimesheetV2Details.row.0')).toHaveTextContent('Location');
+      expect(screen.getByTestId('TimesheetV2Details.row.1')).toHaveTextContent('Close - (4.00)');
+      await click('TimesheetV2Details.row.1.edit');
+      expect(screen.getByTestId('TimesheetV2Details.addNew')).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.change(screen.getByTestId('TimesheetV2Row.hours'), { target: { value: '6' } });
+      replyOnce(UPDATE_ROW, {
+        data: { ok: true, msg: 'Saved.', container: JSON.stringify([location, project('A', 6)]) },
+      });
+      await click('TimesheetV2Row.save');
+      expect(formOf(UPDATE_ROW).get('2024-03-04')).toBe('6');
+      expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+      expect(screen.queryByTestId('TimesheetV2Row.form.1')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Details.row.1')).toHaveTextContent('(6.00)');
+    });
+
+    it("AddNew opens a fresh row without pencils, and the new row's own chevron drops it", async () => {
+      answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'NEW-1' } });
+      await openApply(itemOf([location, project('A', 4)]));
+      await click('TimesheetV2Details.addNew');
+      expect(await screen.findByTestId('TimesheetV2Row.form.2')).toBeTruthy();
+      expect(screen.queryByTestId('TimesheetV2Details.row.1.edit')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Apply.next')).toHaveAttribute('aria-disabled', 'true');
+      await click('TimesheetV2Details.row.1.toggle');
+      expect(screen.getByTestId('TimesheetV2Row.form.2')).toBeTruthy();
+      await click('TimesheetV2Details.row.2.toggle');
+      expect(screen.queryByTestId('TimesheetV2Details.row.2')).toBeNull();
+      expect(screen.getByTestId('TimesheetV2Details.row.1.edit')).toBeTruthy();
+      expect(sentRequests(ADD_ROW)).toHaveLength(0);
+    });
+
+    it.each(['android', 'ios'] as const)(
+      'a chosen project asks for its tasks (overlaid on Android only, on %s); a failure adds nothing',
+      async (os) => {
+        installPlatform({ os });
+        const showLoading = vi.spyOn(DialogUtil, 'showLoading');
+        const { apply } = await openApply(itemOf([location, project('A', 4)]));
+        await click('TimesheetV2Details.row.1.edit');
+        answer(TASKS, { data: { ok: true, taskCodes: 'T1|||T2', taskNames: 'Design|||Build' } });
+        showLoading.mockClear();
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(1));
+        expect(bodyOf(TASKS)).toMatchObject({ pProjectCode: 'P100', pPeriodLength: 'W' });
+        await vi.waitFor(() =>
+          expect(apply().state.formInfo?.projectTaskByProjectCodeList).toEqual([
+            {
+              projectCode: 'P100',
+              projectTaskCodeVNList: expect.arrayContaining([expect.objectContaining({ display: 'T1 - Design' })]),
+            },
+          ]),
+        );
+        expect(showLoading).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+        answer(TASKS, { status: 500, data: { message: 'Down.' } });
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(2));
+        await act(async () => {});
+        expect(apply().state.formInfo?.projectTaskByProjectCodeList).toHaveLength(1);
+        expect(DialogUtil.error).not.toHaveBeenCalled();
+        // An ended session: the request layer signs out, the read settles without a reply.
+        answer(TASKS, { status: 403, data: {} });
+        fireEvent.click(screen.getByTestId('TimesheetV2Row.projectCode'));
+        fireEvent.click(await pickOption('Close'));
+        await vi.waitFor(() => expect(sentRequests(TASKS)).toHaveLength(3));
+        await act(async () => {});
+        expect(apply().state.formInfo?.projectTaskByProjectCodeList).toHaveLength(1);
+      },
+    );
+  });
+
+  describe('through the steps', () => {
+    const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+
+    it.each(ANDROID_ONLY_OVERLAY)(
+      'reads the form behind the overlay on Android only ($os)',
+      async ({ os, overlays }) => {
+        installPlatform({ os });
+        const showLoading = vi.mocked(DialogUtil.showLoading);
+        await openApply(itemOf());
+        expect(showLoading).toHaveBeenCalledTimes(overlays ? 1 : 0);
+      },
+    );
+
+    it('Next checks the period and goes on; from the remarks on, Cancel asks to discard', async () => {
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(screen.queryByTestId('Header.cancel')).toBeNull();
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      expect(await screen.findByTestId('TimesheetRemarksStep')).toBeTruthy();
+      expect(bodyOf(VALIDATE)).toMatchObject({ pDateStart: '2024-03-04', pPeriodLength: 'W' });
+      await press('Header.cancel');
+      expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
+      expect(screen.getByTestId('TimesheetRemarksStep')).toBeTruthy();
+    });
+
+    it.each([
+      { os: 'android' as const, at: 0 },
+      { os: 'ios' as const, at: 150 },
+    ])('the check for Next shows its overlay after $at ms on $os, and none for a sooner reply', async ({ os, at }) => {
+      installPlatform({ os });
+      const { apply } = await openApply(itemOf([location, project('A', 4)]));
+      vi.useFakeTimers({ shouldAdvanceTime: false });
+      try {
+        answer(VALIDATE, { held: true, data: { msg: 'Short on Monday.' } });
+        const next = apply().handleNextPress();
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
+        });
+        expect(isOverlayUp()).toBe(at === 0);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(20);
+        });
+        expect(isOverlayUp()).toBe(true);
+        releaseHeld();
+        await act(async () => {
+          await vi.runAllTimersAsync();
+          await next;
+        });
+        expect(isOverlayUp()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('the submission shows its overlay 150 ms after it starts, on Android too, and a refusal is shown', async () => {
+      installPlatform({ os: 'android' });
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const { apply } = await openApply(itemOf([location, project('A', 8)]));
+      answer(VALIDATE, { data: { msg: 'Submit anyway?' } });
+      answer(SUBMIT, { held: true, data: { ok: false, msg: 'Closed period.' } });
+      vi.useFakeTimers({ shouldAdvanceTime: false });
+      try {
+        const sending = apply().send(false);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+        expect(isOverlayUp()).toBe(false);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(160);
+        });
+        expect(isOverlayUp()).toBe(true);
+        releaseHeld();
+        await act(async () => {
+          await vi.runAllTimersAsync();
+          await sending;
+        });
+        expect(isOverlayUp()).toBe(false);
+        expect(DialogUtil.error).toHaveBeenCalledWith('Closed period.');
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

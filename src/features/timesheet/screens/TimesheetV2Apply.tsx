@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
+import { platform } from '../../../platform';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type {
@@ -18,6 +19,7 @@ import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
 import { TimesheetRemarksStep } from './timesheetApply/TimesheetRemarksStep';
 import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
 import { loadedV2State } from './timesheetV2Apply/loadedV2State';
+import { lateOverlaid } from './timesheetV2Apply/lateOverlay';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
 import type { V2EditorScreen, V2EditorState } from './timesheetV2Apply/V2RowEditor';
 
@@ -82,15 +84,17 @@ export class TimesheetV2Apply
     const { request } = this.state;
     this.setState({ enableRefreshButton: false });
     const copyDate = withRoute && params.isCopy ? params.copyDate : undefined;
-    const item = await withFeedback(() =>
-      TimesheetV2ApplyService.getItem({
-        recordID,
-        employeeCode: this.state.employeeCode,
-        isCopy: withRoute ? params.isCopy : false,
-        isReapply: withRoute ? params.isReapply : false,
-        dateStart: copyDate ?? request?.dateStart,
-        periodLength: request?.periodLength,
-      }),
+    const item = await withFeedback(
+      () =>
+        TimesheetV2ApplyService.getItem({
+          recordID,
+          employeeCode: this.state.employeeCode,
+          isCopy: withRoute ? params.isCopy : false,
+          isReapply: withRoute ? params.isReapply : false,
+          dateStart: copyDate ?? request?.dateStart,
+          periodLength: request?.periodLength,
+        }),
+      { isOverlaid: platform.os === 'android' },
     );
     if (!item) {
       this.setState({ enableRefreshButton: true });
@@ -140,7 +144,10 @@ export class TimesheetV2Apply
   /** The server's check of the period before the second step; refused dates are marked red. */
   async handleValidateItem(request = this.state.request): Promise<void> {
     if (!request) return;
-    const reply = await withFeedback(() => TimesheetV2ApplyService.validate(request));
+    const reply = await withFeedback(
+      lateOverlaid(() => TimesheetV2ApplyService.validate(request)),
+      { isOverlaid: false },
+    );
     if (!reply) return;
     if (reply.msg) {
       if (reply.redTotalHour.length > 0) this.setState({ redTotalHoursList: reply.redTotalHour });
@@ -162,7 +169,10 @@ export class TimesheetV2Apply
 
   /** Submit after the server's check; a check with a message is a question. */
   async checkAndSubmit(request: TimesheetV2Request): Promise<void> {
-    const check = await withFeedback(() => TimesheetV2ApplyService.validate(request));
+    const check = await withFeedback(
+      lateOverlaid(() => TimesheetV2ApplyService.validate(request)),
+      { isOverlaid: false },
+    );
     if (!check) return;
     if (check.msg && (await DialogUtil.confirm(check.msg)) !== true) {
       if (check.isRecordChanged) this.setState({ showRefresh: true });
@@ -175,7 +185,11 @@ export class TimesheetV2Apply
     const { request } = this.state;
     if (!request) return;
     // A refusal is shown below, with the refresh a changed record needs.
-    const reply = await withFeedback(() => TimesheetV2ApplyService.send(request, false), { isRefusalShown: false });
+    // The overlay waits for the submission question to close, on both platforms.
+    const reply = await withFeedback(
+      lateOverlaid(() => TimesheetV2ApplyService.send(request, false), true),
+      { isOverlaid: false, isRefusalShown: false },
+    );
     if (!reply) return;
     if (!reply.ok) {
       if (reply.isRecordChanged) this.setState({ showRefresh: true });
@@ -272,6 +286,7 @@ export class TimesheetV2Apply
     return this.renderWizard(
       {
         label: TranslationUtil.label('Timesheet'),
+        cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
         children: (
           <>
             {this.renderStep()}

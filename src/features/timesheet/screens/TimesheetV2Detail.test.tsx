@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import { screenNavigation } from '../test/timesheetFixture';
@@ -12,6 +12,7 @@ import { TimesheetV2Detail } from './TimesheetV2Detail';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
 const VALIDATE = '/EMP/SSAttendance/TimesheetV2Validation';
@@ -185,5 +186,64 @@ describe('the version-2 detail', () => {
     expect(sentRequests('EMP/SSAttendance/TimesheetWithdraw')).toHaveLength(1);
     expect(back).toHaveBeenCalledWith();
     expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+
+  describe('through the action bar', () => {
+    it('copies under its own label: the dialog comes up, and Next checks the date and opens the copy', async () => {
+      answer(COPY, { data: { ok: true, msg: '' } });
+      const { navigate } = await openDetail({ prevPage: 'Record', role: 'SELF' });
+      const copy = await screen.findByTestId('WorkflowButton.onCopyRequest');
+      expect(copy).toHaveTextContent('Copy to a New Timesheet');
+      fireEvent.click(copy);
+      fireEvent.click(await screen.findByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+      expect(bodyOf(COPY)).toEqual({ pDateStart: '2026-03-02', pRecordID: '1009', pCanRegenerate: false });
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'TimesheetV2Apply'],
+        expect.objectContaining({ isCopy: true, copyDate: '2026-03-02', firstStep: 0, flag: 'handleEditOrReapply' }),
+      );
+    });
+
+    it('clears the export under its own label after the red question, then goes back to a reloaded list', async () => {
+      const CLEAR = 'EMP/SSAttendance/TimesheetIntegrationClear';
+      answer(CLEAR, { data: { ok: true, msg: 'Export cleared.' } });
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const { back } = await openDetail({ prevPage: 'Record', role: 'COR' });
+      const clear = await screen.findByTestId('WorkflowButton.onClear');
+      expect(clear).toHaveTextContent('Clear Export');
+      fireEvent.click(clear);
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(bodyOf(CLEAR)).toEqual({ pRecordID: '1009' });
+      expect(DialogUtil.success).toHaveBeenCalledWith('Export cleared.');
+    });
+
+    it('approves after the validation question with the typed remarks', async () => {
+      answer(VALIDATE, { data: { ok: true, msg: 'Hours below the shift. Approve anyway?' } });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const { back } = await openDetail({ prevPage: 'PendingAction' });
+      await decideWithRemarks('onApprove', 'Fine');
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(confirm).toHaveBeenCalledWith('Hours below the shift. Approve anyway?');
+      expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1009', pRemarks: 'Fine' });
+      expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    });
+
+    it.each([
+      { name: 'with text, which is shown before going back to a reloaded list', data: { successMsg: 'Withdrawn.' } },
+      { name: 'without text, which goes back at once', data: {} },
+    ])('withdraws after the red question, answered $name', async ({ data }) => {
+      const WITHDRAW = 'EMP/SSAttendance/TimesheetWithdraw';
+      answer(WITHDRAW, { data });
+      const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const { back } = await openDetail({ prevPage: 'Record' });
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(ask).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToWithdraw'));
+      expect(bodyOf(WITHDRAW)).toEqual({ pRecordID: '1009' });
+      if (data.successMsg) {
+        expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
+        expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+      } else expect(back).toHaveBeenCalledWith();
+    });
   });
 });

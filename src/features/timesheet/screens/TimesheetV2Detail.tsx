@@ -172,7 +172,12 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
         workflowType="TS"
         formInfo={formInfo}
         request={request && { recordID: request.autoNo, employeeCode: request.employeeCode }}
-        barProps={{ onCopyRequest: () => void this.handleOnCopyRequest(), onClear: () => void this.handleOnClear() }}
+        barProps={{
+          copyRequestLabel: TranslationUtil.label('CopyToApplyNewTimesheet'),
+          clearLabel: TranslationUtil.label('ClearExport'),
+          onCopyRequest: () => void this.handleOnCopyRequest(),
+          onClear: () => void this.handleOnClear(),
+        }}
         onApprove={(remarks: string, next: string) => void this.handleOnApproveReject(remarks, next)}
         onReject={(remarks: string) => void this.handleOnApproveReject(remarks, '', false)}
         onCancel={(remarks: string) => void this.handleCancel(remarks)}

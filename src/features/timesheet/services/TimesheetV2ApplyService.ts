@@ -83,9 +83,10 @@ const TimesheetV2ApplyService = {
       pRecordID: query.recordID || GUID_EMPTY,
       pEmployeeCode: query.employeeCode,
       pPreviousPath: PAGE_APPLY,
-      pIsCopyTimesheet: query.isCopy ?? false,
-      pIsReapply: query.isReapply ?? false,
     };
+    // The copy and reapply flags of a route that has none stay out.
+    if (query.isCopy !== undefined) params.pIsCopyTimesheet = query.isCopy;
+    if (query.isReapply !== undefined) params.pIsReapply = query.isReapply;
     if (query.dateStart) params.pDateStart = serverDate(query.dateStart);
     if (query.periodLength) params.pPeriodLength = query.periodLength;
     return RequestUtil.read('Api/Attendance/Timesheet/GetTimesheetV2', params, (reply) => ({

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { readTimesheetV2Item } from '../services/v2Types';
+import { TranslationUtil } from '../../../core/utils';
+import { themeColors } from '../../../core/constants/themeColors';
 import { TimesheetV2Summary } from './TimesheetV2Summary';
 
 const item = () =>
@@ -13,8 +15,10 @@ const item = () =>
     request: { recordID: '1', employeeCode: 'E0001', periodStart: '2026-03-02', periodEnd: '2026-03-02' },
   });
 
-function renderSummary(props: { showRefresh?: boolean; handleRefresh?: () => void }) {
-  const { formInfo, request } = item();
+function renderSummary(
+  props: { showRefresh?: boolean; handleRefresh?: () => void; redLocation?: string[] },
+  { formInfo, request } = item(),
+) {
   render(
     <Provider store={getStore()}>
       <TimesheetV2Summary request={request} formInfo={formInfo} {...props} />
@@ -42,5 +46,86 @@ describe('the version-2 summary refresh', () => {
     renderSummary({ showRefresh: true, handleRefresh });
     fireEvent.click(screen.getByTestId('TimesheetV2Summary.refresh'));
     expect(handleRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+const rowsItem = (formInfo: Record<string, unknown> = {}, request: Record<string, unknown> = {}) =>
+  readTimesheetV2Item({
+    formInfo: {
+      periodList: '2026-03-02,2026-03-03',
+      timesheetFieldSelection: [{ fieldName: 'projectCode', caption: 'Project', controlType: 'R' }],
+      periodLengthVNList: [{ value: 'W', name: 'Weekly', display: 'Weekly' }],
+      initialProjectCodeVNList: [{ value: 'P100', name: 'Close' }],
+      ...formInfo,
+    },
+    request: {
+      recordID: '1',
+      employeeCode: 'E0001',
+      periodLength: 'W',
+      approvalStatus: 'PA',
+      recordList: [
+        { recordID: 'A', projectCode: 'P100', totalHours: 7.5, '2026-03-02': 7.5 },
+        { recordID: 'L', projectCode: 'Location', '2026-03-02': 'HK' },
+        { recordID: 'B', projectCode: 'X9', totalHours: 2, '2026-03-03': 2 },
+      ],
+      ...request,
+    },
+  });
+
+describe('the version-2 summary', () => {
+  const rowText = (index: number) => screen.getByTestId(`TimesheetV2Summary.row.${index}`).textContent;
+
+  it('opens and closes its Details by the chevron; a row expands by its own and stays so on another date', () => {
+    renderSummary({}, rowsItem());
+    expect(rowText(1)).toContain('Close -  (7.50)');
+    fireEvent.click(screen.getByTestId('TimesheetV2Summary.row.1.toggle'));
+    expect(rowText(1)).toMatch(/Total Hours.*7\.50/);
+    fireEvent.click(screen.getByTestId('TimesheetDateList.2026-03-03'));
+    expect(rowText(1)).toMatch(/Hours.*0\.00/);
+    expect(rowText(2)).toContain('X9 -  (2.00)');
+    fireEvent.click(screen.getByTestId('TimesheetV2Summary.detailsChevron'));
+    expect(screen.queryByTestId('TimesheetDateList')).toBeNull();
+    expect(screen.queryByTestId('TimesheetV2Summary.row.1')).toBeNull();
+    fireEvent.click(screen.getByTestId('TimesheetV2Summary.detailsChevron'));
+    expect(screen.getByTestId('TimesheetDateList')).toBeTruthy();
+  });
+
+  it('shows only the hours on a row line when no project field is configured', () => {
+    renderSummary({}, rowsItem({ timesheetFieldSelection: [] }));
+    expect(rowText(1)?.endsWith(`${TranslationUtil.label('ProjectName')} (7.50)`)).toBe(true);
+  });
+
+  it.each([
+    { name: 'an unknown period length: its code', form: { periodLengthVNList: [] }, text: 'Period LengthW' },
+    { name: 'an empty export time: a dash', form: { showIntegrationDate: true }, text: 'Exported On-' },
+  ])('$name', ({ form, text }) => {
+    renderSummary({}, rowsItem(form));
+    expect(screen.getByTestId('TimesheetV2Summary').textContent).toContain(text);
+  });
+
+  it('draws a location the server rejected in the error colour, and others in the text colour', () => {
+    renderSummary({ redLocation: ['HK'] }, rowsItem());
+    expect(within(screen.getByTestId('TimesheetV2Summary.row.0')).getByText('HK')).toHaveStyle({
+      color: themeColors.ERROR_COLOR,
+    });
+    cleanup();
+    renderSummary({ redLocation: ['SG'] }, rowsItem());
+    expect(within(screen.getByTestId('TimesheetV2Summary.row.0')).getByText('HK')).not.toHaveStyle({
+      color: themeColors.ERROR_COLOR,
+    });
+  });
+
+  it('draws no heading or row for an empty period', () => {
+    renderSummary({}, rowsItem({ periodList: '' }));
+    expect(screen.queryByTestId('TimesheetV2Summary.date')).toBeNull();
+    expect(screen.queryByTestId('TimesheetV2Summary.row.0')).toBeNull();
+  });
+
+  it.each([
+    { status: 'A', isCancelling: true },
+    { status: 'PA', isCancelling: false },
+  ])('tells of a cancellation under way for status $status: $isCancelling', ({ status, isCancelling }) => {
+    renderSummary({}, rowsItem({ hasActiveCancelRequest: true }, { approvalStatus: status }));
+    expect(screen.queryByTestId('TimesheetV2Summary.cancelling') !== null).toBe(isCancelling);
   });
 });

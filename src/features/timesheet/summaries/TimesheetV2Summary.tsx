@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
-import { RefreshIcon } from '../../../components/icons';
+import { ChevronDownIcon, ChevronUpIcon, RefreshIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
@@ -42,6 +42,10 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { collapsedIdx: -1, isRecordListExpanded: true, selectedDate: props.request.dateList[0] };
+  }
+
+  toggleRecordList(): void {
+    this.setState((state) => ({ isRecordListExpanded: !state.isRecordListExpanded }));
   }
 
   handleCollapse(index: number): void {
@@ -146,22 +150,34 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const offDays = [...formInfo.publicHolidayList, ...formInfo.weekendDayList, ...formInfo.employeeRestOffList];
     return (
       <View style={styles.detail}>
-        <SectionToggle
-          testID="TimesheetV2Summary.detailsToggle"
-          label="Details"
-          isOpen={isRecordListExpanded}
-          onPress={() => this.setState({ isRecordListExpanded: !isRecordListExpanded })}
-        />
-        {this.props.showRefresh ? (
+        <View style={styles.title}>
+          <View style={styles.titleLabel}>
+            <SectionToggle
+              testID="TimesheetV2Summary.detailsToggle"
+              label="Details"
+              isOpen={isRecordListExpanded}
+              onPress={this.toggleRecordList}
+            />
+          </View>
+          {this.props.showRefresh ? (
+            <ButtonIcon
+              testID="TimesheetV2Summary.refresh"
+              Icon={RefreshIcon}
+              size={18}
+              color={themeColors.PRIMARY_TEXT_COLOR}
+              accessibilityLabel={TranslationUtil.label('Refresh')}
+              onPress={() => this.props.handleRefresh?.()}
+            />
+          ) : null}
           <ButtonIcon
-            testID="TimesheetV2Summary.refresh"
-            Icon={RefreshIcon}
+            testID="TimesheetV2Summary.detailsChevron"
+            Icon={isRecordListExpanded ? ChevronUpIcon : ChevronDownIcon}
             size={18}
             color={themeColors.PRIMARY_TEXT_COLOR}
-            accessibilityLabel={TranslationUtil.label('Refresh')}
-            onPress={() => this.props.handleRefresh?.()}
+            accessibilityLabel={`${TranslationUtil.label(isRecordListExpanded ? 'Collapse' : 'Expand')} ${TranslationUtil.label('Details')}`}
+            onPress={this.toggleRecordList}
           />
-        ) : null}
+        </View>
         {isRecordListExpanded ? (
           <>
             <TimesheetService.renderDateList
@@ -202,4 +218,6 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
 const styles = StyleSheet.create({
   detail: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', marginBottom: 30 },
   chevron: { alignSelf: 'flex-end' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleLabel: { flex: 1 },
 });

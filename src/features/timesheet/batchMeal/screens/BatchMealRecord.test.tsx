@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { DialogUtil } from '../../../../core/utils';
 import { screenNavigation } from '../../test/timesheetFixture';
 import { BatchMealRecord } from './BatchMealRecord';
 import { stubOverlay } from '../../../../test/overlay';
@@ -18,11 +19,11 @@ const row = (recordID: string, approvalStatus: string) => ({
   employeeDisplay: 'Amy Chan',
 });
 
-function renderRecords() {
+function renderRecords(back = vi.fn()) {
   const navigation = screenNavigation('BatchMealRecord', {});
   render(
     <Provider store={getStore()}>
-      <BatchMealRecord navigation={navigation} back={vi.fn()} />
+      <BatchMealRecord navigation={navigation} back={back} />
     </Provider>,
   );
   return navigation;
@@ -54,5 +55,30 @@ describe('the batch meal records', () => {
     renderRecords();
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(screen.queryByTestId('BatchMealRecord.list')).toBeNull();
+  });
+});
+
+describe('the batch meal records month', () => {
+  it('reads the rows of another month picked through its picker', async () => {
+    answer(ROWS, { data: [row('1', 'PA')] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    fireEvent.click(screen.getByTestId('BatchMealRecord.month'));
+    const options = await screen.findAllByTestId('BatchMealRecord.month.option');
+    await act(async () => fireEvent.click(options.find((option) => option.textContent === '2026-10') as HTMLElement));
+    await vi.waitFor(() => expect(sentRequests(ROWS).at(-1)?.config.params).toMatchObject({ pYearMonth: '2026-10' }));
+  });
+
+  it('closes once the failure to read the months has been told', async () => {
+    let close: (value: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'error').mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    replyOnce('/Api/BatchMeal/Year', { status: 500, data: { message: 'Months unavailable.' } });
+    const back = vi.fn();
+    renderRecords(back);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Months unavailable.'));
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => close(true));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRequests(ROWS)).toHaveLength(0);
   });
 });

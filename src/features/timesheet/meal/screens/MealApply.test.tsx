@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
@@ -157,5 +157,66 @@ describe('the meal application', () => {
     expect(JSON.parse(String(sentRequests('/EMP/SSAttendance/MealAuthAddNew')[0].config.data)).pItem).toMatchObject({
       role: 'SELF',
     });
+  });
+});
+
+describe('the meal application through its controls', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const lines = [mealLine('L1', '2026-03-02'), mealLine('L2', '2026-03-03', 'B', 'Breakfast')];
+
+  it('Next without a meal names the missing details and stays; with meals it goes on to the remarks', async () => {
+    await renderApply();
+    await press('MealLineStep.next');
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')),
+    );
+    expect(screen.getByTestId('MealLineStep')).toBeTruthy();
+  });
+
+  it('Next with meals goes on to the remarks and the summary, whose Save sends the typed remarks', async () => {
+    const { navigate } = await renderApply(lines);
+    await press('MealLineStep.next');
+    fireEvent.change(await screen.findByTestId('MealRemarksStep.remarks'), { target: { value: 'Late shift' } });
+    await press('MealRemarksStep.next');
+    answer('/EMP/SSAttendance/MealAuthAddSave', { data: { ok: true, msg: 'Saved.' } });
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    await press('WorkflowButton.onSave');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    const sent = JSON.parse(String(sentRequests('/EMP/SSAttendance/MealAuthAddSave')[0].config.data));
+    expect(sent.pItem).toMatchObject({ remarks: 'Late shift', role: 'SELF' });
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'MealRecord'],
+      expect.objectContaining({ dateStart: '2026-03-02', isAfterSubmit: true }),
+    );
+  });
+
+  it('the pencil opens the meal under Save; a new type chosen is checked and stored as an update', async () => {
+    await renderApply(lines);
+    answer(CHECK, { data: {} });
+    answer('/Api/Meal/DetailUpdate', {
+      data: { ok: true, list: [mealLine('L1', '2026-03-02', 'B', ''), lines[1]] },
+    });
+    await press('MealLineStep.line.0.edit');
+    const save = await screen.findByRole('button', { name: TranslationUtil.label('Save') });
+    fireEvent.click(screen.getByTestId('MealLineForm.mealType'));
+    const options = await screen.findAllByTestId('MealLineForm.mealType.option');
+    fireEvent.click(options.find((option) => option.textContent === 'Breakfast') as HTMLElement);
+    await act(async () => fireEvent.click(save));
+    await vi.waitFor(() => expect(sentRequests('/Api/Meal/DetailUpdate')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/Api/Meal/DetailUpdate')[0].config.data));
+    expect(sent.Record).toMatchObject({ recordID: 'L1', mealType: 'B', employeeCode: 'E0001', currentRole: 'SELF' });
+    await vi.waitFor(() => expect(screen.getByTestId('MealLineStep.line.0').textContent).toContain('Breakfast'));
+  });
+
+  it('the bin asks in red, then deletes the meal and shows the lines left', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    await renderApply(lines);
+    answer('/Api/Meal/DetailDelete', { data: { ok: true, list: [lines[1]] } });
+    await press('MealLineStep.line.0.delete');
+    await vi.waitFor(() => expect(screen.queryByTestId('MealLineStep.line.1')).toBeNull());
+    expect(JSON.parse(String(sentRequests('/Api/Meal/DetailDelete')[0].config.data)).Record).toMatchObject({
+      recordID: 'L1',
+    });
+    expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
   });
 });

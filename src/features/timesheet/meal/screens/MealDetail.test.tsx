@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealDetail } from './MealDetail';
@@ -107,5 +108,42 @@ describe('the meal detail', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(detail().state.request?.workflowRemarks).toBe('Plans changed');
     expect(bodyOf('/Api/Meal/ME%2F7/Update')).toEqual({});
+  });
+});
+
+describe('the meal detail through its action bar', () => {
+  it('approves with the typed remarks and goes back after the text', async () => {
+    answer('/EMP/SSWorkflow/PAMEApprove', { data: { ok: true, msg: '', successMsg: 'Approved.' } });
+    const { back } = await openDetail({}, 'PendingAction');
+    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAMEApprove')).toMatchObject({ pRecordID: 'ME/7', pRemarks: 'Fine' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+  });
+
+  it.each([
+    { name: 'a text, which is shown', reply: { ok: true, msg: 'Sent for cancellation.' }, shown: true },
+    { name: 'no text', reply: { ok: true, msg: '' }, shown: false },
+  ])('a cancellation answered with $name goes back to a list that reads again', async ({ reply, shown }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer('/Api/Meal/ME%2F7/Update', { data: reply });
+    answer('/Api/Meal/GetItem', {
+      data: mealReply([mealLine('L1', '2026-03-02')], {
+        request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'A' },
+        formInfo: { permission: { canCancel: true } },
+      }),
+    });
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={back} />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(vi.mocked(DialogUtil.success).mock.calls.length > 0).toBe(shown);
   });
 });

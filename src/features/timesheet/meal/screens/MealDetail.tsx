@@ -75,7 +75,15 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
   /** The remarks stay on the shown request: the cancellation's address takes an empty body. */
   handleCancel(remarks: string): void {
     this.setState((state) => (state.request ? { request: { ...state.request, workflowRemarks: remarks } } : null));
-    void this.settle(() => MealService.update(this.recordID()));
+    void this.settleCancel();
+  }
+
+  /** A cancellation sent goes back to a list that reads again, with or without the server's text. */
+  async settleCancel(): Promise<void> {
+    const reply = await withFeedback(() => MealService.update(this.recordID()));
+    if (!reply) return;
+    if (reply.text) await DialogUtil.success(reply.text);
+    this.props.back?.({ isAfterSubmit: true });
   }
 
   handleEdit(isReapply: boolean): void {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -113,4 +113,23 @@ describe('the meal records', () => {
       expect(filter.find((item) => item.key === 'dateEnd')?.value).toBe(dateEnd);
     },
   );
+});
+
+describe('the meal records month picker', () => {
+  it('reads the rows of another month picked, and not again for the month shown', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    const pick = async (name: string) => {
+      fireEvent.click(screen.getByTestId('MealRecord.month'));
+      const options = await screen.findAllByTestId('MealRecord.month.option');
+      await act(async () => fireEvent.click(options.find((option) => option.textContent === name) as HTMLElement));
+    };
+    await pick('April 2026');
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pYear: '2026-04' }));
+    const reads = listQueries().length;
+    await pick('April 2026');
+    expect(listQueries()).toHaveLength(reads);
+  });
 });

@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { mealItemOf } from '../services/types';
 import { mealLine, mealReply } from '../test/mealFixture';
 import { MealSummary } from './MealSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 
 function renderSummary(request: Record<string, unknown>, prevPage?: string, formInfo: Record<string, unknown> = {}) {
   const item = mealItemOf(
@@ -58,4 +59,31 @@ describe('the meal summary', () => {
     expect(request.recordList.map((line) => line.date)).toEqual(['2026-03-02', '2026-03-03']);
     expect(screen.getByTestId('MealSummary').textContent).not.toContain('Amy Chan');
   });
+});
+
+describe('the meal summary as drawn', () => {
+  it('opens and closes its details by the title, and shows the remarks only when there are some', () => {
+    renderSummary({ approvalStatus: 'PA', remarks: 'Late shift' });
+    expect(screen.getByTestId('MealSummary').textContent).toContain('Late shift');
+    fireEvent.click(screen.getByTestId('MealSummary.details.header'));
+    expect(screen.queryByTestId('MealSummary.line.0')).toBeNull();
+    fireEvent.click(screen.getByTestId('MealSummary.details.header'));
+    expect(screen.getByTestId('MealSummary.line.0')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a draft in the records', page: 'Record', status: 'PS', editable: false },
+    { name: 'a pending request in the records', page: 'Record', status: 'PA', editable: true },
+  ])(
+    'lets the files of $name be added: $editable, and never says there are none',
+    async ({ page, status, editable }) => {
+      answer('/Api/Attachment', { data: [] });
+      answer('/Api/Attachment/FormInfo', { data: {} });
+      renderSummary({ approvalStatus: status }, page, { showAttachment: true, canEditAttachment: true });
+      await vi.waitFor(() => expect(sentRequests('/Api/Attachment').length).toBeGreaterThan(0));
+      await screen.findByTestId('Attachment');
+      expect(screen.queryByTestId('Attachment.select') !== null).toBe(editable);
+      expect(screen.queryByTestId('Attachment.noFile')).toBeNull();
+    },
+  );
 });

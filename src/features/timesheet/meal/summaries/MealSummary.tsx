@@ -79,6 +79,7 @@ export class MealSummary extends React.Component<MealSummaryProps, State> {
             source={attachmentSources.OVERTIME}
             requestID={request.requestID}
             canDelete={false}
+            showNoFile={false}
             canDownload={prevPage !== PAGE_APPLY}
             canEdit={canEditAttachment}
           />

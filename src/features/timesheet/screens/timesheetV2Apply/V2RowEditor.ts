@@ -1,5 +1,6 @@
 import type { Component } from 'react';
-import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback, withLoading } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import TimesheetV2ApplyService from '../../services/TimesheetV2ApplyService';
 import type { RowReply } from '../../services/TimesheetV2ApplyService';
 import { periodTotalOf, withTaskEntry } from '../../services/v2ApplyRules';
@@ -142,12 +143,15 @@ export class V2RowEditor {
       },
     });
     let tasks: TimesheetOption[] | undefined;
+    const read = () => TimesheetV2ApplyService.getTasks(code, request, formInfo);
     try {
-      tasks = await TimesheetV2ApplyService.getTasks(code, request, formInfo);
+      tasks = await (platform.os === 'android' ? withLoading(read) : read());
     } catch {
       // The task list is a help: without it the picker keeps what it offers.
       return;
     }
+    // Settled without a reply (the request layer dealt with it): nothing to add.
+    if (tasks === undefined) return;
     this.set((state) => ({
       formInfo: state.formInfo && {
         ...state.formInfo,

@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
@@ -184,5 +184,75 @@ describe('the weekly report wizard', () => {
     expect(back).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the weekly report application through its controls', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const positiveOf = () => screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement;
+
+  it('Go creates the report; the pencil opens the day, Save stores the typed remarks, and Next checks it', async () => {
+    const { apply } = await renderApply();
+    expect(screen.queryByTestId('Header.cancel')).toBeNull();
+    // The start date as the date picker would hand it over.
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ advance: [MONDAY] }) } });
+    await act(async () => fireEvent.click(screen.getByTestId('TemplateStep.go')));
+    expect(await screen.findByTestId('AdvanceWeekTab.advanceWeek0')).toBeTruthy();
+    expect(screen.getByTestId('Header.cancel')).toBeTruthy();
+    await press('AdvanceWeekTab.advanceWeek0.edit');
+    fireEvent.change(await screen.findByTestId('AdvanceDayForm.detailRemarks'), { target: { value: 'Audit prep' } });
+    answer(SAVE_DAY, {
+      data: {
+        ok: true,
+        record: [{ ...MONDAY, detailRemarks: 'Audit prep' }],
+        recordLastWeek: [],
+        recordCurrentWeek: [],
+      },
+    });
+    await act(async () => fireEvent.click(positiveOf()));
+    await vi.waitFor(() => expect(sentRequests(SAVE_DAY)).toHaveLength(1));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({ type: 'N', record: { detailRemarks: 'Audit prep' } });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('AdvanceWeekTab.advanceWeek0').textContent).toContain('Audit prep'),
+    );
+    answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
+    await press('WeeklyReportApply.next');
+    expect(await screen.findByTestId('WeeklyReportSummary')).toBeTruthy();
+  });
+
+  it('a tap on a performance card opens its dialog, and the typed work is saved with the list', async () => {
+    const { apply } = await renderApply();
+    const last = [performanceDay('L1', 'Mon'), performanceDay('L2', 'Tue')];
+    answer(CREATE, { data: { ok: true, msg: '', ...reportReply({ last }) } });
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    await press('TemplateStep.go');
+    await act(async () =>
+      fireEvent.click(
+        within(await screen.findByTestId('PerformanceTab.lastWeek')).getByLabelText("Last Week's Performance"),
+      ),
+    );
+    fireEvent.change(await screen.findByTestId('PerformanceTab.lastWeek.jobActivity.1'), {
+      target: { value: 'Closed the month' },
+    });
+    answer(SAVE_DAY, { data: { ok: true, msg: '', recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(async () => fireEvent.click(positiveOf()));
+    await vi.waitFor(() => expect(sentRequests(SAVE_DAY)).toHaveLength(1));
+    expect(bodyOf(SAVE_DAY)).toMatchObject({
+      type: 'L',
+      record: [{ recordID: 'L1' }, { recordID: 'L2', jobActivity: 'Closed the month' }],
+    });
+  });
+
+  it('the copy anchor opens its dialog; OK without a date says so', async () => {
+    await onDays();
+    await press('AdvanceWeekTab.advanceWeek0.copy');
+    await act(async () => fireEvent.click(positiveOf()));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Date')),
+      ),
+    );
+    expect(sentRequests(COPY)).toHaveLength(0);
   });
 });

@@ -1,22 +1,23 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { reportReply, screenNavigation, weekOf } from '../test/weeklyReportFixture';
+import { FORM_INFO, reportReply, screenNavigation, weekOf } from '../test/weeklyReportFixture';
 import { WeeklyReportDetail } from './WeeklyReportDetail';
 
 const ITEM = 'Api/Attendance/WeeklyReport/GetItem';
 const DELETE = '/Api/Attendance/WeeklyReport/WeeklyReportRecordDelete';
 const APPROVE = '/EMP/SSWorkflow/PendingActionWRApprove';
 
-async function openDetail(prevPage = PAGE_RECORD) {
-  answer(ITEM, { data: reportReply({ advance: weekOf(1) }) });
+async function openDetail(prevPage = PAGE_RECORD, reply: unknown = reportReply({ advance: weekOf(1) })) {
+  answer(ITEM, { data: reply });
   const ref = createRef<WeeklyReportDetail>();
   const back = vi.fn();
   const navigate = vi.fn();
@@ -89,5 +90,74 @@ describe('the weekly report detail', () => {
       dateStart: '2026-03-02',
       prevPage: PAGE_RECORD,
     });
+  });
+});
+
+describe('the weekly report detail through its action bar', () => {
+  const withPermission = (permission: Record<string, unknown>, request: Record<string, unknown> = {}) => {
+    const reply = reportReply({ advance: weekOf(1) }, request);
+    return { ...reply, formInfo: { ...FORM_INFO, permission } };
+  };
+
+  it.each([
+    { page: PAGE_PENDING_APPROVAL, title: 'WeeklyReport', decides: true },
+    { page: PAGE_RECORD, title: 'WeeklyReportRecord', decides: false },
+  ])('from $page: titled $title, decisions $decides whatever the server says', async ({ page, title, decides }) => {
+    await openDetail(page, withPermission({ canApproveAndReject: !decides }));
+    expect(screen.getAllByText(TranslationUtil.label(title)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(decides);
+    expect(screen.queryByTestId('WorkflowButton.onReject') !== null).toBe(decides);
+  });
+
+  it('approves with the typed remarks, says so, and goes back', async () => {
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = await openDetail(PAGE_PENDING_APPROVAL);
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    await decideWithRemarks('onApprove', 'Good week');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toMatchObject({
+      pRecordID: 'WR1',
+      pRemarks: 'Good week',
+    });
+    expect(success).toHaveBeenCalledWith('Approved.');
+  });
+
+  it.each([
+    { name: 'the owner of a draft that may be saved', self: 'E0001', status: 'PS', canSave: true, edits: true },
+    { name: 'another employee', self: 'E0002', status: 'PS', canSave: true, edits: false },
+    { name: 'a report in another status', self: 'E0001', status: 'PA', canSave: true, edits: false },
+  ])('offers Edit to $name ($edits), whatever the server sent', async ({ self, status, canSave, edits }) => {
+    answer(ITEM, { data: withPermission({ canSave, canSubmit: !edits }, { approvalStatus: status }) });
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportDetail
+          navigation={screenNavigation('WeeklyReportDetail', { recordID: 'WR1', prevPage: PAGE_RECORD })}
+          selfEmployeeCode={self}
+          back={vi.fn()}
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('WeeklyReportSummary');
+    const edit = screen.queryByTestId('WorkflowButton.onEdit');
+    expect(edit !== null).toBe(edits);
+    if (edit) {
+      fireEvent.click(edit);
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'WeeklyReportApply'],
+        expect.objectContaining({ firstStep: 1, isEdit: true }),
+      );
+    }
+  });
+
+  it('deletes after the red question and goes back', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = await openDetail(PAGE_RECORD, withPermission({ canDelete: true }));
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRequests(DELETE)[0].config.params).toEqual({ pRecordID: 'WR1' });
   });
 });

@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -178,5 +178,24 @@ describe("the header's filter over the weekly reports", () => {
       total: 2,
       keeps: TranslationUtil.label('Approved'),
     });
+  });
+});
+
+describe('the weekly report period pickers', () => {
+  const pick = async (key: string, name: string) => {
+    fireEvent.click(screen.getByTestId(`WeeklyReportRecord.${key}`));
+    const options = await screen.findAllByTestId(`WeeklyReportRecord.${key}.option`);
+    await act(async () => fireEvent.click(options.find((option) => option.textContent === name) as HTMLElement));
+  };
+
+  it('reads the rows of a newly picked period, and not again for the one already picked', async () => {
+    answer(LIST, { data: [row('1')] });
+    renderList({ isAfterSubmit: true, period: '2026-03' });
+    await screen.findAllByTestId('TaskListItem');
+    await pick('periodEnd', 'April 2026');
+    await vi.waitFor(() => expect(queries().at(-1)).toMatchObject({ pPeriodStart: '2026-03', pPeriodEnd: '2026-04' }));
+    const reads = queries().length;
+    await pick('periodEnd', 'April 2026');
+    expect(queries()).toHaveLength(reads);
   });
 });

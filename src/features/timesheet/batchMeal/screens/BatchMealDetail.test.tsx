@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { screenNavigation } from '../../../../test/screenNavigation';
+import { bodyOf } from '../../../../test/sentBodies';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { BatchMealDetail } from './BatchMealDetail';
+
+const ITEM = '/Api/BatchMeal/GetItem';
+const UPDATE = '/Api/BatchMeal/Update';
+
+function openDetail(prevPage: string, permission: Record<string, unknown>, approvalStatus = 'PA') {
+  answer(ITEM, {
+    data: {
+      formInfo: { permission },
+      request: {
+        recordID: 'BM-3',
+        employeeCode: 'E0001',
+        employeeDisplay: 'Amy Chan',
+        employeeCodes: ['E0002', 'E0003'],
+        approvalStatus,
+        recordList: [{ mealDate: '2026-03-02', mealTypeDisplay: 'Dinner', timeHours: 1 }],
+      },
+    },
+  });
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <BatchMealDetail
+        navigation={screenNavigation('BatchMealDetail', { recordID: 'BM-3', prevPage, role: 'MGR' })}
+        back={back}
+      />
+    </Provider>,
+  );
+  return { back };
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveNoApprovers();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the batch meal detail through its action bar', () => {
+  it('reads the batch for its role, and approves with the typed remarks but no next approver', async () => {
+    answer('/EMP/SSWorkflow/PAMEApprove', { data: { ok: true, msg: 'Approved.' } });
+    const { back } = openDetail(PAGE_PENDING_APPROVAL, { canApproveAndReject: true });
+    expect(await screen.findByTestId('BatchMealSummary')).toBeTruthy();
+    expect(sentRequests(ITEM)[0].config.params).toEqual({
+      pRecordID: 'BM-3',
+      pRole: 'MGR',
+      pPreviousPath: 'BatchMeal',
+    });
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAMEApprove')).toEqual({ pRecordID: 'BM-3', pRemarks: 'Fine', pNextApproverEC: '' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+  });
+
+  it('sends a cancellation with its remarks and the employees as one text', async () => {
+    answer(UPDATE, { data: { ok: true, msg: 'Sent for cancellation.' } });
+    const { back } = openDetail(PAGE_RECORD, { canCancel: true }, 'A');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Event moved' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(UPDATE)).toMatchObject({
+      recordID: 'BM-3',
+      workflowRemarks: 'Event moved',
+      employeeCodes: 'E0002,E0003',
+    });
+  });
+
+  it('keeps the screen with the server message when a withdrawal is refused', async () => {
+    answer(UPDATE, { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = openDetail(PAGE_RECORD, { canWithdraw: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToWithdraw'));
+    expect(bodyOf(UPDATE)).not.toHaveProperty('workflowRemarks');
+    expect(back).not.toHaveBeenCalled();
+  });
+});
