@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { replyOnce } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
 import { FeedbackSummaryChart } from './FeedbackSummaryChart';
@@ -34,4 +34,114 @@ it.each([
   );
   const frame = await screen.findByTestId('FeedbackSummaryChart.radarFrame');
   expect(frame).toHaveStyle({ height: `${design}px` });
+});
+
+const SUMMARY = 'Api/Appraisal/Appraisal/GetFeedbackSummary';
+const LONG_NAME = 'Problem Solving and Analysis';
+const question = (questionID: string, dummySequence: number) => ({
+  questionID,
+  sequence: 1,
+  dummySequence,
+  description: `Question text ${questionID}`,
+  totalResponse: 1,
+  averageRating: '3.25',
+  maxRating: 5,
+  detailList: [{ providerDisplay: 'Ben Ho', feedbackResponse: 'Explains well.', feedbackRating: 3, dateSubmit: '' }],
+});
+const ratings = (competency: string) =>
+  [1, 2].map((optionValue) => ({
+    competency,
+    optionValue,
+    optionText: `R${optionValue}`,
+    countRating: 1,
+    maxCountRating: 2,
+  }));
+
+function openChart(params: Record<string, unknown>, reply: Record<string, unknown>) {
+  answer(SUMMARY, { data: { ok: true, ...reply } });
+  render(
+    <Provider store={getStore()}>
+      <FeedbackSummaryChart navigation={screenNavigation('FeedbackSummaryChart', { cycleCode: 'FB1', ...params })} />
+    </Provider>,
+  );
+}
+
+describe('the summary drawn', () => {
+  it("from an appraisal asks with no role or template, and a competency's scale with the reply's template", async () => {
+    answer('/Api/Appraisal/Appraisal/FeedbackCompetencyOptionList', { data: { ok: true, competencyOptionList: [] } });
+    openChart(
+      { isFromAppraisal: true, role: 'MGR', templateID: 'T1', employeeCode: 'E0001' },
+      { templateID: 'T9', competencyNameList: [LONG_NAME], competencyRatingsList: ratings(LONG_NAME) },
+    );
+    fireEvent.click(await screen.findByTestId('FeedbackSummaryChart.scale.0'));
+    await vi.waitFor(() =>
+      expect(sentRequests('/Api/Appraisal/Appraisal/FeedbackCompetencyOptionList')).toHaveLength(1),
+    );
+    expect(sentRequests(SUMMARY)[0].config.params).toMatchObject({
+      pRole: '',
+      pTemplateID: '',
+      pEmployeeCode: 'E0001',
+    });
+    expect(sentRequests('/Api/Appraisal/Appraisal/FeedbackCompetencyOptionList')[0].config.params).toMatchObject({
+      pTemplateID: 'T9',
+      pCompetency: LONG_NAME,
+    });
+  });
+
+  it('draws no radar under three competencies, yet their bars', async () => {
+    const names = ['Teamwork', 'Ownership'];
+    openChart(
+      {},
+      {
+        competencyNameList: names,
+        competencyOverviewList: names.map((competency) => ({ competency, type: 'O', avg: 3 })),
+        competencyRatingsList: names.flatMap(ratings),
+      },
+    );
+    expect(await screen.findByTestId('FeedbackSummaryChart.bars.1')).toBeTruthy();
+    expect(screen.queryByTestId('FeedbackSummaryChart.overview')).toBeNull();
+  });
+
+  it('puts the competencies first when the grid is at the top', async () => {
+    const names = ['Teamwork', 'Ownership', 'Focus'];
+    openChart(
+      {},
+      {
+        isCompetencyGridAtTop: true,
+        questionSummaryList: [question('Q1', 1)],
+        competencyNameList: names,
+        competencyOverviewList: names.map((competency) => ({ competency, type: 'O', avg: 3 })),
+      },
+    );
+    const questions = await screen.findByTestId('FeedbackSummaryChart.questions');
+    const overview = screen.getByTestId('FeedbackSummaryChart.overview');
+    expect(overview.compareDocumentPosition(questions) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    { hasRating: true, counts: '(1 Responses - 3.3/5 Ratings)' },
+    { hasRating: false, counts: '(1 Responses)' },
+  ])('numbers the questions as shown, one open at a time (ratings: $hasRating)', async ({ hasRating, counts }) => {
+    openChart(
+      {},
+      {
+        hasRating,
+        questionSummaryList: [question('Q1', 7), question('Q2', 8)],
+        optionQuestionList: [{ sequence: 1, optionValue: 3, optionText: 'Good', optionTextDisplay: 'Good' }],
+      },
+    );
+    const first = await screen.findByTestId('FeedbackSummaryChart.question.7');
+    expect(first.textContent).toContain('Question #7');
+    expect(first.textContent).toContain(counts);
+    fireEvent.click(within(first).getByText('Question text Q1'));
+    expect(await screen.findByTestId('FeedbackSummaryChart.response.7.0')).toBeTruthy();
+    fireEvent.click(screen.getByText('Question text Q2'));
+    expect(await screen.findByTestId('FeedbackSummaryChart.response.8.0')).toBeTruthy();
+    expect(screen.queryByTestId('FeedbackSummaryChart.response.7.0')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('FeedbackSummaryChart.response.8.0'));
+    const dialog = await screen.findByTestId('FeedbackSummaryChart.questionDialog');
+    expect(dialog.textContent?.includes('Rating')).toBe(hasRating);
+    expect(within(dialog).queryByRole('button', { name: 'Rating' }) !== null).toBe(hasRating);
+  });
 });
