@@ -1,0 +1,128 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import { feedbackItemReply, serveFeedbackItem } from '../test/feedbackFixture';
+import ConnectedFeedbackApply from './FeedbackApply';
+
+const EMP = 'EMP/SSAppraisal';
+const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
+
+/** The item with the anonymity and hide choices offered: the receiver's entry without a value, the manager's "0". */
+function itemWithChoices() {
+  const reply = feedbackItemReply({
+    allowAnonymousFeedback: true,
+    allowOverrideReceiver: true,
+    allowOverrideManager: true,
+  });
+  reply.request.fieldItemList.push(
+    { name: 'IsAnonymous', value: 'TRUE' },
+    { name: 'HideFeedbackFromReceiver', value: null },
+    { name: 'HideFeedbackFromManager', value: '0' },
+  );
+  return reply;
+}
+
+async function openOnSummary() {
+  const { current } = renderOnRoute(ConnectedFeedbackApply, ['Feedback', 'FeedbackApply'], {
+    recordID: 'FA-1',
+    cycleCode: 'FB2026',
+    templateID: 'FT',
+  });
+  await screen.findByTestId('FeedbackApply.questions');
+  const box = screen.getByTestId('FeedbackQuestionCard.1.answer');
+  const field = ['TEXTAREA', 'INPUT'].includes(box.tagName) ? box : within(box).getByRole('textbox');
+  fireEvent.change(field, { target: { value: 'Long enough answer.' } });
+  fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+  await screen.findByTestId('FeedbackApply.competencies');
+  return { current };
+}
+
+async function toSummary() {
+  fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+  await screen.findByTestId('FeedbackSummary');
+}
+
+const fieldOf = (path: string, name: string) =>
+  (JSON.parse(String(bodyOf(path).pData)) as { name: string; value: unknown }[]).find((entry) => entry.name === name)
+    ?.value;
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  serveFeedbackItem(itemWithChoices());
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the summary of given feedback', () => {
+  it('hides from the receiver unless its entry reads 0; a press writes 1 or 0, and a save stays', async () => {
+    answer(`${EMP}/FeedbackApplySave`, { data: { ok: true, msg: 'Saved.' } });
+    await openOnSummary();
+    const receiver = screen.getByRole('checkbox', { name: TranslationUtil.label('HideFeedbackFromReceiver') });
+    const manager = screen.getByRole('checkbox', { name: TranslationUtil.label('HideFeedbackFromManager') });
+    expect(receiver).toBeChecked();
+    expect(manager).not.toBeChecked();
+    fireEvent.click(receiver);
+    fireEvent.click(manager);
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(fieldOf(`${EMP}/FeedbackApplySave`, 'HideFeedbackFromReceiver')).toBe(0);
+    expect(fieldOf(`${EMP}/FeedbackApplySave`, 'HideFeedbackFromManager')).toBe(1);
+    expect(sentRequests(COUNTS)).toHaveLength(0);
+    await vi.waitFor(() => expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeEnabled());
+  });
+
+  it('after a submit reads the counts, keeps at most 999, and opens the records', async () => {
+    answer(`${EMP}/FeedbackApplySubmit`, { data: { ok: true, msg: 'Submitted.' } });
+    answer(COUNTS, { data: { feedbackApply: { pendingFeedbackApply: 1500 } } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRecord'));
+    expect(getStore().getState().application.feedbackApplyPS).toEqual({
+      pendingFeedbackApply: 999,
+      employeeCode: '',
+      cycleCode: '',
+    });
+    expect(current()?.params).toMatchObject({ isAfterSubmit: true, cycleCode: 'FB2026', employeeCode: 'E0001' });
+  });
+
+  it('declines only with a reason, asking again for an empty one, then returns to the feedback to give', async () => {
+    answer(`${EMP}/FeedbackApplyDecline`, { data: { ok: true, msg: 'Declined.' } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onDecline'));
+    fireEvent.click(await screen.findByText(TranslationUtil.label('OK')));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Reason')),
+      ),
+    );
+    const reason = await screen.findByTestId('FeedbackApply.reason');
+    const box = ['TEXTAREA', 'INPUT'].includes(reason.tagName) ? reason : within(reason).getByRole('textbox');
+    fireEvent.change(box, { target: { value: 'Not on my team.' } });
+    expect(screen.getByText(`${TranslationUtil.label('CharactersRemaining')}: 185`)).toBeTruthy();
+    fireEvent.click(screen.getByText(TranslationUtil.label('OK')));
+    await vi.waitFor(() => expect(sentRequests(`${EMP}/FeedbackApplyDecline`)).toHaveLength(1));
+    expect(bodyOf(`${EMP}/FeedbackApplyDecline`)).toEqual({
+      pRecordID: 'FA-1',
+      pReason: 'Not on my team.',
+      pIsAnonymous: true,
+      pHideFeedbackFromReceiver: null,
+      pHideFeedbackFromManager: '0',
+    });
+    // The list below is brought back with the cycle and no receiver.
+    await vi.waitFor(() => expect(current()?.routeName).toBe('Feedback'));
+    expect(current()?.params).toMatchObject({
+      isAfterDelete: true,
+      cycleCode: 'FB2026',
+      selectedFeedbackReceiver: null,
+    });
+  });
+});
