@@ -83,6 +83,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
         OTApplyService.getCompensationTypes(this.state.employeeCode),
         OTDetailService.getDetail({ recordID, prevPage: 'Apply', role, isReapply: isReapply === true }),
       ]),
+      { isOverlaid: this.isReadOverlaid() },
     );
     const [types, detail] = loaded ?? [];
     if (!detail) return;
