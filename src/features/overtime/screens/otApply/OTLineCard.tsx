@@ -59,11 +59,17 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
       ) : null}
       {hasBreakTimes ? (
         <View style={styles.row}>
-          <Text style={styles.flex}>{shownLineTime(line, 'breakStart', formInfo)}</Text>
+          <View style={styles.flex}>
+            <Text style={styles.grey}>{label('BreakStart')}</Text>
+            <Text>{shownLineTime(line, 'breakStart', formInfo)}</Text>
+          </View>
           <Text testID="OTLineCard.breakHours" style={styles.hours}>
             {lineHoursText(line, 'break')}
           </Text>
-          <Text style={[styles.flex, styles.right]}>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
+          <View style={[styles.flex, styles.end]}>
+            <Text style={styles.grey}>{label('BreakEnd')}</Text>
+            <Text>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
+          </View>
         </View>
       ) : null}
       {items.map((item, index) => (
@@ -82,5 +88,5 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
 
 const styles = {
   ...lineCardStyles,
-  ...StyleSheet.create({ right: { textAlign: 'right' }, item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
+  ...StyleSheet.create({ item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
 };
