@@ -35,6 +35,7 @@ const request = (fields: Record<string, unknown> = {}) =>
 
 const form = (fields: Record<string, unknown> = {}) =>
   ({
+    permission: {},
     isOTCostCentreRequired: true,
     costCentreVNList: [{ value: 'CC1', name: 'Warehouse' }],
     submissionMessage: 'Tell your team.',
