@@ -13,6 +13,7 @@ describe('the wire form of a held time', () => {
     { name: 'a text already marked', time: '08:30+', tick: false, wire: '08:30+' },
     { name: 'a time with the tick', time: at('2026-12-07T02:15'), tick: true, wire: '02:15+' },
     { name: 'a time without it', time: at('2026-12-07T02:15'), tick: false, wire: '02:15' },
+    { name: 'a moment given as a number', time: at('2026-12-07T02:15').valueOf(), tick: true, wire: '02:15+' },
   ])('sanitizeTime: $name', ({ time, tick, wire }) => expect(sanitizeTime(time, tick)).toBe(wire));
 
   it.each([

@@ -5,7 +5,9 @@ import type { DateTimeValue } from '../../core/utils';
 // before) and the date-time the screens hold it as while it is edited.
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isTimeValue = (value: unknown) => DateTimeUtil.isDateTimeValue(value) || value instanceof Date;
+// A held time is a date-time; a number is read as one too (the moment it counts from).
+const isTimeValue = (value: unknown) =>
+  DateTimeUtil.isDateTimeValue(value) || value instanceof Date || (typeof value === 'number' && Number.isFinite(value));
 
 /** A held time as "HH:mm" with "+" for the next day; a text as it is (already wire form); null for no value. */
 export function sanitizeTime(time: unknown, nextDay: unknown): string | null {
