@@ -176,6 +176,11 @@ describe('the line dialog as the user meets it', () => {
     expect(onRequestChange.mock.calls[0][0].totalHours).toBe(3);
   });
 
+  it('draws AddNew with its add icon', () => {
+    renderList();
+    expect(screen.getByTestId('BatchOTLineList.addNew').querySelector('svg')).not.toBeNull();
+  });
+
   it('deletes a card’s line once the question is answered, and keeps it when it is not', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false).mockResolvedValue(true);
     answer('/Api/BatchOTAuth/DeleteBatchOTRecord', { data: linesReply([]) });

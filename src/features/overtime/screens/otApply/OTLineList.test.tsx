@@ -168,6 +168,11 @@ describe('the line dialog as the user meets it', () => {
     expect(screen.queryByTestId('OTLineCard')).toBeNull();
   });
 
+  it('draws AddNew with its add icon', () => {
+    renderLines();
+    expect(screen.getByTestId('OTLineList.addNew').querySelector('svg')).not.toBeNull();
+  });
+
   it('names the break start and end beside their times', () => {
     const line = { recordID: 'L1', clockDate: '2026-12-07', breakStartDisplay: '19:00', breakEndDisplay: '19:30' };
     renderLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
