@@ -192,6 +192,15 @@ describe('the steps as the user walks them', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('with work-through on, a tap on the lines’ step takes their hours again, also from the lines', async () => {
+    answer('/Api/Attendance/OT/FormInfo', { data: { requestID: 'R9', showWorkThrough: true } });
+    await openApply();
+    fireEvent.click(screen.getByTestId('OTApply.steps.step.0'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OT/ValidateRequest')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest')[0].config.data));
+    expect(sent).toMatchObject({ SkipValidation: true });
+  });
+
   it.each(ANDROID_ONLY_OVERLAY)(
     'on $os reads a stored request under the overlay: $overlays',
     async ({ os, overlays }) => {
