@@ -131,7 +131,13 @@ describe('the overtime application', () => {
       isAfterSubmit: true,
     });
     const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
-    expect(body).toMatchObject({ EmployeeCode: 'E0001', RequestID: 'R9', Role: 'SELF', ManagerCodes: null });
+    expect(body).toMatchObject({
+      EmployeeCode: 'E0001',
+      RequestID: 'R9',
+      Role: 'SELF',
+      ManagerCodes: null,
+      Remarks: null,
+    });
   });
 });
 

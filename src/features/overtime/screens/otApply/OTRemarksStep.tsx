@@ -160,7 +160,7 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
       <TextAreaInput
         testID="OTRemarksStep.remarks"
         label={TranslationUtil.label('SubmissionRemarks')}
-        value={otRequest.remarks}
+        value={otRequest.remarks ?? ''}
         showMandatoryMark={formInfo.mandatoryRemarks === true}
         onChangeText={(remarks) => onChange({ remarks: String(remarks) })}
       />
