@@ -103,7 +103,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
         ...emptyOTRequest(request.employeeCode, role ?? 'SELF'),
         ...request,
         role: role ?? 'SELF',
-        remarks: typeof request.remarks === 'string' ? request.remarks : '',
+        remarks: typeof request.remarks === 'string' ? request.remarks : null,
         previousRecordID: isReapply ? request.recordID : request.previousRecordID,
         ofR02: params.ofR02 ?? '',
         ofR02Name: params.ofR02Name ?? '',
