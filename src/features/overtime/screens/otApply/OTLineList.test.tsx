@@ -173,6 +173,20 @@ describe('the line dialog as the user meets it', () => {
     expect(screen.getByTestId('OTLineList.addNew').querySelector('svg')).not.toBeNull();
   });
 
+  it('in previous-day mode marks a start without day flag by its tick, and the end only by its day flag', () => {
+    const ticked = { timeStartDisplay: '23:00', timeStartFlag: true, timeEndDisplay: '01:00', timeEndFlag: true };
+    const lines = [
+      { recordID: 'L1', clockDate: '2026-12-07', ...ticked },
+      { recordID: 'L2', clockDate: '2026-12-08', ...ticked, timeStartDayFlag: '-', timeEndDayFlag: '+' },
+    ];
+    renderLines(lines, { formInfo: { allowPreviousDayClocking: true } });
+    const [first, second] = screen.getAllByTestId('OTLineCard').map((card) => card.textContent ?? '');
+    expect(first).toContain('23:00+');
+    expect(first).not.toContain('01:00+');
+    expect(second).toContain('23:00-');
+    expect(second).toContain('01:00+');
+  });
+
   it('names the break start and end beside their times', () => {
     const line = { recordID: 'L1', clockDate: '2026-12-07', breakStartDisplay: '19:00', breakEndDisplay: '19:30' };
     renderLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
