@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
@@ -55,7 +55,9 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
         </View>
       </View>
       {hasBreakHours ? (
-        <Text style={styles.grey}>{`${label('BreakHours')}: ${Number(line.breakHours || 0).toFixed(2)}`}</Text>
+        <Text
+          style={styles.grey}
+        >{`${label('BreakHours')}: ${NumberUtil.format(Number(line.breakHours || 0), 2)}`}</Text>
       ) : null}
       {hasBreakTimes ? (
         <View style={styles.row}>

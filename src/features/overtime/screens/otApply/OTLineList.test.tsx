@@ -187,6 +187,13 @@ describe('the line dialog as the user meets it', () => {
     expect(second).toContain('01:00+');
   });
 
+  it('shows break hours with two decimals and thousands separated', () => {
+    renderLines([{ recordID: 'L1', clockDate: '2026-12-07', breakHours: 1234.5 }], {
+      formInfo: { requireBreakHours: true },
+    });
+    expect(screen.getByTestId('OTLineCard').textContent).toContain('1,234.50');
+  });
+
   it('names the break start and end beside their times', () => {
     const line = { recordID: 'L1', clockDate: '2026-12-07', breakStartDisplay: '19:00', breakEndDisplay: '19:30' };
     renderLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
