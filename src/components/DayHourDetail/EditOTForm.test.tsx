@@ -121,3 +121,15 @@ describe('the read-only times of a fixed line', () => {
     expect(row).not.toContain('01:00++');
   });
 });
+
+describe('the row of an editable time', () => {
+  it.each([
+    { name: 'beside a NextDay box takes three fifths', form: {}, flex: '3' },
+    { name: 'beside a Day choice takes half', form: { allowPreviousDayClocking: true }, flex: '1' },
+  ])('$name of it', ({ form, flex }) => {
+    render(<EditOTForm data={line} formInfo={form} timePickerPolicy={policy} onValueChange={vi.fn()} />);
+    const row = screen.getByTestId('EditOTForm.timeStart').parentElement as HTMLElement;
+    const sizes = Array.from(row.children).map((child) => getComputedStyle(child).flexGrow);
+    expect(sizes[0]).toBe(flex);
+  });
+});

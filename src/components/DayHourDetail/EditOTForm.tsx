@@ -79,7 +79,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
         value={timeValue(line[field])}
         timePickerPolicy={timePickerPolicy}
         screenName="ApplyOT"
-        containerStyle={styles.flex}
+        containerStyle={canEditTimes && !byDay ? styles.wide : styles.flex}
         onValueChange={(time) => anchor(field, time ?? undefined, {})}
       />
       {canEditTimes && byDay ? (
@@ -98,6 +98,7 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
           label={label('NextDay')}
           value={line[`${field}Flag`] === true}
           onValueChange={(isNextDay) => anchor(field, line[field], { [`${field}Flag`]: isNextDay })}
+          style={styles.narrow}
         />
       ) : null}
     </View>
@@ -158,6 +159,9 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
 const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   flex: { flex: 1 },
+  // Beside a NextDay box the time takes three fifths of the row, as on the line form.
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
   bold: { fontWeight: '600', paddingVertical: 4 },
   grey: { color: '#666666', paddingBottom: 4 },
   readOnly: { paddingVertical: 4 },

@@ -6,12 +6,14 @@ const at = (text: string) => dayjs(text);
 
 describe('the wire form of a held time', () => {
   it.each([
-    { name: 'no value', time: undefined, tick: true, wire: undefined },
-    { name: 'the empty text', time: '', tick: true, wire: undefined },
+    { name: 'no value', time: undefined, tick: true, wire: null },
+    { name: 'null', time: null, tick: false, wire: null },
+    { name: 'the empty text', time: '', tick: true, wire: null },
     { name: 'a text stays as it is, tick or not', time: '18:00', tick: true, wire: '18:00' },
     { name: 'a text already marked', time: '08:30+', tick: false, wire: '08:30+' },
     { name: 'a time with the tick', time: at('2026-12-07T02:15'), tick: true, wire: '02:15+' },
     { name: 'a time without it', time: at('2026-12-07T02:15'), tick: false, wire: '02:15' },
+    { name: 'a moment given as a number', time: at('2026-12-07T02:15').valueOf(), tick: true, wire: '02:15+' },
   ])('sanitizeTime: $name', ({ time, tick, wire }) => expect(sanitizeTime(time, tick)).toBe(wire));
 
   it.each([
@@ -23,7 +25,9 @@ describe('the wire form of a held time', () => {
     expect(sanitizeDayTime(at('2026-12-07T23:00'), flag)).toBe(wire),
   );
 
-  it('gives nothing for an empty value with a day flag', () => expect(sanitizeDayTime(null, '-')).toBeUndefined());
+  it.each([null, undefined, ''])('gives null for the empty value %s with a day flag', (time) =>
+    expect(sanitizeDayTime(time, '-')).toBeNull(),
+  );
 
   const held = {
     timeStart: at('2026-12-07T23:00'),

@@ -5,21 +5,23 @@ import type { DateTimeValue } from '../../core/utils';
 // before) and the date-time the screens hold it as while it is edited.
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isTimeValue = (value: unknown) => DateTimeUtil.isDateTimeValue(value) || value instanceof Date;
+// A held time is a date-time; a number is read as one too (the moment it counts from).
+const isTimeValue = (value: unknown) =>
+  DateTimeUtil.isDateTimeValue(value) || value instanceof Date || (typeof value === 'number' && Number.isFinite(value));
 
-/** A held time as "HH:mm" with "+" for the next day; a text as it is (already wire form); nothing for no value. */
-export function sanitizeTime(time: unknown, nextDay: unknown): string | undefined {
-  if (!isSet(time)) return undefined;
+/** A held time as "HH:mm" with "+" for the next day; a text as it is (already wire form); null for no value. */
+export function sanitizeTime(time: unknown, nextDay: unknown): string | null {
+  if (!isSet(time)) return null;
   if (typeof time === 'string') return time;
-  if (!isTimeValue(time)) return undefined;
+  if (!isTimeValue(time)) return null;
   return `${DateTimeUtil.sanitizeTime(time as DateTimeValue)}${nextDay === true ? '+' : ''}`;
 }
 
 /** As `sanitizeTime`, with the day flag text ("+", "-" or nothing) appended instead. */
-export function sanitizeDayTime(time: unknown, dayFlag: unknown): string | undefined {
-  if (!isSet(time)) return undefined;
+export function sanitizeDayTime(time: unknown, dayFlag: unknown): string | null {
+  if (!isSet(time)) return null;
   if (typeof time === 'string') return time;
-  if (!isTimeValue(time)) return undefined;
+  if (!isTimeValue(time)) return null;
   return `${DateTimeUtil.sanitizeTime(time as DateTimeValue)}${dayFlag === '+' || dayFlag === '-' ? dayFlag : ''}`;
 }
 

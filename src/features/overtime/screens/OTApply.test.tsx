@@ -4,13 +4,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
 import { serveNoApprovers } from '../../../test/approvers';
+import { ANDROID_ONLY_OVERLAY } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 
 const SUBMIT = '/Api/Attendance/OT';
 
@@ -18,6 +20,7 @@ const SUBMIT = '/Api/Attendance/OT';
 function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<OTApply>();
   const navigate = vi.fn();
+  const back = vi.fn();
   const draw = (shown: Record<string, unknown>) => (
     <Provider store={getStore()}>
       <OTApply
@@ -26,12 +29,13 @@ function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') 
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         navigate={navigate}
+        back={back}
       />
     </Provider>
   );
   const { rerender } = render(draw(params));
   const wizard = () => ref.current as OTApply;
-  return { ref, wizard, navigate, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
+  return { ref, wizard, navigate, back, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
 }
 
 async function openApply(clientCode = 'DEMO') {
@@ -127,7 +131,13 @@ describe('the overtime application', () => {
       isAfterSubmit: true,
     });
     const body = JSON.parse(String(sentRequests(SUBMIT)[0].config.data)) as Record<string, unknown>;
-    expect(body).toMatchObject({ EmployeeCode: 'E0001', RequestID: 'R9', Role: 'SELF', ManagerCodes: null });
+    expect(body).toMatchObject({
+      EmployeeCode: 'E0001',
+      RequestID: 'R9',
+      Role: 'SELF',
+      ManagerCodes: null,
+      Remarks: null,
+    });
   });
 });
 
@@ -137,6 +147,76 @@ describe('back', () => {
     act(() => wizard().handleBack());
     expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
   });
+});
+
+describe('the steps as the user walks them', () => {
+  beforeEach(() => vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('OTApply'));
+  const openStored = () => {
+    const formInfo = { permission: { canSubmit: true } };
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { formInfo }) });
+    return renderApply({ recordID: '1001', isEdit: true, firstStep: 0 });
+  };
+
+  it('Next without any line says so and keeps the lines step', async () => {
+    await openApply();
+    fireEvent.click(screen.getByTestId('OTLineList.next'));
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('RECORD_NoDetailRecord', TranslationUtil.label('OTRecord')),
+    );
+    expect(screen.getByTestId('OTLineList')).toBeTruthy();
+  });
+
+  it('goes forward by the steps’ Next, not by a later step of the indicator, and back step by step to the records', async () => {
+    const { navigate } = openStored();
+    await screen.findByTestId('OTLineCard');
+    fireEvent.click(screen.getByTestId('OTLineList.next'));
+    await screen.findByTestId('OTRemarksStep');
+    fireEvent.click(screen.getByTestId('OTApply.steps.step.2'));
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    fireEvent.click(screen.getByTestId('OTRemarksStep.next'));
+    await screen.findByTestId('WorkflowButton.onSubmit');
+    expect(JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest')[0].config.data))).toMatchObject({
+      SkipValidation: false,
+    });
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await screen.findByTestId('OTRemarksStep');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await screen.findByTestId('OTLineList');
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'OTRecord'],
+      expect.objectContaining({ employeeCode: 'E0001', isAfterSubmit: false }),
+    );
+  });
+
+  it('leaves a new request from its lines by the header’s back', async () => {
+    const { back, navigate } = renderApply();
+    await screen.findByTestId('OTLineList');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('with work-through on, a tap on the lines’ step takes their hours again, also from the lines', async () => {
+    answer('/Api/Attendance/OT/FormInfo', { data: { requestID: 'R9', showWorkThrough: true } });
+    await openApply();
+    fireEvent.click(screen.getByTestId('OTApply.steps.step.0'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OT/ValidateRequest')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/Api/Attendance/OT/ValidateRequest')[0].config.data));
+    expect(sent).toMatchObject({ SkipValidation: true });
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os reads a stored request under the overlay: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      openStored();
+      await screen.findByTestId('OTLineCard');
+      // The manager choice's list is read under the overlay on both.
+      expect(vi.mocked(DialogUtil.showLoading)).toHaveBeenCalledTimes(overlays ? 2 : 1);
+    },
+  );
 });
 
 describe('a stored request opened again', () => {

@@ -78,11 +78,13 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
       await this.handleEmployeeChange(this.state.employeeCode);
       return;
     }
-    const loaded = await withFeedback(() =>
-      Promise.all([
-        OTApplyService.getCompensationTypes(this.state.employeeCode),
-        OTDetailService.getDetail({ recordID, prevPage: 'Apply', role, isReapply: isReapply === true }),
-      ]),
+    const loaded = await withFeedback(
+      () =>
+        Promise.all([
+          OTApplyService.getCompensationTypes(this.state.employeeCode),
+          OTDetailService.getDetail({ recordID, prevPage: 'Apply', role, isReapply: isReapply === true }),
+        ]),
+      { isOverlaid: this.isReadOverlaid() },
     );
     const [types, detail] = loaded ?? [];
     if (!detail) return;
@@ -101,7 +103,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
         ...emptyOTRequest(request.employeeCode, role ?? 'SELF'),
         ...request,
         role: role ?? 'SELF',
-        remarks: typeof request.remarks === 'string' ? request.remarks : '',
+        remarks: typeof request.remarks === 'string' ? request.remarks : null,
         previousRecordID: isReapply ? request.recordID : request.previousRecordID,
         ofR02: params.ofR02 ?? '',
         ofR02Name: params.ofR02Name ?? '',
@@ -164,10 +166,10 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
     this.moveTo(target);
   }
 
+  /** The lines' step with work-through on is read again, even from the lines; otherwise only a step passed opens. */
   override handleStepPress(step: number): void {
-    if (step >= this.state.currentPosition) return;
     if (step === 0 && this.state.formInfo.showWorkThrough === true) void this.validateRequest(0);
-    else this.moveTo(step);
+    else if (step < this.state.currentPosition) this.moveTo(step);
   }
 
   /** THA-ZEPU: the type chosen above the lines goes on them as the employer's answer says. */

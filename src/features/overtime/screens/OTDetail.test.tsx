@@ -8,6 +8,7 @@ import { renderOvertimeDetail, serveOvertimeDetail } from '../test/overtimeDetai
 import { OTDetail } from './OTDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -86,6 +87,44 @@ describe('deciding on an overtime request', () => {
       "<p style='margin:-20px'>A</p><p style='margin:-6px'>B</p>",
     );
     expect(screen.getByTestId('OvertimeSummary.warning')).toBeTruthy();
+  });
+});
+
+describe('the action bar of the detail', () => {
+  it('approves by the bar with the remarks typed and the lines left ticked', async () => {
+    const lines = [otLine('L1'), otLine('L2'), otLine('L3')];
+    const { back } = await openDetail(otDetailReply(lines, pendingPermission), { prevPage: 'PendingAction' });
+    fireEvent.click(boxes()[1]);
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(APPROVE)).toEqual({
+      pRecordID: '1001',
+      pRemarks: 'Fine',
+      pNextApproverEC: '',
+      pOTRecordKeys: 'L3,L1',
+    });
+  });
+
+  it('rejects by the bar with the ticked lines', async () => {
+    answer('/EMP/SSWorkflow/PAOTReject', { data: { ok: true, msg: 'Rejected.' } });
+    const { back } = await openDetail(otDetailReply([otLine('L1')], pendingPermission), { prevPage: 'PendingAction' });
+    await decideWithRemarks('onReject', 'Too long');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAOTReject')).toEqual({
+      pRecordID: '1001',
+      pRemarks: 'Too long',
+      pOTRecordKeys: 'L1',
+    });
+  });
+
+  it('re-applies by the bar in the wizard', async () => {
+    const reply = otDetailReply([otLine('L1')], { formInfo: { permission: { canReapply: true } } });
+    const { navigate } = await openDetail(reply, { prevPage: 'Record', role: 'SELF' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'OTApply'],
+      expect.objectContaining({ recordID: '1001', isEdit: true, isReapply: true, firstStep: 0 }),
+    );
   });
 });
 

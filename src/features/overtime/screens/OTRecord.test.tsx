@@ -11,7 +11,8 @@ import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
-import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 
 const PERIODS = [
   { value: '2026-02', name: 'February 2026' },
@@ -56,6 +57,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the overtime records', () => {
+  it.each(ANDROID_ONLY_OVERLAY)('on $os reads the periods under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    answer('/Api/Attendance/Year', { data: PERIODS, held: true });
+    renderRecords();
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Year')).toHaveLength(1));
+    expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    act(() => releaseHeld());
+  });
+
   it('opens from the menu on oneself, sorted by start ascending without an Employee sort', async () => {
     answer('/Api/Attendance/OT', { data: [otRow('2'), otRow('1', { dateStart: '2026-03-01T00:00:00' })] });
     const { setParams } = renderRecords();

@@ -1,4 +1,5 @@
 import { ReduxUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../workflow';
 import type { PeriodRecordProps, PeriodRecordSource } from '../../workflow';
 import OTRecordService from '../services/OTRecordService';
@@ -17,6 +18,10 @@ const OT_RECORDS: PeriodRecordSource = {
 /** The overtime requests of one employee (or a team) in one period. */
 export class OTRecord extends PeriodRecordList {
   readonly source = OT_RECORDS;
+
+  protected override isPeriodReadOverlaid(): boolean {
+    return platform.os === 'android';
+  }
 }
 
 export default ReduxUtil.connect(mapPeriodRecordState)(OTRecord);

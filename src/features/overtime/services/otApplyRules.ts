@@ -12,7 +12,8 @@ export type OTApplyRequest = Record<string, unknown> & {
   employeeCode: string;
   role: string;
   recordList: OTLine[];
-  remarks: string;
+  /** Null until the user writes some. */
+  remarks: string | null;
   approvalStatus: string;
 };
 
@@ -30,7 +31,7 @@ export function emptyOTRequest(employeeCode: string, role: string): OTApplyReque
     ofR02: '',
     planned: 'N',
     preOTAuthNos: '',
-    remarks: '',
+    remarks: null,
     workthroughLunchFlag: false,
     workthroughDinnerFlag: false,
     totalHours: 0,

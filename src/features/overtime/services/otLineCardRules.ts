@@ -4,11 +4,15 @@ import OTService from './OTService';
 
 // What an application's line card shows: display times with their day marker and the hours between two times.
 
-/** The server's display time and its marker: the day flag in previous-day mode, else "+" for the tick; "-" for none. */
+/**
+ * The server's display time and its marker; "-" for none. In previous-day mode the day flag, and the end only that:
+ * the start and the break times fall back on "+" for the tick when they have no day flag. Otherwise "+" for the tick.
+ */
 export function shownLineTime(line: OTLine, field: string, formInfo: OTFormInfo): string {
   const display = textOf(line[`${field}Display`]);
   if (!display) return '-';
-  if (formInfo.allowPreviousDayClocking === true) return `${display}${textOf(line[`${field}DayFlag`])}`;
+  const dayFlag = textOf(line[`${field}DayFlag`]);
+  if (formInfo.allowPreviousDayClocking === true && (dayFlag || field === 'timeEnd')) return `${display}${dayFlag}`;
   return `${display}${line[`${field}Flag`] === true ? '+' : ''}`;
 }
 

@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { bodyOf } from '../../../../test/sentBodies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest } from '../../test/batchOvertimeFixture';
@@ -100,5 +101,57 @@ describe('the batch wizard', () => {
       dateStart: '2026-12-07T00:00:00',
       isAfterSubmit: true,
     });
+  });
+});
+
+describe('the batch wizard as the user walks it', () => {
+  beforeEach(() => vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('BatchOTApply'));
+
+  it('goes from the lines to the remarks and the summary by their Next, submits by the bar, and opens the list', async () => {
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canSubmit: true } },
+        request: { requestID: 'REQ-1', recordID: '1001', recordList: [batchLine('L1')], totalHours: 2 },
+      },
+    });
+    answer('/Api/Attendance/OT/GetMandatoryField', { data: { ok: true, mandatoryRemarks: true } });
+    answer('/Api/BatchOTAuth/ValidateAdditional', { data: { ok: true } });
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    const { navigate } = renderWizard({ recordID: '1001', isEdit: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('BatchOTLineList.next'));
+    await screen.findByTestId('BatchOTAdditionalData');
+    expect(sentRequests('/Api/Attendance/OT/GetMandatoryField')[0].config.params).toEqual({
+      pDate: '2026-12-07T00:00:00',
+      pEmployeeCode: 'M0001',
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: /Remarks/ }), { target: { value: 'Stock take' } });
+    fireEvent.click(screen.getByTestId('BatchOTAdditionalData.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(bodyOf('/Api/BatchOTAuth/ValidateAdditional')).toMatchObject({ remarks: 'Stock take' });
+    expect(bodyOf(SUBMIT)).toMatchObject({ remarks: 'Stock take', requestID: 'REQ-1' });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], {
+      dateStart: '2026-12-07T00:00:00',
+      isAfterSubmit: true,
+    });
+  });
+
+  it('steps back by the header and, from the lines of an edited batch, opens the list', async () => {
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canSubmit: true } },
+        request: { requestID: 'REQ-1', recordID: '1001', recordList: [batchLine('L1')] },
+      },
+    });
+    answer('/Api/Attendance/OT/GetMandatoryField', { data: { ok: false } });
+    const { navigate, back } = renderWizard({ recordID: '1001', isEdit: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('BatchOTLineList.next'));
+    await screen.findByTestId('BatchOTAdditionalData');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await screen.findByTestId('BatchOTLineList');
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], { isAfterSubmit: false });
+    expect(back).not.toHaveBeenCalled();
   });
 });

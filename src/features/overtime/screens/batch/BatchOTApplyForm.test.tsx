@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -153,5 +153,48 @@ describe('a role change', () => {
     });
     expect(list().state.role).toBe('COR');
     expect(sentRequests(GUID)).toHaveLength(keep ? 0 : 1);
+  });
+});
+
+describe('the line dialog as the user meets it', () => {
+  const UPDATE = '/Api/BatchOTAuth/BatchOTAuthRecordUpdate';
+  const hoursLine = batchLine('L1', { isRequireBreakHours: true, breakHours: '1,234.5' });
+
+  it('opens a card’s line, shows a focused break without its thousands separator, and updates it', async () => {
+    answer(UPDATE, { data: linesReply([batchLine('L1', { timeHours: 3 })]) });
+    const { onRequestChange } = renderList([hoursLine]);
+    fireEvent.click(screen.getByTestId('BatchOTLineCard'));
+    const breakHours = within(await screen.findByTestId('Dialog')).getByTestId('BatchOTLineForm.breakHours');
+    fireEvent.focus(breakHours);
+    await vi.waitFor(() => expect(screen.getByDisplayValue('1234.5')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalled());
+    expect(bodyOf(UPDATE)).toMatchObject({
+      Request: { recordID: 'L1', timeStart: '18:00', timeEnd: '20:00', breakHours: '1234.5' },
+      RequestID: 'REQ-1',
+    });
+    expect(onRequestChange.mock.calls[0][0].totalHours).toBe(3);
+  });
+
+  it('draws AddNew with its add icon', () => {
+    renderList();
+    expect(screen.getByTestId('BatchOTLineList.addNew').querySelector('svg')).not.toBeNull();
+  });
+
+  it('deletes a card’s line once the question is answered, and keeps it when it is not', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false).mockResolvedValue(true);
+    answer('/Api/BatchOTAuth/DeleteBatchOTRecord', { data: linesReply([]) });
+    const { onRequestChange } = renderList([batchLine('L1'), batchLine('L2')]);
+    fireEvent.click(screen.getAllByTestId('BatchOTLineCard')[1]);
+    fireEvent.click(await screen.findByTestId('Dialog.negative'));
+    // No: the dialog comes back on the same line.
+    fireEvent.click(await screen.findByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalled());
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(sentRequests('/Api/BatchOTAuth/DeleteBatchOTRecord')[0].config.params).toMatchObject({
+      pRecordID: 'L2',
+      pRequestID: 'REQ-1',
+    });
+    expect(onRequestChange.mock.calls[0][0].recordList).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Anchor, Button } from '../../../../components/Button';
+import { CircleAddIcon } from '../../../../components/icons';
 import { Dialog } from '../../../../components/Dialog';
 import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
@@ -262,6 +263,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
         <Anchor
           testID="BatchOTLineList.addNew"
           label={TranslationUtil.label('AddNew')}
+          IconBefore={CircleAddIcon}
           onPress={this.handleAddNewPress}
         />
         <Button

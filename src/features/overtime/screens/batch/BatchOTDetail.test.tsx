@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -11,13 +11,18 @@ import { BatchOTDetail } from './BatchOTDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const UPDATE = '/Api/BatchOTAuth/BatchOTAuthUpdate';
 
-async function openDetail(lines: Array<Record<string, unknown>>, prevPage = 'PendingAction') {
+async function openDetail(
+  lines: Array<Record<string, unknown>>,
+  prevPage = 'PendingAction',
+  permission: Record<string, unknown> = { canApproveAndReject: true, canWithdraw: true, canCancel: true },
+) {
   answer('/Api/BatchOTAuth/GetItem', {
     data: {
-      formInfo: { permission: { canApproveAndReject: true, canWithdraw: true, canCancel: true } },
+      formInfo: { permission },
       request: {
         requestID: 'REQ-1',
         recordID: '1001',
@@ -25,23 +30,27 @@ async function openDetail(lines: Array<Record<string, unknown>>, prevPage = 'Pen
         approvalStatus: 'PA',
         employeeCodes: ['E0001', 'E0002'],
         timeStart: '2026-12-07T18:00:00',
+        previousRecordID: '0990',
+        role: 'MGR',
         recordList: lines,
       },
     },
   });
   const ref = createRef<BatchOTDetail>();
   const back = vi.fn();
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <BatchOTDetail
         ref={ref}
         navigation={screenNavigation('BatchOTDetail', { recordID: '1001', prevPage })}
         back={back}
+        navigate={navigate}
       />
     </Provider>,
   );
   await screen.findByTestId('BatchOTSummary');
-  return { detail: () => ref.current as BatchOTDetail, back };
+  return { detail: () => ref.current as BatchOTDetail, back, navigate };
 }
 
 beforeEach(async () => {
@@ -95,5 +104,45 @@ describe('a batch detail', () => {
     detail().handleOnApprove('', '');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the action bar of a batch detail', () => {
+  it('approves and rejects with the remarks typed in the bar and the keys the server ticked', async () => {
+    answer('/EMP/SSWorkflow/PAOTReject', { data: { ok: true, msg: 'Rejected.' } });
+    const lines = [batchLine('L1'), batchLine('L2', { isChecked: false })];
+    const { back } = await openDetail(lines);
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(bodyOf('/EMP/SSWorkflow/PAOTApprove')).toMatchObject({
+      pRecordID: '1001',
+      pRemarks: 'Fine',
+      pOTRecordKeys: 'L1',
+    });
+    await decideWithRemarks('onReject', 'Too many');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(2));
+    expect(bodyOf('/EMP/SSWorkflow/PAOTReject')).toEqual({
+      pRecordID: '1001',
+      pRemarks: 'Too many',
+      pOTRecordKeys: 'L1',
+    });
+  });
+
+  it('offers no decision from the approval history', async () => {
+    await openDetail([batchLine('L1')], 'ApprovalHistory');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onReject')).toBeNull();
+  });
+
+  it('re-applies by the bar from the earlier batch, under the batch’s role', async () => {
+    const { navigate } = await openDetail([batchLine('L1')], 'Record', { canReapply: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTApply'], {
+      firstStep: 0,
+      isEdit: true,
+      isResubmit: true,
+      previousRecordID: '0990',
+      role: 'MGR',
+    });
   });
 });

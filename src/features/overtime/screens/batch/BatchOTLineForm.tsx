@@ -165,6 +165,8 @@ export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
             keyboardType="decimal-pad"
             value={String(entry.breakHours ?? '')}
             editable={!(isEdit && needsBreakTimes)}
+            // A focused value loses its thousands separator, so that it can be typed on.
+            onFocus={() => onChange({ breakHours: String(entry.breakHours ?? '').replace(',', '') })}
             onChangeText={(breakHours) => onChange({ breakHours })}
           />
         ) : null}

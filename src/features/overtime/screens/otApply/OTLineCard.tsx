@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
 import { cardCompensationName, isDUQTH } from '../../services/otClientRules';
 import type { ChosenCompensation } from '../../services/otClientRules';
@@ -55,15 +55,23 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
         </View>
       </View>
       {hasBreakHours ? (
-        <Text style={styles.grey}>{`${label('BreakHours')}: ${Number(line.breakHours || 0).toFixed(2)}`}</Text>
+        <Text
+          style={styles.grey}
+        >{`${label('BreakHours')}: ${NumberUtil.format(Number(line.breakHours || 0), 2)}`}</Text>
       ) : null}
       {hasBreakTimes ? (
         <View style={styles.row}>
-          <Text style={styles.flex}>{shownLineTime(line, 'breakStart', formInfo)}</Text>
+          <View style={styles.flex}>
+            <Text style={styles.grey}>{label('BreakStart')}</Text>
+            <Text>{shownLineTime(line, 'breakStart', formInfo)}</Text>
+          </View>
           <Text testID="OTLineCard.breakHours" style={styles.hours}>
             {lineHoursText(line, 'break')}
           </Text>
-          <Text style={[styles.flex, styles.right]}>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
+          <View style={[styles.flex, styles.end]}>
+            <Text style={styles.grey}>{label('BreakEnd')}</Text>
+            <Text>{shownLineTime(line, 'breakEnd', formInfo)}</Text>
+          </View>
         </View>
       ) : null}
       {items.map((item, index) => (
@@ -82,5 +90,5 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
 
 const styles = {
   ...lineCardStyles,
-  ...StyleSheet.create({ right: { textAlign: 'right' }, item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
+  ...StyleSheet.create({ item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
 };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
@@ -84,6 +85,18 @@ describe('the employer fields of an overtime line', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('OTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
     );
+  });
+});
+
+describe('the times of a line', () => {
+  it('ticking NextDay for the end moves the end to the day after the clock date', async () => {
+    const onValueChange = renderForm({}, { clockDate: '2024-12-31', timeEnd: '01:30' });
+    await vi.waitFor(() => expect(onValueChange).toHaveBeenCalled());
+    onValueChange.mockClear();
+    fireEvent.click(screen.getByTestId('OTLineForm.timeEndFlag'));
+    const reported = onValueChange.mock.calls[0][0] as Record<string, unknown>;
+    expect(reported.timeEndFlag).toBe(true);
+    expect(dayjs(reported.timeEnd as string).format('YYYY-MM-DD HH:mm')).toBe('2025-01-01 01:30');
   });
 });
 

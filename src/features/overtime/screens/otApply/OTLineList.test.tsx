@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
 import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
@@ -134,6 +134,73 @@ describe('adding an overtime line', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('This overtime overlaps another line on 2026-12-07.');
     expect(list().state.data).toHaveLength(1);
     expect(showing).toHaveBeenCalled();
+  });
+});
+
+describe('the line dialog as the user meets it', () => {
+  it('AddNew opens it on a new record id; Add without a date says so and brings it back as it was', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G7' } });
+    const { list } = renderLines();
+    fireEvent.click(screen.getByTestId('OTLineList.addNew'));
+    await screen.findByTestId('Dialog');
+    expect(list().state.dataTemp).toMatchObject({ recordID: 'G7' });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Date')),
+      ),
+    );
+    expect(await screen.findByTestId('Dialog')).toBeTruthy();
+    expect(list().state.dataTemp).toMatchObject({ recordID: 'G7' });
+    expect(sentRequests(CHECK)).toHaveLength(0);
+  });
+
+  it('a card opens its line; Delete asks, then the last line goes and the wizard is told', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: { clockDateItems: '' } });
+    const { setCompletedStep } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    fireEvent.click(await screen.findByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(setCompletedStep).toHaveBeenCalledWith(0));
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
+    const sent = JSON.parse(String(sentRequests('/Api/Attendance/OT/GetOTCompensationCodes')[0].config.data));
+    expect(sent).toEqual({ RecordList: [] });
+    expect(screen.queryByTestId('OTLineCard')).toBeNull();
+  });
+
+  it('draws AddNew with its add icon', () => {
+    renderLines();
+    expect(screen.getByTestId('OTLineList.addNew').querySelector('svg')).not.toBeNull();
+  });
+
+  it('in previous-day mode marks a start without day flag by its tick, and the end only by its day flag', () => {
+    const ticked = { timeStartDisplay: '23:00', timeStartFlag: true, timeEndDisplay: '01:00', timeEndFlag: true };
+    const lines = [
+      { recordID: 'L1', clockDate: '2026-12-07', ...ticked },
+      { recordID: 'L2', clockDate: '2026-12-08', ...ticked, timeStartDayFlag: '-', timeEndDayFlag: '+' },
+    ];
+    renderLines(lines, { formInfo: { allowPreviousDayClocking: true } });
+    const [first, second] = screen.getAllByTestId('OTLineCard').map((card) => card.textContent ?? '');
+    expect(first).toContain('23:00+');
+    expect(first).not.toContain('01:00+');
+    expect(second).toContain('23:00-');
+    expect(second).toContain('01:00+');
+  });
+
+  it('shows break hours with two decimals and thousands separated', () => {
+    renderLines([{ recordID: 'L1', clockDate: '2026-12-07', breakHours: 1234.5 }], {
+      formInfo: { requireBreakHours: true },
+    });
+    expect(screen.getByTestId('OTLineCard').textContent).toContain('1,234.50');
+  });
+
+  it('names the break start and end beside their times', () => {
+    const line = { recordID: 'L1', clockDate: '2026-12-07', breakStartDisplay: '19:00', breakEndDisplay: '19:30' };
+    renderLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
+    const card = within(screen.getByTestId('OTLineCard'));
+    expect(card.getByText(TranslationUtil.label('BreakStart'))).toBeTruthy();
+    expect(card.getByText(TranslationUtil.label('BreakEnd'))).toBeTruthy();
+    expect(card.getByText('19:30')).toBeTruthy();
   });
 });
 

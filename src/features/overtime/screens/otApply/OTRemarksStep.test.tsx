@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -15,12 +15,17 @@ const formInfo = {
   showWorkThrough: true,
 };
 
-function renderStep(clientCode: string, hideWTDinner = false, preOT?: { form: Record<string, unknown> }) {
+function renderStep(
+  clientCode: string,
+  hideWTDinner = false,
+  preOT?: { form: Record<string, unknown> },
+  request: Record<string, unknown> = {},
+) {
   const onChange = vi.fn();
   render(
     <Provider store={getStore()}>
       <OTRemarksStep
-        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), workthroughDinnerFlag: true, ofR02Name: 'Dept.' }}
+        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), workthroughDinnerFlag: true, ofR02Name: 'Dept.', ...request }}
         formInfo={{ ...formInfo, ...preOT?.form }}
         isPreOT={preOT !== undefined}
         clientCode={clientCode}
@@ -47,6 +52,22 @@ describe('step 1 of the overtime application', () => {
     renderStep(client);
     expect(screen.queryByTestId('OTRemarksStep.planned') !== null).toBe(shown);
     expect(screen.queryByText('Department') !== null).toBe(shown);
+  });
+
+  it('lists the chosen project first among the projects', async () => {
+    const projects = ['P1', 'P2', 'P3'].map((value) => ({ value, name: `Project ${value}` }));
+    renderStep(
+      'DEMO',
+      false,
+      { form: { isDisplayProjectFields: 'Y', projectCodeVNList: projects } },
+      {
+        projectCode: 'P2',
+      },
+    );
+    fireEvent.click(screen.getByTestId('OTRemarksStep.project'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    const rows = dialog.queryAllByTestId('OTRemarksStep.project.option').map((row) => row.textContent);
+    expect(rows.slice(1)).toEqual(['Project P2', 'Project P1', 'Project P3']);
   });
 
   it('shows a day the server marked unticked and read-only, whatever the request holds', () => {

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Button } from '../../../../components/Button';
 import type { OTFormInfo } from '../../../../components/DayHourDetail';
-import { CheckInput, MultiSelectInput, PickerInput, TextAreaInput } from '../../../../components/inputs';
+import {
+  CheckInput,
+  MultiSelectInput,
+  PickerInput,
+  TextAreaInput,
+  pickerFieldNames,
+} from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { TranslationUtil } from '../../../../core/utils';
 import { getCaption, startingManagers } from '../../services/otApplyRules';
@@ -86,6 +92,7 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
           testID="OTRemarksStep.project"
           label={TranslationUtil.label('Project')}
           vnList={projectOptions(formInfo)}
+          fieldName={pickerFieldNames.OT}
           selectedValue={otRequest.projectCode}
           showMandatoryMark={setting.endsWith('M')}
           onValueChange={(projectCode) => props.onProjectChange(typeof projectCode === 'string' ? projectCode : '')}
@@ -153,7 +160,7 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
       <TextAreaInput
         testID="OTRemarksStep.remarks"
         label={TranslationUtil.label('SubmissionRemarks')}
-        value={otRequest.remarks}
+        value={otRequest.remarks ?? ''}
         showMandatoryMark={formInfo.mandatoryRemarks === true}
         onChangeText={(remarks) => onChange({ remarks: String(remarks) })}
       />

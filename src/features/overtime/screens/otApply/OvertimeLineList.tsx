@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { NoRecord } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
+import { CircleAddIcon } from '../../../../components/icons';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { Dialog } from '../../../../components/Dialog';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
@@ -198,6 +199,7 @@ export abstract class OvertimeLineList<
           <Anchor
             testID={`${testID}.addNew`}
             label={TranslationUtil.label('AddNew')}
+            IconBefore={CircleAddIcon}
             onPress={this.handleAddNewPress}
           />
         ) : null}

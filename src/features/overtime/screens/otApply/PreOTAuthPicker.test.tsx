@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -82,6 +83,21 @@ describe('choosing pre-overtime authorisations', () => {
     await vi.waitFor(() => expect(held.preOTAuthNos).toBe(''));
     expect(held.selectedPreOTAuthNo).toEqual([]);
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('takes a later start picked in the calendar for both dates, and the ticks the user makes', async () => {
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [option('POT1'), option('POT2')] } });
+    await openPicker({ dateStart: '2026-12-01', dateEnd: '2026-12-10' });
+    await screen.findByTestId('PreOTAuthPicker.POT2');
+    pressTestID('PreOTAuthPicker.dateStart.box');
+    pressDay('2026-12-20', 'PreOTAuthPicker.dateStart.calendar');
+    await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(2));
+    expect(sentRequests(VALID)[1].config.params).toMatchObject({ pDateStart: '2026-12-20', pDateEnd: '2026-12-20' });
+    await vi.waitFor(() => expect(held.preOTAuthNoList).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('PreOTAuthPicker.POT2'));
+    expect(held.selectedPreOTAuthNo).toEqual([option('POT2')]);
+    fireEvent.click(screen.getByTestId('PreOTAuthPicker.POT2'));
+    expect(held.selectedPreOTAuthNo).toEqual([]);
   });
 
   it('keeps the list and the choice when the server refuses', async () => {
