@@ -19,7 +19,7 @@ function itemWithChoices() {
     allowOverrideReceiver: true,
     allowOverrideManager: true,
   });
-  reply.request.fieldItemList.push(
+  (reply.request.fieldItemList as { name: string; value: unknown }[]).push(
     { name: 'IsAnonymous', value: 'TRUE' },
     { name: 'HideFeedbackFromReceiver', value: null },
     { name: 'HideFeedbackFromManager', value: '0' },
