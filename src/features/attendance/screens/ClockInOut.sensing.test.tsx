@@ -52,6 +52,45 @@ describe('the address of the clock screen', () => {
   });
 });
 
+describe('the address lookups of the clock screen', () => {
+  const ADDRESS = 'Queen’s Road';
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  // The readings answer through promises: the clock runs in small steps so that they settle as time goes by.
+  const runFor = async (ms: number) => {
+    for (let spent = 0; spent < ms; spent += 100) await act(() => vi.advanceTimersByTimeAsync(100));
+  };
+
+  // Each lookup waits a second; six in all. The geocoder fails (or finds nothing) until `answersAt`, then answers.
+  it.each([
+    { os: 'android', failure: 'fails', answersAt: 3000, shown: true },
+    { os: 'ios', failure: 'fails', answersAt: 3000, shown: false },
+    { os: 'android', failure: 'finds nothing', answersAt: 3000, shown: true },
+    { os: 'ios', failure: 'finds nothing', answersAt: 3000, shown: true },
+    { os: 'android', failure: 'finds nothing', answersAt: 6500, shown: false },
+    { os: 'android', failure: 'fails', answersAt: 6500, shown: false },
+  ] as const)(
+    'on $os a geocoder that $failure until $answersAt ms: the address shown $shown',
+    async ({ os, failure, answersAt, shown }) => {
+      let location: FakeLocation | undefined;
+      await openClock(os, {}, 'Biometrics', {}, (platform) => {
+        location = platform.location as FakeLocation;
+        location.setGeocoderFailing(failure === 'fails');
+      });
+      await runFor(answersAt);
+      const card = screen.getByTestId('ClockInOut.detail');
+      expect(card.textContent).not.toContain(ADDRESS);
+      expect(location?.geocoderCount()).toBeGreaterThan(0);
+      act(() => {
+        location?.setGeocoderFailing(false);
+        location?.setAddress('Geocoder', ADDRESS);
+      });
+      await runFor(10_000);
+      expect(card.textContent?.includes(ADDRESS)).toBe(shown);
+    },
+  );
+});
+
 describe('the clock screen readings', () => {
   it('stops the position updates with false when it closes on Android', async () => {
     let location: FakeLocation | undefined;
