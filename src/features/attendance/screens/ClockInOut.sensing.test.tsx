@@ -6,6 +6,7 @@ import type { Platform } from '../../../platform/Platform';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { laterInSteps } from '../../../test/timers';
 import { OFFICE } from '../test/clockingFixture';
 import { navigate, openClock } from '../test/clockScreen';
 
@@ -56,10 +57,6 @@ describe('the address lookups of the clock screen', () => {
   const ADDRESS = 'Queen’s Road';
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-  // The readings answer through promises: the clock runs in small steps so that they settle as time goes by.
-  const runFor = async (ms: number) => {
-    for (let spent = 0; spent < ms; spent += 100) await act(() => vi.advanceTimersByTimeAsync(100));
-  };
 
   // Each lookup waits a second; six in all. The geocoder fails (or finds nothing) until `answersAt`, then answers.
   it.each([
@@ -77,7 +74,7 @@ describe('the address lookups of the clock screen', () => {
         location = platform.location as FakeLocation;
         location.setGeocoderFailing(failure === 'fails');
       });
-      await runFor(answersAt);
+      await laterInSteps(answersAt);
       const card = screen.getByTestId('ClockInOut.detail');
       expect(card.textContent).not.toContain(ADDRESS);
       expect(location?.geocoderCount()).toBeGreaterThan(0);
@@ -85,7 +82,7 @@ describe('the address lookups of the clock screen', () => {
         location?.setGeocoderFailing(false);
         location?.setAddress('Geocoder', ADDRESS);
       });
-      await runFor(10_000);
+      await laterInSteps(10_000);
       expect(card.textContent?.includes(ADDRESS)).toBe(shown);
     },
   );
@@ -146,12 +143,16 @@ describe('the start of the clock screen', () => {
     if (road === 'start') await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
     if (road === 'register')
       await vi.waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith(['Detail', 'DeviceRegistration'], {
-          deviceID1: '356938035643809',
-          deviceID2: '356938035643817',
-          isDetail: true,
-          usage: 'CIO',
-        }),
+        expect(navigate).toHaveBeenCalledWith(
+          ['Detail', 'DeviceRegistration'],
+          {
+            deviceID1: '356938035643809',
+            deviceID2: '356938035643817',
+            isDetail: true,
+            usage: 'CIO',
+          },
+          true,
+        ),
       );
     if (road === 'exceeded') {
       await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());
