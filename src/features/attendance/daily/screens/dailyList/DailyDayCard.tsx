@@ -3,7 +3,7 @@ import { BadgeApprovalStatus, Card, Text } from '../../../../../components';
 import { DateTimeUtil, themeColors } from '../../../../../core/utils';
 import type { DailyRow } from '../../services/dailyListRules';
 import type { DailyField } from '../../services/dailyTypes';
-import { DailyFieldList } from '../daySheet/DailyFieldList';
+import { DailyFieldList } from '../../../parts/DailyFieldList';
 
 export type DailyDayCardProps = {
   row: DailyRow;
