@@ -86,6 +86,29 @@ describe('the address lookups of the clock screen', () => {
       expect(card.textContent?.includes(ADDRESS)).toBe(shown);
     },
   );
+
+  it.each([
+    { enableGeocodingLogging: true, logs: 1 },
+    { enableGeocodingLogging: false, logs: 0 },
+  ])('logs the looked-up address as the settings say ($enableGeocodingLogging)', async (row) => {
+    await openClock('android', { enableGeocodingLogging: row.enableGeocodingLogging }, 'Biometrics', {}, (platform) =>
+      (platform.location as FakeLocation).setAddress('Geocoder', ADDRESS),
+    );
+    await laterInSteps(1500);
+    expect(screen.getByTestId('ClockInOut.detail').textContent).toContain(ADDRESS);
+    const logs = sentRequests(LOG).map((request) => JSON.parse(String(request.config.data)) as Record<string, unknown>);
+    expect(logs.length > 0).toBe(row.logs > 0);
+    if (row.logs) {
+      expect(logs[0]).toMatchObject({
+        DeviceType: 'Android',
+        Latitude: OFFICE.latitude,
+        Longitude: OFFICE.longitude,
+        Provider: 'Geocoder',
+        result: ADDRESS,
+        StatusCode: 200,
+      });
+    }
+  });
 });
 
 describe('the clock screen readings', () => {
