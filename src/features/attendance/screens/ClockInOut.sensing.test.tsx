@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ServerAction from '../../../core/actions/ServerAction';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { Platform } from '../../../platform/Platform';
+import type { FakeBeacons } from '../../../platform/beacons/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -139,6 +140,37 @@ describe('the clock screen readings', () => {
     await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('-')));
     act(() => location?.setPermission(true));
     await vi.waitFor(() => expect(block.textContent).toContain(ssidLine('Office')));
+  });
+});
+
+describe('the beacon of the clock screen', () => {
+  const LOBBY = { uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 0, minor: 0, locationName: 'Lobby' };
+  const SEEN = { uuid: LOBBY.uuid.toLowerCase(), major: 1, minor: 2 };
+
+  // A listed beacon names the place; readings without any beacon drop it only after a run of them.
+  it.each([
+    { os: 'android', kept: 6 },
+    { os: 'ios', kept: 31 },
+  ] as const)('on $os stays through $kept readings without a beacon and goes with the next', async ({ os, kept }) => {
+    let beacons: FakeBeacons | undefined;
+    await openClock(
+      os,
+      { clockingMethod: 'IBEACON', allowGPS: false, clockGPSList: [], allowIBeacon: true, clockIBeaconList: [LOBBY] },
+      'Biometrics',
+      {},
+      (platform) => {
+        beacons = platform.beacons as FakeBeacons;
+      },
+    );
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(beacons?.isRanging()).toBe(true));
+    act(() => beacons?.emit([SEEN]));
+    await vi.waitFor(() => expect(card.textContent).toContain('Lobby'));
+    for (let reading = 0; reading < kept; reading += 1) act(() => beacons?.emit(null));
+    expect(card.textContent).toContain('Lobby');
+    act(() => beacons?.emit([]));
+    await vi.waitFor(() => expect(card.textContent).not.toContain('Lobby'));
+    expect(card.textContent).toContain(TranslationUtil.error('ATT_NotNearbyTheLocation'));
   });
 });
 
