@@ -174,6 +174,25 @@ describe('the beacon of the clock screen', () => {
   });
 });
 
+describe('a network name the phone cannot read', () => {
+  it('is read eleven times in all, then shown as unknown', async () => {
+    let wifi: FakeWifi | undefined;
+    await openClock('android', { allowWIFI: true, showSSIDClocking: true }, 'Biometrics', {}, (platform) => {
+      wifi = platform.wifi as FakeWifi;
+    });
+    const block = await screen.findByTestId('ClockInOut.wifi');
+    await vi.waitFor(() => expect(wifi?.isListening()).toBe(true));
+    const reads = vi.spyOn(wifi as FakeWifi, 'read');
+    act(() => wifi?.connect({ ssid: '<unknown ssid>', bssid: 'AA:BB:CC:DD:EE:FF' }));
+    await vi.waitFor(() => expect(reads.mock.calls.length).toBeGreaterThanOrEqual(11));
+    await act(async () => undefined);
+    expect(reads).toHaveBeenCalledTimes(11);
+    // Shown as unknown; the network's address is still read.
+    expect(block.textContent).toContain(`${TranslationUtil.label('SSID')}: -`);
+    expect(block.textContent).toContain('AA:BB:CC:DD:EE:FF');
+  });
+});
+
 describe('the start of the clock screen', () => {
   const DEVICE = '/Api/DeviceRegistration/CheckValidClockInOut';
   const SETTINGS_READ = '/Api/ClockInOut/Get';
