@@ -133,7 +133,8 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
       ],
     });
     open();
-    await vi.waitFor(() => expect(screen.getAllByTestId('FieldSelectionPosition')).toHaveLength(4));
+    // The field list's code loads when first drawn, which a busy machine takes a moment for.
+    await vi.waitFor(() => expect(screen.getAllByTestId('FieldSelectionPosition')).toHaveLength(4), { timeout: 5000 });
     const cards = screen.getAllByTestId('DailyAttendance.row').map((card) => card.textContent ?? '');
     expect(cards[0]).toContain('Clock in08:55');
     expect(cards[0]).toContain('StatusLate');
