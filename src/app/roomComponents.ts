@@ -16,6 +16,10 @@ export const roomComponents: Readonly<Record<string, RoomComponent>> = {
   AmendedTimeDetail: fromRoom('AmendedTimeDetail', () =>
     import('../features/attendance/daily/screens/daySheet/AmendedTimeDetail').then((room) => room.AmendedTimeDetail),
   ),
+  // Not an index name: the shared field list of a day (`renderPositionList`) draws it.
+  DailyPositionList: fromRoom('DailyPositionList', () =>
+    import('../features/attendance/parts/DailyPositionList').then((room) => room.DailyPositionList),
+  ),
   Approver: fromRoom('Approver', () => import('../features/workflow').then((room) => room.Approver)),
   ApproverHistory: fromRoom('ApproverHistory', () =>
     import('../features/workflow').then((room) => room.ApproverHistory),

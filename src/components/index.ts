@@ -71,7 +71,7 @@ export type { ExpandableCardViewProps, ExpandableViewProps } from './ExpandableV
 export { FieldInfo } from './FieldInfo';
 export type { FieldInfoProps } from './FieldInfo';
 export { FieldSelectionPosition, renderPositionList } from './FieldSelectionPosition';
-export type { FieldSelectionPositionProps, FieldSetting, PositionedField } from './FieldSelectionPosition';
+export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
 export { Filter } from './Filter';
 export type { FilterOptionItem, FilterProps } from './Filter';
 export { GestureView } from './GestureView';

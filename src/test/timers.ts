@@ -11,3 +11,11 @@ export function later(ms: number): void {
 export async function laterSettled(ms: number): Promise<void> {
   await act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 }
+
+/**
+ * The clock runs on by `ms` in steps of `step`, settling between them: work whose promises answer without a timer
+ * (a screen's start through the fake server and the platform fakes) keeps pace with the timers it sets.
+ */
+export async function laterInSteps(ms: number, step = 100): Promise<void> {
+  for (let spent = 0; spent < ms; spent += step) await laterSettled(Math.min(step, ms - spent));
+}

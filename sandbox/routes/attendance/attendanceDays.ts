@@ -128,13 +128,17 @@ export function listRow(tenant: Tenant, day: Day) {
     .filter(Boolean)
     .map((code) => fixture.dailyStatusVNList.find((option) => option.value === code)?.name ?? code)
     .join(', ');
+  const clockIn = ins[0]?.time ?? '';
+  const clockOut = outs[outs.length - 1]?.time ?? '';
+  const shift = fixture.roster[day.employeeCode];
+  const values: Record<string, unknown> = { clockIn, clockOut, statusDisplay };
   return {
     employeeCode: day.employeeCode,
     // Staff who never sign in have their names in the directory too.
     employeeDisplay: `${day.employeeCode} - ${directoryOf(tenant).nameOf(day.employeeCode)}`,
     clockDate: `${day.date}T00:00:00`,
-    clockIn: ins[0]?.time ?? '',
-    clockOut: outs[outs.length - 1]?.time ?? '',
+    clockIn,
+    clockOut,
     approvalStatus: day.approvalStatus,
     isLeave: false,
     status: day.status,
@@ -144,6 +148,16 @@ export function listRow(tenant: Tenant, day: Day) {
     autoNo: day.approvalStatus ? `DL-${day.employeeCode}-${day.date}` : '',
     month: day.date.slice(0, 7),
     monthRequestID: '',
+    workStatusName: statusDisplay,
+    shiftDisplay: shift ? `${shift.shiftCode} ${shift.normalStart}-${shift.normalEnd}` : '',
+    // The row's own values of the list's configured fields, keyed as the day's values are.
+    fieldSelectionList: Object.fromEntries(
+      fixture.listFields.map((field) => {
+        const name = typeof field.fieldName === 'string' ? field.fieldName : '';
+        const key = name.charAt(0).toLowerCase() + name.slice(1);
+        return [key, values[key] ?? ''];
+      }),
+    ),
   };
 }
 

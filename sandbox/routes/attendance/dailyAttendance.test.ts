@@ -19,6 +19,12 @@ describe('daily attendance', () => {
       ['2025-03-08T00:00:00', '09:20', '17:40', 'LATE,EARLY', ''],
       ['2025-03-09T00:00:00', '09:02', '18:05', '', ''],
     ]);
+    // Each row carries its own values of the configured list fields.
+    expect(days.requestList[1].fieldSelectionList).toEqual({
+      clockIn: '09:20',
+      clockOut: '17:40',
+      statusDisplay: expect.stringContaining(','),
+    });
     await post(amy, '/EMP/SSAttendance/UpdateEndorseDaily', { pKey: 'E0001|2025-03-09', pEndorsed: true });
     const again = await list(amy, 'pDateStart=2025-03-09&pDateEnd=2025-03-09&pEmployeeCode=E0001&pRole=SELF');
     expect(again.requestList[0].endorsed).toBe(true);

@@ -1,4 +1,3 @@
 export { FieldSelectionPosition, fieldLabel } from './FieldSelectionPosition';
 export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
 export { renderPositionList } from './renderPositionList';
-export type { FieldSetting } from './positionFields';

@@ -1,51 +1,37 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../Text';
-import { FieldSelectionPosition, fieldLabel } from './FieldSelectionPosition';
-import { listedFields, positionLines } from './positionFields';
-import type { FieldSetting } from './positionFields';
+import { RoomComponents } from '../componentIndex/roomEntries';
+
+// The attendance room builds the day's field list; the app shell hands it over under this name.
+const HANDED_OVER = 'DailyPositionList';
 
 /**
- * The configured fields of a daily-attendance record as a view; no server call. Only the list form is drawn here
- * (read-only fields and cost references left out); the detail and apply flags are taken for the callers' sake.
+ * The configured fields of a daily-attendance record: the attendance room's own field list, so every list of days
+ * draws its fields by one set of rules. Nothing without settings.
  */
 export function renderPositionList(
-  values: Record<string, unknown>,
-  fields: readonly FieldSetting[] | null | undefined,
-  labelSize?: string | number,
-  valueSize?: string | number,
-  _isDetail = true,
+  values: unknown,
+  fields: readonly unknown[] | null | undefined,
+  labelSize?: string,
+  valueSize?: string,
+  isDetail = true,
   isApply = false,
+  isFromApplyPage = false,
+  clientCode?: string,
+  prevPage?: string,
 ): ReactElement | null {
-  if (!fields || fields.length === 0) return null;
-  const lines = positionLines(listedFields(values, fields));
+  const FieldList = RoomComponents.get(HANDED_OVER);
+  if (!FieldList || !fields || fields.length === 0) return null;
   return (
-    <View testID="PositionList">
-      {lines.map((line, index) =>
-        line.kind === 'plain' ? (
-          <View key={`field-${index}`} style={styles.plain}>
-            <Text size={labelSize} style={styles.caption}>
-              {fieldLabel(line.field, isApply)}
-            </Text>
-            <Text size={valueSize}>{String(line.field.fieldValue ?? '') || '-'}</Text>
-          </View>
-        ) : (
-          <FieldSelectionPosition
-            key={`field-${index}`}
-            leftItem={line.left}
-            rightItem={line.right}
-            fullItem={line.full}
-            isApply={isApply}
-            labelSize={labelSize}
-            valueSize={valueSize}
-          />
-        ),
-      )}
-    </View>
+    <FieldList
+      values={values}
+      fields={fields}
+      labelSize={labelSize}
+      valueSize={valueSize}
+      isDetail={isDetail}
+      isApply={isApply}
+      isFromApplyPage={isFromApplyPage}
+      clientCode={clientCode}
+      prevPage={prevPage}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  plain: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  caption: { color: '#6B6B70', flexShrink: 1, marginRight: 8 },
-});

@@ -29,6 +29,7 @@ export type NavigationAudit = (target: NavigationTarget) => unknown;
 /** The navigation operations every connected screen receives. */
 export type ScreenOperations = {
   back(params?: NavigationParams): void;
+  /** With `backFirst` the current screen is closed first: the opened one takes its place (a replace). */
   navigate(target: NavigationTarget, params?: NavigationParams, backFirst?: boolean): void;
   onHomeMenuScroll(holder: ScrollHolder, event: ScrollEventLike): void;
   removeNavigation(removeHome?: boolean): void;

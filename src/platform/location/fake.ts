@@ -11,6 +11,10 @@ export type FakeLocation = LocationFacility & {
   setPermission(isGranted: boolean): void;
   /** The address each lookup answers, by service name ("Geocoder", "LocationIQ", ...). */
   setAddress(service: string, address: string): void;
+  /** While set, the device geocoder's lookups fail. */
+  setGeocoderFailing(isFailing: boolean): void;
+  /** How many times the device geocoder was asked. */
+  geocoderCount(): number;
   /** An "updateLocationEvent". */
   emitUpdate(reading: LocationReading): void;
   isUpdating(): boolean;
@@ -27,6 +31,8 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
   let isGranted = true;
   let updating = false;
   let reads = 0;
+  let isGeocoderFailing = false;
+  let geocoderAsks = 0;
   const addresses = new Map<string, string>();
   const lookup = (service: string) => async () => addresses.get(service) ?? '';
   return {
@@ -44,7 +50,11 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
     onPermissionChange: permission.add,
     requestPermission: async () => isGranted,
     hasPermission: async () => isGranted,
-    getCurrentLocation: async () => ({ address: addresses.get('Geocoder') ?? '', provider: 'Geocoder' }),
+    getCurrentLocation: async () => {
+      geocoderAsks += 1;
+      if (isGeocoderFailing) throw new Error('Geocoder unavailable');
+      return { address: addresses.get('Geocoder') ?? '', provider: 'Geocoder' };
+    },
     getLocationIQAddress: lookup('LocationIQ'),
     getLocationIQ2Address: lookup('LocationIQ2'),
     getGoogleAddress: lookup('Google'),
@@ -60,6 +70,8 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
       permission.emit(value);
     },
     setAddress: (service, address) => void addresses.set(service, address),
+    setGeocoderFailing: (value) => void (isGeocoderFailing = value),
+    geocoderCount: () => geocoderAsks,
     emitUpdate: (reading) => {
       position = reading;
       updates.emit(reading);

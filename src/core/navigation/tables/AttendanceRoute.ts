@@ -24,7 +24,8 @@ export const AttendanceRoute: RouteTable = {
   ClockingHistory: {},
   ClockingRecord: {},
   ClockInOut: {},
-  DailyAttendance: {},
+  // Its header's back leads to the dashboard; a swipe would go to the screen below instead.
+  DailyAttendance: { options: { gestureEnabled: false } },
   DailyAttendanceDetail: {},
   DailyProcessing: {},
   HealthCheck: {},

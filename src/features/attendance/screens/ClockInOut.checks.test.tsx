@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
+import { laterInSteps } from '../../../test/timers';
 import type { FakeReply } from '../../../test/fakeServer';
 import { OFFICE } from '../test/clockingFixture';
 import { openClock, posted } from '../test/clockScreen';
@@ -38,6 +39,23 @@ describe('the server time of the clock screen', () => {
       pLatitude: OFFICE.latitude,
       pLongitude: OFFICE.longitude,
     });
+  });
+});
+
+describe('the clock of the clock screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs on with the tick when the server time is exactly the device time', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 3, 10, 15, 58) });
+    // The server's answer waits until the device clock reads what it says: no offset at all.
+    await openClock('android', {}, 'Biometrics', {}, () =>
+      answer(SERVER_TIME, { data: { ok: true, time: '2025-03-03T10:15:59+08:00' }, held: true }),
+    );
+    await laterInSteps(1000);
+    await act(async () => releaseHeld());
+    expect(screen.getByTestId('ClockInOut.time').textContent).toBe('10:15');
+    await laterInSteps(1000);
+    expect(screen.getByTestId('ClockInOut.time').textContent).toBe('10:16');
   });
 });
 

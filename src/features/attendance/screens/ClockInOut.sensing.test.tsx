@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ServerAction from '../../../core/actions/ServerAction';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { Platform } from '../../../platform/Platform';
+import type { FakeBeacons } from '../../../platform/beacons/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { laterInSteps } from '../../../test/timers';
 import { OFFICE } from '../test/clockingFixture';
 import { navigate, openClock } from '../test/clockScreen';
 
@@ -52,6 +54,64 @@ describe('the address of the clock screen', () => {
   });
 });
 
+describe('the address lookups of the clock screen', () => {
+  const ADDRESS = 'Queen’s Road';
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // Each lookup waits a second; six in all. The geocoder fails (or finds nothing) until `answersAt`, then answers.
+  it.each([
+    { os: 'android', failure: 'fails', answersAt: 3000, shown: true },
+    { os: 'ios', failure: 'fails', answersAt: 3000, shown: false },
+    { os: 'android', failure: 'finds nothing', answersAt: 3000, shown: true },
+    { os: 'ios', failure: 'finds nothing', answersAt: 3000, shown: true },
+    { os: 'android', failure: 'finds nothing', answersAt: 6500, shown: false },
+    { os: 'android', failure: 'fails', answersAt: 6500, shown: false },
+  ] as const)(
+    'on $os a geocoder that $failure until $answersAt ms: the address shown $shown',
+    async ({ os, failure, answersAt, shown }) => {
+      let location: FakeLocation | undefined;
+      await openClock(os, {}, 'Biometrics', {}, (platform) => {
+        location = platform.location as FakeLocation;
+        location.setGeocoderFailing(failure === 'fails');
+      });
+      await laterInSteps(answersAt);
+      const card = screen.getByTestId('ClockInOut.detail');
+      expect(card.textContent).not.toContain(ADDRESS);
+      expect(location?.geocoderCount()).toBeGreaterThan(0);
+      act(() => {
+        location?.setGeocoderFailing(false);
+        location?.setAddress('Geocoder', ADDRESS);
+      });
+      await laterInSteps(10_000);
+      expect(card.textContent?.includes(ADDRESS)).toBe(shown);
+    },
+  );
+
+  it.each([
+    { enableGeocodingLogging: true, logs: 1 },
+    { enableGeocodingLogging: false, logs: 0 },
+  ])('logs the looked-up address as the settings say ($enableGeocodingLogging)', async (row) => {
+    await openClock('android', { enableGeocodingLogging: row.enableGeocodingLogging }, 'Biometrics', {}, (platform) =>
+      (platform.location as FakeLocation).setAddress('Geocoder', ADDRESS),
+    );
+    await laterInSteps(1500);
+    expect(screen.getByTestId('ClockInOut.detail').textContent).toContain(ADDRESS);
+    const logs = sentRequests(LOG).map((request) => JSON.parse(String(request.config.data)) as Record<string, unknown>);
+    expect(logs.length > 0).toBe(row.logs > 0);
+    if (row.logs) {
+      expect(logs[0]).toMatchObject({
+        DeviceType: 'Android',
+        Latitude: OFFICE.latitude,
+        Longitude: OFFICE.longitude,
+        Provider: 'Geocoder',
+        result: ADDRESS,
+        StatusCode: 200,
+      });
+    }
+  });
+});
+
 describe('the clock screen readings', () => {
   it('stops the position updates with false when it closes on Android', async () => {
     let location: FakeLocation | undefined;
@@ -83,6 +143,56 @@ describe('the clock screen readings', () => {
   });
 });
 
+describe('the beacon of the clock screen', () => {
+  const LOBBY = { uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 0, minor: 0, locationName: 'Lobby' };
+  const SEEN = { uuid: LOBBY.uuid.toLowerCase(), major: 1, minor: 2 };
+
+  // A listed beacon names the place; readings without any beacon drop it only after a run of them.
+  it.each([
+    { os: 'android', kept: 6 },
+    { os: 'ios', kept: 31 },
+  ] as const)('on $os stays through $kept readings without a beacon and goes with the next', async ({ os, kept }) => {
+    let beacons: FakeBeacons | undefined;
+    await openClock(
+      os,
+      { clockingMethod: 'IBEACON', allowGPS: false, clockGPSList: [], allowIBeacon: true, clockIBeaconList: [LOBBY] },
+      'Biometrics',
+      {},
+      (platform) => {
+        beacons = platform.beacons as FakeBeacons;
+      },
+    );
+    const card = await screen.findByTestId('ClockInOut.detail');
+    await vi.waitFor(() => expect(beacons?.isRanging()).toBe(true));
+    act(() => beacons?.emit([SEEN]));
+    await vi.waitFor(() => expect(card.textContent).toContain('Lobby'));
+    for (let reading = 0; reading < kept; reading += 1) act(() => beacons?.emit(null));
+    expect(card.textContent).toContain('Lobby');
+    act(() => beacons?.emit([]));
+    await vi.waitFor(() => expect(card.textContent).not.toContain('Lobby'));
+    expect(card.textContent).toContain(TranslationUtil.error('ATT_NotNearbyTheLocation'));
+  });
+});
+
+describe('a network name the phone cannot read', () => {
+  it('is read eleven times in all, then shown as unknown', async () => {
+    let wifi: FakeWifi | undefined;
+    await openClock('android', { allowWIFI: true, showSSIDClocking: true }, 'Biometrics', {}, (platform) => {
+      wifi = platform.wifi as FakeWifi;
+    });
+    const block = await screen.findByTestId('ClockInOut.wifi');
+    await vi.waitFor(() => expect(wifi?.isListening()).toBe(true));
+    const reads = vi.spyOn(wifi as FakeWifi, 'read');
+    act(() => wifi?.connect({ ssid: '<unknown ssid>', bssid: 'AA:BB:CC:DD:EE:FF' }));
+    await vi.waitFor(() => expect(reads.mock.calls.length).toBeGreaterThanOrEqual(11));
+    await act(async () => undefined);
+    expect(reads).toHaveBeenCalledTimes(11);
+    // Shown as unknown; the network's address is still read.
+    expect(block.textContent).toContain(`${TranslationUtil.label('SSID')}: -`);
+    expect(block.textContent).toContain('AA:BB:CC:DD:EE:FF');
+  });
+});
+
 describe('the start of the clock screen', () => {
   const DEVICE = '/Api/DeviceRegistration/CheckValidClockInOut';
   const SETTINGS_READ = '/Api/ClockInOut/Get';
@@ -107,12 +217,16 @@ describe('the start of the clock screen', () => {
     if (road === 'start') await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
     if (road === 'register')
       await vi.waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith(['Detail', 'DeviceRegistration'], {
-          deviceID1: '356938035643809',
-          deviceID2: '356938035643817',
-          isDetail: true,
-          usage: 'CIO',
-        }),
+        expect(navigate).toHaveBeenCalledWith(
+          ['Detail', 'DeviceRegistration'],
+          {
+            deviceID1: '356938035643809',
+            deviceID2: '356938035643817',
+            isDetail: true,
+            usage: 'CIO',
+          },
+          true,
+        ),
       );
     if (road === 'exceeded') {
       await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());

@@ -59,7 +59,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       isOffline: () => false,
       settings: () => this.current.clockData,
       refresh: () => void SurfaceSettings.fetchData(this.host, false),
-      navigate: (route, params) => this.go(route, params),
+      navigate: (route, params, isReplacing) => this.go(route, params, isReplacing),
       isGeocodingLogVersion: () => isGeocodingLogVersion(this.props.webVersion),
     };
     this.hooks = {
@@ -132,8 +132,9 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     if (!(platform.os === 'ios' && this.current.isClockingWidgetOn)) SurfaceReadings.stopAll(false);
   }
 
-  go(route: string | string[], params?: Record<string, unknown>): void {
+  go(route: string | string[], params?: Record<string, unknown>, isReplacing = false): void {
     if (route === 'back') this.props.back?.(params);
+    else if (isReplacing) this.props.navigate?.(route, params, true);
     else this.props.navigate?.(route, params);
   }
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../components/Badge';
 import { renderPositionList } from '../../../components/FieldSelectionPosition';
-import type { FieldSetting } from '../../../components/FieldSelectionPosition';
 import { Text } from '../../../components/Text';
-import { DateTimeUtil, recordOf, textOf, themeColors } from '../../../core/utils';
+import { DateTimeUtil, textOf, themeColors } from '../../../core/utils';
 import type { WorkflowListRecord } from '../services/types';
 import { SummaryCell } from './SummaryCell';
 
@@ -55,7 +54,7 @@ function RecordForm({ data, fields }: { data: WorkflowListRecord; fields?: unkno
         <Text style={styles.times}>{times}</Text>
       </View>
       <Text style={styles.full}>{status ? `${status} ${shift}` : shift}</Text>
-      {hasExtra ? renderPositionList(recordOf(extra), fields as FieldSetting[], undefined, undefined, false) : null}
+      {hasExtra ? renderPositionList(extra, fields, undefined, undefined, false) : null}
       {hasBadge ? <Badge testID="DailyAttendanceSummary.badge" value={remarks || '-'} style={styles.badge} /> : null}
     </View>
   );

@@ -94,16 +94,84 @@ describe('daily attendance summary', () => {
     else expect(within(shown as HTMLElement).getByText(badge)).toBeTruthy();
   });
 
-  it("draws the record's extra fields from the card's settings", () => {
+  it("draws the record's extra fields from the card's settings", async () => {
     const settings = [
       { fieldName: 'Overtime', caption: 'OT', controlType: 'Decimal' },
       { fieldName: 'CostRefCode', caption: 'Cost' },
       { fieldName: 'Late', caption: 'Late', readOnly: true },
     ];
     draw(day({ fieldSelectionList: { overtime: 1234.5 } }), { prevPage: PAGE_RECORD, fieldSelectionList: settings });
-    expect(screen.getByText('1,234.50')).toBeTruthy();
+    expect(await screen.findByText('1,234.50')).toBeTruthy();
     expect(screen.queryByText('Cost')).toBeNull();
     expect(screen.queryByText('Late')).toBeNull();
+  });
+
+  const options = [{ value: 'D', name: 'Day shift', display: 'D - Day shift' }];
+  // The card's fields follow the day's field rules: the one field list of the attendance screens draws them.
+  it.each([
+    { name: 'a name in another case', setting: { fieldName: 'WorkHours' }, values: { workhours: 8 }, text: '8' },
+    { name: 'the next-day "+"', setting: { fieldName: 'In' }, values: { in: '09:05', inFlag: true }, text: '09:05+' },
+    { name: 'no second "+"', setting: { fieldName: 'In' }, values: { in: '09:05+', inFlag: true }, text: '09:05+' },
+    {
+      name: 'an option name',
+      setting: { fieldName: 'Shift', itemVNList: options },
+      values: { shift: 'D' },
+      text: 'Day shift',
+    },
+    {
+      name: 'a "ComboDisplay" value by its option name',
+      setting: { fieldName: 'Shift', itemVNList: options, controlType: 'ComboDisplay' },
+      values: { shift: 'D' },
+      text: 'Day shift',
+    },
+    {
+      name: 'a next-day time',
+      setting: { fieldName: 'ClockIn', caption: 'In', controlType: 'Time' },
+      values: { clockIn: '18:30', clockInFlag: true },
+      text: '18:30+',
+    },
+    {
+      name: 'a set flag box',
+      setting: { fieldName: 'LateFlag', caption: 'Late', controlType: 'CheckBox' },
+      values: { lateFlag: true },
+      text: '(Late)',
+    },
+    {
+      name: 'a plain box',
+      setting: { fieldName: 'Meal', caption: 'Meal', controlType: 'CheckBox' },
+      values: { meal: false },
+      text: label('No'),
+    },
+    {
+      name: 'a decimal',
+      setting: { fieldName: 'Pay', caption: 'Pay', controlType: 'Decimal' },
+      values: { pay: '1234.567' },
+      text: '1,234.57',
+    },
+  ])('an extra field: $name shows "$text"', async ({ setting, values, text }) => {
+    draw(day({ fieldSelectionList: values }), { prevPage: PAGE_RECORD, fieldSelectionList: [setting] });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('places the extra fields by side: a full row, a left-right pair, a lone right; no shift times, no unplaced', async () => {
+    const settings = ['F', 'L', 'R', 'L', 'R', ''].map((leftRight, index) => ({
+      fieldName: index === 3 ? 'NormalStart' : `F${index}`,
+      caption: `Field ${index}`,
+      leftRight,
+    }));
+    const values = { f0: 'full', f1: 'left', f2: 'right', normalStart: '09:00', f4: 'alone', f5: 'unplaced' };
+    draw(day({ fieldSelectionList: values }), { prevPage: PAGE_RECORD, fieldSelectionList: settings });
+    const lines = await screen.findAllByTestId('FieldSelectionPosition');
+    expect(lines.map((line) => line.textContent)).toEqual(['Field 0full', 'Field 1leftField 2right', 'Field 4alone']);
+  });
+
+  it("gives each card its own record's texts from one shared list of settings", async () => {
+    const settings = [{ fieldName: 'Overtime', caption: 'OT', controlType: 'Decimal' }];
+    draw(day({ fieldSelectionList: { overtime: 1 } }), { prevPage: PAGE_RECORD, fieldSelectionList: settings });
+    draw(day({ fieldSelectionList: { overtime: 2 } }), { prevPage: PAGE_RECORD, fieldSelectionList: settings });
+    expect(await screen.findByText('1.00')).toBeTruthy();
+    expect(await screen.findByText('2.00')).toBeTruthy();
+    expect(settings).toEqual([{ fieldName: 'Overtime', caption: 'OT', controlType: 'Decimal' }]);
   });
 
   it('draws nothing without a record', () => {

@@ -5,6 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../../core/utils';
 import { BASE_URL } from '../../../../core/utils/request/testSupport';
+import { createScreenOperations } from '../../../../core/utils/reduxScreenOperations';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { screenNavigation } from '../../test/attendanceFixture';
@@ -17,6 +18,8 @@ const FPC = '/EMP/SSAttendance/GlobalSubmitFPC';
 const ENDORSE_ALL = '/EMP/SSAttendance/GlobalUpdateEndorseDaily';
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
+const { refreshScreen } = createScreenOperations(getStore().dispatch);
+
 function open(params: Record<string, unknown> = {}) {
   const setParams = vi.fn();
   const draw = (extra: Record<string, unknown>) => (
@@ -28,6 +31,7 @@ function open(params: Record<string, unknown> = {}) {
         baseURL={BASE_URL}
         setParams={setParams}
         navigate={vi.fn()}
+        refreshScreen={refreshScreen}
       />
     </Provider>
   );
@@ -113,6 +117,21 @@ describe('DailyAttendance entries and returns', () => {
     rerender({ isAfterSubmit: true });
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
+  });
+
+  it('draws the days anew from the top after a header sort', async () => {
+    serve({ requestList: [day('2025-03-08', { clockIn: '08:00' }), day('2025-03-09', { clockIn: '07:30' })] });
+    const { rerender } = open();
+    const before = await screen.findAllByTestId('DailyAttendance.row');
+    const scrolled = vi.fn();
+    const list = screen.getByTestId('DailyAttendance');
+    list.scroll = scrolled;
+    list.scrollTo = scrolled;
+    rerender({ sortValue: { key: 'clockIn', type: 'asc' } });
+    await vi.waitFor(() => expect(screen.getAllByTestId('DailyAttendance.row')[0].textContent).toContain('07:30'));
+    const after = screen.getAllByTestId('DailyAttendance.row');
+    expect(after.some((row) => before.includes(row))).toBe(false);
+    expect(scrolled).toHaveBeenCalled();
   });
 
   it('keeps only the days a header filter lets through', async () => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../../test/badReplies';
@@ -102,32 +102,44 @@ describe.each(['android', 'ios'] as const)('DailyAttendance on %s', (os) => {
     });
   });
 
-  it('opens a day with its own date, employee and the screen role', async () => {
-    serve({ requestList: [day('2025-03-09', { autoNo: 'DL-1' })] });
-    const navigate = vi.fn();
-    render(
-      <Provider store={getStore()}>
-        <DailyAttendance
-          navigation={screenNavigation('DailyAttendance')}
-          clientCode="demo"
-          employeeCode="E0001"
-          baseURL={BASE_URL}
-          navigate={navigate}
-        />
-      </Provider>,
-    );
+  it('opens a day through its card with its own date, employee and the screen role', async () => {
+    serve({ requestList: [day('2025-03-09', { autoNo: 'DL-1', showInOut: true })] });
+    open();
     const card = await screen.findByTestId('DailyAttendance.row');
-    fireEvent.click(within(card.parentElement ?? card).getByRole('button'));
-    expect(navigate).toHaveBeenCalledWith(
-      ['Detail', 'DailyAttendanceDetail'],
-      expect.objectContaining({
-        clockDate: '2025-03-09T00:00:00',
-        employeeCode: 'E0001',
-        autoNo: 'DL-1',
-        role: 'SELF',
-      }),
-    );
+    fireEvent.click(within(card).getByTestId('TaskListItem.open'));
+    const opened = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+    expect(opened?.routeName).toBe('DailyAttendanceDetail');
+    expect(opened?.params).toMatchObject({
+      clockDate: '2025-03-09T00:00:00',
+      employeeCode: 'E0001',
+      autoNo: 'DL-1',
+      showInOut: true,
+      role: 'SELF',
+    });
+    expect(opened?.params?.prevPage).toBeUndefined();
     expect(TranslationUtil.label('DailyAttendance')).not.toBe('DailyAttendance');
+  });
+
+  it("shows on each card the row's own values of the configured fields, its day and times", async () => {
+    const fields = [
+      { fieldName: 'ClockIn', caption: 'Clock in', leftRight: 'L', controlType: 'Time' },
+      { fieldName: 'StatusDisplay', caption: 'Status', leftRight: 'F', controlType: 'Text' },
+    ];
+    serve({
+      fieldSelectionList: fields,
+      requestList: [
+        day('2025-03-08', { fieldSelectionList: { clockIn: '08:55', statusDisplay: 'Late' } }),
+        day('2025-03-09', { fieldSelectionList: { clockIn: '09:10', statusDisplay: 'On time' } }),
+      ],
+    });
+    open();
+    // The field list's code loads when first drawn, which a busy machine takes a moment for.
+    await vi.waitFor(() => expect(screen.getAllByTestId('FieldSelectionPosition')).toHaveLength(4), { timeout: 5000 });
+    const cards = screen.getAllByTestId('DailyAttendance.row').map((card) => card.textContent ?? '');
+    expect(cards[0]).toContain('Clock in08:55');
+    expect(cards[0]).toContain('StatusLate');
+    expect(cards[1]).toContain('StatusOn time');
+    expect(cards[1]).toContain('09:00/18:00');
   });
 
   describe('whose days', () => {

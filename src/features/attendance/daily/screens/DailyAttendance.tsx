@@ -41,7 +41,11 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
     this.state = openingStateOf(props.navigation.state.params ?? {}, props.employeeCode);
   }
 
+  /** The list's scroll view: a redraw from the top scrolls it back. */
+  scrollView: ScrollView | null = null;
+
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     void this.fetchEmployeeValue();
   }
 
@@ -118,7 +122,10 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
   }
 
   applySort(sortValue: SortChoice): void {
-    this.setState((state) => ({ sortValue, requestList: shownRows(state.requestList, [], sortValue) }));
+    this.setState(
+      (state) => ({ sortValue, requestList: shownRows(state.requestList, [], sortValue) }),
+      () => this.props.refreshScreen?.(this),
+    );
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -180,20 +187,6 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
     await submitFpc(this);
   }
 
-  handleOpenDay(row: DailyRow): void {
-    this.props.navigate?.(['Detail', 'DailyAttendanceDetail'], {
-      clockDate: row.clockDate,
-      employeeCode: row.employeeCode,
-      showInOut: row.showInOut,
-      autoNo: row.autoNo,
-      monthRequestID: row.monthRequestID,
-      month: row.month,
-      dateSubmit: row.dateSubmit,
-      remarksMonthly: row.remarksMonthly,
-      role: this.state.role,
-    });
-  }
-
   renderOptions() {
     if (this.props.navigation.getParam('isFromDashboard', false)) return null;
     const { employeeCode, clockDate, dateStart, dateEnd } = this.state;
@@ -212,16 +205,16 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
     const { endorseEnabled, submitFPCValidation, fieldSelectionList, redraw } = this.state;
     return (
       <DailyListRow
-        key={`${row.employeeCode}-${row.clockDate}-${redraw}`}
+        key={`${row.employeeCode}-${row.clockDate}-${redraw}-${this.state.screenKey}`}
         row={row}
         index={index}
         fields={fieldSelectionList}
         clientCode={this.props.clientCode}
+        role={this.state.role}
         isEndorsable={endorseEnabled}
         isFpcMarkable={submitFPCValidation}
         onEndorsedChange={(item, value) => void this.handleEndorsedChange(item, value)}
         onFpcMarked={this.handleMarkRow}
-        onOpen={this.handleOpenDay}
       />
     );
   }
@@ -234,7 +227,11 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
       <>
         <Header label={TranslationUtil.label('DailyAttendance')} showFilterSort isAfterSubmit />
         {isLoadingEmployeeValue ? null : (
-          <ScrollView testID="DailyAttendance" contentContainerStyle={styles.page}>
+          <ScrollView
+            testID="DailyAttendance"
+            ref={(view) => void (this.scrollView = view)}
+            contentContainerStyle={styles.page}
+          >
             <EmployeeRoleSelection
               workflowType={workflowTypes.DAILY}
               role={this.state.role}

@@ -46,6 +46,6 @@ export type SurfaceHost = {
    * the log. Without the answer the address is looked up on both platforms.
    */
   isGeocodingLogVersion?(): boolean;
-  /** Opens a route of the chain (health check, liveness, camera). */
-  navigate(route: string | string[], params?: Record<string, unknown>): void;
+  /** Opens a route of the chain (health check, liveness, camera); with `isReplacing` it takes this screen's place. */
+  navigate(route: string | string[], params?: Record<string, unknown>, isReplacing?: boolean): void;
 };

@@ -107,12 +107,12 @@ export const SurfaceSettings = {
       });
       if (host.kind === 'screen') {
         if (check.allowClockInOutSMSRegistration) {
-          host.navigate(['Detail', 'DeviceRegistration'], {
-            deviceID1: host.state.payload.IMEI1,
-            deviceID2: host.state.payload.IMEI2,
-            isDetail: true,
-            usage: 'CIO',
-          });
+          // Registered, the user clocks from a fresh clock screen: back from the registration never finds this one.
+          host.navigate(
+            ['Detail', 'DeviceRegistration'],
+            { deviceID1: host.state.payload.IMEI1, deviceID2: host.state.payload.IMEI2, isDetail: true, usage: 'CIO' },
+            true,
+          );
         } else {
           await DialogUtil.error(TranslationUtil.error('DEVICEREGIS_DeviceExceed'));
           host.navigate('back');

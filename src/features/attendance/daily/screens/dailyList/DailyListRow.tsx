@@ -2,21 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../../../../../components';
 import { TranslationUtil } from '../../../../../core/utils';
+import { TaskListItem } from '../../../../workflow';
 import { canMarkFPC } from '../../services/dailyListRules';
 import type { DailyRow } from '../../services/dailyListRules';
 import type { DailyField } from '../../services/dailyTypes';
-import { DailyDayCard } from './DailyDayCard';
 
 type Props = {
   row: DailyRow;
   index: number;
   fields: DailyField[];
   clientCode: string;
+  role: string;
   isEndorsable: boolean;
   isFpcMarkable: boolean;
   onEndorsedChange: (row: DailyRow, endorsed: boolean) => void;
   onFpcMarked: (index: number, flag: boolean) => void;
-  onOpen: (row: DailyRow) => void;
 };
 
 /** One day of the list, with its endorse and FPC boxes where the list offers them. */
@@ -42,11 +42,22 @@ export function DailyListRow(props: Props) {
           testID="DailyAttendance.fpc"
         />
       ) : null}
-      <DailyDayCard row={row} fields={props.fields} clientCode={props.clientCode} onPress={props.onOpen} />
+      {/* The workflow's daily card: a tap opens the day through the workflow's own road, with the list's role. */}
+      <View testID="DailyAttendance.row" style={styles.card}>
+        <TaskListItem
+          data={row}
+          fieldSelectionList={props.fields}
+          clientCode={props.clientCode}
+          role={props.role}
+          hideWorkflowType
+          withStatusLabel
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
+  card: { flex: 1 },
 });

@@ -39,6 +39,8 @@ export type DailyListState = {
   isNoRecord: boolean;
   /** Bumped after a refused change, so the check boxes turn back to the rows' values. */
   redraw: number;
+  /** A new key draws the rows anew from the top (at opening and after a sort). */
+  screenKey: string;
 };
 
 export const marked = (marks: FpcMarks) => ({
@@ -75,5 +77,6 @@ export function openingStateOf(params: DailyListParams, employeeCode: string): D
     sortValue: { key: 'clockDate', type: 'asc' },
     isNoRecord: false,
     redraw: 0,
+    screenKey: '',
   };
 }

@@ -7,7 +7,7 @@ import { DateTimeUtil, TranslationUtil, textOf, themeColors } from '../../../../
 import type { UnknownRecord } from '../../../../../core/utils';
 import { ClassHoursRow } from './ClassHoursRow';
 import { DayAdditional } from './DayAdditional';
-import { DailyFieldList } from './DailyFieldList';
+import { DailyFieldList } from '../../../parts/DailyFieldList';
 import { DaySection } from './DaySection';
 import DailyAttendanceService, { CLIENT_ZEQ } from '../../services/DailyAttendanceService';
 import { readDailyFields } from '../../services/dailyTypes';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { FieldSelectionPosition, Text } from '../../../../../components';
-import { themeColors } from '../../../../../core/utils';
-import DailyAttendanceService from '../../services/DailyAttendanceService';
-import type { DrawOptions, ShownField } from '../../services/DailyAttendanceService';
-import type { DailyField, DayRecord } from '../../services/dailyTypes';
-import { AmendedTimeDetail } from './AmendedTimeDetail';
+import { FieldSelectionPosition, Text } from '../../../components';
+import { themeColors } from '../../../core/utils';
+import DailyAttendanceService from '../daily/services/DailyAttendanceService';
+import type { DrawOptions, ShownField } from '../daily/services/DailyAttendanceService';
+import type { DailyField, DayRecord } from '../daily/services/dailyTypes';
+import { AmendedTimeDetail } from '../daily/screens/daySheet/AmendedTimeDetail';
 
 export type DailyFieldListProps = DrawOptions & {
   record: DayRecord;

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import NavigationAction from '../../core/actions/NavigationAction';
+import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
+import { ScreenRegistry } from '../../core/navigation/screenRegistry';
+import type { AppStore } from '../../core/store/createAppStore';
+import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
+import DialogUtil from '../../core/utils/DialogUtil';
+import NavigationUtil from '../../core/utils/NavigationUtil';
+import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
+import { installPlatform } from '../../platform';
+import type { FakeLocation } from '../../platform/location/fake';
+import { answer, sentRequests } from '../../test/fakeServer';
+import { stubOverlay } from '../../test/overlay';
+
+// The screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
+const COLD_LOAD = { timeout: 10000 };
+const DEVICE_CHECK = '/Api/DeviceRegistration/CheckValidClockInOut';
+
+const OFFICE = { lat: 22.2783, long: 114.1747 };
+const CLOCK_SETTINGS = {
+  useClockInOut: 'Y',
+  clockingMethod: 'GPS',
+  allowGPS: true,
+  clockGPSList: [{ latitude: OFFICE.lat, longitude: OFFICE.long, radius: 100, locationName: 'Head Office' }],
+  canClockHealth: true,
+};
+
+let store: AppStore;
+
+beforeAll(async () => {
+  await Promise.all(
+    ['Home', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) => ScreenRegistry.loaderOf(name)?.()),
+  );
+}, 60_000);
+
+beforeEach(async () => {
+  const platform = installPlatform({ os: 'android' });
+  (platform.location as FakeLocation).setPosition(OFFICE);
+  BackHandlerUtil.reset();
+  store = await startClientStore(SIGNED_IN);
+  NavigationUtil.setNavigationStateGetter(() => store.getState().navigation);
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer(DEVICE_CHECK, { data: { ok: false, isUsedOnAnotherDevice: true, allowClockInOutSMSRegistration: true } });
+  answer('/Api/ClockInOut/Get', { data: CLOCK_SETTINGS });
+  // Whatever else the screens ask for answers an empty record.
+  answer('', { data: {} });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BackHandlerUtil.reset();
+});
+
+const detailNames = () =>
+  store
+    .getState()
+    .navigation.routes.filter((route) => route.routeName === 'Detail')
+    .flatMap((detail) => (detail.routes ?? []).map((route) => route.routeName));
+
+// A screen that opens another in its place: back goes to what lay below it.
+it('a clock screen on a device bound elsewhere gives its place to the registration: back leaves both', async () => {
+  render(
+    <Provider store={store}>
+      <AppNavigationContainer />
+    </Provider>,
+  );
+  act(() => void store.dispatch(NavigationAction.navigate('Home')));
+  act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'], { para: 'ClockInOut' })));
+  expect(await screen.findByTestId('DeviceRegistration', {}, COLD_LOAD)).toBeVisible();
+  expect(detailNames()).toEqual(['DeviceRegistration']);
+  expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.params).toMatchObject({ usage: 'CIO' });
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await vi.waitFor(() => expect(screen.queryByTestId('DeviceRegistration')).toBeNull());
+  expect(screen.queryByTestId('ClockInOut')).toBeNull();
+  expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Home');
+  // The clock screen did not start again below the registration.
+  expect(sentRequests(DEVICE_CHECK)).toHaveLength(1);
+});
