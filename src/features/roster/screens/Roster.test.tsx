@@ -28,20 +28,20 @@ const timeRow = () =>
     breakHours: days(30, 1),
   });
 
-function serveRoster(formInfo: RosterFormInfo) {
+function serveRoster(formInfo: RosterFormInfo, row = timeRow()) {
   for (const path of [ROSTER_PATHS.workStatus, ROSTER_PATHS.unitType]) answer(path, { data: WORK });
   for (const list of ['01', '02', '03', '04']) answer(`/Api/Attendance/Daily/CostRefCLM${list}`, { data: [] });
   answer(ROSTER_PATHS.formInfo, { data: { rosterVersion: 2, totalRosterBreaks: 1, ...formInfo } });
   answer(ROSTER_PATHS.permission, { data: { canSave: true } });
   answer(ROSTER_PATHS.timePickerPolicy, { data: {} });
-  answer(ROSTER_PATHS.roster, { data: [timeRow()] });
+  answer(ROSTER_PATHS.roster, { data: [row] });
 }
 
 /** The calendar opened on today, the pencil of the one card pressed. */
-async function editToday() {
+async function editToday(firstInput = 'RosterDayDialog.normalStart') {
   renderOnRoute(ConnectedRoster, ['Roster']);
   fireEvent.click(await screen.findByTestId('RosterCard.edit'));
-  return screen.findByTestId('RosterDayDialog.normalStart');
+  return screen.findByTestId(firstInput);
 }
 
 beforeEach(async () => {
@@ -99,6 +99,17 @@ describe("the calendar's day dialog on a time roster", () => {
     expect(Number(saved.UpdateValues[0].breakHours[5])).toBe(1.5);
     expect(saved.UpdateValues[0].breakHours[6]).toBe(1);
     expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(0);
+  });
+});
+
+describe("the calendar's day dialog on a shift-code roster", () => {
+  it('captions the picker of every shift of a three-shift day Shift, and hides work status as told', async () => {
+    const row = shiftRow({ workStatusVNList: WORK, shiftCodes2: days(30, ''), shiftCodes3: days(30, '') });
+    serveRoster({ rosterVersion: 1, hideWorkStatus: true }, row);
+    await editToday('RosterDayDialog.shift');
+    for (const suffix of ['', '2', '3'])
+      expect(screen.getByTestId(`RosterDayDialog.shift${suffix}`).getAttribute('aria-label')).toMatch(/^Shift(:|$)/);
+    expect(screen.queryByTestId('RosterDayDialog.workStatus')).toBeNull();
   });
 });
 

@@ -18,12 +18,12 @@ export type ShiftInputsProps = {
 /** The shift code and work status of one shift of a version 1 day. */
 export function ShiftInputs(props: ShiftInputsProps) {
   const { suffix, edit, shiftOptions, workStatusOptions, hideWorkStatus } = props;
-  const shiftLabel = TranslationUtil.label(suffix === '' ? 'Shift' : `Shift${suffix}`);
   return (
     <>
       <PickerInput
         testID={`RosterDayDialog.shift${suffix}`}
-        label={shiftLabel}
+        // Every shift's picker is captioned Shift: the rule above a further shift's block sets it apart.
+        label={TranslationUtil.label('Shift')}
         vnList={shiftOptions}
         optionName="display"
         selectedValue={textOf(edit[`shiftValue${suffix}`])}
