@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
@@ -10,6 +11,14 @@ import { RosterApply } from './RosterApply';
 
 const STAFF = [staffMember('E0001', 'Amy Chan'), staffMember('E0002', 'Dan Lau')];
 const TODAY = new Date().toLocaleDateString('en-CA');
+
+/** A day beside today in the month the pickers open on: a later end, or an earlier start late in the month. */
+function otherDayThisMonth() {
+  const today = new Date();
+  const isLate = today.getDate() >= 28;
+  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (isLate ? -1 : 1));
+  return { field: isLate ? 'dateStart' : 'dateEnd', date: other.toLocaleDateString('en-CA') };
+}
 
 function serveManager() {
   serveRoles(['SELF', 'MGR'], STAFF);
@@ -48,6 +57,7 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByRole('button', { name: 'OK' }));
     expect(await fieldShowing('1 Employee')).toBeTruthy();
 
+    expect(screen.queryByTestId('Header.cancel')).toBeNull();
     await press(screen.getByTestId('RosterApply.dateStart.box'));
     await press(screen.getByTestId(`RosterApply.dateStart.calendar.day_${TODAY}`));
     const line = dayLine(TODAY);
@@ -55,6 +65,7 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByTestId('RosterApply.next'));
     expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
     expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
+    expect(screen.getByTestId('Header.cancel')).toBeTruthy();
 
     await press(screen.getByTestId('RosterApply.steps.step.0'));
     expect(await fieldShowing('1 Employee')).toBeTruthy();
@@ -62,6 +73,18 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByTestId('RosterApply.next'));
     expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
     expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
+
+    // Another range has its lines made again, and the reply's lines replace the held ones.
+    await press(screen.getByTestId('RosterApply.steps.step.0'));
+    const { field, date } = otherDayThisMonth();
+    await press(await screen.findByTestId(`RosterApply.${field}.box`));
+    await press(screen.getByTestId(`RosterApply.${field}.calendar.day_${date}`));
+    answer(APPLICATION_PATHS.create, {
+      data: { ok: true, RecordList: [dayLine(TODAY), dayLine(date)], shiftDict: {} },
+    });
+    await press(screen.getByTestId('RosterApply.next'));
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(2));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(2);
   });
 
   it('shows the employees of an application opened to be edited', async () => {
@@ -73,5 +96,23 @@ describe('the roster application’s employees in the manager role', () => {
     answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
     openApply({ recordID: 'R1', role: 'MGR', isEdit: true });
     expect(await fieldShowing('2 Employee')).toBeTruthy();
+  });
+});
+
+describe('the roster application’s remarks', () => {
+  it.each([
+    { mandatory: true, typed: '', passes: false },
+    { mandatory: true, typed: '  ', passes: true },
+    { mandatory: false, typed: '', passes: true },
+  ])('mandatory $mandatory, typed "$typed": Next reaches the summary $passes', async (row) => {
+    const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF' });
+    answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, isRemarksMandatory: row.mandatory }, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 2, isEdit: true });
+    const remarks = await screen.findByTestId('RosterApply.remarks');
+    if (row.typed) fireEvent.change(remarks, { target: { value: row.typed } });
+    await press(screen.getByTestId('RosterApply.remarksNext'));
+    expect((await screen.findAllByTestId(row.passes ? 'RosterSummary' : 'RosterApply.remarks')).length).toBe(1);
+    if (row.passes) expect(DialogUtil.error).not.toHaveBeenCalled();
+    else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_MustNotBeEmpty', 'Remarks'));
   });
 });
