@@ -11,6 +11,8 @@ export type ShiftInputsProps = {
   shiftOptions: readonly VNOption[];
   workStatusOptions: readonly VNOption[];
   hideWorkStatus: boolean;
+  /** The shift picker's caption; `Shift` unless told. */
+  shiftLabel?: string;
   onShiftChange: (code: string) => void;
   onWorkStatusChange: (code: string) => void;
 };
@@ -22,8 +24,8 @@ export function ShiftInputs(props: ShiftInputsProps) {
     <>
       <PickerInput
         testID={`RosterDayDialog.shift${suffix}`}
-        // Every shift's picker is captioned Shift: the rule above a further shift's block sets it apart.
-        label={TranslationUtil.label('Shift')}
+        // The calendar captions every shift's picker Shift: the rule above a further shift's block sets it apart.
+        label={props.shiftLabel ?? TranslationUtil.label('Shift')}
         vnList={shiftOptions}
         optionName="display"
         selectedValue={textOf(edit[`shiftValue${suffix}`])}

@@ -5,7 +5,7 @@ import { Text } from '../../../../../components/Text';
 import { DatePickerInput, PickerInput } from '../../../../../components/inputs';
 import { TranslationUtil, numberOf, textOf } from '../../../../../core/utils';
 import { vnOptionsOf } from '../../../services/rosterCard';
-import { BatchTimesBlock } from './BatchTimesBlock';
+import { ShiftTimesBlock } from './ShiftTimesBlock';
 import { batchKeyOf, breakSetOf, isCostRefField } from '../../services/applicationRules';
 import type { BatchValues, Fields, RosterApplication } from '../../services/applicationRules';
 
@@ -105,8 +105,9 @@ export function BatchUpdateBlock({ formInfo, request, vnBatchShift, values, ...o
       {version === 1 ? shifts.map(shiftSet) : null}
       {version === 2
         ? shifts.map((suffix) => (
-            <BatchTimesBlock
+            <ShiftTimesBlock
               key={suffix}
+              testIDPrefix="RosterApply.batch"
               edit={edit}
               suffix={suffix}
               formInfo={formInfo}

@@ -216,3 +216,41 @@ describe("a time roster's global update", () => {
     expect(shift('2').getByTestId('RosterApply.batchCostRefCode2')).toBeTruthy();
   });
 });
+
+describe("a time roster line's day dialog", () => {
+  const splitLine = dayLine('2026-12-14', { IsCalendarSplitShift: true, BreakStart2: '19:00', BreakHours2: 0.5 });
+  const openLine = async (fields: Record<string, unknown>, form: Record<string, unknown>) => {
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    renderList([splitLine], { rosterVersion: 2, useSplitShift: true, ...fields }, { ...formInfo, ...form });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+    return within(await screen.findByTestId('RosterApply.dialog'));
+  };
+
+  it("heads its sections, hides the work status as told, and offers the first shift's second break beside the second shift", async () => {
+    const dialog = await openLine({ breakDisplay: 1 }, { totalRosterBreaks: 2, hideWorkStatus: true });
+    expect(within(dialog.getByTestId('RosterApply.dialog.shift')).getByText('Shift')).toBeTruthy();
+    expect(within(dialog.getByTestId('RosterApply.dialog.shift2')).getByText('Second shift')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.break2')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.further.breakHours2')).toHaveValue('0.50');
+    expect(dialog.getByTestId('RosterApply.dialog.breakHours2')).toHaveValue('0.50');
+    expect(dialog.queryByTestId('RosterApply.dialog.workStatus')).toBeNull();
+    expect(dialog.queryByTestId('RosterApply.dialog.workStatus2')).toBeNull();
+  });
+
+  it('offers further breaks only where the break display shows start, end and hours', async () => {
+    const dialog = await openLine({ breakDisplay: 3 }, { totalRosterBreaks: 3 });
+    expect(dialog.queryByTestId('RosterApply.dialog.break2')).toBeNull();
+    expect(dialog.queryByTestId('RosterApply.dialog.break3')).toBeNull();
+    expect(dialog.getByTestId('RosterApply.dialog.workStatus')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.breakHours')).not.toHaveAttribute('readonly');
+  });
+});
+
+it("captions a shift-code line's second shift Shift2 on a split-shift day", async () => {
+  vi.mocked(Dialog.prototype.show).mockRestore();
+  renderList([dayLine('2026-12-14', { IsCalendarSplitShift: true })], { useSplitShift: true });
+  await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+  const dialog = within(await screen.findByTestId('RosterApply.dialog'));
+  expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/^Shift(:|$)/);
+  expect(dialog.getByTestId('RosterDayDialog.shift2').getAttribute('aria-label')).toMatch(/^Second shift(:|$)/);
+});

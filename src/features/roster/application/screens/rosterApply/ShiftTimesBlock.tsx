@@ -9,8 +9,10 @@ import { BreakHoursField, TimeField } from '../../../screens/roster/TimeInputs';
 import type { Fields } from '../../services/applicationRules';
 
 type Props = {
-  /** The global update's values under the day dialog's names (`normalStart`, `breakHours2`...). */
+  /** The values under the day dialog's names (`normalStart`, `breakHours2`...): a line's, or the global update's. */
   edit: Fields;
+  /** Where the block stands: its inputs' test ids start with it. */
+  testIDPrefix: string;
   /** '' the first shift, '2' the second shift of a split-shift roster. */
   suffix: '' | '2';
   formInfo: Fields;
@@ -21,14 +23,13 @@ type Props = {
   onChange: (key: string, value: unknown) => void;
 };
 
-const testIDOf = (name: string) => `RosterApply.batch.${name}`;
-
 /**
- * One shift of a time roster's global update: its times, work status, breaks by the break display and cost
- * reference. Break slot 2 serves the first shift's second break and the second shift's break alike.
+ * One shift of a time roster, in the global update and in a line's day dialog: its times, work status, breaks by the
+ * break display and cost reference. Break slot 2 serves the first shift's second break and the second shift's break.
  */
-export function BatchTimesBlock({ edit, suffix, formInfo, breakDisplay, workStatusOptions, ...props }: Props) {
+export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStatusOptions, ...props }: Props) {
   const { label } = TranslationUtil;
+  const testIDOf = (name: string) => `${props.testIDPrefix}.${name}`;
   const common = { edit, formInfo, onChange: props.onChange };
   // The first shift's further breaks share slot 2 with the second shift: their ids say which input is meant.
   const time = (name: string, caption: string, place = '') => (
@@ -53,7 +54,7 @@ export function BatchTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
   const breaks = numberOf(formInfo.totalRosterBreaks, 0);
   const furtherSets = suffix === '' && breakDisplay === 1 ? ['2', '3'].filter((set) => breaks >= Number(set)) : [];
   return (
-    <View testID={`RosterApply.batch.shift${suffix}`} style={suffix === '2' ? styles.second : undefined}>
+    <View testID={testIDOf(`shift${suffix}`)} style={suffix === '2' ? styles.second : undefined}>
       {heading(label(suffix === '' ? 'Shift' : 'Shift2'))}
       {time(`normalStart${suffix}`, label('NormalStart'))}
       {time(`normalEnd${suffix}`, label('NormalEnd'))}
@@ -75,7 +76,7 @@ export function BatchTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
         ? hours(`breakHours${suffix}`, label('BreakHours'), breakDisplay === 3)
         : null}
       {furtherSets.map((set) => (
-        <View key={set} testID={`RosterApply.batch.break${set}`}>
+        <View key={set} testID={testIDOf(`break${set}`)}>
           {heading(`${label('Break')} ${set}`)}
           {time(`breakStart${set}`, `${label('BreakStart')} ${set}`, 'further.')}
           {time(`breakEnd${set}`, `${label('BreakEnd')} ${set}`, 'further.')}
