@@ -113,6 +113,29 @@ describe("the calendar's day dialog on a shift-code roster", () => {
   });
 });
 
+describe("the calendar's cards on a shift-code roster", () => {
+  it('compare each shift with the first roster, "-" where nothing changed, every shift captioned Shift', async () => {
+    const row = shiftRow({
+      workStatusVNList: WORK,
+      shiftCodes: days(30, (day) => (day === 5 ? 'N' : 'D')),
+      shiftCodes2: days(30, 'E'),
+      originalShiftCodes2: days(30, 'E'),
+      workStatus2: days(30, 'W'),
+      originalWorkStatus2: days(30, 'W'),
+    });
+    serveRoster({ rosterVersion: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.shift');
+    const texts = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByText(/.+/)
+        .map((node) => node.textContent);
+    expect(texts('RosterCard.shift')).toEqual(['Shift', 'Original', 'D', 'Roster', 'N']);
+    expect(texts('RosterCard.workStatus')).toEqual(['Work Status', 'Original', 'Work', 'Roster', '-']);
+    expect(texts('RosterCard.shift2')).toEqual(['Shift', 'Original', 'E', 'Roster', '-']);
+  });
+});
+
 describe('saving a day of the calendar with the continuous-work check', () => {
   it.each([
     { answer: true, posts: 1 },
