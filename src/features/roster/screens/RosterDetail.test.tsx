@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { answer } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { ROSTER_PATHS } from '../services/rosterPaths';
+import { shiftRow } from '../test/rosterFixture';
+import { RosterDetail } from './RosterDetail';
+
+const LIST = [{ value: 'A', name: 'All' }];
+
+function servePeriod(rows: unknown[], formInfo: Record<string, unknown> = {}) {
+  for (const path of [ROSTER_PATHS.orgStructure, ROSTER_PATHS.rosterPeriod, ROSTER_PATHS.workStatus])
+    answer(path, { data: LIST });
+  for (const list of ['01', '02', '03', '04']) answer(`/Api/Attendance/Daily/CostRefCLM${list}`, { data: [] });
+  answer(ROSTER_PATHS.periodFormInfo, { data: { rosterVersion: 1, permission: { canSave: true }, ...formInfo } });
+  answer(ROSTER_PATHS.roster, { data: rows });
+}
+
+function openPeriod(params: Record<string, unknown> = {}) {
+  const back = vi.fn();
+  const navigation = screenNavigation('RosterDetail', {
+    dateStart: '2026-11-05',
+    employeeCode: 'E0001',
+    role: 'MGR',
+    ...params,
+  });
+  const view = render(
+    <Provider store={getStore()}>
+      <RosterDetail navigation={navigation} employeeCode="M0001" clientCode="DEMO" back={back} />
+    </Provider>,
+  );
+  return { ...view, back };
+}
+
+let backKey: FakeBackButton;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-11-05T09:00:00') });
+  backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+  await startSignedInScreen();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the roster by period', () => {
+  it('shows only no record for a reply without rows', async () => {
+    servePeriod([]);
+    openPeriod();
+    expect(await screen.findByText(/no record/i)).toBeTruthy();
+    expect(screen.queryByTestId('RosterDetail.header')).toBeNull();
+  });
+
+  it.each([
+    { unitType: 'D', rostered: 'Rostered: 20 Days', original: 'Original: 21 Days' },
+    { unitType: 'H', rostered: 'Rostered: 160.00 Hours', original: 'Original: 168.50 Hours' },
+  ])('counts the period in the unit $unitType', async ({ unitType, rostered, original }) => {
+    const row = shiftRow({ actualDays: 20, totalDays: 21, actualHours: 160, totalHours: 168.5 });
+    servePeriod([row]);
+    openPeriod({ unitType });
+    const header = await screen.findByTestId('RosterDetail.header');
+    expect(header).toHaveTextContent(rostered);
+    expect(header).toHaveTextContent(original);
+  });
+
+  it('goes back on the back key while open, and no longer once closed', async () => {
+    servePeriod([shiftRow()]);
+    const { back, unmount } = openPeriod();
+    await screen.findByTestId('RosterDetail.header');
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledWith({ shouldRefresh: false });
+    unmount();
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
