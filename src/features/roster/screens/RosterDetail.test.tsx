@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,7 +8,7 @@ import { answer } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
-import { shiftRow } from '../test/rosterFixture';
+import { days, shiftRow } from '../test/rosterFixture';
 import { RosterDetail } from './RosterDetail';
 
 const LIST = [{ value: 'A', name: 'All' }];
@@ -67,6 +67,18 @@ describe('the roster by period', () => {
     const header = await screen.findByTestId('RosterDetail.header');
     expect(header).toHaveTextContent(rostered);
     expect(header).toHaveTextContent(original);
+  });
+
+  it("shows a shift-code day's shifts by their names, each captioned Shift", async () => {
+    const shifts = [
+      { value: 'D', name: 'Day', display: 'D - Day' },
+      { value: 'E', name: 'Evening', display: 'E - Evening' },
+    ];
+    servePeriod([shiftRow({ shiftVNList: shifts, shiftCodes2: days(30, 'E'), workStatus2: days(30, 'W') })]);
+    openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard');
+    expect(within(first).getByTestId('PeriodDayCard.shift')).toHaveTextContent(/^ShiftD - Day/);
+    expect(within(first).getByTestId('PeriodDayCard.shift2')).toHaveTextContent(/^ShiftE - Evening/);
   });
 
   it('goes back on the back key while open, and no longer once closed', async () => {
