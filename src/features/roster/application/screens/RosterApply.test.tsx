@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
@@ -11,14 +12,6 @@ import { RosterApply } from './RosterApply';
 
 const STAFF = [staffMember('E0001', 'Amy Chan'), staffMember('E0002', 'Dan Lau')];
 const TODAY = new Date().toLocaleDateString('en-CA');
-
-/** A day beside today in the month the pickers open on: a later end, or an earlier start late in the month. */
-function otherDayThisMonth() {
-  const today = new Date();
-  const isLate = today.getDate() >= 28;
-  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + (isLate ? -1 : 1));
-  return { field: isLate ? 'dateStart' : 'dateEnd', date: other.toLocaleDateString('en-CA') };
-}
 
 function serveManager() {
   serveRoles(['SELF', 'MGR'], STAFF);
@@ -73,18 +66,6 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByTestId('RosterApply.next'));
     expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
     expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
-
-    // Another range has its lines made again, and the reply's lines replace the held ones.
-    await press(screen.getByTestId('RosterApply.steps.step.0'));
-    const { field, date } = otherDayThisMonth();
-    await press(await screen.findByTestId(`RosterApply.${field}.box`));
-    await press(screen.getByTestId(`RosterApply.${field}.calendar.day_${date}`));
-    answer(APPLICATION_PATHS.create, {
-      data: { ok: true, RecordList: [dayLine(TODAY), dayLine(date)], shiftDict: {} },
-    });
-    await press(screen.getByTestId('RosterApply.next'));
-    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(2));
-    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(2);
   });
 
   it('shows the employees of an application opened to be edited', async () => {
@@ -96,6 +77,29 @@ describe('the roster application’s employees in the manager role', () => {
     answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
     openApply({ recordID: 'R1', role: 'MGR', isEdit: true });
     expect(await fieldShowing('2 Employee')).toBeTruthy();
+  });
+});
+
+describe('the roster application’s lines', () => {
+  it('are made again for another range on step 0, and the reply’s lines replace the held ones', async () => {
+    const request = application([dayLine('2026-12-14')], {
+      recordID: 'R1',
+      submitRole: 'SELF',
+      dateStart: '2026-12-14',
+      dateEnd: '2026-12-14',
+    });
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 0, isEdit: true });
+    await vi.waitFor(() => expect(screen.getByTestId('RosterApply.dateEnd.text').textContent).not.toBe(''));
+    await press(screen.getByTestId('RosterApply.dateEnd.box'));
+    await press(screen.getByTestId('RosterApply.dateEnd.calendar.day_2026-12-16'));
+    const made = ['2026-12-14', '2026-12-15', '2026-12-16'].map((date) => dayLine(date));
+    answer(APPLICATION_PATHS.create, { data: { ok: true, RecordList: made, shiftDict: {} } });
+    await press(screen.getByTestId('RosterApply.next'));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(3);
+    expect(bodyOf(APPLICATION_PATHS.create)).toMatchObject({
+      item: { dateStart: '2026-12-14', dateEnd: '2026-12-16' },
+    });
   });
 });
 
