@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { installPlatform } from '../../../platform';
+import { installPlatform, platform } from '../../../platform';
+import type { FakeTimePicker } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -28,20 +29,20 @@ const timeRow = () =>
     breakHours: days(30, 1),
   });
 
-function serveRoster(formInfo: RosterFormInfo) {
+function serveRoster(formInfo: RosterFormInfo, row = timeRow()) {
   for (const path of [ROSTER_PATHS.workStatus, ROSTER_PATHS.unitType]) answer(path, { data: WORK });
   for (const list of ['01', '02', '03', '04']) answer(`/Api/Attendance/Daily/CostRefCLM${list}`, { data: [] });
   answer(ROSTER_PATHS.formInfo, { data: { rosterVersion: 2, totalRosterBreaks: 1, ...formInfo } });
   answer(ROSTER_PATHS.permission, { data: { canSave: true } });
   answer(ROSTER_PATHS.timePickerPolicy, { data: {} });
-  answer(ROSTER_PATHS.roster, { data: [timeRow()] });
+  answer(ROSTER_PATHS.roster, { data: [row] });
 }
 
 /** The calendar opened on today, the pencil of the one card pressed. */
-async function editToday() {
+async function editToday(firstInput = 'RosterDayDialog.normalStart') {
   renderOnRoute(ConnectedRoster, ['Roster']);
   fireEvent.click(await screen.findByTestId('RosterCard.edit'));
-  return screen.findByTestId('RosterDayDialog.normalStart');
+  return screen.findByTestId(firstInput);
 }
 
 beforeEach(async () => {
@@ -83,6 +84,23 @@ describe("the calendar's day dialog on a time roster", () => {
     else expect(input).toHaveProperty('readOnly', !hours.typed);
   });
 
+  it('checks the neighbouring days only once the user changes a time, not as the pickers are drawn', async () => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1 });
+    answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+    await editToday();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(sentRequests(ROSTER_PATHS.adjacentV2)).toHaveLength(0);
+    (platform.timePicker as FakeTimePicker).answerNext({ action: 'timeSetAction', hour: 20, minute: 0 });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterDayDialog.normalEnd.box')));
+    await waitFor(() => expect(sentRequests(ROSTER_PATHS.adjacentV2)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(ROSTER_PATHS.adjacentV2)[0].config.data))).toMatchObject({
+      pShiftNormalStartTime: '09:00',
+      pShiftNormalEndTime: '20:00',
+      pPrevShiftNormalEndTime: '18:00',
+      pRosterDate: '2026-11-05',
+    });
+  });
+
   it('with break display 3 saves the break hours typed in, asking the server for none', async () => {
     serveRoster({ clientCode: 'DEMO', breakDisplay: 3 });
     await editToday();
@@ -99,6 +117,67 @@ describe("the calendar's day dialog on a time roster", () => {
     expect(Number(saved.UpdateValues[0].breakHours[5])).toBe(1.5);
     expect(saved.UpdateValues[0].breakHours[6]).toBe(1);
     expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(0);
+  });
+});
+
+describe("the calendar's day dialog on a shift-code roster", () => {
+  it('captions the picker of every shift of a three-shift day Shift, and hides work status as told', async () => {
+    const row = shiftRow({ workStatusVNList: WORK, shiftCodes2: days(30, ''), shiftCodes3: days(30, '') });
+    serveRoster({ rosterVersion: 1, hideWorkStatus: true }, row);
+    await editToday('RosterDayDialog.shift');
+    for (const suffix of ['', '2', '3'])
+      expect(screen.getByTestId(`RosterDayDialog.shift${suffix}`).getAttribute('aria-label')).toMatch(/^Shift(:|$)/);
+    expect(screen.queryByTestId('RosterDayDialog.workStatus')).toBeNull();
+  });
+});
+
+describe("the calendar's cards on a shift-code roster", () => {
+  it('compare each shift with the first roster, "-" where nothing changed, every shift captioned Shift', async () => {
+    const row = shiftRow({
+      workStatusVNList: WORK,
+      shiftCodes: days(30, (day) => (day === 5 ? 'N' : 'D')),
+      shiftCodes2: days(30, 'E'),
+      originalShiftCodes2: days(30, 'E'),
+      workStatus2: days(30, 'W'),
+      originalWorkStatus2: days(30, 'W'),
+    });
+    serveRoster({ rosterVersion: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.shift');
+    const texts = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .getAllByText(/.+/)
+        .map((node) => node.textContent);
+    expect(texts('RosterCard.shift')).toEqual(['Shift', 'Original', 'D', 'Roster', 'N']);
+    expect(texts('RosterCard.workStatus')).toEqual(['Work Status', 'Original', 'Work', 'Roster', '-']);
+    expect(texts('RosterCard.shift2')).toEqual(['Shift', 'Original', 'E', 'Roster', '-']);
+  });
+});
+
+describe("the calendar's day dialog on a shift-code roster, choosing a shift", () => {
+  const SHIFTS = [
+    { value: 'D', name: 'Day', display: 'D - Day' },
+    { value: 'N', name: 'Night', display: 'N - Night' },
+    { value: 'L', name: 'Late', display: 'L - Late' },
+  ];
+
+  it("takes the server's replacement shift and its work status, with the server's message", async () => {
+    serveRoster({ rosterVersion: 1 }, shiftRow({ workStatusVNList: WORK, shiftVNList: SHIFTS }));
+    answer(ROSTER_PATHS.adjacent, { data: { ok: true, Msg: '' } });
+    answer(ROSTER_PATHS.recalculate, {
+      data: { Msg: 'A night shift is too long here.', ReplaceShiftCode: 'L', ReplaceShiftType: 'W' },
+    });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await editToday('RosterDayDialog.shift');
+    await choose('RosterDayDialog.shift', 'N - Night');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('A night shift is too long here.'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('RosterDayDialog.shift.text')).toHaveTextContent('L - Late');
+    expect(JSON.parse(String(sentRequests(ROSTER_PATHS.recalculate)[0].config.data))).toMatchObject({
+      pOldShiftCode: 'D',
+      pNewShiftCode: 'N',
+      pRosterDate: '20261105',
+    });
   });
 });
 

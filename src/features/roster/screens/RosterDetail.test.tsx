@@ -1,42 +1,122 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { TranslationUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { stubOverlay } from '../../../test/overlay';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { TranslationUtil } from '../../../core/utils';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
-import ConnectedRosterDetail from './RosterDetail';
+import { days, shiftRow } from '../test/rosterFixture';
+import ConnectedRosterDetail, { RosterDetail } from './RosterDetail';
 
-const leaveInfoSent = () =>
-  sentRequests(ROSTER_PATHS.empRosterUpdate).map((sent) => (sent.config.params as { pLeaveInfo?: unknown }).pLeaveInfo);
+const LIST = [{ value: 'A', name: 'All' }];
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  for (const path of [ROSTER_PATHS.orgStructure, ROSTER_PATHS.workStatus, ROSTER_PATHS.roster])
-    answer(path, { data: [] });
-  answer(ROSTER_PATHS.rosterPeriod, { data: [{ value: 'W', name: 'Week' }] });
-  for (const name of ['CostRefCLM01', 'CostRefCLM02', 'CostRefCLM03', 'CostRefCLM04'])
-    answer(`/Api/Attendance/Daily/${name}`, { data: [] });
-  answer(ROSTER_PATHS.periodFormInfo, { data: {} });
-  answer(ROSTER_PATHS.empRosterUpdate, { data: true });
-});
-afterEach(() => vi.restoreAllMocks());
-
-/** The header's filter dialog: the leave-information box pressed, then Update. */
-async function toggleLeaveInfo() {
-  fireEvent.click(await screen.findByTestId('Header.filter'));
-  fireEvent.click(await screen.findByRole('checkbox', { name: TranslationUtil.label('LeaveInfo') }));
-  fireEvent.click(screen.getByTestId('Dialog.positive'));
+function servePeriod(rows: unknown[], formInfo: Record<string, unknown> = {}) {
+  for (const path of [ROSTER_PATHS.orgStructure, ROSTER_PATHS.rosterPeriod, ROSTER_PATHS.workStatus])
+    answer(path, { data: LIST });
+  for (const list of ['01', '02', '03', '04']) answer(`/Api/Attendance/Daily/CostRefCLM${list}`, { data: [] });
+  answer(ROSTER_PATHS.periodFormInfo, { data: { rosterVersion: 1, permission: { canSave: true }, ...formInfo } });
+  answer(ROSTER_PATHS.roster, { data: rows });
 }
 
-it('takes each leave-information choice made in the header, and the first again', async () => {
-  renderOnRoute(ConnectedRosterDetail, ['RosterDetail'], { dateStart: '2026-12-07', employeeCode: 'E0001' });
-  await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(1));
-  await toggleLeaveInfo();
-  await vi.waitFor(() => expect(leaveInfoSent()).toEqual([true]));
-  await toggleLeaveInfo();
-  await vi.waitFor(() => expect(leaveInfoSent()).toEqual([true, false]));
-  expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(3);
+function openPeriod(params: Record<string, unknown> = {}) {
+  const back = vi.fn();
+  const navigation = screenNavigation('RosterDetail', {
+    dateStart: '2026-11-05',
+    employeeCode: 'E0001',
+    role: 'MGR',
+    ...params,
+  });
+  const view = render(
+    <Provider store={getStore()}>
+      <RosterDetail navigation={navigation} employeeCode="M0001" clientCode="DEMO" back={back} />
+    </Provider>,
+  );
+  return { ...view, back };
+}
+
+let backKey: FakeBackButton;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-11-05T09:00:00') });
+  backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+  await startSignedInScreen();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the roster by period', () => {
+  it('shows only no record for a reply without rows', async () => {
+    servePeriod([]);
+    openPeriod();
+    expect(await screen.findByText(/no record/i)).toBeTruthy();
+    expect(screen.queryByTestId('RosterDetail.header')).toBeNull();
+  });
+
+  it.each([
+    { unitType: 'D', rostered: 'Rostered: 20 Days', original: 'Original: 21 Days' },
+    { unitType: 'H', rostered: 'Rostered: 160.00 Hours', original: 'Original: 168.50 Hours' },
+  ])('counts the period in the unit $unitType', async ({ unitType, rostered, original }) => {
+    const row = shiftRow({ actualDays: 20, totalDays: 21, actualHours: 160, totalHours: 168.5 });
+    servePeriod([row]);
+    openPeriod({ unitType });
+    const header = await screen.findByTestId('RosterDetail.header');
+    expect(header).toHaveTextContent(rostered);
+    expect(header).toHaveTextContent(original);
+  });
+
+  it("shows a shift-code day's shifts by their names, each captioned Shift", async () => {
+    const shifts = [
+      { value: 'D', name: 'Day', display: 'D - Day' },
+      { value: 'E', name: 'Evening', display: 'E - Evening' },
+    ];
+    servePeriod([shiftRow({ shiftVNList: shifts, shiftCodes2: days(30, 'E'), workStatus2: days(30, 'W') })]);
+    openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard');
+    expect(within(first).getByTestId('PeriodDayCard.shift')).toHaveTextContent(/^ShiftD - Day/);
+    expect(within(first).getByTestId('PeriodDayCard.shift2')).toHaveTextContent(/^ShiftE - Evening/);
+  });
+
+  it('goes back on the back key while open, and no longer once closed', async () => {
+    servePeriod([shiftRow()]);
+    const { back, unmount } = openPeriod();
+    await screen.findByTestId('RosterDetail.header');
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledWith({ shouldRefresh: false });
+    unmount();
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the header's filter", () => {
+  const leaveInfoSent = () =>
+    sentRequests(ROSTER_PATHS.empRosterUpdate).map(
+      (sent) => (sent.config.params as { pLeaveInfo?: unknown }).pLeaveInfo,
+    );
+
+  /** The header's filter dialog: the leave-information box pressed, then Update. */
+  async function toggleLeaveInfo() {
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: TranslationUtil.label('LeaveInfo') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+  }
+
+  it('takes each leave-information choice made in the header, and the first again', async () => {
+    servePeriod([]);
+    answer(ROSTER_PATHS.empRosterUpdate, { data: true });
+    renderOnRoute(ConnectedRosterDetail, ['RosterDetail'], { dateStart: '2026-12-07', employeeCode: 'E0001' });
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(1));
+    await toggleLeaveInfo();
+    await vi.waitFor(() => expect(leaveInfoSent()).toEqual([true]));
+    await toggleLeaveInfo();
+    await vi.waitFor(() => expect(leaveInfoSent()).toEqual([true, false]));
+    expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(3);
+  });
 });

@@ -95,7 +95,13 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
 
   override componentDidMount(): void {
     void this.fetchLists();
+    this.props.setParams?.({ handleBack: this.handleBack });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  override componentWillUnmount(): void {
+    // A closed period no longer answers the back key: the screens under it would go back through it.
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   override componentDidUpdate(previous: RosterDetailProps): void {

@@ -81,6 +81,12 @@ export type PeriodRecordSource = {
    * overlays the read on Android only.
    */
   rowRead?: 'clearing' | 'inPlace';
+  /**
+   * When a read may go: `employee` (the default) as the selection reports one, the first of them waiting for the
+   * period options while no period is named; `periodsAndEmployee` only once the period options have come, the
+   * selection has reported an employee and a period is chosen, so that opening reads once, whichever comes last.
+   */
+  readRule?: 'employee' | 'periodsAndEmployee';
 };
 
 type State = {
@@ -114,6 +120,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   private isPeriodListRead = false;
   /** Whether the employee's first read waits for the period options. */
   private isFirstReadWaiting = false;
+  /** Whether the period options have come, and the selection has reported an employee. */
+  private hasPeriods = false;
+  private isEmployeeChosen = false;
 
   constructor(props: PeriodRecordProps) {
     super(props);
@@ -193,16 +202,17 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
       );
     }
     this.isPeriodListRead = true;
-    if (this.isFirstReadWaiting) {
+    if (years) this.hasPeriods = true;
+    if (this.isFirstReadWaiting || this.source.readRule === 'periodsAndEmployee') {
       this.isFirstReadWaiting = false;
       void this.fetchData();
     }
-    if (years) this.onPeriodsRead();
   }
 
-  /** Runs once the period options are in the state; a family whose first read waits for them reads then. */
-  protected onPeriodsRead(): void {
-    // By default the employee the selection reports starts the first read.
+  /** Whether a read may go now, by the family's read rule. */
+  private isReadAllowed(): boolean {
+    if (this.source.readRule !== 'periodsAndEmployee') return true;
+    return this.hasPeriods && this.isEmployeeChosen && Boolean(this.state.year);
   }
 
   /** What going back from a detail runs: the period read again, so a decided or withdrawn request shows as it is. */
@@ -211,6 +221,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   }
 
   async fetchData(isDelayed = false): Promise<void> {
+    if (!this.isReadAllowed()) return;
     // Again at each read, as going back takes it out; the one before goes first, so that a return reads once.
     this.unregister?.();
     this.unregister = registerOwn(() => this.refreshPeriodRows());
@@ -286,6 +297,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role !== this.state.role) this.setState({ role });
     if (!employeeCode) return;
+    this.isEmployeeChosen = true;
     this.setState({ employeeCode }, () => {
       if (this.state.year === undefined && !this.isPeriodListRead) this.isFirstReadWaiting = true;
       else void this.fetchData();

@@ -191,17 +191,21 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
       ? this.state.entry.selectedBatchPreOTAuthNo
       : [];
     // The role chosen now, not the one the batch was opened with: the server checks the employees against it.
-    const entry = {
+    const entry: Fields = {
       ...this.state.entry,
       role: this.state.role,
       preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', '),
     };
     this.setState({ entry });
-    const reply = await this.changeLines(() => this.service().append(entry));
+    const allowPreviousDayClocking = this.props.formInfo.allowPreviousDayClocking === true;
+    const reply = await this.changeLines(() => this.service().append(entry, allowPreviousDayClocking));
     if (!reply) return;
     // The warning is told; the lines stand.
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
-    this.changeRequest(appendedBatch(this.state.request, entry, reply, this.state.role));
+    const batch = appendedBatch(this.state.request, entry, reply, this.state.role);
+    // A pre-overtime batch keeps the range last appended.
+    const isPreOT = this.service().family.kind === 'PreOT';
+    this.changeRequest(isPreOT ? { ...batch, dateStart: entry.dateStart, dateEnd: entry.dateEnd } : batch);
     await this.handleOTDateChange();
   }
 

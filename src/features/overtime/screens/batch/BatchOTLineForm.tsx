@@ -14,6 +14,7 @@ import { Text } from '../../../../components/Text';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { BatchOTFormInfo } from '../../services/batch/types';
 import { SubmissionClock } from '../../summaries/SubmissionClock';
+import { BreakHoursInput } from '../otApply/BreakHoursInput';
 
 type Fields = Record<string, unknown>;
 type Option = Record<string, unknown>;
@@ -159,15 +160,11 @@ export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
           ? [this.renderTime('breakStart', 'BreakStart'), this.renderTime('breakEnd', 'BreakEnd')]
           : null}
         {needsBreakHours ? (
-          <TextInput
-            testID="BatchOTLineForm.breakHours"
-            label={label('BreakHours')}
-            keyboardType="decimal-pad"
-            value={String(entry.breakHours ?? '')}
+          <BreakHoursInput
+            formID="BatchOTLineForm"
+            line={entry}
             editable={!(isEdit && needsBreakTimes)}
-            // A focused value loses its thousands separator, so that it can be typed on.
-            onFocus={() => onChange({ breakHours: String(entry.breakHours ?? '').replace(',', '') })}
-            onChangeText={(breakHours) => onChange({ breakHours })}
+            onChange={onChange}
           />
         ) : null}
         {formInfo.showOTLocation === true ? (

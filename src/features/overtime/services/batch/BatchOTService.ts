@@ -3,7 +3,7 @@ import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsO
 import type { OkReply } from '../../../../core/utils';
 import { BATCH_OT } from './batchFamily';
 import type { BatchFamily } from './batchFamily';
-import { sanitizeRequest } from './batchOTRules';
+import { preOTAppendBodyOf, sanitizeRequest } from './batchOTRules';
 import { batchItemOf, batchLinesReplyOf, batchSendReplyOf } from './types';
 import type { BatchLinesReply, BatchOTItem, BatchOTRequest, BatchSendReply } from './types';
 
@@ -78,8 +78,10 @@ export function createBatchService(family: BatchFamily) {
       }));
     },
 
-    append(entry: Fields): Promise<BatchLinesReply | undefined> {
-      return RequestUtil.send(`${BASE}/Append`, sanitizeRequest(entry), batchLinesReplyOf);
+    /** Pre-overtime sends each time with its day mark; overtime sends the marks beside plain times. */
+    append(entry: Fields, allowPreviousDayClocking = false): Promise<BatchLinesReply | undefined> {
+      const body = isPreOT ? preOTAppendBodyOf(entry, allowPreviousDayClocking) : sanitizeRequest(entry);
+      return RequestUtil.send(`${BASE}/Append`, body, batchLinesReplyOf);
     },
 
     updateLine(line: Fields, batch: BatchOTRequest): Promise<BatchLinesReply | undefined> {

@@ -1,6 +1,7 @@
 import { DateTimeUtil, textOf } from '../../../../core/utils';
 import type { DateTimeInput } from '../../../../core/utils';
 import { UNSET_TIMES } from '../otApplyRules';
+import OTService from '../OTService';
 import type { BatchLinesReply, BatchOTLine, BatchOTRequest } from './types';
 
 type Fields = Record<string, unknown>;
@@ -20,6 +21,22 @@ export function sanitizeRequest<T extends Fields>(record: T): T {
   if (Array.isArray(record.employeeCodes)) sent.employeeCodes = record.employeeCodes.join(',');
   for (const field of ['dateStart', 'dateEnd']) if (Object.hasOwn(record, field)) sent[field] = dateText(record[field]);
   return sent as T;
+}
+
+/**
+ * A pre-overtime entry as its append posts it: each time with its day mark (the day flag in previous-day mode, else
+ * "+" for a ticked next day), an unset start or end null and an unset break empty; the other mode's marks cleared.
+ */
+export function preOTAppendBodyOf(entry: Fields, allowPreviousDayClocking: boolean): Fields {
+  const wired = OTService.withWireTimes(entry, allowPreviousDayClocking);
+  const sent: Fields = { ...sanitizeRequest(entry) };
+  for (const field of TIME_FIELDS) {
+    sent[field] = wired[field] ?? null;
+    sent[`${field}Flag`] = wired[`${field}Flag`];
+    if (!allowPreviousDayClocking) sent[`${field}DayFlag`] = null;
+    delete sent[`${field}Display`];
+  }
+  return sent;
 }
 
 export type SuffixPlace = 'card' | 'summary';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
@@ -48,6 +50,7 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByRole('button', { name: 'OK' }));
     expect(await fieldShowing('1 Employee')).toBeTruthy();
 
+    expect(screen.queryByTestId('Header.cancel')).toBeNull();
     await press(screen.getByTestId('RosterApply.dateStart.box'));
     await press(screen.getByTestId(`RosterApply.dateStart.calendar.day_${TODAY}`));
     const line = dayLine(TODAY);
@@ -55,6 +58,7 @@ describe('the roster application’s employees in the manager role', () => {
     await press(screen.getByTestId('RosterApply.next'));
     expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
     expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(1);
+    expect(screen.getByTestId('Header.cancel')).toBeTruthy();
 
     await press(screen.getByTestId('RosterApply.steps.step.0'));
     expect(await fieldShowing('1 Employee')).toBeTruthy();
@@ -73,5 +77,46 @@ describe('the roster application’s employees in the manager role', () => {
     answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
     openApply({ recordID: 'R1', role: 'MGR', isEdit: true });
     expect(await fieldShowing('2 Employee')).toBeTruthy();
+  });
+});
+
+describe('the roster application’s lines', () => {
+  it('are made again for another range on step 0, and the reply’s lines replace the held ones', async () => {
+    const request = application([dayLine('2026-12-14')], {
+      recordID: 'R1',
+      submitRole: 'SELF',
+      dateStart: '2026-12-14',
+      dateEnd: '2026-12-14',
+    });
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 0, isEdit: true });
+    await vi.waitFor(() => expect(screen.getByTestId('RosterApply.dateEnd.text').textContent).not.toBe(''));
+    await press(screen.getByTestId('RosterApply.dateEnd.box'));
+    await press(screen.getByTestId('RosterApply.dateEnd.calendar.day_2026-12-16'));
+    const made = ['2026-12-14', '2026-12-15', '2026-12-16'].map((date) => dayLine(date));
+    answer(APPLICATION_PATHS.create, { data: { ok: true, RecordList: made, shiftDict: {} } });
+    await press(screen.getByTestId('RosterApply.next'));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(3);
+    expect(bodyOf(APPLICATION_PATHS.create)).toMatchObject({
+      item: { dateStart: '2026-12-14', dateEnd: '2026-12-16' },
+    });
+  });
+});
+
+describe('the roster application’s remarks', () => {
+  it.each([
+    { mandatory: true, typed: '', passes: false },
+    { mandatory: true, typed: '  ', passes: true },
+    { mandatory: false, typed: '', passes: true },
+  ])('mandatory $mandatory, typed "$typed": Next reaches the summary $passes', async (row) => {
+    const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF' });
+    answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, isRemarksMandatory: row.mandatory }, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 2, isEdit: true });
+    const remarks = await screen.findByTestId('RosterApply.remarks');
+    if (row.typed) fireEvent.change(remarks, { target: { value: row.typed } });
+    await press(screen.getByTestId('RosterApply.remarksNext'));
+    expect((await screen.findAllByTestId(row.passes ? 'RosterSummary' : 'RosterApply.remarks')).length).toBe(1);
+    if (row.passes) expect(DialogUtil.error).not.toHaveBeenCalled();
+    else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_MustNotBeEmpty', 'Remarks'));
   });
 });

@@ -3,13 +3,7 @@ import { openFilterValue, statusDateSortKeys } from '../../../../components/serv
 import { ReduxUtil, textOf } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { PeriodRecordList, mapPeriodRecordState } from '../../../workflow';
-import type {
-  PeriodRecordProps,
-  PeriodRecordQuery,
-  PeriodRecordRow,
-  PeriodRecordSource,
-  RoleEmployeeChoice,
-} from '../../../workflow';
+import type { PeriodRecordProps, PeriodRecordQuery, PeriodRecordRow, PeriodRecordSource } from '../../../workflow';
 import RosterApplicationService from '../services/RosterApplicationService';
 import type { Option } from '../services/RosterApplicationService';
 import { ALL_ORG, OrgStructurePicker, orgOptionsOf } from './rosterRecord/OrgStructurePicker';
@@ -22,8 +16,6 @@ export class RosterRecord extends PeriodRecordList {
   private showOrg = ALL_ORG;
   /** The levels of the last read; the picker shows once they are there. */
   private orgOptions?: Option[];
-  private isPeriodsRead = false;
-  private isEmployeeChosen = false;
 
   readonly source: PeriodRecordSource = {
     testID: 'RosterRecord',
@@ -38,6 +30,9 @@ export class RosterRecord extends PeriodRecordList {
     sortKeysOf: statusDateSortKeys,
     filterValueOnRead: openFilterValue,
     rowRead: 'inPlace',
+    // Nothing is read, and no empty card shown, until there is a month; opening reads once, after both the months
+    // and the selection's employee, so a failure is told once.
+    readRule: 'periodsAndEmployee',
   };
 
   constructor(props: RosterRecordProps) {
@@ -73,26 +68,6 @@ export class RosterRecord extends PeriodRecordList {
 
   protected override isPeriodReadOverlaid(): boolean {
     return platform.os === 'android';
-  }
-
-  /** The months' arrival reads the list too, once they give a month. */
-  protected override onPeriodsRead(): void {
-    this.isPeriodsRead = true;
-    void this.fetchData();
-  }
-
-  override handleChoice(choice: RoleEmployeeChoice): void {
-    if (choice.employeeCode) this.isEmployeeChosen = true;
-    super.handleChoice(choice);
-  }
-
-  /**
-   * Nothing is read, and no empty card shown, until there is a month. The first read waits for both the months and
-   * the selection's employee, so that opening reads (and tells a failure) once, whichever of them comes last.
-   */
-  override async fetchData(isDelayed = false): Promise<void> {
-    if (!this.state.year || !this.isPeriodsRead || !this.isEmployeeChosen) return;
-    await super.fetchData(isDelayed);
   }
 
   /** The rows and the org-structure levels are read together; neither is taken without the other. */

@@ -102,7 +102,8 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
               style={[styles.row, suffix ? styles.further : null]}
               testID={`PeriodDayCard.shift${suffix}`}
             >
-              {renderItem(suffix ? `Shift${suffix}` : 'Shift', shown, styles.cell, false, undefined, undefined, colour)}
+              {/* Each further shift is captioned Shift too, set apart by the rule above it. */}
+              {renderItem('Shift', shown, styles.cell, false, undefined, undefined, colour)}
               {formInfo.hideWorkStatus !== true && status
                 ? renderItem('WorkStatus', status.display, styles.cell, false, undefined, undefined, colour)
                 : null}

@@ -81,7 +81,8 @@ function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formI
         return (
           <View key={suffix} style={suffix === '' ? undefined : styles.further}>
             <Comparison
-              label={TranslationUtil.label(suffix ? `Shift${suffix}` : 'Shift')}
+              // Each further shift is captioned Shift too, set apart by the rule above its block.
+              label={TranslationUtil.label('Shift')}
               line={shift}
               testID={`RosterCard.shift${suffix}`}
             />

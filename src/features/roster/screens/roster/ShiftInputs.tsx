@@ -11,6 +11,8 @@ export type ShiftInputsProps = {
   shiftOptions: readonly VNOption[];
   workStatusOptions: readonly VNOption[];
   hideWorkStatus: boolean;
+  /** The shift picker's caption; `Shift` unless told. */
+  shiftLabel?: string;
   onShiftChange: (code: string) => void;
   onWorkStatusChange: (code: string) => void;
 };
@@ -18,12 +20,12 @@ export type ShiftInputsProps = {
 /** The shift code and work status of one shift of a version 1 day. */
 export function ShiftInputs(props: ShiftInputsProps) {
   const { suffix, edit, shiftOptions, workStatusOptions, hideWorkStatus } = props;
-  const shiftLabel = TranslationUtil.label(suffix === '' ? 'Shift' : `Shift${suffix}`);
   return (
     <>
       <PickerInput
         testID={`RosterDayDialog.shift${suffix}`}
-        label={shiftLabel}
+        // The calendar captions every shift's picker Shift: the rule above a further shift's block sets it apart.
+        label={props.shiftLabel ?? TranslationUtil.label('Shift')}
         vnList={shiftOptions}
         optionName="display"
         selectedValue={textOf(edit[`shiftValue${suffix}`])}

@@ -24,18 +24,23 @@ export type TimeInputsProps = {
 
 const timeOf = (time: ReportedTime) => (time ? DateTimeUtil.sanitizeTime(time) : '');
 
-type TimeFieldProps = { name: string; label: string; edit: RosterDayEdit; hidesNextDay?: boolean } & Pick<
-  TimeInputsProps,
-  'formInfo' | 'onChange'
->;
+type TimeFieldProps = {
+  name: string;
+  label: string;
+  edit: RosterDayEdit;
+  hidesNextDay?: boolean;
+  /** The picker's test id; its next-day box adds "Flag". */
+  testID?: string;
+} & Pick<TimeInputsProps, 'formInfo' | 'onChange'>;
 
 /** One time with its next-day box. */
-function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false }: TimeFieldProps) {
+export function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false, testID }: TimeFieldProps) {
   const nextDay = TranslationUtil.label('NextDay');
+  const id = testID ?? `RosterDayDialog.${name}`;
   return (
     <View style={styles.timeRow}>
       <TimePickerInput
-        testID={`RosterDayDialog.${name}`}
+        testID={id}
         label={label}
         value={textOf(edit[name]) || undefined}
         screenName="Roster"
@@ -45,10 +50,10 @@ function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false
       />
       {hidesNextDay ? (
         // Unseen and not pressable, only holding the box's place.
-        <View testID={`RosterDayDialog.${name}Flag.space`} style={styles.nextDay} />
+        <View testID={`${id}Flag.space`} style={styles.nextDay} />
       ) : (
         <CheckInput
-          testID={`RosterDayDialog.${name}Flag`}
+          testID={`${id}Flag`}
           label={nextDay}
           accessibilityLabel={`${label} ${nextDay}`}
           value={edit[`${name}Flag`] === true}
@@ -60,22 +65,24 @@ function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false
   );
 }
 
-function BreakHoursField({
+export function BreakHoursField({
   name,
   label,
   edit,
   isEditable,
   onChange,
+  testID,
 }: {
   name: string;
   label: string;
   edit: RosterDayEdit;
   isEditable: boolean;
   onChange: TimeInputsProps['onChange'];
+  testID?: string;
 }) {
   return (
     <TextInput
-      testID={`RosterDayDialog.${name}`}
+      testID={testID ?? `RosterDayDialog.${name}`}
       label={label}
       value={textOrDigitsOf(edit[name]) || '0'}
       editable={isEditable}

@@ -5,7 +5,7 @@ import { Text } from '../../../../../components/Text';
 import { DatePickerInput, PickerInput } from '../../../../../components/inputs';
 import { TranslationUtil, numberOf, textOf } from '../../../../../core/utils';
 import { vnOptionsOf } from '../../../services/rosterCard';
-import { TimeInputs } from '../../../screens/roster/TimeInputs';
+import { ShiftTimesBlock } from './ShiftTimesBlock';
 import { batchKeyOf, breakSetOf, isCostRefField } from '../../services/applicationRules';
 import type { BatchValues, Fields, RosterApplication } from '../../services/applicationRules';
 
@@ -51,45 +51,36 @@ export function BatchUpdateBlock({ formInfo, request, vnBatchShift, values, ...o
       onValueChange={(value) => onPick(textOf(value))}
     />
   );
+  const costRefPicker = (suffix: '' | '2') =>
+    picker(
+      `batchCostRefCode${suffix}`,
+      textOf(formInfo.costRefCodeCaption),
+      vnOptionsOf(formInfo.costRefVNList),
+      (code) => on.onChange(`batchCostRefCode${suffix}`, code),
+    );
+  // Version 1: the shift, its work status and cost reference.
   const shiftSet = (suffix: '' | '2') => [
-    ...(version === 1
-      ? [
-          picker(
-            `batchShiftCode${suffix}`,
-            label(suffix ? 'Shift2' : 'Shift'),
-            vnBatchShift,
-            (code) => on.onShiftChange(code, suffix === '2'),
-            'display',
-          ),
-        ]
-      : []),
-    ...(hideWorkStatus || version === 2
+    picker(
+      `batchShiftCode${suffix}`,
+      label(suffix ? 'Shift2' : 'Shift'),
+      vnBatchShift,
+      (code) => on.onShiftChange(code, suffix === '2'),
+      'display',
+    ),
+    ...(hideWorkStatus
       ? []
       : [
           picker(`batchWorkStatus${suffix}`, label('WorkStatus'), workStatusOptions, (code) =>
             on.onChange(`batchWorkStatus${suffix}`, code),
           ),
         ]),
-    ...(costRef
-      ? [
-          picker(
-            `batchCostRefCode${suffix}`,
-            textOf(formInfo.costRefCodeCaption),
-            vnOptionsOf(formInfo.costRefVNList),
-            (code) => on.onChange(`batchCostRefCode${suffix}`, code),
-          ),
-        ]
-      : []),
+    ...(costRef ? [costRefPicker(suffix)] : []),
   ];
-  // Version 2 shares the day dialog's time inputs, over the global update's own fields.
+  const shifts: Array<'' | '2'> = split ? ['', '2'] : [''];
+  // Version 2 draws the day dialog's time inputs over the global update's own fields.
   const edit: Fields = {};
   for (const name of [...DIALOG_NAMES, 'breakHours', 'breakHours2', 'breakHours3', 'workStatus', 'workStatus2'])
     edit[name] = values[batchKeyOf(name)] ?? (name.endsWith('Flag') ? false : '');
-  const timesFormInfo = {
-    ...formInfo,
-    breakDisplay: request.breakDisplay,
-    totalRosterBreaks: split ? 1 : formInfo.totalRosterBreaks,
-  };
   const onTimeChange = (key: string, value: unknown) =>
     on.onChange(batchKeyOf(key), typeof value === 'boolean' ? value : textOf(value), breakSetOf(key));
   return (
@@ -111,29 +102,22 @@ export function BatchUpdateBlock({ formInfo, request, vnBatchShift, values, ...o
           onValueChange={(date) => on.onDateChange(date, 'dateEnd')}
         />
       </View>
-      {version === 1 ? shiftSet('') : null}
-      {version === 1 && split ? shiftSet('2') : null}
-      {version === 2 ? (
-        <>
-          <TimeInputs
-            edit={edit}
-            suffix=""
-            formInfo={timesFormInfo}
-            workStatusOptions={workStatusOptions}
-            onChange={onTimeChange}
-          />
-          {costRef ? shiftSet('') : null}
-          {split ? (
-            <TimeInputs
+      {version === 1 ? shifts.map(shiftSet) : null}
+      {version === 2
+        ? shifts.map((suffix) => (
+            <ShiftTimesBlock
+              key={suffix}
+              testIDPrefix="RosterApply.batch"
               edit={edit}
-              suffix="2"
-              formInfo={timesFormInfo}
+              suffix={suffix}
+              formInfo={formInfo}
+              breakDisplay={numberOf(request.breakDisplay, 0)}
               workStatusOptions={workStatusOptions}
+              costReference={costRef ? costRefPicker(suffix) : null}
               onChange={onTimeChange}
             />
-          ) : null}
-        </>
-      ) : null}
+          ))
+        : null}
       <Button testID="RosterApply.update" label={label('Update')} onPress={on.onUpdate} />
     </View>
   );

@@ -6,9 +6,9 @@ import { PickerInput } from '../../../../../components/inputs';
 import { TranslationUtil, numberOf, textOf } from '../../../../../core/utils';
 import { vnOptionsOf } from '../../../services/rosterCard';
 import { ShiftInputs } from '../../../screens/roster/ShiftInputs';
-import { TimeInputs } from '../../../screens/roster/TimeInputs';
 import { isCostRefField } from '../../services/applicationRules';
 import type { Fields, RosterApplication } from '../../services/applicationRules';
+import { ShiftTimesBlock } from './ShiftTimesBlock';
 
 type Props = {
   formInfo: Fields;
@@ -51,6 +51,7 @@ export function DayEditContent({ formInfo, request, shiftDict, data, onShiftChan
         shiftOptions={shifts}
         workStatusOptions={workStatusOptions}
         hideWorkStatus={hideWorkStatus}
+        shiftLabel={TranslationUtil.label(suffix === '2' ? 'Shift2' : 'Shift')}
         onShiftChange={(code) => onShiftChange(code, suffix === '2')}
         onWorkStatusChange={(code) => onChange(`workStatus${suffix}`, code)}
       />
@@ -64,22 +65,21 @@ export function DayEditContent({ formInfo, request, shiftDict, data, onShiftChan
       </ScrollView>
     );
   }
-  // On a split-shift day break slot 2 is the second shift's: the first shift offers no second break.
-  const timesFormInfo = {
-    ...formInfo,
-    breakDisplay: request.breakDisplay,
-    totalRosterBreaks: hasSecond ? 1 : formInfo.totalRosterBreaks,
-  };
+  const times = (suffix: '' | '2') => (
+    <ShiftTimesBlock
+      testIDPrefix="RosterApply.dialog"
+      edit={data}
+      suffix={suffix}
+      formInfo={formInfo}
+      breakDisplay={numberOf(request.breakDisplay, 0)}
+      workStatusOptions={workStatusOptions}
+      costReference={costRef(suffix)}
+      onChange={onChange}
+    />
+  );
   return (
     <ScrollView testID="RosterApply.dialog">
-      <TimeInputs
-        edit={data}
-        suffix=""
-        formInfo={timesFormInfo}
-        workStatusOptions={workStatusOptions}
-        onChange={onChange}
-      />
-      {costRef('')}
+      {times('')}
       {hasSecond && data.hideShift2 === true ? (
         <View>
           <Anchor
@@ -90,18 +90,7 @@ export function DayEditContent({ formInfo, request, shiftDict, data, onShiftChan
           />
         </View>
       ) : null}
-      {hasSecond && data.hideShift2 !== true ? (
-        <>
-          <TimeInputs
-            edit={data}
-            suffix="2"
-            formInfo={timesFormInfo}
-            workStatusOptions={workStatusOptions}
-            onChange={onChange}
-          />
-          {costRef('2')}
-        </>
-      ) : null}
+      {hasSecond && data.hideShift2 !== true ? times('2') : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../../components';
@@ -10,10 +10,12 @@ import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
 import { application, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
 import { RosterApplyRecordList } from './RosterApplyRecordList';
 import { bodyOf } from '../../../../../test/sentBodies';
+import { platform } from '../../../../../platform';
+import type { FakeTimePicker } from '../../../../../platform';
 
 const LINES = [dayLine('2026-12-14'), dayLine('2026-12-15')];
 
-function renderList(lines = LINES) {
+function renderList(lines = LINES, fields: Record<string, unknown> = {}, form: Record<string, unknown> = formInfo) {
   const ref = createRef<RosterApplyRecordList>();
   const onSaveRequest = vi.fn();
   const onNextPress = vi.fn();
@@ -21,8 +23,8 @@ function renderList(lines = LINES) {
     <Provider store={getStore()}>
       <RosterApplyRecordList
         ref={ref}
-        formInfo={formInfo}
-        request={application(lines)}
+        formInfo={form}
+        request={application(lines, fields)}
         role="SELF"
         shiftDict={{ e0001: [{ value: 'N', name: 'Night', display: 'N - Night' }] }}
         vnBatchShift={[{ value: 'N', name: 'Night', display: 'N - Night' }]}
@@ -166,4 +168,89 @@ it('shows no record for an empty list, and Next still hands the request on', () 
   expect(screen.getByText(/no record/i)).toBeTruthy();
   screen.getByTestId('RosterApply.linesNext').click();
   expect(onNextPress).toHaveBeenCalledWith(expect.objectContaining({ recordList: [] }));
+});
+
+describe("a time roster's global update", () => {
+  const timeRoster = (fields: Record<string, unknown>) => ({ rosterVersion: 2, breakDisplay: 1, ...fields });
+  const form = (fields: Record<string, unknown> = {}) => ({ ...formInfo, totalRosterBreaks: 2, ...fields });
+  const shift = (suffix: '' | '2') => within(screen.getByTestId(`RosterApply.batch.shift${suffix}`));
+
+  it('heads each shift and its break, and hides the work status where the form says so', () => {
+    renderList(LINES, timeRoster({ useSplitShift: true }), form({ hideWorkStatus: true }));
+    expect(shift('').getByText('Shift')).toBeTruthy();
+    expect(shift('2').getByText('Second shift')).toBeTruthy();
+    expect(shift('2').getByText('Break')).toBeTruthy();
+    expect(screen.queryByTestId('RosterApply.batch.workStatus')).toBeNull();
+    expect(screen.queryByTestId('RosterApply.batch.workStatus2')).toBeNull();
+  });
+
+  it("shares the first shift's second break with the second shift's break, asking its hours once a time is picked", async () => {
+    renderList(LINES, timeRoster({ useSplitShift: true }), form());
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0.5 } });
+    expect(screen.getByTestId('RosterApply.batch.break2')).toBeTruthy();
+    (platform.timePicker as FakeTimePicker).answerNext({ action: 'timeSetAction', hour: 19, minute: 30 });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.batch.further.breakStart2.box')));
+    await waitFor(() => expect(screen.getByTestId('RosterApply.batch.breakHours2')).toHaveValue('0.50'));
+    expect(screen.getByTestId('RosterApply.batch.further.breakHours2')).toHaveValue('0.50');
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toMatchObject({ pTime1: '19:30', pTime2: '' });
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({
+      item: { batchBreakStartTime2: '19:30', batchBreakHours2: 0.5 },
+    });
+  });
+
+  it.each([
+    { breakDisplay: 4, breaks: 0, costRefs: 2 },
+    { breakDisplay: 3, breaks: 0, costRefs: 2 },
+  ])('with break display $breakDisplay offers no break times, and a cost reference per shift', (row) => {
+    renderList(
+      LINES,
+      timeRoster({ useSplitShift: true, breakDisplay: row.breakDisplay, rosterSpareField: 'CLR01' }),
+      form(),
+    );
+    expect(screen.queryAllByTestId(/^RosterApply\.batch\.(further\.)?breakStart/)).toHaveLength(row.breaks);
+    expect(screen.queryByTestId('RosterApply.batch.break2')).toBeNull();
+    expect(shift('').getByTestId('RosterApply.batchCostRefCode')).toBeTruthy();
+    expect(shift('2').getByTestId('RosterApply.batchCostRefCode2')).toBeTruthy();
+  });
+});
+
+describe("a time roster line's day dialog", () => {
+  const splitLine = dayLine('2026-12-14', { IsCalendarSplitShift: true, BreakStart2: '19:00', BreakHours2: 0.5 });
+  const openLine = async (fields: Record<string, unknown>, form: Record<string, unknown>) => {
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    renderList([splitLine], { rosterVersion: 2, useSplitShift: true, ...fields }, { ...formInfo, ...form });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+    return within(await screen.findByTestId('RosterApply.dialog'));
+  };
+
+  it("heads its sections, hides the work status as told, and offers the first shift's second break beside the second shift", async () => {
+    const dialog = await openLine({ breakDisplay: 1 }, { totalRosterBreaks: 2, hideWorkStatus: true });
+    expect(within(dialog.getByTestId('RosterApply.dialog.shift')).getByText('Shift')).toBeTruthy();
+    expect(within(dialog.getByTestId('RosterApply.dialog.shift2')).getByText('Second shift')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.break2')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.further.breakHours2')).toHaveValue('0.50');
+    expect(dialog.getByTestId('RosterApply.dialog.breakHours2')).toHaveValue('0.50');
+    expect(dialog.queryByTestId('RosterApply.dialog.workStatus')).toBeNull();
+    expect(dialog.queryByTestId('RosterApply.dialog.workStatus2')).toBeNull();
+  });
+
+  it('offers further breaks only where the break display shows start, end and hours', async () => {
+    const dialog = await openLine({ breakDisplay: 3 }, { totalRosterBreaks: 3 });
+    expect(dialog.queryByTestId('RosterApply.dialog.break2')).toBeNull();
+    expect(dialog.queryByTestId('RosterApply.dialog.break3')).toBeNull();
+    expect(dialog.getByTestId('RosterApply.dialog.workStatus')).toBeTruthy();
+    expect(dialog.getByTestId('RosterApply.dialog.breakHours')).not.toHaveAttribute('readonly');
+  });
+});
+
+it("captions a shift-code line's second shift Shift2 on a split-shift day", async () => {
+  vi.mocked(Dialog.prototype.show).mockRestore();
+  renderList([dayLine('2026-12-14', { IsCalendarSplitShift: true })], { useSplitShift: true });
+  await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+  const dialog = within(await screen.findByTestId('RosterApply.dialog'));
+  expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/^Shift(:|$)/);
+  expect(dialog.getByTestId('RosterDayDialog.shift2').getAttribute('aria-label')).toMatch(/^Second shift(:|$)/);
 });
