@@ -59,11 +59,16 @@ describe('the batch wizard', () => {
     expect(wizard().state.formInfo).not.toHaveProperty('timePickerPolicy');
   });
 
-  it('closes once the message of a failed load is closed', async () => {
-    answer(ITEM, { status: 400, data: { message: 'No such batch.' } });
+  it.each([
+    { name: 'the server explains', reply: { status: 400, data: { message: 'No such batch.' } }, isLeft: true },
+    { name: 'a page answers', reply: { status: 500, data: '<html><body>Error</body></html>' }, isLeft: false },
+  ])('a failed load closes once its message is closed only when $name', async ({ reply, isLeft }) => {
+    answer(ITEM, reply);
     const { back } = renderWizard({ recordID: '1001' });
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(DialogUtil.error).toHaveBeenCalledWith('No such batch.');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0);
+    if (isLeft) expect(DialogUtil.error).toHaveBeenCalledWith('No such batch.');
   });
 
   it('asks for a line before step 1 and sends nothing', async () => {

@@ -57,24 +57,17 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     return loading;
   }
 
-  /** A failed load closes the wizard once its message is closed. */
+  /** A failed load the server explains closes the wizard once its message is closed. */
   async fetchData(): Promise<void> {
     const { isResubmit, previousRecordID, recordID, firstStep } = this.params();
     const id = (isResubmit ? previousRecordID : recordID) ?? '';
     const isExisting = id !== '' && id !== GUID_EMPTY;
     this.setState({ employeeSelectionEnabled: !isExisting, notDeleteDataOnRoleChange: isExisting });
-    let isFailed = false;
+    // A failure the server explains closes the wizard once read; one without its text keeps it open.
     const loaded = await withFeedback(
-      () =>
-        Promise.all([this.service.getItem(id, this.state.batchRole), this.service.getTimePickerPolicy()]).catch(
-          (failure: unknown) => {
-            isFailed = true;
-            throw failure;
-          },
-        ),
-      { isFailureAwaited: true },
+      () => Promise.all([this.service.getItem(id, this.state.batchRole), this.service.getTimePickerPolicy()]),
+      { isFailureAwaited: true, onFailureShown: () => this.props.back?.() },
     );
-    if (isFailed) this.props.back?.();
     const [item, policy] = loaded ?? [];
     if (!item) return;
     const formInfo = policy ? { ...item.formInfo, timePickerPolicy: policy } : item.formInfo;
