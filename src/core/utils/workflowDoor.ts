@@ -101,7 +101,9 @@ const doors: Record<string, Door> = {
     (row, c) => ({
       role: isTaskPage(c.prevPage) ? 'MGR' : c.role,
       autoNo: row.autoNo,
+      // The day's detail reads the month's remarks as `remarksMonthly`; `remarks` is kept for other readers.
       remarks: row.remarksMonthly,
+      remarksMonthly: row.remarksMonthly,
     }),
   ),
   DLABN: (row) => ({

@@ -131,6 +131,7 @@ describe('the monthly application detail', () => {
         month: '2025-02',
         dateSubmit: '2025-03-01T09:00:00',
         remarks: 'February attendance',
+        remarksMonthly: 'February attendance',
         prevPage: 'MonthlyApplication',
       },
     });
