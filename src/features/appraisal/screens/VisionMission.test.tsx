@@ -61,8 +61,8 @@ describe('the vision and mission list', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
   });
 
-  it('leaves once a failed read has been shown', async () => {
-    answer(LIST, { status: 500, data: 'Server Error' });
+  it('leaves once a failed read the server explains has been shown', async () => {
+    answer(LIST, { status: 500, data: { message: 'The list is closed.' } });
     const { back } = openList();
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);

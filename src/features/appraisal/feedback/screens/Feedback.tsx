@@ -3,7 +3,7 @@ import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInp
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { platform } from '../../../../platform';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TaskListItem } from '../../../workflow';
 import { readOrFailure } from '../../screens/readOrFailure';
@@ -65,7 +65,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
     return this.props.navigation.state.params ?? {};
   }
 
-  /** A failure with a text closes the screen once read; a refusal shows its text and changes no list. */
+  /** A failure the server explains closes the screen once read; a refusal shows its text and changes no list. */
   async read(
     work: () => Promise<CycleOptionsReply | undefined>,
     isOverlaid = true,
@@ -92,19 +92,8 @@ export class Feedback extends React.Component<FeedbackProps, State> {
   async fetchFeedbackApplyList(receiver: string): Promise<void> {
     this.setState({ isNoRecord: false });
     const cycle = this.state.selectedCycle ?? '';
-    let isFailed = false;
-    const reply = await withFeedback(
-      async () => {
-        try {
-          return await FeedbackApplyService.getItems(cycle, receiver);
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isFailureAwaited: true },
-    );
-    if (isFailed && !reply) this.props.back?.();
+    const { value: reply, isFailed } = await readOrFailure(() => FeedbackApplyService.getItems(cycle, receiver));
+    if (isFailed) this.props.back?.();
     if (!reply?.ok) return;
     this.setState({ feedbackApplyList: reply.rows, isNoRecord: reply.rows.length === 0 });
   }

@@ -6,6 +6,7 @@ import { DialogUtil, ReduxUtil, TranslationUtil, refusalTextOf, withFeedback } f
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
 import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
+import { readOrFailure } from '../../screens/readOrFailure';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {
   canModifyRequest,
@@ -35,6 +36,7 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     stepCount: 3,
     back: { homeInFront: 'stepBack' },
   };
+  private hasLeft = false;
 
   constructor(props: FeedbackRequestProps) {
     super(props);
@@ -52,20 +54,16 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
   async fetchCycleList(): Promise<void> {
     const { employeeCode, role } = this.state;
     this.setState({ isNoRecord: false });
-    let isFailed = false;
-    const reply = await withFeedback(
-      async () => {
-        try {
-          return await FeedbackRequestService.getCycleList(employeeCode, role, this.props.selfEmployeeCode);
-        } catch (failure) {
-          isFailed = true;
-          throw failure;
-        }
-      },
-      { isFailureAwaited: true },
+    const { value: reply, isFailed } = await readOrFailure(() =>
+      FeedbackRequestService.getCycleList(employeeCode, role, this.props.selfEmployeeCode),
     );
     if (!reply) {
-      if (isFailed) this.props.back?.();
+      // Only a failure the server explains leaves, once its text is read; the selection's own read, failing too,
+      // must not take the screen below with it.
+      if (isFailed && !this.hasLeft) {
+        this.hasLeft = true;
+        this.props.back?.();
+      }
       return;
     }
     const cycleList = reply.cycleVNList.filter((cycle) => cycle.value !== '');
