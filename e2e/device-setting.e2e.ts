@@ -71,11 +71,7 @@ test('opened with a sensor in its address, the biometric seed’s road runs to a
   await expect(page.getByTestId('Login').or(confirm)).toBeVisible();
   if (await confirm.isVisible()) await confirm.click();
   await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
-  await page.getByTestId('Login.fingerprint').click();
-  const registration = page.getByTestId('Login.fingerprintRegistration');
-  await registration.getByLabel('Password', { exact: true }).fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Register' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // The key the device settings stored covers this client: the link asks for the finger, no second registration.
   await page.getByTestId('Login.fingerprint').click();
   // The stand-in sensor asks to be touched, over the fingerprint screen.
   await expect(page.getByTestId('Fingerprint')).toBeVisible();
