@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../../components/ExpandableView';
+import { ListView, RowSeparator } from '../../../../components/ListView';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
@@ -32,23 +33,30 @@ function Panel({ id, label, children }: { id: string; label: string; children: (
   );
 }
 
-const childRows = (rows: readonly ChildCareBalance[]): ReactElement =>
+/** The children's balances in a list with a line between them; the step scrolls, the list does not. */
+const childRows = (id: string, rows: readonly ChildCareBalance[]): ReactElement =>
   rows.length === 0 ? (
     <NoRecord />
   ) : (
-    <View>{rows.map((row, index) => LeaveBalanceService.renderLeaveStatusCNCCL2(row, index))}</View>
+    <ListView
+      testID={`LeaveDatesStep.${id}.rows`}
+      data={rows}
+      scrollEnabled={false}
+      renderSeparator={() => <RowSeparator testID="LeaveDatesStep.rowSeparator" />}
+      renderItem={({ index }) => LeaveBalanceService.renderLeaveStatusCNCCL2(rows[index], index)}
+    />
   );
 
 /** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
 export function DateRulePanels({ formInfo, statusSummary, leaveWithExpiryList }: DateRulePanelsProps) {
   const renderLeaveStatusCNCCL2List = () => (
     <Panel id="childCare" label={TranslationUtil.label('ChildCareLeave')}>
-      {() => childRows(formInfo.leaveStatusCNCCL2List)}
+      {() => childRows('childCare', formInfo.leaveStatusCNCCL2List)}
     </Panel>
   );
   const renderLeaveStatusSGChildList = () => (
     <Panel id="sgChild" label={TranslationUtil.label('PaternityMaternityFlexible')}>
-      {() => childRows(formInfo.leaveStatusSGChildList)}
+      {() => childRows('sgChild', formInfo.leaveStatusSGChildList)}
     </Panel>
   );
   const renderExpiryLeaveSummary = () => (
