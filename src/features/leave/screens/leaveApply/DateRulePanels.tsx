@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../../components/ExpandableView';
-import { ListView, RowSeparator } from '../../../../components/ListView';
+import { RowSeparator } from '../../../../components/ListView';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
@@ -33,18 +33,22 @@ function Panel({ id, label, children }: { id: string; label: string; children: (
   );
 }
 
-/** The children's balances in a list with a line between them; the step scrolls, the list does not. */
+/**
+ * The children's balances with a line between them. A plain column: a virtualised list inside the step's own
+ * scroll view drew no rows in the browser once the children changed.
+ */
 const childRows = (id: string, rows: readonly ChildCareBalance[]): ReactElement =>
   rows.length === 0 ? (
     <NoRecord />
   ) : (
-    <ListView
-      testID={`LeaveDatesStep.${id}.rows`}
-      data={rows}
-      scrollEnabled={false}
-      renderSeparator={() => <RowSeparator testID="LeaveDatesStep.rowSeparator" />}
-      renderItem={({ index }) => LeaveBalanceService.renderLeaveStatusCNCCL2(rows[index], index)}
-    />
+    <View testID={`LeaveDatesStep.${id}.rows`}>
+      {rows.map((row, index) => (
+        <Fragment key={`${row.childName}${index}`}>
+          {index > 0 ? <RowSeparator testID="LeaveDatesStep.rowSeparator" /> : null}
+          {LeaveBalanceService.renderLeaveStatusCNCCL2(row, index)}
+        </Fragment>
+      ))}
+    </View>
   );
 
 /** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
