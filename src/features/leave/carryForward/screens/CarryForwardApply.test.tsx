@@ -165,7 +165,12 @@ describe('the carry-forward wizard', () => {
 });
 
 /** The wizard opened on a record, as a detail's Edit or Re-apply opens it. */
-async function openRecord(params: Record<string, unknown>, request: Record<string, unknown> = {}, formInfo = {}) {
+async function openRecord(
+  params: Record<string, unknown>,
+  request: Record<string, unknown> = {},
+  formInfo = {},
+  clientCode = 'DEMO',
+) {
   const store = await startWizard();
   answer(ITEM, {
     data: {
@@ -182,7 +187,7 @@ async function openRecord(params: Record<string, unknown>, request: Record<strin
       <CarryForwardApply
         navigation={navigation(routeParams)}
         selfEmployeeCode="E0001"
-        clientCode="DEMO"
+        clientCode={clientCode}
         navigate={navigate}
       />
     </Provider>
@@ -225,32 +230,15 @@ describe('the carry-forward form step', () => {
     { name: 'days', isUnitTypeDays: true, amount: 'Days Carried Forward', forfeited: 'Days Forfeited' },
     { name: 'hours', isUnitTypeDays: false, amount: 'Hours Carried Forward', forfeited: 'Hours Forfeited' },
   ])('a combined leave of client PYRX in $name shows what is forfeited, and a fixed expiry', async (unit) => {
-    const store = await startWizard();
-    answer(ITEM, {
-      data: {
-        request: {
-          recordID: 'CF1',
-          leaveDisplay: 'Annual Leave',
-          balance: 10,
-          cfDays: 4,
-          cfExpiry: '2027-03-31',
-          isCombinedLeave: true,
-          isCombineLeaveActive: true,
-        },
-        formInfo: { isUnitTypeDays: unit.isUnitTypeDays, permission: {} },
-      },
-    });
-    answer('/Api/Attachment', { data: [] });
-    render(
-      <Provider store={store}>
-        <CarryForwardApply
-          navigation={navigation({ recordID: 'CF1', flag: EDIT_OR_REAPPLY, firstStep: 1 })}
-          selfEmployeeCode="E0001"
-          clientCode="PYRX"
-          navigate={vi.fn()}
-        />
-      </Provider>,
-    );
+    const request = {
+      balance: 10,
+      cfDays: 4,
+      cfExpiry: '2027-03-31',
+      isCombinedLeave: true,
+      isCombineLeaveActive: true,
+    };
+    const formInfo = { isUnitTypeDays: unit.isUnitTypeDays, permission: {} };
+    await openRecord({ flag: EDIT_OR_REAPPLY, firstStep: 1 }, request, formInfo, 'PYRX');
     const amount = await screen.findByRole('textbox', { name: unit.amount });
     expect(screen.getByRole('textbox', { name: unit.forfeited })).toHaveValue('6');
     fireEvent.change(amount, { target: { value: '2.5' } });

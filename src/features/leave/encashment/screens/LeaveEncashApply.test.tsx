@@ -16,25 +16,12 @@ import { LeaveEncashApply } from './LeaveEncashApply';
 afterEach(() => vi.restoreAllMocks());
 
 it('leaves from the summary it opens on when a request exists already, with no step to go back to', async () => {
-  const store = await startClientStore({
-    server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' },
-    employeeCode: 'E0001',
-  });
-  stubOverlay();
-  serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer(LE_PATHS.status, { data: { ok: true, status: [] } });
-  answer(LE_PATHS.item, {
-    data: {
+  const { back } = await openWizard(
+    {},
+    {
       request: { leaveCode: 'ANL', leaveName: 'Annual Leave', encashAmount: 2 },
       formInfo: { recordExisted: true, permission: { canSave: true } },
     },
-  });
-  const back = vi.fn();
-  render(
-    <Provider store={store}>
-      <LeaveEncashApply navigation={screenNavigation('LeaveEncashApply', {})} selfEmployeeCode="E0001" back={back} />
-    </Provider>,
   );
   await screen.findByTestId('LeaveEncashSummary');
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
