@@ -46,6 +46,15 @@ describe('form information', () => {
     expect(JSON.parse(aesDecrypt(body.loginConfig)).securePasswordInput).toBe(secure);
   });
 
+  it.each(['demo', 'biometric', 'sso'])(
+    'fills the form of the %s seed with the client code a signed-in key names',
+    async (seed) => {
+      sandbox.reset({ seed, tenant: `t-${seed}` });
+      const reply = await app.inject({ url: `/t-${seed}/Api/Account/Login/FormInfo?pIsMobV2=true` });
+      expect((reply.json() as { loginForm: { client: string } }).loginForm.client).toBe(`t-${seed}`);
+    },
+  );
+
   it('gives the privacy statement address before sign-in', async () => {
     const reply = await app.inject({ url: '/demo/Api/Application/PrivacyPolicyUrl' });
     expect(reply.body).toMatch(/^http:\/\/[^/]+\/demo\/Pages\/PrivacyStatement$/);

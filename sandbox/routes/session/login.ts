@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ssoEmployee } from '../signin/sso';
-import { formFieldsOf, textQueryOf } from '../core/bodyFields';
+import { fieldsOf, formFieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { FormFields } from '../core/bodyFields';
 import { deviceEmployee, isRegisteredBiometric } from '../signin/biometrics';
 import type { BiometricKind } from '../signin/biometrics';
@@ -64,9 +64,14 @@ export function registerLoginRoutes(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // The sign-in page of the employer: theme, inputs and ways to sign in; the switches travel AES-encrypted.
+  // The form comes filled with this employer's client code: the sign-in screen checks a biometric key against it,
+  // and the keys registered from the device settings name the signed-in client.
   app.get('/:tenant/Api/Account/Login/FormInfo', { config: { public: true } }, async (req) => {
-    const { formInfo, loginConfig } = sandbox.requireTenant(req).data.loginForm;
-    return { ...formInfo, loginConfig: aesEncrypt(JSON.stringify(loginConfig)) };
+    const tenant = sandbox.requireTenant(req);
+    const { formInfo, loginConfig } = tenant.data.loginForm;
+    const form = fieldsOf(formInfo.loginForm);
+    const loginForm = { ...form, client: textOnly(form.client) || tenant.name };
+    return { ...formInfo, loginForm, loginConfig: aesEncrypt(JSON.stringify(loginConfig)) };
   });
 
   // Multipart, PascalCase fields. Success opens the session and its anti-forgery token, as `/__sandbox/session` does.

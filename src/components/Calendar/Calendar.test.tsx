@@ -12,6 +12,7 @@ import { restored } from '../../core/store/testSupport';
 import { createMemoryStorage } from '../../platform/storage/fake';
 import { Calendar } from './Calendar';
 import type { CalendarProps } from './Calendar';
+import { drag } from '../../test/gestures';
 import { pressDay, pressTestID, useOwnStore } from './calendarTestSupport';
 
 let store: AppStore;
@@ -84,6 +85,24 @@ describe('Calendar months', () => {
     expect(
       onMonthChange.mock.calls.map(([month]) => (month as { format(f: string): string }).format('YYYY-MM')),
     ).toEqual(['2024-04', '2024-03', '2024-02']);
+  });
+
+  it('moves the month, or the year list by ten years, under a finger swiped across it', async () => {
+    const { onMonthChange, onDayPress } = renderCalendar();
+    drag(screen.getByTestId('Calendar.day_2024-03-13'), -150, 10);
+    expect(shownMonth()).toBe('April 2024');
+    drag(screen.getByTestId('Calendar.day_2024-04-10'), 150, -10);
+    drag(screen.getByTestId('Calendar.day_2024-03-13'), 150, 0);
+    expect(shownMonth()).toBe('February 2024');
+    expect(onMonthChange).toHaveBeenCalledTimes(3);
+    // The swipe is no press of the day it started on.
+    expect(onDayPress).not.toHaveBeenCalled();
+    // The release's click went to a day the new month took away: the next turn lets later presses through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    pressTestID('Calendar.header.monthTitle');
+    pressTestID('Calendar.listTitle');
+    drag(screen.getByTestId('Calendar.year_2024'), -150, 0);
+    expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2030 - 2039');
   });
 
   it('opens the month list on the title, highlighted at the shown month, and shows the pressed month', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../core/utils';
 import { press, renderHeader, settle, storeOnDetail } from './headerTestSupport';
@@ -83,6 +83,31 @@ describe('Header filter and sort controls', () => {
     press('Dialog.positive');
     later(150);
     expect(params().sortValue).toEqual({ key: 'leaveType', type: 'desc' });
+    expect(params().filter).toBeNull();
+  });
+
+  it.each([
+    { name: 'another key keeps the direction', presses: ['Leave Type'], sortValue: { key: 'leaveType', type: 'desc' } },
+    {
+      name: 'the chosen key again flips it',
+      presses: ['Leave Type', 'Leave Type'],
+      sortValue: { key: 'leaveType', type: 'asc' },
+    },
+    {
+      name: 'a flip of the chosen key carries over to another',
+      presses: ['Date', 'Leave Type'],
+      sortValue: { key: 'leaveType', type: 'asc' },
+    },
+  ])('pressing the sort rows then Update publishes their choice: $name', async ({ presses, sortValue }) => {
+    const { publish, params } = await setUp();
+    renderHeader({ showFilterSort: true });
+    publish({ filter: dateFilter(null, null), sort: SORT, sortValue: { key: 'dateStart', type: 'desc' } });
+    press('Header.sort');
+    presses.forEach((name) => act(() => void fireEvent.click(screen.getByRole('radio', { name }))));
+    expect(screen.getByRole('radio', { name: 'Leave Type' })).toHaveAttribute('aria-checked', 'true');
+    press('Dialog.positive');
+    later(150);
+    expect(params().sortValue).toEqual(sortValue);
     expect(params().filter).toBeNull();
   });
 

@@ -102,6 +102,22 @@ describe('DraggableRow touches', () => {
     expect(onDataChange.mock.calls[0]?.[0]).toBe(data);
   });
 
+  it('raises and frames the held row, and moves it up past the row above through its own events', () => {
+    vi.useFakeTimers();
+    installPlatform({ os: 'ios' });
+    const { onDataChange } = renderDraggable();
+    const row = screen.getByText('Unpaid Leave');
+    hold(row, 20);
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
+    expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
+    move(row, 10);
+    move(row, -15);
+    lift(row, -15);
+    expect(onDataChange).toHaveBeenCalledWith(['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave']);
+    expect(screen.getByTestId('list.row.2')).not.toHaveStyle({ zIndex: '100' });
+  });
+
   it.each([
     { name: 'a 100 ms tap', x: 20, releaseAfter: 100 },
     { name: 'a hold 60 points from the left edge', x: 60, releaseAfter: 400 },

@@ -73,6 +73,16 @@ describe('DatePickerInput', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it('never clears through the calendar: a tap on the held day picks it again, with no error', () => {
+    const { onValueChange } = renderPicker({ value: '2024-03-05' });
+    pressTestID('DatePickerInput.box');
+    pressDay('2024-03-05', 'DatePickerInput.calendar');
+    expect(onValueChange).toHaveBeenCalledWith('2024-03-05');
+    expect(screen.queryByTestId('DatePickerInput.error')).toBeNull();
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    expect(boxText()).toBe(DateTimeUtil.getFormattedDate('2024-03-05', DateTimeUtil.DATE_FORMAT_DOW));
+  });
+
   it('does not open when read-only, and is grey', () => {
     renderPicker({ readOnly: true, value: '2024-03-01' });
     pressTestID('DatePickerInput.box');

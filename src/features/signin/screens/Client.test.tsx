@@ -6,6 +6,7 @@ import {
   EncryptionUtil,
   GeneralUtil,
   markStartup,
+  NavigationUtil,
   PermissionUtil,
   STARTUP_MARKS,
   TranslationUtil,
@@ -113,6 +114,27 @@ describe('start', () => {
   ])('$name', async ({ props, route }) => {
     const { navigate } = renderClient(props);
     await afterStart(() => expect(navigate).toHaveBeenCalledWith([route]));
+  });
+
+  it('goes nowhere once a logout has opened Login over it, which keeps what it opened over itself', async () => {
+    NavigationUtil.setNavigationStateGetter(() => ({
+      key: 'root',
+      index: 2,
+      routes: [
+        { key: 'Client-1', routeName: 'Client' },
+        { key: 'Login-1', routeName: 'Login' },
+        { key: 'Fingerprint-1', routeName: 'Fingerprint' },
+      ],
+    }));
+    try {
+      const check = vi.spyOn(GeneralUtil, 'checkRequireLoginAfterExit');
+      const { navigate } = renderClient({ clientCode: 'demo', baseURL: 'https://x/demo' });
+      await afterStart(() => expect(check).toHaveBeenCalled());
+      await laterSettled(100);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      NavigationUtil.setNavigationStateGetter(() => undefined);
+    }
   });
 
   it('a screen closed before its first frame goes nowhere', async () => {

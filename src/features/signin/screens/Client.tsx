@@ -12,6 +12,7 @@ import {
   Base64Util,
   DialogUtil,
   expectPrivacyQuestion,
+  NavigationUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
@@ -107,6 +108,12 @@ export class Client extends React.Component<ClientProps, State> {
     this.props.navigate?.([route]);
   }
 
+  /** Whether this screen is the one shown (no navigation state yet counts as shown: the app is starting). */
+  isInFront(): boolean {
+    const active = NavigationUtil.getActiveScreen();
+    return active === '' || active === 'Client';
+  }
+
   /** An app update re-synchronises first; otherwise a known employee or server goes straight on. */
   async decideStart(): Promise<void> {
     const { work } = await this.serverWork();
@@ -118,6 +125,9 @@ export class Client extends React.Component<ClientProps, State> {
       return;
     }
     if (work.GeneralUtil.checkRequireLoginAfterExit()) return;
+    // A logout or a session end opened Login over this screen meanwhile: opening it again would close what Login
+    // has opened over itself since (the fingerprint prompt).
+    if (!this.isInFront()) return;
     if (this.props.employeeCode) this.navigateTo('Home');
     else if (this.props.clientCode && this.props.baseURL) this.navigateTo('Login');
   }

@@ -113,6 +113,15 @@ describe('the carry-forward wizard', () => {
     );
   });
 
+  it('a new request steps back on the back key, from the summary to the form and on to the leave list', async () => {
+    await toSummary();
+    const backKey = platform.backButton as FakeBackButton;
+    act(() => void backKey.press());
+    expect(await screen.findByTestId('CarryForwardFormStep')).toBeInTheDocument();
+    act(() => void backKey.press());
+    expect(await screen.findByTestId('CarryForwardLeaveListStep')).toBeInTheDocument();
+  });
+
   it('Save sends no batch and the amount typed, then opens the records', async () => {
     answer('/EMP/SSLeave/LCFSave', { data: { ok: true, msg: 'Saved.' } });
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -152,5 +161,102 @@ describe('the carry-forward wizard', () => {
     answer('/EMP/SSLeave/LCFAddNew', { data: { ok: false, msg: 'Still not.' } });
     await press(screen.getByTestId('WorkflowButton.onSubmit'));
     await waitFor(() => expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(1));
+  });
+});
+
+/** The wizard opened on a record, as a detail's Edit or Re-apply opens it. */
+async function openRecord(
+  params: Record<string, unknown>,
+  request: Record<string, unknown> = {},
+  formInfo = {},
+  clientCode = 'DEMO',
+) {
+  const store = await startWizard();
+  answer(ITEM, {
+    data: {
+      request: { recordID: 'CF1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', cfDays: 2, ...request },
+      formInfo: { isUnitTypeDays: true, permission: { canSubmit: true }, ...formInfo },
+    },
+  });
+  answer(LEAVES, { data: [{ value: 'ANL', name: 'Annual Leave' }] });
+  serveNoApprovers();
+  answer('/Api/Attachment', { data: [] });
+  const navigate = vi.fn();
+  const draw = (routeParams: Record<string, unknown>) => (
+    <Provider store={store}>
+      <CarryForwardApply
+        navigation={navigation(routeParams)}
+        selfEmployeeCode="E0001"
+        clientCode={clientCode}
+        navigate={navigate}
+      />
+    </Provider>
+  );
+  const view = render(draw({ recordID: 'CF1', leaveCode: 'ANL', ...params }));
+  await screen.findByTestId('CarryForwardFormStep');
+  return { navigate, rerender: (next: Record<string, unknown>) => view.rerender(draw(next)) };
+}
+
+describe('the carry-forward wizard opened on a record', () => {
+  it('a re-application reads the record, acts in the route’s role, and steps back to the leave list', async () => {
+    await openRecord({ role: 'MGR', firstStep: 0, flag: EDIT_OR_REAPPLY });
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: 'CF1', pLeaveCode: 'ANL' });
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('CarryForwardLeaveListStep')).toBeInTheDocument();
+  });
+
+  it('a record the server marks for resubmission goes as pending submission, in the route’s role', async () => {
+    answer('/EMP/SSLeave/LCFAddNew', { data: { ok: false, msg: 'Stop here.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await openRecord({ role: 'MGR', firstStep: 1, flag: EDIT_OR_REAPPLY }, { canResubmit: true, approvalStatus: 'R' });
+    await press(screen.getByTestId('CarryForwardFormStep.next'));
+    await press(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(1));
+    expect(sentItem('/EMP/SSLeave/LCFAddNew')).toMatchObject({ approvalStatus: 'PS', role: 'MGR', currentRole: 'MGR' });
+  });
+
+  it.each([
+    { name: 'reached again by the records’ edit reads it again', para: '', reads: 2 },
+    { name: 'reached again from a menu page keeps what it holds', para: 'Menu', reads: 1 },
+  ])('a wizard $name', async ({ para, reads }) => {
+    const { rerender } = await openRecord({ firstStep: 1, flag: EDIT_OR_REAPPLY, para });
+    rerender({ recordID: 'CF1', leaveCode: 'ANL', firstStep: 1, flag: EDIT_OR_REAPPLY, para, isEdit: true });
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+  });
+});
+
+describe('the carry-forward form step', () => {
+  it.each([
+    { name: 'days', isUnitTypeDays: true, amount: 'Days Carried Forward', forfeited: 'Days Forfeited' },
+    { name: 'hours', isUnitTypeDays: false, amount: 'Hours Carried Forward', forfeited: 'Hours Forfeited' },
+  ])('a combined leave of client PYRX in $name shows what is forfeited, and a fixed expiry', async (unit) => {
+    const request = {
+      balance: 10,
+      cfDays: 4,
+      cfExpiry: '2027-03-31',
+      isCombinedLeave: true,
+      isCombineLeaveActive: true,
+    };
+    const formInfo = { isUnitTypeDays: unit.isUnitTypeDays, permission: {} };
+    await openRecord({ flag: EDIT_OR_REAPPLY, firstStep: 1 }, request, formInfo, 'PYRX');
+    const amount = await screen.findByRole('textbox', { name: unit.amount });
+    expect(screen.getByRole('textbox', { name: unit.forfeited })).toHaveValue('6');
+    fireEvent.change(amount, { target: { value: '2.5' } });
+    expect(screen.getByRole('textbox', { name: unit.forfeited })).toHaveValue('7.5');
+    expect(screen.getByTestId('CarryForwardFormStep.cfExpiry.box')).toBeDisabled();
+  });
+
+  it('another client sees no forfeited amount, and an expiry that is not fixed opens its calendar', async () => {
+    const request = { balance: 10, isCombinedLeave: true, cfExpiry: '2027-03-31' };
+    await openRecord({ flag: EDIT_OR_REAPPLY, firstStep: 1 }, request);
+    expect(screen.queryByTestId('CarryForwardFormStep.forfeited')).toBeNull();
+    await press(screen.getByTestId('CarryForwardFormStep.cfExpiry.box'));
+    await press(screen.getByTestId('CarryForwardFormStep.cfExpiry.calendar.day_2027-03-15'));
+    await press(screen.getByTestId('CarryForwardFormStep.next'));
+    answer('/EMP/SSLeave/LCFAddNew', { data: { ok: false, msg: 'Stop here.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await press(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(1));
+    expect(sentItem('/EMP/SSLeave/LCFAddNew')).toMatchObject({ cfExpiry: '2027-03-15', cfDays: 2 });
   });
 });

@@ -24,12 +24,13 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
   const [request, setRequest] = useState(props.request);
   const [employeeCode, setEmployeeCode] = useState(props.employeeCode);
   const [role, setRole] = useState(props.role);
-  const [readFor, setReadFor] = useState<string>();
+  // Each employee the selector reports, in the role it reports with (the same employee in another role too).
+  const [readFor, setReadFor] = useState<{ employeeCode: string }>();
 
   useEffect(() => {
     if (readFor === undefined) return;
     let isLive = true;
-    const code = readFor || (role === SELF ? props.selfEmployeeCode : request.employeeCode);
+    const code = readFor.employeeCode || (role === SELF ? props.selfEmployeeCode : request.employeeCode);
     void withFeedback(
       () => LeaveWithExpiryService.getItem({ pRecordID: request.recordID, pRole: role, pEmployeeCode: code }),
       { isOverlaid: false },
@@ -40,15 +41,14 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
       setRequest(next);
     });
     return () => void (isLive = false);
-    // The step re-reads when the selector settles on an employee.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per reported employee
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per report, with the role reported
   }, [readFor]);
 
   const choose = (choice: RoleEmployeeChoice) => {
     setRole(choice.role);
     if (!choice.employeeCode) return;
     setEmployeeCode(choice.employeeCode);
-    setReadFor(choice.employeeCode);
+    setReadFor({ employeeCode: choice.employeeCode });
   };
 
   return (

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../../components/ExpandableView';
+import { RowSeparator } from '../../../../components/ListView';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
@@ -32,23 +33,34 @@ function Panel({ id, label, children }: { id: string; label: string; children: (
   );
 }
 
-const childRows = (rows: readonly ChildCareBalance[]): ReactElement =>
+/**
+ * The children's balances with a line between them. A plain column: a virtualised list inside the step's own
+ * scroll view drew no rows in the browser once the children changed.
+ */
+const childRows = (id: string, rows: readonly ChildCareBalance[]): ReactElement =>
   rows.length === 0 ? (
     <NoRecord />
   ) : (
-    <View>{rows.map((row, index) => LeaveBalanceService.renderLeaveStatusCNCCL2(row, index))}</View>
+    <View testID={`LeaveDatesStep.${id}.rows`}>
+      {rows.map((row, index) => (
+        <Fragment key={`${row.childName}${index}`}>
+          {index > 0 ? <RowSeparator testID="LeaveDatesStep.rowSeparator" /> : null}
+          {LeaveBalanceService.renderLeaveStatusCNCCL2(row, index)}
+        </Fragment>
+      ))}
+    </View>
   );
 
 /** The per-child balances of child-care leave and the grants of leave with expiry, above the Calculate button. */
 export function DateRulePanels({ formInfo, statusSummary, leaveWithExpiryList }: DateRulePanelsProps) {
   const renderLeaveStatusCNCCL2List = () => (
     <Panel id="childCare" label={TranslationUtil.label('ChildCareLeave')}>
-      {() => childRows(formInfo.leaveStatusCNCCL2List)}
+      {() => childRows('childCare', formInfo.leaveStatusCNCCL2List)}
     </Panel>
   );
   const renderLeaveStatusSGChildList = () => (
     <Panel id="sgChild" label={TranslationUtil.label('PaternityMaternityFlexible')}>
-      {() => childRows(formInfo.leaveStatusSGChildList)}
+      {() => childRows('sgChild', formInfo.leaveStatusSGChildList)}
     </Panel>
   );
   const renderExpiryLeaveSummary = () => (

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
@@ -107,6 +107,29 @@ describe('child-care leave', () => {
     expect(screen.queryByTestId('LeaveBalance.childCare')).toBeNull();
   });
 
+  it('a child picked in the picker brings the balances of each child, a line between them', async () => {
+    answer(PATHS.cnChildCare, {
+      data: {
+        ok: true,
+        leaveStatusCNCCL2List: [
+          { childName: 'Ming', balance: 4 },
+          { childName: 'Wing', balance: 2 },
+        ],
+      },
+    });
+    drawStep(children);
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.referenceName'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Ming' }));
+    const list = await screen.findByTestId('LeaveDatesStep.childCare.rows');
+    expect(
+      within(list)
+        .getAllByTestId('LeaveBalance.childCare')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('Ming'), expect.stringContaining('Wing')]);
+    expect(within(list).getAllByTestId('LeaveDatesStep.rowSeparator')).toHaveLength(1);
+    expect(sentRequests(PATHS.cnChildCare)[0].config.params).toMatchObject({ pChildRecordID: 'C1' });
+  });
+
   it('the rows and the picked child reach the wizard with the request', async () => {
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming' }] } });
     const { ref } = drawStep(children);
@@ -114,6 +137,77 @@ describe('child-care leave', () => {
     await vi.waitFor(() => expect(ref.current?.state.formInfo.leaveStatusCNCCL2List).toHaveLength(1));
     expect(ref.current?.state.leaveRequest.referenceName).toBe('C1');
     expect(sentRequests(PATHS.childBirthDate)).toHaveLength(0);
+  });
+});
+
+describe('leave counted in weeks', () => {
+  const WEEKS = [
+    { value: '12', name: '12' },
+    { value: '18', name: '18' },
+  ];
+
+  it.each([
+    {
+      name: 'maternity weeks',
+      info: { isUseNumberofWeeks: true, maternityWeekList: WEEKS },
+      field: 'matWeeks',
+      uk: false,
+    },
+    { name: 'UK weeks', info: { isUseNumberofWeeksUK: true, weeksAUList: WEEKS }, field: 'noOfWeeks', uk: true },
+  ])('a choice of $name asks for the end from the shown start', async ({ info, field, uk }) => {
+    answer(PATHS.weeksEnd, { data: { ok: true, dateEnd: '2027-04-12' } });
+    drawStep({ ...info, maternityWeekList: info.maternityWeekList ?? WEEKS }, { matWeeks: '12' });
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await vi.waitFor(() => expect(sentRequests(PATHS.weeksEnd)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId(`LeaveDatesStep.${field}`));
+    fireEvent.click(await screen.findByRole('radio', { name: '18' }));
+    await vi.waitFor(() => expect(sentRequests(PATHS.weeksEnd)).toHaveLength(2));
+    const sent = body(PATHS.weeksEnd, 1);
+    expect(sent).toMatchObject({ pIsUseNumberofWeeks: !uk, pIsUseNumberofWeeksUK: uk });
+    // The weeks copied to `adpWeeks` are always the maternity weeks.
+    expect(sent.pItem).toMatchObject({ dateStart: '2026-12-07', [field]: '18', adpWeeks: uk ? '12' : '18' });
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveDatesStep.end')).toHaveTextContent('12 Apr 2027'));
+  });
+
+  it('a choice of shared parental weeks asks for nothing', async () => {
+    drawStep({ isAllowedToSPLWeeks: true, parentalWeekList: WEEKS });
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.splWeeks'));
+    fireEvent.click(await screen.findByRole('radio', { name: '18' }));
+    await act(() => Promise.resolve());
+    expect(sentRequests(PATHS.weeksEnd)).toHaveLength(0);
+  });
+});
+
+describe('the person the leave refers to, read again after a date change', () => {
+  const family = {
+    showFamily: true,
+    useReferenceOptions: true,
+    refreshReferenceFamily: true,
+    referenceCaptionLabel: 'Family Member',
+    referenceVNList: [{ value: 'F1', name: 'Mother' }],
+  };
+  const PLEASE_SELECT = { Value: '', Name: 'Please select' };
+
+  it.each([
+    { name: 'still listed stays', listed: [{ Value: 'F1', Name: 'Mother' }], shown: 'Mother' },
+    { name: 'no longer listed is emptied', listed: [{ Value: 'F2', Name: 'Father' }], shown: '-- Please Select --' },
+  ])('a family member $name', async ({ listed, shown }) => {
+    answer(PATHS.family, { data: { ok: true, listMobile: [PLEASE_SELECT, ...listed] } });
+    drawStep(family, { referenceName: 'F1' });
+    expect(screen.getByTestId('LeaveDatesStep.referenceName.text')).toHaveTextContent('Mother');
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await vi.waitFor(() => expect(sentRequests(PATHS.family)).toHaveLength(1));
+    expect(body(PATHS.family)).toMatchObject({ pEC: 'E0001', pLeaveCode: 'SPC', pItem: { dateStart: '2026-12-07' } });
+    // The list lands with the options the picker offers next.
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveDatesStep.referenceName.text').textContent).toBe(shown));
+  });
+
+  it('the nearest birthday fills the reference date', async () => {
+    answer(PATHS.birthday, { data: { ok: true, dateReference: '2027-01-15T00:00:00' } });
+    drawStep({ refreshBirthday: true, showReferenceDate: true, referenceDateCaptionLabel: 'Birthday' });
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveDatesStep.dateReference.text')).toHaveTextContent('15'));
+    expect(body(PATHS.birthday).pItem).toMatchObject({ dateStart: '2026-12-07' });
   });
 });
 
