@@ -6,6 +6,7 @@ import {
   decide,
   openClaimTask,
   postRemarkOnSubmit,
+  sentRemarks,
   submitMobileClaim,
   submitTwoReceiptClaim,
   timeToShow,
@@ -115,10 +116,9 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   const remarks = 'Taxi fare to the airport. '.repeat(80_000);
   await postRemarkOnSubmit(employee, remarks);
   await submitMobileClaim(employee, '300', 'November bill');
-  // A short remark draws in about 0.3 s. Before, the approver's detail held this one in a field whose writing
-  // direction the browser worked out for 16 s; that field still holds it whole to be amended (about 2 s here).
-  const READ_MS = 2000;
-  const AMENDABLE_MS = 4000;
+  // A short remark draws in about 0.3 s, this one in about as long: every view draws its start. Before, the
+  // approver's detail held it whole in the field the approver may amend it in and took 1.1 s.
+  const DRAWN_MS = 1000;
 
   const manager = await claimManagerPage(browser, tenant);
   const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' });
@@ -127,7 +127,8 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   await expect(card).toContainText('Taxi fare to the airport.');
   const detail = manager.getByTestId('ClaimSummary.header');
   const detailMs = await timeToShow(() => card.click(), detail);
-  await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveValue(remarks);
+  await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveCount(0);
+  await expect(detail.getByTestId('ClaimSummary.header.remarks.text')).toContainText('Taxi fare to the airport.');
 
   const own = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem').filter({ hasText: 'Pending Approval' });
   await expect(own).toBeVisible();
@@ -140,6 +141,19 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
     type: 'drawn',
     description: `card ${cardMs} ms, detail ${detailMs} ms, own detail ${ownDetailMs} ms`,
   });
-  expect(Math.max(cardMs, ownDetailMs)).toBeLessThan(READ_MS);
-  expect(detailMs).toBeLessThan(AMENDABLE_MS);
+  expect(Math.max(cardMs, detailMs, ownDetailMs)).toBeLessThan(DRAWN_MS);
+
+  // Opened, the field holds the remark whole, and the approval sends it back as it came.
+  const field = detail.getByRole('textbox', { name: 'Remarks' });
+  const openMs = await timeToShow(
+    () => detail.getByRole('button', { name: 'Show all of Remarks and edit' }).click(),
+    field,
+  );
+  test.info().annotations.push({ type: 'opened', description: `the whole remark in its field in ${openMs} ms` });
+  await expect(field).toBeFocused();
+  expect((await field.inputValue()) === remarks, 'the field holds the whole remark').toBe(true);
+  const approval = manager.waitForRequest('**/EMP/SSWorkflow/PACLApprove');
+  await decide(manager, 'onApprove', 'Checked');
+  expect(sentRemarks(await approval) === remarks, 'the approval sends the whole remark').toBe(true);
+  await answer(manager, 'The claim has been approved.');
 });

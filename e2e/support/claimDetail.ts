@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { answer, openClaimApplication, receiptField, typeAmount } from './claims';
 import { openTask } from './workflow';
 import { pickOption } from './pickers';
@@ -71,6 +71,12 @@ export async function postRemarkOnSubmit(page: Page, remarks: string): Promise<v
     const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
     await route.continue({ postData: JSON.stringify({ ...body, remarks }) });
   });
+}
+
+/** The claim's remark an approval or rejection sent. */
+export function sentRemarks(sent: Request): unknown {
+  const body = JSON.parse(sent.postData() ?? '{}') as { pPayload?: { remarks?: unknown } };
+  return body.pPayload?.remarks;
 }
 
 /** How long, in milliseconds, the locator takes to show after the action. */

@@ -18,11 +18,12 @@ import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
 import { CharacterCounter } from './CharacterCounter';
-import { heldSelectionOf, keyboardOf } from './nativeFieldSettings';
+import { UnfoldButton } from './UnfoldButton';
+import { MULTI_LINE_DIRECTION, heldSelectionOf, keyboardOf } from './nativeFieldSettings';
 import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
-import { charactersRemaining, displayText, valueOnFocus } from './textInputDisplay';
+import { charactersRemaining, displayText, valueLookOf, valueOnFocus } from './textInputDisplay';
 import { AfterIcons, FieldIcon, renderSlot } from './TextInputIcons';
 import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
 import type { Selection, TextInputProps } from './textInputProps';
@@ -36,15 +37,12 @@ type State = {
   valueTemp: TextInputValue | undefined;
   charactersThatFit: number;
   cursorSelect: Selection;
+  /** A long value was opened for editing: the field holds the whole text from now on. */
+  isUnfolded: boolean;
 };
 
 const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
 const POSTFIX_WIDTH = 50;
-// A read-only value longer than this is more than a field can show: it reads as a block of text.
-const LONG_READ_ONLY_VALUE = 1000;
-// The browser works out a multi-line field's automatic writing direction in a time that grows with the square of its
-// text (seconds for a long remark); the app's languages all run left to right. (react-native-web's own attribute.)
-const MULTI_LINE_DIRECTION = { dir: 'ltr' };
 
 /**
  * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
@@ -83,6 +81,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
       valueTemp: props.value ?? undefined,
       charactersThatFit: 0,
       cursorSelect: props.cursorSelect ?? SELECTION_AT_START,
+      isUnfolded: false,
     };
     ObjectUtil.autoBind(this);
     this.throttledChange = TimingUtil.throttle(this.handleOnChangeText, CHANGE_THROTTLE_MS);
@@ -96,10 +95,11 @@ export class TextInput extends React.Component<TextInputProps, State> {
     }));
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(_props: TextInputProps, previous: State): void {
     // Each drawing opens a new throttle window: a parent that draws after every report sees every keystroke at once,
     // and a change still waiting is delivered now, so it can never arrive after a newer one.
     this.throttledChange.flush();
+    if (this.state.isUnfolded && !previous.isUnfolded) this.field.current?.focus();
   }
 
   override componentWillUnmount(): void {
@@ -107,7 +107,8 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   focus(): void {
-    this.field.current?.focus();
+    if (this.valueLook() === 'folded') this.handleUnfold();
+    else this.field.current?.focus();
   }
 
   blur(): void {
@@ -153,6 +154,19 @@ export class TextInput extends React.Component<TextInputProps, State> {
 
   handleLayout(event: LayoutChangeEvent): void {
     this.props.containerOnLayout?.(event.nativeEvent.layout);
+  }
+
+  handleUnfold(): void {
+    this.setState({ isUnfolded: true });
+  }
+
+  valueLook() {
+    const { editable, numberOfLines = 0 } = this.props;
+    return valueLookOf(this.shownText(), {
+      isEditable: editable !== false,
+      numberOfLines,
+      isUnfolded: this.state.isUnfolded,
+    });
   }
 
   handleTextMeasured(charactersThatFit: number): void {
@@ -212,11 +226,11 @@ export class TextInput extends React.Component<TextInputProps, State> {
 
   override render() {
     const { label, type, editable, style, containerStyle, IconBefore, Prefix, Postfix, testID } = this.props;
-    const { maxCharacterRemaining = -1, numberOfLines = 0 } = this.props;
+    const { maxCharacterRemaining = -1 } = this.props;
     const { isFocused } = this.state;
     const shown = this.shownText();
     const hasCounter = maxCharacterRemaining !== -1;
-    const isTextBlock = editable === false && (numberOfLines !== 0 || shown.length > LONG_READ_ONLY_VALUE);
+    const look = this.valueLook();
     return (
       <View style={style} onLayout={this.props.containerOnLayout ? this.handleLayout : undefined}>
         <InputLabel
@@ -251,7 +265,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
               />
             ) : null}
             {renderSlot(Prefix)}
-            {isTextBlock ? (
+            {look !== 'field' ? (
               <ReadOnlyTextBlock
                 text={shown}
                 isAppraisal={!!this.props.isAppraisal}
@@ -275,6 +289,9 @@ export class TextInput extends React.Component<TextInputProps, State> {
             {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
           </View>
         </FinalRatingRow>
+        {look === 'folded' ? (
+          <UnfoldButton label={label} onPress={this.handleUnfold} testID={testID && `${testID}.unfold`} />
+        ) : null}
         {hasCounter ? (
           <CharacterCounter remaining={charactersRemaining(maxCharacterRemaining, shown)} testID={testID} />
         ) : null}
