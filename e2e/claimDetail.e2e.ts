@@ -129,6 +129,7 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   const detailMs = await timeToShow(() => card.click(), detail);
   await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveCount(0);
   await expect(detail.getByTestId('ClaimSummary.header.remarks.text')).toContainText('Taxi fare to the airport.');
+  await expectAccessible(manager, 'claim detail for the approver');
 
   const own = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem').filter({ hasText: 'Pending Approval' });
   await expect(own).toBeVisible();
