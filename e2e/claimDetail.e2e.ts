@@ -9,7 +9,7 @@ import {
   sentRemarks,
   submitMobileClaim,
   submitTwoReceiptClaim,
-  timeToShow,
+  timeToDraw,
 } from './support/claimDetail';
 import { acknowledge } from './support/dialogs';
 import { openRoute } from './support/navigation';
@@ -116,17 +116,21 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   const remarks = 'Taxi fare to the airport. '.repeat(80_000);
   await postRemarkOnSubmit(employee, remarks);
   await submitMobileClaim(employee, '300', 'November bill');
-  // A short remark draws in about 0.3 s, this one in about as long: every view draws its start. Before, the
-  // approver's detail held it whole in the field the approver may amend it in and took 1.1 s.
+  // Every view draws the remark's start: about 0.25 s each here, up to 0.55 s with eight of these roads at once on a
+  // loaded machine. Before, the approver's detail held it whole in the field the approver may amend it in: 1.5 s to
+  // 2.6 s.
   const DRAWN_MS = 1000;
 
   const manager = await claimManagerPage(browser, tenant);
   const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' });
-  const cardMs = await timeToShow(() => manager.getByTestId('TabBar.Activities').click(), card);
+  const cards = '[data-testid="Tasks"] [data-testid="TaskListItem"]';
+  const cardMs = await timeToDraw(manager.getByTestId('TabBar.Activities'), cards, 'Mobile phone');
+  await expect(card).toBeVisible();
   expect((await card.textContent())?.length).toBeLessThan(1000);
   await expect(card).toContainText('Taxi fare to the airport.');
   const detail = manager.getByTestId('ClaimSummary.header');
-  const detailMs = await timeToShow(() => card.click(), detail);
+  const detailMs = await timeToDraw(card, '[data-testid="ClaimSummary.header"]');
+  await expect(detail).toBeVisible();
   await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveCount(0);
   await expect(detail.getByTestId('ClaimSummary.header.remarks.text')).toContainText('Taxi fare to the airport.');
   await expectAccessible(manager, 'claim detail for the approver');
@@ -135,7 +139,7 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   await expect(own).toBeVisible();
   expect((await own.textContent())?.length).toBeLessThan(1000);
   const ownDetail = employee.getByTestId('ClaimSummary.header');
-  const ownDetailMs = await timeToShow(() => own.click(), ownDetail);
+  const ownDetailMs = await timeToDraw(own, '[data-testid="ClaimSummary.header"]');
   await expect(ownDetail).toContainText('Taxi fare to the airport.');
 
   test.info().annotations.push({
@@ -146,10 +150,8 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
 
   // Opened, the field holds the remark whole, and the approval sends it back as it came.
   const field = detail.getByRole('textbox', { name: 'Remarks' });
-  const openMs = await timeToShow(
-    () => detail.getByRole('button', { name: 'Show all of Remarks and edit' }).click(),
-    field,
-  );
+  const unfold = detail.getByRole('button', { name: 'Show all of Remarks and edit' });
+  const openMs = await timeToDraw(unfold, 'textarea[data-testid="ClaimSummary.header.remarks"]');
   test.info().annotations.push({ type: 'opened', description: `the whole remark in its field in ${openMs} ms` });
   await expect(field).toBeFocused();
   expect((await field.inputValue()) === remarks, 'the field holds the whole remark').toBe(true);
