@@ -290,7 +290,12 @@ export class TextInput extends React.Component<TextInputProps, State> {
           </View>
         </FinalRatingRow>
         {look === 'folded' ? (
-          <UnfoldButton label={label} onPress={this.handleUnfold} testID={testID && `${testID}.unfold`} />
+          <UnfoldButton
+            label={label}
+            onPress={this.handleUnfold}
+            isAboveCounter={hasCounter}
+            testID={testID && `${testID}.unfold`}
+          />
         ) : null}
         {hasCounter ? (
           <CharacterCounter remaining={charactersRemaining(maxCharacterRemaining, shown)} testID={testID} />
