@@ -13,7 +13,7 @@ import { DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../co
 import type { TimedFunction } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { textStyles } from '../../Text';
-import { CHANGE_THROTTLE_MS, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { CHANGE_THROTTLE_MS, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
@@ -24,7 +24,7 @@ import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
 import { charactersRemaining, displayText, valueLookOf, valueOnFocus } from './textInputDisplay';
-import { AfterIcons, FieldIcon, renderSlot } from './TextInputIcons';
+import { TextInputBox } from './TextInputBox';
 import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
 import type { Selection, TextInputProps } from './textInputProps';
 
@@ -42,7 +42,6 @@ type State = {
 };
 
 const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
-const POSTFIX_WIDTH = 50;
 
 /**
  * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
@@ -225,7 +224,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   override render() {
-    const { label, type, editable, style, containerStyle, IconBefore, Prefix, Postfix, testID } = this.props;
+    const { label, type, editable, style, testID } = this.props;
     const { maxCharacterRemaining = -1 } = this.props;
     const { isFocused } = this.state;
     const shown = this.shownText();
@@ -247,24 +246,12 @@ export class TextInput extends React.Component<TextInputProps, State> {
           vnList={this.props.finalRatingVNList}
           testID={testID}
         >
-          <View
-            testID={testID && `${testID}.box`}
-            style={[
-              styles.box,
-              inputBoxStyle({ type, isEditable: editable !== false, isFocused }),
-              { marginBottom: hasCounter ? 0 : 20 },
-              containerStyle,
-            ]}
+          <TextInputBox
+            settings={this.props}
+            isEditable={editable !== false}
+            isFocused={isFocused}
+            hasCounter={hasCounter}
           >
-            {IconBefore ? (
-              <FieldIcon
-                Icon={IconBefore}
-                onPress={this.props.IconBeforeOnClick}
-                accessibilityLabel={this.props.iconBeforeLabel ?? accessibleCaption(label)}
-                testID={testID && `${testID}.iconBefore`}
-              />
-            ) : null}
-            {renderSlot(Prefix)}
             {look !== 'field' ? (
               <ReadOnlyTextBlock
                 text={shown}
@@ -277,17 +264,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
             ) : (
               this.renderField(shown)
             )}
-            <AfterIcons
-              IconAfter={this.props.IconAfter}
-              iconAfterOnPress={this.props.iconAfterOnPress}
-              iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
-              IconAfter2={this.props.IconAfter2}
-              iconAfter2OnPress={this.props.iconAfter2OnPress}
-              iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
-              testID={testID}
-            />
-            {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
-          </View>
+          </TextInputBox>
         </FinalRatingRow>
         {look === 'folded' ? (
           <UnfoldButton
@@ -306,7 +283,6 @@ export class TextInput extends React.Component<TextInputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   // The box shows the focus (its border takes the primary colour): the browser's own ring would be a second frame.
   text: {
     flex: 1,
@@ -318,7 +294,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  postfix: { width: POSTFIX_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default TextInput;
