@@ -6,9 +6,10 @@ import {
   decide,
   openClaimTask,
   postRemarkOnSubmit,
+  sentRemarks,
   submitMobileClaim,
   submitTwoReceiptClaim,
-  timeToShow,
+  timeToDraw,
 } from './support/claimDetail';
 import { acknowledge } from './support/dialogs';
 import { openRoute } from './support/navigation';
@@ -115,31 +116,47 @@ test('a claim with a 2 MB remark draws at once on the cards and in the details',
   const remarks = 'Taxi fare to the airport. '.repeat(80_000);
   await postRemarkOnSubmit(employee, remarks);
   await submitMobileClaim(employee, '300', 'November bill');
-  // A short remark draws in about 0.3 s. Before, the approver's detail held this one in a field whose writing
-  // direction the browser worked out for 16 s; that field still holds it whole to be amended (about 2 s here).
-  const READ_MS = 2000;
-  const AMENDABLE_MS = 4000;
+  // Every view draws the remark's start: about 0.25 s each here, up to 0.55 s with eight of these roads at once on a
+  // loaded machine. Before, the approver's detail held it whole in the field the approver may amend it in: 1.5 s to
+  // 2.6 s.
+  const DRAWN_MS = 1000;
 
   const manager = await claimManagerPage(browser, tenant);
   const card = manager.getByTestId('Tasks').getByTestId('TaskListItem').filter({ hasText: 'Mobile phone' });
-  const cardMs = await timeToShow(() => manager.getByTestId('TabBar.Activities').click(), card);
+  const cards = '[data-testid="Tasks"] [data-testid="TaskListItem"]';
+  const cardMs = await timeToDraw(manager.getByTestId('TabBar.Activities'), cards, 'Mobile phone');
+  await expect(card).toBeVisible();
   expect((await card.textContent())?.length).toBeLessThan(1000);
   await expect(card).toContainText('Taxi fare to the airport.');
   const detail = manager.getByTestId('ClaimSummary.header');
-  const detailMs = await timeToShow(() => card.click(), detail);
-  await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveValue(remarks);
+  const detailMs = await timeToDraw(card, '[data-testid="ClaimSummary.header"]');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByRole('textbox', { name: 'Remarks' })).toHaveCount(0);
+  await expect(detail.getByTestId('ClaimSummary.header.remarks.text')).toContainText('Taxi fare to the airport.');
+  await expectAccessible(manager, 'claim detail for the approver');
 
   const own = employee.getByTestId('ClaimRecord').getByTestId('TaskListItem').filter({ hasText: 'Pending Approval' });
   await expect(own).toBeVisible();
   expect((await own.textContent())?.length).toBeLessThan(1000);
   const ownDetail = employee.getByTestId('ClaimSummary.header');
-  const ownDetailMs = await timeToShow(() => own.click(), ownDetail);
+  const ownDetailMs = await timeToDraw(own, '[data-testid="ClaimSummary.header"]');
   await expect(ownDetail).toContainText('Taxi fare to the airport.');
 
   test.info().annotations.push({
     type: 'drawn',
     description: `card ${cardMs} ms, detail ${detailMs} ms, own detail ${ownDetailMs} ms`,
   });
-  expect(Math.max(cardMs, ownDetailMs)).toBeLessThan(READ_MS);
-  expect(detailMs).toBeLessThan(AMENDABLE_MS);
+  expect(Math.max(cardMs, detailMs, ownDetailMs)).toBeLessThan(DRAWN_MS);
+
+  // Opened, the field holds the remark whole, and the approval sends it back as it came.
+  const field = detail.getByRole('textbox', { name: 'Remarks' });
+  const unfold = detail.getByRole('button', { name: 'Show all of Remarks and edit' });
+  const openMs = await timeToDraw(unfold, 'textarea[data-testid="ClaimSummary.header.remarks"]');
+  test.info().annotations.push({ type: 'opened', description: `the whole remark in its field in ${openMs} ms` });
+  await expect(field).toBeFocused();
+  expect((await field.inputValue()) === remarks, 'the field holds the whole remark').toBe(true);
+  const approval = manager.waitForRequest('**/EMP/SSWorkflow/PACLApprove');
+  await decide(manager, 'onApprove', 'Checked');
+  expect(sentRemarks(await approval) === remarks, 'the approval sends the whole remark').toBe(true);
+  await answer(manager, 'The claim has been approved.');
 });

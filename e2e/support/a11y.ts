@@ -400,6 +400,8 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ...GREY_CAPTION,
     ratio: 2.77,
   })),
+  // The phone bill's attachment caption on the approver's claim detail, in the palette grey #9B9B9B on white.
+  { screen: 'claim detail for the approver', selector: '[data-testid="Attachment"]', ...GREY_CAPTION, ratio: 2.77 },
   // The exit request's attachment caption, in the palette grey #9B9B9B on white.
   ...['ExitApply', 'ExitApply summary', 'ExitDetail'].map((screen) => ({
     screen,

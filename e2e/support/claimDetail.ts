@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { answer, openClaimApplication, receiptField, typeAmount } from './claims';
 import { openTask } from './workflow';
 import { pickOption } from './pickers';
@@ -73,10 +73,44 @@ export async function postRemarkOnSubmit(page: Page, remarks: string): Promise<v
   });
 }
 
-/** How long, in milliseconds, the locator takes to show after the action. */
-export async function timeToShow(action: () => Promise<void>, shown: Locator): Promise<number> {
-  const start = Date.now();
-  await action();
-  await expect(shown).toBeVisible();
-  return Date.now() - start;
+/** The claim's remark an approval or rejection sent. */
+export function sentRemarks(sent: Request): unknown {
+  const body = JSON.parse(sent.postData() ?? '{}') as { pPayload?: { remarks?: unknown } };
+  return body.pPayload?.remarks;
+}
+
+declare global {
+  interface Window {
+    __drawnAfterPress?: Promise<number>;
+  }
+}
+
+/**
+ * Milliseconds from the press on `control` to the end of the first frame that draws an element of `selector` (with
+ * `text` in it, when given), timed in the page: a locator's polling would add its own intervals.
+ */
+export async function timeToDraw(control: Locator, selector: string, text = ''): Promise<number> {
+  const page = control.page();
+  await page.evaluate(
+    ({ selector, text }) => {
+      window.__drawnAfterPress = new Promise((resolve) => {
+        let pressedAt: number | undefined;
+        addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+        const isDrawn = () =>
+          Array.from(document.querySelectorAll(selector)).some(
+            (element) => element.getClientRects().length > 0 && (element.textContent ?? '').includes(text),
+          );
+        const watch = () => {
+          const start = pressedAt;
+          // The frame after the one it first shows in: that one's layout and paint are done by then.
+          if (start !== undefined && isDrawn()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+    },
+    { selector, text },
+  );
+  await control.click();
+  return Math.round(await page.evaluate(() => window.__drawnAfterPress ?? Promise.resolve(Number.NaN)));
 }

@@ -42,6 +42,8 @@ export function ReadOnlyTextBlock({
       style={[styles.block, { height: isAppraisal ? ONE_LINE_HEIGHT : BLOCK_HEIGHT }]}
       nestedScrollEnabled
       persistentScrollbar={isAppraisal && !fits}
+      // A text that runs over its line may need scrolling, which the keyboard reaches through the focus.
+      focusable={!fits}
       showsVerticalScrollIndicator
     >
       <Text onLayout={handleLayout} style={styles.text} ellipsizeMode={ellipsizeMode}>

@@ -13,17 +13,18 @@ import { DialogUtil, ObjectUtil, TimingUtil, TranslationUtil } from '../../../co
 import type { TimedFunction } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { textStyles } from '../../Text';
-import { CHANGE_THROTTLE_MS, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption, inputBoxStyle } from '../inputConventions';
+import { CHANGE_THROTTLE_MS, TYPE_DEFAULT, TYPE_ROUNDED, accessibleCaption } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
 import { CharacterCounter } from './CharacterCounter';
-import { heldSelectionOf, keyboardOf } from './nativeFieldSettings';
+import { UnfoldButton } from './UnfoldButton';
+import { MULTI_LINE_DIRECTION, heldSelectionOf, keyboardOf } from './nativeFieldSettings';
 import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
-import { charactersRemaining, displayText, valueOnFocus } from './textInputDisplay';
-import { AfterIcons, FieldIcon, renderSlot } from './TextInputIcons';
+import { charactersRemaining, displayText, valueLookOf, valueOnFocus } from './textInputDisplay';
+import { TextInputBox } from './TextInputBox';
 import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
 import type { Selection, TextInputProps } from './textInputProps';
 
@@ -36,15 +37,11 @@ type State = {
   valueTemp: TextInputValue | undefined;
   charactersThatFit: number;
   cursorSelect: Selection;
+  /** A long value was opened for editing: the field holds the whole text from now on. */
+  isUnfolded: boolean;
 };
 
 const { VALUE_TYPE_NUMBER, VALUE_TYPE_NUMBER_NEGATIVE, VALUE_TYPE_STRING } = VALUE_TYPES;
-const POSTFIX_WIDTH = 50;
-// A read-only value longer than this is more than a field can show: it reads as a block of text.
-const LONG_READ_ONLY_VALUE = 1000;
-// The browser works out a multi-line field's automatic writing direction in a time that grows with the square of its
-// text (seconds for a long remark); the app's languages all run left to right. (react-native-web's own attribute.)
-const MULTI_LINE_DIRECTION = { dir: 'ltr' };
 
 /**
  * The labelled text field of the forms: free text, numbers and phone numbers. The screen holds the value; number
@@ -83,6 +80,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
       valueTemp: props.value ?? undefined,
       charactersThatFit: 0,
       cursorSelect: props.cursorSelect ?? SELECTION_AT_START,
+      isUnfolded: false,
     };
     ObjectUtil.autoBind(this);
     this.throttledChange = TimingUtil.throttle(this.handleOnChangeText, CHANGE_THROTTLE_MS);
@@ -96,10 +94,11 @@ export class TextInput extends React.Component<TextInputProps, State> {
     }));
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(_props: TextInputProps, previous: State): void {
     // Each drawing opens a new throttle window: a parent that draws after every report sees every keystroke at once,
     // and a change still waiting is delivered now, so it can never arrive after a newer one.
     this.throttledChange.flush();
+    if (this.state.isUnfolded && !previous.isUnfolded) this.field.current?.focus();
   }
 
   override componentWillUnmount(): void {
@@ -107,7 +106,8 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   focus(): void {
-    this.field.current?.focus();
+    if (this.valueLook() === 'folded') this.handleUnfold();
+    else this.field.current?.focus();
   }
 
   blur(): void {
@@ -153,6 +153,19 @@ export class TextInput extends React.Component<TextInputProps, State> {
 
   handleLayout(event: LayoutChangeEvent): void {
     this.props.containerOnLayout?.(event.nativeEvent.layout);
+  }
+
+  handleUnfold(): void {
+    this.setState({ isUnfolded: true });
+  }
+
+  valueLook() {
+    const { editable, numberOfLines = 0 } = this.props;
+    return valueLookOf(this.shownText(), {
+      isEditable: editable !== false,
+      numberOfLines,
+      isUnfolded: this.state.isUnfolded,
+    });
   }
 
   handleTextMeasured(charactersThatFit: number): void {
@@ -211,12 +224,12 @@ export class TextInput extends React.Component<TextInputProps, State> {
   }
 
   override render() {
-    const { label, type, editable, style, containerStyle, IconBefore, Prefix, Postfix, testID } = this.props;
-    const { maxCharacterRemaining = -1, numberOfLines = 0 } = this.props;
+    const { label, type, editable, style, testID } = this.props;
+    const { maxCharacterRemaining = -1 } = this.props;
     const { isFocused } = this.state;
     const shown = this.shownText();
     const hasCounter = maxCharacterRemaining !== -1;
-    const isTextBlock = editable === false && (numberOfLines !== 0 || shown.length > LONG_READ_ONLY_VALUE);
+    const look = this.valueLook();
     return (
       <View style={style} onLayout={this.props.containerOnLayout ? this.handleLayout : undefined}>
         <InputLabel
@@ -233,25 +246,13 @@ export class TextInput extends React.Component<TextInputProps, State> {
           vnList={this.props.finalRatingVNList}
           testID={testID}
         >
-          <View
-            testID={testID && `${testID}.box`}
-            style={[
-              styles.box,
-              inputBoxStyle({ type, isEditable: editable !== false, isFocused }),
-              { marginBottom: hasCounter ? 0 : 20 },
-              containerStyle,
-            ]}
+          <TextInputBox
+            settings={this.props}
+            isEditable={editable !== false}
+            isFocused={isFocused}
+            hasCounter={hasCounter}
           >
-            {IconBefore ? (
-              <FieldIcon
-                Icon={IconBefore}
-                onPress={this.props.IconBeforeOnClick}
-                accessibilityLabel={this.props.iconBeforeLabel ?? accessibleCaption(label)}
-                testID={testID && `${testID}.iconBefore`}
-              />
-            ) : null}
-            {renderSlot(Prefix)}
-            {isTextBlock ? (
+            {look !== 'field' ? (
               <ReadOnlyTextBlock
                 text={shown}
                 isAppraisal={!!this.props.isAppraisal}
@@ -263,18 +264,16 @@ export class TextInput extends React.Component<TextInputProps, State> {
             ) : (
               this.renderField(shown)
             )}
-            <AfterIcons
-              IconAfter={this.props.IconAfter}
-              iconAfterOnPress={this.props.iconAfterOnPress}
-              iconAfterLabel={this.props.iconAfterLabel ?? accessibleCaption(label)}
-              IconAfter2={this.props.IconAfter2}
-              iconAfter2OnPress={this.props.iconAfter2OnPress}
-              iconAfter2Label={this.props.iconAfter2Label ?? accessibleCaption(label)}
-              testID={testID}
-            />
-            {Postfix ? <View style={styles.postfix}>{renderSlot(Postfix)}</View> : null}
-          </View>
+          </TextInputBox>
         </FinalRatingRow>
+        {look === 'folded' ? (
+          <UnfoldButton
+            label={label}
+            onPress={this.handleUnfold}
+            isAboveCounter={hasCounter}
+            testID={testID && `${testID}.unfold`}
+          />
+        ) : null}
         {hasCounter ? (
           <CharacterCounter remaining={charactersRemaining(maxCharacterRemaining, shown)} testID={testID} />
         ) : null}
@@ -284,7 +283,6 @@ export class TextInput extends React.Component<TextInputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   // The box shows the focus (its border takes the primary colour): the browser's own ring would be a second frame.
   text: {
     flex: 1,
@@ -296,7 +294,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  postfix: { width: POSTFIX_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default TextInput;

@@ -3,6 +3,10 @@ import { KEYBOARD_TYPES, VALUE_TYPES } from './textInputConstants';
 import { SELECTION_AT_START } from './textInputProps';
 import type { Selection, TextInputProps } from './textInputProps';
 
+// The browser works out a multi-line field's automatic writing direction in a time that grows with the square of its
+// text (seconds for a long remark); the app's languages all run left to right. (react-native-web's own attribute.)
+export const MULTI_LINE_DIRECTION = { dir: 'ltr' };
+
 /** iOS has no minus key on its number pads: a negative number gets the keyboard with punctuation. */
 export function keyboardOf(os: Os, valueType: TextInputProps['valueType'], keyboardType: string): string {
   if (os === 'ios' && valueType === VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE) {

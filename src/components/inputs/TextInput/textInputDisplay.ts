@@ -1,4 +1,5 @@
 import { NumberUtil, textOrDigitsOf } from '../../../core/utils';
+import { READABLE_LENGTH } from '../../services/readableText';
 import { VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
 
@@ -22,6 +23,23 @@ export function displayText(value: FieldValue, rules: DisplayRules): string {
     return textOrDigitsOf(value);
   const hasPoint = typeof value === 'string' && value.includes('.');
   return NumberUtil.format(value, rules.allowDecimal || hasPoint ? rules.decimalField : 0);
+}
+
+// A read-only value longer than this is more than a field can show: it reads as a block of text.
+const LONG_READ_ONLY_VALUE = 1000;
+
+export type ValueLook = 'field' | 'text' | 'folded';
+
+export type LookRules = { isEditable: boolean; numberOfLines: number; isUnfolded: boolean };
+
+/**
+ * How the value is drawn: in the field; as a block of text when read-only and multi-line or long; `folded` (its start
+ * as text) while an editable value is too long to lay out at once and not yet opened, since a field laying out
+ * megabytes (a server's remark) holds the screen for a second or more. A folded value stays whole in the props.
+ */
+export function valueLookOf(shownText: string, { isEditable, numberOfLines, isUnfolded }: LookRules): ValueLook {
+  if (isEditable) return !isUnfolded && shownText.length > READABLE_LENGTH ? 'folded' : 'field';
+  return numberOfLines !== 0 || shownText.length > LONG_READ_ONLY_VALUE ? 'text' : 'field';
 }
 
 /** How many characters are left; it may fall below 0, since the counter does not limit typing. */

@@ -24,6 +24,8 @@ export const formsFamily: TranslationFamily = {
     LBL_Search: { en: 'Search', chs: '搜索', cht: '搜尋' },
     LBL_SelectionAll: { en: 'Select All', chs: '全选', cht: '全選' },
     LBL_SelectX: { en: 'Select {0}', chs: '选择{0}', cht: '選擇{0}' },
+    LBL_ShowAllAndEdit: { en: 'Show all and edit', chs: '显示全部并编辑', cht: '顯示全部並編輯' },
+    LBL_ShowAllAndEditX: { en: 'Show all of {0} and edit', chs: '显示全部{0}并编辑', cht: '顯示全部{0}並編輯' },
     LBL_StepX: { en: 'Step {0}', chs: '第 {0} 步', cht: '第 {0} 步' },
     LBL_StepXOfY: { en: 'Step {0} of {1}', chs: '第 {0} 步，共 {1} 步', cht: '第 {0} 步，共 {1} 步' },
   }),

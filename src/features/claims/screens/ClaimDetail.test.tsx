@@ -392,6 +392,50 @@ describe('the approver’s links to leave and on-duty requests', () => {
   });
 });
 
+describe('a remark of megabytes on the approver’s page', () => {
+  const remarks = 'Taxi fare to the airport. '.repeat(80_000);
+  const withRemarks = (readOnly: boolean) => {
+    const reply = claimItemReply(PENDING, { remarks });
+    const headerFieldList = [{ fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks', readOnly }];
+    return { ...reply, formInfo: { ...reply.formInfo, headerFieldList } };
+  };
+  // Compared by length and ends: a failed match of two megabytes would print them.
+  const shape = (text: unknown) => (typeof text === 'string' ? [text.length, text.slice(0, 9), text.slice(-9)] : text);
+  const sentRemarks = () => shape((bodiesOf(APPROVE)[0].pPayload as Record<string, unknown>).remarks);
+  const held = () =>
+    screen.queryAllByRole('textbox').filter((field) => (field as HTMLTextAreaElement).value === remarks);
+  async function approve() {
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    const dialog = await screen.findByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getAllByRole('textbox')[0], { target: { value: 'Checked' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+  }
+
+  it.each([
+    { name: 'an amendable one opens on request', readOnly: false, canOpen: true },
+    { name: 'a read-only one stays text', readOnly: true, canOpen: false },
+  ])('draws its start as text, no field holds it whole, and it is sent whole: $name', async ({ readOnly, canOpen }) => {
+    const { back } = await openDetail(withRemarks(readOnly), 'PendingAction');
+    expect(held()).toHaveLength(0);
+    const text = screen.getByTestId('ClaimSummary.header.remarks.text').textContent;
+    expect(text === `${remarks.slice(0, 20_000)}…`).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Show all of Remarks and edit' }) !== null).toBe(canOpen);
+    await approve();
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRemarks()).toEqual(shape(remarks));
+  });
+
+  it('opened, the field holds it whole and the amended text is sent', async () => {
+    const { back } = await openDetail(withRemarks(false), 'PendingAction');
+    fireEvent.click(screen.getByRole('button', { name: 'Show all of Remarks and edit' }));
+    expect(held()).toHaveLength(1);
+    fireEvent.change(held()[0], { target: { value: `${remarks}Checked.` } });
+    await approve();
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRemarks()).toEqual(shape(`${remarks}Checked.`));
+  });
+});
+
 describe('deciding', () => {
   it('sends the amended claim with the open receipt and goes back', async () => {
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');

@@ -14,6 +14,7 @@ import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { isOverlayUp } from '../../../test/overlay';
+import { serveNoApprovers } from '../../../test/approvers';
 
 function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<LeaveApply>();
@@ -36,6 +37,35 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
 }
 
 const pressBack = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+type Opened = { data?: Record<string, unknown>; formInfo?: Record<string, unknown>; params?: Record<string, unknown> };
+
+/** A stored draft of two days' annual leave opened on its summary, as its detail's edit opens it. */
+async function openSummary({ data = {}, formInfo = {}, params = {} }: Opened = {}) {
+  // The summary's approvers and leave status.
+  serveNoApprovers();
+  answer('/Api/Leave/Status/Year', { data: [] });
+  answer('/Api/LeaveRequest/GetItem', {
+    data: {
+      data: {
+        recordID: 'D1',
+        leaveCode: 'ANL',
+        leaveDisplay: 'Annual Leave',
+        dateStart: '2026-12-07T00:00:00',
+        dateEnd: '2026-12-08T00:00:00',
+        ...data,
+      },
+      formInfo: { showBackup: false, permission: { canSave: true, canSubmit: true }, ...formInfo },
+    },
+  });
+  const wizard = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3, ...params });
+  await screen.findByTestId('WorkflowButton.onSubmit');
+  return wizard;
+}
+
+/** The user's press on the summary's Save or Submit. */
+const press = async (action: 'onSave' | 'onSubmit') =>
+  fireEvent.click(await screen.findByTestId(`WorkflowButton.${action}`));
 
 // What the leave status widget opens the wizard with.
 const CHOSEN = { employeeCode: 'E0001', leaveCode: 'MED', leaveDisplay: 'Sick Leave', role: 'SELF' };
@@ -245,11 +275,15 @@ describe('a refused submit', () => {
   ])('$name says so and keeps the wizard', async ({ reply, text }) => {
     const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/LRAddNew', reply);
-    const { ref } = renderWizard();
-    await act(() => ref.current?.send(false));
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text());
+    const { ref, navigate } = await openSummary();
+    await press('onSubmit');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text()));
+    await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
     expect(success).not.toHaveBeenCalled();
-    expect(ref.current?.state.isProcessing).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(2));
   });
 });
 
@@ -266,15 +300,16 @@ describe('after the summary', () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
-    const plain = renderWizard();
-    ready(plain.ref);
-    await act(async () => plain.ref.current?.send(true));
+    const plain = await openSummary();
+    await press('onSave');
     await vi.waitFor(() => expect(plain.navigate).toHaveBeenCalledWith(['Detail', 'LeaveRecord'], expect.anything()));
     expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
-    const flagged = renderWizard({ flag: 'Calendar' });
-    ready(flagged.ref);
-    await act(() => flagged.ref.current?.send(false));
-    expect(flagged.back).toHaveBeenCalledTimes(1);
+    expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(0);
+    plain.unmount();
+    const flagged = await openSummary({ params: { flag: 'Calendar' } });
+    await press('onSubmit');
+    await vi.waitFor(() => expect(flagged.back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
     expect(flagged.navigate).not.toHaveBeenCalled();
   });
 
@@ -303,9 +338,10 @@ describe('after the summary', () => {
     const asked = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(confirm);
     answer('/EMP/SSLeave/SubmitterIsBackup', { data: reply });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
-    const { ref } = renderWizard();
-    ready(ref, { showBackup: true });
-    await act(() => ref.current?.send(false));
+    const { ref } = await openSummary({ formInfo: { showBackup: true } });
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(submits ? 1 : 0);
     expect(asked).toHaveBeenCalledTimes(reply.isBackupPersonDisallowTakeLeave === 'N' ? 1 : 0);
     if (reply.isBackupPersonDisallowTakeLeave === 'Y') {
@@ -317,21 +353,19 @@ describe('after the summary', () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
-    const { ref } = renderWizard({ workflowSessionKey: undefined });
-    ready(ref);
-    act(() =>
-      ref.current?.setState((state) => ({
-        leaveRequest: { ...state.leaveRequest, leaveCodeSLCombined: 'SL2', workflowSessionKey: 'K7' },
-      })),
-    );
-    await act(async () => ref.current?.send(true));
+    const combined = { data: { leaveCodeSLCombined: 'SL2', workflowSessionKey: 'K7' } };
+    const draft = await openSummary(combined);
+    await press('onSave');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRSave')).toHaveLength(1));
     expect(JSON.parse(String(sentRequests('/EMP/SSLeave/LRSave')[0].config.data))).toMatchObject({
       leaveCode: 'SL2',
       leaveCodeSLCombined: 'SL2',
     });
-    act(() => ref.current?.setState({ isProcessing: false }));
-    await act(() => ref.current?.send(false));
+    await vi.waitFor(() => expect(draft.navigate).toHaveBeenCalled());
+    draft.unmount();
+    await openSummary(combined);
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
     const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
     expect(submitted).toMatchObject({ pLeaveCode: 'ANL', pWorkflowSessionKey: 'K7' });
     expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
@@ -357,16 +391,10 @@ describe('after the summary', () => {
 
   it('a second press on Submit during the backup check sends one check and one submit', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-    answer('/Api/LeaveRequest/GetItem', {
-      data: {
-        data: { recordID: 'D1', leaveCode: 'ANL', leaveDisplay: 'Annual Leave', dateStart: '2026-12-07T00:00:00' },
-        formInfo: { showBackup: true, permission: { canSubmit: true } },
-      },
-    });
     replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
-    renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3 });
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await openSummary({ formInfo: { showBackup: true } });
+    await press('onSubmit');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await act(async () => releaseHeld());
