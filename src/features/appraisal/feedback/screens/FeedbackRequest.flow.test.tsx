@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
+import { serveRoles } from '../../../../test/roleSelection';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import ConnectedFeedbackRequest from './FeedbackRequest';
+
+const API = '/Api/Appraisal/Appraisal';
+const CHAIN = [
+  '/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion',
+  '/EMP/SSAppraisal/AutoSaveFeedbackRequest',
+  `${API}/GetFeedbackRequestItem`,
+];
+const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
+const chainSent = () => CHAIN.map((path) => sentRequests(path).length);
+
+const openRequest = (params: Record<string, unknown> = {}) =>
+  renderOnRoute(ConnectedFeedbackRequest, ['FeedbackRequest'], params);
+
+beforeEach(async () => {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+  serveRoles(['SELF']);
+  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer(`${API}/GetFeedbackRequestCycle`, {
+    data: {
+      ok: true,
+      cycleVNList: [
+        { value: 'FB2026', name: 'Feedback 2026' },
+        { value: 'FB2025', name: 'Feedback 2025' },
+      ],
+      newRequestID: 'FRQ-9',
+    },
+  });
+  for (const path of CHAIN.slice(0, 2)) answer(path, { data: { ok: true, msg: '' } });
+  answer(CHAIN[2], {
+    data: {
+      formInfo: { permission: { canSave: true, canSubmit: true } },
+      request: { requestID: 'FRQ-9', recordID: 'FR-1', employeeCode: 'E0001', questionList: [], providerList: [] },
+    },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('asking for feedback', () => {
+  it("starts a tapped cycle's draft with the handed-out id; the same cycle again by the indicator sends nothing", async () => {
+    openRequest();
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    await screen.findByTestId('FeedbackRequest.questions');
+    expect(chainSent()).toEqual([1, 1, 1]);
+    for (const path of CHAIN.slice(0, 2))
+      expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({
+        pRequestID: 'FRQ-9',
+        pCycleCode: 'FB2026',
+        pEmployeeCode: 'E0001',
+        pRole: 'SELF',
+      });
+    fireEvent.click(screen.getByTestId('FeedbackRequest.steps.step.0'));
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    await screen.findByTestId('FeedbackRequest.questions');
+    expect(chainSent()).toEqual([1, 1, 1]);
+    fireEvent.click(screen.getByTestId('FeedbackRequest.steps.step.0'));
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2025'));
+    await screen.findByTestId('FeedbackRequest.questions');
+    expect(chainSent()).toEqual([2, 2, 2]);
+  });
+
+  it.each([
+    { name: 'opened for a pending request', params: { isFeedbackRequestPS: true }, counts: 1 },
+    { name: 'opened from the menu', params: {}, counts: 0 },
+  ])('a save ends on the records; $name it reads the counts first, keeping at most 999', async ({ params, counts }) => {
+    answer(`${API}/FeedbackRequestSave`, { data: { ok: true, msg: 'Saved.' } });
+    answer(COUNTS, { data: { feedbackRequest: { pendingFeedbackRequest: 1500, cycleCode: 'FB2026' } } });
+    const { current } = openRequest(params);
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    await screen.findByTestId('FeedbackRequest.questions');
+    for (const step of ['questions', 'providers']) {
+      await screen.findByTestId(`FeedbackRequest.${step}`);
+      fireEvent.click(screen.getByTestId('FeedbackRequest.next'));
+    }
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRequestRecord'));
+    expect(current()?.params).toMatchObject({ isAfterSubmit: true, cycleCode: 'FB2026', employeeCode: 'E0001' });
+    expect(sentRequests(COUNTS)).toHaveLength(counts);
+    if (counts > 0)
+      expect(getStore().getState().application.feedbackRequestPS).toMatchObject({ pendingFeedbackRequest: 999 });
+    await act(() => Promise.resolve());
+  });
+});
