@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -330,5 +330,70 @@ describe('edits outside the goal pagers', () => {
     expect(rows.find((row) => row.competencyRecordID === id)?.competencyWeightage).toBe(stored);
     expect(rows[0].competencyWeightage).toBe(stored ?? 10);
     expect(refreshRequest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a competency card as drawn', () => {
+  const teamwork = {
+    recordID: 'C1',
+    competency: 'Teamwork',
+    competencyGroupEnabled: true,
+    competencyWeightageEnabled: true,
+    competencyWeightage: 10,
+    competencyDescription: 'Works with others',
+    enabledSpecificGoal: true,
+  };
+  const openCard = (competency: UnknownRecord, request: UnknownRecord = {}) => {
+    const refreshRequest = vi.fn();
+    const { formInfo } = pending();
+    const appraisal = { ...(formInfo.appraisal as UnknownRecord), goalCompetencyItemList: [competency] };
+    const { ref } = renderPending(
+      { refreshRequest },
+      {
+        formInfo: { appraisal },
+        request: {
+          competencyRequest: [{ competencyRecordID: 'C1', competencyWeightage: 10, specificGoal: '' }],
+          ...request,
+        },
+      },
+    );
+    fireEvent.click(screen.getByTestId('CompetencyCards.0.header'));
+    return { ref, refreshRequest };
+  };
+  const valueRow = (ref: { current: { state: { request: UnknownRecord } } }) =>
+    (ref.current.state.request.competencyRequest as UnknownRecord[])[0];
+
+  it('keeps the weightage and specific goal the manager types in the competency’s value row', () => {
+    const { ref, refreshRequest } = openCard(teamwork);
+    fireEvent.change(screen.getByTestId('CompetencyCards.C1.weightage'), {
+      target: { value: '25' },
+    });
+    fireEvent.change(screen.getByTestId('CompetencyCards.C1.specificGoal'), {
+      target: { value: 'Lead the handover' },
+    });
+    expect(valueRow(ref)).toMatchObject({ competencyWeightage: '25', specificGoal: 'Lead the handover' });
+    expect(refreshRequest).toHaveBeenCalled();
+  });
+
+  it('shows a locked weightage as 0.00 when the competency has none of its own, and a read-only specific goal', () => {
+    openCard({
+      ...teamwork,
+      competencyWeightage: null,
+      competencyWeightageReadonly: true,
+      specificGoal: 'Mentor',
+      readOnlySpecificGoal: true,
+    });
+    const card = screen.getByTestId('CompetencyCards.0');
+    expect(card.textContent).toContain('Weightage (%)0.00');
+    expect(card.textContent).toContain('Mentor');
+    expect(within(card).queryByTestId('CompetencyCards.C1.specificGoal.box')).toBeNull();
+  });
+
+  it('shows the specific goal of a request at its acknowledgement in a locked text area', () => {
+    openCard({ ...teamwork, specificGoal: 'Mentor', readOnlySpecificGoal: true }, { nextStatusLevel: 'A' });
+    // A locked text area draws its text in the area's box, with no input to type into.
+    expect(screen.getByTestId('CompetencyCards.C1.specificGoal.text').textContent).toBe('Mentor');
+    expect(screen.getByTestId('CompetencyCards.C1.specificGoal.box')).toBeTruthy();
+    expect(screen.queryByTestId('CompetencyCards.C1.specificGoal')).toBeNull();
   });
 });
