@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { ConfirmationDetailGroup } from '../services/confirmation/confirmationDetailEntries';
@@ -68,4 +68,65 @@ it.each([
   expect(screen.getByTestId('ConfirmationDetails.contact.submissionMessage').textContent).toBe(
     'HR applies this next month.',
   );
+});
+
+describe('a detail group being filled', () => {
+  const fill = (field: { controlType: string } & Record<string, unknown>, value: unknown, fieldName = 'f') => {
+    const onChange = vi.fn();
+    const onBlur = vi.fn();
+    render(
+      <ConfirmationDetails
+        entries={[
+          group({
+            retrieveLatestData: false,
+            fieldItemList: [{ fieldName, originalFieldName: fieldName, caption: 'Detail', ...field }],
+            data: [{ targetRecordID: 'T1', originalValues: '{}', [fieldName]: value }],
+          }),
+        ]}
+        request={{ approvalStatus: 'PA' }}
+        isReadOnly={false}
+        isSummary={false}
+        onExpand={vi.fn()}
+        onTarget={vi.fn()}
+        onChange={onChange}
+        onBlur={onBlur}
+      />,
+    );
+    return { onChange, onBlur, input: screen.getByTestId(`ConfirmationDetails.contact.${fieldName}`) };
+  };
+
+  it('offers the options of a combo with free text as suggestions, and passes on what is typed', () => {
+    const { onChange } = fill(
+      {
+        controlType: 'CF',
+        itemVNList: [
+          { value: 'Cousin', name: 'Cousin' },
+          { value: 'Spouse', name: 'Spouse' },
+        ],
+      },
+      '',
+    );
+    const input = screen.getByTestId('ConfirmationDetails.contact.f.input');
+    fireEvent.focus(input);
+    expect(
+      screen.getAllByTestId('ConfirmationDetails.contact.f.suggestions.row').map((row) => row.textContent),
+    ).toEqual(['Cousin', 'Spouse']);
+    fireEvent.change(input, { target: { value: 'Sister' } });
+    expect(onChange).toHaveBeenCalledWith(0, 0, 'f', 'Sister');
+  });
+
+  it('a memo passes on what is typed and, when left, what it holds', () => {
+    const { onChange, onBlur, input } = fill({ controlType: 'M', caption: '' }, '', 'MobileNo');
+    fireEvent.change(input, { target: { value: 'Line' } });
+    fireEvent.blur(input);
+    expect(onChange).toHaveBeenCalledWith(0, 0, 'MobileNo', 'Line');
+    expect(onBlur).toHaveBeenCalled();
+  });
+
+  it('shows a year-and-month detail as years and months, and passes on what is typed', () => {
+    const { onChange, input } = fill({ controlType: 'Y' }, '506');
+    expect((input as HTMLInputElement).value).toBe('5 Yrs 06 Mths');
+    fireEvent.change(input, { target: { value: '612' } });
+    expect(onChange).toHaveBeenCalledWith(0, 0, 'f', '612');
+  });
 });
