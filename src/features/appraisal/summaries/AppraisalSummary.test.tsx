@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
@@ -254,4 +256,28 @@ it.each([
   });
   if (isEdited) act(() => ref.current.handleOnValueChange('section', 0, NOTE, ''));
   expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
+});
+
+describe('the frame of the page', () => {
+  // Back to the default theme for the other tests.
+  afterEach(() => applyTheme({}));
+
+  it.each([
+    { os: 'ios' as const, margin: '40px' },
+    { os: 'android' as const, margin: '30px' },
+  ])('keeps room under the approver panel on $os', ({ os, margin }) => {
+    installPlatform({ os });
+    const { formInfo, request } = editable();
+    renderAppraisalSummary({ formInfo, request, prevPage: 'Record' });
+    expect(screen.getByTestId('Approver')).toHaveStyle({ marginBottom: margin });
+  });
+
+  it('titles the competencies in the theme’s text colour and the other blocks in its primary colour', () => {
+    applyTheme({ primaryColor: '#AA0000', primaryTextColor: '#00AA00' });
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, goalCompetencyItemList: [{ recordID: 'C1', competency: 'Teamwork' }] };
+    renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
+    expect(screen.getByTestId('AppraisalSummary.competencies.title')).toHaveStyle({ color: '#00AA00' });
+    expect(screen.getByTestId('AppraisalSummary.goal.title')).toHaveStyle({ color: '#AA0000' });
+  });
 });
