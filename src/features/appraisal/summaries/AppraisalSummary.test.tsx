@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
 import { DialogUtil } from '../../../core/utils';
@@ -9,6 +10,7 @@ import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appra
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 
@@ -279,5 +281,32 @@ describe('the frame of the page', () => {
     renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
     expect(screen.getByTestId('AppraisalSummary.competencies.title')).toHaveStyle({ color: '#00AA00' });
     expect(screen.getByTestId('AppraisalSummary.goal.title')).toHaveStyle({ color: '#AA0000' });
+  });
+});
+
+describe('the form’s text above the goals', () => {
+  const drawWith = (goalFieldContent: string) => {
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, goalFieldContent };
+    renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
+    return screen.getByTestId('AppraisalSummary.goalContent');
+  };
+  // A phone's window; jsdom has none.
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+  const half = '422px';
+
+  it('scrolls a long text taller than the window in a box half the window high', () => {
+    const box = drawWith(`<p>${'Agree the plan. '.repeat(70)}</p>`);
+    layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height: 845 });
+    expect(box).toHaveStyle({ height: half });
+  });
+
+  it.each([
+    { name: 'a long text shorter than the window', length: 70, height: 300 },
+    { name: 'a text of at most 1000 characters', length: 10, height: 0 },
+  ])('lets $name take its own height', ({ length, height }) => {
+    const box = drawWith(`<p>${'Agree the plan. '.repeat(length)}</p>`);
+    if (height > 0) layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height });
+    expect(box).not.toHaveStyle({ height: half });
   });
 });

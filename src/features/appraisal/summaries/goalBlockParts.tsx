@@ -11,6 +11,7 @@ import type { UnknownRecord } from '../../../core/utils';
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { DefaultGoals } from './DefaultGoals';
+import { GoalFieldContent } from './GoalFieldContent';
 import { DistributionPicker } from './DistributionPicker';
 import { GOAL_KINDS, kindDoneOf, kindFieldsOf, kindRowsOf, patchState } from './goalKinds';
 import { GoalPager } from './GoalPager';
@@ -175,7 +176,7 @@ export function renderGoalContent(view: SummaryView) {
   const canAdd = appraisal.allowAddNewGoal === true && flags.canModifyGoal;
   return (
     <View>
-      {appraisal.goalFieldContent ? <HtmlView html={String(appraisal.goalFieldContent)} /> : null}
+      {appraisal.goalFieldContent ? <GoalFieldContent html={String(appraisal.goalFieldContent)} /> : null}
       {renderKindPager(view, 'goal')}
       {flags.showTotalWeightage ? (
         <Text style={styles.total} testID="AppraisalSummary.weighting">
