@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -395,5 +396,26 @@ describe('a competency card as drawn', () => {
     expect(screen.getByTestId('CompetencyCards.C1.specificGoal.text').textContent).toBe('Mentor');
     expect(screen.getByTestId('CompetencyCards.C1.specificGoal.box')).toBeTruthy();
     expect(screen.queryByTestId('CompetencyCards.C1.specificGoal')).toBeNull();
+  });
+});
+
+describe('the next goals’ introduction', () => {
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+
+  it.each([
+    { name: 'a text over 1000 characters scrolls in a box half the window high', length: 70, isBoxed: true },
+    { name: 'a shorter text takes its own height', length: 10, isBoxed: false },
+  ])('$name', ({ length, isBoxed }) => {
+    const { formInfo } = pending();
+    const appraisal = formInfo.appraisal as UnknownRecord;
+    const nextGoalFieldItemList = (appraisal.nextGoalFieldItemList as UnknownRecord[]).map((field) => ({
+      ...field,
+      empView: 'Y',
+    }));
+    const nextGoalFieldContent = `<p>${'Plan the next year. '.repeat(length)}</p>`;
+    renderPending({}, { formInfo: { appraisal: { ...appraisal, nextGoalFieldItemList, nextGoalFieldContent } } });
+    const content = screen.getByTestId('AppraisalSummary.nextGoalContent');
+    if (isBoxed) expect(content).toHaveStyle({ height: '422px' });
+    else expect(content).not.toHaveStyle({ height: '422px' });
   });
 });

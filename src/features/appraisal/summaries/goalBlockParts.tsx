@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../components/Button/Anchor';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
-import { HtmlView } from '../../../components/HtmlView';
+import { LongHtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { AddIcon, UserIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
@@ -224,7 +224,15 @@ export function renderNextGoalContent(view: SummaryView) {
       onPress={() => view.toggle('isNextGoalExpanded')}
       expandedContent={() => (
         <View>
-          {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}
+          {appraisal.nextGoalFieldContent ? (
+            // A long text scrolls in a box half the window high.
+            <LongHtmlView
+              testID="AppraisalSummary.nextGoalContent"
+              html={String(appraisal.nextGoalFieldContent)}
+              heightDivisor={2}
+              isOnEveryPlatform
+            />
+          ) : null}
           {renderKindPager(view, 'nextGoal')}
           {canAdd
             ? addLink(
