@@ -419,3 +419,32 @@ describe('the next goals’ introduction', () => {
     else expect(content).not.toHaveStyle({ height: '422px' });
   });
 });
+
+it('a grid row with an employee-list field is checked beside every row of its grid, itself included', async () => {
+  answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+  const { formInfo } = pending();
+  const appraisal = formInfo.appraisal as UnknownRecord;
+  const [grid] = appraisal.sectionList as UnknownRecord[];
+  const coach = { recordID: 'dddddddd-0000-4000-8000-000000000003', itemType: 'EL', itemText: 'Coach', type: 'S' };
+  const sectionList = [
+    { ...grid, sectionFieldItemList: [...(grid.sectionFieldItemList as UnknownRecord[]), { ...coach, isView: 'Y' }] },
+  ];
+  renderPending(
+    {},
+    {
+      formInfo: { appraisal: { ...appraisal, sectionList } },
+      request: {
+        sectionGridList: {
+          [GRID]: [
+            { [ACTION]: 'Plan', sequence: 1, requestID: 'REQ-1' },
+            { [ACTION]: 'Review', sequence: 2, requestID: 'REQ-1' },
+          ],
+        },
+      },
+    },
+  );
+  await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
+  await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+  const listed = (bodyOf(CHECK).RecordList as string[]).map((text) => JSON.parse(text)[ACTION]);
+  expect(listed).toEqual(['Plan', 'Review']);
+});
