@@ -133,7 +133,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
     return (
       <View testID="AppealSummary" style={styles.content}>
         {isGoalSettingManager ? null : (
-          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
+          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" isCardStyle />
         )}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {this.renderSections()}
