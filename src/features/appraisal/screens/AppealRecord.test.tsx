@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,7 +8,10 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
 import { screenNavigation } from '../test/appraisalFixture';
-import { AppealRecord } from './AppealRecord';
+import ConnectedAppealRecord, { AppealRecord } from './AppealRecord';
+import { NavigationAction } from '../../../core/actions';
+import { renderOnRoute } from '../../../test/routedScreen';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 
@@ -90,5 +93,28 @@ describe('the appeal list', () => {
       'Staff Appraisal 2026',
       'Probation',
     ]);
+  });
+});
+
+describe('the appeal list as its header and the screens above drive it', () => {
+  const rows = [row('3001'), row('3002', { approvalStatus: 'PA', templateName: 'Probation' })];
+
+  it('keeps the rows of the template chosen in the header’s filter, and all of them again', async () => {
+    answer(LIST, { data: rows });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: 'Probation', kept: 1, total: 2, picker: 'templateName' });
+  });
+
+  it('reads again and shows every row when a screen above comes back after a submit', async () => {
+    answer(LIST, { data: rows });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await pickInHeader('templateName', 'Probation');
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    const reads = sentRequests(LIST).length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
   });
 });

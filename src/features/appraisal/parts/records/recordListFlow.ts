@@ -44,14 +44,14 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
   }
   if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== host.state.sortValue)
     host.handleSortChange(params.sortValue);
-  if (
-    params.filter &&
-    host.state.filterConfig &&
-    params.filter !== before.filter &&
-    params.filter !== host.state.filterConfig
-  )
-    host.handleFilterChange(params.filter);
+  // The header may hand back the items it was given with their values changed in place: the choice is read by
+  // value against the list's own copy, and the list keeps a copy of its own.
+  if (params.filter && host.state.filterConfig && !isSameChoice(params.filter, host.state.filterConfig))
+    host.handleFilterChange(structuredClone(params.filter));
 }
+
+const choiceOf = (items: readonly FilterItem[]) => JSON.stringify(items.map((item) => [item.key, item.value]));
+const isSameChoice = (one: readonly FilterItem[], other: readonly FilterItem[]) => choiceOf(one) === choiceOf(other);
 
 /** Every read starts the header's filters again at their defaults, with no sort applied. */
 export function publishFilters(
@@ -59,5 +59,5 @@ export function publishFilters(
   filter: FilterItem[],
   sort: ReadonlyArray<{ key: string; label: string }>,
 ): void {
-  host.props.setParams?.({ filter, setDefaultFilter: true, sort, sortValue: {} });
+  host.props.setParams?.({ filter: structuredClone(filter), setDefaultFilter: true, sort, sortValue: {} });
 }
