@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -116,5 +116,23 @@ describe('the appeal list as its header and the screens above drive it', () => {
     await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+  });
+
+  it('sorts by the template chosen in the header’s sort, without regard to case', async () => {
+    answer(LIST, {
+      data: [
+        row('3001', { templateName: 'staff review' }),
+        row('3002', { templateName: 'Probation' }),
+        row('3003', { templateName: 'annual' }),
+      ],
+    });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Template' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    const order = () =>
+      ['annual', 'Probation', 'staff review'].map((name) => cardTexts().findIndex((text) => text.includes(name)));
+    await vi.waitFor(() => expect(order()).toEqual([0, 1, 2]));
   });
 });
