@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
@@ -309,4 +309,30 @@ describe('the form’s text above the goals', () => {
     if (height > 0) layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height });
     expect(box).not.toHaveStyle({ height: half });
   });
+});
+
+it.each([
+  { name: 'in the manager’s goal setting', isGoalSettingManager: true, previews: 0 },
+  { name: 'on the approver’s page', isGoalSettingManager: false, previews: 1 },
+])('lists a goal’s files $name with $previews preview(s)', async ({ isGoalSettingManager, previews }) => {
+  const FILES = 'ffffffff-0000-4000-8000-000000000001';
+  const { formInfo, request } = editable();
+  const files = { recordID: FILES, itemType: 'AT', itemText: 'Evidence', type: 'G', isView: 'Y', empView: 'Y' };
+  const appraisal = {
+    ...formInfo.appraisal,
+    appraisalFieldItemList: [...formInfo.appraisal.appraisalFieldItemList, { ...files, mgrView: 'Y', mgrInsert: 'Y' }],
+  };
+  const goalFieldItems = request.goalFieldItems.map((row) => ({ ...row, [FILES]: 'GUID-9' }));
+  answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+  answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+  renderAppraisalSummary({
+    formInfo: { ...formInfo, appraisal },
+    request: { ...request, goalFieldItems },
+    prevPage: 'PendingAction',
+    isGoalSettingManager,
+    appraisalType: 'G',
+  });
+  const goals = within(screen.getByTestId('AppraisalSummary.goals'));
+  expect(await goals.findByText('plan.pdf')).toBeTruthy();
+  expect(goals.queryAllByTestId('Attachment.preview')).toHaveLength(previews);
 });

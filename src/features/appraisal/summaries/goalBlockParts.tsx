@@ -106,6 +106,7 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       }
       onAttachmentCount={view.handleAttachmentCount}
       showsCascadeEmployees={kind !== 'cascade' && request.isShowCascadeEmpCodes === true}
+      isPreviewOff={isGoalSettingManager === true}
       rowHeader={(row) => rowHeader(view, kind, row)}
       footer={
         mayChange
