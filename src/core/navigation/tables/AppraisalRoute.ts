@@ -5,7 +5,7 @@ import type { RouteTable } from '../types';
  * the shared placeholder until its screen lands.
  */
 export const AppraisalRoute: RouteTable = {
-  AppealDetail: {},
+  AppealDetail: { options: { gestureEnabled: false } },
   AppealRecord: {},
   Appraisal: {},
   AppraisalApply: {},

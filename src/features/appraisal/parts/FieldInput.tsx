@@ -23,7 +23,7 @@ export type FieldInputProps = {
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** The input of one editable field by item type; types without an input here are drawn read-only. */
+/** The input of one editable field by item type; always read-only types show their line, the rest nothing. */
 export function FieldInput({ field, value, previous, page, maximum, onChange }: FieldInputProps) {
   const label = field.itemText || ' ';
   const isMandatory = field.mandatory === 'Y';
@@ -100,6 +100,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           // A master list offers no please-select entry: an empty choice shows "-".
           selectedValue={value === '' || value === undefined || value === null ? emptyChoice : value}
           showPleaseSelect={field.itemType !== T.MASTER}
+          showInformation={field.itemType === T.COMBO_BOX && field.showInformationIcon === true}
           vnList={(field.fieldItemOptionList ?? []).map((option) =>
             field.itemType === T.EMPLOYEE_LIST
               ? { value: option.value, name: option.name }
@@ -121,7 +122,16 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           onValueChange={(values) => onChange(values.map(String).join(','))}
         />
       );
-    default:
+    case T.EMPLOYEE:
+    case T.FINAL_RATING:
+    case T.EMPLOYEE_LIST_REFERENCE:
+    case T.SCORE:
+    case T.FINAL_SCORE:
+    case T.RATING:
+      // Always read-only: shown as their lines.
       return <FieldItem field={field} value={value} previous={previous} page={page} />;
+    default:
+      // HTML, e-form numbers and codes this form does not know have no input.
+      return null;
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -135,3 +135,80 @@ it.each([
     expect(screen.queryAllByTestId('FieldInput.MS1')).toHaveLength(drawn);
   },
 );
+
+/** One field of one row on the record page, as a summary draws it. */
+const drawField = (field: ConfigurableFieldItem, row: Record<string, unknown>, canModify: boolean) =>
+  render(
+    <Provider store={getStore()}>
+      <FormField
+        field={field}
+        row={row}
+        conditionFields={[field]}
+        formInfo={{}}
+        canModify={canModify}
+        isChanged={false}
+        page="Record"
+      />
+    </Provider>,
+  );
+
+describe('the information icon over a field’s options', () => {
+  const options = [
+    { optionValue: '1', optionText: 'Below', sequence: 1, optionDescription: 'Misses most goals' },
+    { optionValue: '3', optionText: 'Meets', sequence: 2, optionDescription: 'Meets every goal' },
+  ];
+  it.each([
+    { name: 'a read-only combo box', itemType: 'C1', canModify: false, listed: 'Meets every goal' },
+    { name: 'a read-only check box group', itemType: 'C2', canModify: false, listed: 'Misses most goals' },
+    { name: 'a read-only radio button group', itemType: 'R1', canModify: false, listed: 'Meets every goal' },
+    { name: 'an editable combo box', itemType: 'C1', canModify: true, listed: 'Misses most goals' },
+  ])('$name lists its options with their descriptions', async ({ itemType, canModify, listed }) => {
+    const field = {
+      recordID: 'F1',
+      itemType,
+      itemText: 'Rating',
+      empInsert: 'Y',
+      showInformationIcon: true,
+      fieldItemOptionList: options,
+    } as ConfigurableFieldItem;
+    drawField(field, { F1: '3' }, canModify);
+    fireEvent.click(screen.getByRole('button', { name: 'About this field' }));
+    expect(await screen.findByText(listed)).toBeTruthy();
+  });
+
+  it('a final rating lists the rating options, and shows no icon without its setting', async () => {
+    const field = {
+      recordID: 'F1',
+      itemType: 'FR',
+      itemText: 'Final rating',
+      showInformationIconFinalRating: true,
+      fieldItemOptionListRating: [{ sequence: 1, optionText: 'Outstanding', optionDescription: 'Far above' }],
+    } as ConfigurableFieldItem;
+    const { unmount } = drawField(field, { F1: 'Outstanding' }, true);
+    expect(screen.getByTestId('FieldItem.F1').textContent).toContain('Outstanding');
+    fireEvent.click(screen.getByTestId('FieldItem.F1.information'));
+    expect(await screen.findByText('Far above')).toBeTruthy();
+    unmount();
+    drawField({ ...field, showInformationIconFinalRating: false }, { F1: 'Outstanding' }, true);
+    expect(screen.queryByRole('button', { name: 'About this field' })).toBeNull();
+  });
+
+  it('a combo box without the setting shows no icon', () => {
+    drawField({ recordID: 'F1', itemType: 'C1', itemText: 'Rating', fieldItemOptionList: options }, { F1: '3' }, false);
+    expect(screen.queryByRole('button', { name: 'About this field' })).toBeNull();
+  });
+});
+
+describe('a field with no input of its own', () => {
+  it.each(['H', 'EN', 'ZZ'])(
+    'a %s field draws nothing while it may be filled, and its value once read-only',
+    (itemType) => {
+      const field = { recordID: 'F1', itemType, itemText: 'Note', empInsert: 'Y' } as ConfigurableFieldItem;
+      const { container, unmount } = drawField(field, { F1: 'Kept as sent' }, true);
+      expect(container.textContent).toBe('');
+      unmount();
+      drawField(field, { F1: 'Kept as sent' }, false);
+      expect(screen.getByTestId('FieldItem.F1').textContent).toContain('Kept as sent');
+    },
+  );
+});

@@ -30,6 +30,8 @@ export type FormFieldProps = {
   competencyID?: string;
   /** Drawn but out of sight (attachments of rows on other pages keep their groups alive). */
   isHidden?: boolean;
+  /** An attachment field opens no previews (the manager's goal-setting view). */
+  isPreviewOff?: boolean;
 };
 
 const EXCLUSION = COUNT_TO_COMPUTE.slice(0, -1);
@@ -59,6 +61,7 @@ export function FormField({
   onChange,
   onAttachmentCount,
   isHidden = false,
+  isPreviewOff = false,
   competencyID,
   showsCascadeEmployees = false,
 }: FormFieldProps) {
@@ -91,6 +94,7 @@ export function FormField({
         page={page}
         isGoalStyle={field.type === 'G' || field.type === 'E'}
         isHidden={isHidden}
+        isPreviewOff={isPreviewOff}
         onCountChange={onAttachmentCount}
       />
     );

@@ -1,9 +1,12 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { choose } from '../../../test/recordListControls';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { STRETCH, appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
 import { openOnSummary } from '../test/renderSummary';
@@ -121,5 +124,35 @@ describe('an appeal opened from the appeal list', () => {
       </Provider>,
     );
     expect(sentRequests(ITEM)).toHaveLength(0);
+  });
+});
+
+describe('the appeal as the approver drives it', () => {
+  it('approves through the bar with the final rating picked in the summary and the remarks typed', async () => {
+    answer(APPROVE, { data: { ok: true, msg: 'The appeal has been approved.' } });
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await choose('AppealBlock.finalRating', 'B - Exceeds');
+    await decideWithRemarks('onApprove', 'Agreed');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed' });
+  });
+
+  it('rejects through the bar with the remarks typed', async () => {
+    const REJECT = '/EMP/SSWorkflow/PendingActionAAReject';
+    answer(REJECT, { data: { ok: true, msg: 'The appeal has been rejected.' } });
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await decideWithRemarks('onReject', 'Not agreed');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(REJECT)).toEqual({ pRecordID: '3001', pRemarks: 'Not agreed' });
+  });
+
+  it('leaves at once by the header’s back and by the Android back key', async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const { back } = await openAppeal({ prevPage: 'Record' });
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(2));
   });
 });

@@ -7,7 +7,15 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
 import { TYPE_RECORD, WorkflowButton } from '../../workflow';
 import AppealService from '../services/AppealService';
@@ -50,6 +58,12 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData(true);
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+  }
+
+  /** The header's back and the back key leave at once: nothing here is asked before leaving. */
+  handleBack(): void {
+    this.props.back?.();
   }
 
   reloadAppeal(): Promise<void> {
@@ -172,6 +186,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
           sortButton
           onApprove={(remarks: string, next: string) => this.handleOnApproveReject(remarks, true, next)}
           onReject={(remarks: string) => this.handleOnApproveReject(remarks, false)}
+          onDownload={() => void this.handleOnDownload()}
         />
       </View>
     );
@@ -181,7 +196,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="AppealDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label('AppraisalAppeal')} />
+          <Header label={TranslationUtil.label('AppraisalAppeal')} onBackPress={this.handleBack} />
           <ScrollView
             style={styles.screen}
             contentContainerStyle={[styles.content, { paddingBottom: this.state.barHeight }]}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -9,9 +9,9 @@ import { appealFilterItems, DEFAULT_APPEAL_FILTER } from '../services/appealList
 import type { AppealRow } from '../services/types';
 import { screenNavigation } from '../test/appraisalFixture';
 import ConnectedAppealRecord, { AppealRecord } from './AppealRecord';
-import { TranslationUtil } from '../../../core/utils';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { NavigationAction } from '../../../core/actions';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 
@@ -96,11 +96,43 @@ describe('the appeal list', () => {
   });
 });
 
-describe("the header's filter", () => {
-  it('narrows the appeals to a status and back to all', async () => {
-    answer(LIST, { data: [row('3001'), row('3002', { approvalStatus: 'PA' })] });
+describe('the appeal list as its header and the screens above drive it', () => {
+  const rows = [row('3001'), row('3002', { approvalStatus: 'PA', templateName: 'Probation' })];
+
+  it('keeps the rows of the template chosen in the header’s filter, and all of them again', async () => {
+    answer(LIST, { data: rows });
     renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
+    await filterAndBack(cardTexts, { option: 'Probation', kept: 1, total: 2, picker: 'templateName' });
+  });
+
+  it('reads again and shows every row when a screen above comes back after a submit', async () => {
+    answer(LIST, { data: rows });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await pickInHeader('templateName', 'Probation');
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    const reads = sentRequests(LIST).length;
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+  });
+
+  it('sorts by the template chosen in the header’s sort, without regard to case', async () => {
+    answer(LIST, {
+      data: [
+        row('3001', { templateName: 'staff review' }),
+        row('3002', { templateName: 'Probation' }),
+        row('3003', { templateName: 'annual' }),
+      ],
+    });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Template' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    const order = () =>
+      ['annual', 'Probation', 'staff review'].map((name) => cardTexts().findIndex((text) => text.includes(name)));
+    await vi.waitFor(() => expect(order()).toEqual([0, 1, 2]));
   });
 });

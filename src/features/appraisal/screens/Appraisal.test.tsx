@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -74,5 +74,16 @@ describe('the appraisal cycle list', () => {
     act(() => ref.current?.handleEmployeeSelected('E0002'));
     await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(reads + 1));
     expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' });
+  });
+
+  it('reads the cycles of the employee that a manager’s role choice brings', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0002']);
+    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
+    openCycles();
+    await screen.findByTestId('Appraisal.cycle.CY1');
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await vi.waitFor(() =>
+      expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' }),
+    );
   });
 });

@@ -11,6 +11,7 @@ import { AppraisalDetail } from './AppraisalDetail';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -64,6 +65,19 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
     answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
     await act(() => ref.current?.handleOnApproveReject('Well set', true, ''));
     expect(bodyOf(APPROVE)).toMatchObject({ pRemarks: 'Well set', pIsSaveDraft: '', pItem: { approvalStatus: 'PA' } });
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PendingActionAPReject' },
+  ])("sends the bar's $action with the remarks typed, then goes back", async ({ action, path }) => {
+    answer(ITEM, { data: pending });
+    const { back } = await openDetail();
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    await decideWithRemarks(action, 'Seen in review');
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(bodyOf(path)).toMatchObject({ pRemarks: 'Seen in review', pIsMobile: true });
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 

@@ -171,3 +171,22 @@ describe('the default goals of a team goal item', () => {
     expect(ref.current?.state.dialogGoalSubject).toBe('');
   });
 });
+
+it('lists the files of a default goal’s row without previews', async () => {
+  const FILES = 'ffffffff-0000-4000-8000-000000000001';
+  const reply = itemReply({
+    goalFieldItems: [{ defaultGoalCode: 'DG-1', [TITLE]: 'Call back', [FILES]: 'GUID-9', sequence: 1 }],
+  });
+  const appraisal = reply.formInfo.appraisal;
+  const files = { recordID: FILES, itemType: 'AT', itemText: 'Evidence', type: 'G', isView: 'Y', empView: 'Y' };
+  const fields = [...appraisal.appraisalFieldItemList, { ...files, empInsert: 'Y' }];
+  answer(ITEM, {
+    data: { ...reply, formInfo: { ...reply.formInfo, appraisal: { ...appraisal, appraisalFieldItemList: fields } } },
+  });
+  answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+  answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+  await openItem();
+  const editor = within(screen.getByTestId('DefaultGoalEditor.DG-1'));
+  expect(await editor.findByText('plan.pdf')).toBeTruthy();
+  expect(editor.queryByTestId('Attachment.preview')).toBeNull();
+});

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -122,4 +123,37 @@ describe('the appeal summary card', () => {
     );
     expect(screen.getByTestId('AppealSummary')).not.toHaveTextContent('Probation 2026');
   });
+});
+
+it('titles its sections block in the theme’s primary colour', () => {
+  applyTheme({ primaryColor: '#AA0000' });
+  const shown = item();
+  const sectionList = [
+    { recordID: 'S1', isView: 'Y', content: '<p>About the probation</p>', sectionFieldItemList: [] },
+  ];
+  const confirmation = { ...shown.formInfo.confirmation, sectionList };
+  show('Record', { ...shown, formInfo: { ...shown.formInfo, confirmation } });
+  expect(screen.getByTestId('AppealSummary.sections.title')).toHaveStyle({ color: '#AA0000' });
+  applyTheme({});
+});
+
+it('heads the card with the employee in the primary colour and offers the download on the approval history too', () => {
+  applyTheme({ primaryColor: '#AA0000' });
+  const handleDownload = vi.fn();
+  const shown = item();
+  render(
+    <Provider store={getStore()}>
+      <AppealSummary
+        {...shown}
+        request={{ ...shown.request, employeeDisplay: 'Ann Lee' }}
+        prevPage="ApprovalHistory"
+        canDownload
+        handleDownload={handleDownload}
+      />
+    </Provider>,
+  );
+  expect(screen.getByTestId('SummaryHeading.employee')).toHaveStyle({ color: '#AA0000' });
+  fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+  expect(handleDownload).toHaveBeenCalled();
+  applyTheme({});
 });

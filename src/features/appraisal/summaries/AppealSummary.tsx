@@ -110,9 +110,16 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
           />
         )}
       >
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.primary}>
-          {TranslationUtil.label('Sections')}
-        </Text>
+        {/* The header lays out its child with a style of its own: the colour, read at drawing, goes inside. */}
+        <View>
+          <Text
+            testID="AppealSummary.sections.title"
+            weight={Text.WEIGHT_DEMI_BOLD}
+            style={{ color: themeColors.PRIMARY_COLOR }}
+          >
+            {TranslationUtil.label('Sections')}
+          </Text>
+        </View>
       </ExpandableView>
     );
   }
@@ -126,7 +133,7 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
     return (
       <View testID="AppealSummary" style={styles.content}>
         {isGoalSettingManager ? null : (
-          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
+          <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" isCardStyle />
         )}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {this.renderSections()}
@@ -159,7 +166,6 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 // The same layout as the confirmation summary's.
 export const appealSummaryStyles = StyleSheet.create({
   content: { marginHorizontal: 20 },
-  primary: { color: themeColors.PRIMARY_COLOR },
   approver: { marginBottom: 30 },
 });
 const styles = appealSummaryStyles;

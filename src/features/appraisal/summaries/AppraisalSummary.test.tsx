@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { DialogUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
 
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 
@@ -254,4 +258,81 @@ it.each([
   });
   if (isEdited) act(() => ref.current.handleOnValueChange('section', 0, NOTE, ''));
   expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
+});
+
+describe('the frame of the page', () => {
+  // Back to the default theme for the other tests.
+  afterEach(() => applyTheme({}));
+
+  it.each([
+    { os: 'ios' as const, margin: '40px' },
+    { os: 'android' as const, margin: '30px' },
+  ])('keeps room under the approver panel on $os', ({ os, margin }) => {
+    installPlatform({ os });
+    const { formInfo, request } = editable();
+    renderAppraisalSummary({ formInfo, request, prevPage: 'Record' });
+    expect(screen.getByTestId('Approver')).toHaveStyle({ marginBottom: margin });
+  });
+
+  it('titles the competencies in the theme’s text colour and the other blocks in its primary colour', () => {
+    applyTheme({ primaryColor: '#AA0000', primaryTextColor: '#00AA00' });
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, goalCompetencyItemList: [{ recordID: 'C1', competency: 'Teamwork' }] };
+    renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
+    expect(screen.getByTestId('AppraisalSummary.competencies.title')).toHaveStyle({ color: '#00AA00' });
+    expect(screen.getByTestId('AppraisalSummary.goal.title')).toHaveStyle({ color: '#AA0000' });
+  });
+});
+
+describe('the form’s text above the goals', () => {
+  const drawWith = (goalFieldContent: string) => {
+    const { formInfo, request } = editable();
+    const appraisal = { ...formInfo.appraisal, goalFieldContent };
+    renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
+    return screen.getByTestId('AppraisalSummary.goalContent');
+  };
+  // A phone's window; jsdom has none.
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+  const half = '422px';
+
+  it('scrolls a long text taller than the window in a box half the window high', () => {
+    const box = drawWith(`<p>${'Agree the plan. '.repeat(70)}</p>`);
+    layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height: 845 });
+    expect(box).toHaveStyle({ height: half });
+  });
+
+  it.each([
+    { name: 'a long text shorter than the window', length: 70, height: 300 },
+    { name: 'a text of at most 1000 characters', length: 10, height: 0 },
+  ])('lets $name take its own height', ({ length, height }) => {
+    const box = drawWith(`<p>${'Agree the plan. '.repeat(length)}</p>`);
+    if (height > 0) layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height });
+    expect(box).not.toHaveStyle({ height: half });
+  });
+});
+
+it.each([
+  { name: 'in the manager’s goal setting', isGoalSettingManager: true, previews: 0 },
+  { name: 'on the approver’s page', isGoalSettingManager: false, previews: 1 },
+])('lists a goal’s files $name with $previews preview(s)', async ({ isGoalSettingManager, previews }) => {
+  const FILES = 'ffffffff-0000-4000-8000-000000000001';
+  const { formInfo, request } = editable();
+  const files = { recordID: FILES, itemType: 'AT', itemText: 'Evidence', type: 'G', isView: 'Y', empView: 'Y' };
+  const appraisal = {
+    ...formInfo.appraisal,
+    appraisalFieldItemList: [...formInfo.appraisal.appraisalFieldItemList, { ...files, mgrView: 'Y', mgrInsert: 'Y' }],
+  };
+  const goalFieldItems = request.goalFieldItems.map((row) => ({ ...row, [FILES]: 'GUID-9' }));
+  answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+  answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+  renderAppraisalSummary({
+    formInfo: { ...formInfo, appraisal },
+    request: { ...request, goalFieldItems },
+    prevPage: 'PendingAction',
+    isGoalSettingManager,
+    appraisalType: 'G',
+  });
+  const goals = within(screen.getByTestId('AppraisalSummary.goals'));
+  expect(await goals.findByText('plan.pdf')).toBeTruthy();
+  expect(goals.queryAllByTestId('Attachment.preview')).toHaveLength(previews);
 });

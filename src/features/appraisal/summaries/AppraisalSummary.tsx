@@ -7,6 +7,7 @@ import { Text } from '../../../components/Text';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
@@ -161,9 +162,20 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
         expandedContent={content}
         style={styles.block}
       >
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {TranslationUtil.label(label)}
-        </Text>
+        {/* The header lays out its child with a style of its own: the colour goes on the text inside. */}
+        <View>
+          <Text
+            weight={Text.WEIGHT_DEMI_BOLD}
+            // Read at drawing, so the server's theme shows; the competencies' title reads in the text colour.
+            style={{
+              color:
+                key === 'isCompetenciesHeaderExpanded' ? themeColors.PRIMARY_TEXT_COLOR : themeColors.PRIMARY_COLOR,
+            }}
+            testID={`${testID}.title`}
+          >
+            {TranslationUtil.label(label)}
+          </Text>
+        </View>
       </ExpandableView>
     );
   }
@@ -261,7 +273,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
               employeeCode={request.employeeCode}
               itemCode={String(request.templateID ?? '')}
               workflowType={isAppeal ? 'AA' : 'AP'}
-              style={styles.approver}
+              style={platform.os === 'ios' ? styles.approverIos : styles.approver}
             />
           )}
           {formInfo.showApprovalHistory === true
@@ -293,7 +305,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 4 },
   block: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  title: { color: themeColors.PRIMARY_COLOR },
   approver: { marginBottom: 30 },
+  approverIos: { marginBottom: 40 },
   inProgress: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
 });

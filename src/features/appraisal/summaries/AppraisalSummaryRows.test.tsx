@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -331,4 +332,119 @@ describe('edits outside the goal pagers', () => {
     expect(rows[0].competencyWeightage).toBe(stored ?? 10);
     expect(refreshRequest).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a competency card as drawn', () => {
+  const teamwork = {
+    recordID: 'C1',
+    competency: 'Teamwork',
+    competencyGroupEnabled: true,
+    competencyWeightageEnabled: true,
+    competencyWeightage: 10,
+    competencyDescription: 'Works with others',
+    enabledSpecificGoal: true,
+  };
+  const openCard = (competency: UnknownRecord, request: UnknownRecord = {}) => {
+    const refreshRequest = vi.fn();
+    const { formInfo } = pending();
+    const appraisal = { ...(formInfo.appraisal as UnknownRecord), goalCompetencyItemList: [competency] };
+    const { ref } = renderPending(
+      { refreshRequest },
+      {
+        formInfo: { appraisal },
+        request: {
+          competencyRequest: [{ competencyRecordID: 'C1', competencyWeightage: 10, specificGoal: '' }],
+          ...request,
+        },
+      },
+    );
+    fireEvent.click(screen.getByTestId('CompetencyCards.0.header'));
+    return { ref, refreshRequest };
+  };
+  const valueRow = (ref: { current: { state: { request: UnknownRecord } } }) =>
+    (ref.current.state.request.competencyRequest as UnknownRecord[])[0];
+
+  it('keeps the weightage and specific goal the manager types in the competency’s value row', () => {
+    const { ref, refreshRequest } = openCard(teamwork);
+    fireEvent.change(screen.getByTestId('CompetencyCards.C1.weightage'), {
+      target: { value: '25' },
+    });
+    fireEvent.change(screen.getByTestId('CompetencyCards.C1.specificGoal'), {
+      target: { value: 'Lead the handover' },
+    });
+    expect(valueRow(ref)).toMatchObject({ competencyWeightage: '25', specificGoal: 'Lead the handover' });
+    expect(refreshRequest).toHaveBeenCalled();
+  });
+
+  it('shows a locked weightage as 0.00 when the competency has none of its own, and a read-only specific goal', () => {
+    openCard({
+      ...teamwork,
+      competencyWeightage: null,
+      competencyWeightageReadonly: true,
+      specificGoal: 'Mentor',
+      readOnlySpecificGoal: true,
+    });
+    const card = screen.getByTestId('CompetencyCards.0');
+    expect(card.textContent).toContain('Weightage (%)0.00');
+    expect(card.textContent).toContain('Mentor');
+    expect(within(card).queryByTestId('CompetencyCards.C1.specificGoal.box')).toBeNull();
+  });
+
+  it('shows the specific goal of a request at its acknowledgement in a locked text area', () => {
+    openCard({ ...teamwork, specificGoal: 'Mentor', readOnlySpecificGoal: true }, { nextStatusLevel: 'A' });
+    // A locked text area draws its text in the area's box, with no input to type into.
+    expect(screen.getByTestId('CompetencyCards.C1.specificGoal.text').textContent).toBe('Mentor');
+    expect(screen.getByTestId('CompetencyCards.C1.specificGoal.box')).toBeTruthy();
+    expect(screen.queryByTestId('CompetencyCards.C1.specificGoal')).toBeNull();
+  });
+});
+
+describe('the next goals’ introduction', () => {
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+
+  it.each([
+    { name: 'a text over 1000 characters scrolls in a box half the window high', length: 70, isBoxed: true },
+    { name: 'a shorter text takes its own height', length: 10, isBoxed: false },
+  ])('$name', ({ length, isBoxed }) => {
+    const { formInfo } = pending();
+    const appraisal = formInfo.appraisal as UnknownRecord;
+    const nextGoalFieldItemList = (appraisal.nextGoalFieldItemList as UnknownRecord[]).map((field) => ({
+      ...field,
+      empView: 'Y',
+    }));
+    const nextGoalFieldContent = `<p>${'Plan the next year. '.repeat(length)}</p>`;
+    renderPending({}, { formInfo: { appraisal: { ...appraisal, nextGoalFieldItemList, nextGoalFieldContent } } });
+    const content = screen.getByTestId('AppraisalSummary.nextGoalContent');
+    if (isBoxed) expect(content).toHaveStyle({ height: '422px' });
+    else expect(content).not.toHaveStyle({ height: '422px' });
+  });
+});
+
+it('a grid row with an employee-list field is checked beside every row of its grid, itself included', async () => {
+  answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+  const { formInfo } = pending();
+  const appraisal = formInfo.appraisal as UnknownRecord;
+  const [grid] = appraisal.sectionList as UnknownRecord[];
+  const coach = { recordID: 'dddddddd-0000-4000-8000-000000000003', itemType: 'EL', itemText: 'Coach', type: 'S' };
+  const sectionList = [
+    { ...grid, sectionFieldItemList: [...(grid.sectionFieldItemList as UnknownRecord[]), { ...coach, isView: 'Y' }] },
+  ];
+  renderPending(
+    {},
+    {
+      formInfo: { appraisal: { ...appraisal, sectionList } },
+      request: {
+        sectionGridList: {
+          [GRID]: [
+            { [ACTION]: 'Plan', sequence: 1, requestID: 'REQ-1' },
+            { [ACTION]: 'Review', sequence: 2, requestID: 'REQ-1' },
+          ],
+        },
+      },
+    },
+  );
+  await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
+  await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+  const listed = (bodyOf(CHECK).RecordList as string[]).map((text) => JSON.parse(text)[ACTION]);
+  expect(listed).toEqual(['Plan', 'Review']);
 });

@@ -1,9 +1,11 @@
 import { Attachment } from '../../../components/Attachment';
+import { AutocompleteInput } from '../../../components/inputs/AutocompleteInput/AutocompleteInput';
 import { DatePickerInput } from '../../../components/inputs/DatePickerInput/DatePickerInput';
 import { MultiSelectInput } from '../../../components/inputs/MultiSelectInput/MultiSelectInput';
 import { PickerInput } from '../../../components/inputs/PickerInput/PickerInput';
 import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextAreaInput';
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
+import { YearMonthInput } from '../../../components/inputs/YearMonthInput/YearMonthInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
 import { textOrDigitsOf } from '../../../core/utils';
 import type { DetailField } from '../services/confirmation/confirmationDetailEntries';
@@ -20,6 +22,13 @@ export type ConfirmationDetailFieldProps = {
 
 const options = (value: unknown) =>
   Array.isArray(value) ? (value as { value?: unknown; display?: unknown; name?: unknown }[]) : [];
+const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
+const memoKeyboardOf = (fieldName: string) =>
+  PHONE_FIELDS.includes(fieldName)
+    ? KEYBOARD_TYPES.PHONE_PAD
+    : fieldName === 'Email'
+      ? KEYBOARD_TYPES.EMAIL_ADDRESS
+      : KEYBOARD_TYPES.DEFAULT;
 const codesOf = (value: unknown) =>
   Array.isArray(value) ? value.map(String) : typeof value === 'string' && value !== '' ? value.split(',') : [];
 
@@ -58,10 +67,29 @@ export function ConfirmationDetailField({
         />
       );
     case D.CHARACTER:
-    case D.COMBOFREETEXT:
       return <TextInput {...typed} onBlur={blur} />;
+    case D.COMBOFREETEXT:
+      return (
+        <AutocompleteInput
+          {...typed}
+          data={options(field.itemVNList)}
+          onChangeText={change}
+          onBlur={() => blur(value)}
+        />
+      );
     case D.MEMO:
-      return <TextAreaInput {...typed} />;
+      return (
+        <TextAreaInput
+          {...typed}
+          labelAfterMandatoryMark={
+            typeof field.labelAfterMandatoryMark === 'string' ? field.labelAfterMandatoryMark : undefined
+          }
+          keyboardType={memoKeyboardOf(field.fieldName)}
+          onBlur={blur}
+        />
+      );
+    case D.YEARMONTH:
+      return <YearMonthInput {...typed} value={textOrDigitsOf(value)} />;
     case D.NUMBER:
       return (
         <TextInput

@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
+import { SingleArrowRight } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { approvalStatusTypes } from '../../../core/constants/statusTypes';
+import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { updateConfirmationDetailValueByControlType } from '../services/confirmation/confirmationDetailEntries';
@@ -39,6 +41,11 @@ const parsed = (text: unknown): UnknownRecord => {
   } catch {
     return {};
   }
+};
+
+const submissionMessageOf = (entry: ConfirmationDetailGroup) => {
+  const access = entry.confirmationAccess as UnknownRecord | undefined;
+  return typeof access?.submissionMessage === 'string' ? access.submissionMessage : '';
 };
 
 /** The employee-record changes a "confirmed with changes" decision carries: one group per kind of record. */
@@ -109,7 +116,27 @@ export function ConfirmationDetails(props: ConfirmationDetailsProps) {
                           accessibilityLabel={`${String(field.caption ?? '')}: ${after}`}
                         >
                           <Text weight={Text.WEIGHT_DEMI_BOLD}>{String(field.caption ?? '')}</Text>
-                          <Text>{hasOriginal && before !== after ? `${before} → ${after}` : after}</Text>
+                          {hasOriginal ? (
+                            <View style={styles.columns}>
+                              <Text
+                                style={styles.side}
+                                testID={`ConfirmationDetails.${entry.key}.${field.fieldName}.original`}
+                              >
+                                {before}
+                              </Text>
+                              <View style={styles.arrow}>
+                                {before !== after ? <SingleArrowRight size={14} color={GREY} /> : null}
+                              </View>
+                              <Text
+                                style={styles.side}
+                                testID={`ConfirmationDetails.${entry.key}.${field.fieldName}.new`}
+                              >
+                                {after}
+                              </Text>
+                            </View>
+                          ) : (
+                            <Text testID={`ConfirmationDetails.${entry.key}.${field.fieldName}.new`}>{after}</Text>
+                          )}
                         </View>
                       );
                     const access = (row.confirmationAccess ?? {}) as UnknownRecord;
@@ -132,6 +159,11 @@ export function ConfirmationDetails(props: ConfirmationDetailsProps) {
                       </View>
                     );
                   })}
+                  {submissionMessageOf(entry) ? (
+                    <Text style={styles.submission} testID={`ConfirmationDetails.${entry.key}.submissionMessage`}>
+                      {submissionMessageOf(entry)}
+                    </Text>
+                  ) : null}
                 </View>
               ) : null
             }
@@ -159,4 +191,8 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: 6 },
   item: { paddingVertical: 6 },
   original: { color: GREY, paddingBottom: 6 },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: '45%' },
+  arrow: { width: '10%', alignItems: 'center' },
+  submission: { color: themeColors.SUCCESS_COLOR, paddingVertical: 6 },
 });

@@ -29,6 +29,8 @@ export type GoalPagerProps = {
   underPager?: () => React.ReactElement | null;
   onAttachmentCount?: (attachmentID: string, count: number) => void;
   showsCascadeEmployees?: boolean;
+  /** The manager's goal-setting view opens no previews of the goals' files. */
+  isPreviewOff?: boolean;
   /** Drawn above the open row's fields (a cascade row's employee). */
   rowHeader?: (row: ConfigurableFormRow) => React.ReactElement | null;
   testID?: string;
@@ -100,6 +102,7 @@ export class GoalPager extends React.Component<GoalPagerProps, State> {
         isHidden={isHidden}
         onAttachmentCount={this.props.onAttachmentCount}
         showsCascadeEmployees={this.props.showsCascadeEmployees}
+        isPreviewOff={this.props.isPreviewOff}
         onChange={(recordID, value, itemType) => this.props.onChange?.(at, recordID, value, itemType)}
       />
     );

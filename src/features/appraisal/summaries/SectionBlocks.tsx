@@ -58,8 +58,12 @@ export type SectionBlocksProps = FoldingCardsProps & {
   renderGridFooter?: (block: FormBlock, index: number) => React.ReactElement | null;
 };
 
-// The server's section markup carries an inline border reset that draws a stray line on phones.
-const contentOf = (block: FormBlock) => (block.content ?? '').replace('border-style: initial;', '');
+// The server's section markup carries an inline border reset that draws a stray line on phones; a single PIP's
+// markup is shown as the server sent it.
+const contentOf = (block: FormBlock, kind: 'section' | 'pip') =>
+  kind === 'pip' && !(block.isMultiple && block.fields.length > 0)
+    ? (block.content ?? '')
+    : (block.content ?? '').replace('border-style: initial;', '');
 
 /** Sections (or PIPs) as expandable blocks: single ones over the shared row, multiple ones as a paged grid. */
 export function SectionBlocks(props: SectionBlocksProps) {
@@ -179,14 +183,14 @@ export function SectionBlocks(props: SectionBlocksProps) {
           onPress={() => props.onToggle(index)}
           expandedContent={() => (
             <View style={styles.body}>
-              {contentOf(block) && !(block.isMultiple && block.fields.length > 0) ? (
-                <HtmlView html={contentOf(block)} />
+              {contentOf(block, kind) && !(block.isMultiple && block.fields.length > 0) ? (
+                <HtmlView html={contentOf(block, kind)} />
               ) : null}
               {block.isNextGoalReference ? (
                 (props.renderNextGoals?.() ?? null)
               ) : block.isMultiple && block.fields.length > 0 ? (
                 <>
-                  {contentOf(block) ? <HtmlView html={contentOf(block)} /> : null}
+                  {contentOf(block, kind) ? <HtmlView html={contentOf(block, kind)} /> : null}
                   {gridWithFooter(block, index)}
                 </>
               ) : (

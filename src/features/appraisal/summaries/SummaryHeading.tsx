@@ -5,6 +5,7 @@ import { ButtonIcon } from '../../../components/Button/ButtonIcon';
 import { DownloadIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { PAGE_APPROVAL_HISTORY } from '../../../core/constants/general';
+import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
@@ -16,24 +17,32 @@ export type SummaryHeadingProps = {
   summary: HeadingHost;
   /** The label of the cycle line; by default the appraisal type's. */
   titleKey?: string;
+  /** The appeal card's heading: the name in the primary colour, the cycle line in demi-bold, the download on every page. */
+  isCardStyle?: boolean;
 };
 
 /** The employee with the request's status, then the cycle line with the download button where it is offered. */
-export function SummaryHeading({ request, summary, titleKey }: SummaryHeadingProps) {
+export function SummaryHeading({ request, summary, titleKey, isCardStyle = false }: SummaryHeadingProps) {
   const { canDownload, prevPage, handleDownload: onDownload } = summary;
   const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
   return (
     <>
       <View style={styles.row}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.half}>
+        <Text
+          testID="SummaryHeading.employee"
+          weight={Text.WEIGHT_DEMI_BOLD}
+          style={[styles.half, isCardStyle ? { color: themeColors.PRIMARY_COLOR } : null]}
+        >
           {String(request.employeeDisplay ?? '')}
         </Text>
         {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
       </View>
       {request.cycleDisplay ? (
         <View style={styles.row}>
-          <Text>{`${title} - ${String(request.cycleDisplay)}`}</Text>
-          {canDownload && onDownload && prevPage !== PAGE_APPROVAL_HISTORY ? (
+          <Text testID="SummaryHeading.cycle" weight={isCardStyle ? Text.WEIGHT_DEMI_BOLD : undefined}>
+            {`${title} - ${String(request.cycleDisplay)}`}
+          </Text>
+          {canDownload && onDownload && (isCardStyle || prevPage !== PAGE_APPROVAL_HISTORY) ? (
             <ButtonIcon
               testID="AppraisalSummary.download"
               Icon={DownloadIcon}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../components/Button/Anchor';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
-import { HtmlView } from '../../../components/HtmlView';
+import { LongHtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { AddIcon, UserIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
@@ -11,6 +11,7 @@ import type { UnknownRecord } from '../../../core/utils';
 import { conditionValueOf, looseEquals } from '../services/conditions/conditionValues';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../services/engine/fieldItems';
 import { DefaultGoals } from './DefaultGoals';
+import { GoalFieldContent } from './GoalFieldContent';
 import { DistributionPicker } from './DistributionPicker';
 import { GOAL_KINDS, kindDoneOf, kindFieldsOf, kindRowsOf, patchState } from './goalKinds';
 import { GoalPager } from './GoalPager';
@@ -105,6 +106,7 @@ export function renderKindPager(view: SummaryView, kind: GoalKind) {
       }
       onAttachmentCount={view.handleAttachmentCount}
       showsCascadeEmployees={kind !== 'cascade' && request.isShowCascadeEmpCodes === true}
+      isPreviewOff={isGoalSettingManager === true}
       rowHeader={(row) => rowHeader(view, kind, row)}
       footer={
         mayChange
@@ -175,7 +177,7 @@ export function renderGoalContent(view: SummaryView) {
   const canAdd = appraisal.allowAddNewGoal === true && flags.canModifyGoal;
   return (
     <View>
-      {appraisal.goalFieldContent ? <HtmlView html={String(appraisal.goalFieldContent)} /> : null}
+      {appraisal.goalFieldContent ? <GoalFieldContent html={String(appraisal.goalFieldContent)} /> : null}
       {renderKindPager(view, 'goal')}
       {flags.showTotalWeightage ? (
         <Text style={styles.total} testID="AppraisalSummary.weighting">
@@ -223,7 +225,15 @@ export function renderNextGoalContent(view: SummaryView) {
       onPress={() => view.toggle('isNextGoalExpanded')}
       expandedContent={() => (
         <View>
-          {appraisal.nextGoalFieldContent ? <HtmlView html={String(appraisal.nextGoalFieldContent)} /> : null}
+          {appraisal.nextGoalFieldContent ? (
+            // A long text scrolls in a box half the window high.
+            <LongHtmlView
+              testID="AppraisalSummary.nextGoalContent"
+              html={String(appraisal.nextGoalFieldContent)}
+              heightDivisor={2}
+              isOnEveryPlatform
+            />
+          ) : null}
           {renderKindPager(view, 'nextGoal')}
           {canAdd
             ? addLink(

@@ -26,6 +26,8 @@ export type GridServer<R extends UnknownRecord> = {
   kind: GridKind;
   /** Sent as the check's `AppraisalType` instead of the request's own. */
   appraisalType?: string;
+  /** The check lists every row of the grid, the open one too, whatever the fields (the summary's rule). */
+  listsEveryRow?: boolean;
   check(body: UnknownRecord): Promise<CheckReply | undefined>;
   /** Stores a checked row and answers the text to show; without it the check itself saves and its text shows. */
   store?(
@@ -93,7 +95,10 @@ function checkBody<R extends UnknownRecord>(
       kind: server.kind,
       action,
       row: open.row,
-      siblings: hasEmployeeList ? open.rows.filter((other) => other.sequence !== open.row.sequence) : open.rows,
+      siblings:
+        hasEmployeeList && server.listsEveryRow !== true
+          ? open.rows.filter((other) => other.sequence !== open.row.sequence)
+          : open.rows,
       fields: section.fields,
       itemSequence: open.position + 1,
       request,

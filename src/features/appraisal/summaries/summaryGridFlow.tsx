@@ -23,7 +23,14 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
   const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
   const work = action === 'save' ? saveGridRow : deleteGridRow;
-  const result = await work(appraisalGridServerOf(kind), request, gridSectionOf(formInfo, kind, block), saver, saved);
+  // The summary's check sends the whole grid, an employee-list field or not.
+  const result = await work(
+    { ...appraisalGridServerOf(kind), listsEveryRow: true },
+    request,
+    gridSectionOf(formInfo, kind, block),
+    saver,
+    saved,
+  );
   if (!result) return;
   keepHostCopies(host, kind, result.savedRows, block.recordID);
   // The request's own grid and page maps stay the objects the host reads.

@@ -115,6 +115,7 @@ export class DefaultGoalEditor extends React.Component<DefaultGoalEditorProps, S
             conditionFields={conditionFieldsOf(formInfo)}
             formInfo={formInfo}
             canModify
+            isPreviewOff
             changedFields={[]}
             page={PAGE_APPLY}
             initialIndex={goalIndex}

@@ -101,6 +101,8 @@ export type ConfigurableFieldItem = {
   fieldItemOptionList?: (FieldOption & VNOption)[];
   displayAs?: string;
   showInformationIcon?: boolean;
+  showInformationIconFinalRating?: boolean;
+  fieldItemOptionListRating?: { sequence?: unknown; optionText?: unknown; optionDescription?: unknown }[];
   notes?: string;
   isCompetencyBased?: boolean;
   /** Options by competency `recordID`, for fields whose options follow the competency of the row. */
