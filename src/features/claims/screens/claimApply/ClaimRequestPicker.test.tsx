@@ -74,6 +74,93 @@ describe('linking leave requests to a claim', () => {
   });
 });
 
+describe('one link at a time', () => {
+  it('empties the on-duty selection when leave requests are committed, so its dialog opens with nothing ticked', async () => {
+    answer('/Api/ClaimRequest/GetOnDutyRequestList', {
+      data: [{ onDutyRequestNo: 'OD-1' }, { onDutyRequestNo: 'OD-2' }],
+    });
+    const links = travelForm({
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: 'OnDutyRequestNoRecordIDs', caption: 'On-duty Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={links}
+        payload={claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }, { timeout: 2000 }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.text')).toHaveTextContent('LV-1'),
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.onDutyRequestNoRecordIDs.box')));
+    const onDuty = await screen.findByRole('checkbox', { name: /OD-1/ }, { timeout: 2000 });
+    expect(sentRequests('/Api/ClaimRequest/GetOnDutyRequestList')[0].config.params).toMatchObject({ pCodes: '' });
+    expect(onDuty).not.toBeChecked();
+  });
+});
+
+describe('linking projects', () => {
+  it('shares the claim equally among the ticked projects, shown on their rows', async () => {
+    answer('/Api/ClaimRequest/GetProjectsList', {
+      data: ['P1', 'P2', 'P3', 'P4'].map((value) => ({ value, name: `Site ${value}`, custom3: 50 })),
+    });
+    const projects = travelForm({
+      headerFieldList: [{ fieldName: 'ProjectCodes', caption: 'Projects', controlType: 'MultiSelect' }],
+    });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={projects}
+        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.projectCodes.box')));
+    for (const code of ['P1', 'P2', 'P3'])
+      fireEvent.click(await screen.findByRole('checkbox', { name: new RegExp(`^${code}`) }, { timeout: 2000 }));
+    expect(screen.getByRole('checkbox', { name: /^P3/ })).toHaveAccessibleName(/33\.33/);
+    expect(screen.getByRole('checkbox', { name: /^P4/ })).toHaveAccessibleName(/50\.00/);
+  });
+});
+
+describe('who searches the link lists', () => {
+  it.each([
+    { name: 'the wizard’s manager role, opened to apply', prevPage: 'Apply', hasSearch: true },
+    { name: 'the wizard’s manager role, opened from the records', prevPage: 'Record', hasSearch: false },
+  ])('$name: search shown $hasSearch', async ({ prevPage, hasSearch }) => {
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={form}
+        payload={claimWith({}, { details: [], approvalStatus: 'PS' })}
+        currentRole="MGR"
+        prevPage={prevPage}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
+    expect(sentRequests(LEAVE_LIST)[0].config.params).toMatchObject({ pRole: 'MGR' });
+    expect(screen.queryByTestId('ClaimHeaderStep.leaveRequestRecordIDs.search') !== null).toBe(hasSearch);
+  });
+});
+
 describe('sorting the link lists', () => {
   it('flips one direction for the whole step: a sort in one list makes the next list’s sort the other way', async () => {
     answer('/Api/ClaimRequest/GetOnDutyRequestList', {

@@ -57,6 +57,8 @@ export function ClaimWizardStep(props: ClaimWizardStepProps) {
         payload={payload}
         hasInitFormulas={state.hasInitFormulas}
         clientCode={clientCode}
+        currentRole={currentRole}
+        prevPage={props.prevPage}
         onNextPress={handlers.onFieldsDone}
         onCalculating={handlers.onCalculating}
         people={people}
