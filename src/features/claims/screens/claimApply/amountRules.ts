@@ -63,8 +63,11 @@ export async function claimTotals(host: AmountHost): Promise<void> {
   if (hasPriorPayments(host)) await priorPayment(host);
 }
 
-/** The receipt's tax from its code and amount, then its converted tax and the refresh chain. */
-export async function taxAmount(host: AmountHost): Promise<void> {
+/**
+ * The receipt's tax from its code and amount, then its converted tax and the refresh chain; a new expense type's
+ * chain ends with the expense type's own formulas.
+ */
+export async function taxAmount(host: AmountHost, isFromExpense = false): Promise<void> {
   const receipt = receiptOf(host);
   const taxCode = String(receipt.taxCode ?? '');
   const { taxList } = host.formInfo();
@@ -77,10 +80,10 @@ export async function taxAmount(host: AmountHost): Promise<void> {
   } else if (!taxCode && host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode')) {
     setReceipt(host, { ...receiptOf(host), taxAmount: 0 });
   }
-  await taxConverted(host);
+  await taxConverted(host, isFromExpense);
 }
 
-export async function taxConverted(host: AmountHost): Promise<void> {
+export async function taxConverted(host: AmountHost, isFromExpense = false): Promise<void> {
   const receipt = receiptOf(host);
   const method = host.formInfo().amountConvertedRoundingMethod;
   const rate = Number(receipt.exchangeRate);
@@ -89,6 +92,8 @@ export async function taxConverted(host: AmountHost): Promise<void> {
   // The approver's summary sets its totals here and asks no claim-amount formula.
   if (host.isSummary) host.setClaim(withTotals(host));
   for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
+  // The expense type's formulas run again once its tax has settled.
+  if (isFromExpense) await host.refresh('expenseCode');
   if (!host.isSummary) await claimTotals(host);
   await host.afterTaxConverted?.();
 }
