@@ -21,6 +21,8 @@ export type ClaimHeaderStepProps = {
   formInfo: ClaimFormInfo;
   payload: ClaimRequest;
   hasInitFormulas: boolean;
+  /** The receipt open on the receipts step, -1 for none. */
+  detailUpdateIdx?: number;
   clientCode: string;
   /** The role the claim is made in, and the page the wizard was opened from: the link pickers' search follows them. */
   currentRole?: string;

@@ -56,6 +56,7 @@ export function ClaimWizardStep(props: ClaimWizardStepProps) {
         formInfo={formInfo}
         payload={payload}
         hasInitFormulas={state.hasInitFormulas}
+        detailUpdateIdx={state.detailUpdateIdx}
         clientCode={clientCode}
         currentRole={currentRole}
         prevPage={props.prevPage}
