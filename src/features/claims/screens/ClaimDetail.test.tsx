@@ -277,6 +277,32 @@ describe('the approver’s amendments', () => {
     expect(ref.current?.state.detailIdx).toBe(0);
   });
 
+  it('closes the card and reads the claim again after a save whose reply carries a capping notice', async () => {
+    replyOnce('/EMP/SSClaim/ClaimRecordSave', { data: { ok: true, cappingMsg: 'Capped<br>at 90' } });
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.click(screen.getByTestId('ClaimSummary.save'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Capped\nat 90'));
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(ref.current?.state.detailIdx).toBe(-1);
+    expect(screen.queryByTestId('ClaimSummary.save')).toBeNull();
+  });
+
+  it.each([
+    { typed: '0', kept: 1 },
+    { typed: '-2', kept: 1 },
+    { typed: '3', kept: 3 },
+  ])('leaving the number of persons at $typed keeps $kept', async ({ typed, kept }) => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.detailFieldList.push({ fieldName: 'NoOfPax', controlType: 'Integer', caption: 'Persons' });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const persons = screen.getByRole('textbox', { name: 'Persons' });
+    fireEvent.change(persons, { target: { value: typed } });
+    fireEvent.blur(persons);
+    await waitFor(() => expect(Number(ref.current?.state.request?.details[0].noOfPax)).toBe(kept));
+  });
+
   it.each([
     { clientCode: 'FEJ', isAsked: true },
     { clientCode: 'DEMO', isAsked: false },
