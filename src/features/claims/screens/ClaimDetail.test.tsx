@@ -288,6 +288,44 @@ describe('the approver’s amendments', () => {
     expect(screen.queryByTestId('ClaimSummary.save')).toBeNull();
   });
 
+  const formulaKeys = () => bodiesOf('/Api/ClaimRequest/FormulaValues').map((body) => String(body.fieldName));
+
+  it('converts the final amount again when a formula moves a receipt’s amount', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['Remarks'];
+    reply.formInfo.detailFieldList.push({ fieldName: 'Remarks', controlType: 'Text', caption: 'Description' });
+    replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.ReceiptAmount', value: 200 }] });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'Airport' } });
+    await waitFor(() =>
+      expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmount: 200, receiptAmountFinal: 200 }),
+    );
+  });
+
+  it.each([
+    { name: 'moves another field: the chain stops there', moved: true, keys: ['receiptAmountFinal', 'cFN01'] },
+    {
+      name: 'moves nothing else: the chain runs on',
+      moved: false,
+      keys: ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted'],
+    },
+  ])('a typed tax whose first formula $name', async ({ moved, keys }) => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['ReceiptAmountFinal', 'TaxAmount', 'TaxAmountConverted'];
+    reply.formInfo.detailFieldList.push({ fieldName: 'TaxAmount', controlType: 'Decimal', caption: 'Tax' });
+    if (moved)
+      replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.CFN01', value: 3 }] });
+    await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const tax = screen.getByRole('textbox', { name: 'Tax' });
+    fireEvent.change(tax, { target: { value: '5' } });
+    fireEvent.blur(tax);
+    await waitFor(() => expect(formulaKeys().length).toBeGreaterThan(0));
+    await waitFor(() => expect(formulaKeys()).toEqual(keys));
+    expect(sentRequests('/EMP/SSClaim/GetChineseClaimAmount').length > 0).toBe(!moved);
+  });
+
   it.each([
     { typed: '0', kept: 1 },
     { typed: '-2', kept: 1 },

@@ -1,4 +1,4 @@
-import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, isRecord, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
 import type { ClaimReceipt, ClaimRequest } from '../../services/types';
@@ -91,7 +91,11 @@ export async function taxConverted(host: AmountHost, isFromExpense = false): Pro
   setReceipt(host, { ...receipt, taxAmountConverted: tax });
   // The approver's summary sets its totals here and asks no claim-amount formula.
   if (host.isSummary) host.setClaim(withTotals(host));
-  for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
+  for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) {
+    const result = await host.refresh(key);
+    // The approver's summary stops where a formula moved other fields: their own formulas go on from there.
+    if (host.isSummary && isRecord(result) && Array.isArray(result.fieldNames) && result.fieldNames.length > 0) return;
+  }
   // The expense type's formulas run again once its tax has settled.
   if (isFromExpense) await host.refresh('expenseCode');
   if (!host.isSummary) await claimTotals(host);

@@ -16,6 +16,8 @@ export type FormulaHost = {
   formulaRequest?(claim: ClaimRequest): ClaimRequest;
   /** Where a reply's items land, when not on the claim and its current receipt. */
   applyItems?(items: readonly FormulaItem[], key: string, claim: ClaimRequest): ClaimRequest | undefined;
+  /** What a key the reply changed starts beside its own formulas. */
+  onChanged?(key: string): Promise<unknown> | undefined;
   /** What follows a key's reply before the keys it changed run; waited for. */
   afterReply?(key: string): Promise<void>;
 };
@@ -75,7 +77,11 @@ export class FormulaRunner {
         this.host.applyItems?.(result.res, key, claim) ?? applyFormulaItems(result.res, key, claim).request,
       );
       await this.host.afterReply?.(key);
-      await Promise.all(result.fieldNames.map((changed) => this.run(changed, [...chain, key])));
+      await Promise.all(
+        result.fieldNames.map((changed) =>
+          Promise.all([this.host.onChanged?.(changed), this.run(changed, [...chain, key])]),
+        ),
+      );
       return result;
     } finally {
       if (--this.inFlight === 0) this.host.onCalculating(false);
