@@ -326,6 +326,20 @@ describe('the approver’s amendments', () => {
     expect(sentRequests('/EMP/SSClaim/GetChineseClaimAmount').length > 0).toBe(!moved);
   });
 
+  it('clears the tax of a receipt without a tax code, asking nothing, though the form shows no tax code', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.detailFieldList.push({ fieldName: 'TaxAmount', controlType: 'Decimal', caption: 'Tax' });
+    const details: Array<Record<string, unknown>> = reply.request.details;
+    details[0] = { ...details[0], taxAmount: 7 };
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const amount = screen.getByRole('textbox', { name: 'Receipt Amount' });
+    fireEvent.change(amount, { target: { value: '120' } });
+    fireEvent.blur(amount);
+    await waitFor(() => expect(ref.current?.state.request?.details[0]).toMatchObject({ taxAmount: 0 }));
+    expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(0);
+  });
+
   it.each([
     { typed: '0', kept: 1 },
     { typed: '-2', kept: 1 },

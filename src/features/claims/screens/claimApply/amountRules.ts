@@ -77,7 +77,11 @@ export async function taxAmount(host: AmountHost, isFromExpense = false): Promis
     const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt), { isOverlaid: false });
     if (!reply) return;
     setReceipt(host, { ...receiptOf(host), taxAmount: reply.ok ? reply.taxAmount : 0 });
-  } else if (!taxCode && host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode')) {
+  } else if (
+    !taxCode &&
+    // The approver's summary clears the tax of a receipt without a code whatever the form shows.
+    (host.isSummary || host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode'))
+  ) {
     setReceipt(host, { ...receiptOf(host), taxAmount: 0 });
   }
   await taxConverted(host, isFromExpense);
