@@ -340,6 +340,29 @@ describe('the approver’s amendments', () => {
     expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(0);
   });
 
+  it('follows the rate of a new receipt currency with the totals and the currency’s formulas, not the rate’s', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['CurrencyCode', 'ExchangeRate'];
+    const fields: Array<Record<string, unknown>> = reply.formInfo.detailFieldList;
+    fields.push({
+      fieldName: 'CurrencyCode',
+      controlType: 'ComboName',
+      caption: 'Currency',
+      itemVNList: [
+        { value: 'HKD', name: 'Hong Kong Dollar', display: 'HKD' },
+        { value: 'USD', name: 'US Dollar', display: 'USD' },
+      ],
+    });
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 7.8, unit: 1 } });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.click(screen.getByTestId('ClaimSummary.receipt.0.currencyCode'));
+    fireEvent.click(await screen.findByText('US Dollar', {}, { timeout: 2000 }));
+    await waitFor(() => expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmountFinal: 780 }));
+    await waitFor(() => expect(formulaKeys()).toContain('currencyCode'));
+    expect(formulaKeys()).not.toContain('exchangeRate');
+  });
+
   it.each([
     { typed: '0', kept: 1 },
     { typed: '-2', kept: 1 },

@@ -149,6 +149,11 @@ export async function exchangeRate(host: AmountHost, changedKey: string, keepVal
   }
   host.currencyMaintained = reply.ok;
   setReceipt(host, receipt);
+  // The approver's summary totals the claim and asks the changed key's formulas; the wizard asks the rate's first.
+  if (host.isSummary) {
+    await Promise.all([claimTotals(host), host.refresh(changedKey)]);
+    return;
+  }
   await host.refresh('exchangeRate');
   await host.refresh(changedKey);
   await claimTotals(host);
