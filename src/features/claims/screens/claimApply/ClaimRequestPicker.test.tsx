@@ -1,7 +1,9 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
+import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { stubOverlay } from '../../../../test/overlay';
@@ -36,21 +38,30 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The header step over a claim, with the props a case changes. */
+const drawStep = (
+  formInfo: ClaimFormInfo,
+  payload: ClaimRequest,
+  extra: Partial<ComponentProps<typeof ClaimHeaderStep>> = {},
+) =>
+  render(
+    <ClaimHeaderStep
+      claimCategoryDisplay="Claim"
+      formInfo={formInfo}
+      payload={payload}
+      clientCode="DEMO"
+      hasInitFormulas
+      onNextPress={vi.fn()}
+      onCalculating={vi.fn()}
+      {...extra}
+    />,
+  );
+
 describe('linking leave requests to a claim', () => {
   it('reads the list after the dialog opens, writes the two links and fills the travel dates from their range', async () => {
     const onNextPress = vi.fn();
     const payload = claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={payload}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={onNextPress}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(form, payload, { onNextPress });
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     expect(sentRequests(LEAVE_LIST)).toHaveLength(0);
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
@@ -85,17 +96,7 @@ describe('one link at a time', () => {
         { fieldName: 'OnDutyRequestNoRecordIDs', caption: 'On-duty Requests', controlType: 'MultiSelect' },
       ],
     });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={links}
-        payload={claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' })}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(links, claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' }));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }, { timeout: 2000 }));
     await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
@@ -117,17 +118,7 @@ describe('linking projects', () => {
     const projects = travelForm({
       headerFieldList: [{ fieldName: 'ProjectCodes', caption: 'Projects', controlType: 'MultiSelect' }],
     });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={projects}
-        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(projects, claimWith({}, { details: [], currentRole: 'SELF' }));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.projectCodes.box')));
     for (const code of ['P1', 'P2', 'P3'])
       fireEvent.click(await screen.findByRole('checkbox', { name: new RegExp(`^${code}`) }, { timeout: 2000 }));
@@ -141,19 +132,7 @@ describe('who searches the link lists', () => {
     { name: 'the wizard’s manager role, opened to apply', prevPage: 'Apply', hasSearch: true },
     { name: 'the wizard’s manager role, opened from the records', prevPage: 'Record', hasSearch: false },
   ])('$name: search shown $hasSearch', async ({ prevPage, hasSearch }) => {
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={claimWith({}, { details: [], approvalStatus: 'PS' })}
-        currentRole="MGR"
-        prevPage={prevPage}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(form, claimWith({}, { details: [], approvalStatus: 'PS' }), { currentRole: 'MGR', prevPage });
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
     expect(sentRequests(LEAVE_LIST)[0].config.params).toMatchObject({ pRole: 'MGR' });
@@ -177,17 +156,7 @@ describe('sorting the link lists', () => {
     });
     // A manager's draft: the lists offer search and sort.
     const payload = claimWith({}, { details: [], currentRole: 'MGR', approvalStatus: 'PS' });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={links}
-        payload={payload}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(links, payload);
     const listed = (field: string) =>
       screen
         .getAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`))
@@ -212,17 +181,7 @@ describe('the overlay while a link list is read', () => {
   ])('on $os the list read shows the overlay: $isShown', async ({ os, isShown }) => {
     installPlatform({ os });
     const { showLoading } = stubOverlay();
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(form, claimWith({}, { details: [], currentRole: 'SELF' }));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
     expect(showLoading.mock.calls.length > 0).toBe(isShown);
