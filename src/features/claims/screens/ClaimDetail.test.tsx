@@ -431,6 +431,47 @@ describe('the approver’s travel dates', () => {
   });
 });
 
+describe('the approver’s linked claim request', () => {
+  it('takes over the chosen request’s half days and custom fields, and its cash advance by the record', async () => {
+    const reply = claimItemReply(PENDING, { cfC01: 'Old purpose', claimRequestRecordID: '' });
+    const header: Array<Record<string, unknown>> = [
+      {
+        fieldName: 'ClaimRequestRecordID',
+        controlType: 'ComboName',
+        caption: 'Claim Request',
+        itemVNList: [{ value: 'CR5', name: 'Trip to Osaka', display: 'Trip to Osaka' }],
+      },
+    ];
+    const { ref } = await openDetail(
+      {
+        ...reply,
+        formInfo: {
+          ...reply.formInfo,
+          headerFieldList: header,
+          claimRequestRecordID: 'X',
+          cashAdvanceAutoNos: { CR5: 'CA9' },
+        },
+      },
+      'PendingAction',
+    );
+    replyOnce(ITEM, {
+      data: { formInfo: reply.formInfo, request: { cfC01: 'Osaka fair', halfStart: '', halfEnd: 'AM' } },
+    });
+    fireEvent.click(screen.getByTestId('ClaimSummary.header.claimRequestRecordID'));
+    fireEvent.click(await screen.findByText('Trip to Osaka', {}, { timeout: 2000 }));
+    await waitFor(() =>
+      expect(ref.current?.state.request).toMatchObject({
+        claimRequestRecordID: 'CR5',
+        cashAdvanceRecordID: 'CA9',
+        cfC01: 'Osaka fair',
+        halfStart: 'AM',
+        halfEnd: 'AM',
+      }),
+    );
+    expect(sentRequests(ITEM).at(-1)?.config.params).toMatchObject({ pAutoNo: 'CR5' });
+  });
+});
+
 describe('the approver’s links to leave and on-duty requests', () => {
   const linkedForm = (reply: ReturnType<typeof claimItemReply>, fieldName: string) => ({
     ...reply,
