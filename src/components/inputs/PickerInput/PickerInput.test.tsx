@@ -147,6 +147,12 @@ describe('PickerInput new props', () => {
       reported: true,
     },
     {
+      name: 'a known project without a name shows its code',
+      reply: { ok: true, vn: { Value: 'P100', Name: '' } },
+      shown: 'P100',
+      reported: true,
+    },
+    {
       name: 'an unknown one becomes its own fallback, unreported',
       reply: { ok: false, msg: 'Not found' },
       shown: 'P100',
@@ -156,7 +162,8 @@ describe('PickerInput new props', () => {
     const get = vi.spyOn(RequestUtil, 'get').mockResolvedValue(reply);
     const { boxText, rerender, onValueChange } = renderPicker({ fieldName: 'CLAIM_PROJECTCODE', vnList: [] });
     rerender({ selectedValue: 'P100' });
-    await vi.waitFor(() => expect(boxText()).toBe(shown));
+    await act(async () => {});
+    expect(boxText()).toBe(shown);
     expect(get).toHaveBeenCalledWith(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: 'P100' });
     expect(onValueChange).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
@@ -256,6 +263,36 @@ describe('PickerInput server searches', () => {
     expect(onValueChange).toHaveBeenCalledWith({ value: 'SG;01', name: 'Singapore' }, [
       { value: 'SG;01', name: 'Singapore' },
     ]);
+  });
+
+  it.each([
+    { workflowType: 'LV', afterClose: [PLACEHOLDER, 'Hong Kong'] },
+    { workflowType: 'CL', afterClose: ['Singapore'] },
+  ])('a $workflowType location search that misses the choice: the choice kept only for leave', async (c) => {
+    vi.spyOn(RequestUtil, 'post').mockResolvedValue({
+      VNList: JSON.stringify({ $values: [{ value: 'header' }, { value: 'SG', name: 'Singapore' }] }),
+    });
+    renderPicker({
+      workflowType: c.workflowType,
+      fieldName: 'LOCATION',
+      vnList: [{ value: 'HK', name: 'Hong Kong' }],
+      selectedValue: 'HK',
+    });
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    let dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'sing' } });
+    await vi.waitFor(() => expect(optionTexts(dialog)).toEqual(['Singapore']));
+    // Closing puts the list back only while a choice stands.
+    fireEvent.click(screen.getByTestId('Dialog.close'));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    dialog = within(await screen.findByTestId('Dialog'));
+    expect(optionTexts(dialog)).toEqual(c.afterClose);
   });
 
   it.each([

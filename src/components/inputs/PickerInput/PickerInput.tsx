@@ -16,6 +16,7 @@ import {
   insertAt,
   isEmptyValue,
   placeholderPosition,
+  shownText,
 } from './pickerItems';
 import type { VNOption } from './pickerItems';
 import { PickerBase } from './PickerBase';
@@ -105,8 +106,12 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
       const excluded = new Set((props.exclusionVNList ?? []).map(String));
       this.setState({ vnList: reply.list.filter((item) => !excluded.has(String(ownValue(item, keys.optionValue)))) });
     } else {
-      const found = reply.list.find((item) => ownValue(item, keys.optionValue) === props.selectedValue);
-      this.setState({ vnList: reply.list, newVNList: reply.list, selected: found ?? {}, selectedTemp: found ?? {} });
+      this.setState({ vnList: reply.list, newVNList: reply.list });
+      // Only a claim's location looks its choice up again in the new list; leave keeps its choice.
+      if (props.workflowType === 'CL') {
+        const found = reply.list.find((item) => ownValue(item, keys.optionValue) === props.selectedValue);
+        this.setState({ selected: found ?? {}, selectedTemp: found ?? {} });
+      }
     }
   }
 
@@ -150,7 +155,7 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
       this.setState({
         selected: found,
         selectedTemp: found,
-        selectedDisplay: String(ownValue(found, keys.optionName) ?? code),
+        selectedDisplay: shownText(found, keys.optionName) || String(code),
       });
       this.report(found);
       return;

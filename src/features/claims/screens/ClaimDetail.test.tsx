@@ -277,6 +277,107 @@ describe('the approver’s amendments', () => {
     expect(ref.current?.state.detailIdx).toBe(0);
   });
 
+  it('closes the card and reads the claim again after a save whose reply carries a capping notice', async () => {
+    replyOnce('/EMP/SSClaim/ClaimRecordSave', { data: { ok: true, cappingMsg: 'Capped<br>at 90' } });
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.click(screen.getByTestId('ClaimSummary.save'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Capped\nat 90'));
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(ref.current?.state.detailIdx).toBe(-1);
+    expect(screen.queryByTestId('ClaimSummary.save')).toBeNull();
+  });
+
+  const formulaKeys = () => bodiesOf('/Api/ClaimRequest/FormulaValues').map((body) => String(body.fieldName));
+
+  it('converts the final amount again when a formula moves a receipt’s amount', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['Remarks'];
+    reply.formInfo.detailFieldList.push({ fieldName: 'Remarks', controlType: 'Text', caption: 'Description' });
+    replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.ReceiptAmount', value: 200 }] });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'Airport' } });
+    await waitFor(() =>
+      expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmount: 200, receiptAmountFinal: 200 }),
+    );
+  });
+
+  it.each([
+    { name: 'moves another field: the chain stops there', moved: true, keys: ['receiptAmountFinal', 'cFN01'] },
+    {
+      name: 'moves nothing else: the chain runs on',
+      moved: false,
+      keys: ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted'],
+    },
+  ])('a typed tax whose first formula $name', async ({ moved, keys }) => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['ReceiptAmountFinal', 'TaxAmount', 'TaxAmountConverted'];
+    reply.formInfo.detailFieldList.push({ fieldName: 'TaxAmount', controlType: 'Decimal', caption: 'Tax' });
+    if (moved)
+      replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.CFN01', value: 3 }] });
+    await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const tax = screen.getByRole('textbox', { name: 'Tax' });
+    fireEvent.change(tax, { target: { value: '5' } });
+    fireEvent.blur(tax);
+    await waitFor(() => expect(formulaKeys().length).toBeGreaterThan(0));
+    await waitFor(() => expect(formulaKeys()).toEqual(keys));
+    expect(sentRequests('/EMP/SSClaim/GetChineseClaimAmount').length > 0).toBe(!moved);
+  });
+
+  it('clears the tax of a receipt without a tax code, asking nothing, though the form shows no tax code', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.detailFieldList.push({ fieldName: 'TaxAmount', controlType: 'Decimal', caption: 'Tax' });
+    const details: Array<Record<string, unknown>> = reply.request.details;
+    details[0] = { ...details[0], taxAmount: 7 };
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const amount = screen.getByRole('textbox', { name: 'Receipt Amount' });
+    fireEvent.change(amount, { target: { value: '120' } });
+    fireEvent.blur(amount);
+    await waitFor(() => expect(ref.current?.state.request?.details[0]).toMatchObject({ taxAmount: 0 }));
+    expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(0);
+  });
+
+  it('follows the rate of a new receipt currency with the totals and the currency’s formulas, not the rate’s', async () => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.recordFieldsInFormula = ['CurrencyCode', 'ExchangeRate'];
+    const fields: Array<Record<string, unknown>> = reply.formInfo.detailFieldList;
+    fields.push({
+      fieldName: 'CurrencyCode',
+      controlType: 'ComboName',
+      caption: 'Currency',
+      itemVNList: [
+        { value: 'HKD', name: 'Hong Kong Dollar', display: 'HKD' },
+        { value: 'USD', name: 'US Dollar', display: 'USD' },
+      ],
+    });
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 7.8, unit: 1 } });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    fireEvent.click(screen.getByTestId('ClaimSummary.receipt.0.currencyCode'));
+    fireEvent.click(await screen.findByText('US Dollar', {}, { timeout: 2000 }));
+    await waitFor(() => expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmountFinal: 780 }));
+    await waitFor(() => expect(formulaKeys()).toContain('currencyCode'));
+    expect(formulaKeys()).not.toContain('exchangeRate');
+  });
+
+  it.each([
+    { typed: '0', kept: 1 },
+    { typed: '-2', kept: 1 },
+    { typed: '3', kept: 3 },
+  ])('leaving the number of persons at $typed keeps $kept', async ({ typed, kept }) => {
+    const reply = claimItemReply(PENDING);
+    reply.formInfo.detailFieldList.push({ fieldName: 'NoOfPax', controlType: 'Integer', caption: 'Persons' });
+    const { ref } = await openDetail(reply, 'PendingAction');
+    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
+    const persons = screen.getByRole('textbox', { name: 'Persons' });
+    fireEvent.change(persons, { target: { value: typed } });
+    fireEvent.blur(persons);
+    await waitFor(() => expect(Number(ref.current?.state.request?.details[0].noOfPax)).toBe(kept));
+  });
+
   it.each([
     { clientCode: 'FEJ', isAsked: true },
     { clientCode: 'DEMO', isAsked: false },
@@ -327,6 +428,47 @@ describe('the approver’s travel dates', () => {
     );
     const beside = await screen.findByTestId('ClaimSummary.header.travelDateStart.second');
     expect(beside.textContent).toContain(shown);
+  });
+});
+
+describe('the approver’s linked claim request', () => {
+  it('takes over the chosen request’s half days and custom fields, and its cash advance by the record', async () => {
+    const reply = claimItemReply(PENDING, { cfC01: 'Old purpose', claimRequestRecordID: '' });
+    const header: Array<Record<string, unknown>> = [
+      {
+        fieldName: 'ClaimRequestRecordID',
+        controlType: 'ComboName',
+        caption: 'Claim Request',
+        itemVNList: [{ value: 'CR5', name: 'Trip to Osaka', display: 'Trip to Osaka' }],
+      },
+    ];
+    const { ref } = await openDetail(
+      {
+        ...reply,
+        formInfo: {
+          ...reply.formInfo,
+          headerFieldList: header,
+          claimRequestRecordID: 'X',
+          cashAdvanceAutoNos: { CR5: 'CA9' },
+        },
+      },
+      'PendingAction',
+    );
+    replyOnce(ITEM, {
+      data: { formInfo: reply.formInfo, request: { cfC01: 'Osaka fair', halfStart: '', halfEnd: 'AM' } },
+    });
+    fireEvent.click(screen.getByTestId('ClaimSummary.header.claimRequestRecordID'));
+    fireEvent.click(await screen.findByText('Trip to Osaka', {}, { timeout: 2000 }));
+    await waitFor(() =>
+      expect(ref.current?.state.request).toMatchObject({
+        claimRequestRecordID: 'CR5',
+        cashAdvanceRecordID: 'CA9',
+        cfC01: 'Osaka fair',
+        halfStart: 'AM',
+        halfEnd: 'AM',
+      }),
+    );
+    expect(sentRequests(ITEM).at(-1)?.config.params).toMatchObject({ pAutoNo: 'CR5' });
   });
 });
 

@@ -25,9 +25,9 @@ const row = (claimCode: string, claimAmount: number) => ({
   claimAmount,
 });
 
-async function openRecord(filterType: number) {
+async function openRecord(filterType: number, fields: unknown[] = []) {
   answer('/Api/ClaimRequest/GetFilterType', { data: filterType });
-  answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: [] });
+  answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: fields });
   answer('/Api/ClaimRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   const ref = createRef<ClaimRecord>();
   const navigation = screenNavigation('ClaimRecord', { para: 'F' });
@@ -66,6 +66,31 @@ describe('the claim record list', () => {
     await slow;
     await waitFor(() => expect(ref.current?.state.requestList.map((one) => one.claimCode)).toEqual(['NEW']));
     expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('offers a number field of the selection list from 0 to its largest value, not rounded like the amount', async () => {
+    answer(LIST, {
+      data: [
+        { ...row('TRV', 2345.5), cFN01: 3 },
+        { ...row('HTL', 900), cFN01: 7.5 },
+      ],
+    });
+    const { ref, navigation } = await openRecord(1, [
+      { fieldName: 'ClaimAmount', caption: 'Amount', controlType: 'Decimal' },
+      { fieldName: 'CFN01', caption: 'Nights', controlType: 'Decimal' },
+    ]);
+    await waitFor(() => expect(ref.current?.state.requestList).toHaveLength(2));
+    const filter = vi
+      .mocked(navigation.setParams)
+      .mock.calls.map(([params]) => params.filter)
+      .filter(Boolean)
+      .at(-1);
+    expect(filter).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ key: 'claimAmount', value: [0, 3000] }),
+        expect.objectContaining({ key: 'cFN01', value: [0, 7.5] }),
+      ]),
+    );
   });
 
   it('lists between the dates of this year in date mode, and shows no record for an empty list', async () => {

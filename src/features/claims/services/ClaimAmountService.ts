@@ -120,7 +120,9 @@ const ClaimAmountService = {
     const body = { pClaimCode: claimCode, pEmployeeCode: employeeCode, pAccountType: accountType };
     return RequestUtil.send(CLAIM_AMOUNT_PATHS.expensesByAccount, body, (reply) => {
       const items = listOf(recordOf(reply).ExpenseVNList, (item) => recordOf(item));
-      if (items.length > 0 && !textOf(items[0].Value)) items.shift();
+      // The server's blank entry goes, wherever it stands.
+      const blank = items.findIndex((item) => !textOf(item.Value));
+      if (blank >= 0) items.splice(blank, 1);
       // This list comes with capitalised members.
       const lowered = items.map((item) => ({
         value: item.Value ?? item.value,

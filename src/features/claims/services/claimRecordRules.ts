@@ -15,10 +15,13 @@ export type SortEntry = { key: string; label: string };
 const NUMBERS = new Set(['Decimal', 'Integer']);
 const all = () => ({ value: ALL_ASTERISK, name: TranslationUtil.label('All') });
 
+/** The largest value, 0 for none. */
+const largestOf = (values: readonly unknown[]): number =>
+  values.reduce<number>((top, value) => Math.max(top, numberOf(value, 0)), 0);
+
 /** The largest value rounded up to a multiple of 1000: 2345.5 gives 3000, 3000 stays, nothing gives 0. */
 export function amountCeiling(values: readonly unknown[]): number {
-  const largest = values.reduce<number>((top, value) => Math.max(top, numberOf(value, 0)), 0);
-  return new Big(largest).div(1000).round(0, Big.roundUp).times(1000).toNumber();
+  return new Big(largestOf(values)).div(1000).round(0, Big.roundUp).times(1000).toNumber();
 }
 
 const distinct = (values: readonly string[]) => [...new Set(values.filter((value) => value !== ''))];
@@ -95,7 +98,7 @@ export function filterItems(rows: readonly ClaimRow[], fields: readonly ClaimFie
       isStart: false,
       isEnd: false,
       ...(NUMBERS.has(field.controlType)
-        ? { isRange: true, value: [0, amountCeiling(rows.map((row) => row[key]))] }
+        ? { isRange: true, value: [0, largestOf(rows.map((row) => row[key]))] }
         : { value: WorkflowUtil.resetFilterValue(field.controlType) }),
       ...(isPicker
         ? {

@@ -1,6 +1,6 @@
 import { withReturnedPeople } from '../services/claimPeople';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { claimTotals, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
+import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
@@ -67,6 +67,8 @@ export class ClaimAmendments implements FollowUpHost {
       onCalculating: (isCalculating) => this.setBusy('formulas', isCalculating),
       // Android shows the overlay while the server's formulas answer an amendment.
       isOverlaid: () => platform.os === 'android',
+      // A receipt amount a formula moved converts the receipt's final amount again, and its tax follows.
+      onChanged: (key) => (key.includes('receiptAmount') ? finalAfterAmount(this) : undefined),
     });
   }
 

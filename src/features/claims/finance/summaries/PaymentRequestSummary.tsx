@@ -121,7 +121,12 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     }
     await DialogUtil.success(reply.msg);
     const next = lines.map((one, index) => (index === at ? saved : one));
-    this.setState({ lines: next, totalAmount: totalAfterSave(lines, at, line) });
+    // A request whose display carries no total keeps showing none.
+    const hasTotal = 'totalAmount' in this.props.payment.display;
+    this.setState((state) => ({
+      lines: next,
+      totalAmount: hasTotal ? totalAfterSave(lines, at, line) : state.totalAmount,
+    }));
   }
 
   renderLine(line: FinanceRecord) {

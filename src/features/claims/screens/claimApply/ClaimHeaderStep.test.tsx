@@ -161,3 +161,65 @@ describe('a claim handed over anew', () => {
     expect(onNextPress.mock.calls[0][1]).toMatchObject({ remarks: sent });
   });
 });
+
+describe('the receipt the header’s formulas read', () => {
+  const remarksForm = (isMultipleReceipt: boolean) =>
+    travelForm({
+      isMultipleReceipt,
+      requestFieldsInFormula: ['Remarks'],
+      headerFieldList: [{ fieldName: 'Remarks', caption: 'Purpose', controlType: 'Text' }],
+    });
+  const typePurpose = async (props: { multiple: boolean; index?: number; claim: ReturnType<typeof claimWith> }) => {
+    const onNextPress = vi.fn();
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={remarksForm(props.multiple)}
+        payload={props.claim}
+        detailUpdateIdx={props.index}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />,
+    );
+    const purpose = screen.getByRole('textbox', { name: 'Purpose' });
+    await act(async () => void fireEvent.change(purpose, { target: { value: 'Client visit' } }));
+    await vi.waitFor(() => expect(sentRequests(FORMULAS)).toHaveLength(1));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    return {
+      record: (JSON.parse(String(sentRequests(FORMULAS)[0].config.data)) as { record: Record<string, unknown> }).record,
+      claim: onNextPress.mock.calls[0][1] as ReturnType<typeof claimWith>,
+    };
+  };
+
+  it('is the receipt open on the receipts step, whose new amount is converted and summed into the claim', async () => {
+    answer(FORMULAS, { data: [{ fieldName: 'TblClaimRecord.ReceiptAmount', value: 50 }] });
+    const receipts = [
+      { recordID: 'D1', receiptAmount: 80, receiptAmountFinal: 80, exchangeRate: 1, exchangeUnit: 1 },
+      { recordID: 'D2', receiptAmount: 10, receiptAmountFinal: 20, exchangeRate: 2, exchangeUnit: 1 },
+    ];
+    const claim = claimWith({}, { details: receipts, activeChild: undefined, cashAdvanceAmount: 30 });
+    const sent = await typePurpose({ multiple: true, index: 1, claim });
+    expect(sent.record).toMatchObject({ recordID: 'D2' });
+    expect(sent.claim.details[1]).toMatchObject({ receiptAmount: 50, receiptAmountFinal: 100 });
+    expect(sent.claim.claimAmount).toBe(150);
+  });
+
+  it('is a blank receipt of the claimant without an open one; a receipt item lands on the current receipt', async () => {
+    answer(FORMULAS, { data: [{ fieldName: 'TblClaimRecord.ReceiptAmount', value: 30 }] });
+    const claim = claimWith({ recordID: 'D1', receiptAmount: 10, exchangeRate: 2, exchangeUnit: 1 }, {});
+    const sent = await typePurpose({ multiple: false, claim });
+    expect(sent.record).toMatchObject({
+      attachmentID: '00000000-0000-0000-0000-000000000000',
+      employeeCode: 'E1',
+      exchangeRate: 1,
+      receiptAmount: 0,
+      noOfPax: 1,
+      halfStart: 'AM',
+      halfEnd: 'PM',
+    });
+    expect(sent.record.recordID).toBeUndefined();
+    expect(sent.claim.activeChild).toMatchObject({ recordID: 'D1', receiptAmount: 30, receiptAmountFinal: 60 });
+  });
+});

@@ -21,7 +21,12 @@ export type ClaimHeaderStepProps = {
   formInfo: ClaimFormInfo;
   payload: ClaimRequest;
   hasInitFormulas: boolean;
+  /** The receipt open on the receipts step, -1 for none. */
+  detailUpdateIdx?: number;
   clientCode: string;
+  /** The role the claim is made in, and the page the wizard was opened from: the link pickers' search follows them. */
+  currentRole?: string;
+  prevPage?: string;
   onNextPress(formInfo: ClaimFormInfo, request: ClaimRequest): void;
   onCalculating(isCalculating: boolean): void;
   /** Where a people field of the header opens its list, and what the list last brought back. */
@@ -96,7 +101,8 @@ export function ClaimHeaderStep(props: ClaimHeaderStepProps) {
           field={field}
           request={request}
           employeeCode={formInfo.employeeCode}
-          role={String(request.currentRole ?? request.role ?? '')}
+          role={props.currentRole || String(request.currentRole ?? request.role ?? '')}
+          prevPage={props.prevPage}
           sortDirection={sortDirection}
           onSortDirection={setSortDirection}
           onCommit={(values) => void commitLink(links, field.fieldName, values)}

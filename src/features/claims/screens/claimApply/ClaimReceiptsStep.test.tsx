@@ -195,6 +195,58 @@ describe('the tax a receipt asks for', () => {
   });
 });
 
+describe('a new expense type', () => {
+  it('brings its tax code and tax, then runs the tax chain and the expense type’s formulas again', async () => {
+    answer('/EMP/SSClaim/GetTaxCodeByExpense', { data: { ok: true, TaxCode: 'VAT5' } });
+    answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 4 } });
+    const expenses = formInfoOf({
+      ...item.formInfo,
+      recordFieldsInFormula: ['ExpenseCode', 'ReceiptAmountFinal', 'TaxAmount', 'TaxAmountConverted'],
+      detailFieldList: [
+        {
+          fieldName: 'ExpenseCode',
+          controlType: 'ComboName',
+          caption: 'Expense',
+          itemVNList: [{ value: 'TAXI', name: 'Taxi', display: 'Taxi' }],
+        },
+        { fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' },
+        ...item.formInfo.detailFieldList,
+      ],
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimReceiptsStep
+          claimCategoryDisplay="Claim"
+          formInfo={expenses}
+          payload={{ ...item.request, details: [{ ...item.request.details[0], exchangeRate: 1 }] }}
+          updateIndex={0}
+          reFetchDetail={false}
+          onNextPress={vi.fn()}
+          onBackPress={vi.fn()}
+          onComponentUnmount={vi.fn()}
+          onCalculating={vi.fn()}
+        />
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.expenseCode'));
+    fireEvent.click(
+      await screen.findByText(
+        'Taxi',
+        { selector: '[data-testid="ClaimReceiptsStep.expenseCode.option"] *' },
+        { timeout: 2000 },
+      ),
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(1));
+    const asked = () =>
+      sentRequests('/Api/ClaimRequest/FormulaValues').map(
+        (one) => (JSON.parse(String(one.config.data)) as { fieldName: string }).fieldName,
+      );
+    await vi.waitFor(() =>
+      expect(asked()).toEqual(['expenseCode', 'receiptAmountFinal', 'taxAmount', 'taxAmountConverted', 'expenseCode']),
+    );
+  });
+});
+
 describe('save and copy', () => {
   it.each([
     { name: 'files kept, copied with them', field: 'DetailAttachment', files: 1, answer: true, copies: true },

@@ -1,7 +1,9 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
+import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { stubOverlay } from '../../../../test/overlay';
@@ -36,21 +38,30 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The header step over a claim, with the props a case changes. */
+const drawStep = (
+  formInfo: ClaimFormInfo,
+  payload: ClaimRequest,
+  extra: Partial<ComponentProps<typeof ClaimHeaderStep>> = {},
+) =>
+  render(
+    <ClaimHeaderStep
+      claimCategoryDisplay="Claim"
+      formInfo={formInfo}
+      payload={payload}
+      clientCode="DEMO"
+      hasInitFormulas
+      onNextPress={vi.fn()}
+      onCalculating={vi.fn()}
+      {...extra}
+    />,
+  );
+
 describe('linking leave requests to a claim', () => {
   it('reads the list after the dialog opens, writes the two links and fills the travel dates from their range', async () => {
     const onNextPress = vi.fn();
     const payload = claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={payload}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={onNextPress}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(form, payload, { onNextPress });
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     expect(sentRequests(LEAVE_LIST)).toHaveLength(0);
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
@@ -74,6 +85,61 @@ describe('linking leave requests to a claim', () => {
   });
 });
 
+describe('one link at a time', () => {
+  it('empties the on-duty selection when leave requests are committed, so its dialog opens with nothing ticked', async () => {
+    answer('/Api/ClaimRequest/GetOnDutyRequestList', {
+      data: [{ onDutyRequestNo: 'OD-1' }, { onDutyRequestNo: 'OD-2' }],
+    });
+    const links = travelForm({
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: 'OnDutyRequestNoRecordIDs', caption: 'On-duty Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    drawStep(links, claimWith({}, { details: [], onDutyRequestNoRecordIDs: 'OD-1', currentRole: 'SELF' }));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }, { timeout: 2000 }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.text')).toHaveTextContent('LV-1'),
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.onDutyRequestNoRecordIDs.box')));
+    const onDuty = await screen.findByRole('checkbox', { name: /OD-1/ }, { timeout: 2000 });
+    expect(sentRequests('/Api/ClaimRequest/GetOnDutyRequestList')[0].config.params).toMatchObject({ pCodes: '' });
+    expect(onDuty).not.toBeChecked();
+  });
+});
+
+describe('linking projects', () => {
+  it('shares the claim equally among the ticked projects, shown on their rows', async () => {
+    answer('/Api/ClaimRequest/GetProjectsList', {
+      data: ['P1', 'P2', 'P3', 'P4'].map((value) => ({ value, name: `Site ${value}`, custom3: 50 })),
+    });
+    const projects = travelForm({
+      headerFieldList: [{ fieldName: 'ProjectCodes', caption: 'Projects', controlType: 'MultiSelect' }],
+    });
+    drawStep(projects, claimWith({}, { details: [], currentRole: 'SELF' }));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.projectCodes.box')));
+    for (const code of ['P1', 'P2', 'P3'])
+      fireEvent.click(await screen.findByRole('checkbox', { name: new RegExp(`^${code}`) }, { timeout: 2000 }));
+    expect(screen.getByRole('checkbox', { name: /^P3/ })).toHaveAccessibleName(/33\.33/);
+    expect(screen.getByRole('checkbox', { name: /^P4/ })).toHaveAccessibleName(/50\.00/);
+  });
+});
+
+describe('who searches the link lists', () => {
+  it.each([
+    { name: 'the wizard’s manager role, opened to apply', prevPage: 'Apply', hasSearch: true },
+    { name: 'the wizard’s manager role, opened from the records', prevPage: 'Record', hasSearch: false },
+  ])('$name: search shown $hasSearch', async ({ prevPage, hasSearch }) => {
+    drawStep(form, claimWith({}, { details: [], approvalStatus: 'PS' }), { currentRole: 'MGR', prevPage });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
+    expect(sentRequests(LEAVE_LIST)[0].config.params).toMatchObject({ pRole: 'MGR' });
+    expect(screen.queryByTestId('ClaimHeaderStep.leaveRequestRecordIDs.search') !== null).toBe(hasSearch);
+  });
+});
+
 describe('sorting the link lists', () => {
   it('flips one direction for the whole step: a sort in one list makes the next list’s sort the other way', async () => {
     answer('/Api/ClaimRequest/GetOnDutyRequestList', {
@@ -90,17 +156,7 @@ describe('sorting the link lists', () => {
     });
     // A manager's draft: the lists offer search and sort.
     const payload = claimWith({}, { details: [], currentRole: 'MGR', approvalStatus: 'PS' });
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={links}
-        payload={payload}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(links, payload);
     const listed = (field: string) =>
       screen
         .getAllByTestId(new RegExp(`^ClaimHeaderStep\\.${field}\\.option_`))
@@ -125,17 +181,7 @@ describe('the overlay while a link list is read', () => {
   ])('on $os the list read shows the overlay: $isShown', async ({ os, isShown }) => {
     installPlatform({ os });
     const { showLoading } = stubOverlay();
-    render(
-      <ClaimHeaderStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={claimWith({}, { details: [], currentRole: 'SELF' })}
-        clientCode="DEMO"
-        hasInitFormulas
-        onNextPress={vi.fn()}
-        onCalculating={vi.fn()}
-      />,
-    );
+    drawStep(form, claimWith({}, { details: [], currentRole: 'SELF' }));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
     expect(showLoading.mock.calls.length > 0).toBe(isShown);

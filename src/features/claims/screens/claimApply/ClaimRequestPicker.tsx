@@ -37,6 +37,10 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
   const [temp, setTemp] = useState(() => tempOf(request[picker.key], picker.member));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // A new text (a commit here, the other link emptied by one, a claim read anew) starts the selection afresh, and the
+  // box shows the text's members.
+  const text = String(request[picker.key] ?? '');
+  useEffect(() => setTemp(tempOf(text, picker.member)), [text, picker.member]);
 
   const read = async (search: string, isOverlaid: boolean) => {
     const query = {

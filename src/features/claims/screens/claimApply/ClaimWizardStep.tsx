@@ -56,7 +56,10 @@ export function ClaimWizardStep(props: ClaimWizardStepProps) {
         formInfo={formInfo}
         payload={payload}
         hasInitFormulas={state.hasInitFormulas}
+        detailUpdateIdx={state.detailUpdateIdx}
         clientCode={clientCode}
+        currentRole={currentRole}
+        prevPage={props.prevPage}
         onNextPress={handlers.onFieldsDone}
         onCalculating={handlers.onCalculating}
         people={people}

@@ -1,4 +1,4 @@
-import { DialogUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, isRecord, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
 import type { ClaimReceipt, ClaimRequest } from '../../services/types';
@@ -63,8 +63,11 @@ export async function claimTotals(host: AmountHost): Promise<void> {
   if (hasPriorPayments(host)) await priorPayment(host);
 }
 
-/** The receipt's tax from its code and amount, then its converted tax and the refresh chain. */
-export async function taxAmount(host: AmountHost): Promise<void> {
+/**
+ * The receipt's tax from its code and amount, then its converted tax and the refresh chain; a new expense type's
+ * chain ends with the expense type's own formulas.
+ */
+export async function taxAmount(host: AmountHost, isFromExpense = false): Promise<void> {
   const receipt = receiptOf(host);
   const taxCode = String(receipt.taxCode ?? '');
   const { taxList } = host.formInfo();
@@ -74,13 +77,17 @@ export async function taxAmount(host: AmountHost): Promise<void> {
     const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt), { isOverlaid: false });
     if (!reply) return;
     setReceipt(host, { ...receiptOf(host), taxAmount: reply.ok ? reply.taxAmount : 0 });
-  } else if (!taxCode && host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode')) {
+  } else if (
+    !taxCode &&
+    // The approver's summary clears the tax of a receipt without a code whatever the form shows.
+    (host.isSummary || host.formInfo().detailFieldList.some((field) => field.fieldName === 'TaxCode'))
+  ) {
     setReceipt(host, { ...receiptOf(host), taxAmount: 0 });
   }
-  await taxConverted(host);
+  await taxConverted(host, isFromExpense);
 }
 
-export async function taxConverted(host: AmountHost): Promise<void> {
+export async function taxConverted(host: AmountHost, isFromExpense = false): Promise<void> {
   const receipt = receiptOf(host);
   const method = host.formInfo().amountConvertedRoundingMethod;
   const rate = Number(receipt.exchangeRate);
@@ -88,7 +95,13 @@ export async function taxConverted(host: AmountHost): Promise<void> {
   setReceipt(host, { ...receipt, taxAmountConverted: tax });
   // The approver's summary sets its totals here and asks no claim-amount formula.
   if (host.isSummary) host.setClaim(withTotals(host));
-  for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) await host.refresh(key);
+  for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) {
+    const result = await host.refresh(key);
+    // The approver's summary stops where a formula moved other fields: their own formulas go on from there.
+    if (host.isSummary && isRecord(result) && Array.isArray(result.fieldNames) && result.fieldNames.length > 0) return;
+  }
+  // The expense type's formulas run again once its tax has settled.
+  if (isFromExpense) await host.refresh('expenseCode');
   if (!host.isSummary) await claimTotals(host);
   await host.afterTaxConverted?.();
 }
@@ -136,6 +149,11 @@ export async function exchangeRate(host: AmountHost, changedKey: string, keepVal
   }
   host.currencyMaintained = reply.ok;
   setReceipt(host, receipt);
+  // The approver's summary totals the claim and asks the changed key's formulas; the wizard asks the rate's first.
+  if (host.isSummary) {
+    await Promise.all([claimTotals(host), host.refresh(changedKey)]);
+    return;
+  }
   await host.refresh('exchangeRate');
   await host.refresh(changedKey);
   await claimTotals(host);

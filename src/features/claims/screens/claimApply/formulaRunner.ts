@@ -2,7 +2,7 @@ import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/util
 import ClaimService from '../../services/ClaimService';
 import type { PatchResult } from '../../services/ClaimService';
 import { applyFormulaItems } from '../../services/claimRules';
-import type { ClaimRequest } from '../../services/types';
+import type { ClaimRequest, FormulaItem } from '../../services/types';
 
 /** What a step lends the formula runner: its triggers, its latest claim and where the results go. */
 export type FormulaHost = {
@@ -12,6 +12,12 @@ export type FormulaHost = {
   onCalculating(isCalculating: boolean): void;
   /** Whether each call shows the loading overlay; none unless the host says so. */
   isOverlaid?(): boolean;
+  /** The claim the formulas are asked with, when it is not the claim as it stands. */
+  formulaRequest?(claim: ClaimRequest): ClaimRequest;
+  /** Where a reply's items land, when not on the claim and its current receipt. */
+  applyItems?(items: readonly FormulaItem[], key: string, claim: ClaimRequest): ClaimRequest | undefined;
+  /** What a key the reply changed starts beside its own formulas. */
+  onChanged?(key: string): Promise<unknown> | undefined;
   /** What follows a key's reply before the keys it changed run; waited for. */
   afterReply?(key: string): Promise<void>;
 };
@@ -60,14 +66,22 @@ export class FormulaRunner {
     }
     if (this.inFlight++ === 0) this.host.onCalculating(true);
     try {
-      const result = await withFeedback(() => ClaimService.getPatchValues(key, this.host.latest()), {
+      const asked = this.host.formulaRequest?.(this.host.latest()) ?? this.host.latest();
+      const result = await withFeedback(() => ClaimService.getPatchValues(key, asked), {
         isOverlaid: this.host.isOverlaid?.() ?? false,
       });
       if (!result) return undefined;
       // Only this reply's keys are written, onto the claim as it is now: a value typed meanwhile survives.
-      this.host.replace(applyFormulaItems(result.res, key, this.host.latest()).request);
+      const claim = this.host.latest();
+      this.host.replace(
+        this.host.applyItems?.(result.res, key, claim) ?? applyFormulaItems(result.res, key, claim).request,
+      );
       await this.host.afterReply?.(key);
-      await Promise.all(result.fieldNames.map((changed) => this.run(changed, [...chain, key])));
+      await Promise.all(
+        result.fieldNames.map((changed) =>
+          Promise.all([this.host.onChanged?.(changed), this.run(changed, [...chain, key])]),
+        ),
+      );
       return result;
     } finally {
       if (--this.inFlight === 0) this.host.onCalculating(false);

@@ -144,19 +144,19 @@ describe('receipt option lists', () => {
     expect(sentRequests('/Api/ClaimRequest/GetClaimFieldRateDicVNList')).toHaveLength(1);
   });
 
-  it('offers the account type’s expense types, without the blank first entry', async () => {
-    answer('/EMP/SSClaim/GetExpenseCodeByJobNumberType', {
-      data: {
-        ok: true,
-        ExpenseVNList: [
-          { Value: '', Name: 'Select' },
-          { Value: 'AIR', Name: 'Air Ticket' },
-        ],
-      },
-    });
+  it.each([
+    { name: 'first', list: [{ Value: '', Name: 'Select' }, { Value: 'AIR' }], offered: ['AIR'] },
+    {
+      name: 'second',
+      list: [{ Value: 'AIR' }, { Value: '', Name: 'Select' }, { Value: 'CAR' }],
+      offered: ['AIR', 'CAR'],
+    },
+    { name: 'none', list: [{ Value: 'AIR' }, { Value: 'CAR' }], offered: ['AIR', 'CAR'] },
+  ])('offers the account type’s expense types without the blank entry, placed $name', async ({ list, offered }) => {
+    answer('/EMP/SSClaim/GetExpenseCodeByJobNumberType', { data: { ok: true, ExpenseVNList: list } });
     const host = listsHost(travelForm());
     await expensesByAccountType(host);
-    expect(optionsOf(host, 'ExpenseCode')).toEqual(['AIR']);
+    expect(optionsOf(host, 'ExpenseCode')).toEqual(offered);
     expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetExpenseCodeByJobNumberType')[0].config.data))).toEqual({
       pClaimCode: 'TRV',
       pEmployeeCode: 'E1',

@@ -19,7 +19,7 @@ export async function taxCodeFromExpense(host: AmountHost): Promise<void> {
   });
   if (!reply) return;
   setReceipt(host, { taxCode: reply.ok ? reply.taxCode : null });
-  await taxAmount(host);
+  await taxAmount(host, true);
 }
 
 /** The receipt's per diem in the claim currency, or in its own when the form shows the receipt currency. */

@@ -7,9 +7,16 @@ import { setField } from '../../services/types';
 import type { ScanReply } from '../../services/types';
 import { finalAfterAmount, rateFromFinal, taxConverted } from './amountRules';
 import type { AmountHost } from './amountRules';
+import { priorPayment } from './priorPayment';
 
 /** The largest side of a receipt picture sent for reading. */
 export const SCAN_PHOTO_PIXELS = 1000;
+
+const detailFieldNamed = (host: AmountHost, name: string) =>
+  host.formInfo().detailFieldList.find((one) => one.fieldName.toLowerCase() === name.toLowerCase());
+
+/** The receipt key an item of a scan names: its detail field's (any case), else its own name's. */
+const scannedKeyOf = (host: AmountHost, name: string): string => keyOf(detailFieldNamed(host, name)?.fieldName ?? name);
 
 /**
  * The values a scan read, written into the open receipt: only fields of the form (any case), never a prototype key,
@@ -19,9 +26,7 @@ export function writeScan(host: AmountHost, reply: ScanReply): string[] {
   const receipt = { ...(host.claim().activeChild ?? {}) };
   const written: string[] = [];
   for (const item of reply.jsonResult) {
-    const field = host
-      .formInfo()
-      .detailFieldList.find((one) => one.fieldName.toLowerCase() === item.name.toLowerCase());
+    const field = detailFieldNamed(host, item.name);
     if (!field) continue;
     if (field.controlType === 'Decimal' && typeof item.value !== 'number') continue;
     if (setField(receipt, keyOf(field.fieldName), item.value)) written.push(keyOf(field.fieldName));
@@ -49,12 +54,15 @@ export async function scanReceipt(host: AmountHost, picked: PickedFile, source: 
   if (reply.jsonResult.length === 0) return false;
   // The receipt's attachment list shows the scanned picture on its next update.
   attachmentRefresh.set();
-  const written = writeScan(host, reply);
+  writeScan(host, reply);
+  // Every item read sets off its rule, a value the field refused included: the receipt's own value counts then.
   await Promise.all(
-    written.map((key) => {
+    reply.jsonResult.map((item) => {
+      const key = scannedKeyOf(host, item.name);
       if (key === 'receiptAmount') return finalAfterAmount(host);
       if (key === 'taxAmount') return taxConverted(host);
       if (key === 'receiptAmountFinal') return rateFromFinal(host, true);
+      if (key === 'priorPaidAmount') return priorPayment(host);
       return host.refresh(key);
     }),
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ObjectUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
 import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
@@ -8,6 +8,7 @@ import { minus } from '../../services/claimMoney';
 import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { claimRequestValues, currencyChange } from './headerChanges';
+import { headerFormulaRequest, withHeaderFormulaItems } from './headerFormulas';
 import { cashAdvance, chineseAmount, familyInfo, perDiem, travelDays } from './headerRules';
 import type { HeaderHost } from './headerRules';
 import { useClaimDraft } from './useClaimDraft';
@@ -19,6 +20,8 @@ type Options = {
   formInfo: ClaimFormInfo;
   payload: ClaimRequest;
   clientCode: string;
+  /** The receipt open on the receipts step, which the header's formulas read; -1 for none. */
+  detailUpdateIdx?: number;
   onCalculating(isCalculating: boolean): void;
 };
 
@@ -27,7 +30,12 @@ export function useHeaderRules(options: Options) {
   const [formInfo, setFormInfoState] = useState(options.formInfo);
   const formRef = useRef(options.formInfo);
   const triggers = getFieldWithFormulaList([...formInfo.recordFieldsInFormula, ...formInfo.requestFieldsInFormula]);
-  const draft = useClaimDraft(options.payload, triggers, options.onCalculating);
+  const receiptIndex = useRef(options.detailUpdateIdx ?? -1);
+  receiptIndex.current = options.detailUpdateIdx ?? -1;
+  const draft = useClaimDraft(options.payload, triggers, options.onCalculating, {
+    formulaRequest: (claim) => headerFormulaRequest(claim, receiptIndex.current, DateTimeUtil.now('YYYY-MM-DD')),
+    applyItems: (items, _key, claim) => withHeaderFormulaItems(items, claim, receiptIndex.current, formRef.current),
+  });
   const { latest, replace, runner } = draft;
   const initial = useRef(options.payload);
   const previousCurrency = useRef(String(options.payload.currencyCode ?? ''));

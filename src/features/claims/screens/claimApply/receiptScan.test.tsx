@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { attachmentRefresh } from '../../../../core/services/attachmentRefresh';
+import { installPlatform } from '../../../../platform';
+import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
+import { createFakeFiles } from '../../../../platform/files/fake';
+import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { formInfoOf } from '../../services/types';
+import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+
+const SCAN = '/Api/ClaimRequest/UploadReceiptOCR';
+
+const form = formInfoOf({
+  claimCode: 'TRV',
+  employeeCode: 'E1',
+  defaultCurrencyCode: 'HKD',
+  isMultipleReceipt: true,
+  isUseReceiptScan: true,
+  headerFieldList: [],
+  detailFieldList: [
+    { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+    { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal', caption: 'Final Amount' },
+    { fieldName: 'PriorPaidAmount', controlType: 'Decimal', caption: 'Paid Before' },
+  ],
+});
+const receipt = { recordID: 'D1', attachmentID: 'A1', receiptAmount: 80, receiptAmountFinal: 80, exchangeRate: 2 };
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  const files = createFakeFiles();
+  files.put('/storage/Download/bill.pdf', 'PDF');
+  const images = createFakeImagePicker();
+  images.nextPicked = {
+    assets: [{ uri: '/storage/Download/bill.pdf', fileName: 'bill.pdf', type: 'application/pdf' }],
+  };
+  installPlatform({ os: 'android', files, imagePicker: images, deviceInfo: createFakeDeviceInfo({ apiLevel: 33 }) });
+  answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+  answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, rate: 2, unit: 1 } });
+  answer('/EMP/SSClaim/GetPriorPaymentAmount', { data: { ok: true, PriorPaymentAmount: 0 } });
+});
+afterEach(() => {
+  attachmentRefresh.clear();
+  vi.restoreAllMocks();
+});
+
+async function scanFromGallery() {
+  render(
+    <Provider store={getStore()}>
+      <ClaimReceiptsStep
+        claimCategoryDisplay="Claim"
+        formInfo={form}
+        payload={{ recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', details: [receipt] }}
+        updateIndex={0}
+        reFetchDetail={false}
+        onNextPress={vi.fn()}
+        onBackPress={vi.fn()}
+        onComponentUnmount={vi.fn()}
+        onCalculating={vi.fn()}
+      />
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.scan'));
+  await act(async () => void fireEvent.click(await screen.findByTestId('ScanReceiptDialog.Gallery')));
+  await vi.waitFor(() => expect(sentRequests(SCAN)).toHaveLength(1));
+}
+
+describe('a scanned receipt', () => {
+  it('runs the receipt amount’s rule even when the field refused the text read', async () => {
+    answer(SCAN, { data: { errorMessages: [], jsonResult: [{ name: 'receiptAmount', value: '12,50' }] } });
+    await scanFromGallery();
+    await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Final Amount' })).toHaveValue('160.00'));
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
+  });
+
+  it('works out the prior payment again for a prior paid amount read', async () => {
+    answer(SCAN, { data: { errorMessages: [], jsonResult: [{ name: 'PriorPaidAmount', value: 20 }] } });
+    await scanFromGallery();
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/GetPriorPaymentAmount')).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetPriorPaymentAmount')[0].config.data))).toEqual({
+      pRequestID: 'Q5',
+    });
+  });
+});
