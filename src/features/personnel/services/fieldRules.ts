@@ -43,7 +43,11 @@ export const fieldRules = {
     return NumberUtil.getFlooredFixed(rate.toFixed(12), 6);
   },
 
-  /** A years-and-months value made whole: 2 or 3 digits are read as YYMM, months of 12 or more become years. */
+  /**
+   * A years-and-months value made whole: 2 or 3 digits are read as YYMM, months of 12 or more become years.
+   * 115 is 1 year 15 months (years × 100 + months), so it becomes 203; reading it as 0 years 15 months (103) would
+   * break the padding that 99 (0099, 803) and 1315 (1403) follow.
+   */
   convertAge(value: unknown, isKeptAsIs = false): number {
     let text = String(value ?? '');
     if (!isKeptAsIs && text.length === 3) text = `0${text}`;
@@ -85,24 +89,27 @@ export const fieldRules = {
     return false;
   },
 
-  /** Adds the stored value as an option when the list lacks it, so a stored bank or branch still shows. */
+  /** Adds the stored value as an option when the list lacks it (an empty list too), so a stored bank still shows. */
   pushValueToVNList(key: string, dictionary: PDDictionary, request: PDRequest): void {
     const field = dictionary[key];
     const value = request[key];
-    if (!field || field.vnList.length === 0 || isBlank(value)) return;
+    if (!field || isBlank(value)) return;
     // Loose on purpose: codes come as numbers from some lists.
     if (field.vnList.some((option) => option.value === String(value))) return;
     const text = String(value);
     field.vnList = [...field.vnList, { value: text, name: text, display: text, custom1: '', custom2: '' }];
   },
 
-  /** The display text of a value (a member of the option when named), "-" when no option has it. */
+  /**
+   * The display text of a value: the named member of its option as it stands, else the option's display as it
+   * stands; "-" when no option has the value or the option's own value is empty.
+   */
   getValueByVNList(list: readonly PDOption[], value: unknown, member?: keyof PDOption): string {
-    if (isBlank(value) && value !== false) return '-';
-    const found = list.find((option) => option.value === String(value));
+    const found =
+      value === undefined || value === null ? undefined : list.find((option) => option.value === String(value));
     if (!found) return '-';
-    if (member) return found[member] || '-';
-    return found.display || found.name || '-';
+    if (member) return found[member];
+    return found.value === '' ? '-' : found.display;
   },
 
   formatToNPWPNo,
