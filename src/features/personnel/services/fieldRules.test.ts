@@ -161,6 +161,15 @@ describe('personal-data field rules', () => {
     expect(fieldRules.getValueByVNList([], null)).toBe('-');
   });
 
+  it.each([
+    { name: 'a city writes its name', key: 'cityCode', type: 'ComboName', value: '27', display: 'Osaka' },
+    { name: 'a code not in the list writes nothing', key: 'bankCode', type: 'ComboCode', value: '99', display: '' },
+    { name: 'a name not in the list writes "-"', key: 'bankCode', type: 'ComboName', value: '99', display: '-' },
+  ])('picked display: $name', ({ key, type, value, display }) => {
+    const fields = dictionary({ [key]: { type, vnList: [{ value: '27', name: 'Osaka', display: 'Osaka (27)' }] } });
+    expect(fieldRules.pickedDisplay(key, fields[key], value)).toBe(display);
+  });
+
   it('adds a stored code to an empty option list too', () => {
     const fields = dictionary({ bankCode: { vnList: [] } });
     fieldRules.pushValueToVNList('bankCode', fields, { bankCode: '004' });

@@ -27,6 +27,13 @@ const RATE_OF_PAY: Record<string, (s: Big, h: Big) => Big> = {
 // "ComboName" fields that show and keep the option's display text rather than its name.
 const NAME_AS_DISPLAY = new Set(['ssfMethod', 'spouseType', 'taxResidentStatus', 'taxMethod']);
 
+// The member a pick writes as its display: a city is listed by its display text but written by its name.
+function pickedMemberOf(key: string, type: string): 'value' | 'name' | 'display' {
+  if (type === 'ComboCode') return 'value';
+  if (type === 'ComboName') return NAME_AS_DISPLAY.has(key) ? 'display' : 'name';
+  return 'display';
+}
+
 const isBlank = (value: unknown) => value === undefined || value === null || value === '' || value === false;
 
 /**
@@ -114,20 +121,22 @@ export const fieldRules = {
 
   formatToNPWPNo,
 
-  /** The option member a picker shows, by its type; a few name pickers show the display text. */
+  /** The option member a picker lists, by its type; a few name pickers list the display text. */
   optionMemberOf(key: string, type: string): 'value' | 'name' | 'display' {
-    if (type === 'ComboCode') return 'value';
-    if (type === 'ComboName') return NAME_AS_DISPLAY.has(key) ? 'display' : 'name';
-    return 'display';
+    if (type === 'ComboName' && key === 'cityCode') return 'display';
+    return pickedMemberOf(key, type);
   },
 
-  /** The display text a pick writes: looked up in the default list when there is one; "-" when not found. */
+  /**
+   * The display text a pick writes: looked up in the default list when there is one; when not found "-", or nothing
+   * for a code picker, which writes the option's value.
+   */
   pickedDisplay(key: string, field: PDField, value: unknown): string {
     const list = field.defaultItemVNList.length > 0 ? field.defaultItemVNList : field.vnList;
     // Loose on purpose: "1" picks the option 1.
     const found = list.find((option) => option.value === String(value ?? ''));
-    if (!found) return '-';
-    return found[fieldRules.optionMemberOf(key, field.type)] || '-';
+    if (!found) return field.type === 'ComboCode' ? '' : '-';
+    return found[pickedMemberOf(key, field.type)] || '-';
   },
 
   /** The misconduct end date: months rolled on, then the days counted from the start day; none for 0 and 0. */
