@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -53,6 +53,27 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the bank rows step', () => {
+  it('offers no option without a value in a row picker', async () => {
+    const blanks = dictionary({
+      bankCode: {
+        type: 'ComboDisplay',
+        fieldName: 'Bank',
+        vnList: [
+          { value: '004', display: 'HSBC' },
+          { value: '', display: 'Not given' },
+          { value: '024', display: 'Hang Seng' },
+        ],
+      },
+    });
+    openStep(vi.fn(), createRef(), blanks);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    fireEvent.click(screen.getByRole('button', { name: /Bank/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    const texts = dialog.queryAllByTestId(/option$/).map((row) => row.textContent);
+    expect(texts).toEqual(expect.arrayContaining(['HSBC', 'Hang Seng']));
+    expect(texts).not.toContain('Not given');
+  });
+
   it('saves a row once as new: a reply without a message still gives it its record id', async () => {
     answer(SAVE, { data: { ok: true, message: '', newRecordID: 'BANK-9' } });
     const onNextPress = openStep();
