@@ -51,10 +51,12 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     stepCount: 0,
     recordRoute: 'ChangeRecord',
   };
-  /** The route's parameters as the wizard was opened: it clears them from the route at once. */
-  private readonly opened: Params;
+  /** The route's parameters as the wizard was opened or last re-targeted: it clears them from the route at once. */
+  private opened: Params;
   private readonly readOnlyScreens: string[];
-  private readonly isEdit: boolean;
+  /** Whether the review is read-only: decided by the screen the wizard was opened with, kept through a re-target. */
+  private readonly isReadOnly: boolean;
+  private isEdit: boolean;
   private readonly guard = sendingGuard((isDisabled) => this.setState({ isDisabled }));
   /** The latest approval session key the review's approver panel put in the route (apart from the read request). */
   private sessionKey?: string;
@@ -64,17 +66,34 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.opened = { ...props.navigation.state.params };
     this.isEdit = this.opened.isEdit === true;
     this.readOnlyScreens = readOnlyScreensFor(props.country);
+    this.isReadOnly = this.readOnlyScreens.includes(this.opened.screenName ?? '');
     this.state = {
       ...applyStateOf(props),
       ...openingWizardState(this.opened, this.employeeCode()),
     };
   }
 
-  protected override load(_params: Params, isReload: boolean): Promise<void> | undefined {
-    // The change is read once, for the screen and record it was opened with.
-    if (isReload) return undefined;
-    if (this.isEdit) this.props.navigation.setParams({ isEdit: false, recordID: null, screenName: null, role: null });
+  protected override load(params: Params, isReload: boolean): Promise<void> | undefined {
+    if (isReload) return this.retarget(params);
+    if (this.isEdit) this.clearEditParams();
     return this.fetchFormInfo();
+  }
+
+  private clearEditParams(): void {
+    this.props.navigation.setParams({ isEdit: false, recordID: null, screenName: null, role: null });
+  }
+
+  /** An Edit of another change reaching the open wizard: it turns to that change, every step rebuilt from its read. */
+  private async retarget(params: Params): Promise<void> {
+    if (!params.recordID) return;
+    const { recordID, role, screenName, previousPath } = params;
+    this.opened = { ...this.opened, isEdit: true, recordID, role, screenName, previousPath };
+    this.isEdit = true;
+    this.clearEditParams();
+    const opening = openingWizardState(this.opened, this.employeeCode());
+    this.setState({ form: undefined, field: {}, request: opening.request, isLoaded: false, org: undefined });
+    await this.fetchFormInfo(true);
+    this.moveTo(params.firstStep ?? 0);
   }
 
   override handleSessionKey(workflowSessionKey: string): void {
@@ -98,7 +117,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   }
 
   /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
-  async fetchFormInfo(): Promise<void> {
+  async fetchFormInfo(isRetarget = false): Promise<void> {
     const read = await withFeedbackOutcome(() =>
       PersonalDataService.getItem({
         autoNo: this.opened.recordID ?? '',
@@ -125,7 +144,10 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     if (screenName === 'FamilyDetail' && isNewRequest(request)) clearTemporaryFamilyRows(request, dictionary);
     this.setState({ ...loaded, currentPosition: 0, isLoaded: true });
     await this.fetchOrgStructure(screenName === 'Personal' ? Object.keys(dictionary) : [], loaded.form.formInfo);
+    // The steps of the change turned from keep nothing of it.
+    if (isRetarget) this.setState((state) => ({ screenKey: (state.screenKey ?? 0) + 1 }));
   }
+
   async fetchOrgStructure(keys: string[], formInfo: PDFormInfo): Promise<void> {
     const org = await readOrgInputs(keys, formInfo, () => this.props.back?.());
     if (org) this.setState({ org });
@@ -262,13 +284,14 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
           <>
             {form && hasContent && kind ? (
               <PersonalDataStep
+                key={this.state.screenKey ?? 0}
                 kind={kind}
                 wizard={this.state}
                 form={form}
                 screenName={screenName}
                 employeeCode={this.employeeCode()}
                 role={this.role()}
-                readOnly={this.readOnlyScreens.includes(screenName)}
+                readOnly={this.isReadOnly}
                 onTargetPicked={this.handleSelectDetail}
                 onTargetFailed={() => this.props.back?.()}
                 onLeave={() => this.props.back?.()}

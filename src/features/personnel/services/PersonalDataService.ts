@@ -102,6 +102,15 @@ const PersonalDataService = {
     });
   },
 
+  /** The server's word on an identity number of a type: its `msg` when `ok`, nothing otherwise. */
+  handleIdentity(identityType: string, identityNo: string): Promise<string | undefined> {
+    const body = { pIdentityType: identityType, pIdentityNo: identityNo };
+    return RequestUtil.send('EMP/SSPersonnel/ChecksIdentityNo', body, (reply) => {
+      const fields = okFieldsOf(reply);
+      return fields ? textOf(fields.msg) : undefined;
+    });
+  },
+
   /** The months a tax relief may be opted out of within a tax month range, as the opt-out field's new options. */
   handleAddVNListToTaxReliefOpt(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
     const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };

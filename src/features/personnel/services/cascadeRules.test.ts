@@ -130,17 +130,17 @@ describe('chain cascade', () => {
 
 describe('field rules of picks', () => {
   it.each([
-    { type: 'C', amount: '0.00', readOnly: true, mandatory: false },
-    { type: 'R', amount: '0.00', readOnly: true, mandatory: false },
-    { type: 'P', amount: '40', readOnly: false, mandatory: true },
-  ])('allocation type $type', ({ type, amount, readOnly, mandatory }) => {
+    { type: 'C', amount: '0.00', readOnly: true, mandatory: false, isHidden: true },
+    { type: 'R', amount: '0.00', readOnly: true, mandatory: false, isHidden: true },
+    { type: 'P', amount: '40', readOnly: false, mandatory: true, isHidden: false },
+  ])('allocation type $type', ({ type, amount, readOnly, mandatory, isHidden }) => {
     const state: FieldState = {
       request: { allocationAmount: '40' },
-      field: dictionary({ allocationAmount: { type: 'Decimal' } }),
+      field: dictionary({ allocationAmount: { type: 'Decimal', isHidden: !isHidden } }),
     };
     const next = applyAllocationType(state, type);
     expect(next.request.allocationAmount).toBe(amount);
-    expect(next.field.allocationAmount).toMatchObject({ readOnly, mandatory });
+    expect(next.field.allocationAmount).toMatchObject({ readOnly, mandatory, isHidden });
   });
 
   it('takes the country from the identity type and shows its option when the list has it', () => {

@@ -182,8 +182,8 @@ export function applyAllocationType(state: FieldState, allocationType: unknown):
   if (allocationType === 'C' || allocationType === 'R') {
     const zero = NumberUtil.format(0, entry.type === 'Decimal' ? 2 : 0);
     draft.request.allocationAmount = zero;
-    Object.assign(setting, { newDisplay: zero, mandatory: false, readOnly: true });
-  } else Object.assign(setting, { mandatory: true, readOnly: false });
+    Object.assign(setting, { newDisplay: zero, isHidden: true, mandatory: false, readOnly: true });
+  } else Object.assign(setting, { isHidden: false, mandatory: true, readOnly: false });
   return draft;
 }
 

@@ -162,6 +162,53 @@ describe('personal-data field rules', () => {
   });
 
   it.each([
+    { name: 'a city writes its name', key: 'cityCode', type: 'ComboName', value: '27', display: 'Osaka' },
+    { name: 'a code not in the list writes nothing', key: 'bankCode', type: 'ComboCode', value: '99', display: '' },
+    { name: 'a name not in the list writes "-"', key: 'bankCode', type: 'ComboName', value: '99', display: '-' },
+  ])('picked display: $name', ({ key, type, value, display }) => {
+    const fields = dictionary({ [key]: { type, vnList: [{ value: '27', name: 'Osaka', display: 'Osaka (27)' }] } });
+    expect(fieldRules.pickedDisplay(key, fields[key], value)).toBe(display);
+  });
+
+  it('adds a stored code to an empty option list too', () => {
+    const fields = dictionary({ bankCode: { vnList: [] } });
+    fieldRules.pushValueToVNList('bankCode', fields, { bankCode: '004' });
+    expect(fields.bankCode.vnList).toEqual([{ value: '004', name: '004', display: '004', custom1: '', custom2: '' }]);
+  });
+
+  it.each([
+    {
+      name: 'a display as it stands, with no fall-back to the name',
+      option: { value: 'A', name: 'Alpha', display: '' },
+      value: 'A',
+      text: '',
+    },
+    {
+      name: 'a named member as it stands, empty or not',
+      option: { value: 'A', name: '', display: 'Alpha' },
+      value: 'A',
+      member: 'name' as const,
+      text: '',
+    },
+    {
+      name: '"-" for an option whose own value is empty',
+      option: { value: '', name: 'None', display: 'None' },
+      value: '',
+      text: '-',
+    },
+    {
+      name: 'a named member of an option whose value is empty',
+      option: { value: '', name: 'None', display: 'None' },
+      value: '',
+      member: 'name' as const,
+      text: 'None',
+    },
+  ])('option text: $name', ({ option, value, member, text }) => {
+    const list = [{ ...option, custom1: '', custom2: '' }];
+    expect(fieldRules.getValueByVNList(list, value, member)).toBe(text);
+  });
+
+  it.each([
     { start: '2023-01-31', months: 1, days: 0, end: '2023-03-02' },
     { start: '2024-01-31', months: 1, days: 0, end: '2024-03-01' },
     { start: '2023-01-01', months: 1, days: 0, end: '2023-01-31' },

@@ -27,6 +27,13 @@ const RATE_OF_PAY: Record<string, (s: Big, h: Big) => Big> = {
 // "ComboName" fields that show and keep the option's display text rather than its name.
 const NAME_AS_DISPLAY = new Set(['ssfMethod', 'spouseType', 'taxResidentStatus', 'taxMethod']);
 
+// The member a pick writes as its display: a city is listed by its display text but written by its name.
+function pickedMemberOf(key: string, type: string): 'value' | 'name' | 'display' {
+  if (type === 'ComboCode') return 'value';
+  if (type === 'ComboName') return NAME_AS_DISPLAY.has(key) ? 'display' : 'name';
+  return 'display';
+}
+
 const isBlank = (value: unknown) => value === undefined || value === null || value === '' || value === false;
 
 /**
@@ -43,7 +50,11 @@ export const fieldRules = {
     return NumberUtil.getFlooredFixed(rate.toFixed(12), 6);
   },
 
-  /** A years-and-months value made whole: 2 or 3 digits are read as YYMM, months of 12 or more become years. */
+  /**
+   * A years-and-months value made whole: 2 or 3 digits are read as YYMM, months of 12 or more become years.
+   * 115 is 1 year 15 months (years × 100 + months), so it becomes 203; reading it as 0 years 15 months (103) would
+   * break the padding that 99 (0099, 803) and 1315 (1403) follow.
+   */
   convertAge(value: unknown, isKeptAsIs = false): number {
     let text = String(value ?? '');
     if (!isKeptAsIs && text.length === 3) text = `0${text}`;
@@ -85,42 +96,47 @@ export const fieldRules = {
     return false;
   },
 
-  /** Adds the stored value as an option when the list lacks it, so a stored bank or branch still shows. */
+  /** Adds the stored value as an option when the list lacks it (an empty list too), so a stored bank still shows. */
   pushValueToVNList(key: string, dictionary: PDDictionary, request: PDRequest): void {
     const field = dictionary[key];
     const value = request[key];
-    if (!field || field.vnList.length === 0 || isBlank(value)) return;
+    if (!field || isBlank(value)) return;
     // Loose on purpose: codes come as numbers from some lists.
     if (field.vnList.some((option) => option.value === String(value))) return;
     const text = String(value);
     field.vnList = [...field.vnList, { value: text, name: text, display: text, custom1: '', custom2: '' }];
   },
 
-  /** The display text of a value (a member of the option when named), "-" when no option has it. */
+  /**
+   * The display text of a value: the named member of its option as it stands, else the option's display as it
+   * stands; "-" when no option has the value or the option's own value is empty.
+   */
   getValueByVNList(list: readonly PDOption[], value: unknown, member?: keyof PDOption): string {
-    if (isBlank(value) && value !== false) return '-';
-    const found = list.find((option) => option.value === String(value));
+    const found =
+      value === undefined || value === null ? undefined : list.find((option) => option.value === String(value));
     if (!found) return '-';
-    if (member) return found[member] || '-';
-    return found.display || found.name || '-';
+    if (member) return found[member];
+    return found.value === '' ? '-' : found.display;
   },
 
   formatToNPWPNo,
 
-  /** The option member a picker shows, by its type; a few name pickers show the display text. */
+  /** The option member a picker lists, by its type; a few name pickers list the display text. */
   optionMemberOf(key: string, type: string): 'value' | 'name' | 'display' {
-    if (type === 'ComboCode') return 'value';
-    if (type === 'ComboName') return NAME_AS_DISPLAY.has(key) ? 'display' : 'name';
-    return 'display';
+    if (type === 'ComboName' && key === 'cityCode') return 'display';
+    return pickedMemberOf(key, type);
   },
 
-  /** The display text a pick writes: looked up in the default list when there is one; "-" when not found. */
+  /**
+   * The display text a pick writes: looked up in the default list when there is one; when not found "-", or nothing
+   * for a code picker, which writes the option's value.
+   */
   pickedDisplay(key: string, field: PDField, value: unknown): string {
     const list = field.defaultItemVNList.length > 0 ? field.defaultItemVNList : field.vnList;
     // Loose on purpose: "1" picks the option 1.
     const found = list.find((option) => option.value === String(value ?? ''));
-    if (!found) return '-';
-    return found[fieldRules.optionMemberOf(key, field.type)] || '-';
+    if (!found) return field.type === 'ComboCode' ? '' : '-';
+    return found[pickedMemberOf(key, field.type)] || '-';
   },
 
   /** The misconduct end date: months rolled on, then the days counted from the start day; none for 0 and 0. */

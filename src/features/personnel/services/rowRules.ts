@@ -80,7 +80,13 @@ const BANK_SCREENS = new Set(['BankDetail', 'MultiBankDetail']);
 
 /** The fields an open row draws: off the bank screens, a country the request already holds is not changed per row. */
 export function rowFieldsOf(dictionary: PDDictionary, screenName: string, request: PDRequest): PDDictionary {
-  const entry = dictionary.countryCode;
-  if (!entry || BANK_SCREENS.has(screenName) || !request.countryCode) return dictionary;
-  return { ...dictionary, countryCode: { ...entry, readOnly: true } };
+  // A row's pickers offer no option without a value: the picker has its own please-select entry.
+  const cleaned: PDDictionary = {};
+  for (const [key, field] of Object.entries(dictionary)) {
+    const isUnclean = field.vnList.some((option) => option.value === '');
+    cleaned[key] = isUnclean ? { ...field, vnList: field.vnList.filter((option) => option.value !== '') } : field;
+  }
+  const entry = cleaned.countryCode;
+  if (!entry || BANK_SCREENS.has(screenName) || !request.countryCode) return cleaned;
+  return { ...cleaned, countryCode: { ...entry, readOnly: true } };
 }

@@ -3,6 +3,7 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
+import { rowDisplayOf } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary } from '../../services/types';
 import { PersonalDataField } from './PersonalDataField';
@@ -13,6 +14,8 @@ export type BankRowCardProps = {
   dictionary: PDDictionary;
   isExpanded: boolean;
   isReadOnly: boolean;
+  /** Each field shows the row's value on file under it. */
+  showOriginal: boolean;
   /** Commuting rows are named by their commuting type, bank rows by their number. */
   isCommuting?: boolean;
   employeeCode: string;
@@ -50,13 +53,13 @@ export function BankRowCard(props: BankRowCardProps) {
             <PersonalDataField
               key={key}
               propKey={key}
-              field={isReadOnly ? { ...entry, readOnly: true } : entry}
+              field={{ ...entry, readOnly: isReadOnly || entry.readOnly, oldDisplay: onFileOf(row, dictionary, key) }}
               value={row[key]}
               testID={`${testID}.${key}`}
               employeeCode={props.employeeCode}
               isMasked={false}
               isOriginalMasked={false}
-              showOriginal={false}
+              showOriginal={props.showOriginal}
               onChange={(changed, value) => props.onChange(index, changed, value)}
               onUnmask={() => undefined}
             />
@@ -92,3 +95,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
 });
+
+/** A row's value on file: its option's display text where the field has options; empty for a new row. */
+function onFileOf(row: PDRow, dictionary: PDDictionary, key: string): string {
+  const old = row.old;
+  const value = old !== null && typeof old === 'object' ? (old as Record<string, unknown>)[key] : undefined;
+  if (value === undefined || value === null || value === '') return '';
+  return rowDisplayOf(dictionary, key, value);
+}

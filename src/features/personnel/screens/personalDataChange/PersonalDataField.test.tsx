@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pdField } from '../../test/personnelFixture';
 import { PersonalDataField } from './PersonalDataField';
 
-const draw = (type: string, value: unknown, fields: Record<string, unknown> = {}) =>
+const draw = (type: string, value: unknown, fields: Record<string, unknown> = {}, propKey = 'field') =>
   render(
     <PersonalDataField
-      propKey="field"
+      propKey={propKey}
       field={pdField({ type, fieldName: 'Field', oldDisplay: 'Before', ...fields })}
       value={value}
       testID="Field"
@@ -43,5 +43,19 @@ describe('a personal-data field', () => {
   it('shows a picker whose list holds nulls and numbers as text', () => {
     draw('ComboName', 2, { vnList: [null, { value: 2, name: 'Two' }] });
     expect(screen.getByTestId('Field.input')).toBeTruthy();
+  });
+
+  it.each([
+    { key: 'cityCode', listed: ['Osaka (27)', 'Kyoto (26)'] },
+    { key: 'gasolineType', listed: ['Osaka', 'Kyoto'] },
+  ])('lists the options of a name picker of $key by $listed', async ({ key, listed }) => {
+    const cities = [
+      { value: '27', name: 'Osaka', display: 'Osaka (27)' },
+      { value: '26', name: 'Kyoto', display: 'Kyoto (26)' },
+    ];
+    draw('ComboName', '27', { vnList: cities }, key);
+    fireEvent.click(screen.getByRole('button', { name: /Field/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(expect.arrayContaining(listed));
   });
 });

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -28,13 +28,23 @@ const fields = dictionary({
   accountNo: { type: 'Text', fieldName: 'Account Number' },
 });
 
-function openStep(onNextPress = vi.fn(), ref = createRef<PersonalDataMultiRecordStep>(), field = fields) {
+function openStep(
+  onNextPress = vi.fn(),
+  ref = createRef<PersonalDataMultiRecordStep>(),
+  field = fields,
+  { rows = [] as unknown[], showOriginalColumn = false } = {},
+) {
   render(
     <PersonalDataMultiRecordStep
       ref={ref}
       field={field}
-      formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
-      request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: [] }}
+      formInfo={formInfoOf({
+        hasWritableFields: true,
+        permission: { canSubmit: true },
+        submitCountry: 'HK',
+        showOriginalColumn,
+      })}
+      request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: rows }}
       screenName="MultiBankDetail"
       employeeCode="E0001"
       role="SELF"
@@ -53,6 +63,50 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the bank rows step', () => {
+  it.each([
+    {
+      name: 'shown',
+      showOriginalColumn: true,
+      bank: 'Original: HSBC',
+      account: 'Original: 004-1',
+      branch: 'Original: -',
+    },
+    { name: 'not shown', showOriginalColumn: false },
+  ])('a row value on file is $name as the form asks', ({ showOriginalColumn, bank, account, branch }) => {
+    const row = {
+      recordID: 'B1',
+      sequence: 1,
+      bankCode: '024',
+      accountNo: '024-1',
+      old: { bankCode: '004', accountNo: '004-1' },
+    };
+    openStep(vi.fn(), createRef(), fields, { rows: [row], showOriginalColumn });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    const shown = screen.queryAllByText(/^Original: /).map((line) => line.textContent);
+    expect(shown).toEqual(bank ? expect.arrayContaining([bank, account, branch]) : []);
+  });
+
+  it('offers no option without a value in a row picker', async () => {
+    const blanks = dictionary({
+      bankCode: {
+        type: 'ComboDisplay',
+        fieldName: 'Bank',
+        vnList: [
+          { value: '004', display: 'HSBC' },
+          { value: '', display: 'Not given' },
+          { value: '024', display: 'Hang Seng' },
+        ],
+      },
+    });
+    openStep(vi.fn(), createRef(), blanks);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    fireEvent.click(screen.getByRole('button', { name: /Bank/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    const texts = dialog.queryAllByTestId(/option$/).map((row) => row.textContent);
+    expect(texts).toEqual(expect.arrayContaining(['HSBC', 'Hang Seng']));
+    expect(texts).not.toContain('Not given');
+  });
+
   it('saves a row once as new: a reply without a message still gives it its record id', async () => {
     answer(SAVE, { data: { ok: true, message: '', newRecordID: 'BANK-9' } });
     const onNextPress = openStep();

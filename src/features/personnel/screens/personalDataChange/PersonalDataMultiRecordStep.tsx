@@ -239,6 +239,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               dictionary={rowFields}
               isExpanded={index === currentIndex}
               isReadOnly={isReadOnly}
+              showOriginal={formInfo.showOriginalColumn}
               isCommuting={this.isCommuting()}
               employeeCode={employeeCode}
               onToggle={this.handleToggle}

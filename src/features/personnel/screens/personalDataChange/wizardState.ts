@@ -19,6 +19,8 @@ export type WizardState = {
   org?: OrgInputs;
   isDateIssueOriginallyMandatory?: boolean;
   isAddressLine1OriginallyMandatory?: boolean;
+  /** A new key rebuilds every step from scratch. */
+  screenKey?: number;
 };
 
 /** Before the read: a new change of the screen, for the record the wizard was opened with. */
