@@ -238,14 +238,24 @@ describe('the allowance wizard', () => {
   });
 
   it.each([
-    { button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
-    { button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
-    { button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
-  ])('$button posts the request to its own address and opens the records', async ({ button, path, isAfterSubmit }) => {
+    { name: 'Save', button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
+    { name: 'Submit', button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
+    { name: 'ReApply', button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
+    {
+      name: 'Resubmit',
+      button: 'onReApply',
+      at: 1,
+      path: '/EMP/SSPersonnel/ReapplySpecialAllowance',
+      isAfterSubmit: true,
+    },
+  ])('$name posts the request to its own address and opens the records', async (row) => {
+    const { button, path, isAfterSubmit } = row;
     answer(path, { data: { ok: true, msg: 'Done.' } });
     const { navigate } = await openWizard();
-    const [pressed] = await screen.findAllByTestId(`WorkflowButton.${button}`);
-    fireEvent.click(pressed);
+    // Re-apply and Resubmit are one operation: the second such button is Resubmit.
+    const buttons = await screen.findAllByTestId(`WorkflowButton.${button}`);
+    if (row.at) expect(buttons[row.at].textContent).toBe('Resubmit');
+    fireEvent.click(buttons[row.at ?? 0]);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'AL-1', remarks: 'March' });
     const [route, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];
