@@ -15,6 +15,7 @@ import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { stubOverlay } from '../../../../test/overlay';
 import { expectEachKeepsItsReload } from '../../../../test/returnReads';
+import { choose } from '../../../../test/recordListControls';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -109,6 +110,24 @@ describe('the allowance line step', () => {
     expect(show.mock.calls.length > 0).toBe(reopened);
     expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
   });
+  it('totals a line as it is typed in the dialog and adds it with that total', async () => {
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    renderStep();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
+    fireEvent.change(await screen.findByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '3' } });
+    expect((screen.getByTestId('AllowanceItem.unitAmount') as HTMLInputElement).value).toBe('10');
+    expect((screen.getByTestId('AllowanceItem.totalAmount') as HTMLInputElement).value).toBe('30');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      allowanceCode: 'NS',
+      totalAmount: 30,
+    });
+    expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+  });
+
   it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {
     answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', {
       status: 500,
