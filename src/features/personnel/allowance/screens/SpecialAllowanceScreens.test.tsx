@@ -9,6 +9,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
+import { newItem } from '../services/allowanceRules';
 import { SpecialAllowanceApply } from './SpecialAllowanceApply';
 import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
@@ -43,7 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderStep() {
+function renderStep(recordList: (typeof stored)[] = []) {
   const ref = createRef<SpecialAllowanceItemStep>();
   const { formInfo } = allowanceFormOf(reply);
   render(
@@ -51,7 +52,7 @@ function renderStep() {
       <SpecialAllowanceItemStep
         ref={ref}
         role="SELF"
-        recordList={[]}
+        recordList={recordList.map((item) => ({ ...newItem(), ...item }))}
         formInfo={formInfo}
         selfEmployeeCode="E0001"
         onEmployeeChange={vi.fn()}
@@ -126,6 +127,21 @@ describe('the allowance line step', () => {
       totalAmount: 30,
     });
     expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+  });
+
+  it('deletes a stored line once confirmed; declining opens its dialog again', async () => {
+    const DELETE = '/API/SpecialAllowance/SpecialAllowanceDetailDelete';
+    answer(DELETE, { data: { ok: true, msg: '', cappingMsg: '', recordList: [] } });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderStep([stored]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.item.0'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(sentRequests(DELETE)[0].config.params).toMatchObject({ pRecordID: 'I1' });
+    await vi.waitFor(() => expect(screen.queryByTestId('SpecialAllowanceItemStep.item.0')).toBeNull());
   });
 
   it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {
