@@ -17,6 +17,7 @@ import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowan
 import { stubOverlay } from '../../../../test/overlay';
 import { expectEachKeepsItsReload } from '../../../../test/returnReads';
 import { choose } from '../../../../test/recordListControls';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -214,6 +215,31 @@ describe('the allowance detail', () => {
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
     expect(back).toHaveBeenCalled();
+  });
+
+  it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {
+    const REJECT = '/EMP/SSWorkflow/PendingActionALReject';
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.', cappingMsg: '' } });
+    const { back } = openDetail('PendingAction');
+    await screen.findByTestId('SpecialAllowanceSummary');
+    await decideWithRemarks('onReject', 'Not this month');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = JSON.parse(String(sentRequests(REJECT)[0].config.data));
+    expect(body).toMatchObject({ pRemarks: 'Not this month', pItem: { recordID: 'AL-1' } });
+    expect(body.pItem.workflowRemarks).toBeUndefined();
+    expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
+  });
+
+  it('withdraws through the bar once confirmed, and leaves', async () => {
+    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = openDetail('Record');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/SpecialAllowanceWithdraw')[0].config.data))).toMatchObject({
+      pItem: { recordID: 'AL-1' },
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
   });
 
   it.each([
