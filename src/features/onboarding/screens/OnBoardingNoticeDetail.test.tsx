@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,10 +38,11 @@ function serveNotice(approvalStatus: string) {
   });
 }
 
-async function openNotice(params: Record<string, unknown> | undefined) {
+async function openNotice(params: Record<string, unknown> | undefined, ref = createRef<OnboardingForm>()) {
   render(
     <Provider store={getStore()}>
       <OnboardingForm
+        ref={ref}
         kind="N"
         country="SG"
         clientCode="DEMO"
@@ -84,4 +86,17 @@ describe('the onboarding-notice header', () => {
     await openNotice(params);
     expect(screen.queryByTestId('OnboardingForm.header')).toBeNull();
   });
+});
+
+it.each([
+  ['OTRate', 'otRate'],
+  ['EFN02', 'efN02'],
+  ['Date Join', 'dateJoin'],
+  ['A B C', 'aB C'],
+  ['', ''],
+])("the form names the field %s's prop %s", async (fieldName, prop) => {
+  serveNotice('PA');
+  const form = createRef<OnboardingForm>();
+  await openNotice({ prevPage: 'Approval', recordID: 'ON-1' }, form);
+  expect(form.current?.getPropName(fieldName)).toBe(prop);
 });
