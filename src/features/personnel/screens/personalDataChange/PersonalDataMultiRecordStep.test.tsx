@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { dictionary } from '../../test/personnelFixture';
+import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -177,16 +177,7 @@ describe('the bank rows step', () => {
       },
       division: { type: 'ComboDisplay', fieldName: 'Division', defaultItemVNList: options('', 'D1', 'D2') },
     });
-    const org = {
-      tree: [{ fieldName: 'Company', value: 'C2', fieldList: [{ fieldName: 'Division', value: 'D2', fieldList: [] }] }],
-      levels: [
-        { FieldName: 'Company', Level: 1 },
-        { FieldName: 'Division', Level: 2 },
-      ],
-      keys: ['company', 'division'],
-      isTree: true,
-    };
-    const onNextPress = openStep(vi.fn(), createRef(), field, { org });
+    const onNextPress = openStep(vi.fn(), createRef(), field, { org: companyDivisionOrg });
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
     await choose('PersonalDataMultiRecordStep.row.0.company.input.text', 'C2');
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));

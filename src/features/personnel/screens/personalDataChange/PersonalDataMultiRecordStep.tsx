@@ -5,7 +5,7 @@ import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PersonalDataService from '../../services/PersonalDataService';
-import { applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
+import { NO_ORG, applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import { isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
@@ -38,8 +38,6 @@ export type PersonalDataMultiRecordStepProps = {
   /** Rows were loaded or added: the change is shown without the column of values on file. */
   onOriginalColumnHidden?(): void;
 };
-
-const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 
 type State = {
   request: PDRequest;
