@@ -159,7 +159,10 @@ describe('the personal data change wizard', () => {
       pField: 'Identity Number',
     });
     await toReview();
-    expect(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal'));
+    await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(3));
+    expect(await screen.findByText('A123456(7)')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull();
   });
 
   it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {

@@ -181,6 +181,12 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.moveTo(this.state.currentPosition + 1, { request, field });
   }
 
+  handleOriginalColumnHidden(): void {
+    this.setState((state) =>
+      state.form ? { form: { ...state.form, formInfo: { ...state.form.formInfo, showOriginalColumn: false } } } : null,
+    );
+  }
+
   override handleStepPress(step: number): void {
     const { currentPosition, request, form } = this.state;
     if (step > currentPosition || (step === currentPosition && request.approvalStatus === 'PA')) return;
@@ -296,6 +302,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
                 onTargetFailed={() => this.props.back?.()}
                 onLeave={() => this.props.back?.()}
                 onFieldsDone={this.handleFieldsDone}
+                onOriginalColumnHidden={this.handleOriginalColumnHidden}
                 onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
               />
             ) : null}

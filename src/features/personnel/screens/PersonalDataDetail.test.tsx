@@ -94,6 +94,16 @@ describe('the personal data change detail', () => {
     expect(sentRequests(ITEM)).toHaveLength(reads);
   });
 
+  it('stays empty when the load fails without a text', async () => {
+    replyOnce(ITEM, { status: 500, data: {} });
+    const { back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('PersonalDataSummary')).toBeNull();
+  });
+
   it.each([
     { name: 'a failed load', act: undefined, path: ITEM },
     { name: 'a failed rejection', act: 'reject', path: '/EMP/SSWorkflow/PendingActionPDReject' },

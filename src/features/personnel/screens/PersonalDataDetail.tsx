@@ -74,15 +74,12 @@ export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailPr
       targetRecordID,
       page,
     };
-    let isFailed = false;
+    // A failure the server explained leaves once its message is closed; one without a text keeps the screen empty.
     const form = await withFeedback(() => PersonalDataDetailService.getDetail(query), {
       isFailureAwaited: true,
-      onFailure: () => (isFailed = true),
+      onFailureShown: () => this.props.back?.(),
     });
-    if (!form) {
-      if (isFailed) this.props.back?.();
-      return;
-    }
+    if (!form) return;
     const permission = GeneralService.updatePermission(form.formInfo.permission, page) ?? {};
     const formInfo: DetailFormInfo = { ...form.formInfo, permission };
     const request = workingRequestOf(form, this.screenName());

@@ -8,6 +8,9 @@ export type OrgNode = { fieldName: string; value: string; fieldList: OrgNode[] }
 export type OrgLevel = { FieldName: string; Level: number };
 /** What the organisation cascades read besides the fields: the tree, its levels and the dictionary's names. */
 export type OrgInputs = { tree: OrgNode[]; levels: OrgLevel[]; keys: readonly string[]; isTree: boolean };
+
+/** No organisation structure: the pickers are left as they are. */
+export const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 export type CascadeMode = 'update' | 'initial';
 
 export function orgNodesOf(value: unknown): OrgNode[] {

@@ -1,3 +1,4 @@
+import type { OrgInputs } from '../services/cascadeRules';
 import { fieldOf } from '../services/types';
 import type { PDDictionary, PDField } from '../services/types';
 
@@ -59,3 +60,14 @@ export function pdItemReply({
     },
   };
 }
+
+/** A two-level organisation structure: company C2 holds division D2 only. */
+export const companyDivisionOrg: OrgInputs = {
+  tree: [{ fieldName: 'Company', value: 'C2', fieldList: [{ fieldName: 'Division', value: 'D2', fieldList: [] }] }],
+  levels: [
+    { FieldName: 'Company', Level: 1 },
+    { FieldName: 'Division', Level: 2 },
+  ],
+  keys: ['company', 'division'],
+  isTree: true,
+};

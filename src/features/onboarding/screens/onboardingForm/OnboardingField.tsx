@@ -203,7 +203,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
       return (
         <MultiSelectInput
           {...common}
-          label={setting.caption}
+          label={caption(setting)}
           enabled={!isReadOnly}
           optionName="display"
           options={setting.itemVNList}

@@ -8,7 +8,7 @@ import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils'
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
-import { getHeader, headerRowOf } from '../../services/onboardingModel';
+import { getHeader, getPropName, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
 import { approverKeysOf, barTypeOf } from './approvalRoute';
 import { fetchData } from './formLoad';
@@ -96,6 +96,10 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
       const request = this.state.request;
       this.setState({ request: { ...request, rest: { ...request.rest, workflowSessionKey: key } } });
     }
+  }
+
+  getPropName(fieldName: string): string {
+    return getPropName(fieldName);
   }
 
   params(): FormParams {

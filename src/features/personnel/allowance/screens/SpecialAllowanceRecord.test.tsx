@@ -1,7 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
+import { getStore } from '../../../../core/store/storeHolder';
 import { TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
@@ -28,4 +31,21 @@ it('narrows the requests to the status chosen in the header, and back to all', a
   renderOnRoute(ConnectedSpecialAllowanceRecord, ['SpecialAllowanceRecord'], {});
   await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
   await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Amy Chan 1' });
+});
+
+it('reads the list again when a submission lands on it, and its back leads to the dashboard', async () => {
+  const LIST = '/Api/SpecialAllowance/GetSpecialAllowanceList';
+  answer(LIST, { data: [row('1', 'A')] });
+  const { current } = renderOnRoute(
+    ConnectedSpecialAllowanceRecord,
+    ['SpecialAllowanceApply', 'SpecialAllowanceRecord'],
+    {},
+  );
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+  const asked = sentRequests(LIST).length;
+  act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(asked + 1));
+  expect(current()?.params?.isAfterSubmit).toBe(false);
+  fireEvent.click(screen.getByTestId('Header.back'));
+  await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
 });

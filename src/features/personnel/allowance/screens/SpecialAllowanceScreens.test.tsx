@@ -9,12 +9,15 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
+import { newItem } from '../services/allowanceRules';
 import { SpecialAllowanceApply } from './SpecialAllowanceApply';
 import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { stubOverlay } from '../../../../test/overlay';
 import { expectEachKeepsItsReload } from '../../../../test/returnReads';
+import { choose } from '../../../../test/recordListControls';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -42,7 +45,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderStep() {
+function renderStep(recordList: (typeof stored)[] = []) {
   const ref = createRef<SpecialAllowanceItemStep>();
   const { formInfo } = allowanceFormOf(reply);
   render(
@@ -50,7 +53,7 @@ function renderStep() {
       <SpecialAllowanceItemStep
         ref={ref}
         role="SELF"
-        recordList={[]}
+        recordList={recordList.map((item) => ({ ...newItem(), ...item }))}
         formInfo={formInfo}
         selfEmployeeCode="E0001"
         onEmployeeChange={vi.fn()}
@@ -109,6 +112,39 @@ describe('the allowance line step', () => {
     expect(show.mock.calls.length > 0).toBe(reopened);
     expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
   });
+  it('totals a line as it is typed in the dialog and adds it with that total', async () => {
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    renderStep();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
+    fireEvent.change(await screen.findByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '3' } });
+    expect((screen.getByTestId('AllowanceItem.unitAmount') as HTMLInputElement).value).toBe('10');
+    expect((screen.getByTestId('AllowanceItem.totalAmount') as HTMLInputElement).value).toBe('30');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      allowanceCode: 'NS',
+      totalAmount: 30,
+    });
+    expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+  });
+
+  it('deletes a stored line once confirmed; declining opens its dialog again', async () => {
+    const DELETE = '/API/SpecialAllowance/SpecialAllowanceDetailDelete';
+    answer(DELETE, { data: { ok: true, msg: '', cappingMsg: '', recordList: [] } });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderStep([stored]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.item.0'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sentRequests(DELETE)).toHaveLength(0);
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(sentRequests(DELETE)[0].config.params).toMatchObject({ pRecordID: 'I1' });
+    await vi.waitFor(() => expect(screen.queryByTestId('SpecialAllowanceItemStep.item.0')).toBeNull());
+  });
+
   it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {
     answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', {
       status: 500,
@@ -181,6 +217,31 @@ describe('the allowance detail', () => {
     expect(back).toHaveBeenCalled();
   });
 
+  it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {
+    const REJECT = '/EMP/SSWorkflow/PendingActionALReject';
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.', cappingMsg: '' } });
+    const { back } = openDetail('PendingAction');
+    await screen.findByTestId('SpecialAllowanceSummary');
+    await decideWithRemarks('onReject', 'Not this month');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = JSON.parse(String(sentRequests(REJECT)[0].config.data));
+    expect(body).toMatchObject({ pRemarks: 'Not this month', pItem: { recordID: 'AL-1' } });
+    expect(body.pItem.workflowRemarks).toBeUndefined();
+    expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
+  });
+
+  it('withdraws through the bar once confirmed, and leaves', async () => {
+    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = openDetail('Record');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/SpecialAllowanceWithdraw')[0].config.data))).toMatchObject({
+      pItem: { recordID: 'AL-1' },
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
+  });
+
   it.each([
     { name: 'done', reply: { ok: true, msg: 'Withdrawn.', cappingMsg: 'Capped.' }, shown: 'success', leaves: true },
     { name: 'refused', reply: { ok: false, msg: 'Too late.', cappingMsg: '' }, shown: 'error', leaves: false },
@@ -238,14 +299,24 @@ describe('the allowance wizard', () => {
   });
 
   it.each([
-    { button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
-    { button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
-    { button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
-  ])('$button posts the request to its own address and opens the records', async ({ button, path, isAfterSubmit }) => {
+    { name: 'Save', button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
+    { name: 'Submit', button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
+    { name: 'ReApply', button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
+    {
+      name: 'Resubmit',
+      button: 'onReApply',
+      at: 1,
+      path: '/EMP/SSPersonnel/ReapplySpecialAllowance',
+      isAfterSubmit: true,
+    },
+  ])('$name posts the request to its own address and opens the records', async (row) => {
+    const { button, path, isAfterSubmit } = row;
     answer(path, { data: { ok: true, msg: 'Done.' } });
     const { navigate } = await openWizard();
-    const [pressed] = await screen.findAllByTestId(`WorkflowButton.${button}`);
-    fireEvent.click(pressed);
+    // Re-apply and Resubmit are one operation: the second such button is Resubmit.
+    const buttons = await screen.findAllByTestId(`WorkflowButton.${button}`);
+    if (row.at) expect(buttons[row.at].textContent).toBe('Resubmit');
+    fireEvent.click(buttons[row.at ?? 0]);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'AL-1', remarks: 'March' });
     const [route, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];

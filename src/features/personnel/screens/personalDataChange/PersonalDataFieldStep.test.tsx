@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { dictionary } from '../../test/personnelFixture';
+import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
 import type { OrgInputs } from '../../services/cascadeRules';
 import { formInfoOf } from '../../services/types';
 import type { PDDictionary, PDRequest } from '../../services/types';
@@ -254,16 +254,7 @@ describe('the cascades of the field step', () => {
       company: { type: 'ComboDisplay', defaultItemVNList: options('', 'C1', 'C2') },
       division: { type: 'ComboDisplay', defaultItemVNList: options('', 'D1', 'D2') },
     });
-    const org = {
-      tree: [{ fieldName: 'Company', value: 'C2', fieldList: [{ fieldName: 'Division', value: 'D2', fieldList: [] }] }],
-      levels: [
-        { FieldName: 'Company', Level: 1 },
-        { FieldName: 'Division', Level: 2 },
-      ],
-      keys: ['company', 'division'],
-      isTree: true,
-    };
-    const { step, state } = openStep(field, { company: 'C1', division: 'D1' }, {}, 'Personal', org);
+    const { step, state } = openStep(field, { company: 'C1', division: 'D1' }, {}, 'Personal', companyDivisionOrg);
     act(() => step.current?.handleChange('company', 'C2'));
     await vi.waitFor(() => expect(state().field.division.vnList.map((one) => one.value)).toEqual(['', 'D2']));
     expect(state().field.company.vnList.map((one) => one.value)).toEqual(['', 'C2']);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import {
   applyEdit,
@@ -44,8 +45,6 @@ function attachmentRequestOf(request: PDRequest, key: string, screenName: string
   if (screenName !== 'AttachmentDetail' && typeof own === 'string' && own) return own;
   return typeof request.requestID === 'string' ? request.requestID : '';
 }
-
-const NO_ORG: OrgInputs = { tree: [], levels: [], keys: [], isTree: false };
 
 /** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
 export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldState> {

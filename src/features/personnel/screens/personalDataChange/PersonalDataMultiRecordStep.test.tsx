@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { dictionary } from '../../test/personnelFixture';
+import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { choose } from '../../../../test/recordListControls';
 
 const SAVE = '/Api/DataChange/PDMultiBankRecordSave';
 const BRANCHES = '/EMP/SSPersonnel/GetBankBranchVNList';
@@ -32,10 +33,17 @@ function openStep(
   onNextPress = vi.fn(),
   ref = createRef<PersonalDataMultiRecordStep>(),
   field = fields,
-  { rows = [] as unknown[], showOriginalColumn = false } = {},
+  {
+    rows = [] as unknown[],
+    showOriginalColumn = false,
+    ...more
+  }: { rows?: unknown[]; showOriginalColumn?: boolean } & Partial<
+    React.ComponentProps<typeof PersonalDataMultiRecordStep>
+  > = {},
 ) {
   render(
     <PersonalDataMultiRecordStep
+      {...more}
       ref={ref}
       field={field}
       formInfo={formInfoOf({
@@ -210,5 +218,61 @@ describe('the bank rows step', () => {
     expect(step.current?.state.field.gasolineType.vnList.map((one) => one.value)).toEqual(['R']);
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetCycleMonthStartList')).toHaveLength(2));
     expect(screen.queryByTestId('PersonalDataMultiRecordStep.warning')).toBeNull();
+  });
+
+  it('hands a picked value to the request and its display to the field, then narrows the organisation pickers', async () => {
+    const options = (...values: string[]) => values.map((value) => ({ value, name: value || 'None', display: value }));
+    const field = dictionary({
+      ...fields,
+      company: {
+        type: 'ComboDisplay',
+        fieldName: 'Company',
+        vnList: options('C1', 'C2'),
+        defaultItemVNList: options('', 'C1', 'C2'),
+      },
+      division: { type: 'ComboDisplay', fieldName: 'Division', defaultItemVNList: options('', 'D1', 'D2') },
+    });
+    const onNextPress = openStep(vi.fn(), createRef(), field, { org: companyDivisionOrg });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await choose('PersonalDataMultiRecordStep.row.0.company.input.text', 'C2');
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    const [request, handed] = onNextPress.mock.calls[0];
+    expect(request.company).toBe('C2');
+    expect(request.multiBankRecordList[0].company).toBe('C2');
+    expect(handed.company.newDisplay).toBe('C2');
+    expect(handed.division.vnList.map((one: { value: string }) => one.value)).toEqual(['', 'D2']);
+  });
+
+  it('asks the identity rule of a picked identity type and marks the date of issue', async () => {
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', { data: { ok: true, Result: true, msg: '' } });
+    const field = dictionary({
+      ...fields,
+      identityType: {
+        type: 'ComboDisplay',
+        fieldName: 'Identity Type',
+        vnList: [{ value: 'SG01', display: 'NRIC' }],
+      },
+      dateIssue: { type: 'Date', fieldName: 'Date of Issue' },
+    });
+    const onNextPress = openStep(vi.fn(), createRef(), field);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await choose('PersonalDataMultiRecordStep.row.0.identityType.input.text', 'NRIC');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/CheckIdentityMandatory')).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/CheckIdentityMandatory')[0].config.data))).toMatchObject({
+      pIdentityType: 'SG01',
+    });
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    const [request, handed] = onNextPress.mock.calls[0];
+    expect(request.countryCode).toBe('SG');
+    expect(handed.dateIssue.mandatory).toBe(true);
+  });
+
+  it('shows the change without the values on file once a row is added', () => {
+    const onOriginalColumnHidden = vi.fn();
+    openStep(vi.fn(), createRef(), fields, { onOriginalColumnHidden });
+    expect(onOriginalColumnHidden).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    expect(onOriginalColumnHidden).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,8 @@ import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import PersonalDataService from '../../services/PersonalDataService';
+import { NO_ORG, applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
+import type { OrgInputs } from '../../services/cascadeRules';
 import { isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
 import { newRow, rowFieldsOf, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
@@ -17,6 +19,9 @@ import type { BankLookups } from './bankLookups';
 import { createRowFlows } from './rowFlows';
 import { MultiRecordHeader } from './MultiRecordHeader';
 import type { RowFlows } from './rowFlows';
+import { PICKER_TYPES } from './PersonalDataField';
+import { personTriggers } from './personTriggers';
+import { triggerScopeOf } from './triggerScope';
 
 export type PersonalDataMultiRecordStepProps = {
   field: PDDictionary;
@@ -26,7 +31,12 @@ export type PersonalDataMultiRecordStepProps = {
   employeeCode: string;
   role: string;
   isAddNew: boolean;
+  /** The organisation structure the rows' pickers follow. */
+  org?: OrgInputs;
+  isDateIssueOriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
+  /** Rows were loaded or added: the change is shown without the column of values on file. */
+  onOriginalColumnHidden?(): void;
 };
 
 type State = {
@@ -44,6 +54,18 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '', isDisabled: false };
+    this.identity = personTriggers(
+      triggerScopeOf({
+        state: () => this.state,
+        update: (change) => this.setState((state) => change(state)),
+        screenName: props.screenName,
+        formInfo: props.formInfo,
+        org: props.org ?? NO_ORG,
+        isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
+        isAddressLine1OriginallyMandatory: false,
+        leave: () => undefined,
+      }),
+    );
     this.bankOptions = createBankLookups({
       hasField: (key) => Boolean(this.state.field[key]),
       setOptions: this.setOptions,
@@ -54,6 +76,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       formInfo: props.formInfo,
       rows: this.rows,
       setRows: this.setRows,
+      rowsLoaded: this.hideOriginalColumn,
       request: () => this.state.request,
       setRequest: (changes) => this.setState((state) => ({ request: { ...state.request, ...changes } })),
       setOptions: this.setOptions,
@@ -79,6 +102,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
   private readonly flows: RowFlows;
   private readonly bankOptions: BankLookups;
+  private readonly identity: ReturnType<typeof personTriggers>;
   // Set at once, so a second tap before the redraw starts nothing.
   private isBusy = false;
 
@@ -103,6 +127,11 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   setRows(rows: PDRow[], currentIndex = this.state.currentIndex): void {
     const key = rowListKeyOf(this.props.screenName);
     this.setState((state) => ({ request: { ...state.request, [key]: rows }, currentIndex }));
+  }
+
+  /** Loaded or added rows are shown as the change itself, without the values on file beside them. */
+  hideOriginalColumn(): void {
+    this.props.onOriginalColumnHidden?.();
   }
 
   async checkAllocation(): Promise<void> {
@@ -141,12 +170,26 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     rows[index] = { ...rows[index], [key]: value };
     const display = entry ? fieldRules.pickedDisplay(key, entry, value) : '';
     this.setRows(rows);
-    if (entry) this.setState((state) => ({ field: { ...state.field, [key]: { ...entry, newDisplay: display } } }));
+    // A picked value is also the request's, so the identity rule and the organisation pickers read it.
+    this.setState((state) => ({
+      request: { ...state.request, [key]: value },
+      field: entry ? { ...state.field, [key]: { ...entry, newDisplay: display } } : state.field,
+    }));
+    if (entry && PICKER_TYPES.has(entry.type)) this.afterPick(key, value);
     const country = typeof rows[index].countryCode === 'string' ? rows[index].countryCode : null;
     if (key === 'countryCode' && typeof value === 'string') void this.bankOptions.banks(value);
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
       void this.bankOptions.branches(value, key, country);
     if (this.isCommuting()) this.flows.picked(index, key, value);
+  }
+
+  afterPick(key: string, value: unknown): void {
+    if (key === 'identityType') {
+      this.setState((state) => applyIdentityType(state, value));
+      void this.identity.checkIdentityMandatoryForSG(typeof value === 'string' ? value : '', true);
+    }
+    const org = this.props.org ?? NO_ORG;
+    this.setState((state) => itemVNListValueChanges(state, org));
   }
 
   handleAddNew(): void {
@@ -159,6 +202,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const month = this.isCommuting() ? this.flows.thisMonth() : null;
     const row = newRow(this.state.field, rows, this.props.formInfo, this.state.request, month);
     this.setRows([...rows, row], rows.length);
+    this.hideOriginalColumn();
     if (this.isCommuting()) return;
     void this.flows.bankCountry(true);
     void this.checkAllocation();

@@ -19,6 +19,7 @@ export type PersonalDataStepProps = {
   onTargetPicked(picked: PickedTarget): void;
   onTargetFailed(): void;
   onFieldsDone(request: PDRequest, field: PDDictionary): void;
+  onOriginalColumnHidden(): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
   onLeave(): void;
 };
@@ -51,7 +52,10 @@ export function PersonalDataStep(props: PersonalDataStepProps) {
         employeeCode={props.employeeCode}
         role={props.role}
         isAddNew={wizard.isAddNew}
+        org={wizard.org}
+        isDateIssueOriginallyMandatory={wizard.isDateIssueOriginallyMandatory}
         onNextPress={props.onFieldsDone}
+        onOriginalColumnHidden={props.onOriginalColumnHidden}
       />
     );
   }

@@ -13,6 +13,8 @@ export type RowsHost = {
   formInfo: PDFormInfo;
   rows(): PDRow[];
   setRows(rows: PDRow[], currentIndex?: number): void;
+  /** The server's rows were taken in. */
+  rowsLoaded(): void;
   request(): PDRequest;
   setRequest(changes: PDRequest): void;
   setOptions(key: string, options: PDOption[]): void;
@@ -49,6 +51,7 @@ export function createRowFlows(host: RowsHost) {
     if (host.screenName === 'Commuting') host.setRequest({ requestID: read.requestID });
     const rows = mergeServerRows(host.rows(), read.rows, host.screenName);
     host.setRows(rows, rows.length - 1);
+    host.rowsLoaded();
   };
 
   const gasolineTypes = async (index: number, isNewRowAfter: boolean) => {
