@@ -9,7 +9,7 @@ import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice'
 import { TranslationUtil } from '../../../core/utils';
 import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
-import { OnboardingStatus } from './OnboardingStatus';
+import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -156,5 +156,20 @@ describe("the onboarding notices through the header's filter panel", () => {
       keeps: 'Hire 2',
       picker: 'onboardingNoticeApprovalStatusDisplay',
     });
+  });
+});
+
+describe("the onboarding status list through the header's filter panel", () => {
+  it('shows the new hire chosen and Update, and all of them again', async () => {
+    answer('/Api/Onboarding/GetList', {
+      data: [
+        { employeeDisplay: 'Daniel Tan', sendWelcomeEmailDate: '2026-12-18T09:30:00', submitWelcomeEmailDate: '' },
+        { employeeDisplay: 'Eva Lim', sendWelcomeEmailDate: '2026-12-22T10:00:00', submitWelcomeEmailDate: '' },
+      ],
+    });
+    const cards = () => screen.queryAllByTestId('OnboardingStatus.card');
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await filterAndBack(cards, { option: 'Daniel Tan', kept: 1, total: 2, keeps: 'Daniel', picker: 'employeeDisplay' });
   });
 });
