@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -26,14 +26,14 @@ function itemReply(kind: FormKind, header: Values[], values: Values, rest: Value
   return JSON.parse(kind === 'J' ? text : text.replace(/preOnboarding/g, 'onboardingNotice')) as Values;
 }
 
-async function openForm(kind: FormKind, reply: Values) {
+async function openForm(kind: FormKind, reply: Values, clientCode = 'DEMO') {
   answer(ITEM[kind], { data: reply });
   render(
     <Provider store={getStore()}>
       <OnboardingForm
         kind={kind}
         country="SG"
-        clientCode="DEMO"
+        clientCode={clientCode}
         employeeCode="H0001"
         navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
           isAddNew: true,
@@ -160,5 +160,31 @@ describe('the header of an onboarding form', () => {
     const dialog = within(await screen.findByTestId('Dialog'));
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'D3']);
     expect(screen.getByTestId('OnboardingForm.field.departmentCode.text')).toHaveTextContent('D2');
+  });
+
+  it.each([
+    { clientCode: 'ZOB', isShown: true },
+    { clientCode: 'VSK', isShown: true },
+    { clientCode: 'DEMO', isShown: false },
+  ])('offers the card scan to $clientCode: $isShown', async ({ clientCode, isShown }) => {
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), clientCode);
+    expect(screen.queryByTestId('OnboardingForm.scan') !== null).toBe(isShown);
+  });
+
+  it('fills the header from a card picked in the gallery', async () => {
+    answer('/Api/PreOnboarding/getImageData', {
+      data: { ok: true, list: { employeeName: { value: 'Tan Mei Ling' }, nationality: { value: 'SG' } } },
+    });
+    vi.spyOn(GalleryUtil, 'launchImageLibrarySetting').mockImplementation((picked) => {
+      picked({ data: 'BASE64' } as never);
+      return Promise.resolve();
+    });
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), 'ZOB');
+    fireEvent.click(screen.getByTestId('OnboardingForm.scan'));
+    fireEvent.click(await screen.findByTestId('ScanCardDialog.Gallery'));
+    await vi.waitFor(() => expect(field('employeeName')).toHaveValue('Tan Mei Ling'));
+    expect(JSON.parse(String(sentRequests('/Api/PreOnboarding/getImageData')[0].config.data))).toEqual({
+      ImageString: 'BASE64',
+    });
   });
 });
