@@ -187,4 +187,22 @@ describe('the header of an onboarding form', () => {
       ImageString: 'BASE64',
     });
   });
+
+  it('copies the organisation to the code the server proposes, read-only when it generates codes', async () => {
+    const COPY = '/EMP/SSPersonnel/DoCopyOrganization';
+    answer('Api/PreOnboarding/GetPopulatedEmployeeCode', {
+      data: { employeeCode: 'E900', autoPopulateEmployeeCode: true },
+    });
+    answer(COPY, { data: { ok: true, msg: 'Copied.' } });
+    const reply = itemReply('J', [setting('EmployeeCode', 'C')], { employeeCode: '' }, { joinRequestRecordID: 'JR-1' });
+    (reply.formInfo as Values).permission = { canCopyRequest: true };
+    await openForm('J', reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCopyRequest'));
+    const code = await screen.findByTestId('CopyOrganisationDialog.employeeCode');
+    expect(code).toHaveValue('E900');
+    expect(code).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Copied.'));
+    expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({ pRecordID: 'JR-1', pNewEC: 'E900' });
+  });
 });
