@@ -138,3 +138,66 @@ describe('the item dialog', () => {
     await vi.waitFor(() => expect(ref.current?.state.request?.records[0].remarks).toBe('Kept'));
   });
 });
+
+describe('the bar of a checklist', () => {
+  const UPDATE = 'EMP/SSPersonnel/OffboardingRecordUpdate';
+  const expectSentAsLoaded = (body: Record<string, unknown>) => {
+    expect(Object.keys(body)).toEqual(['pItem']);
+    expect(body.pItem).toMatchObject({ recordID: '7001', records: RECORDS });
+    expect(body.pItem).not.toHaveProperty('workflowRemarks');
+  };
+
+  function openFor(workflow: 'OF' | 'OB', prevPage: string, permission: Record<string, boolean>) {
+    const path =
+      workflow === 'OF'
+        ? `Api/Offboarding/7001/${prevPage === 'Record' ? 'OffboardingRecord' : prevPage}`
+        : `Api/Onboarding/7001/${prevPage === 'ApprovalHistory' ? 'true' : 'false'}`;
+    answer(path, { data: { formInfo: checklistFormInfo({ permission }), request: checklistRequest(RECORDS) } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen
+          workflow={workflow}
+          navigation={screenNavigation(workflow === 'OF' ? 'OffBoarding' : 'OnBoarding', {
+            recordID: '7001',
+            prevPage,
+          })}
+          navigate={navigate}
+          back={vi.fn()}
+        />
+      </Provider>,
+    );
+    return { navigate, path };
+  }
+
+  it('withdraws the off-boarding request as it stands and brings the reloading list back', async () => {
+    answer(UPDATE, { data: { ok: true, msg: 'Withdrawn.' } });
+    const { navigate } = openFor('OF', 'Record', { canWithdraw: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'OffboardingRecord'], { isRefresh: true }));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
+    expectSentAsLoaded(bodyOf(UPDATE));
+  });
+
+  it('sends a cancellation without the remarks typed for it, and stays when it is refused', async () => {
+    answer(UPDATE, { data: { ok: false, msg: 'Already closed.' } });
+    const { navigate } = openFor('OF', 'Record', { canCancel: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Stays' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already closed.'));
+    expectSentAsLoaded(bodyOf(UPDATE));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['OF', 'OB'] as const)('updates the %s checklist without approval and loads it again', async (workflow) => {
+    const SAVE = `/EMP/SSWorkflow/PendingAction${workflow}Save`;
+    answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
+    const { path } = openFor(workflow, 'PendingAction', { canApproveAndReject: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(2));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Updated.');
+    expect(bodyOf(SAVE)).toMatchObject({ pItem: { recordID: '7001', records: RECORDS } });
+  });
+});

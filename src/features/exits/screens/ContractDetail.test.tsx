@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
 import { letterActions } from './contract/letterActions';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 
 const ITEM = '/Api/Contract/GetContractItem';
@@ -117,5 +118,72 @@ describe("the renewal's employee and contract type", () => {
     act(() => field.querySelector('input')?.focus());
     act(() => screen.getAllByText('Fixed term')[0].click());
     expect(ref.current?.state.request?.lastContractType).toBe('FT');
+  });
+});
+
+describe('the renewal letters on the screen', () => {
+  const GENERATE = '/EMP/SSAdmin/GenerateLetterIndividual';
+  const FETCH = '/EMP/SSPersonnel/DownloadLetterDetail';
+
+  async function chooseLetter() {
+    fireEvent.click(screen.getByTestId('ContractDetail.letter'));
+    const options = within(await screen.findByTestId('Dialog')).getAllByTestId('ContractDetail.letter.option');
+    const option = options.find((one) => one.textContent === 'Letter');
+    if (option) fireEvent.click(option);
+  }
+
+  it('asks for a template before a preview, then previews it under the server address', async () => {
+    answer(GENERATE, { data: { ok: true, Url: 'demo/Temp/letter.pdf' } });
+    const { navigate } = await openContract('PendingAction');
+    fireEvent.click(screen.getByTestId('ContractDetail.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/must be selected/)));
+    expect(sentRequests(GENERATE)).toHaveLength(0);
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.preview'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], { url: 'http://hr.test/demo/Temp/letter.pdf' }),
+    );
+    expect(JSON.parse(String(sentRequests(GENERATE)[0].config.data))).toMatchObject({
+      pLetterCode: 'L1',
+      pOutputType: 'Preview',
+      pRequestID: 'R7004',
+    });
+  });
+
+  it('e-mails the chosen template and shows the server text', async () => {
+    answer('/EMP/SSPersonnel/SendLetter', { data: { ok: true, message: 'Sent to Amy.' } });
+    await openContract('PendingAction');
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.email'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Sent to Amy.'));
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/SendLetter')[0].config.data))).toMatchObject({
+      pLetterCode: 'L1',
+      pWorkflowType: 'CRA',
+    });
+  });
+
+  it('lets the reply decide between a preview and a download of the first issued letter', async () => {
+    const issued = (recordID: string) => ({ recordID, letterNumberCode: 'CR', letterNumber: recordID, createOn: '' });
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const { navigate } = await openContract('PendingAction', {
+      request: contractRequest({ letterDetailInfoList: [issued('L-1'), issued('L-2')] }),
+    });
+    replyOnce(FETCH, { data: { ok: true, Url: 'x', sessionID: 'S1' } });
+    fireEvent.click(screen.getByTestId('ContractDetail.issued.download'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+        url: expect.stringContaining('pSessionID=S1'),
+      }),
+    );
+    replyOnce(FETCH, { data: { ok: true, Url: '', SessionID: 'S2' } });
+    fireEvent.click(screen.getByTestId('ContractDetail.issued.preview'));
+    await vi.waitFor(() =>
+      expect(download).toHaveBeenCalledWith('Letter Details.pdf', 'http://hr.test/demo/Api/FileDownload/S2'),
+    );
+    const bodies = sentRequests(FETCH).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
+    expect(bodies.map((body) => [body.pRecordID, body.pOutput])).toEqual([
+      ['L-1', null],
+      ['L-1', 'Preview'],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -9,7 +9,7 @@ import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice'
 import { TranslationUtil } from '../../../core/utils';
 import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
-import { OnboardingStatus } from './OnboardingStatus';
+import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
@@ -155,6 +155,61 @@ describe("the onboarding notices through the header's filter panel", () => {
       total: 2,
       keeps: 'Hire 2',
       picker: 'onboardingNoticeApprovalStatusDisplay',
+    });
+  });
+});
+
+describe("the onboarding status list through the header's filter panel", () => {
+  it('shows the new hire chosen and Update, and all of them again', async () => {
+    answer('/Api/Onboarding/GetList', {
+      data: [
+        { employeeDisplay: 'Daniel Tan', sendWelcomeEmailDate: '2026-12-18T09:30:00', submitWelcomeEmailDate: '' },
+        { employeeDisplay: 'Eva Lim', sendWelcomeEmailDate: '2026-12-22T10:00:00', submitWelcomeEmailDate: '' },
+      ],
+    });
+    const cards = () => screen.queryAllByTestId('OnboardingStatus.card');
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await filterAndBack(cards, { option: 'Daniel Tan', kept: 1, total: 2, keeps: 'Daniel', picker: 'employeeDisplay' });
+  });
+});
+
+describe('opening the form from the onboarding lists', () => {
+  const rows = [{ recordID: 'R1', employeeDisplay: 'Grace Ho' }];
+  function openList(Screen: typeof PreOnBoarding | typeof OnBoardingNotice) {
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('List', {})} employeeCode="H0001" navigate={navigate} />
+      </Provider>,
+    );
+    return navigate;
+  }
+
+  it('a join request opens as a record, the add link as a new one', async () => {
+    answer('Api/PreOnboarding/FindAll', { data: rows });
+    const navigate = openList(PreOnBoarding);
+    fireEvent.click(await screen.findByTestId('PreOnBoarding.card'));
+    expect(navigate).toHaveBeenLastCalledWith(['Detail', 'PreOnBoardingDetail'], {
+      employeeCode: 'H0001',
+      recordID: 'R1',
+      prevPage: 'Record',
+    });
+    fireEvent.click(screen.getByTestId('PreOnBoarding.add'));
+    expect(navigate).toHaveBeenLastCalledWith(['Detail', 'PreOnBoardingDetail'], {
+      employeeCode: 'H0001',
+      isAddNew: true,
+    });
+  });
+
+  it('a notice opens as a record', async () => {
+    answer(FIND_ALL, { data: { useWorkflow: false, requestList: rows } });
+    const navigate = openList(OnBoardingNotice);
+    fireEvent.click(await screen.findByTestId('OnBoardingNotice.card'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'OnBoardingNoticeDetail'], {
+      employeeCode: 'H0001',
+      recordID: 'R1',
+      prevPage: 'Record',
     });
   });
 });

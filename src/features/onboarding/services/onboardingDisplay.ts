@@ -184,6 +184,22 @@ export function defineFieldReadOnly(
   }
 }
 
+const SWIFT_FIELDS = [
+  { bank: 'bankCode', swift: 'bankSWIFTCode', fieldName: 'BankSWIFTCode' },
+  { bank: 'bankCode2', swift: 'bankSWIFTCode2', fieldName: 'BankSWIFTCode2' },
+];
+
+/** The SWIFT code to draw: none under a bank that is not "SWIFT", and the header row's stale code goes too. */
+export function updateBankSWIFTCodeValue(setting: { fieldName: string }, value: unknown, header: FieldMap): unknown {
+  for (const { bank, swift, fieldName } of SWIFT_FIELDS) {
+    if (setting.fieldName !== fieldName || !Object.hasOwn(header, bank) || !Object.hasOwn(header, swift)) continue;
+    if (header[bank].value === 'SWIFT') continue;
+    header[swift].value = '';
+    return '';
+  }
+  return value;
+}
+
 /** A date as the picker takes it: "25/12/2023" becomes "2023-12-25"; none for an empty date or "0001-01-01". */
 export function pickerDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '' || value.startsWith('0001-01-01')) return undefined;

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { formInfo, joinRequest, setting } from '../test/onboardingFixture';
-import { headerRecordOf, headerRowOf, settingOf, writeHeader } from './onboardingModel';
+import { headerRowOf, settingOf, writeHeader } from './onboardingModel';
+import { itemVNListValueChanges } from './orgFilter';
 import { cascadeOrgStructure, flatOrgOptions } from './orgStructure';
 import type { OrgNode, RelationField } from './orgStructure';
+import type { OnboardingFormInfo } from './types';
 
 const option = (value: string) => ({ value, name: value, display: `${value} - name` });
 const node = (fieldName: string, value: string, children: OrgNode[] = []): OrgNode => ({
@@ -23,7 +25,7 @@ const info = formInfo([
   setting('CompanyCode', 'R', { defaultItemVNList: ['C1', 'C2', 'C9'].map(option) }),
   setting('DepartmentCode', 'R', { defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
 ]);
-const optionsOf = (result: ReturnType<typeof cascadeOrgStructure>, name: string) =>
+const optionsOf = (result: { formInfo: OnboardingFormInfo }, name: string) =>
   settingOf(result.formInfo, 'basicInformation', name)?.itemVNList.map((entry) => entry.value);
 
 describe('the organisation cascade', () => {
@@ -41,15 +43,6 @@ describe('the organisation cascade', () => {
     expect(headerRowOf(result.request).departmentCode.value).toBe('D2');
   });
 
-  it('after a company change offers its departments and clears one it does not have', () => {
-    const loaded = joinRequest({ header: { companyCode: 'C1', departmentCode: 'D2' } });
-    const changed = writeHeader(loaded, { companyCode: 'C2' });
-    const result = cascadeOrgStructure(info, changed, tree, fields, [], false);
-    expect(optionsOf(result, 'DepartmentCode')).toEqual(['D3']);
-    expect(headerRowOf(result.request).departmentCode.value).toBeNull();
-    expect(headerRecordOf(result.request).departmentCode).toBeNull();
-  });
-
   it('starts every dependent field empty when no company is chosen', () => {
     const result = cascadeOrgStructure(
       info,
@@ -60,18 +53,6 @@ describe('the organisation cascade', () => {
       true,
     );
     expect(optionsOf(result, 'DepartmentCode')).toEqual([]);
-  });
-
-  it('keeps at load a stored top level the tree no longer has, shown with the setting default', () => {
-    const old = formInfo([
-      setting('CompanyCode', 'R', { defaultItemVNList: ['C1', 'C2'].map(option), defaultValue: 'Old company' }),
-      setting('DepartmentCode', 'R', { defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
-    ]);
-    const request = joinRequest({ header: { companyCode: 'C8', departmentCode: '' } });
-    const result = cascadeOrgStructure(old, request, tree, fields, [], true);
-    const kept = settingOf(result.formInfo, 'basicInformation', 'CompanyCode')?.itemVNList.at(-1);
-    expect(kept).toMatchObject({ value: 'C8', display: 'Old company' });
-    expect(headerRowOf(result.request).companyCode.value).toBe('C8');
   });
 
   it('selects the levels below a field the form does not show by its excluded value', () => {
@@ -94,5 +75,68 @@ describe('the organisation cascade', () => {
     expect(
       settingOf(result.formInfo, 'basicInformation', 'DepartmentCode')?.itemVNList.map((entry) => entry.value),
     ).toEqual(['D1', 'D7']);
+  });
+});
+
+describe('the organisation filter', () => {
+  const modes = (isNew: boolean) =>
+    formInfo(
+      [
+        setting('CompanyCode', 'R', { defaultItemVNList: ['C1', 'C2', 'C9'].map(option), defaultValue: 'Old' }),
+        setting('DepartmentCode', 'R', { defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
+        setting('EmployeeName', 'C'),
+      ],
+      { useNewOrgRelationship: isNew },
+    );
+  const changed = writeHeader(joinRequest({ header: { companyCode: 'C1', departmentCode: 'D2' } }), {
+    companyCode: 'C2',
+  });
+
+  it.each([
+    { isNew: false, department: 'D2' },
+    { isNew: true, department: null },
+  ])('after a company change offers its departments; the new relationship $isNew clears', ({ isNew, department }) => {
+    const result = itemVNListValueChanges(modes(isNew), changed, tree, fields, [], false, 'companyCode');
+    expect(optionsOf(result, 'DepartmentCode')).toEqual(['D3']);
+    expect(headerRowOf(result.request).departmentCode.value).toBe(department);
+  });
+
+  it.each([
+    { isNew: false, display: 'C8' },
+    { isNew: true, display: 'Old' },
+  ])('keeps at load a stored company the tree no longer has (new relationship $isNew)', ({ isNew, display }) => {
+    const request = joinRequest({ header: { companyCode: 'C8', departmentCode: '' } });
+    const result = itemVNListValueChanges(modes(isNew), request, tree, fields, [], true);
+    const kept = settingOf(result.formInfo, 'basicInformation', 'CompanyCode')?.itemVNList.at(-1);
+    expect(kept).toMatchObject({ value: 'C8', display });
+    expect(headerRowOf(result.request).companyCode.value).toBe('C8');
+  });
+
+  it('on the old relationship empties the options below a cleared level and clears no value', () => {
+    const cleared = writeHeader(changed, { companyCode: '' });
+    const result = itemVNListValueChanges(modes(false), cleared, tree, fields, [], false, 'companyCode');
+    expect(optionsOf(result, 'CompanyCode')).toEqual(['C1', 'C2']);
+    expect(optionsOf(result, 'DepartmentCode')).toEqual([]);
+    expect(headerRowOf(result.request).departmentCode.value).toBe('D2');
+  });
+
+  it.each(['employeeName', undefined])(
+    'on the new relationship leaves the lists alone after a change of %s',
+    (prop) => {
+      const info = modes(true);
+      const result = itemVNListValueChanges(info, changed, tree, fields, [], false, prop);
+      expect(result.formInfo).toBe(info);
+      expect(headerRowOf(result.request).departmentCode.value).toBe('D2');
+    },
+  );
+
+  it.each(['dateJoin', 'DEPARTMENTCODE'])('on the new relationship filters after a change of %s', (prop) => {
+    const result = itemVNListValueChanges(modes(true), changed, tree, fields, [], false, prop);
+    expect(optionsOf(result, 'DepartmentCode')).toEqual(['D3']);
+  });
+
+  it('does nothing without the relation lists', () => {
+    const info = modes(false);
+    expect(itemVNListValueChanges(info, changed, undefined, fields).formInfo).toBe(info);
   });
 });

@@ -4,12 +4,12 @@ import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, getPropName, headerRowOf } from '../../services/onboardingModel';
-import type { FieldMap, FieldSetting, FormKind } from '../../services/types';
+import type { FieldMap, FieldSetting, FormKind, OnboardingRequest } from '../../services/types';
 import { approverKeysOf, barTypeOf } from './approvalRoute';
 import { fetchData } from './formLoad';
 import { initialFormState } from './formTypes';
@@ -39,6 +39,14 @@ export type OnboardingFormProps = ScreenProps<FormParams> &
   Partial<ConnectedScreenProps> & { kind: FormKind; baseURL?: string };
 
 const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
+/** The notice's own word on whether each SWIFT code may be typed; the join request has none. */
+const noticeSwiftFlags = (kind: FormKind, request: OnboardingRequest): [boolean?, boolean?] =>
+  kind === 'N'
+    ? [
+        flagOf(request.rest.isonboardingNoticeBankCodeSwift, undefined),
+        flagOf(request.rest.isonboardingNoticeBankCode2Swift, undefined),
+      ]
+    : [];
 const TITLE = { J: 'PreOnboarding', N: 'OnboardingNotice' } as const;
 const SCREEN = { J: 'PreOnBoardingDetail', N: 'OnBoardingNoticeDetail' } as const;
 
@@ -224,6 +232,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                       headerRowOf(request),
                       kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
                       formInfo,
+                      ...noticeSwiftFlags(kind, request),
                     )
                   }
                   isStatutoryReadOnly={(prop) =>

@@ -11,6 +11,7 @@ import type {
   OnboardingRequest,
   OnboardingSection,
 } from '../../services/types';
+import { updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingReadItem } from './OnboardingReadItem';
 
@@ -117,11 +118,15 @@ function HeaderFields(props: OnboardingSectionsProps & { isStatutory?: boolean }
       {Object.keys(row).map((prop) => {
         const setting = settingForProp(settings, prop);
         if (!setting) return null;
-        const value = setting.controlType === 'A' ? props.request.rest[prop] : row[prop].value;
+        const stored = setting.controlType === 'A' ? props.request.rest[prop] : row[prop].value;
         const testID = `OnboardingForm.${isStatutory ? 'statutory' : 'field'}.${prop}`;
         if (!props.isHeaderEditable)
-          return <OnboardingReadItem key={prop} setting={setting} value={value} testID={testID} />;
+          return <OnboardingReadItem key={prop} setting={setting} value={stored} testID={testID} />;
+        const isSwift = !isStatutory && prop.includes('SWIFTCode');
+        const value = isSwift ? updateBankSWIFTCodeValue(setting, stored, row) : stored;
         const drawn = { ...setting, readOnly: setting.readOnly || isReadOnly(prop) };
+        if (!isStatutory && prop === 'employeeCode')
+          drawn.labelAfterMandatoryMark = `   (${props.formInfo.employeeRemarks})`;
         return (
           <OnboardingField
             key={prop}

@@ -16,7 +16,8 @@ import {
   withSetting,
   writeHeader,
 } from '../../services/onboardingModel';
-import { cascadeOrgStructure, flatOrgOptions } from '../../services/orgStructure';
+import { flatOrgOptions } from '../../services/orgStructure';
+import { itemVNListValueChanges } from '../../services/orgFilter';
 import type { OrgNode, RelationField } from '../../services/orgStructure';
 import type { FieldSetting, OnboardingFormInfo, OnboardingItem, OnboardingRequest } from '../../services/types';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
@@ -234,7 +235,7 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     fieldName: field.FieldName.toLowerCase(),
     value: request?.headerDict.orgStructure?.[getPropName(field.FieldName)],
   }));
-  const cascaded = cascadeOrgStructure(formInfo, request, cascadeTree, cascadeFields, excluded, true);
+  const cascaded = itemVNListValueChanges(formInfo, request, cascadeTree, cascadeFields, excluded, true);
   await host.set({ formInfo: cascaded.formInfo, request: cascaded.request, excluded });
   if (request) startHiddenOrgValues(host, formInfo, request, relationFields);
 }

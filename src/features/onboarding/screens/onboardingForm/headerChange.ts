@@ -22,7 +22,7 @@ import {
   writeHeaderWhereDrawn,
 } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
-import { cascadeOrgStructure } from '../../services/orgStructure';
+import { itemVNListValueChanges } from '../../services/orgFilter';
 import type { OnboardingRequest } from '../../services/types';
 import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import type { AgeCheck } from '../../../../core/services';
@@ -203,9 +203,9 @@ export async function handleOnHeaderValueChange(
     request = writeHeader(request, { hourlyRate: hourlyRateOf(host, request) });
   const { tree, relationFields, excluded } = host.state();
   if (relationFields.length > 0) {
-    const cascaded = cascadeOrgStructure(formInfo, request, tree, relationFields, excluded, false);
-    request = cascaded.request;
-    await host.set({ formInfo: cascaded.formInfo });
+    const filtered = itemVNListValueChanges(formInfo, request, tree, relationFields, excluded, false, prop);
+    request = filtered.request;
+    await host.set({ formInfo: filtered.formInfo });
   }
   await store(host, request);
   if (prop === 'salaryGradeCode' || prop === 'dateJoin') await checkRangeOnChange(host);

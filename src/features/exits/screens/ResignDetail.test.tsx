@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { serveNoApprovers } from '../../../test/approvers';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { bodyOf } from '../../../test/sentBodies';
+import { screenNavigation } from '../test/exitsFixture';
+import { ResignDetail } from './ResignDetail';
+
+const ITEM = '/Api/Resign/GetResignItem';
+
+function openResignation(params: Record<string, unknown>) {
+  answer(ITEM, {
+    data: {
+      resignRequest: { autoNo: '7003', recordID: 'GUID-1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
+      resignRequestFormInfo: { resignReasonVNList: [], exitSpareFieldList: [] },
+    },
+  });
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <ResignDetail navigation={screenNavigation('ResignDetail', params)} back={back} />
+    </Provider>,
+  );
+  return { back };
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  serveNoApprovers();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the resignation approval', () => {
+  it.each([
+    { button: 'onApprove', path: 'EMP/SSWorkflow/PendingActionRSApprove', hasNext: true },
+    { button: 'onReject', path: 'EMP/SSWorkflow/PendingActionRSReject', hasNext: false },
+  ])('$button sends the record under its own number with the remarks, then goes back', async (row) => {
+    answer(row.path, { data: { ok: true, msg: 'Done.' } });
+    const { back } = openResignation({ recordID: '7003', prevPage: 'PendingAction' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${row.button}`));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    const body = bodyOf(row.path);
+    expect(body).toMatchObject({ pItem: { autoNo: '7003', recordID: '7003' }, pRemarks: 'Noted', pRecordID: '7003' });
+    expect(Object.hasOwn(body, 'pNextApproverEC')).toBe(row.hasNext);
+  });
+
+  it('keeps the screen when the approval is refused', async () => {
+    answer('EMP/SSWorkflow/PendingActionRSApprove', { data: { ok: false, msg: 'Not yours.' } });
+    const { back } = openResignation({ recordID: '7003', prevPage: 'PendingAction' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(['ApprovalHistory', 'Record', undefined])('from %s shows the request without the bar', async (prevPage) => {
+    openResignation({ recordID: '7003', prevPage });
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+    expect((await screen.findAllByText('Amy Chan', { exact: false })).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it('asks for nothing without a record id', () => {
+    openResignation({ prevPage: 'PendingAction' });
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+});

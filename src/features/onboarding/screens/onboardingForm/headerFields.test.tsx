@@ -1,0 +1,208 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, GalleryUtil } from '../../../../core/utils';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
+import type { FormKind } from '../../services/types';
+import { OnboardingForm } from './OnboardingForm';
+
+const ITEM = { J: 'Api/PreOnboarding/GetItem', N: 'Api/OnboardingNotice/GetItem' };
+const DEFAULTS = '/EMP/SSPersonnel/GetJoinRequestDefaultValueByCompany';
+const option = (value: string) => ({ value, name: value, display: value });
+
+type Values = Record<string, unknown>;
+
+/** The join request's reply, or the same under the notice's own keys. */
+function itemReply(kind: FormKind, header: Values[], values: Values, rest: Values = {}, info: Values = {}) {
+  const reply = {
+    formInfo: formInfoReply(header, { isAllowEdit: true, permission: { canSave: true }, ...info }, kind),
+    request: joinRequestReply({ header: values, rest }),
+  };
+  const text = JSON.stringify(reply);
+  return JSON.parse(kind === 'J' ? text : text.replace(/preOnboarding/g, 'onboardingNotice')) as Values;
+}
+
+async function openForm(kind: FormKind, reply: Values, clientCode = 'DEMO') {
+  answer(ITEM[kind], { data: reply });
+  render(
+    <Provider store={getStore()}>
+      <OnboardingForm
+        kind={kind}
+        country="SG"
+        clientCode={clientCode}
+        employeeCode="H0001"
+        navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
+          isAddNew: true,
+        })}
+        navigate={vi.fn()}
+        back={vi.fn()}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('OnboardingForm.sections');
+}
+
+async function pick(prop: string, value: string) {
+  fireEvent.click(screen.getByTestId(`OnboardingForm.field.${prop}`));
+  const dialog = within(await screen.findByTestId('Dialog'));
+  fireEvent.click(dialog.getByText(value));
+}
+
+const field = (prop: string) => screen.getByTestId(`OnboardingForm.field.${prop}`);
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+    data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
+  });
+  serveNoApprovers();
+  answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
+  answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: false } });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the header of an onboarding form', () => {
+  const banks = [
+    setting('BankCode', 'C'),
+    setting('BankSWIFTCode', 'C'),
+    setting('BankCode2', 'C'),
+    setting('BankSWIFTCode2', 'C'),
+  ];
+
+  it('takes on a notice whether each SWIFT code may be typed from the notice itself', async () => {
+    const values = { bankCode: 'SWIFT', bankSWIFTCode: 'AAA1', bankCode2: 'SWIFT', bankSWIFTCode2: 'BBB2' };
+    await openForm(
+      'N',
+      itemReply('N', banks, values, {
+        isonboardingNoticeBankCodeSwift: false,
+        isonboardingNoticeBankCode2Swift: true,
+      }),
+    );
+    expect(field('bankSWIFTCode')).toHaveAttribute('readonly');
+    expect(field('bankSWIFTCode2')).not.toHaveAttribute('readonly');
+  });
+
+  it('draws no SWIFT code under a bank that is not SWIFT, and keeps one under SWIFT', async () => {
+    const values = { bankCode: 'DBS', bankSWIFTCode: 'AAA1', bankCode2: 'SWIFT', bankSWIFTCode2: 'BBB2' };
+    await openForm('J', itemReply('J', banks, values));
+    expect(field('bankSWIFTCode')).toHaveValue('');
+    expect(field('bankSWIFTCode')).toHaveAttribute('readonly');
+    expect(field('bankSWIFTCode2')).toHaveValue('BBB2');
+  });
+
+  it.each(['J', 'N'] as const)('shows the form remark after the employee code (%s)', async (kind) => {
+    await openForm(
+      kind,
+      itemReply(kind, [setting('EmployeeCode', 'C')], { employeeCode: 'E1' }, {}, { employeeRemarks: 'Auto' }),
+    );
+    expect(screen.getByText('(Auto)', { exact: false }).textContent).toMatch(/EmployeeCode {3}\(Auto\)$/);
+  });
+
+  it("replaces the first company's defaults with the second's and keeps what was typed in between", async () => {
+    const header = [
+      setting('CompanyCode', 'R', { itemVNList: ['C1', 'C2'].map(option), defaultItemVNList: [] }),
+      setting('Grade', 'C'),
+      setting('Site', 'C'),
+      setting('Remark', 'C'),
+    ];
+    replyOnce(DEFAULTS, {
+      data: {
+        ok: true,
+        item: [
+          { Value: 'Personal.Grade', Name: 'G1' },
+          { Value: 'Personal.Site', Name: 'S1' },
+          { Value: 'Personal.Remark', Name: 'R1' },
+        ],
+      },
+    });
+    replyOnce(DEFAULTS, { data: { ok: true, item: [{ Value: 'Personal.Grade', Name: 'G2' }] } });
+    await openForm('J', itemReply('J', header, { companyCode: '', grade: '', site: '', remark: '' }));
+    await pick('companyCode', 'C1');
+    await vi.waitFor(() => expect(field('grade')).toHaveValue('G1'));
+    fireEvent.change(field('remark'), { target: { value: 'Typed' } });
+    await pick('companyCode', 'C2');
+    await vi.waitFor(() => expect(field('grade')).toHaveValue('G2'));
+    expect(field('site')).toHaveValue('');
+    expect(field('remark')).toHaveValue('Typed');
+    expect(sentRequests(DEFAULTS)).toHaveLength(2);
+  });
+
+  it('narrows the departments to the company picked and keeps the department chosen before', async () => {
+    const node = (fieldName: string, value: string, fieldList: Values[] = []) => ({ fieldName, value, fieldList });
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        Structure: {
+          fieldList: [
+            node('CompanyCode', 'C1', [node('DepartmentCode', 'D1'), node('DepartmentCode', 'D2')]),
+            node('CompanyCode', 'C2', [node('DepartmentCode', 'D3')]),
+          ],
+        },
+        FieldSelectionList: [
+          { FieldName: 'CompanyCode', Level: 1 },
+          { FieldName: 'DepartmentCode', Level: 2 },
+        ],
+      },
+    });
+    answer(DEFAULTS, { data: { ok: false } });
+    const header = [
+      setting('CompanyCode', 'R', { itemVNList: [], defaultItemVNList: ['C1', 'C2'].map(option) }),
+      setting('DepartmentCode', 'R', { itemVNList: [], defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
+    ];
+    await openForm('J', itemReply('J', header, { companyCode: 'C1', departmentCode: 'D2' }));
+    await pick('companyCode', 'C2');
+    fireEvent.click(field('departmentCode'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'D3']);
+    expect(screen.getByTestId('OnboardingForm.field.departmentCode.text')).toHaveTextContent('D2');
+  });
+
+  it.each([
+    { clientCode: 'ZOB', isShown: true },
+    { clientCode: 'VSK', isShown: true },
+    { clientCode: 'DEMO', isShown: false },
+  ])('offers the card scan to $clientCode: $isShown', async ({ clientCode, isShown }) => {
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), clientCode);
+    expect(screen.queryByTestId('OnboardingForm.scan') !== null).toBe(isShown);
+  });
+
+  it('fills the header from a card picked in the gallery', async () => {
+    answer('/Api/PreOnboarding/getImageData', {
+      data: { ok: true, list: { employeeName: { value: 'Tan Mei Ling' }, nationality: { value: 'SG' } } },
+    });
+    vi.spyOn(GalleryUtil, 'launchImageLibrarySetting').mockImplementation((picked) => {
+      picked({ data: 'BASE64' } as never);
+      return Promise.resolve();
+    });
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), 'ZOB');
+    fireEvent.click(screen.getByTestId('OnboardingForm.scan'));
+    fireEvent.click(await screen.findByTestId('ScanCardDialog.Gallery'));
+    await vi.waitFor(() => expect(field('employeeName')).toHaveValue('Tan Mei Ling'));
+    expect(JSON.parse(String(sentRequests('/Api/PreOnboarding/getImageData')[0].config.data))).toEqual({
+      ImageString: 'BASE64',
+    });
+  });
+
+  it('copies the organisation to the code the server proposes, read-only when it generates codes', async () => {
+    const COPY = '/EMP/SSPersonnel/DoCopyOrganization';
+    answer('Api/PreOnboarding/GetPopulatedEmployeeCode', {
+      data: { employeeCode: 'E900', autoPopulateEmployeeCode: true },
+    });
+    answer(COPY, { data: { ok: true, msg: 'Copied.' } });
+    const reply = itemReply('J', [setting('EmployeeCode', 'C')], { employeeCode: '' }, { joinRequestRecordID: 'JR-1' });
+    (reply.formInfo as Values).permission = { canCopyRequest: true };
+    await openForm('J', reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCopyRequest'));
+    const code = await screen.findByTestId('CopyOrganisationDialog.employeeCode');
+    expect(code).toHaveValue('E900');
+    expect(code).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Copied.'));
+    expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({ pRecordID: 'JR-1', pNewEC: 'E900' });
+  });
+});
