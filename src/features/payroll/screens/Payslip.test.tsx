@@ -3,9 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, KeychainUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
+import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import type { FakeBiometrics } from '../../../platform/biometrics/fake';
+import { createFakeKeychain } from '../../../platform/keychain/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
@@ -138,15 +141,58 @@ describe('the fingerprint offer', () => {
     expect(screen.queryByTestId('Payslip.passwordDialog.useFingerprint') !== null).toBe(offered);
   });
 
-  it('opens the prompt 150 ms after the link closes the password dialog', async () => {
+  /** A phone with fingerprint sign-in set up for this server: its key sits in the keychain behind the prompt. */
+  async function withFingerprint(os: 'android' | 'ios' = 'android') {
+    const biometrics = createFakeBiometrics('Fingerprint');
+    installPlatform({ os, biometrics, keychain: createFakeKeychain(() => biometrics.takeGrant()) });
+    await KeychainUtil.setBiometricKey('fingerprint', OWN_KEY);
     servePayslips();
-    const { navigate } = open({ fingerprintKey: OWN_KEY });
+    answer('/Api/Payslip/ValidateFingerprint', { data: { ok: true, payslipToken: 'tok-f' } });
+    const opened = open({ fingerprintKey: OWN_KEY });
     await prompted();
+    return { biometrics, ...opened };
+  }
+  const fingerprintDialog = () => screen.queryByTestId('FingerprintPrompt');
+
+  async function useFingerprint() {
     fireEvent.click(screen.getByTestId('Payslip.passwordDialog.useFingerprint'));
     await laterSettled(149);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(fingerprintDialog()).toBeNull();
     await laterSettled(1);
-    expect(navigate).toHaveBeenCalledWith('Fingerprint');
+    await found(() => expect(fingerprintDialog()).not.toBeNull());
+  }
+
+  it.each(['android', 'ios'] as const)(
+    'on %s asks the fingerprint in a dialog of the screen, and a matched finger opens the list',
+    async (os) => {
+      const { biometrics, navigate } = await withFingerprint(os);
+      await useFingerprint();
+      expect(passwordDialog()).toBeNull();
+      await found(() => expect(biometrics.isPrompting()).toBe(true));
+      await act(async () => biometrics.succeed());
+      await found(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(1));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fingerprintDialog()).toBeNull();
+      expect(sentRequests('/Api/Payslip/ValidatePassword')).toHaveLength(0);
+      expect(bodyOf('/Api/Payslip/ValidateFingerprint')).toMatchObject({ IsMobile2: true });
+      expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: 'tok-f' });
+    },
+  );
+
+  it.each([
+    { name: 'Cancel', end: () => fireEvent.click(screen.getByTestId('FingerprintPrompt.cancel')) },
+    { name: 'a failed prompt', end: (biometrics: FakeBiometrics) => biometrics.fail('AuthenticationFailed') },
+  ])('after $name closes the fingerprint dialog and asks the password again 150 ms later', async ({ end }) => {
+    const { biometrics } = await withFingerprint();
+    await useFingerprint();
+    await found(() => expect(biometrics.isPrompting()).toBe(true));
+    await act(async () => end(biometrics));
+    expect(fingerprintDialog()).toBeNull();
+    await laterSettled(149);
+    expect(passwordDialog()).toBeNull();
+    await laterSettled(1);
+    await found(() => expect(passwordDialog()).not.toBeNull());
+    expect(sentRequests('/Api/Payslip/ValidateFingerprint')).toHaveLength(0);
   });
 });
 
