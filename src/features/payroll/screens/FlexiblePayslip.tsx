@@ -24,6 +24,8 @@ type State = {
   payYearVNList: PayrollOption[];
   payRunVNList: PayRunOption[];
   payRuns: string | null;
+  /** The multi-select's own selection: a new list hands it a fresh, empty one. */
+  runSelection: PayRunOption[];
   isSeparatePayslip: boolean;
 };
 
@@ -36,7 +38,14 @@ const FLEXIBLE_GATE: PayrollGateSettings = {
 
 /** Several pay runs of a year downloaded as one payslip PDF (or separate ones), behind the payslip gate. */
 export class FlexiblePayslip extends React.Component<Props, State> {
-  override state: State = { payYear: '', payYearVNList: [], payRunVNList: [], payRuns: '', isSeparatePayslip: false };
+  override state: State = {
+    payYear: '',
+    payYearVNList: [],
+    payRunVNList: [],
+    payRuns: '',
+    runSelection: [],
+    isSeparatePayslip: false,
+  };
   private readonly gate = React.createRef<PayrollPasswordGate>();
   private isUnmounted = false;
   /** Only the reply for the year chosen last fills the list. */
@@ -60,7 +69,7 @@ export class FlexiblePayslip extends React.Component<Props, State> {
     this.latestYear = payYear;
     const runs = await FlexiblePayslipService.fetchPayRuns(payYear).catch(() => undefined);
     if (!runs || this.isUnmounted || payYear !== this.latestYear) return;
-    this.setState({ payRunVNList: runs, payRuns: null });
+    this.setState({ payRunVNList: runs, payRuns: null, runSelection: [] });
   }
 
   handlePayYearChange(value: unknown): void {
@@ -99,11 +108,14 @@ export class FlexiblePayslip extends React.Component<Props, State> {
           onValueChange={this.handlePayYearChange}
         />
         <MultiSelectInput
+          testID="FlexiblePayslip.payRuns"
           label={TranslationUtil.label('PayRuns')}
           options={[...this.state.payRunVNList].sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0))}
           optionName="display"
           optionValue="value"
           selectedValue={payRuns ? payRuns.split(', ') : []}
+          derivedStateFromProps
+          selectedTemp={this.state.runSelection}
           onValueChange={(codes) => this.setState({ payRuns: joinedRunCodes(codes) })}
         />
         <CheckInput
