@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -158,27 +158,67 @@ describe('the preview page request', () => {
 describe('the payslip by pay month', () => {
   beforeEach(() => installPlatform({ os: 'android', webView: createFakeWebView() }));
 
-  it('reads nothing until a month is chosen, then the month with the token', async () => {
-    servePayslips({ shouldPromptPassword: false, payMonthVNList: [{ value: '2026-11', name: 'November 2026' }] });
-    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11') });
-    const ref = { current: null as EmployeePayslip | null };
+  const MONTHS = [
+    { value: '2026-11', name: 'November 2026' },
+    { value: '2026-10', name: 'October 2026' },
+  ];
+
+  function openByMonth(formInfo: Record<string, unknown> = {}) {
+    servePayslips({ shouldPromptPassword: false, payMonthVNList: MONTHS, ...formInfo });
+    const navigate = vi.fn();
     render(
       <Provider store={getStore()}>
-        <EmployeePayslip
-          ref={(screenRef) => void (ref.current = screenRef)}
-          navigation={screenNavigation('EmployeePayslip')}
-          {...GATED_PROPS}
-        />
+        <EmployeePayslip navigation={screenNavigation('EmployeePayslip')} {...GATED_PROPS} navigate={navigate} />
       </Provider>,
     );
+    return navigate;
+  }
+
+  async function pickMonth(name: string) {
+    fireEvent.click(await screen.findByTestId('EmployeePayslip.payMonth'));
+    const options = await screen.findAllByRole('radio', { name });
+    fireEvent.click(options.at(-1) as HTMLElement);
+    await screen.findByText(`${name} Payslip`);
+  }
+
+  it('reads nothing until a month is chosen, then the month with the token; another month replaces the card', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    openByMonth();
     await screen.findByTestId('NoRecord');
     expect(sentRequests('/Api/Payslip/EmployeePayslip')).toHaveLength(0);
-    await act(async () => ref.current?.handlePayMonthChange('2026-11'));
-    await screen.findByTestId('PayslipCard');
+    await pickMonth('November 2026');
     expect(sentRequests('/Api/Payslip/EmployeePayslip').at(-1)?.config.params).toEqual({
       pPayMonth: '2026-11',
       pPayslipToken: '',
     });
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR10', { name: 'October 2026 Payslip' }) });
+    await pickMonth('October 2026');
+    expect(screen.getAllByTestId('PayslipCard')).toHaveLength(1);
+    expect(screen.queryByText('November 2026 Payslip')).toBeNull();
+    expect(sentRequests('/Api/Payslip/EmployeePayslip').at(-1)?.config.params).toMatchObject({ pPayMonth: '2026-10' });
+  });
+
+  it('without the details shows no links, and its top row still opens the preview', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    const navigate = openByMonth({ showDetail: false });
+    await pickMonth('November 2026');
+    expect(screen.queryByTestId('PayslipCard.preview')).toBeNull();
+    expect(screen.queryByTestId('PayslipCard.download')).toBeNull();
+    expect(screen.queryByTestId('PayslipCard.details')).toBeNull();
+    fireEvent.click(screen.getByTestId('PayslipCard.open'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PreviewEmployeePayslip'],
+      expect.objectContaining({ payCode: 'PR11', payslipToken: '', showPayslipPdfPassword: true }),
+    );
+  });
+
+  it('opens no preview of a payslip without a code, from the top row or the link', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('', { name: 'November 2026 Payslip' }) });
+    const navigate = openByMonth();
+    await pickMonth('November 2026');
+    fireEvent.click(screen.getByTestId('PayslipCard.open'));
+    fireEvent.click(screen.getByTestId('PayslipCard.preview'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('goes back after a successful download from its preview, sending the code and the typed password', async () => {
