@@ -97,6 +97,24 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
   });
 
+  it('names the refused item by the plain word "Password" in another language too', async () => {
+    servePayslips();
+    replyOnce('/Api/Payslip/ValidatePassword', { data: { ok: false } });
+    const { back } = open();
+    await prompted();
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
+    TranslationUtil.setLang('zh-CHS');
+    try {
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await laterSettled(150);
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(TranslationUtil.label('Password')).not.toBe('Password');
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
+    } finally {
+      TranslationUtil.setLang('en-GB');
+    }
+  });
+
   it('lists the named rows with the token of the accepted check', async () => {
     servePayslips({}, [payslipRow('PR11'), payslipRow('PR10', { name: '' })]);
     open();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -219,6 +219,18 @@ describe('the payslip by pay month', () => {
     fireEvent.click(screen.getByTestId('PayslipCard.open'));
     fireEvent.click(screen.getByTestId('PayslipCard.preview'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks the password in a dialog whose body does not scroll with the keyboard', async () => {
+    servePayslips({ payMonthVNList: MONTHS });
+    render(
+      <Provider store={getStore()}>
+        <EmployeePayslip navigation={screenNavigation('EmployeePayslip')} {...GATED_PROPS} />
+      </Provider>,
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    expect(within(dialog).getByLabelText('Password')).toBeTruthy();
+    expect(within(dialog).queryByTestId('Dialog.scroll')).toBeNull();
   });
 
   it('goes back after a successful download from its preview, sending the code and the typed password', async () => {

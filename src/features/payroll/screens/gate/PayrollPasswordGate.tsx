@@ -37,6 +37,8 @@ export type PayrollGateSettings = {
   isPasswordKeptOnCancel?: boolean;
   /** A failed load leaves the screen once its message is closed (otherwise the screen stays, empty). */
   isLeavingOnLoadFailure?: boolean;
+  /** The password dialog's body stays put (otherwise it scrolls to keep the field above the keyboard). */
+  isDialogBodyFixed?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -161,7 +163,8 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const reply = outcome.value;
     if (reply === undefined) return;
     if (!isAccepted(settings.test, reply, request.Date)) {
-      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
+      // The item is named by the plain word in every language.
+      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', 'Password'));
       if (!this.isUnmounted) this.props.onLeave();
       return;
     }
@@ -270,6 +273,7 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
           pickerLabel={TranslationUtil.label(settings.pickerLabel)}
           policy={this.state.policy}
           isFingerprintOffered={fingerprintEnabled && !showPasswordDialog}
+          isBodyScrolling={settings.isDialogBodyFixed !== true}
           onChangePassword={(password) => this.setState({ password })}
           onChoice={this.handlePickerInputChange}
           onSubmit={this.handleSubmit}
