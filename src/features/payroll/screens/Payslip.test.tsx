@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -329,5 +329,88 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     if (sends) expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({ pSendToPersonalEmail: true });
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form switches, through the screen', () => {
+  const choose = async (testID: string, option: string) => {
+    fireEvent.click(await found(() => screen.getByTestId(testID)));
+    const options = await found(() => screen.getAllByRole('radio', { name: option }));
+    fireEvent.click(options.at(-1) as HTMLElement);
+    await laterSettled(150);
+  };
+  beforeEach(() => vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({}));
+
+  it('lists in "L" with the substitute currency first, and reloads at once in the currency chosen', async () => {
+    servePayslips({
+      useSubtitutePayrollCurrency: 1,
+      payrollCurrencyVNList: [
+        { value: 'L', name: 'Local' },
+        { value: 'USD', name: 'US Dollar' },
+      ],
+    });
+    open();
+    await submitPassword('Passw0rd!');
+    await found(() => expect(queryOf('/Api/Payslip')).toEqual({ pPayrollCurrency: 'L', pPayslipToken: 'tok-1' }));
+    await choose('Payslip.payrollCurrency', 'US Dollar');
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip')).toHaveLength(2));
+    expect(queryOf('/Api/Payslip')).toEqual({ pPayrollCurrency: 'USD', pPayslipToken: 'tok-1' });
+  });
+
+  it('in generated-output mode reads nothing until an output is chosen, and downloads it as an output', async () => {
+    servePayslips({
+      useGeneratePayslip: true,
+      showPayslipPdfPassword: false,
+      payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }],
+    });
+    answer('/Api/Payslip/PayslipOutput', { data: payslipRow('OUT-NOV', { name: 'November payslip (final)' }) });
+    answer('/EMP/SSPayroll/PayslipOutputDownload', { data: { ok: true, msg: '', SessionID: 'S3' } });
+    open();
+    await submitPassword('Passw0rd!');
+    await found(() => screen.getByTestId('Payslip.payslipName'));
+    expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+    await choose('Payslip.payslipName', 'November payslip');
+    await found(() => screen.getByText('November payslip (final)'));
+    expect(queryOf('/Api/Payslip/PayslipOutput')).toEqual({ pPayslipToken: 'tok-1', pPaySlipName: 'OUT-NOV' });
+    expect(within(screen.getByTestId('PayslipCard')).getByText('Payslip Name')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    const body = bodyOf('/EMP/SSPayroll/PayslipOutputDownload');
+    expect(body).toMatchObject({ pIsEFC02: false, pPaySlipName: 'OUT-NOV' });
+    expect(body).not.toHaveProperty('pIsDualCurrencyPayslip');
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_OUT-NOV.pdf',
+      `${BASE_URL}/Api/FileDownload/S3`,
+    );
+  });
+
+  it.each([
+    {
+      name: 'client WUK, a row with the switch off',
+      client: 'WUK',
+      row: { isEFC02: false },
+      code: 'PR11|E0001',
+      efc: false,
+    },
+    { name: 'client WUK, a row without the switch', client: 'WUK', row: {}, code: 'PR11', efc: true },
+    { name: 'another client, a row without the switch', client: 'demo', row: {}, code: 'PR11', efc: false },
+  ])('downloads for $name with its code and switch, ticked dual currency sent', async ({ client, row, code, efc }) => {
+    servePayslips({ showPayslipPdfPassword: false, showDualCurrencyPayslip: true }, [payslipRow('PR11', row)]);
+    answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: true, msg: '', SessionID: 'S1' } });
+    open({ clientCode: client });
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByRole('checkbox', { name: 'Dual-Currency Payslip' })));
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({
+      pIsEFC02: efc,
+      pPayRunCode: code,
+      pIsDualCurrencyPayslip: true,
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11.pdf',
+      `${BASE_URL}/Api/FileDownload/S1`,
+    );
   });
 });
