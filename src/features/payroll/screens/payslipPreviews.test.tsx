@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -56,12 +57,22 @@ describe.each(['android', 'ios'] as const)('PreviewPayslip on %s', (os) => {
   });
 
   it.each([
-    { name: 'downloads on and the button shown', downloadEnable: true, showDownloadButton: true, panel: true },
-    { name: 'the button not shown', downloadEnable: true, showDownloadButton: false, panel: false },
-    { name: 'downloads off', downloadEnable: false, showDownloadButton: true, panel: false },
-  ])('offers the panel with $name: $panel', ({ downloadEnable, showDownloadButton, panel }) => {
-    preview({ payRunCode: 'PR11', showDownloadButton }, downloadEnable);
-    expect(screen.queryByTestId('PreviewPayslip.bar') !== null).toBe(panel);
+    {
+      name: 'downloads on and the button shown',
+      downloadEnable: true,
+      showDownloadButton: true,
+      panel: true,
+      share: 0.75,
+    },
+    { name: 'the button not shown', downloadEnable: true, showDownloadButton: false, panel: false, share: 0.75 },
+    { name: 'downloads off', downloadEnable: false, showDownloadButton: true, panel: false, share: 0.75 },
+    { name: 'neither', downloadEnable: false, showDownloadButton: false, panel: false, share: 1 },
+  ])('offers the panel with $name: $panel, the page taking $share of the height', (row) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+    preview({ payRunCode: 'PR11', showDownloadButton: row.showDownloadButton }, row.downloadEnable);
+    expect(screen.queryByTestId('PreviewPayslip.bar') !== null).toBe(row.panel);
+    const box = screen.getByTestId('PreviewPayslip.page').parentElement as HTMLElement;
+    expect(box.style.height).toBe(`${800 * row.share}px`);
   });
 
   it('without the PDF-password switch downloads at once with no password, the WUK rule kept', async () => {
