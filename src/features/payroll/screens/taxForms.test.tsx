@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
@@ -200,5 +200,28 @@ describe('the tax form and the EWC tax form', () => {
     });
     expect(DialogUtil.error).toHaveBeenCalledWith('No form for this category.');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused password', () => {
+  it.each([
+    { Screen: EwcTax, route: 'EWCTaxForm', path: '/Api/EWCTax', translated: true },
+    { Screen: TaxForm, route: 'TaxForm', path: '/Api/TaxForm', translated: true },
+  ])('on $route names the item translated: $translated', async ({ Screen, route, path, translated }) => {
+    serveForm(`${path}/GetFormInfo2`, { shouldPromptPassword: true });
+    answer(`${path}/ValidatePassword`, { data: { ok: false } });
+    const { back } = open(Screen, route);
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    fireEvent.change(within(dialog).getByLabelText('Password'), { target: { value: 'wrong' } });
+    TranslationUtil.setLang('zh-CHS');
+    try {
+      fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(TranslationUtil.label('Password')).not.toBe('Password');
+      const item = translated ? TranslationUtil.label('Password') : 'Password';
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', item));
+    } finally {
+      TranslationUtil.setLang('en-GB');
+    }
   });
 });

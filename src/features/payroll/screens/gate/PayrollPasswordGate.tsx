@@ -37,6 +37,8 @@ export type PayrollGateSettings = {
   isPasswordKeptOnCancel?: boolean;
   /** A failed load leaves the screen once its message is closed (otherwise the screen stays, empty). */
   isLeavingOnLoadFailure?: boolean;
+  /** A refused check names the item by the translated password label (otherwise by the plain word). */
+  isRefusedItemTranslated?: boolean;
   /** The password dialog's body stays put (otherwise it scrolls to keep the field above the keyboard). */
   isDialogBodyFixed?: boolean;
 };
@@ -163,8 +165,8 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const reply = outcome.value;
     if (reply === undefined) return;
     if (!isAccepted(settings.test, reply, request.Date)) {
-      // The item is named by the plain word in every language.
-      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', 'Password'));
+      const item = settings.isRefusedItemTranslated ? TranslationUtil.label('Password') : 'Password';
+      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', item));
       if (!this.isUnmounted) this.props.onLeave();
       return;
     }
