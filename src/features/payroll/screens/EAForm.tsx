@@ -47,7 +47,11 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
   async handlePreview(): Promise<void> {
     if (!this.isChosen()) return;
     const { ytdYear, language } = this.state;
-    const reply = await withFeedback(() => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''));
+    // A refusal says why only when the server did; without a message it shows nothing.
+    const reply = await withFeedback(() => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''), {
+      isRefusalShown: false,
+    });
+    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
@@ -64,6 +68,7 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
       fileName: EA_FORM_FILE,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
+      isEmptyRefusalQuiet: true,
     });
   }
 

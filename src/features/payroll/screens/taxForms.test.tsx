@@ -225,3 +225,26 @@ describe('a refused password', () => {
     }
   });
 });
+
+describe('a refused EA form preview', () => {
+  it.each([
+    { name: 'with a message shows it', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
+    { name: 'without a message shows nothing', reply: { ok: false, msg: '' }, shown: null },
+  ])('$name and opens nothing', async ({ reply, shown }) => {
+    serveForm('/Api/EAForm/FormInfo2', {
+      shouldPromptPassword: false,
+      ytdYearVNList: YEARS,
+      languageVNList: [{ value: 'en', name: 'English' }],
+    });
+    answer('/Api/EAForm/PreviewDownload', { data: reply });
+    const { navigate } = open(EAForm, 'EAForm');
+    fireEvent.click(await screen.findByTestId('EAForm.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2025' })).at(-1) as HTMLElement);
+    fireEvent.click(await screen.findByTestId('EAForm.preview'));
+    await vi.waitFor(() => expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(1));
+    await act(async () => undefined);
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,8 @@ export type DownloadJob = {
   fileAddress(sessionID: string): string;
   /** A refusal shows its `msg` (the default) or nothing. */
   isRefusalShown?: boolean;
+  /** A refusal without a `msg` shows nothing and counts as no refusal (otherwise it shows the try-again text). */
+  isEmptyRefusalQuiet?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
   /** How this press opens the PDF-password field, where it differs from the gate's setting. */
@@ -56,13 +58,15 @@ export async function loadWithFeedback(family: GateFamily) {
 export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promise<'done' | 'refused' | 'failed'> {
   let result: 'done' | 'refused' | 'failed' = 'failed';
   if (job.isReady && !job.isReady()) return result;
+  let refusalText = '';
   await withFeedback(
     async () => {
       const reply = await job.generate(pdf);
       if (!reply) return undefined;
       if (!reply.ok) {
         result = 'refused';
-        return reply;
+        refusalText = reply.msg.trim();
+        return job.isEmptyRefusalQuiet && !refusalText ? undefined : reply;
       }
       try {
         const fileName = typeof job.fileName === 'string' ? job.fileName : job.fileName(reply);
@@ -76,5 +80,6 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
     },
     { isFailureAwaited: true, isRefusalShown: job.isRefusalShown !== false },
   );
+  if (result === 'refused' && job.isEmptyRefusalQuiet && !refusalText) return 'failed';
   return result;
 }
