@@ -61,7 +61,7 @@ describe('the payroll screens', () => {
 
   it('are all in the screen index under their screen names, with the flexible payslip preview', async () => {
     const shown = await Promise.all(Object.values(payrollScreens).map((load) => load().then((room) => room.default)));
-    const indexed = Object.values(screenIndex);
+    const indexed: unknown[] = Object.values(screenIndex);
     expect(shown.filter((screen) => !indexed.includes(screen))).toEqual([]);
     const namesOf = (screen: unknown) => (screen as { WrappedComponent?: { name: string } }).WrappedComponent?.name;
     expect(Object.entries(screenIndex).filter(([name, screen]) => namesOf(screen) !== name)).toEqual([]);

@@ -58,15 +58,16 @@ export async function loadWithFeedback(family: GateFamily) {
 export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promise<'done' | 'refused' | 'failed'> {
   let result: 'done' | 'refused' | 'failed' = 'failed';
   if (job.isReady && !job.isReady()) return result;
-  let refusalText = '';
   await withFeedback(
     async () => {
       const reply = await job.generate(pdf);
       if (!reply) return undefined;
       if (!reply.ok) {
+        const refusalText = reply.msg.trim();
+        // A quiet empty refusal counts as no refusal: nothing is shown and no dialog reopens.
+        if (job.isEmptyRefusalQuiet && !refusalText) return undefined;
         result = 'refused';
-        refusalText = reply.msg.trim();
-        return job.isEmptyRefusalQuiet && !refusalText ? undefined : reply;
+        return reply;
       }
       try {
         const fileName = typeof job.fileName === 'string' ? job.fileName : job.fileName(reply);
@@ -80,6 +81,5 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
     },
     { isFailureAwaited: true, isRefusalShown: job.isRefusalShown !== false },
   );
-  if (result === 'refused' && job.isEmptyRefusalQuiet && !refusalText) return 'failed';
   return result;
 }
