@@ -109,6 +109,7 @@ describe('choosing the runs and downloading them', () => {
     await openAccepted();
     await pickYear('2026', RUNS_2026);
     await chooseRuns('December 2026', 'November 2026');
+    expect(chosenText()).toBe('PR11, PR12');
     fireEvent.click(screen.getByRole('checkbox', { name: 'One Payslip per Pay Run' }));
     download();
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
@@ -132,9 +133,9 @@ describe('choosing the runs and downloading them', () => {
     await openAccepted();
     await pickYear('2026', RUNS_2026);
     await chooseRuns('November 2026');
-    expect(chosenText()).toContain('November 2026');
+    expect(chosenText()).toBe('PR11');
     await pickYear('2025', RUNS_2025);
-    await vi.waitFor(() => expect(chosenText()).not.toContain('November 2026'));
+    await vi.waitFor(() => expect(chosenText()).not.toContain('PR11'));
     download();
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip').pItem).toMatchObject({

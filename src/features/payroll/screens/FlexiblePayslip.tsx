@@ -78,6 +78,14 @@ export class FlexiblePayslip extends React.Component<Props, State> {
     void this.fetchPayRuns(payYear);
   }
 
+  /** The choice is kept as sorted codes, and handed back to the field so that it shows them in that order. */
+  handlePayRunsChange(codes: unknown[]): void {
+    const payRuns = joinedRunCodes(codes);
+    const chosen = payRuns ? payRuns.split(', ') : [];
+    const runSelection = chosen.flatMap((code) => this.state.payRunVNList.filter((run) => run.value === code));
+    this.setState({ payRuns, runSelection });
+  }
+
   handleDownloadPress(): void {
     const { payYear, payRuns, isSeparatePayslip } = this.state;
     this.gate.current?.openDownload({
@@ -113,10 +121,13 @@ export class FlexiblePayslip extends React.Component<Props, State> {
           options={[...this.state.payRunVNList].sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0))}
           optionName="display"
           optionValue="value"
+          // The field shows the chosen codes in ascending order; the list shows the runs' texts.
+          useOptionValueForDisplay
           selectedValue={payRuns ? payRuns.split(', ') : []}
           derivedStateFromProps
           selectedTemp={this.state.runSelection}
-          onValueChange={(codes) => this.setState({ payRuns: joinedRunCodes(codes) })}
+          displayOutsideFromOptions
+          onValueChange={this.handlePayRunsChange}
         />
         <CheckInput
           testID="FlexiblePayslip.separate"
