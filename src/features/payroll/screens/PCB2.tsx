@@ -36,7 +36,9 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
 
   async handlePreview(): Promise<void> {
     if (!this.hasYear()) return;
-    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''));
+    // A refusal says why only when the server did; without a message it shows nothing.
+    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''), { isRefusalShown: false });
+    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
@@ -57,6 +59,7 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
       fileName: `${TranslationUtil.label('PCB2')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
+      isEmptyRefusalQuiet: true,
     });
   }
 
