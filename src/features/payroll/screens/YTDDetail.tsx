@@ -4,7 +4,7 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import YTDDetailService, { mergeTemplate, ytdFileNameOf, ytdPreviewAddressOf } from '../services/YTDDetailService';
 import type { YTDDetailRequest } from '../services/YTDDetailService';
@@ -62,7 +62,9 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
     // The output kind, once set, stays for later generations, failed or not.
     const request = current.outputType ? current : { ...current, outputType: 'Spreadsheet' };
     this.setState({ request });
-    const reply = await withFeedback(() => YTDDetailService.generate(request));
+    // A refusal says why only when the server did; without a message it shows nothing.
+    const reply = await withFeedback(() => YTDDetailService.generate(request), { isRefusalShown: false });
+    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
     if (!reply?.ok) return;
     const { baseURL } = this.props;
     // This report names its file `sessionID` first, for the viewer and the download alike.
