@@ -212,6 +212,8 @@ describe('a refused password', () => {
     answer(`${path}/ValidatePassword`, { data: { ok: false } });
     const { back } = open(Screen, route);
     const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    // The dialog's body stays still over the keyboard on these screens.
+    expect(within(dialog).queryByTestId('Dialog.scroll')).toBeNull();
     fireEvent.change(within(dialog).getByLabelText('Password'), { target: { value: 'wrong' } });
     TranslationUtil.setLang('zh-CHS');
     try {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
@@ -123,5 +123,17 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(isLocked()).toBe(false));
     await choose('No password', true);
     await choose('-- Please Select --', false);
+  });
+});
+
+describe('the password dialog of the year forms', () => {
+  it.each([
+    { form: 'TotalReward' as const, scrolls: false },
+    { form: 'BIR2316' as const, scrolls: true },
+  ])('on $form scrolls with the keyboard: $scrolls', async ({ form, scrolls }) => {
+    answer(`/Api/${form}/GetFormInfo2`, { data: encryptedFormInfo({ shouldPromptPassword: true, yearVNList: YEARS }) });
+    open(form);
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    expect(within(dialog).queryByTestId('Dialog.scroll') !== null).toBe(scrolls);
   });
 });

@@ -11,7 +11,8 @@ export const EA_FORM_GATE: PayrollGateSettings = {
 
 /**
  * The tax form and the EWC tax form ask only when the form information says so, leave when it cannot be read,
- * name a refused password in the user's language, and preview only, with no PDF password.
+ * name a refused password in the user's language, keep the dialog's body still, and preview only, with no PDF
+ * password.
  */
 export const TAX_FORM_GATE: PayrollGateSettings = {
   family: { name: 'TaxForm', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
@@ -21,6 +22,7 @@ export const TAX_FORM_GATE: PayrollGateSettings = {
   pickerLabel: 'PdfPassword',
   isLeavingOnLoadFailure: true,
   isRefusedItemTranslated: true,
+  isDialogBodyFixed: true,
 };
 
 export const EWC_TAX_GATE: PayrollGateSettings = {
