@@ -15,6 +15,7 @@ import type { ReportBarButton } from '../parts/ReportBar';
 import { previewDownloadButtons } from '../parts/previewDownloadButtons';
 import { EA_FORM_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 export const EA_FORM_FILE = 'EA Form.pdf';
 
@@ -47,11 +48,11 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
   async handlePreview(): Promise<void> {
     if (!this.isChosen()) return;
     const { ytdYear, language } = this.state;
-    // A refusal says why only when the server did; without a message it shows nothing.
-    const reply = await withFeedback(() => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''), {
-      isRefusalShown: false,
-    });
-    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+    const reply = await withFeedback(
+      () => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''),
+      REFUSAL_READ_BY_SCREEN,
+    );
+    showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),

@@ -15,6 +15,7 @@ import type { ReportBarButton } from '../parts/ReportBar';
 import { previewDownloadButtons } from '../parts/previewDownloadButtons';
 import { PCB2_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type State = { formInfo?: GateFormInfo; year: string | null };
 
@@ -36,9 +37,8 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
 
   async handlePreview(): Promise<void> {
     if (!this.hasYear()) return;
-    // A refusal says why only when the server did; without a message it shows nothing.
-    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''), { isRefusalShown: false });
-    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''), REFUSAL_READ_BY_SCREEN);
+    showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),

@@ -4,13 +4,14 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import YTDDetailService, { mergeTemplate, ytdFileNameOf, ytdPreviewAddressOf } from '../services/YTDDetailService';
 import type { YTDDetailRequest } from '../services/YTDDetailService';
 import { ReportBar } from '../parts/ReportBar';
 import { saveGeneratedFile } from '../parts/saveFile';
 import { YTDDetailForm } from './ytdDetail/YTDDetailForm';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type StateProps = { baseURL: string; downloadEnable: boolean };
 export type YTDDetailProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -62,9 +63,8 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
     // The output kind, once set, stays for later generations, failed or not.
     const request = current.outputType ? current : { ...current, outputType: 'Spreadsheet' };
     this.setState({ request });
-    // A refusal says why only when the server did; without a message it shows nothing.
-    const reply = await withFeedback(() => YTDDetailService.generate(request), { isRefusalShown: false });
-    if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+    const reply = await withFeedback(() => YTDDetailService.generate(request), REFUSAL_READ_BY_SCREEN);
+    showRefusalMessage(reply);
     if (!reply?.ok) return;
     const { baseURL } = this.props;
     // This report names its file `sessionID` first, for the viewer and the download alike.

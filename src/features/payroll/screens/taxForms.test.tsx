@@ -250,3 +250,16 @@ describe('a refused EA form preview', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('a refused EWC tax form preview without a message', () => {
+  it('shows nothing and opens nothing', async () => {
+    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
+    answer('/Api/EWCTax/Download', { data: { ok: false, msg: '' } });
+    const { navigate } = open(EwcTax, 'EWCTaxForm');
+    fireEvent.click(await screen.findByTestId('EWCTaxForm.preview'));
+    await vi.waitFor(() => expect(sentRequests('/Api/EWCTax/Download')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

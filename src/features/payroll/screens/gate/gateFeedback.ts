@@ -32,6 +32,11 @@ const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 /** How the payroll screens wait on a request: they read a refusal themselves (a refused check shows the gate's text). */
 export const REFUSAL_READ_BY_SCREEN: FeedbackOptions = { isRefusalShown: false };
 
+/** A document refusal says why only when the server did: its `msg`, or nothing at all. */
+export function showRefusalMessage(reply: { ok: boolean; msg: string } | undefined): void {
+  if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+}
+
 /**
  * The form information and the policy, settling once a failure's message (if any) has been closed; form information
  * that does not decrypt shows the try-again text.
