@@ -76,7 +76,7 @@ test('the employee confirms the password, previews a payslip and downloads it as
   await expect(passwordDialog(page)).toBeVisible();
 });
 
-test('with a fingerprint registered from the device settings, the prompt opens the payslips', async ({
+test('with a fingerprint registered from the device settings, the prompt in the screen opens the payslips', async ({
   page,
   request,
 }) => {
@@ -88,7 +88,9 @@ test('with a fingerprint registered from the device settings, the prompt opens t
 
   await openPayslips(page);
   await passwordDialog(page).getByRole('button', { name: 'Use Fingerprint' }).click();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  // The prompt is asked inside the payslip screen, which stays underneath.
+  await expect(page.getByRole('dialog', { name: 'Fingerprint Authentication' })).toBeVisible();
+  await expect(page.getByTestId('Payslip')).toBeAttached();
   await page.waitForFunction(() =>
     (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
   );

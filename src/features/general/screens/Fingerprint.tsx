@@ -37,7 +37,7 @@ function asFailure(value: unknown): BiometricFailure {
     : { name: String(value) };
 }
 
-// A cancelled or unavailable prompt says so, so a screen that waits on it (the payroll gate) can ask again.
+// A cancelled or unavailable prompt says so, so a screen that waits on it can ask again.
 const NOT_CONFIRMED = { fingerprintValid: false };
 
 /** The device's fingerprint prompt; goes back with `fingerprintValid` true when the user is confirmed, else false. */

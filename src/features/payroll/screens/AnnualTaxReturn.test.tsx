@@ -119,15 +119,19 @@ describe('the annual tax return', () => {
   it.each([
     { client: 'demo', path: '/Api/AnnualTaxReturn/Download' },
     { client: 'KAVY', path: '/EMP/SSPayroll/AnnualTaxReturnDownload' },
-  ])('client $client: a refused preview says why and opens nothing', async ({ client, path }) => {
+  ])('client $client: a refused preview shows nothing and opens nothing', async ({ client, path }) => {
     answer(path, { data: { ok: false, msg: 'No return for this year.' } });
-    const { ref, navigate } = open(client);
-    await screen.findByTestId('AnnualTaxReturn.year');
-    act(() => ref.current?.setState({ year: '2025' }));
-    await act(async () => ref.current?.handleCompanyChange('C01'));
-    await screen.findByTestId('AnnualTaxReturnCard');
-    await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
-    expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.');
+    const { navigate } = open(client);
+    const pick = async (testID: string, name: string) => {
+      fireEvent.click(await screen.findByTestId(testID));
+      fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+    };
+    await pick('AnnualTaxReturn.year', '2025');
+    await pick('AnnualTaxReturn.company', 'Demo');
+    fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.preview'));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

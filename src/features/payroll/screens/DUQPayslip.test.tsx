@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
@@ -37,11 +38,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('the client payslip report', () => {
   it('lists in "LCC" without offered currencies, and previews in the viewer by the session id', async () => {
     serve({ shouldPromptPassword: false, payrollCurrencyVNList: [] });
-    const { ref, navigate } = open();
+    const { navigate } = open();
     await screen.findByTestId('PayslipCard');
     expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'LCC' });
     expect(screen.queryByTestId('DUQPayslip.payrollCurrency')).toBeNull();
-    await act(async () => ref.current?.handlePreview(ref.current.state.data![0]));
+    fireEvent.click(screen.getByTestId('PayslipCard.open'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(queryOf('/Api/DUQPayslip/PreviewDownload')).toEqual({
       pYear: '*',
       pRunCode: 'PR11',
@@ -59,15 +61,39 @@ describe('the client payslip report', () => {
       { value: 'LCC', name: 'Local' },
     ];
     serve({ shouldPromptPassword: false, isShowCurrencyDisplayESS: true, payrollCurrencyVNList: currencies });
-    const { ref } = open();
+    answer('/Api/DUQPayslip/Download', { data: { ok: true, msg: '', sessionID: 'D1', SessionID: 'other' } });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+    const { navigate } = open();
     await screen.findByTestId('DUQPayslip.convertYTDAmount');
     expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'ESC' });
-    act(() => ref.current?.setState({ convertYTDAmount: true }));
-    await act(async () => ref.current?.handleCurrencyChange('LCC'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Convert Year-to-Date Amounts' }));
+    fireEvent.click(screen.getByTestId('DUQPayslip.payrollCurrency'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'Local' })).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'LCC' }));
     expect(screen.queryByTestId('DUQPayslip.convertYTDAmount')).toBeNull();
-    expect(queryOf('/Api/DUQPayslip')).toEqual({ pPayrollCurrency: 'LCC' });
-    await act(async () => ref.current?.handlePreview(ref.current.state.data![0]));
+    fireEvent.click(await screen.findByTestId('PayslipCard.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(queryOf('/Api/DUQPayslip/PreviewDownload')).toMatchObject({ pConvertYTDAmount: true });
+    // The form's PDF-password switch is on: the dialog asks for a choice first.
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await screen.findByRole('dialog', { name: 'Confirm Your Password' });
+    fireEvent.click(screen.getByTestId('DUQPayslip.passwordDialog.pdfPassword'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'No password' })).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.getAllByTestId('Dialog.positive').at(-1)).toBeEnabled());
+    fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(queryOf('/Api/DUQPayslip/Download')).toEqual({
+      pRunCode: 'PR11',
+      pPassword: '',
+      pPayslipPdfPassword: 'NONE',
+      pPayrollCurrency: 'LCC',
+      pConvertYTDAmount: true,
+      pYear: '*',
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11.pdf',
+      `${BASE_URL}/Api/FileDownload/D1`,
+    );
   });
 
   it('refuses an accepted reply whose authentication does not match, and leaves', async () => {

@@ -15,6 +15,7 @@ import type { ReportBarButton } from '../parts/ReportBar';
 import { previewDownloadButtons } from '../parts/previewDownloadButtons';
 import { EA_FORM_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 export const EA_FORM_FILE = 'EA Form.pdf';
 
@@ -47,7 +48,11 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
   async handlePreview(): Promise<void> {
     if (!this.isChosen()) return;
     const { ytdYear, language } = this.state;
-    const reply = await withFeedback(() => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''));
+    const reply = await withFeedback(
+      () => TaxFormService.previewEAForm(ytdYear ?? '', language ?? ''),
+      REFUSAL_READ_BY_SCREEN,
+    );
+    showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
@@ -64,6 +69,7 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
       fileName: EA_FORM_FILE,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
+      isEmptyRefusalQuiet: true,
     });
   }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -56,10 +56,18 @@ describe('the bonus records', () => {
     expect(ref.current?.state.periodList.map((period) => period.value)).toEqual(['2025']);
     expect(card.textContent).toMatch(/Amount.*100\.00.*Period.*2025/);
     replyOnce('/Api/EmployeeBonus/GetBonusRecord', { data: { ok: false } });
-    await act(async () => ref.current?.handlePeriodChange('2025'));
+    const pick = async (name: string) => {
+      fireEvent.click(screen.getByTestId('EmployeeBonus.period'));
+      fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+    };
+    await pick('2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(2));
+    expect(queryOf('/Api/EmployeeBonus/GetBonusRecord')).toEqual({ pBonusPeriod: '2025' });
+    await act(async () => undefined);
     expect(screen.getByTestId('Card.0')).toBeTruthy();
     // The same period again reads nothing.
-    await act(async () => ref.current?.handlePeriodChange('2025'));
+    await pick('2025');
+    await act(async () => undefined);
     expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(2);
   });
 

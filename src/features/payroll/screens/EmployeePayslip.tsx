@@ -6,12 +6,15 @@ import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
 import { GatedPage } from './gate/GatedPage';
-import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
+import type { PayrollGateSettings, PayrollPasswordGate } from './gate/PayrollPasswordGate';
 import { mapGatedState } from './gate/gatedScreenProps';
 import { PAYSLIP_GATE } from './payslip/payslipGate';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { PayslipCard } from './payslip/PayslipCard';
 import AttachmentService from '../../../core/services/AttachmentService';
+
+// The month payslip's password dialog keeps its body still over the keyboard.
+const EMPLOYEE_PAYSLIP_GATE: PayrollGateSettings = { ...PAYSLIP_GATE, isDialogBodyFixed: true };
 
 type State = {
   formInfo?: GateFormInfo;
@@ -113,7 +116,7 @@ export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
       <GatedPage
         testID="EmployeePayslip"
         header={TranslationUtil.label('EmployeePayslip')}
-        settings={PAYSLIP_GATE}
+        settings={EMPLOYEE_PAYSLIP_GATE}
         screen={this.props}
         gateRef={this.gate}
         onLoaded={(loaded, policy) => this.setState({ formInfo: loaded, policy })}

@@ -11,6 +11,7 @@ import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { ReportBar } from '../parts/ReportBar';
 import { EWC_TAX_GATE } from './taxForms/taxFormGates';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type State = { formInfo?: GateFormInfo; isShown: boolean; year: string | null; category: string | null };
 
@@ -34,9 +35,11 @@ export class EwcTax extends React.Component<GatedScreenProps, State> {
       void DialogUtil.error(missing);
       return;
     }
-    const reply = await withFeedback(() =>
-      TaxFormService.previewEwcTax(TaxFormService.toEwcTaxRequest(category, year)),
+    const reply = await withFeedback(
+      () => TaxFormService.previewEwcTax(TaxFormService.toEwcTaxRequest(category, year)),
+      REFUSAL_READ_BY_SCREEN,
     );
+    showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),

@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { bodyOf } from '../../../test/sentBodies';
 import { openGated } from '../test/renderInStore';
 import { payslipFormInfo, POLICY_HTML, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { FlexiblePayslip } from './FlexiblePayslip';
@@ -41,5 +44,103 @@ describe('the flexible payslip', () => {
     }
     await laterSettled(250);
     await vi.waitFor(() => expect(passwordDialog()).not.toBeNull());
+  });
+});
+
+describe('choosing the runs and downloading them', () => {
+  const YEARS = [
+    { value: '2026', name: '2026' },
+    { value: '2025', name: '2025' },
+  ];
+  // The server names the run members with capitals.
+  const RUNS_2026 = [
+    { Value: 'PR12', Display: 'December 2026' },
+    { Value: 'PR11', Display: 'November 2026' },
+  ];
+  const RUNS_2025 = [{ Value: 'PR01', Display: 'January 2025' }];
+
+  async function openAccepted(formInfo: Record<string, unknown> = { showPayslipPdfPassword: false }) {
+    answer('/Api/Payslip/FormInfo2', { data: payslipFormInfo(formInfo) });
+    answer('/Api/Payslip/PayYear', { data: YEARS });
+    answer('/Api/Payslip/ValidatePassword', { data: { ok: true, payslipToken: 'tok-1' } });
+    answer('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip', { data: { ok: true, msg: '', SessionID: 'S9' } });
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
+    const opened = openGated<FlexiblePayslip>((hold, props) => (
+      <FlexiblePayslip
+        ref={hold}
+        navigation={screenNavigation('FlexibleLayoutPayslip')}
+        isFingerprintEnable={false}
+        {...props}
+      />
+    ));
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayYear')).toHaveLength(1));
+    for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    await laterSettled(250);
+    await vi.waitFor(() => expect(passwordDialog()).not.toBeNull());
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await laterSettled(150);
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/ValidatePassword')).toHaveLength(1));
+    return opened;
+  }
+
+  async function pickYear(year: string, runs: unknown[]) {
+    replyOnce('/EMP/SSPayroll/GetPayRunVNList', { data: { ok: true, result: runs } });
+    fireEvent.click(screen.getByTestId('FlexiblePayslip.payYear'));
+    const options = await vi.waitFor(() => screen.getAllByRole('radio', { name: year }));
+    fireEvent.click(options.at(-1) as HTMLElement);
+    await laterSettled(150);
+    await vi.waitFor(() => expect(bodyOf('/EMP/SSPayroll/GetPayRunVNList')).toEqual({ pPayYear: year }));
+  }
+
+  async function chooseRuns(...names: string[]) {
+    await act(async () => void fireEvent.click(screen.getByTestId('FlexiblePayslip.payRuns.box')));
+    for (const name of names) fireEvent.click(await vi.waitFor(() => screen.getByRole('checkbox', { name })));
+    fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    await laterSettled(150);
+  }
+
+  const chosenText = () => screen.getByTestId('FlexiblePayslip.payRuns.text').textContent;
+  const download = () => fireEvent.click(screen.getByTestId('FlexiblePayslip.download'));
+
+  it('sends the chosen runs in code order with the separate option, and saves the file under their codes', async () => {
+    await openAccepted();
+    await pickYear('2026', RUNS_2026);
+    await chooseRuns('December 2026', 'November 2026');
+    expect(chosenText()).toBe('PR11, PR12');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'One Payslip per Pay Run' }));
+    download();
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    const sent = bodyOf('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip');
+    expect(sent.pJson).toBe('');
+    expect(sent.pItem).toEqual({
+      PayYear: '2026',
+      PayRunCodes: 'PR11, PR12',
+      SeparatePayslip: true,
+      PdfPassword: null,
+      Password: null,
+      MeterID: '',
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11, PR12.pdf',
+      `${BASE_URL}/Api/FileDownload/S9`,
+    );
+  });
+
+  it('empties the chosen runs when the runs of another year arrive, and then sends no runs', async () => {
+    await openAccepted();
+    await pickYear('2026', RUNS_2026);
+    await chooseRuns('November 2026');
+    expect(chosenText()).toBe('PR11');
+    await pickYear('2025', RUNS_2025);
+    await vi.waitFor(() => expect(chosenText()).not.toContain('PR11'));
+    download();
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip').pItem).toMatchObject({
+      PayYear: '2025',
+      PayRunCodes: null,
+    });
   });
 });

@@ -24,6 +24,8 @@ type State = {
   payYearVNList: PayrollOption[];
   payRunVNList: PayRunOption[];
   payRuns: string | null;
+  /** The multi-select's own selection: a new list hands it a fresh, empty one. */
+  runSelection: PayRunOption[];
   isSeparatePayslip: boolean;
 };
 
@@ -36,7 +38,14 @@ const FLEXIBLE_GATE: PayrollGateSettings = {
 
 /** Several pay runs of a year downloaded as one payslip PDF (or separate ones), behind the payslip gate. */
 export class FlexiblePayslip extends React.Component<Props, State> {
-  override state: State = { payYear: '', payYearVNList: [], payRunVNList: [], payRuns: '', isSeparatePayslip: false };
+  override state: State = {
+    payYear: '',
+    payYearVNList: [],
+    payRunVNList: [],
+    payRuns: '',
+    runSelection: [],
+    isSeparatePayslip: false,
+  };
   private readonly gate = React.createRef<PayrollPasswordGate>();
   private isUnmounted = false;
   /** Only the reply for the year chosen last fills the list. */
@@ -60,13 +69,21 @@ export class FlexiblePayslip extends React.Component<Props, State> {
     this.latestYear = payYear;
     const runs = await FlexiblePayslipService.fetchPayRuns(payYear).catch(() => undefined);
     if (!runs || this.isUnmounted || payYear !== this.latestYear) return;
-    this.setState({ payRunVNList: runs, payRuns: null });
+    this.setState({ payRunVNList: runs, payRuns: null, runSelection: [] });
   }
 
   handlePayYearChange(value: unknown): void {
     const payYear = typeof value === 'string' ? value : '';
     this.setState({ payYear });
     void this.fetchPayRuns(payYear);
+  }
+
+  /** The choice is kept as sorted codes, and handed back to the field so that it shows them in that order. */
+  handlePayRunsChange(codes: unknown[]): void {
+    const payRuns = joinedRunCodes(codes);
+    const chosen = payRuns ? payRuns.split(', ') : [];
+    const runSelection = chosen.flatMap((code) => this.state.payRunVNList.filter((run) => run.value === code));
+    this.setState({ payRuns, runSelection });
   }
 
   handleDownloadPress(): void {
@@ -99,12 +116,18 @@ export class FlexiblePayslip extends React.Component<Props, State> {
           onValueChange={this.handlePayYearChange}
         />
         <MultiSelectInput
+          testID="FlexiblePayslip.payRuns"
           label={TranslationUtil.label('PayRuns')}
           options={[...this.state.payRunVNList].sort((a, b) => (a.value < b.value ? -1 : a.value > b.value ? 1 : 0))}
           optionName="display"
           optionValue="value"
+          // The field shows the chosen codes in ascending order; the list shows the runs' texts.
+          useOptionValueForDisplay
           selectedValue={payRuns ? payRuns.split(', ') : []}
-          onValueChange={(codes) => this.setState({ payRuns: joinedRunCodes(codes) })}
+          derivedStateFromProps
+          selectedTemp={this.state.runSelection}
+          displayOutsideFromOptions
+          onValueChange={this.handlePayRunsChange}
         />
         <CheckInput
           testID="FlexiblePayslip.separate"

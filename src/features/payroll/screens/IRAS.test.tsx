@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
@@ -120,5 +120,42 @@ describe('the IRAS forms', () => {
     act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', forms: FORMS, irasForm: 'A8A' }));
     act(() => ref.current?.handleDownload());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+  });
+});
+
+describe('an IRAS download through the screen', () => {
+  const pick = async (testID: string, name: string) => {
+    fireEvent.click(await screen.findByTestId(testID));
+    fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+  };
+
+  it.each([
+    { name: 'with a message shows it', reply: { ok: false, msg: 'Not ready.' }, shown: 'Not ready.' },
+    { name: 'without a message shows nothing', reply: { ok: false, msg: '' }, shown: null },
+  ])('refused $name', async ({ reply, shown }) => {
+    answer('/Api/IRAS/GetCompanyList', {
+      data: {
+        companyVNList: [
+          { value: '', display: '' },
+          { value: 'C01', display: 'Demo Ltd' },
+        ],
+        companyCode: 'C01',
+      },
+    });
+    answer('/EMP/SSPayroll/GenerateIRAS', { data: reply });
+    await opened();
+    await pick('IRAS.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(1));
+    await pick('IRAS.form', 'Appendix 8A');
+    fireEvent.click(await screen.findByTestId('IRAS.download'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateIRAS')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSPayroll/GenerateIRAS')).toMatchObject({
+      YtdYear: '2025',
+      CompanyCode: 'C01',
+      IRASForm: 'A8A',
+    });
+    await act(async () => undefined);
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

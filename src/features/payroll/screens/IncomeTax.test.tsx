@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { bodyOf } from '../../../test/sentBodies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
@@ -80,5 +81,49 @@ describe('the income tax report', () => {
     await act(async () => ref.current?.handlePreview());
     expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
     expect(DialogUtil.error).toHaveBeenCalledWith('No data.');
+  });
+});
+
+describe('the income tax report through its controls', () => {
+  it('exports the type picked in the file-type dialog, then previews in "Pdf"; a year with runs empties the run', async () => {
+    answer('/Api/IncomeTax/GetItem', {
+      data: {
+        formInfo: {
+          ytdYearVNList: [
+            { value: '2025', name: '2025' },
+            { value: '2024', name: '2024' },
+          ],
+          payRunVNList: RUNS,
+          outputTypeVNList: [
+            { value: 'Pdf', name: 'PDF' },
+            { value: 'Word', name: 'Word' },
+          ],
+        },
+        request: { ytdYear: '2025', payRun: 'PR12' },
+      },
+    });
+    answer('/EMP/SSPayroll/GenerateIncomeTaxIN', { data: { ok: true, SessionID: 'X1' } });
+    answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    open();
+    fireEvent.click(await screen.findByTestId('IncomeTax.export'));
+    fireEvent.click(await screen.findByTestId('IncomeTax.fileType'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'Word' })).at(-1) as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: 'File Type' });
+    fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith('Income Tax Report.doc', `${BASE_URL}/Api/FileDownload/X1`),
+    );
+    expect(bodyOf('/EMP/SSPayroll/GenerateIncomeTaxIN')).toEqual({
+      pItem: { outputType: 'Word', ytdYear: '2025', payRun: 'PR12' },
+    });
+    fireEvent.click(screen.getByTestId('IncomeTax.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
+    expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
+    replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: true, payRunVNList: [{ value: '' }, RUNS[1]] } });
+    fireEvent.click(screen.getByTestId('IncomeTax.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2024' })).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.queryByTestId('IncomeTax.export')).toBeNull());
+    expect(queryOf('/Api/IncomeTax/GeneratePayRunList')).toEqual({ pYear: '2024' });
   });
 });

@@ -121,3 +121,25 @@ describe('the PCB2 form', () => {
     },
   );
 });
+
+describe('a refused PCB2 file through the screen', () => {
+  it.each([
+    { button: 'preview', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
+    { button: 'preview', reply: { ok: false, msg: '' }, shown: null },
+    { button: 'download', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
+    { button: 'download', reply: { ok: false, msg: '' }, shown: null },
+  ])('from $button shows $shown', async ({ button, reply, shown }) => {
+    serveForm();
+    answer(PATH, { data: reply });
+    const { navigate } = open();
+    fireEvent.click(await screen.findByTestId('PCB2.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2025' })).at(-1) as HTMLElement);
+    fireEvent.click(await screen.findByTestId(`PCB2.${button}`));
+    await vi.waitFor(() => expect(sentRequests(PATH)).toHaveLength(1));
+    expect(queryOf(PATH)).toMatchObject({ pYear: '2025', pLanguage: 'en-US' });
+    await act(async () => undefined);
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -15,6 +15,7 @@ import type { ReportBarButton } from '../parts/ReportBar';
 import { previewDownloadButtons } from '../parts/previewDownloadButtons';
 import { PCB2_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type State = { formInfo?: GateFormInfo; year: string | null };
 
@@ -36,7 +37,8 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
 
   async handlePreview(): Promise<void> {
     if (!this.hasYear()) return;
-    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''));
+    const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''), REFUSAL_READ_BY_SCREEN);
+    showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {
         url: sessionPreviewAddressOf(this.props.baseURL, reply.sessionID),
@@ -57,6 +59,7 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
       fileName: `${TranslationUtil.label('PCB2')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
+      isEmptyRefusalQuiet: true,
     });
   }
 

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { decideWithRemarks } from '../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
@@ -68,9 +69,9 @@ describe('the payroll approval detail', () => {
   it('shows the report outputs only while downloads are allowed; a nameless file takes the output code', async () => {
     answer('/EMP/SSWorkflow/DownloadPAReport', { data: { ok: true, SessionID: 'F1' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
-    const { ref } = open({ recordID: '3001', prevPage: 'ApprovalHistory' });
-    await screen.findByTestId('PayrollApply.download.Spreadsheet');
-    await act(async () => ref.current?.handleDownload('Spreadsheet'));
+    open({ recordID: '3001', prevPage: 'ApprovalHistory' });
+    fireEvent.click(await screen.findByTestId('PayrollApply.download.Spreadsheet'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSWorkflow/DownloadPAReport')).toEqual({ pRequestID: 'R3001', pOutput: 'Spreadsheet' });
     expect(save).toHaveBeenCalledWith('payroll.Spreadsheet', `${BASE_URL}/Api/FileDownload/F1`);
   });
@@ -98,5 +99,32 @@ describe('the payroll approval detail', () => {
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      action: 'onReject' as const,
+      path: 'EMP/SSWorkflow/PendingActionPAReject',
+      reply: { ok: false, msg: 'Not now.' },
+    },
+    {
+      action: 'onApprove' as const,
+      path: 'EMP/SSWorkflow/PendingActionPAApprove',
+      reply: { ok: true, msg: 'Approved.' },
+    },
+  ])("the action bar's $action sends the remarks by the request number", async ({ action, path, reply }) => {
+    answer(path, { data: reply });
+    const { back } = open({ recordID: '3001', prevPage: 'PendingAction' });
+    await screen.findByTestId('PayrollApply.item');
+    await decideWithRemarks(action, 'Checked');
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(bodyOf(path)).toMatchObject({ pRequest: { RecordID: '3001' }, pRecordID: '3001', pRemarks: 'Checked' });
+    if (reply.ok) {
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    } else {
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not now.'));
+      expect(back).not.toHaveBeenCalled();
+    }
   });
 });

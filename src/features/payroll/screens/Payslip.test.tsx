@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, KeychainUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
+import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import type { FakeBiometrics } from '../../../platform/biometrics/fake';
+import { createFakeKeychain } from '../../../platform/keychain/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
@@ -94,6 +97,24 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
   });
 
+  it('names the refused item by the plain word "Password" in another language too', async () => {
+    servePayslips();
+    replyOnce('/Api/Payslip/ValidatePassword', { data: { ok: false } });
+    const { back } = open();
+    await prompted();
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
+    TranslationUtil.setLang('zh-CHS');
+    try {
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await laterSettled(150);
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(TranslationUtil.label('Password')).not.toBe('Password');
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
+    } finally {
+      TranslationUtil.setLang('en-GB');
+    }
+  });
+
   it('lists the named rows with the token of the accepted check', async () => {
     servePayslips({}, [payslipRow('PR11'), payslipRow('PR10', { name: '' })]);
     open();
@@ -138,15 +159,58 @@ describe('the fingerprint offer', () => {
     expect(screen.queryByTestId('Payslip.passwordDialog.useFingerprint') !== null).toBe(offered);
   });
 
-  it('opens the prompt 150 ms after the link closes the password dialog', async () => {
+  /** A phone with fingerprint sign-in set up for this server: its key sits in the keychain behind the prompt. */
+  async function withFingerprint(os: 'android' | 'ios' = 'android') {
+    const biometrics = createFakeBiometrics('Fingerprint');
+    installPlatform({ os, biometrics, keychain: createFakeKeychain(() => biometrics.takeGrant()) });
+    await KeychainUtil.setBiometricKey('fingerprint', OWN_KEY);
     servePayslips();
-    const { navigate } = open({ fingerprintKey: OWN_KEY });
+    answer('/Api/Payslip/ValidateFingerprint', { data: { ok: true, payslipToken: 'tok-f' } });
+    const opened = open({ fingerprintKey: OWN_KEY });
     await prompted();
+    return { biometrics, ...opened };
+  }
+  const fingerprintDialog = () => screen.queryByTestId('FingerprintPrompt');
+
+  async function useFingerprint() {
     fireEvent.click(screen.getByTestId('Payslip.passwordDialog.useFingerprint'));
     await laterSettled(149);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(fingerprintDialog()).toBeNull();
     await laterSettled(1);
-    expect(navigate).toHaveBeenCalledWith('Fingerprint');
+    await found(() => expect(fingerprintDialog()).not.toBeNull());
+  }
+
+  it.each(['android', 'ios'] as const)(
+    'on %s asks the fingerprint in a dialog of the screen, and a matched finger opens the list',
+    async (os) => {
+      const { biometrics, navigate } = await withFingerprint(os);
+      await useFingerprint();
+      expect(passwordDialog()).toBeNull();
+      await found(() => expect(biometrics.isPrompting()).toBe(true));
+      await act(async () => biometrics.succeed());
+      await found(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(1));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fingerprintDialog()).toBeNull();
+      expect(sentRequests('/Api/Payslip/ValidatePassword')).toHaveLength(0);
+      expect(bodyOf('/Api/Payslip/ValidateFingerprint')).toMatchObject({ IsMobile2: true });
+      expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: 'tok-f' });
+    },
+  );
+
+  it.each([
+    { name: 'Cancel', end: () => fireEvent.click(screen.getByTestId('FingerprintPrompt.cancel')) },
+    { name: 'a failed prompt', end: (biometrics: FakeBiometrics) => biometrics.fail('AuthenticationFailed') },
+  ])('after $name closes the fingerprint dialog and asks the password again 150 ms later', async ({ end }) => {
+    const { biometrics } = await withFingerprint();
+    await useFingerprint();
+    await found(() => expect(biometrics.isPrompting()).toBe(true));
+    await act(async () => end(biometrics));
+    expect(fingerprintDialog()).toBeNull();
+    await laterSettled(149);
+    expect(passwordDialog()).toBeNull();
+    await laterSettled(1);
+    await found(() => expect(passwordDialog()).not.toBeNull());
+    expect(sentRequests('/Api/Payslip/ValidateFingerprint')).toHaveLength(0);
   });
 });
 
@@ -265,5 +329,88 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     if (sends) expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({ pSendToPersonalEmail: true });
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form switches, through the screen', () => {
+  const choose = async (testID: string, option: string) => {
+    fireEvent.click(await found(() => screen.getByTestId(testID)));
+    const options = await found(() => screen.getAllByRole('radio', { name: option }));
+    fireEvent.click(options.at(-1) as HTMLElement);
+    await laterSettled(150);
+  };
+  beforeEach(() => vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({}));
+
+  it('lists in "L" with the substitute currency first, and reloads at once in the currency chosen', async () => {
+    servePayslips({
+      useSubtitutePayrollCurrency: 1,
+      payrollCurrencyVNList: [
+        { value: 'L', name: 'Local' },
+        { value: 'USD', name: 'US Dollar' },
+      ],
+    });
+    open();
+    await submitPassword('Passw0rd!');
+    await found(() => expect(queryOf('/Api/Payslip')).toEqual({ pPayrollCurrency: 'L', pPayslipToken: 'tok-1' }));
+    await choose('Payslip.payrollCurrency', 'US Dollar');
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip')).toHaveLength(2));
+    expect(queryOf('/Api/Payslip')).toEqual({ pPayrollCurrency: 'USD', pPayslipToken: 'tok-1' });
+  });
+
+  it('in generated-output mode reads nothing until an output is chosen, and downloads it as an output', async () => {
+    servePayslips({
+      useGeneratePayslip: true,
+      showPayslipPdfPassword: false,
+      payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }],
+    });
+    answer('/Api/Payslip/PayslipOutput', { data: payslipRow('OUT-NOV', { name: 'November payslip (final)' }) });
+    answer('/EMP/SSPayroll/PayslipOutputDownload', { data: { ok: true, msg: '', SessionID: 'S3' } });
+    open();
+    await submitPassword('Passw0rd!');
+    await found(() => screen.getByTestId('Payslip.payslipName'));
+    expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+    await choose('Payslip.payslipName', 'November payslip');
+    await found(() => screen.getByText('November payslip (final)'));
+    expect(queryOf('/Api/Payslip/PayslipOutput')).toEqual({ pPayslipToken: 'tok-1', pPaySlipName: 'OUT-NOV' });
+    expect(within(screen.getByTestId('PayslipCard')).getByText('Payslip Name')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    const body = bodyOf('/EMP/SSPayroll/PayslipOutputDownload');
+    expect(body).toMatchObject({ pIsEFC02: false, pPaySlipName: 'OUT-NOV' });
+    expect(body).not.toHaveProperty('pIsDualCurrencyPayslip');
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_OUT-NOV.pdf',
+      `${BASE_URL}/Api/FileDownload/S3`,
+    );
+  });
+
+  it.each([
+    {
+      name: 'client WUK, a row with the switch off',
+      client: 'WUK',
+      row: { isEFC02: false },
+      code: 'PR11|E0001',
+      efc: false,
+    },
+    { name: 'client WUK, a row without the switch', client: 'WUK', row: {}, code: 'PR11', efc: true },
+    { name: 'another client, a row without the switch', client: 'demo', row: {}, code: 'PR11', efc: false },
+  ])('downloads for $name with its code and switch, ticked dual currency sent', async ({ client, row, code, efc }) => {
+    servePayslips({ showPayslipPdfPassword: false, showDualCurrencyPayslip: true }, [payslipRow('PR11', row)]);
+    answer('/EMP/SSPayroll/PayslipDownload', { data: { ok: true, msg: '', SessionID: 'S1' } });
+    open({ clientCode: client });
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByRole('checkbox', { name: 'Dual-Currency Payslip' })));
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({
+      pIsEFC02: efc,
+      pPayRunCode: code,
+      pIsDualCurrencyPayslip: true,
+    });
+    expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+      'E0001_PR11.pdf',
+      `${BASE_URL}/Api/FileDownload/S1`,
+    );
   });
 });

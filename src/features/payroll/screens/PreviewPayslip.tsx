@@ -24,6 +24,8 @@ export const PAYSLIP_PREVIEW: PreviewKind = {
   openingPassword: null,
   choiceChange: (choice) => ({ password: null, pdfPassword: choice, passwordReadOnly: choice !== PDF_CUSTOM }),
   hasPanel: (view) => view.props.downloadEnable && view.params().showDownloadButton === true,
+  // Either switch alone keeps the panel's room free.
+  fillsScreen: (view) => !view.props.downloadEnable && view.params().showDownloadButton !== true,
   async download(view) {
     const params = view.params();
     const { clientCode = '', employeeCode, baseURL } = view.props;

@@ -11,6 +11,7 @@ import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { ReportBar } from '../parts/ReportBar';
 import { TAX_FORM_GATE } from './taxForms/taxFormGates';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type State = {
   formInfo?: GateFormInfo;
@@ -54,7 +55,8 @@ export class TaxForm extends React.Component<GatedScreenProps, State> {
       return;
     }
     const request = TaxFormService.toTaxFormRequest(reportType, year, month);
-    const reply = await withFeedback(() => TaxFormService.previewTaxForm(request));
+    const reply = await withFeedback(() => TaxFormService.previewTaxForm(request), REFUSAL_READ_BY_SCREEN);
+    showRefusalMessage(reply);
     if (reply?.ok) this.props.navigate?.(['Detail', 'PreviewFile'], { url: this.previewAddressOf(reply.sessionID) });
   }
 

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
-import { answer, replyOnce } from '../../../test/fakeServer';
+import { answer, sentRequests, replyOnce } from '../../../test/fakeServer';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { YTDDetail } from './YTDDetail';
 import { bodyOf } from '../../../test/sentBodies';
@@ -49,9 +49,10 @@ describe('the year-to-date detail report', () => {
     { name: 'no downloads, both spellings', downloadEnable: false, reply: both, fileID: 'L7' },
   ])('with $name names the file $fileID', async ({ downloadEnable, reply, fileID }) => {
     answer('/EMP/SSPayroll/GenerateYTDDetail', { data: reply });
-    const { ref, navigate } = open(downloadEnable);
-    await screen.findByTestId(`YTDDetail.${downloadEnable ? 'spreadsheet' : 'preview'}`);
-    await act(async () => ref.current?.handleGenerate());
+    const { navigate } = open(downloadEnable);
+    fireEvent.click(await screen.findByTestId(`YTDDetail.${downloadEnable ? 'spreadsheet' : 'preview'}`));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateYTDDetail')).toHaveLength(1));
+    await act(async () => undefined);
     if (downloadEnable) {
       expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
         'Year_to_date_Report.xls',
@@ -69,13 +70,25 @@ describe('the year-to-date detail report', () => {
   it('clears the months at load and sends "Spreadsheet" again after a refused generation', async () => {
     replyOnce('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: false, msg: 'Choose a company.' } });
     answer('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: true, sessionID: 'L7' } });
-    const { ref } = open(true);
-    await screen.findByTestId('YTDDetail.spreadsheet');
-    await act(async () => ref.current?.handleGenerate());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Choose a company.');
-    await act(async () => ref.current?.handleGenerate());
+    open(true);
+    fireEvent.click(await screen.findByTestId('YTDDetail.spreadsheet'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Choose a company.'));
+    fireEvent.click(screen.getByTestId('YTDDetail.spreadsheet'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateYTDDetail')).toHaveLength(2));
     expect(bodyOf('/EMP/SSPayroll/GenerateYTDDetail')).toEqual({
       pItem: { reportTitle: 'Year to date', outputType: 'Spreadsheet', monthStart: '', monthEnd: '' },
     });
+  });
+});
+
+describe('a refused generation without a message', () => {
+  it('shows nothing and saves nothing', async () => {
+    answer('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: false, msg: '' } });
+    open(true);
+    fireEvent.click(await screen.findByTestId('YTDDetail.spreadsheet'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateYTDDetail')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import type { YTDDetailRequest } from '../services/YTDDetailService';
 import { ReportBar } from '../parts/ReportBar';
 import { saveGeneratedFile } from '../parts/saveFile';
 import { YTDDetailForm } from './ytdDetail/YTDDetailForm';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
 type StateProps = { baseURL: string; downloadEnable: boolean };
 export type YTDDetailProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
@@ -62,7 +63,8 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
     // The output kind, once set, stays for later generations, failed or not.
     const request = current.outputType ? current : { ...current, outputType: 'Spreadsheet' };
     this.setState({ request });
-    const reply = await withFeedback(() => YTDDetailService.generate(request));
+    const reply = await withFeedback(() => YTDDetailService.generate(request), REFUSAL_READ_BY_SCREEN);
+    showRefusalMessage(reply);
     if (!reply?.ok) return;
     const { baseURL } = this.props;
     // This report names its file `sessionID` first, for the viewer and the download alike.

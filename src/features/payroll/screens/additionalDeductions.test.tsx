@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -48,7 +48,9 @@ describe('the additional deduction list', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
-    await act(async () => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('AdditionalDeduction.preview'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(ref.current).not.toBeNull();
     expect(save).toHaveBeenCalledWith('Additional Deduction.xlsx', `${BASE_URL}/Api/FileDownload/first`);
   });
 });

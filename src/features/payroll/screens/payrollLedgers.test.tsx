@@ -8,7 +8,7 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
-import { EmployeePFLedger } from './EmployeePFLedger';
+import { EmployeePfLedger } from './EmployeePfLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
@@ -30,12 +30,12 @@ function openStatutory() {
 }
 
 function openLedger() {
-  const ref = { current: null as EmployeePFLedger | null };
+  const ref = { current: null as EmployeePfLedger | null };
   const navigate = vi.fn();
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
-      <EmployeePFLedger
+      <EmployeePfLedger
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('EmployeePFLedger')}
         baseURL={BASE_URL}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -56,12 +57,22 @@ describe.each(['android', 'ios'] as const)('PreviewPayslip on %s', (os) => {
   });
 
   it.each([
-    { name: 'downloads on and the button shown', downloadEnable: true, showDownloadButton: true, panel: true },
-    { name: 'the button not shown', downloadEnable: true, showDownloadButton: false, panel: false },
-    { name: 'downloads off', downloadEnable: false, showDownloadButton: true, panel: false },
-  ])('offers the panel with $name: $panel', ({ downloadEnable, showDownloadButton, panel }) => {
-    preview({ payRunCode: 'PR11', showDownloadButton }, downloadEnable);
-    expect(screen.queryByTestId('PreviewPayslip.bar') !== null).toBe(panel);
+    {
+      name: 'downloads on and the button shown',
+      downloadEnable: true,
+      showDownloadButton: true,
+      panel: true,
+      share: 0.75,
+    },
+    { name: 'the button not shown', downloadEnable: true, showDownloadButton: false, panel: false, share: 0.75 },
+    { name: 'downloads off', downloadEnable: false, showDownloadButton: true, panel: false, share: 0.75 },
+    { name: 'neither', downloadEnable: false, showDownloadButton: false, panel: false, share: 1 },
+  ])('offers the panel with $name: $panel, the page taking $share of the height', (row) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+    preview({ payRunCode: 'PR11', showDownloadButton: row.showDownloadButton }, row.downloadEnable);
+    expect(screen.queryByTestId('PreviewPayslip.bar') !== null).toBe(row.panel);
+    const box = screen.getByTestId('PreviewPayslip.page').parentElement as HTMLElement;
+    expect(box.style.height).toBe(`${800 * row.share}px`);
   });
 
   it('without the PDF-password switch downloads at once with no password, the WUK rule kept', async () => {
@@ -158,27 +169,79 @@ describe('the preview page request', () => {
 describe('the payslip by pay month', () => {
   beforeEach(() => installPlatform({ os: 'android', webView: createFakeWebView() }));
 
-  it('reads nothing until a month is chosen, then the month with the token', async () => {
-    servePayslips({ shouldPromptPassword: false, payMonthVNList: [{ value: '2026-11', name: 'November 2026' }] });
-    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11') });
-    const ref = { current: null as EmployeePayslip | null };
+  const MONTHS = [
+    { value: '2026-11', name: 'November 2026' },
+    { value: '2026-10', name: 'October 2026' },
+  ];
+
+  function openByMonth(formInfo: Record<string, unknown> = {}) {
+    servePayslips({ shouldPromptPassword: false, payMonthVNList: MONTHS, ...formInfo });
+    const navigate = vi.fn();
     render(
       <Provider store={getStore()}>
-        <EmployeePayslip
-          ref={(screenRef) => void (ref.current = screenRef)}
-          navigation={screenNavigation('EmployeePayslip')}
-          {...GATED_PROPS}
-        />
+        <EmployeePayslip navigation={screenNavigation('EmployeePayslip')} {...GATED_PROPS} navigate={navigate} />
       </Provider>,
     );
+    return navigate;
+  }
+
+  async function pickMonth(name: string) {
+    fireEvent.click(await screen.findByTestId('EmployeePayslip.payMonth'));
+    const options = await screen.findAllByRole('radio', { name });
+    fireEvent.click(options.at(-1) as HTMLElement);
+    await screen.findByText(`${name} Payslip`);
+  }
+
+  it('reads nothing until a month is chosen, then the month with the token; another month replaces the card', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    openByMonth();
     await screen.findByTestId('NoRecord');
     expect(sentRequests('/Api/Payslip/EmployeePayslip')).toHaveLength(0);
-    await act(async () => ref.current?.handlePayMonthChange('2026-11'));
-    await screen.findByTestId('PayslipCard');
+    await pickMonth('November 2026');
     expect(sentRequests('/Api/Payslip/EmployeePayslip').at(-1)?.config.params).toEqual({
       pPayMonth: '2026-11',
       pPayslipToken: '',
     });
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR10', { name: 'October 2026 Payslip' }) });
+    await pickMonth('October 2026');
+    expect(screen.getAllByTestId('PayslipCard')).toHaveLength(1);
+    expect(screen.queryByText('November 2026 Payslip')).toBeNull();
+    expect(sentRequests('/Api/Payslip/EmployeePayslip').at(-1)?.config.params).toMatchObject({ pPayMonth: '2026-10' });
+  });
+
+  it('without the details shows no links, and its top row still opens the preview', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    const navigate = openByMonth({ showDetail: false });
+    await pickMonth('November 2026');
+    expect(screen.queryByTestId('PayslipCard.preview')).toBeNull();
+    expect(screen.queryByTestId('PayslipCard.download')).toBeNull();
+    expect(screen.queryByTestId('PayslipCard.details')).toBeNull();
+    fireEvent.click(screen.getByTestId('PayslipCard.open'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'PreviewEmployeePayslip'],
+      expect.objectContaining({ payCode: 'PR11', payslipToken: '', showPayslipPdfPassword: true }),
+    );
+  });
+
+  it('opens no preview of a payslip without a code, from the top row or the link', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('', { name: 'November 2026 Payslip' }) });
+    const navigate = openByMonth();
+    await pickMonth('November 2026');
+    fireEvent.click(screen.getByTestId('PayslipCard.open'));
+    fireEvent.click(screen.getByTestId('PayslipCard.preview'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks the password in a dialog whose body does not scroll with the keyboard', async () => {
+    servePayslips({ payMonthVNList: MONTHS });
+    render(
+      <Provider store={getStore()}>
+        <EmployeePayslip navigation={screenNavigation('EmployeePayslip')} {...GATED_PROPS} />
+      </Provider>,
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    expect(within(dialog).getByLabelText('Password')).toBeTruthy();
+    expect(within(dialog).queryByTestId('Dialog.scroll')).toBeNull();
   });
 
   it('goes back after a successful download from its preview, sending the code and the typed password', async () => {

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
@@ -199,6 +199,67 @@ describe('the tax form and the EWC tax form', () => {
       YtdYear: '2024',
     });
     expect(DialogUtil.error).toHaveBeenCalledWith('No form for this category.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused password', () => {
+  it.each([
+    { Screen: EwcTax, route: 'EWCTaxForm', path: '/Api/EWCTax', translated: true },
+    { Screen: TaxForm, route: 'TaxForm', path: '/Api/TaxForm', translated: true },
+  ])('on $route names the item translated: $translated', async ({ Screen, route, path, translated }) => {
+    serveForm(`${path}/GetFormInfo2`, { shouldPromptPassword: true });
+    answer(`${path}/ValidatePassword`, { data: { ok: false } });
+    const { back } = open(Screen, route);
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    // The dialog's body stays still over the keyboard on these screens.
+    expect(within(dialog).queryByTestId('Dialog.scroll')).toBeNull();
+    fireEvent.change(within(dialog).getByLabelText('Password'), { target: { value: 'wrong' } });
+    TranslationUtil.setLang('zh-CHS');
+    try {
+      fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(TranslationUtil.label('Password')).not.toBe('Password');
+      const item = translated ? TranslationUtil.label('Password') : 'Password';
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', item));
+    } finally {
+      TranslationUtil.setLang('en-GB');
+    }
+  });
+});
+
+describe('a refused EA form preview', () => {
+  it.each([
+    { name: 'with a message shows it', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
+    { name: 'without a message shows nothing', reply: { ok: false, msg: '' }, shown: null },
+  ])('$name and opens nothing', async ({ reply, shown }) => {
+    serveForm('/Api/EAForm/FormInfo2', {
+      shouldPromptPassword: false,
+      ytdYearVNList: YEARS,
+      languageVNList: [{ value: 'en', name: 'English' }],
+    });
+    answer('/Api/EAForm/PreviewDownload', { data: reply });
+    const { navigate } = open(EAForm, 'EAForm');
+    fireEvent.click(await screen.findByTestId('EAForm.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2025' })).at(-1) as HTMLElement);
+    fireEvent.click(await screen.findByTestId('EAForm.preview'));
+    await vi.waitFor(() => expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(1));
+    await act(async () => undefined);
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused EWC tax form preview without a message', () => {
+  it('shows nothing and opens nothing', async () => {
+    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
+    answer('/Api/EWCTax/Download', { data: { ok: false, msg: '' } });
+    const { navigate } = open(EwcTax, 'EWCTaxForm');
+    fireEvent.click(await screen.findByTestId('EWCTaxForm.preview'));
+    await vi.waitFor(() => expect(sentRequests('/Api/EWCTax/Download')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -98,11 +98,18 @@ describe('the Thai forms', () => {
     const ref = open('Tawi50');
     await screen.findByTestId('Tawi50.year');
     answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: COMPANIES, companyCode: 'C01' } });
-    await act(() => ref.current?.handleYearChange('2025'));
+    const pickYear = async (name: string) => {
+      fireEvent.click(screen.getByTestId('Tawi50.year'));
+      fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+    };
+    await pickYear('2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(1));
+    expect(ref.current).not.toBeNull();
     expect(queryOf('/Api/Tawi50/GetCompanyList')).toEqual({ pYtdYear: '2025', pCompanyCode: '' });
     expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
     answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: [] } });
-    await act(() => ref.current?.handleYearChange('2024'));
+    await pickYear('2024');
+    await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(2));
     expect(queryOf('/Api/Tawi50/GetCompanyList')).toEqual({ pYtdYear: '2024', pCompanyCode: 'C01' });
     expect(screen.queryByTestId('Tawi50.download')).toBeNull();
   });

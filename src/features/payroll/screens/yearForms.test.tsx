@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil } from '../../../core/utils';
@@ -92,16 +92,18 @@ describe('the yearly documents', () => {
     expect(queryOf('/Api/BIR2316/Download')).toMatchObject({ pPassword: shown });
   });
 
-  it('a refused preview says why and opens nothing', async () => {
+  it('a refused preview shows nothing and opens nothing', async () => {
     answer('/Api/TotalReward/GetFormInfo2', {
       data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
     });
     answer('/Api/TotalReward/Download', { data: { ok: false, msg: 'No statement for this year.' } });
-    const { ref, navigate } = open('TotalReward');
-    await screen.findByTestId('TotalReward.year');
-    act(() => ref.current?.setState({ year: '2025' }));
-    await act(async () => ref.current?.handlePreview());
-    expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.');
+    const { navigate } = open('TotalReward');
+    fireEvent.click(await screen.findByTestId('TotalReward.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2025' })).at(-1) as HTMLElement);
+    fireEvent.click(await screen.findByTestId('TotalReward.preview'));
+    await vi.waitFor(() => expect(queryOf('/Api/TotalReward/Download')).toMatchObject({ pYear: '2025' }));
+    await act(async () => undefined);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -121,5 +123,17 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(isLocked()).toBe(false));
     await choose('No password', true);
     await choose('-- Please Select --', false);
+  });
+});
+
+describe('the password dialog of the year forms', () => {
+  it.each([
+    { form: 'TotalReward' as const, scrolls: false },
+    { form: 'BIR2316' as const, scrolls: true },
+  ])('on $form scrolls with the keyboard: $scrolls', async ({ form, scrolls }) => {
+    answer(`/Api/${form}/GetFormInfo2`, { data: encryptedFormInfo({ shouldPromptPassword: true, yearVNList: YEARS }) });
+    open(form);
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
+    expect(within(dialog).queryByTestId('Dialog.scroll') !== null).toBe(scrolls);
   });
 });

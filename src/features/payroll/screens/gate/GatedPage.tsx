@@ -43,7 +43,6 @@ export function GatedPage(props: GatedPageProps) {
         isFingerprintEnable={screen.isFingerprintEnable}
         securePasswordInput={screen.securePasswordInput}
         onLeave={() => screen.back?.()}
-        onOpenFingerprint={() => screen.navigate?.('Fingerprint')}
         onLoaded={props.onLoaded}
         onAccepted={props.onAccepted}
       />

@@ -18,6 +18,8 @@ export type PasswordGateDialogProps = {
   pickerLabel: string;
   policy: string[];
   isFingerprintOffered: boolean;
+  /** The body scrolls to keep the field above the keyboard. */
+  isBodyScrolling?: boolean;
   onChangePassword(password: string): void;
   onChoice(choice: string | null): void;
   onSubmit(): void;
@@ -79,6 +81,7 @@ export class PasswordGateDialog extends React.Component<PasswordGateDialogProps>
         buttonPositive={TranslationUtil.label('Submit')}
         onButtonPositivePress={this.props.onSubmit}
         buttonPositiveDisabled={isDownloadMode && isDownloadSubmitDisabled(password, pdfPassword)}
+        useKeyboardAwareScrollView={this.props.isBodyScrolling !== false}
       >
         <View testID={testID}>
           {isDownloadMode ? (

@@ -7,6 +7,7 @@ import type { DownloadStart, GateTest } from '../../services/gateRules';
 import PayrollGateService from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
 import type { GateFormInfo } from '../../services/types';
+import { FingerprintGateDialog } from './FingerprintGateDialog';
 import { PasswordGateDialog } from './PasswordGateDialog';
 import { REFUSAL_READ_BY_SCREEN, loadWithFeedback, runDownloadJob } from './gateFeedback';
 import type { DownloadJob, PdfPassword } from './gateFeedback';
@@ -36,6 +37,10 @@ export type PayrollGateSettings = {
   isPasswordKeptOnCancel?: boolean;
   /** A failed load leaves the screen once its message is closed (otherwise the screen stays, empty). */
   isLeavingOnLoadFailure?: boolean;
+  /** A refused check names the item by the translated password label (otherwise by the plain word). */
+  isRefusedItemTranslated?: boolean;
+  /** The password dialog's body stays put (otherwise it scrolls to keep the field above the keyboard). */
+  isDialogBodyFixed?: boolean;
 };
 
 export type PayrollGateProps = {
@@ -49,7 +54,6 @@ export type PayrollGateProps = {
   isFingerprintEnable?: boolean;
   securePasswordInput: boolean;
   onLeave(): void;
-  onOpenFingerprint(): void;
   /** The form information, the policy lines and the reply of the family's own extra read, if it has one. */
   onLoaded(formInfo: GateFormInfo, policy: string[], also?: unknown): void;
   /** The check passed (with the token of token members), or no password was asked (an empty token). */
@@ -85,6 +89,7 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     fingerprintEnabled: false,
   };
   private readonly dialog = React.createRef<PasswordGateDialog>();
+  private readonly fingerprintDialog = React.createRef<FingerprintGateDialog>();
   private job?: DownloadJob;
   private isUnmounted = false;
 
@@ -99,16 +104,6 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
 
   override componentWillUnmount(): void {
     this.isUnmounted = true;
-  }
-
-  override componentDidUpdate(previous: PayrollGateProps): void {
-    const params = this.props.navigation.state.params;
-    if (params === previous.navigation.state.params) return;
-    const outcome = params?.fingerprintValid;
-    if (outcome !== true && outcome !== false) return;
-    this.props.navigation.setParams({ fingerprintValid: null });
-    if (outcome) void this.handleFingerprintAuthenticated();
-    else this.later(DIALOG_SWITCH_MS, this.openCheckDialog);
   }
 
   /** Timers are not cancelled; a dialog opens only while the screen is still there. */
@@ -170,7 +165,8 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const reply = outcome.value;
     if (reply === undefined) return;
     if (!isAccepted(settings.test, reply, request.Date)) {
-      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('Password')));
+      const item = settings.isRefusedItemTranslated ? TranslationUtil.label('Password') : 'Password';
+      await DialogUtil.error(TranslationUtil.error('VALID_InvalidX', item));
       if (!this.isUnmounted) this.props.onLeave();
       return;
     }
@@ -180,7 +176,16 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
 
   handleUseFingerprint(): void {
     this.dialog.current?.dismiss();
-    this.later(DIALOG_SWITCH_MS, this.props.onOpenFingerprint);
+    this.later(DIALOG_SWITCH_MS, this.openFingerprintDialog);
+  }
+
+  openFingerprintDialog(): void {
+    this.fingerprintDialog.current?.show();
+  }
+
+  /** A failed or cancelled prompt: the password dialog again. */
+  handleFingerprintNotAuthenticated(): void {
+    this.later(DIALOG_SWITCH_MS, this.openCheckDialog);
   }
 
   /** The prompt's word alone proves nothing here either: the keychain must release a key that fits this server. */
@@ -258,23 +263,31 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const { formInfo, showPasswordDialog, fingerprintEnabled } = this.state;
     const { settings, testID } = this.props;
     return (
-      <PasswordGateDialog
-        ref={this.dialog}
-        testID={`${testID}.passwordDialog`}
-        isDownloadMode={showPasswordDialog}
-        password={this.state.password}
-        passwordReadOnly={this.state.passwordReadOnly}
-        pdfPassword={this.state.pdfPassword}
-        pdfPasswordVNList={formInfo?.passwordVNList ?? []}
-        pickerLabel={TranslationUtil.label(settings.pickerLabel)}
-        policy={this.state.policy}
-        isFingerprintOffered={fingerprintEnabled && !showPasswordDialog}
-        onChangePassword={(password) => this.setState({ password })}
-        onChoice={this.handlePickerInputChange}
-        onSubmit={this.handleSubmit}
-        onCancel={this.handleCancel}
-        onUseFingerprint={this.handleUseFingerprint}
-      />
+      <>
+        <PasswordGateDialog
+          ref={this.dialog}
+          testID={`${testID}.passwordDialog`}
+          isDownloadMode={showPasswordDialog}
+          password={this.state.password}
+          passwordReadOnly={this.state.passwordReadOnly}
+          pdfPassword={this.state.pdfPassword}
+          pdfPasswordVNList={formInfo?.passwordVNList ?? []}
+          pickerLabel={TranslationUtil.label(settings.pickerLabel)}
+          policy={this.state.policy}
+          isFingerprintOffered={fingerprintEnabled && !showPasswordDialog}
+          isBodyScrolling={settings.isDialogBodyFixed !== true}
+          onChangePassword={(password) => this.setState({ password })}
+          onChoice={this.handlePickerInputChange}
+          onSubmit={this.handleSubmit}
+          onCancel={this.handleCancel}
+          onUseFingerprint={this.handleUseFingerprint}
+        />
+        <FingerprintGateDialog
+          ref={this.fingerprintDialog}
+          onAuthenticated={this.handleFingerprintAuthenticated}
+          onNotAuthenticated={this.handleFingerprintNotAuthenticated}
+        />
+      </>
     );
   }
 }

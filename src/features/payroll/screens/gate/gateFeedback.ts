@@ -19,6 +19,8 @@ export type DownloadJob = {
   fileAddress(sessionID: string): string;
   /** A refusal shows its `msg` (the default) or nothing. */
   isRefusalShown?: boolean;
+  /** A refusal without a `msg` shows nothing and counts as no refusal (otherwise it shows the try-again text). */
+  isEmptyRefusalQuiet?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
   /** How this press opens the PDF-password field, where it differs from the gate's setting. */
@@ -29,6 +31,11 @@ const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
 /** How the payroll screens wait on a request: they read a refusal themselves (a refused check shows the gate's text). */
 export const REFUSAL_READ_BY_SCREEN: FeedbackOptions = { isRefusalShown: false };
+
+/** A document refusal says why only when the server did: its `msg`, or nothing at all. */
+export function showRefusalMessage(reply: { ok: boolean; msg: string } | undefined): void {
+  if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+}
 
 /**
  * The form information and the policy, settling once a failure's message (if any) has been closed; form information
@@ -61,6 +68,9 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
       const reply = await job.generate(pdf);
       if (!reply) return undefined;
       if (!reply.ok) {
+        const refusalText = reply.msg.trim();
+        // A quiet empty refusal counts as no refusal: nothing is shown and no dialog reopens.
+        if (job.isEmptyRefusalQuiet && !refusalText) return undefined;
         result = 'refused';
         return reply;
       }

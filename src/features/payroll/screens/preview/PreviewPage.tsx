@@ -54,6 +54,8 @@ export type PreviewKind = {
   /** The state after a choice of PDF password that is not a stored one. */
   choiceChange(choice: string | null): Pick<PreviewPageState, 'password' | 'pdfPassword' | 'passwordReadOnly'>;
   hasPanel(view: PreviewPage): boolean;
+  /** The page fills the screen (otherwise it leaves the panel's room, drawn or not); by default when no panel shows. */
+  fillsScreen?(view: PreviewPage): boolean;
   download(view: PreviewPage): Promise<void>;
 };
 
@@ -115,7 +117,7 @@ export class PreviewPage extends React.Component<PreviewPageProps, PreviewPageSt
   }
 
   pageHeightShare(hasPanel: boolean): number {
-    if (!hasPanel) return 1;
+    if (this.props.kind.fillsScreen ? this.props.kind.fillsScreen(this) : !hasPanel) return 1;
     if (!this.state.isExpanded) return 0.75;
     return isLandscapeOf(this.state.window) ? 0.43 : 0.65;
   }

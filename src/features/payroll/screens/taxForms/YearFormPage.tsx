@@ -34,7 +34,8 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
   async handlePreview(): Promise<void> {
     const { form, baseURL } = this.props;
     const year = this.state.year ?? '';
-    const reply = await withFeedback(() => YearFormService.preview(form, year));
+    // A refused preview shows nothing; the overlay just ends.
+    const reply = await withFeedback(() => YearFormService.preview(form, year), { isRefusalShown: false });
     if (reply?.ok)
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
   }

@@ -10,8 +10,9 @@ export const EA_FORM_GATE: PayrollGateSettings = {
 };
 
 /**
- * The tax form and the EWC tax form ask only when the form information says so, leave when it cannot be read, and
- * preview only, with no PDF password.
+ * The tax form and the EWC tax form ask only when the form information says so, leave when it cannot be read,
+ * name a refused password in the user's language, keep the dialog's body still, and preview only, with no PDF
+ * password.
  */
 export const TAX_FORM_GATE: PayrollGateSettings = {
   family: { name: 'TaxForm', hasPolicy: false, formInfoPath: 'GetFormInfo2', isPromptedWhenUnset: false },
@@ -20,6 +21,8 @@ export const TAX_FORM_GATE: PayrollGateSettings = {
   pdfSwitch: '',
   pickerLabel: 'PdfPassword',
   isLeavingOnLoadFailure: true,
+  isRefusedItemTranslated: true,
+  isDialogBodyFixed: true,
 };
 
 export const EWC_TAX_GATE: PayrollGateSettings = {

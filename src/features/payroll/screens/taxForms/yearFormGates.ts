@@ -18,6 +18,7 @@ const yearFormGate = (name: YearForm, pickerLabel: string): PayrollGateSettings 
 });
 
 export const YEAR_FORM_GATES: Record<YearForm, PayrollGateSettings> = {
-  TotalReward: yearFormGate('TotalReward', 'PdfPassword'),
+  // The reward statement's password dialog keeps its body still over the keyboard.
+  TotalReward: { ...yearFormGate('TotalReward', 'PdfPassword'), isDialogBodyFixed: true },
   BIR2316: yearFormGate('BIR2316', 'AnnualTaxReturnPdfPassword'),
 };

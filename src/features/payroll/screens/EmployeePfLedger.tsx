@@ -16,7 +16,7 @@ import { ReportBar } from '../parts/ReportBar';
 import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
-export type EmployeePFLedgerProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
+export type EmployeePfLedgerProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
 type State = {
   formInfo: PFLedgerFormInfo;
@@ -30,7 +30,7 @@ type State = {
 export const EXPORT_DIALOG_DELAY_MS = 250;
 
 /** The employee's provident-fund ledger for a month range and company: previewed, or exported as a chosen type. */
-export class EmployeePFLedger extends React.Component<EmployeePFLedgerProps, State> {
+export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, State> {
   override state: State = {
     formInfo: { monthVNList: [], companyCodeVNList: [], outputTypeVNList: [] },
     request: {},
@@ -42,7 +42,7 @@ export class EmployeePFLedger extends React.Component<EmployeePFLedgerProps, Sta
   private readonly exportDialog = React.createRef<Dialog>();
   private monthTurn = 0;
 
-  constructor(props: EmployeePFLedgerProps) {
+  constructor(props: EmployeePfLedgerProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
@@ -189,7 +189,7 @@ export class EmployeePFLedger extends React.Component<EmployeePFLedgerProps, Sta
 
 const mapState = (state: RootState): StateProps => ({ baseURL: state.server.baseURL });
 
-export default ReduxUtil.connect(mapState)(EmployeePFLedger);
+export default ReduxUtil.connect(mapState)(EmployeePfLedger);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

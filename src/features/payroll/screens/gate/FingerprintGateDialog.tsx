@@ -1,0 +1,64 @@
+import React from 'react';
+import { Dialog, components } from '../../../../components';
+import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+
+export type FingerprintGateDialogProps = {
+  onAuthenticated(): void;
+  /** The prompt failed or was cancelled (or the phone has no fingerprint to check). */
+  onNotAuthenticated(): void;
+};
+
+type State = { isShown: boolean };
+
+/** The gate's fingerprint dialog: the prompt is drawn, and so started, only while the dialog is open. */
+export class FingerprintGateDialog extends React.Component<FingerprintGateDialogProps, State> {
+  override state: State = { isShown: false };
+  private readonly dialog = React.createRef<Dialog>();
+
+  constructor(props: FingerprintGateDialogProps) {
+    super(props);
+    ObjectUtil.autoBind(this);
+  }
+
+  show(): void {
+    this.setState({ isShown: true }, () => void this.dialog.current?.show());
+  }
+
+  close(): void {
+    this.dialog.current?.dismiss(false);
+    this.setState({ isShown: false });
+  }
+
+  handleSuccess(): void {
+    this.close();
+    this.props.onAuthenticated();
+  }
+
+  handleNotAuthenticated(): void {
+    this.close();
+    this.props.onNotAuthenticated();
+  }
+
+  override render() {
+    const Fingerprint = components.Fingerprint;
+    return (
+      <Dialog
+        ref={this.dialog}
+        showHeader={false}
+        showCloseButton={false}
+        autoDismiss={false}
+        accessibilityLabel={TranslationUtil.label('FingerprintAuthentication')}
+      >
+        {this.state.isShown && Fingerprint ? (
+          <Fingerprint
+            onAuthenticateSuccess={this.handleSuccess}
+            onAuthenticateFailed={this.handleNotAuthenticated}
+            onCancel={this.handleNotAuthenticated}
+          />
+        ) : null}
+      </Dialog>
+    );
+  }
+}
+
+export default FingerprintGateDialog;

@@ -1,0 +1,32 @@
+// The payroll screens by their screen names, as the app draws them (connected). The route table loads each on its
+// own; `PreviewFlexiblePayslip` is listed here though no route shows it.
+export { default as AdditionalDeduction } from './AdditionalDeduction';
+export { default as AdditionalDeductionDetail } from './AdditionalDeductionDetail';
+export { default as AnnualTaxReturn } from './AnnualTaxReturn';
+export { default as BIR2316 } from './BIR2316';
+export { default as DUQPayslip } from './DUQPayslip';
+export { default as EAForm } from './EAForm';
+export { default as EmployeeBonus } from './EmployeeBonus';
+export { default as EmployeePayslip } from './EmployeePayslip';
+export { default as EmployeePfLedger } from './EmployeePfLedger';
+export { default as EwcTax } from './EwcTax';
+export { default as FlexiblePayslip } from './FlexiblePayslip';
+export { default as IncomeTax } from './IncomeTax';
+export { default as IRAS } from './IRAS';
+export { default as PayrollApply } from './PayrollApply';
+export { default as Payslip } from './Payslip';
+export { default as PayslipAttachment } from './PayslipAttachment';
+export { default as PayslipExternalAttachment } from './PayslipExternalAttachment';
+export { default as PayslipExternalAttachmentDetail } from './PayslipExternalAttachmentDetail';
+export { default as PCB2 } from './PCB2';
+export { default as PND9195 } from './PND9195';
+export { default as PreviewEmployeePayslip } from './PreviewEmployeePayslip';
+export { default as PreviewFlexiblePayslip } from './PreviewFlexiblePayslip';
+export { default as PreviewPayslip } from './PreviewPayslip';
+export { default as PreviewPND9195 } from './PreviewPND9195';
+export { default as PreviewTawi50 } from './PreviewTawi50';
+export { default as StatutoryAttachmentReport } from './StatutoryAttachmentReport';
+export { default as Tawi50 } from './Tawi50';
+export { default as TaxForm } from './TaxForm';
+export { default as TotalReward } from './TotalReward';
+export { default as YTDDetail } from './YTDDetail';
