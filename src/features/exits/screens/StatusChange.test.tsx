@@ -1,18 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decideWithRemarks } from '../../../test/actionBar';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { statusChangeReply } from '../test/statusChangeFixture';
+import DialogUtil from '../../../core/utils/DialogUtil';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionPSApprove';
+const REJECT = 'EMP/SSWorkflow/PendingActionPSReject';
 
-async function openStatusChange(prevPage: string) {
-  answer(ITEM, { data: statusChangeReply() });
+async function openStatusChange(prevPage: string, reply = statusChangeReply(), fieldSelection: unknown[] = []) {
+  answer(ITEM, { data: reply });
   answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
-    data: { ok: true, Structure: { fieldList: [] }, FieldSelectionList: [] },
+    data: { ok: true, Structure: { fieldList: [] }, FieldSelectionList: fieldSelection },
   });
   answer('Api/Request/EmployeeInfo', { data: [] });
   answer('ADM/HREmployee/GetPointNoVNList', { data: { ok: true, VNList: [] } });
@@ -35,6 +38,23 @@ describe('the status change approval', () => {
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
+  it('looks up the values the org section does not carry, finding the section whatever the case of its title', async () => {
+    answer('EMP/SSPersonnel/GetValueByPropName', { data: { ok: true, fieldName: 'Grade', value: 'G1' } });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, { ...org, title: 'ORGSTRUCTUREDETAIL', keys: ['COMPANYCODE'] }, skill],
+    };
+    const selection = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'Grade', Level: 2 },
+    ];
+    await openStatusChange('PendingAction', reply, selection);
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetValueByPropName')).toHaveLength(1));
+    expect(JSON.stringify(sentRequests('EMP/SSPersonnel/GetValueByPropName')[0].config)).toContain('Grade');
+  });
+
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
     const { ref, back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
@@ -48,5 +68,24 @@ describe('the status change approval', () => {
       expect.arrayContaining(['SalaryDetailSAL01', 'SalaryDetailSaL01', 'OrgStructureDetailDepartmentCode']),
     );
     expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'with a text closes after the dialog', reply: { ok: true, successMsg: 'Rejected.' }, left: true },
+    { name: 'without a text leaves the screen open', reply: { ok: true }, left: false },
+    { name: 'refused shows the reason and keeps the screen', reply: { ok: false, msg: 'Locked.' }, left: false },
+  ])('a reject pressed on the bar $name, sending the values too', async ({ reply, left }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const { back } = await openStatusChange('PendingAction');
+    answer(REJECT, { data: reply });
+    await decideWithRemarks('onReject', 'Not now');
+    await vi.waitFor(() => expect(sentRequests(REJECT)).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests(REJECT)[0].config.data)) as Record<string, string>;
+    expect(body).toMatchObject({ pRequestID: 'R7005', pRemarks: 'Not now' });
+    expect(body).not.toHaveProperty('pNextApproverEC');
+    expect(JSON.parse(body.pData)).toEqual(expect.arrayContaining([{ Name: 'SalaryDetailSAL01', Value: '2500,00' }]));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left ? 1 : 0));
+    if (reply.ok === false) await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Locked.'));
+    expect(DialogUtil.success).toHaveBeenCalledTimes(left ? 1 : 0);
   });
 });

@@ -13,7 +13,15 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
-import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
+import {
+  ORG,
+  SALARY,
+  fieldOf,
+  orgSectionOf,
+  payloadOf,
+  pointOptionsOf,
+  sectionOf,
+} from '../services/statusChangeRules';
 import type { StatusChangeRecord } from '../services/statusChangeTypes';
 import { applyChange, handleCalculateTotalSkillHours } from './statusChange/fieldEdits';
 import type { EditHost } from './statusChange/fieldEdits';
@@ -95,7 +103,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   async prepareOrgStructure(request: StatusChangeRecord): Promise<void> {
     void this.fetchPoints(request);
     if (readsStructure(this.orgHost)) await readStructure(this.orgHost, sectionOf(request, ORG), false);
-    if (this.isHistory() || this.state.request !== request || !sectionOf(request, ORG)) return;
+    if (this.isHistory() || this.state.request !== request || !orgSectionOf(request)) return;
     void fetchExcluded(this.orgHost);
     runOrgFilter(this.orgHost, true);
   }

@@ -9,7 +9,7 @@ import {
   remapFlatLists,
 } from '../../services/orgStructureFilter';
 import StatusChangeService from '../../services/StatusChangeService';
-import { ORG, sectionOf } from '../../services/statusChangeRules';
+import { ORG, orgSectionOf, sectionOf } from '../../services/statusChangeRules';
 import type {
   ExcludedValue,
   FieldSelectionEntry,
@@ -81,7 +81,7 @@ export async function readStructure(host: OrgHost, section: StatusChangeSection 
 /** The employee's values of the cascade's fields that the org section does not carry, one read each. */
 export async function fetchExcluded(host: OrgHost): Promise<void> {
   const record = host.record();
-  const section = record && sectionOf(record, ORG);
+  const section = record && orgSectionOf(record);
   if (!record || !section) return;
   const carried = section.keys.map((key) => key.toLowerCase());
   for (const entry of host.org().fieldSelection) {
