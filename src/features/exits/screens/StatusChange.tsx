@@ -122,13 +122,15 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
     this.edits.redraw();
   }
 
-  onValueChange(value: unknown, key: string, sectionIndex: number): void {
-    applyChange(this.edits, value, key, sectionIndex);
+  async onValueChange(value: unknown, key: string, sectionIndex: number): Promise<void> {
+    const section = this.state.request?.personnelFieldStatusChangeList[sectionIndex];
+    const fieldSelection = this.org.fieldSelection;
+    const rereads = (key === 'dateStart' || key === 'managerTypeCode') && readsStructure(this.orgHost);
+    const reread = rereads ? () => readStructure(this.orgHost, section, true) : undefined;
+    if (!(await applyChange(this.edits, value, key, sectionIndex, reread))) return;
     this.edits.redraw();
-    // The filter of this change walks the tree it started with; the re-read serves the changes after it.
-    runOrgFilter(this.orgHost, false, key);
-    if ((key === 'dateStart' || key === 'managerTypeCode') && readsStructure(this.orgHost))
-      void readStructure(this.orgHost, this.state.request?.personnelFieldStatusChangeList[sectionIndex], true);
+    // This change walks the tree just read with the field selection it started with; later changes use both new.
+    runOrgFilter(this.orgHost, false, key, fieldSelection);
   }
 
   onBlur(_value: unknown, key: string): void {
@@ -193,7 +195,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
             isExpanded={isExpanded[index] !== false}
             isHistory={this.isHistory()}
             onToggle={() => this.toggle(index)}
-            onValueChange={this.onValueChange}
+            onValueChange={(value, key, index) => void this.onValueChange(value, key, index)}
             onBlur={this.onBlur}
           />
         ))}
