@@ -172,4 +172,22 @@ describe('the status change approval', () => {
       expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
     });
   });
+
+  it.each([
+    { name: 'fails, nothing is shown', reply: { status: 500, data: { message: 'Down' } }, shown: undefined },
+    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, shown: 'No lists.' },
+  ])('when the structure is empty and the flat-list read $name', async ({ reply, shown }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
+      data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: true }) },
+    });
+    answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
+    await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true }));
+    await vi.waitFor(() =>
+      expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (shown) expect(error).toHaveBeenCalledWith(shown);
+    else expect(error).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { withFeedback, withFeedbackOutcome, withLoading } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, withFeedback, withFeedbackOutcome, withLoading } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import {
   filterNewMode,
@@ -85,8 +85,18 @@ export async function readStructure(
     ...(isChange ? { fieldSelection: reply.fieldSelection } : {}),
   });
   if (!reply.isEmpty) return true;
-  const flat = await withFeedback(() => StatusChangeService.getFlatLists(asAtDate));
+  // A failed flat-list read keeps the pickers as they are, silently; a refusal shows its text.
+  let flat: Awaited<ReturnType<typeof StatusChangeService.getFlatLists>>;
+  try {
+    flat = await withLoading(() => StatusChangeService.getFlatLists(asAtDate));
+  } catch {
+    return true;
+  }
   if (!flat) return true;
+  if (!flat.ok) {
+    void DialogUtil.error(refusalTextOf(flat));
+    return true;
+  }
   host.setOrg({ flatLists: flat.lists });
   remapFlatLists(sectionOf(record, ORG), flat.lists);
   host.redraw();
