@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
@@ -9,7 +9,7 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../test/exitsFixture';
 import { ExitApply } from './ExitApply';
@@ -183,5 +183,41 @@ describe('the exit application’s approval route', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')).toHaveLength(1));
     const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')[0].config.data));
     expect(body.pItem.workflowSessionKey).toBe('K9');
+  });
+});
+
+describe('the exit dates of a new notice period', () => {
+  it('land on the record as it stands, keeping remarks typed while the server worked them out', async () => {
+    const reply = formReply('R1');
+    const data = reply.data as unknown as Record<string, Record<string, unknown>>;
+    data.resignRequest = { ...data.resignRequest, noticePeriodCode: 'M1', dateResign: '', lastWorkingDate: '' };
+    data.resignRequestFormInfo = {
+      ...data.resignRequestFormInfo,
+      isAutoPopulateDatesInApplyExit: true,
+      exitFieldList: [{ fieldName: 'NoticePeriodCode', caption: 'Notice', controlType: 'R' }],
+      noticePeriodVNList: [
+        { value: 'M1', name: 'One month', display: 'One month' },
+        { value: 'M3', name: 'Three months', display: 'Three months' },
+      ],
+    };
+    const { apply } = await renderExitApply({}, reply);
+    answer('EMP/SSPersonnel/CalculateDateResignTender', {
+      held: true,
+      data: { ok: true, Value: '2027-04-30T00:00:00' },
+    });
+    fireEvent.click(screen.getByTestId('ExitFormStep.NoticePeriodCode'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Three months'));
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/CalculateDateResignTender')).toHaveLength(1));
+    fireEvent.change(screen.getByTestId('ExitFormStep.remarks'), {
+      target: { value: 'Moving abroad' },
+    });
+    await vi.waitFor(() => expect(apply().state.request.remarks).toBe('Moving abroad'));
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(apply().state.request.dateResign).toBe('2027-04-30'));
+    expect(apply().state.request).toMatchObject({
+      remarks: 'Moving abroad',
+      noticePeriodCode: 'M3',
+      lastWorkingDate: '2027-04-30',
+    });
   });
 });

@@ -95,7 +95,7 @@ export class ExitApply extends ApplyWizard<Params, State, ExitApplyProps> {
     this.setState({ request: { ...before, [recordKeyOf(fieldName)]: value } });
     const { formInfo } = this.state;
     if (!formInfo || !this.dates.applies(formInfo, fieldName)) return;
-    const recalculated = await this.dates.run(before, fieldName, value);
+    const recalculated = await this.dates.run(before, fieldName, value, () => this.state.request);
     if (recalculated) this.setState({ request: recalculated });
   }
 

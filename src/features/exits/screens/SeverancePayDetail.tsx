@@ -118,7 +118,9 @@ export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailPr
           onPress={() => this.setState({ isExpanded: !isExpanded })}
           expandedContent={() => <View>{formInfo.severancePayFieldList.map(this.renderField)}</View>}
         >
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label('Details')}</Text>
+          <Text style={styles.title} weight={Text.WEIGHT_DEMI_BOLD}>
+            {TranslationUtil.label('Details')}
+          </Text>
         </ExpandableView>
         <Approver
           autoNo={this.params().recordID}
@@ -155,4 +157,5 @@ export default ReduxUtil.connect()(SeverancePayDetail);
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   name: { marginRight: 8, color: themeColors.PRIMARY_COLOR },
+  title: { color: themeColors.PRIMARY_COLOR },
 });

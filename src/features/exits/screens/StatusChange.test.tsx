@@ -1,24 +1,32 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
-import { statusChangeReply } from '../test/statusChangeFixture';
+import { changeField, statusChangeReply } from '../test/statusChangeFixture';
+import DialogUtil from '../../../core/utils/DialogUtil';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionPSApprove';
+const REJECT = 'EMP/SSWorkflow/PendingActionPSReject';
 
-async function openStatusChange(prevPage: string) {
-  answer(ITEM, { data: statusChangeReply() });
+async function openStatusChange(
+  prevPage: string,
+  reply = statusChangeReply(),
+  fieldSelection: unknown[] = [],
+  clientCode = 'DEMO',
+) {
+  answer(ITEM, { data: reply });
   answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
-    data: { ok: true, Structure: { fieldList: [] }, FieldSelectionList: [] },
+    data: { ok: true, Structure: { fieldList: [] }, FieldSelectionList: fieldSelection },
   });
   answer('Api/Request/EmployeeInfo', { data: [] });
   answer('ADM/HREmployee/GetPointNoVNList', { data: { ok: true, VNList: [] } });
   const params = { recordID: '7005', workflowType: 'PS', employeeCode: 'E0001', prevPage };
   const opened = renderInStore<StatusChange>((spies) => (
-    <StatusChange {...spies} clientCode="DEMO" navigation={screenNavigation('StatusChange', params)} />
+    <StatusChange {...spies} clientCode={clientCode} navigation={screenNavigation('StatusChange', params)} />
   ));
   await screen.findByTestId('StatusChange.section.SalaryDetail');
   return opened;
@@ -35,6 +43,23 @@ describe('the status change approval', () => {
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
+  it('looks up the values the org section does not carry, finding the section whatever the case of its title', async () => {
+    answer('EMP/SSPersonnel/GetValueByPropName', { data: { ok: true, fieldName: 'Grade', value: 'G1' } });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, { ...org, title: 'ORGSTRUCTUREDETAIL', keys: ['COMPANYCODE'] }, skill],
+    };
+    const selection = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'Grade', Level: 2 },
+    ];
+    await openStatusChange('PendingAction', reply, selection);
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetValueByPropName')).toHaveLength(1));
+    expect(JSON.stringify(sentRequests('EMP/SSPersonnel/GetValueByPropName')[0].config)).toContain('Grade');
+  });
+
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
     const { ref, back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
@@ -48,5 +73,121 @@ describe('the status change approval', () => {
       expect.arrayContaining(['SalaryDetailSAL01', 'SalaryDetailSaL01', 'OrgStructureDetailDepartmentCode']),
     );
     expect(back).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'with a text closes after the dialog', reply: { ok: true, successMsg: 'Rejected.' }, left: true },
+    { name: 'without a text leaves the screen open', reply: { ok: true }, left: false },
+    { name: 'refused shows the reason and keeps the screen', reply: { ok: false, msg: 'Locked.' }, left: false },
+  ])('a reject pressed on the bar $name, sending the values too', async ({ reply, left }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const { back } = await openStatusChange('PendingAction');
+    answer(REJECT, { data: reply });
+    await decideWithRemarks('onReject', 'Not now');
+    await vi.waitFor(() => expect(sentRequests(REJECT)).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests(REJECT)[0].config.data)) as Record<string, string>;
+    expect(body).toMatchObject({ pRequestID: 'R7005', pRemarks: 'Not now' });
+    expect(body).not.toHaveProperty('pNextApproverEC');
+    expect(JSON.parse(body.pData)).toEqual(expect.arrayContaining([{ Name: 'SalaryDetailSAL01', Value: '2500,00' }]));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left ? 1 : 0));
+    if (reply.ok === false) await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Locked.'));
+    expect(DialogUtil.success).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+
+  describe("a manager type change for client QYMB's org structure", () => {
+    const STRUCTURE = 'EMP/SSPersonnel/GetRelationshipStructureJSON';
+    const structureOf = (company: string) => ({
+      ok: true,
+      StructureJson: JSON.stringify({
+        fieldList: [{ fieldName: 'CompanyCode', value: company, itemName: company, fieldList: [] }],
+        fieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+        isEmpty: false,
+      }),
+    });
+    const companies = [
+      { value: 'HK', display: 'Hong Kong' },
+      { value: 'SG', display: 'Singapore' },
+    ];
+
+    async function openAndPickManagerType(changeReply: { status?: number; data: unknown }) {
+      answer('/EMP/SSPersonnel/GetLatestEmployeeManagerStatusChangeRecord', { data: { ok: false } });
+      answer('EMP/SSPersonnel/GetHourlyRateCalculation', { data: { ok: false } });
+      answer(STRUCTURE, { data: structureOf('HK') });
+      const base = statusChangeReply();
+      const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+      const manager = {
+        title: 'ManagerDetail',
+        header: 'Manager',
+        changeStatusField: {
+          managerTypeCode: changeField('ManagerTypeCode', 'M1', {
+            controlType: 'R',
+            itemVNList: [
+              { value: 'M1', display: 'Line' },
+              { value: 'M2', display: 'Dotted' },
+            ],
+          }),
+        },
+      };
+      const orgFields = {
+        companyCode: changeField('CompanyCode', 'HK', { controlType: 'R', defaultItemVNList: companies }),
+      };
+      const reply = {
+        ...base,
+        personnelFieldStatusChangeList: [
+          salary,
+          { ...org, changeStatusField: orgFields, keys: ['CompanyCode'] },
+          skill,
+          manager,
+        ],
+        newValueDict: { ...(base.newValueDict as object), managerDetail: { managerTypeCode: 'M1' } },
+      };
+      const opened = await openStatusChange('PendingAction', reply, [{ FieldName: 'CompanyCode', Level: 1 }], 'QYMB');
+      const companyOptions = () =>
+        opened.ref.current?.state.request?.personnelFieldStatusChangeList[1].changeStatusField.companyCode.itemVNList.map(
+          (option) => option.value,
+        );
+      await vi.waitFor(() => expect(companyOptions()).toEqual(['HK']));
+      replyOnce(STRUCTURE, changeReply);
+      fireEvent.click(screen.getByTestId('StatusChange.ManagerDetail.managerTypeCode.input'));
+      fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Dotted'));
+      await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(2));
+      return { ...opened, companyOptions };
+    }
+
+    it('filters the org pickers with the structure it has just read', async () => {
+      const { companyOptions } = await openAndPickManagerType({ data: structureOf('SG') });
+      await vi.waitFor(() => expect(companyOptions()).toEqual(['SG']));
+      expect(JSON.stringify(sentRequests(STRUCTURE)[1].config.data)).toContain('E0001');
+    });
+
+    it('ends the change silently when that read fails: no re-sum of the gross salary, no filter', async () => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const { ref, companyOptions } = await openAndPickManagerType({ status: 500, data: { message: 'Down' } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const salary = ref.current?.state.request?.personnelFieldStatusChangeList[0].changeStatusField;
+      expect(salary?.salaryGross.newValue).toBe(32500);
+      expect(salary?.salaryGross.newValueDisplay).toBe('');
+      expect(companyOptions()).toEqual(['HK']);
+      expect(error).not.toHaveBeenCalled();
+      expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
+    });
+  });
+
+  it.each([
+    { name: 'fails, nothing is shown', reply: { status: 500, data: { message: 'Down' } }, shown: undefined },
+    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, shown: 'No lists.' },
+  ])('when the structure is empty and the flat-list read $name', async ({ reply, shown }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
+      data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: true }) },
+    });
+    answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
+    await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true }));
+    await vi.waitFor(() =>
+      expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (shown) expect(error).toHaveBeenCalledWith(shown);
+    else expect(error).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,15 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
-import { ORG, SALARY, fieldOf, payloadOf, pointOptionsOf, sectionOf } from '../services/statusChangeRules';
+import {
+  ORG,
+  SALARY,
+  fieldOf,
+  orgSectionOf,
+  payloadOf,
+  pointOptionsOf,
+  sectionOf,
+} from '../services/statusChangeRules';
 import type { StatusChangeRecord } from '../services/statusChangeTypes';
 import { applyChange, handleCalculateTotalSkillHours } from './statusChange/fieldEdits';
 import type { EditHost } from './statusChange/fieldEdits';
@@ -95,7 +103,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   async prepareOrgStructure(request: StatusChangeRecord): Promise<void> {
     void this.fetchPoints(request);
     if (readsStructure(this.orgHost)) await readStructure(this.orgHost, sectionOf(request, ORG), false);
-    if (this.isHistory() || this.state.request !== request || !sectionOf(request, ORG)) return;
+    if (this.isHistory() || this.state.request !== request || !orgSectionOf(request)) return;
     void fetchExcluded(this.orgHost);
     runOrgFilter(this.orgHost, true);
   }
@@ -114,13 +122,15 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
     this.edits.redraw();
   }
 
-  onValueChange(value: unknown, key: string, sectionIndex: number): void {
-    applyChange(this.edits, value, key, sectionIndex);
+  async onValueChange(value: unknown, key: string, sectionIndex: number): Promise<void> {
+    const section = this.state.request?.personnelFieldStatusChangeList[sectionIndex];
+    const fieldSelection = this.org.fieldSelection;
+    const rereads = (key === 'dateStart' || key === 'managerTypeCode') && readsStructure(this.orgHost);
+    const reread = rereads ? () => readStructure(this.orgHost, section, true) : undefined;
+    if (!(await applyChange(this.edits, value, key, sectionIndex, reread))) return;
     this.edits.redraw();
-    // The filter of this change walks the tree it started with; the re-read serves the changes after it.
-    runOrgFilter(this.orgHost, false, key);
-    if ((key === 'dateStart' || key === 'managerTypeCode') && readsStructure(this.orgHost))
-      void readStructure(this.orgHost, this.state.request?.personnelFieldStatusChangeList[sectionIndex], true);
+    // This change walks the tree just read with the field selection it started with; later changes use both new.
+    runOrgFilter(this.orgHost, false, key, fieldSelection);
   }
 
   onBlur(_value: unknown, key: string): void {
@@ -185,7 +195,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
             isExpanded={isExpanded[index] !== false}
             isHistory={this.isHistory()}
             onToggle={() => this.toggle(index)}
-            onValueChange={this.onValueChange}
+            onValueChange={(value, key, index) => void this.onValueChange(value, key, index)}
             onBlur={this.onBlur}
           />
         ))}

@@ -26,6 +26,12 @@ export function sectionOf(record: StatusChangeRecord, title: string): StatusChan
   return record.personnelFieldStatusChangeList.find((section) => section.title === title);
 }
 
+/** The org section as the value look-ups and the first filter run find it: by title, whatever its case. */
+export function orgSectionOf(record: StatusChangeRecord): StatusChangeSection | undefined {
+  const title = ORG.toLowerCase();
+  return record.personnelFieldStatusChangeList.find((section) => section.title.toLowerCase() === title);
+}
+
 export function fieldOf(record: StatusChangeRecord, title: string, key: string): StatusChangeField | undefined {
   const fields = sectionOf(record, title)?.changeStatusField;
   return fields && Object.hasOwn(fields, key) ? fields[key] : undefined;

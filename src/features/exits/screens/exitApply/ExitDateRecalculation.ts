@@ -14,13 +14,22 @@ export class ExitDateRecalculation {
     return formInfo.isAutoPopulateDatesInApplyExit && RECALCULATING_FIELDS.includes(fieldName);
   }
 
-  /** The record with the three dates, once the latest reply is `ok`; undefined otherwise (the change stays). */
-  async run(record: ResignRequest, fieldName: string, value: unknown): Promise<ResignRequest | undefined> {
+  /**
+   * The record as it stands when the reply comes (`current`), with the three dates, once the latest reply is `ok`;
+   * undefined otherwise (the change stays). The body is built from the record before the change.
+   */
+  async run(
+    record: ResignRequest,
+    fieldName: string,
+    value: unknown,
+    current: () => ResignRequest,
+  ): Promise<ResignRequest | undefined> {
     const ticket = ++this.asked;
     const date = await withFeedback(() => ExitService.calculateDate(recalculationBodyOf(record, fieldName, value)), {
       isOverlaid: false,
     });
     if (date === undefined || ticket !== this.asked) return undefined;
-    return recalculatedOf(record, fieldName, value, date);
+    // Whatever else was typed meanwhile stays.
+    return recalculatedOf(current(), fieldName, value, date);
   }
 }

@@ -61,7 +61,7 @@ export class ResignRequestForm extends React.Component<ResignRequestFormProps, S
     this.setState({ request: changed });
     this.props.onChangeRequest?.(changed);
     if (!this.dates.applies(this.props.formInfo, field.fieldName)) return;
-    const recalculated = await this.dates.run(this.state.request, field.fieldName, value);
+    const recalculated = await this.dates.run(this.state.request, field.fieldName, value, () => this.state.request);
     if (!recalculated) return;
     this.setState({ request: recalculated });
     this.props.onChangeRequest?.(recalculated);

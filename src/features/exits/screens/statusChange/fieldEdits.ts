@@ -173,14 +173,25 @@ export async function getSalaryDetailConversion(
 const GROSS_KEYS = new Set(['salaryFixed', 'saL01', 'saL02', 'saL03', 'saL04', 'saL05']);
 const RATE_KEYS = new Set(['payType', 'salaryGross', 'workHoursPerWeek']);
 
-/** One change by the approver: both stores take the value, then the follow-up its key sets off. */
-export function applyChange(host: EditHost, value: unknown, key: string, sectionIndex: number): void {
+/**
+ * One change by the approver: both stores take the value, then the follow-up its key sets off. A date or manager
+ * type change may re-read the structure first (`reread`); when that read fails the change ends there. False then.
+ */
+export async function applyChange(
+  host: EditHost,
+  value: unknown,
+  key: string,
+  sectionIndex: number,
+  reread?: () => Promise<boolean>,
+): Promise<boolean> {
   const record = host.record();
   const section = record?.personnelFieldStatusChangeList[sectionIndex];
-  if (!record || !section) return;
+  if (!record || !section) return false;
   writeValue(record, section, key, 'edit', value);
+  host.redraw();
   if (key === 'managerTypeCode' || key === 'dateStart') {
     void getManagerOldValue(host);
+    if (reread && !(await reread())) return false;
     onSalaryChange(host);
   } else if (GROSS_KEYS.has(key)) onSalaryChange(host);
   else if (key === 'payScaleCode') void getPointNoVNList(host, textOrDigitsOf(value));
@@ -195,4 +206,5 @@ export function applyChange(host: EditHost, value: unknown, key: string, section
     Object.hasOwn(fields, 'designationCode')
   )
     void getSalaryDetailConversion(host, fields.ofR02.newValue, fields.designationCode.newValue);
+  return true;
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, withFeedback, withFeedbackOutcome, withLoading } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import {
   filterNewMode,
@@ -9,7 +9,7 @@ import {
   remapFlatLists,
 } from '../../services/orgStructureFilter';
 import StatusChangeService from '../../services/StatusChangeService';
-import { ORG, sectionOf } from '../../services/statusChangeRules';
+import { ORG, orgSectionOf, sectionOf } from '../../services/statusChangeRules';
 import type {
   ExcludedValue,
   FieldSelectionEntry,
@@ -51,37 +51,62 @@ export const readsStructure = (host: OrgHost) => host.isQymb() || host.record()?
 /**
  * The structure as of the section's date (today without one) for its company. Its tree, and on a change its
  * field-selection list too, take the place of the ones held; an empty structure brings the flat lists instead.
- * A reply without `ok` keeps what is held.
+ * A reply without `ok` keeps what is held. False when the read failed: a change's re-read fails silently and the
+ * rest of that change does not run.
  */
-export async function readStructure(host: OrgHost, section: StatusChangeSection | undefined, isChange: boolean) {
+export async function readStructure(
+  host: OrgHost,
+  section: StatusChangeSection | undefined,
+  isChange: boolean,
+): Promise<boolean> {
   const record = host.record();
-  if (!record) return;
+  if (!record) return false;
   const asAtDate = valueText(section, 'dateStart').slice(0, 10) || dayjs().format('YYYY-MM-DD');
-  // Quiet look-up: without a structure the form goes on unfiltered.
-  const reply = await withFeedback(
-    () =>
-      StatusChangeService.getRelationshipStructure(asAtDate, record.employeeCode, valueText(section, 'companyCode')),
-    { isRefusalShown: false },
-  );
-  if (!reply?.ok) return;
+  const read = () =>
+    StatusChangeService.getRelationshipStructure(asAtDate, record.employeeCode, valueText(section, 'companyCode'));
+  let reply: Awaited<ReturnType<typeof read>>;
+  if (isChange) {
+    try {
+      reply = await withLoading(read);
+    } catch {
+      return false;
+    }
+  } else {
+    // Quiet look-up: without a structure the form goes on unfiltered.
+    const outcome = await withFeedbackOutcome(read, { isRefusalShown: false });
+    if (outcome.isFailed) return false;
+    reply = outcome.value;
+  }
+  if (!reply?.ok) return true;
   host.setOrg({
     tree: reply.tree,
     isEmpty: reply.isEmpty,
     flatLists: reply.flatLists,
     ...(isChange ? { fieldSelection: reply.fieldSelection } : {}),
   });
-  if (!reply.isEmpty) return;
-  const flat = await withFeedback(() => StatusChangeService.getFlatLists(asAtDate));
-  if (!flat) return;
+  if (!reply.isEmpty) return true;
+  // A failed flat-list read keeps the pickers as they are, silently; a refusal shows its text.
+  let flat: Awaited<ReturnType<typeof StatusChangeService.getFlatLists>>;
+  try {
+    flat = await withLoading(() => StatusChangeService.getFlatLists(asAtDate));
+  } catch {
+    return true;
+  }
+  if (!flat) return true;
+  if (!flat.ok) {
+    void DialogUtil.error(refusalTextOf(flat));
+    return true;
+  }
   host.setOrg({ flatLists: flat.lists });
   remapFlatLists(sectionOf(record, ORG), flat.lists);
   host.redraw();
+  return true;
 }
 
 /** The employee's values of the cascade's fields that the org section does not carry, one read each. */
 export async function fetchExcluded(host: OrgHost): Promise<void> {
   const record = host.record();
-  const section = record && sectionOf(record, ORG);
+  const section = record && orgSectionOf(record);
   if (!record || !section) return;
   const carried = section.keys.map((key) => key.toLowerCase());
   for (const entry of host.org().fieldSelection) {
@@ -100,11 +125,19 @@ export async function fetchExcluded(host: OrgHost): Promise<void> {
   }
 }
 
-/** One run of the filter: the new mode on its own triggers, else client QYMB's mode, else the old cascade. */
-export function runOrgFilter(host: OrgHost, isInitial: boolean, changedKey?: string): void {
+/**
+ * One run of the filter: the new mode on its own triggers, else client QYMB's mode, else the old cascade. A change
+ * that re-read the structure walks the new tree with the field selection it started with.
+ */
+export function runOrgFilter(
+  host: OrgHost,
+  isInitial: boolean,
+  changedKey?: string,
+  fieldSelection = host.org().fieldSelection,
+): void {
   const record = host.record();
   if (!record) return;
-  const org = host.org();
+  const org = { ...host.org(), fieldSelection };
   // An empty structure has no tree: the new mode then offers the flat lists.
   if (org.fieldSelection.length === 0 || (org.tree.length === 0 && !record.useNewOrgRelationship)) return;
   const input = {

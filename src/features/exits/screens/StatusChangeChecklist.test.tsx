@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
+import { StatusChangeChecklist } from './StatusChangeChecklist';
+
+const ITEM = 'Api/PSCChecklist/GetPSCChecklistItem';
+const SAVE = '/EMP/SSWorkflow/PendingActionPQSave';
+
+async function openChecklist(prevPage: string) {
+  const permission = { canApproveAndReject: true, canDownload: true };
+  answer(ITEM, {
+    data: { formInfo: checklistFormInfo({ permission }), request: checklistRequest([checklistItem('I1', 'IT')]) },
+  });
+  const opened = renderInStore((spies) => (
+    <StatusChangeChecklist
+      back={spies.back}
+      navigation={screenNavigation('StatusChangeChecklist', { recordID: '7020', prevPage })}
+    />
+  ));
+  await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+  await screen.findByText('Status Change Checklist');
+  return opened;
+}
+
+beforeEach(startDetailScreen);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the status-change checklist', () => {
+  it('from the approval history offers no decision and no save', async () => {
+    await openChecklist('ApprovalHistory');
+    expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: '7020', pPreviousPath: 'ApprovalHistory' });
+    await screen.findByTestId('StatusChangeChecklist');
+    for (const action of ['onApprove', 'onReject', 'onUpdateWithoutApprove', 'onDownload'])
+      expect(screen.queryByTestId(`WorkflowButton.${action}`)).toBeNull();
+  });
+
+  it('saves the items without deciding, reads the checklist again and stays', async () => {
+    const { back } = await openChecklist('PendingAction');
+    expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onReject')).toBeTruthy();
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    const body = JSON.parse(String(sentRequests(SAVE)[0].config.data)) as { pItem: { records: unknown[] } };
+    expect(body.pItem.records).toHaveLength(1);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(back).not.toHaveBeenCalled();
+  });
+});
