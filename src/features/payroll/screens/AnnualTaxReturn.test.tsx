@@ -119,7 +119,7 @@ describe('the annual tax return', () => {
   it.each([
     { client: 'demo', path: '/Api/AnnualTaxReturn/Download' },
     { client: 'KAVY', path: '/EMP/SSPayroll/AnnualTaxReturnDownload' },
-  ])('client $client: a refused preview shows nothing and opens nothing', async ({ client, path }) => {
+  ])('client $client: a refused preview says why and opens nothing', async ({ client, path }) => {
     answer(path, { data: { ok: false, msg: 'No return for this year.' } });
     const { navigate } = open(client);
     const pick = async (testID: string, name: string) => {
@@ -130,8 +130,7 @@ describe('the annual tax return', () => {
     await pick('AnnualTaxReturn.company', 'Demo');
     fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.preview'));
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.'));
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -28,8 +28,6 @@ import AttachmentService from '../../../core/services/AttachmentService';
 
 export type AnnualTaxReturnProps = GatedScreenProps & { country: string };
 
-// A refused preview shows nothing; the overlay just ends.
-const QUIET_REFUSAL = { isRefusalShown: false };
 type State = {
   formInfo?: GateFormInfo;
   year: string | null;
@@ -79,12 +77,12 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     const language = this.state.language ?? '';
     const { baseURL } = this.props;
     if (this.isKAVY()) {
-      const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language), QUIET_REFUSAL);
+      const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language));
       const url = `${baseURL}/ADM/VIZaz/GetReport/${encodeURIComponent(reply?.sessionID ?? '')}`;
       if (reply?.ok) this.props.navigate?.(['Detail', 'PreviewFile'], { url });
       return;
     }
-    const reply = await withFeedback(() => AnnualTaxReturnService.preview(row, language), QUIET_REFUSAL);
+    const reply = await withFeedback(() => AnnualTaxReturnService.preview(row, language));
     if (reply?.ok)
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
   }

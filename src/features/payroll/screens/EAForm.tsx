@@ -69,7 +69,6 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
       fileName: EA_FORM_FILE,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
-      isEmptyRefusalQuiet: true,
     });
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
@@ -131,7 +131,11 @@ describe('an IRAS download through the screen', () => {
 
   it.each([
     { name: 'with a message shows it', reply: { ok: false, msg: 'Not ready.' }, shown: 'Not ready.' },
-    { name: 'without a message shows nothing', reply: { ok: false, msg: '' }, shown: null },
+    {
+      name: 'without a message says to try again',
+      reply: { ok: false, msg: '' },
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
   ])('refused $name', async ({ reply, shown }) => {
     answer('/Api/IRAS/GetCompanyList', {
       data: {
@@ -155,7 +159,6 @@ describe('an IRAS download through the screen', () => {
       IRASForm: 'A8A',
     });
     await act(async () => undefined);
-    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
-    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
   });
 });

@@ -92,7 +92,6 @@ export class IRAS extends React.Component<GatedScreenProps, State> {
       fileName: () => `${this.chosenForm().name} Report.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
-      isEmptyRefusalQuiet: true,
     });
   }
 

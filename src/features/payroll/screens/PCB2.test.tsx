@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -125,9 +125,9 @@ describe('the PCB2 form', () => {
 describe('a refused PCB2 file through the screen', () => {
   it.each([
     { button: 'preview', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
-    { button: 'preview', reply: { ok: false, msg: '' }, shown: null },
+    { button: 'preview', reply: { ok: false, msg: '' }, shown: TranslationUtil.error('GENERAL_PleaseTryAgain') },
     { button: 'download', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
-    { button: 'download', reply: { ok: false, msg: '' }, shown: null },
+    { button: 'download', reply: { ok: false, msg: '' }, shown: TranslationUtil.error('GENERAL_PleaseTryAgain') },
   ])('from $button shows $shown', async ({ button, reply, shown }) => {
     serveForm();
     answer(PATH, { data: reply });
@@ -138,8 +138,7 @@ describe('a refused PCB2 file through the screen', () => {
     await vi.waitFor(() => expect(sentRequests(PATH)).toHaveLength(1));
     expect(queryOf(PATH)).toMatchObject({ pYear: '2025', pLanguage: 'en-US' });
     await act(async () => undefined);
-    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
-    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -59,7 +59,6 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
       fileName: `${TranslationUtil.label('PCB2')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
       isTransferTextShown: false,
-      isEmptyRefusalQuiet: true,
     });
   }
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests, replyOnce } from '../../../test/fakeServer';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
@@ -82,13 +82,14 @@ describe('the year-to-date detail report', () => {
 });
 
 describe('a refused generation without a message', () => {
-  it('shows nothing and saves nothing', async () => {
+  it('says to try again and saves nothing', async () => {
     answer('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: false, msg: '' } });
     open(true);
     fireEvent.click(await screen.findByTestId('YTDDetail.spreadsheet'));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateYTDDetail')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 });

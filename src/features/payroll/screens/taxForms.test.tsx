@@ -231,7 +231,11 @@ describe('a refused password', () => {
 describe('a refused EA form preview', () => {
   it.each([
     { name: 'with a message shows it', reply: { ok: false, msg: 'No form for 2025.' }, shown: 'No form for 2025.' },
-    { name: 'without a message shows nothing', reply: { ok: false, msg: '' }, shown: null },
+    {
+      name: 'without a message says to try again',
+      reply: { ok: false, msg: '' },
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
   ])('$name and opens nothing', async ({ reply, shown }) => {
     serveForm('/Api/EAForm/FormInfo2', {
       shouldPromptPassword: false,
@@ -245,21 +249,21 @@ describe('a refused EA form preview', () => {
     fireEvent.click(await screen.findByTestId('EAForm.preview'));
     await vi.waitFor(() => expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(1));
     await act(async () => undefined);
-    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
-    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     expect(navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('a refused EWC tax form preview without a message', () => {
-  it('shows nothing and opens nothing', async () => {
+  it('says to try again and opens nothing', async () => {
     serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
     answer('/Api/EWCTax/Download', { data: { ok: false, msg: '' } });
     const { navigate } = open(EwcTax, 'EWCTaxForm');
     fireEvent.click(await screen.findByTestId('EWCTaxForm.preview'));
     await vi.waitFor(() => expect(sentRequests('/Api/EWCTax/Download')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -92,7 +92,7 @@ describe('the yearly documents', () => {
     expect(queryOf('/Api/BIR2316/Download')).toMatchObject({ pPassword: shown });
   });
 
-  it('a refused preview shows nothing and opens nothing', async () => {
+  it('a refused preview says why and opens nothing', async () => {
     answer('/Api/TotalReward/GetFormInfo2', {
       data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
     });
@@ -102,8 +102,7 @@ describe('the yearly documents', () => {
     fireEvent.click((await screen.findAllByRole('radio', { name: '2025' })).at(-1) as HTMLElement);
     fireEvent.click(await screen.findByTestId('TotalReward.preview'));
     await vi.waitFor(() => expect(queryOf('/Api/TotalReward/Download')).toMatchObject({ pYear: '2025' }));
-    await act(async () => undefined);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.'));
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
 import type { FeedbackOptions } from '../../../../core/utils';
 import PayrollGateService, { UnreadableFormInfo } from '../../services/PayrollGateService';
 import type { GateFamily } from '../../services/PayrollGateService';
@@ -19,8 +19,6 @@ export type DownloadJob = {
   fileAddress(sessionID: string): string;
   /** A refusal shows its `msg` (the default) or nothing. */
   isRefusalShown?: boolean;
-  /** A refusal without a `msg` shows nothing and counts as no refusal (otherwise it shows the try-again text). */
-  isEmptyRefusalQuiet?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
   /** How this press opens the PDF-password field, where it differs from the gate's setting. */
@@ -32,9 +30,9 @@ const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 /** How the payroll screens wait on a request: they read a refusal themselves (a refused check shows the gate's text). */
 export const REFUSAL_READ_BY_SCREEN: FeedbackOptions = { isRefusalShown: false };
 
-/** A document refusal says why only when the server did: its `msg`, or nothing at all. */
+/** A document refusal is always told: the server's `msg`, or the try-again text when it gave none. */
 export function showRefusalMessage(reply: { ok: boolean; msg: string } | undefined): void {
-  if (reply && !reply.ok && reply.msg.trim()) void DialogUtil.error(reply.msg);
+  if (reply && !reply.ok) void DialogUtil.error(refusalTextOf(reply));
 }
 
 /**
@@ -68,9 +66,6 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
       const reply = await job.generate(pdf);
       if (!reply) return undefined;
       if (!reply.ok) {
-        const refusalText = reply.msg.trim();
-        // A quiet empty refusal counts as no refusal: nothing is shown and no dialog reopens.
-        if (job.isEmptyRefusalQuiet && !refusalText) return undefined;
         result = 'refused';
         return reply;
       }

@@ -34,8 +34,7 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
   async handlePreview(): Promise<void> {
     const { form, baseURL } = this.props;
     const year = this.state.year ?? '';
-    // A refused preview shows nothing; the overlay just ends.
-    const reply = await withFeedback(() => YearFormService.preview(form, year), { isRefusalShown: false });
+    const reply = await withFeedback(() => YearFormService.preview(form, year));
     if (reply?.ok)
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
   }
