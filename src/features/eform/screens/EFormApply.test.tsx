@@ -107,6 +107,16 @@ describe('the e-form apply screen', () => {
     await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
   });
 
+  it.each([
+    ['may save', { canSave: true }, true],
+    ['may only look', { canSave: false, canSubmit: false }, false],
+  ])('offers Delete on a stored row when the employee %s', async (_case, permission, isOffered) => {
+    const reply = gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]);
+    await openApply({ ...reply, formInfo: { ...reply.formInfo, permission } });
+    expect(await screen.findByTestId('EFormGrid.save')).toBeTruthy();
+    expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
+  });
+
   it('re-applies from a source request without a record id', async () => {
     await openApply(gridFormReply(), {
       cycleRecordID: 'EF-C3',
