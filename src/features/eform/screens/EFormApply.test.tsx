@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { getStore } from '../../../core/store/storeHolder';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
-import { EFormApply } from './EFormApply';
+import ConnectedEFormApply, { EFormApply } from './EFormApply';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 
@@ -115,6 +117,35 @@ describe('the e-form apply screen', () => {
     await openApply({ ...reply, formInfo: { ...reply.formInfo, permission } });
     expect(await screen.findByTestId('EFormGrid.save')).toBeTruthy();
     expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
+  });
+
+  it('Next shows only the accepted rows, and the header back brings the refused one again', async () => {
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    answer(ITEM, { data: gridFormReply([{ sequence: 1 }, { sequence: 2 }]) });
+    renderOnRoute(ConnectedEFormApply, ['EFormRecord', 'EFormApply'], {
+      cycleRecordID: 'EF-C3',
+      eFormCode: 'FN03',
+      recordID: '',
+      isEdit: false,
+    });
+    await screen.findByTestId('EFormGrid.pager');
+    replyOnce(STEP_SAVE, {
+      data: {
+        ok: true,
+        sectionGridList: {
+          [SECTION_ID]: [
+            { sequence: 1, isValidMandatory: 'Y' },
+            { sequence: 2, isValidMandatory: 'N' },
+          ],
+        },
+      },
+    });
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(screen.queryByTestId('EFormSummary')).toBeNull());
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2');
   });
 
   it('re-applies from a source request without a record id', async () => {
