@@ -148,6 +148,24 @@ describe('the e-form apply screen', () => {
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2');
   });
 
+  it('deletes a new row after the question without asking the server, and a stored one through it', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    await openApply(gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]));
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
+    fireEvent.click(screen.getByTestId('EFormGrid.delete'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1'));
+    expect(sentRequests('/Api/EForm/EFormSectionGridDelete')).toHaveLength(0);
+    expect(isDisabled(addAnchor())).toBe(false);
+    answer('/Api/EForm/EFormSectionGridDelete', {
+      data: { ok: true, msg: 'Deleted.', sectionGridList: { [SECTION_ID]: [] } },
+    });
+    fireEvent.click(screen.getByTestId('EFormGrid.delete'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('0'));
+    expect(bodyOf('/Api/EForm/EFormSectionGridDelete')).toMatchObject({ RequestID: 'EFR-1', Sequence: 1 });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.');
+  });
+
   it('re-applies from a source request without a record id', async () => {
     await openApply(gridFormReply(), {
       cycleRecordID: 'EF-C3',
