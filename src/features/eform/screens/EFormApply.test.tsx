@@ -30,6 +30,19 @@ async function openApply(
   ));
 }
 
+/** The step save accepts the first of two rows and refuses the second. */
+const acceptFirstRowOnly = () =>
+  replyOnce(STEP_SAVE, {
+    data: {
+      ok: true,
+      sectionGridList: {
+        [SECTION_ID]: [
+          { sequence: 1, isValidMandatory: 'Y' },
+          { sequence: 2, isValidMandatory: 'N' },
+        ],
+      },
+    },
+  });
 const addAnchor = () => screen.getByTestId('EFormGrid.add');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -91,17 +104,7 @@ describe('the e-form apply screen', () => {
   it('moves to the summary with the accepted rows and back brings the refused one', async () => {
     const { ref } = await openApply(gridFormReply([{ sequence: 1 }, { sequence: 2 }]));
     await screen.findByTestId('EFormGrid.pager');
-    replyOnce(STEP_SAVE, {
-      data: {
-        ok: true,
-        sectionGridList: {
-          [SECTION_ID]: [
-            { sequence: 1, isValidMandatory: 'Y' },
-            { sequence: 2, isValidMandatory: 'N' },
-          ],
-        },
-      },
-    });
+    acceptFirstRowOnly();
     await ref.current?.handleNextPress();
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
@@ -129,17 +132,7 @@ describe('the e-form apply screen', () => {
       isEdit: false,
     });
     await screen.findByTestId('EFormGrid.pager');
-    replyOnce(STEP_SAVE, {
-      data: {
-        ok: true,
-        sectionGridList: {
-          [SECTION_ID]: [
-            { sequence: 1, isValidMandatory: 'Y' },
-            { sequence: 2, isValidMandatory: 'N' },
-          ],
-        },
-      },
-    });
+    acceptFirstRowOnly();
     fireEvent.click(screen.getByTestId('EFormApply.next'));
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
