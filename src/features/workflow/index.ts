@@ -56,7 +56,7 @@ export type { DecisionSender, OwnerHost } from './parts/detailActions';
 export { sendRequest } from './parts/sendRequest';
 export { ApplyWizard } from './parts/applyWizard/ApplyWizard';
 export type { ApplyWizardRender, ApplyWizardSettings } from './parts/applyWizard/ApplyWizard';
-export { EDIT_OR_REAPPLY } from './parts/applyWizard/backRule';
+export { EDIT_OR_REAPPLY, backMoveOf } from './parts/applyWizard/backRule';
 export type { ApplyBackSettings, BackEntry, BackMove } from './parts/applyWizard/backRule';
 export { ApplyWizardFrame } from './parts/applyWizard/ApplyWizardFrame';
 export { StepNextButton } from './parts/applyWizard/StepNextButton';

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { segment, travelRequest } from '../test/travelFixture';
-import { TravelApply } from './TravelApply';
+import ConnectedTravelApply, { TravelApply } from './TravelApply';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -40,6 +41,8 @@ function openWizard(
 
 beforeEach(async () => {
   await startSignedInScreen();
+  // Back reads where the app stands from the store the screens are drawn in.
+  NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [], sliderNoOfOption: 3 } });
 });
@@ -107,4 +110,33 @@ describe('the travel request wizard', () => {
       expect(ref.current?.state.currentPosition).toBe(0);
     },
   );
+
+  it('walks back from the legs of a stored request to its first step, then to the records', async () => {
+    answer('/Api/Travel/Request/1001', {
+      data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request: travelRequest() },
+    });
+    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
+    // A second press as close as the first is dropped, as on the device.
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
+    expect(current()?.params).toMatchObject({ employeeCode: 'E0001', isAfterSubmit: false, role: 'SELF' });
+  });
+
+  it('leaves a new request by back on its first step', async () => {
+    answer(`/Api/Travel/Request/${GUID_EMPTY}`, {
+      data: {
+        formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] },
+        request: travelRequest({ recordID: GUID_EMPTY }),
+      },
+    });
+    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {});
+    expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
+    expect(current()?.params).toBeUndefined();
+  });
 });

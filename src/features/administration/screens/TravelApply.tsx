@@ -1,8 +1,8 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import { ApplyWizard, applyStateOf } from '../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
+import { ApplyWizard, applyStateOf, backMoveOf } from '../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState, BackMove } from '../../workflow';
 import { PYRX } from '../services/travelRules';
 import TravelService from '../services/TravelService';
 import type { TravelFormInfo, TravelRequestRecord } from '../services/travelTypes';
@@ -59,6 +59,12 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
       employeeSelectionEnabled: isNew,
       currentPosition: isNew ? 0 : 1,
     });
+  }
+
+  /** The first step is 0 unless the route names another, so back from an edit's first step opens the records. */
+  protected override backMove(step: number): BackMove {
+    const params = this.params();
+    return backMoveOf(this.settings.back ?? {}, { ...params, firstStep: params.firstStep ?? 0 }, step, this.entry());
   }
 
   /** A step's Next: its form and request taken, the full item list kept (the budget step passes a reduced copy). */

@@ -30,7 +30,8 @@ export function EFormItemView({ field, value, page, host }: EFormItemViewProps) 
       </View>
     );
   }
-  const shown = updateValueByControlType(field, value);
+  // A new row's untouched exclusion box holds the boolean false: nothing to show, not the word "false".
+  const shown = value === false ? '' : updateValueByControlType(field, value);
   return (
     <View style={styles.item} testID={`EFormItem.${field.recordID}`}>
       <Text size={Text.SIZE_SMALL} style={styles.label}>

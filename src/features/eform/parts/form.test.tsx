@@ -69,6 +69,14 @@ describe('one field', () => {
     expect(screen.getByTestId('EFormItem.tr').textContent).toContain('<b>raw</b>');
     expect(screen.getByTestId('EFormItem.n').textContent).toContain('-');
   });
+
+  it.each([
+    ['the false of a new row', false, '-'],
+    ['its stored text', 'false', 'false'],
+  ])('the summary shows an exclusion check box holding %s as %s', (_case, value, shown) => {
+    render(<EFormItemView field={eformField({ recordID: 'cc', itemType: 'CC' })} value={value} page="Record" />);
+    expect(screen.getByTestId('EFormItem.cc').textContent).toBe(`Field${shown}`);
+  });
 });
 
 describe('section content', () => {

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { getStore } from '../../../core/store/storeHolder';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
-import { EFormApply } from './EFormApply';
+import ConnectedEFormApply, { EFormApply } from './EFormApply';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 
@@ -28,6 +30,19 @@ async function openApply(
   ));
 }
 
+/** The step save accepts the first of two rows and refuses the second. */
+const acceptFirstRowOnly = () =>
+  replyOnce(STEP_SAVE, {
+    data: {
+      ok: true,
+      sectionGridList: {
+        [SECTION_ID]: [
+          { sequence: 1, isValidMandatory: 'Y' },
+          { sequence: 2, isValidMandatory: 'N' },
+        ],
+      },
+    },
+  });
 const addAnchor = () => screen.getByTestId('EFormGrid.add');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -89,22 +104,59 @@ describe('the e-form apply screen', () => {
   it('moves to the summary with the accepted rows and back brings the refused one', async () => {
     const { ref } = await openApply(gridFormReply([{ sequence: 1 }, { sequence: 2 }]));
     await screen.findByTestId('EFormGrid.pager');
-    replyOnce(STEP_SAVE, {
-      data: {
-        ok: true,
-        sectionGridList: {
-          [SECTION_ID]: [
-            { sequence: 1, isValidMandatory: 'Y' },
-            { sequence: 2, isValidMandatory: 'N' },
-          ],
-        },
-      },
-    });
+    acceptFirstRowOnly();
     await ref.current?.handleNextPress();
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
     ref.current?.handleBack();
     await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
+  });
+
+  it.each([
+    ['may save', { canSave: true }, true],
+    ['may only look', { canSave: false, canSubmit: false }, false],
+  ])('offers Delete on a stored row when the employee %s', async (_case, permission, isOffered) => {
+    const reply = gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]);
+    await openApply({ ...reply, formInfo: { ...reply.formInfo, permission } });
+    expect(await screen.findByTestId('EFormGrid.save')).toBeTruthy();
+    expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
+  });
+
+  it('Next shows only the accepted rows, and the header back brings the refused one again', async () => {
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    answer(ITEM, { data: gridFormReply([{ sequence: 1 }, { sequence: 2 }]) });
+    renderOnRoute(ConnectedEFormApply, ['EFormRecord', 'EFormApply'], {
+      cycleRecordID: 'EF-C3',
+      eFormCode: 'FN03',
+      recordID: '',
+      isEdit: false,
+    });
+    await screen.findByTestId('EFormGrid.pager');
+    acceptFirstRowOnly();
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(screen.queryByTestId('EFormSummary')).toBeNull());
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2');
+  });
+
+  it('deletes a new row after the question without asking the server, and a stored one through it', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    await openApply(gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]));
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
+    fireEvent.click(screen.getByTestId('EFormGrid.delete'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1'));
+    expect(sentRequests('/Api/EForm/EFormSectionGridDelete')).toHaveLength(0);
+    expect(isDisabled(addAnchor())).toBe(false);
+    answer('/Api/EForm/EFormSectionGridDelete', {
+      data: { ok: true, msg: 'Deleted.', sectionGridList: { [SECTION_ID]: [] } },
+    });
+    fireEvent.click(screen.getByTestId('EFormGrid.delete'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('0'));
+    expect(bodyOf('/Api/EForm/EFormSectionGridDelete')).toMatchObject({ RequestID: 'EFR-1', Sequence: 1 });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.');
   });
 
   it('re-applies from a source request without a record id', async () => {

@@ -4,6 +4,8 @@ import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
 import { EFormDetail } from './EFormDetail';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 
@@ -62,6 +64,15 @@ describe('the e-form detail', () => {
     expect(sentRequests('/EMP/SSWorkflow/PendingActionEFReject')).toHaveLength(0);
   });
 
+  it('withdraws from the bar after its question and goes back asking the list to load again', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = await openDetail({ canWithdraw: true });
+    answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
+  });
+
   it('offers the download on the summary, never on the bar', async () => {
     await openDetail({ canDownload: true, canWithdraw: true });
     expect(await screen.findByTestId('EFormSummary.download')).toBeTruthy();
@@ -75,5 +86,15 @@ describe('the e-form detail', () => {
       EventUtil.runAndRemove();
       await waitFor(() => expect(sentRequests('/Api/EForm/GetEFormItem')).toHaveLength(count));
     }
+  });
+
+  it.each([
+    [PAGE_PENDING_APPROVAL, true],
+    ['Record', false],
+  ])('from %s the form moves clear of the keyboard: %s', async (prevPage, isKeyboardAware) => {
+    const drawn = vi.spyOn(KeyboardAwareScrollView.prototype, 'render');
+    await openDetail({ canApproveAndReject: true }, { recordID: '1001', prevPage });
+    await screen.findByTestId('EFormSummary');
+    expect(drawn.mock.calls.length > 0).toBe(isKeyboardAware);
   });
 });

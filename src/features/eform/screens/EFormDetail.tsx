@@ -1,6 +1,6 @@
 import React from 'react';
 import { GeneralService } from '../../../components/services';
-import { PAGE_RECORD } from '../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -158,6 +158,8 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
       <>
         <SideDetailFrame
           testID="EFormDetail"
+          // An approver types remarks under the form: there the form moves clear of the keyboard.
+          scroll={prevPage === PAGE_PENDING_APPROVAL ? 'keyboardAware' : 'plain'}
           label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
           workflowType="EF"
           onBackPress={this.handleBack}

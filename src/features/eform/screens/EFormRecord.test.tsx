@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -116,5 +116,22 @@ describe("the header's filter over the e-form records", () => {
     renderOnRoute(ConnectedEFormRecord, ['EFormRecord'], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Form 2' });
+  });
+
+  it('reads the list again for the year picked', async () => {
+    answer('Api/EForm/GetYearVNList', {
+      data: [
+        { value: '2025', name: '2025' },
+        { value: '2026', name: '2026' },
+      ],
+    });
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00')] } });
+    renderOnRoute(ConnectedEFormRecord, ['EFormRecord'], { year: '2026' });
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('EFormRecord.year'));
+    const option = (await screen.findAllByTestId('EFormRecord.year.option')).find((row) => row.textContent === '2025');
+    fireEvent.click(option as HTMLElement);
+    await waitFor(() => expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2025' }));
+    expect(sentRequests(LIST)).toHaveLength(2);
   });
 });

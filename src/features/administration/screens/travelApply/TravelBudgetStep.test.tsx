@@ -1,5 +1,5 @@
-import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -66,5 +66,44 @@ describe('the travel budget step', () => {
     act(() => ref.current?.handleNext());
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('takes a chosen item out of the next new line and gives it back when its line is deleted', async () => {
+    const onNext = vi.fn();
+    function Wizard() {
+      const [request, setRequest] = useState(travelRequest());
+      const info = { ...formInfo, displayCurrency: '' } as TravelFormInfo;
+      return <TravelBudgetStep formInfo={info} request={request} onChange={setRequest} onNext={onNext} />;
+    }
+    render(
+      <Provider store={getStore()}>
+        <Wizard />
+      </Provider>,
+    );
+    const itemsOffered = async () => {
+      fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+      fireEvent.click(await screen.findByTestId('TravelBudgetLine.item'));
+      const options = await screen.findAllByTestId('TravelBudgetLine.item.option');
+      return options.map((option) => option.textContent ?? '').filter((text) => text !== '-- Please Select --');
+    };
+    expect(await itemsOffered()).toHaveLength(3);
+    const air = screen.getAllByTestId('TravelBudgetLine.item.option').find((row) => row.textContent?.includes('Air'));
+    fireEvent.click(air as HTMLElement);
+    fireEvent.change(screen.getByTestId('TravelBudgetLine.amount'), { target: { value: '120.5' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    expect(await screen.findByTestId('TravelBudgetStep.line.0')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    expect(onNext).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ totalAmount: 120.5, budgets: [expect.objectContaining({ budgetName: 'Air fare' })] }),
+    );
+    const left = await itemsOffered();
+    expect(left.some((text) => text.includes('Air fare'))).toBe(false);
+    expect(left).toHaveLength(2);
+    fireEvent.click(within(screen.getAllByTestId('Dialog')[0]).getByTestId('Dialog.negative'));
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.line.0'));
+    fireEvent.click(await screen.findByTestId('Dialog.negative'));
+    await waitFor(() => expect(screen.queryByTestId('TravelBudgetStep.line.0')).toBeNull());
+    expect(await itemsOffered()).toHaveLength(3);
   });
 });

@@ -1,0 +1,23 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInRecordList } from '../../../test/drawings';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderOnRoute } from '../../../test/routedScreen';
+import ConnectedTravelStatus from './TravelStatus';
+
+signedInRecordList();
+
+describe('the travel budget status list', () => {
+  it('reads the employee the selection reports and shows an untouched budget as taken "0"', async () => {
+    answer('/Api/Travel/StatusList', {
+      data: [{ employeeDisplay: 'Amy Chan', periodYear: 2026, budgetAmount: 5000, budgetTaken: 0 }],
+    });
+    renderOnRoute(ConnectedTravelStatus, ['TravelStatus'], {});
+    const card = await screen.findByTestId('TravelStatus.row.2026');
+    expect(sentRequests('/Api/Travel/StatusList')[0].config.params).toEqual({ pEmployeeCode: 'E0001' });
+    const cells = within(card);
+    expect(cells.getByText('Amy Chan')).toBeTruthy();
+    await vi.waitFor(() => expect(cells.getByText('5000')).toBeTruthy());
+    expect(cells.getByText('0')).toBeTruthy();
+  });
+});
