@@ -8,7 +8,7 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { DialogUtil } from '../../../../core/utils';
 import { formInfoOf } from '../../services/types';
 import { ClaimApply } from '../ClaimApply';
-import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+import { drawReceiptsStep } from '../../test/receiptsStep';
 
 // A saved travel claim with two receipts.
 const item = {
@@ -75,21 +75,7 @@ it('deletes the receipt of the card that is open, and only that one', async () =
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   const unsaved = item.request.details.map(({ recordID: _saved, ...receipt }) => receipt);
-  render(
-    <Provider store={getStore()}>
-      <ClaimReceiptsStep
-        claimCategoryDisplay="Claim"
-        formInfo={formInfoOf(item.formInfo)}
-        payload={{ ...item.request, details: unsaved }}
-        updateIndex={-1}
-        reFetchDetail={false}
-        onNextPress={vi.fn()}
-        onBackPress={vi.fn()}
-        onComponentUnmount={vi.fn()}
-        onCalculating={vi.fn()}
-      />
-    </Provider>,
-  );
+  drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details: unsaved }, -1);
   fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
   await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
   await vi.waitFor(() => expect(screen.queryByTestId('ClaimReceiptsStep.card.1')).toBeNull());
@@ -108,21 +94,7 @@ describe('the claim amount the receipts move', () => {
     ],
   });
   const drawStep = (details: Array<Record<string, unknown>>) =>
-    render(
-      <Provider store={getStore()}>
-        <ClaimReceiptsStep
-          claimCategoryDisplay="Claim"
-          formInfo={withReferences}
-          payload={{ ...item.request, details }}
-          updateIndex={-1}
-          reFetchDetail={false}
-          onNextPress={vi.fn()}
-          onBackPress={vi.fn()}
-          onComponentUnmount={vi.fn()}
-          onCalculating={vi.fn()}
-        />
-      </Provider>,
-    );
+    drawReceiptsStep(withReferences, { ...item.request, details }, -1);
 
   it('reads the header’s reference lists again when a receipt’s formulas move the claim amount', async () => {
     answer(REFERENCES, { data: { dicVNList: { CFR01: [{ value: 'A1', name: 'Admin' }] } } });
@@ -171,20 +143,10 @@ describe('the tax a receipt asks for', () => {
         { fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' },
       ],
     });
-    render(
-      <Provider store={getStore()}>
-        <ClaimReceiptsStep
-          claimCategoryDisplay="Claim"
-          formInfo={taxed}
-          payload={{ ...item.request, details: [{ ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1 }] }}
-          updateIndex={0}
-          reFetchDetail={false}
-          onNextPress={vi.fn()}
-          onBackPress={vi.fn()}
-          onComponentUnmount={vi.fn()}
-          onCalculating={vi.fn()}
-        />
-      </Provider>,
+    drawReceiptsStep(
+      taxed,
+      { ...item.request, details: [{ ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1 }] },
+      0,
     );
     const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
     fireEvent.change(amount, { target: { value: '120' } });
@@ -213,21 +175,7 @@ describe('a new expense type', () => {
         ...item.formInfo.detailFieldList,
       ],
     });
-    render(
-      <Provider store={getStore()}>
-        <ClaimReceiptsStep
-          claimCategoryDisplay="Claim"
-          formInfo={expenses}
-          payload={{ ...item.request, details: [{ ...item.request.details[0], exchangeRate: 1 }] }}
-          updateIndex={0}
-          reFetchDetail={false}
-          onNextPress={vi.fn()}
-          onBackPress={vi.fn()}
-          onComponentUnmount={vi.fn()}
-          onCalculating={vi.fn()}
-        />
-      </Provider>,
-    );
+    drawReceiptsStep(expenses, { ...item.request, details: [{ ...item.request.details[0], exchangeRate: 1 }] }, 0);
     fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.expenseCode'));
     fireEvent.click(
       await screen.findByText(
@@ -264,20 +212,10 @@ describe('save and copy', () => {
       showAttachment: true,
       detailFieldList: [...item.formInfo.detailFieldList, { fieldName: field, controlType: '', caption: 'Files' }],
     });
-    render(
-      <Provider store={getStore()}>
-        <ClaimReceiptsStep
-          claimCategoryDisplay="Claim"
-          formInfo={withFiles}
-          payload={{ ...item.request, details: [{ ...item.request.details[0], attachmentID: 'ATT1' }] }}
-          updateIndex={0}
-          reFetchDetail={false}
-          onNextPress={vi.fn()}
-          onBackPress={vi.fn()}
-          onComponentUnmount={vi.fn()}
-          onCalculating={vi.fn()}
-        />
-      </Provider>,
+    drawReceiptsStep(
+      withFiles,
+      { ...item.request, details: [{ ...item.request.details[0], attachmentID: 'ATT1' }] },
+      0,
     );
     await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.saveAndCopy')));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));

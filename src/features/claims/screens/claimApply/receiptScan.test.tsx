@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { attachmentRefresh } from '../../../../core/services/attachmentRefresh';
 import { installPlatform } from '../../../../platform';
 import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
@@ -10,7 +8,7 @@ import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { formInfoOf } from '../../services/types';
-import { ClaimReceiptsStep } from './ClaimReceiptsStep';
+import { drawReceiptsStep } from '../../test/receiptsStep';
 
 const SCAN = '/Api/ClaimRequest/UploadReceiptOCR';
 
@@ -48,20 +46,10 @@ afterEach(() => {
 });
 
 async function scanFromGallery() {
-  render(
-    <Provider store={getStore()}>
-      <ClaimReceiptsStep
-        claimCategoryDisplay="Claim"
-        formInfo={form}
-        payload={{ recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', details: [receipt] }}
-        updateIndex={0}
-        reFetchDetail={false}
-        onNextPress={vi.fn()}
-        onBackPress={vi.fn()}
-        onComponentUnmount={vi.fn()}
-        onCalculating={vi.fn()}
-      />
-    </Provider>,
+  drawReceiptsStep(
+    form,
+    { recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', details: [receipt] },
+    0,
   );
   fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.scan'));
   await act(async () => void fireEvent.click(await screen.findByTestId('ScanReceiptDialog.Gallery')));
