@@ -36,13 +36,13 @@ describe('TextAreaInput with a value too long to lay out at once', () => {
   // Compared by length and ends: a failed match of two megabytes would print them.
   const shape = (text: unknown) => (typeof text === 'string' ? [text.length, text.slice(0, 9), text.slice(-9)] : text);
 
-  it('draws the start as text until opened; opened, the field holds the whole value and reports edits of it', () => {
+  it('draws the start as text until opened; opened, the field holds the whole value and reports edits of it', async () => {
     const onChangeText = vi.fn();
     render(<TextAreaInput testID="Claim.remarks" label="Remarks" value={remark} onChangeText={onChangeText} />);
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(shape(screen.getByTestId('Claim.remarks.text').textContent)).toEqual(shape(`${remark.slice(0, 20_000)}…`));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Show all of Remarks and edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show all of Remarks and edit' }));
     const field = screen.getByRole('textbox', { name: 'Remarks' }) as HTMLTextAreaElement;
     expect(shape(field.value)).toEqual(shape(remark));
     expect(field).toHaveFocus();
@@ -56,10 +56,11 @@ describe('TextAreaInput with a value too long to lay out at once', () => {
   it.each([
     { name: 'a value of 20,000 characters is a field', length: 20_000, isField: true },
     { name: 'one character more is drawn cut', length: 20_001, isField: false },
-  ])('$name', ({ length, isField }) => {
+  ])('$name', async ({ length, isField }) => {
     render(<TextAreaInput testID="Claim.remarks" label="Remarks" value={'a'.repeat(length)} />);
     expect(screen.queryByRole('textbox') !== null).toBe(isField);
-    expect(screen.queryByTestId('Claim.remarks.unfold') === null).toBe(isField);
+    if (!isField) expect(await screen.findByTestId('Claim.remarks.unfold')).toBeTruthy();
+    else expect(screen.queryByTestId('Claim.remarks.unfold')).toBeNull();
   });
 
   it('a screen that moves the focus to it opens it', () => {

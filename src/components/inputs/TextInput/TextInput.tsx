@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type {
   FocusEvent,
@@ -18,7 +18,6 @@ import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
 import { CharacterCounter } from './CharacterCounter';
-import { UnfoldButton } from './UnfoldButton';
 import { MULTI_LINE_DIRECTION, heldSelectionOf, keyboardOf } from './nativeFieldSettings';
 import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
@@ -27,6 +26,9 @@ import { charactersRemaining, displayText, valueLookOf, valueOnFocus } from './t
 import { TextInputBox } from './TextInputBox';
 import { OWN_PROP_NAMES, SELECTION_AT_START, TEXT_INPUT_DEFAULTS } from './textInputProps';
 import type { Selection, TextInputProps } from './textInputProps';
+
+// Only a field holding a very long value shows it: its code (and its pressable's) is not every text field's.
+const UnfoldButton = lazy(() => import('./UnfoldButton').then((module) => ({ default: module.UnfoldButton })));
 
 export type { Selection, TextInputProps } from './textInputProps';
 
@@ -267,12 +269,14 @@ export class TextInput extends React.Component<TextInputProps, State> {
           </TextInputBox>
         </FinalRatingRow>
         {look === 'folded' ? (
-          <UnfoldButton
-            label={label}
-            onPress={this.handleUnfold}
-            isAboveCounter={hasCounter}
-            testID={testID && `${testID}.unfold`}
-          />
+          <Suspense fallback={null}>
+            <UnfoldButton
+              label={label}
+              onPress={this.handleUnfold}
+              isAboveCounter={hasCounter}
+              testID={testID && `${testID}.unfold`}
+            />
+          </Suspense>
         ) : null}
         {hasCounter ? (
           <CharacterCounter remaining={charactersRemaining(maxCharacterRemaining, shown)} testID={testID} />

@@ -561,7 +561,8 @@ describe('a remark of megabytes on the approver’s page', () => {
     expect(held()).toHaveLength(0);
     const text = screen.getByTestId('ClaimSummary.header.remarks.text').textContent;
     expect(text === `${remarks.slice(0, 20_000)}…`).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Show all of Remarks and edit' }) !== null).toBe(canOpen);
+    if (canOpen) expect(await screen.findByRole('button', { name: 'Show all of Remarks and edit' })).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: 'Show all of Remarks and edit' })).toBeNull();
     await approve();
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRemarks()).toEqual(shape(remarks));
@@ -569,7 +570,7 @@ describe('a remark of megabytes on the approver’s page', () => {
 
   it('opened, the field holds it whole and the amended text is sent', async () => {
     const { back } = await openDetail(withRemarks(false), 'PendingAction');
-    fireEvent.click(screen.getByRole('button', { name: 'Show all of Remarks and edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Show all of Remarks and edit' }));
     expect(held()).toHaveLength(1);
     fireEvent.change(held()[0], { target: { value: `${remarks}Checked.` } });
     await approve();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dialog, components } from '../../../../components';
+import { Dialog } from '../../../../components/Dialog';
+import { RoomComponents } from '../../../../components/componentIndex/roomEntries';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 
 export type FingerprintGateDialogProps = {
@@ -40,7 +41,8 @@ export class FingerprintGateDialog extends React.Component<FingerprintGateDialog
   }
 
   override render() {
-    const Fingerprint = components.Fingerprint;
+    // The general room's check, handed over by name: the whole index taken here loaded every component at start.
+    const Fingerprint = RoomComponents.get('Fingerprint');
     return (
       <Dialog
         ref={this.dialog}
