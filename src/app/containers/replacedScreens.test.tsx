@@ -68,6 +68,7 @@ it('a clock screen on a device bound elsewhere gives its place to the registrati
     </Provider>,
   );
   act(() => void store.dispatch(NavigationAction.navigate('Home')));
+  await vi.waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Home'));
   act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'], { para: 'ClockInOut' })));
   expect(await screen.findByTestId('DeviceRegistration', {}, COLD_LOAD)).toBeVisible();
   expect(detailNames()).toEqual(['DeviceRegistration']);
@@ -75,7 +76,7 @@ it('a clock screen on a device bound elsewhere gives its place to the registrati
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
   await vi.waitFor(() => expect(screen.queryByTestId('DeviceRegistration')).toBeNull());
   expect(screen.queryByTestId('ClockInOut')).toBeNull();
-  expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Home');
+  await vi.waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Home'));
   // The clock screen did not start again below the registration.
   expect(sentRequests(DEVICE_CHECK)).toHaveLength(1);
 });

@@ -165,7 +165,7 @@ describe('the line dialog as the user meets it', () => {
     expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
     const sent = JSON.parse(String(sentRequests('/Api/Attendance/OT/GetOTCompensationCodes')[0].config.data));
     expect(sent).toEqual({ RecordList: [] });
-    expect(screen.queryByTestId('OTLineCard')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('OTLineCard')).toBeNull());
   });
 
   it('draws AddNew with its add icon', () => {
