@@ -74,7 +74,8 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
         expandedContent={content}
         style={styles.section}
       >
-        <Text style={styles.title}>{TranslationUtil.label(label)}</Text>
+        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
       </ExpandableView>
     );
   }
@@ -115,9 +116,9 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
         {shown('AddressLine1', request.addressLine1)}
         {shown('AddressLine2', request.addressLine2)}
         {shown('AddressLine3', request.addressLine3)}
-        {isSet(request.telephoneNo) || isSet(request.faxNo)
+        {isSet(request.telephoneNo) && isSet(request.faxNo)
           ? render2ItemPerRow('TelephoneNo', request.telephoneNo, 'FaxNo', request.faxNo)
-          : null}
+          : [shown('TelephoneNo', request.telephoneNo), shown('FaxNo', request.faxNo)]}
         {shown('Email', request.email)}
         {shown('Remarks', request.remarks)}
         {formInfo.showCertificateTab === true && certificates.length > 0
@@ -148,6 +149,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   name: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
   section: { marginVertical: 6 },
-  title: { fontWeight: '600' },
   row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
 });

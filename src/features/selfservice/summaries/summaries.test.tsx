@@ -65,6 +65,24 @@ describe('the investment summaries', () => {
     expect(screen.getByTestId('InvestmentSummary.plan.0').textContent).toMatch(/^-10\.00$/);
   });
 
+  it.each([
+    ['a method with suppliers', 'Q', [{ potentialSupplierDisplay: 'Seat Works' }], true],
+    ['suppliers without a method', '', [{ potentialSupplierDisplay: 'Seat Works' }], false],
+    ['a method with no suppliers', 'Q', [], false],
+  ])('draws the supplier section for %s: %s', (_case, investmentMethod, supplierList, isShown) => {
+    drawn(<InvestmentSummary request={{ ...investment, investmentMethod, supplierList }} />);
+    expect(screen.queryByTestId('InvestmentSummary.suppliers') !== null).toBe(isShown);
+  });
+
+  it('draws alone the investment’s own approval route', async () => {
+    drawn(<InvestmentSummary request={investment} approvalStatus="PA" />);
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({
+      pWorkflowType: 'IN',
+      pAutoNo: '4001',
+    });
+  });
+
   it('draws inside a payment-plan change one approval route only, the change own', async () => {
     drawn(
       <ChangePaymentPlanSummary
@@ -96,6 +114,63 @@ describe('the supplier summary', () => {
     expect(text.indexOf('Harbour Bank')).toBeLessThan(text.indexOf('Seat Works'));
     expect(text).toContain('City Bank');
     expect(text).not.toContain('Main');
+  });
+
+  const drawnText = (formInfo: Record<string, unknown>, request: Record<string, unknown>) => {
+    drawn(<SupplierSummary formInfo={formInfo} request={request} />);
+    return screen.getByTestId('SupplierSummary').textContent ?? '';
+  };
+
+  it.each([
+    [
+      'terms with the flag off but a type',
+      { showCreditTerms: false },
+      { creditTerms: 30, creditTermsTypeDisplay: 'days' },
+      (text: string) => expect(text).toContain('Credit Terms30 days'),
+    ],
+    [
+      'terms with the flag off and no type',
+      { showCreditTerms: false },
+      { creditTerms: 30 },
+      (text: string) => expect(text).not.toContain('Credit Terms'),
+    ],
+    [
+      'a telephone without a fax',
+      {},
+      { telephoneNo: '2345 6789' },
+      (text: string) => {
+        expect(text).toContain('2345 6789');
+        expect(text).not.toMatch(/Fax/);
+      },
+    ],
+    [
+      'certificates while the tab is off',
+      { showCertificateTab: false },
+      { certificateList: [{ certificateDisplay: 'ISO 9001' }] },
+      () => expect(screen.queryByTestId('SupplierSummary.certificates')).toBeNull(),
+    ],
+  ])('draws %s as the form says', (_case, formInfo, request, check) => {
+    check(drawnText(formInfo, request));
+  });
+
+  it('shows a term’s amount only when not 0, and its due period only with a type, under a demi-bold title', () => {
+    const formInfo = {
+      showPaymentTerms: true,
+      paymentFSList: ['Sequence', 'Amount', 'DuePeriod', 'DuePeriodType'].map((fieldName) => ({ fieldName })),
+    };
+    const terms = [
+      { sequence: 1, amount: 0, duePeriod: 30 },
+      { sequence: 2, amount: 500, duePeriod: 60, duePeriodTypeDisplay: 'days' },
+    ];
+    drawn(<SupplierSummary formInfo={formInfo} request={{ paymentTermList: terms }} />);
+    const title = screen.getByText('Payment Terms');
+    expect(getComputedStyle(title).fontFamily).toContain('DemiBold');
+    fireEvent.click(screen.getByTestId('SupplierSummary.terms.header'));
+    const text = screen.getByTestId('SupplierSummary.terms').textContent ?? '';
+    expect(text).not.toContain('30');
+    expect(text.match(/Amount/g)).toHaveLength(1);
+    expect(text).toContain('500');
+    expect(text).toContain('60');
   });
 
   it.each([

@@ -1,0 +1,114 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { DialogUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { bodyOf } from '../../../test/sentBodies';
+import { ChangePaymentPlanDetail } from './ChangePaymentPlanDetail';
+import { InvestmentDetail } from './InvestmentDetail';
+import { SupplierDetail } from './SupplierDetail';
+
+const DECIDER = { canApproveAndReject: true };
+
+// The route's record id differs from the request's number: the decision names the number the reply holds.
+const KINDS = [
+  {
+    Screen: ChangePaymentPlanDetail,
+    read: '/Api/ChangePaymentPlan/70',
+    type: 'CP',
+    reply: {
+      permission: DECIDER,
+      displayRequest: { autoNo: 'CP-1', approvalStatus: 'N', employeeCode: 'E0002' },
+      changePaymentPlanRequest: { investmentRequest: {} },
+    },
+    number: 'CP-1',
+    extra: {},
+  },
+  {
+    Screen: InvestmentDetail,
+    read: '/Api/Investment/70',
+    type: 'IN',
+    reply: {
+      formInfo: { permission: DECIDER },
+      request: { autoNo: 'IN-1', approvalStatus: 'N', employeeCode: 'E0002' },
+    },
+    number: 'IN-1',
+    extra: {},
+  },
+  {
+    Screen: SupplierDetail,
+    read: '/Api/Supplier/70',
+    type: 'SU',
+    reply: {
+      formInfo: { permission: DECIDER },
+      request: { autoNo: 'SU-1', approvalStatus: 'N', employeeCode: 'E0002', supplierCode: 'SUP9' },
+    },
+    number: 'SU-1',
+    extra: { pSupplierCode: 'SUP9' },
+  },
+];
+
+function open(kind: (typeof KINDS)[number], prevPage = PAGE_PENDING_APPROVAL) {
+  answer(kind.read, { data: kind.reply });
+  const { Screen } = kind;
+  return renderInStore((spies) => (
+    <Screen back={spies.back} navigation={screenNavigation('Detail', { prevPage, recordID: '70' })} />
+  ));
+}
+
+beforeEach(async () => {
+  await startDetailScreen();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(KINDS)('the approval-only $type screen', (kind) => {
+  const path = (decision: string) => `/EMP/SSWorkflow/PendingAction${kind.type}${decision}`;
+
+  it('approves the reply’s number with the remarks, an empty next approver, and leaves once the dialog is closed', async () => {
+    let closeSuccess: (closed: boolean) => void = () => undefined;
+    vi.mocked(DialogUtil.success).mockImplementation(() => new Promise((resolve) => (closeSuccess = resolve)));
+    const { back } = open(kind);
+    answer(path('Approve'), { data: { ok: true, msg: 'Approved.' } });
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Approved.'));
+    expect(Object.entries(bodyOf(path('Approve')) as object)).toEqual(
+      Object.entries({ pRecordID: kind.number, pRemarks: 'Fine', ...kind.extra, pNextApproverEC: '' }),
+    );
+    expect(back).not.toHaveBeenCalled();
+    closeSuccess(true);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+
+  it('rejects with no next approver, and stays after a refusal', async () => {
+    const { back } = open(kind);
+    answer(path('Reject'), { data: { ok: false, msg: 'Not yours to decide.' } });
+    await decideWithRemarks('onReject', 'No budget');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours to decide.'));
+    expect(Object.entries(bodyOf(path('Reject')) as object)).toEqual(
+      Object.entries({ pRecordID: kind.number, pRemarks: 'No budget', ...kind.extra }),
+    );
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
+  });
+
+  it('offers no decision when opened from the approval history', async () => {
+    open(kind, PAGE_APPROVAL_HISTORY);
+    await screen.findByTestId(kind.Screen.name.replace('Detail', 'Summary'));
+    expect(sentRequests(kind.read)).toHaveLength(1);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it('draws no summary and no action bar after a failed first read', async () => {
+    answer(kind.read, { status: 500, data: '<html>down</html>' });
+    const { Screen } = kind;
+    renderInStore(() => (
+      <Screen navigation={screenNavigation('Detail', { prevPage: PAGE_PENDING_APPROVAL, recordID: '70' })} />
+    ));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+});
