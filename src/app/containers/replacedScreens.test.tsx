@@ -31,7 +31,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   await Promise.all(
-    ['Home', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) => ScreenRegistry.loaderOf(name)?.()),
+    ['Home', 'Dashboard', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) => ScreenRegistry.loaderOf(name)?.()),
   );
 }, 60_000);
 
@@ -68,7 +68,8 @@ it('a clock screen on a device bound elsewhere gives its place to the registrati
     </Provider>,
   );
   act(() => void store.dispatch(NavigationAction.navigate('Home')));
-  await vi.waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Home'));
+  // The dashboard drops any detail stack when it first mounts: it must have mounted before one opens.
+  await screen.findByTestId('Dashboard', {}, COLD_LOAD);
   act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'], { para: 'ClockInOut' })));
   expect(await screen.findByTestId('DeviceRegistration', {}, COLD_LOAD)).toBeVisible();
   expect(detailNames()).toEqual(['DeviceRegistration']);

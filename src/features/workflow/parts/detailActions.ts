@@ -27,21 +27,22 @@ export type DecisionSender = {
 
 /**
  * The approver's two handlers of a detail: each leaves the screen once it succeeds. With `isRemarksChecked` a reject
- * of blank remarks is refused before anything is sent.
+ * of blank remarks is refused before anything is sent; with `onFailureShown` a failure the server explains runs it.
  */
 export function decisionActions(
   sender: DecisionSender,
   recordID: () => string,
   onDone: () => void,
   isRemarksChecked = true,
+  onFailureShown?: () => void,
 ) {
   return {
     onApprove(remarks: string, nextApproverEC: string) {
-      void sendRequest(() => sender.approve(recordID(), remarks, nextApproverEC), onDone);
+      void sendRequest(() => sender.approve(recordID(), remarks, nextApproverEC), onDone, true, onFailureShown);
     },
     onReject(remarks: string) {
       if (isRemarksChecked && rejectRemarksRefused(remarks)) return;
-      void sendRequest(() => sender.reject(recordID(), remarks), onDone);
+      void sendRequest(() => sender.reject(recordID(), remarks), onDone, true, onFailureShown);
     },
   };
 }

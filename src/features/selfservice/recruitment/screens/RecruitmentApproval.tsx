@@ -30,7 +30,11 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
   async fetchData(): Promise<void> {
     const key = this.kind.keyOf(this.params());
     if (!key) return;
-    const reply = await withFeedback(() => this.kind.load(key));
+    // A failure the server explains closes the screen once its dialog is closed; any other keeps it, empty.
+    const reply = await withFeedback(() => this.kind.load(key), {
+      isFailureAwaited: true,
+      onFailureShown: () => this.props.back?.(),
+    });
     if (reply) this.setState({ reply });
   }
 
@@ -39,17 +43,17 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
     return decisionActions(
       {
         approve: (pRecordID, pRemarks, pNextApproverEC) =>
-          RecruitmentService.decide(workflowType, 'Approve', {
-            pRecordID,
-            pNextApproverEC,
-            pRemarks,
-            ...this.kind.approvalExtraOf(this.state.reply),
-          }),
+          RecruitmentService.decide(
+            workflowType,
+            'Approve',
+            this.kind.approvalBodyOf({ pRecordID, pNextApproverEC, pRemarks }, this.state.reply),
+          ),
         reject: (pRecordID, pRemarks) => RecruitmentService.decide(workflowType, 'Reject', { pRecordID, pRemarks }),
       },
       () => this.kind.barOf(this.state.reply, this.params())?.recordID ?? '',
       () => this.props.back?.(),
       false,
+      () => this.props.back?.(),
     );
   }
 

@@ -22,9 +22,17 @@ export type RecruitmentKind = {
   load(key: string): Promise<UnknownRecord | undefined>;
   summaryOf(reply: UnknownRecord, params: RecruitmentParams): ReactElement | null;
   barOf(reply: UnknownRecord | undefined, params: RecruitmentParams): RecruitmentBar;
-  /** What the approval adds to the record key, remarks and next approver (the hiring items). */
-  approvalExtraOf(reply: UnknownRecord | undefined): UnknownRecord;
+  /** The approval's body, in the order its server reads it (the hiring items after the rest). */
+  approvalBodyOf(decision: ApprovalDecision, reply: UnknownRecord | undefined): UnknownRecord;
 };
+
+export type ApprovalDecision = { pRecordID: string; pNextApproverEC: string; pRemarks: string };
+
+const keyFirst = ({ pRecordID, pNextApproverEC, pRemarks }: ApprovalDecision) => ({
+  pRecordID,
+  pNextApproverEC,
+  pRemarks,
+});
 
 // Only approve and reject have handlers here; the bar is given nothing else to show.
 const DECIDE = (isAllowed: boolean) => ({ canApproveAndReject: isAllowed });
@@ -45,7 +53,7 @@ export const REFERRAL: RecruitmentKind = {
     ) : null,
   barOf: (_reply, params) =>
     isPendingPage(params.prevPage) ? { permission: DECIDE(true), recordID: params.recordID ?? '' } : undefined,
-  approvalExtraOf: () => ({}),
+  approvalBodyOf: ({ pRecordID, pNextApproverEC, pRemarks }) => ({ pNextApproverEC, pRecordID, pRemarks }),
 };
 
 const hiringItemOf = (reply?: UnknownRecord) => recordOf(reply?.hiringItem);
@@ -62,7 +70,7 @@ export const HIRING: RecruitmentKind = {
     isPendingPage(params.prevPage) && (reply === undefined || reply.hiringItem !== undefined)
       ? { permission: DECIDE(true), recordID: textOrDigitsOf(hiringItemOf(reply).autoNo) }
       : undefined,
-  approvalExtraOf: (reply) => ({ pItem: sanitizeData(reply?.hiringFieldSelection) }),
+  approvalBodyOf: (decision, reply) => ({ ...keyFirst(decision), pItem: sanitizeData(reply?.hiringFieldSelection) }),
 };
 
 export const INTERNAL_JOB: RecruitmentKind = {
@@ -88,5 +96,5 @@ export const INTERNAL_JOB: RecruitmentKind = {
       recordID: textOrDigitsOf(recordOf(reply.request).autoNo),
     };
   },
-  approvalExtraOf: () => ({}),
+  approvalBodyOf: keyFirst,
 };
