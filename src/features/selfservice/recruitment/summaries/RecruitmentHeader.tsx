@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Text } from '../../../../components/Text';
-import { textOf } from '../../../../core/utils';
+import { textOf, themeColors } from '../../../../core/utils';
 
-/** The requester and, when there is one, the approval status. */
+/** The requester, in the primary colour, and, when there is one, the approval status. */
 export function RecruitmentHeader({ name, status }: { name: unknown; status: unknown }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.name}>{textOf(name)}</Text>
+      <Text testID="RecruitmentHeader.name" style={[styles.name, { color: themeColors.PRIMARY_COLOR }]}>
+        {textOf(name)}
+      </Text>
       {textOf(status) ? <BadgeApprovalStatus type={textOf(status)} /> : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { themeColors } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { EmployeeReferralSummary } from './EmployeeReferralSummary';
 import { HiringRequestSummary } from './HiringRequestSummary';
@@ -61,5 +62,7 @@ describe('the recruitment summaries', () => {
     expect(text).toContain('Amy Chan');
     expect(text).not.toContain('Email');
     expect(text).not.toContain('Date');
+    // The primary colour of the theme the store starts with.
+    expect(screen.getByTestId('RecruitmentHeader.name')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 });
