@@ -39,6 +39,12 @@ describe('the recruitment summaries', () => {
     await waitFor(() => expect(attachmentReads()).toEqual(['JD1']));
   });
 
+  it('a hiring "JD Attachment" without a key lists nothing and asks for nothing', async () => {
+    drawn(<HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: '' } } }} />);
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    expect(attachmentReads()).toEqual([]);
+  });
+
   it('a hiring reply without its header draws no header', () => {
     drawn(<HiringRequestSummary request={{ hiringFieldSelection: {} }} />);
     expect(screen.getByTestId('HiringRequestSummary').textContent).not.toContain('Amy');
