@@ -1,5 +1,5 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
+import { sendRequest } from '../../../workflow';
 
 /**
  * One decision: a success shows its message and leaves; a refusal shows `msg` and keeps the screen for another try;
@@ -7,17 +7,7 @@ import type { OkReply } from '../../../../core/utils';
  * stays).
  */
 export async function decideAndLeave(send: () => Promise<OkReply | undefined>, onDone: () => void): Promise<void> {
-  let isFailureShown = false;
-  const reply = await withFeedback(send, {
-    isFailureAwaited: true,
-    onFailureShown: () => {
-      isFailureShown = true;
-    },
-  });
-  if (reply) {
-    await DialogUtil.success(reply.msg);
-    onDone();
-  } else if (isFailureShown) onDone();
+  await sendRequest(send, onDone, true, onDone);
 }
 
 /**

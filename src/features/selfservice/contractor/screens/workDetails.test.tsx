@@ -8,6 +8,7 @@ import { SSTimesheetDetail } from './SSTimesheetDetail';
 import { SSTimetableDetail } from './SSTimetableDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
+import { decideWithRemarks } from '../../../../test/actionBar';
 
 const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
 const item = (permission: Record<string, boolean>, request: Record<string, unknown> = milestone) => ({
@@ -53,6 +54,94 @@ describe('the timesheet detail', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf('/EMP/SSContract/TimesheetUpdate')).toEqual({ pItem: { ...milestone, approvalStatus: 'PA' } });
   });
+});
+
+describe('the decisions of the work details', () => {
+  const timetable = { ...milestone, requestID: 'TT-9' };
+
+  it('a timesheet approves with the route’s request id and no next approver, then leaves', async () => {
+    answer('/Api/SSContractTimesheet/GetItem', item({ canApproveAndReject: true }));
+    answer('/EMP/SSWorkflow/PACMApprove', { data: { ok: true, msg: 'Approved.' } });
+    const back = vi.fn();
+    render(
+      <SSTimesheetDetail
+        navigation={screenNavigation('SSTimesheetDetail', {
+          prevPage: 'PendingAction',
+          recordID: '3101',
+          requestID: 'ROUTE-7',
+        })}
+        back={back}
+      />,
+    );
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(bodyOf('/EMP/SSWorkflow/PACMApprove')).toEqual({ pRequestID: 'ROUTE-7', pRemarks: 'Fine' });
+  });
+
+  it.each([
+    ['a refusal keeps it', { data: { ok: false, msg: 'Not yours.' } }, 0],
+    ['a failure the server explains closes it', { status: 400, data: { message: 'Locked.' } }, 1],
+  ])('a timetable approves with its record’s request id and the next approver: %s', async (_case, reply, left) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/SSContractTimetable/GetItem', item({ canApproveAndReject: true }, timetable));
+    answer('/EMP/SSWorkflow/PACTApprove', reply);
+    const back = vi.fn();
+    render(
+      <SSTimetableDetail
+        navigation={screenNavigation('SSTimetableDetail', { prevPage: 'PendingAction', recordID: '3101' })}
+        selfEmployeeCode="E0001"
+        back={back}
+      />,
+    );
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left));
+    expect(bodyOf('/EMP/SSWorkflow/PACTApprove')).toEqual({
+      pRequestID: 'TT-9',
+      pRemarks: 'Fine',
+      pNextApproverEC: '',
+    });
+  });
+
+  it('a withdrawn timetable leaves for its records', async () => {
+    answer('/Api/SSContractTimetable/GetItem', item({ canWithdraw: true }, timetable));
+    answer('/EMP/SSContract/TimetableAdjustmentUpdate', { data: { ok: true, msg: 'Withdrawn.' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const back = vi.fn();
+    const navigate = vi.fn();
+    render(
+      <SSTimetableDetail
+        navigation={screenNavigation('SSTimetableDetail', { prevPage: 'SSTimetableRecord', recordID: '3101' })}
+        selfEmployeeCode="E0001"
+        back={back}
+        navigate={navigate}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'SSTimetableRecord'], {}));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(bodyOf('/EMP/SSContract/TimetableAdjustmentUpdate')).toEqual({
+      pItem: { ...timetable, approvalStatus: 'PA' },
+    });
+  });
+
+  it.each(['SSTimetableRecord', 'TimetableAdjustment', 'ApprovalHistory'])(
+    'a timetable opened from %s offers no decision, whatever the server grants',
+    async (prevPage) => {
+      answer(
+        `/Api/SSContractTimetable/${prevPage === 'TimetableAdjustment' ? 'GetApplyItem' : 'GetItem'}`,
+        item({ canApproveAndReject: true }, timetable),
+      );
+      render(
+        <SSTimetableDetail
+          navigation={screenNavigation('SSTimetableDetail', { prevPage, recordID: '3101' })}
+          selfEmployeeCode="E0001"
+        />,
+      );
+      await screen.findByTestId('SSTimetableSummary');
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    },
+  );
 });
 
 describe('the timetable detail', () => {
