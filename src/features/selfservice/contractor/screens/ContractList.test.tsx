@@ -1,14 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationAction from '../../../../core/actions/NavigationAction';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimesheetRecord } from './SSTimesheetRecord';
+import { SSTimetable } from './SSTimetable';
+import { SSTimetableRecord } from './SSTimetableRecord';
+import { fireEvent } from '@testing-library/react';
 import { stubOverlay } from '../../../../test/overlay';
 
 const CONTRACTS = '/EMP/SSContract/GetContractVNListByEmployeeCM';
@@ -21,7 +25,8 @@ const milestone = (recordID: string) => ({
   deliverable: `D${recordID}`,
 });
 
-const drawn = (List: typeof SSTimesheet | typeof SSTimesheetRecord, route: string) =>
+type AnyList = typeof SSTimesheet | typeof SSTimesheetRecord | typeof SSTimetable | typeof SSTimetableRecord;
+const drawn = (List: AnyList, route: string) =>
   render(
     <Provider store={getStore()}>
       <List navigation={screenNavigation(route, {})} selfEmployeeCode="E0001" clientCode="QAV" />
@@ -117,5 +122,47 @@ describe('the contract lists', () => {
     act(() => EventUtil.run('refresh'));
     await act(async () => undefined);
     expect(sentRequests().length).toBe(after);
+  });
+});
+
+describe('the four work lists', () => {
+  const TIMETABLE_ROWS = '/Api/SSContractTimetable/GetContractTimetableListtByParentRecordID';
+  const ADJUSTMENTS = '/Api/SSContractTimetable/GetContractTimetableList';
+  it.each([
+    { List: SSTimesheet, route: 'SSTimesheet', rows: MILESTONES, isMarkAtOnce: true, isBackHome: false },
+    { List: SSTimesheetRecord, route: 'SSTimesheetRecord', rows: RECORDS, isMarkAtOnce: false, isBackHome: false },
+    { List: SSTimetable, route: 'SSTimetable', rows: TIMETABLE_ROWS, isMarkAtOnce: true, isBackHome: true },
+    { List: SSTimetableRecord, route: 'SSTimetableRecord', rows: ADJUSTMENTS, isMarkAtOnce: false, isBackHome: true },
+  ])(
+    '$route: the empty mark before a reply $isMarkAtOnce, back to the dashboard $isBackHome',
+    async ({ List, route, rows, isMarkAtOnce, isBackHome }) => {
+      answer(rows, { held: true, data: [] });
+      drawn(List, route);
+      // The read at opening and the one after the role selection's first report run side by side.
+      await waitFor(() => expect(sentRequests(rows).length).toBeGreaterThan(0));
+      expect(sentRequests(rows)[0].config.params).toMatchObject({ pParentRecordID: '3001' });
+      expect(screen.queryByTestId('NoRecord') !== null).toBe(isMarkAtOnce);
+      releaseHeld();
+      expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+      // A screen below to go back to.
+      act(() => void getStore().dispatch(NavigationAction.navigate('Login')));
+      const top = () => getStore().getState().navigation.routes.at(-1)?.routeName;
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(top()).not.toBe('Login'));
+      expect(top()).toBe(isBackHome ? 'Home' : 'Client');
+    },
+  );
+
+  it('the timetable reads its contracts only once the role selection names the employee', async () => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      held: true,
+      data: { roleList: [{ value: 'SELF', name: 'SELF' }] },
+    });
+    drawn(SSTimetable, 'SSTimetable');
+    await act(async () => undefined);
+    expect(sentRequests(CONTRACTS)).toHaveLength(0);
+    releaseHeld();
+    await waitFor(() => expect(sentRequests(CONTRACTS).length).toBeGreaterThan(0));
+    expect(sentRequests(CONTRACTS)[0].config.data).toContain('"pUseTimeTable":true');
   });
 });
