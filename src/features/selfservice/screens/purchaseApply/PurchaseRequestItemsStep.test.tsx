@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -9,6 +9,7 @@ import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../../test/proc
 import { PurchaseRequestItemsStep } from './PurchaseRequestItemsStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
+import { choose } from '../../../../test/recordListControls';
 
 const COST = {
   ok: true,
@@ -20,21 +21,41 @@ const COST = {
   },
 };
 
-function renderStep(lines = [purchaseLine({ productName: 'One' }), purchaseLine({ productName: 'Two' })]) {
+const PRODUCTS = [
+  { value: 'P1', name: 'Chair', display: 'P1 Chair' },
+  { value: 'P2', name: 'Desk', display: 'P2 Desk' },
+];
+const CURRENCIES = [
+  { value: 'HKD', name: 'HKD', display: 'HKD' },
+  { value: 'USD', name: 'USD', display: 'USD' },
+];
+
+function renderStep(
+  lines = [purchaseLine({ productName: 'One' }), purchaseLine({ productName: 'Two' })],
+  onNextPress = vi.fn(),
+) {
   const ref = createRef<PurchaseRequestItemsStep>();
   render(
     <Provider store={getStore()}>
       <PurchaseRequestItemsStep
         ref={ref}
-        formInfo={purchaseFormInfo()}
+        formInfo={purchaseFormInfo({ productVNList: PRODUCTS, currencyVNList: CURRENCIES })}
         request={purchaseRequest({ details: lines })}
         onBackPress={vi.fn()}
-        onNextPress={vi.fn()}
+        onNextPress={onNextPress}
       />
     </Provider>,
   );
   return ref;
 }
+
+/** The lines the step hands on with Next. */
+function handedLines(onNextPress: ReturnType<typeof vi.fn>) {
+  fireEvent.click(screen.getByTestId('PurchaseOrderApply.next'));
+  return (onNextPress.mock.calls.at(-1)?.[1] as { details: Array<Record<string, unknown>> }).details;
+}
+
+const dialogButton = (name: string) => within(screen.getAllByTestId('Dialog').at(-1) as HTMLElement).getByText(name);
 
 beforeEach(async () => {
   await startSignedInScreen();
@@ -86,5 +107,103 @@ describe('the purchase items step', () => {
     act(() => ref.current?.handleDelete());
     await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(1));
     expect(ref.current?.state.request.details.map((line) => line.productName)).toEqual(['One', 'Three']);
+  });
+});
+
+describe('the purchase items step, as the user drives it', () => {
+  const PRODUCT = '/EMP/SSProcurement/GetProductInfo';
+  const VALIDATE = '/Api/PurchaseOrder/ValidateItem';
+  const SAVE = '/EMP/SSProcurement/PurchaseRequestSave';
+  const product = (allowModify: boolean, currency = 'HKD') => ({
+    data: {
+      ok: true,
+      exchangeRate: currency === 'HKD' ? 1 : 7.8,
+      product: { AllowModify: allowModify, CurrencyCode: currency, Taxable: 'True', UnitPrice: 30 },
+    },
+  });
+
+  it('adds a new line through the dialog: priced by the product, checked, kept as a draft and priced', async () => {
+    const onNextPress = vi.fn();
+    renderStep([purchaseLine({ productName: 'One' })], onNextPress);
+    answer(PRODUCT, product(false));
+    answer(VALIDATE, { data: { ok: true } });
+    answer(SAVE, { data: { ok: true, autoNo: 'PL-7' } });
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
+    await choose('PurchaseItem.product', 'Desk');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveValue('30'));
+    // The product fixes its price.
+    expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveAttribute('readonly');
+    expect(screen.queryByRole('textbox', { name: 'Exchange Rate' })).toBeNull();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Quantity' }), { target: { value: '2' } });
+    fireEvent.click(dialogButton('Save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('PurchaseRequestItemsStep.poAmountDisplay').textContent).toContain('64.20'),
+    );
+    expect(bodyOf(VALIDATE)).toMatchObject({ productCode: 'P2', productName: 'Desk', quantity: 2, taxable: true });
+    expect(JSON.parse(String(sentRequests(PRODUCT)[0].config.data))).toMatchObject({
+      pProductCode: 'P2',
+      pCurrencyCode: 'HKD',
+    });
+    const lines = handedLines(onNextPress);
+    expect(lines.map((line) => line.productName)).toEqual(['One', 'Desk']);
+    expect(lines[1].autoNo).toBe('PL-7');
+  });
+
+  it('updates the second of three lines only, deletes it, and a new line’s Cancel changes nothing', async () => {
+    const onNextPress = vi.fn();
+    renderStep(
+      ['One', 'Two', 'Three'].map((productName) => purchaseLine({ productName, quantity: 1 })),
+      onNextPress,
+    );
+    answer(VALIDATE, { data: { ok: true } });
+    answer(SAVE, { data: { ok: true, autoNo: 'PL-2' } });
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.1'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Quantity' }), { target: { value: '5' } });
+    fireEvent.click(dialogButton('Update'));
+    await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(1));
+    expect(handedLines(onNextPress).map((line) => [line.productName, line.quantity])).toEqual([
+      ['One', 1],
+      ['Two', 5],
+      ['Three', 1],
+    ]);
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
+    fireEvent.click(dialogButton('Cancel'));
+    // A card tapped while the cancelled dialog is still calling back.
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(handedLines(onNextPress)).toHaveLength(3);
+    fireEvent.click(dialogButton('Delete'));
+    await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(handedLines(onNextPress).map((line) => line.productName)).toEqual(['One', 'Three']);
+    // Deleting keeps no draft.
+    expect(sentRequests(SAVE)).toHaveLength(1);
+  });
+
+  it('sets every rate to 0 on another currency before pricing, and asks the rate of a line in another currency', async () => {
+    const onNextPress = vi.fn();
+    renderStep([purchaseLine({ productName: 'One', exchangeRate: 7.8, currencyCode: 'USD' })], onNextPress);
+    await choose('PurchaseRequest.currency', 'USD');
+    await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSProcurement/CalculateCost')).toMatchObject({
+      currencyCode: 'USD',
+      details: [expect.objectContaining({ exchangeRate: 0 })],
+    });
+    await choose('PurchaseRequest.currency', 'HKD');
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.0'));
+    expect(await screen.findByRole('textbox', { name: 'Exchange Rate' })).toBeTruthy();
+  });
+
+  it('takes the tax flag of each line from the pricing’s text', async () => {
+    const onNextPress = vi.fn();
+    renderStep(
+      [purchaseLine({ productName: 'One', taxable: true }), purchaseLine({ productName: 'Two' })],
+      onNextPress,
+    );
+    answer('/EMP/SSProcurement/CalculateCost', {
+      data: { ok: true, request: { Details: [{ Taxable: 'False' }, { Taxable: 'True' }] } },
+    });
+    await choose('PurchaseRequest.currency', 'USD');
+    await waitFor(() => expect(handedLines(onNextPress).map((line) => line.taxable)).toEqual([false, true]));
   });
 });

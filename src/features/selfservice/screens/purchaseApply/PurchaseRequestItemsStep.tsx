@@ -59,8 +59,9 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     );
   }
 
-  async handleSaveUpdateItem(): Promise<void> {
-    const { dialog, updateIndex } = this.state;
+  // The dialog calls back a moment after it closes: its buttons carry the line they were pressed on, so a card
+  // tapped meanwhile is not the one saved or deleted.
+  async handleSaveUpdateItem(dialog = this.state.dialog, updateIndex = this.state.updateIndex): Promise<void> {
     if (!dialog) return;
     const checked = await withFeedback(() => PurchaseOrderService.validateItem(dialog), { isFailureAwaited: true });
     if (!checked) {
@@ -96,8 +97,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     await this.handleCalculatePrice();
   }
 
-  handleDelete(): void {
-    const { updateIndex } = this.state;
+  handleDelete(updateIndex = this.state.updateIndex): void {
     if (updateIndex < 0) return;
     this.setState(
       (state) => ({
@@ -174,8 +174,8 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
           requestCurrency={request.currencyCode}
           onProductChange={(code) => void this.handleProductCodeValueChange(code)}
           onChange={(line) => this.setState({ dialog: line })}
-          onSave={() => void this.handleSaveUpdateItem()}
-          onDelete={this.handleDelete}
+          onSave={() => void this.handleSaveUpdateItem(dialog, updateIndex)}
+          onDelete={() => this.handleDelete(updateIndex)}
         />
         <StepButtons
           onBackPress={this.props.onBackPress}
