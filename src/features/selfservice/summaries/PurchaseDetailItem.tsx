@@ -10,7 +10,7 @@ type Props = { line: PurchaseDetailLine };
 function LineHeader({ line }: Props) {
   return (
     <View style={styles.header}>
-      <Text style={[styles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>{line.productName ?? ''}</Text>
+      <Text style={[styles.name, { color: themeColors.PRIMARY_COLOR }]}>{line.productName ?? ''}</Text>
       <Text size={Text.SIZE_SMALL}>{line.currencyCode ?? ''}</Text>
     </View>
   );

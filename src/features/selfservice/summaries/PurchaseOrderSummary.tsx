@@ -61,7 +61,8 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
         expandedContent={content}
         style={styles.section}
       >
-        <Text style={styles.title}>{TranslationUtil.label(title)}</Text>
+        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(title)}</Text>
       </ExpandableView>
     );
   }
@@ -75,7 +76,11 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
       <View>
         <View style={styles.header}>
           <View style={styles.grow}>
-            <Text style={[styles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
+            <Text
+              testID="PurchaseOrderSummary.employee"
+              weight={Text.WEIGHT_DEMI_BOLD}
+              style={[styles.name, { color: themeColors.PRIMARY_COLOR }]}
+            >
               {textOf(request.employeeDisplay)}
             </Text>
             {small(request.departmentDisplay)}
@@ -114,7 +119,11 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
     return (
       <View>
         <View style={styles.header}>
-          <Text style={[styles.name, styles.grow, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
+          <Text
+            testID="PurchaseOrderSummary.employee"
+            weight={Text.WEIGHT_DEMI_BOLD}
+            style={[styles.name, styles.grow, { color: themeColors.PRIMARY_COLOR }]}
+          >
             {textOf(request.employeeDisplay)}
           </Text>
           {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="PO" /> : null}

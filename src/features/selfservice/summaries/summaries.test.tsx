@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { themeColors } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { sentRequests } from '../../../test/fakeServer';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
@@ -41,6 +42,30 @@ describe('the purchase order summary', () => {
     expect(text).toContain('Office Plus');
     expect(text).toContain('Paper');
     expect(text).toContain('60');
+  });
+
+  it.each([
+    ['a code the list lacks', 'S9', 'S9'],
+    ['no code', '', '-'],
+  ])('shows for %s in both layouts: %s', (_case, supplierCode, shown) => {
+    for (const isVersion2 of [false, true]) {
+      const view = drawn(
+        <PurchaseOrderSummary
+          formInfo={purchaseFormInfo({ isVersion2 })}
+          request={purchaseRequest({ supplierCode })}
+        />,
+      );
+      expect(screen.getByTestId('PurchaseOrderSummary').textContent).toContain(`Supplier${shown}`);
+      view.unmount();
+    }
+  });
+
+  it('draws the requestor in the primary colour and its section titles demi-bold', () => {
+    drawn(<PurchaseOrderSummary formInfo={purchaseFormInfo()} request={purchaseRequest({ employeeDisplay: 'Amy' })} />);
+    expect(screen.getByTestId('PurchaseOrderSummary.employee')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
+    expect(getComputedStyle(screen.getByText('Purchase Details')).fontFamily).toContain('DemiBold');
+    fireEvent.click(screen.getByTestId('PurchaseOrderSummary.PurchaseDetail.header'));
+    expect(screen.queryByTestId('PurchaseOrderSummary.noRecord')).toBeNull();
   });
 });
 
