@@ -60,6 +60,22 @@ describe('the purchase order summary', () => {
     }
   });
 
+  it.each([
+    [false, 'PendingAction', false],
+    [true, 'PendingAction', true],
+    [true, '', true],
+    [true, 'ApprovalHistory', false],
+  ])('version 2 %s from %j lets files be added: %s', (isVersion2, prevPage, isAddable) => {
+    drawn(
+      <PurchaseOrderSummary
+        formInfo={purchaseFormInfo({ isVersion2 })}
+        request={purchaseRequest()}
+        prevPage={prevPage}
+      />,
+    );
+    expect(screen.queryByTestId('Attachment.select') !== null).toBe(isAddable);
+  });
+
   it('draws the requestor in the primary colour and its section titles demi-bold', () => {
     drawn(<PurchaseOrderSummary formInfo={purchaseFormInfo()} request={purchaseRequest({ employeeDisplay: 'Amy' })} />);
     expect(screen.getByTestId('PurchaseOrderSummary.employee')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
