@@ -153,6 +153,95 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
   });
 });
 
+describe('the bar of the last step', () => {
+  /** Next through the steps to the summary: a step save from the goals, then a plain move. */
+  async function onSummary() {
+    const reply = goalSettingReply({
+      formInfo: { multipleSectionSequence: '3' },
+      request: { recordID: 'REC-1', cycleDisplay: 'Goal setting 2026', goalFieldItems: [goal] },
+    });
+    answer(ITEM, { data: reply });
+    answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+    const opened = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(opened.ref.current?.state.currentPosition).toBe(1));
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await screen.findByTestId('AppraisalSummary');
+    return opened;
+  }
+
+  it.each([
+    { button: 'Submit', path: '/Api/Appraisal/Appraisal/AppraisalAddNew' },
+    { button: 'Save', path: '/Api/Appraisal/Appraisal/AppraisalSave' },
+  ])('$button sends the whole record and opens the records after the success', async ({ button, path }) => {
+    const { navigate } = await onSummary();
+    replyOnce(path, { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'AppraisalRecord'],
+        expect.objectContaining({ isAfterSubmit: true, cycleCode: 'GS2026' }),
+      ),
+    );
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
+  });
+
+  it('downloads the profile from the summary’s own button', async () => {
+    answer('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', { data: { ok: true, SessionID: 'S-2' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    await onSummary();
+    // The bar offers no download of its own.
+    expect(screen.getAllByRole('button', { name: 'Download' })).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-2')),
+    );
+  });
+
+  it('keeps the user on the record when the submit is refused, with the bar free again', async () => {
+    const { ref, navigate } = await onSummary();
+    replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', { data: { ok: false, msg: 'Weightings must add up.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Weightings must add up.'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(ref.current?.state.isDisabled).toBe(false);
+  });
+});
+
+describe('withdrawing a submitted record from its last step', () => {
+  const WITHDRAW = '/EMP/SSAppraisal/AppraisalWithdraw';
+  const open = () => {
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { permission: { canWithdraw: true } },
+        request: { recordID: 'REC-1', requestID: 'REQ-9', approvalStatus: 'P', goalFieldItems: [goal] },
+      }),
+    });
+    return openWizard({ recordID: 'REC-1' });
+  };
+
+  it.each([
+    { name: 'goes back with the success text', reply: { ok: true, successMsg: 'Withdrawn.' }, leaves: true },
+    { name: 'stays on a success without a text', reply: { ok: true }, leaves: false },
+    { name: 'stays and tells a refusal', reply: { ok: false, msg: 'Already approved.' }, leaves: false },
+  ])('$name', async ({ reply, leaves }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = open();
+    await screen.findByTestId('AppraisalSummary');
+    replyOnce(WITHDRAW, { data: reply });
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await vi.waitFor(() => expect(sentRequests(WITHDRAW)).toHaveLength(1));
+    expect(bodyOf(WITHDRAW)).toEqual({ pRequestID: 'REQ-9', pIsGoalSettingWithdrawn: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (leaves) expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
+    if (reply.msg) expect(DialogUtil.error).toHaveBeenCalledWith(reply.msg);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (leaves) expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+  });
+});
+
 it('a record read-only at its last step has no step indicator and no Next', async () => {
   answer(ITEM, {
     data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', goalFieldItems: [goal] } }),
@@ -163,6 +252,24 @@ it('a record read-only at its last step has no step indicator and no Next', asyn
   expect(screen.queryByTestId('AppraisalApply.next')).toBeNull();
   expect(screen.queryByTestId('AppraisalApply.steps')).toBeNull();
   expect(GUID_EMPTY).toHaveLength(36);
+});
+
+it.each([
+  { name: 'three steps without competencies', competencies: [], labels: ['Goals', 'Sections', 'Summary'] },
+  {
+    name: 'four steps with competencies',
+    competencies: [{ recordID: 'C1', competency: 'Communication' }],
+    labels: ['Goals', 'Competencies', 'Sections', 'Summary'],
+  },
+])('names its $name on the step indicator', async ({ competencies, labels }) => {
+  const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+  reply.formInfo.appraisal.goalCompetencyItemList = competencies as never[];
+  answer(ITEM, { data: reply });
+  openWizard({ recordID: 'REC-1' });
+  const steps = await screen.findByTestId('AppraisalApply.steps');
+  const shown = labels.map((label) => steps.textContent?.indexOf(label) ?? -1);
+  expect(shown.every((at) => at >= 0)).toBe(true);
+  expect([...shown].sort((a, b) => a - b)).toEqual(shown);
 });
 
 describe('the rows of a grid section in the wizard', () => {
@@ -246,6 +353,18 @@ describe('the rows of a grid section in the wizard', () => {
     expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
       { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
     ]);
+  });
+
+  it.each([
+    { name: 'asks before Cancel leaves an edited row', typed: 'Call back within an hour', asks: true },
+    { name: 'lets Cancel leave an untouched row at once', typed: undefined, asks: false },
+  ])('$name', async ({ typed, asks }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    await onSectionStep();
+    if (typed) fireEvent.change(screen.getByDisplayValue('Call back within a day'), { target: { value: typed } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
   });
 });
 
@@ -364,13 +483,30 @@ it('reads the record anew when an editing opener comes back to the wizard on the
           cycleCode: 'GS2026',
           recordID: 'REC-2',
           isEdit: true,
+          isReapply: true,
+          isResubmit: true,
         })}
         selfEmployeeCode="E0001"
       />
     </Provider>,
   );
   await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
-  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
+  // The returning opener's intent is read again, as on a first opening.
+  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2', pIsReapply: true, pIsResubmitting: true });
+});
+
+it('hides the manager’s goals for a resubmission until the record is read again', async () => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true }, request: { recordID: 'REC-1' } }),
+  });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1', isEdit: true, hideViewManager: true, isResubmit: true });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  expect(screen.queryByTestId('AppraisalApply.viewManagerGoal')).toBeNull();
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+  fireEvent.click(screen.getByTestId('AppraisalApply.steps.step.0'));
+  expect(await screen.findByTestId('AppraisalApply.viewManagerGoal')).toBeTruthy();
 });
 
 describe('paging the goals of the wizard', () => {

@@ -105,8 +105,7 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     onCreate: () => void host.checkSubmissionScreen(() => createWizardRow(host, 'goal')),
     onCreateCascade: () => void startWizardCascade(host),
     onCopyPrevious: () => void copyPrevious(ready),
-    // The opener's wish outlives the first load only for a resubmission.
-    hideViewManager: host.params().hideViewManager === true && host.params().isResubmit === true,
+    hideViewManager: state.hidesManagerGoals,
     onManagerGoalsCopied: (firstCopiedIndex) =>
       void host.fetchData({
         recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,
