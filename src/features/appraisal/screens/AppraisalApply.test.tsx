@@ -153,6 +153,83 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
   });
 });
 
+describe('the goals block of the first step', () => {
+  it('folds its pager and links under its header, and opens them again', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.createGoal');
+    fireEvent.click(screen.getByTestId('AppraisalApply.goalBlock.header'));
+    await vi.waitFor(() => expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull());
+    expect(screen.queryByDisplayValue('Grow repeat sales')).toBeNull();
+    fireEvent.click(screen.getByTestId('AppraisalApply.goalBlock.header'));
+    expect(await screen.findByDisplayValue('Grow repeat sales')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no goal field the employee sees', fields: [{ recordID: TITLE, itemType: 'T', empView: 'N' }] },
+    { name: 'no goal fields', fields: [] },
+  ])('is left out with $name', async ({ fields }) => {
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+    reply.formInfo.appraisal.appraisalFieldItemList = fields as never[];
+    answer(ITEM, { data: reply });
+    openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    expect(screen.queryByTestId('AppraisalApply.goalBlock')).toBeNull();
+    expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull();
+  });
+});
+
+describe('copying the goals of the previous period', () => {
+  const COPY = '/EMP/SSAppraisal/CopyFromPreviousRecord';
+  const open = (goalFieldItems: unknown[] = []) => {
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { copyFromCycleCode: 'GS2025' },
+        request: { recordID: 'REC-1', requestID: 'REQ-7', goalFieldItems },
+      }),
+    });
+    return openWizard({ recordID: 'REC-1' });
+  };
+
+  it('is offered only while there are no goals', async () => {
+    open([goal]);
+    await screen.findByTestId('AppraisalApply.createGoal');
+    expect(screen.queryByTestId('AppraisalApply.copyPrevious')).toBeNull();
+  });
+
+  it('asks, copies, and reads the record again a moment after the success is closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    let close = () => undefined as void;
+    vi.mocked(DialogUtil.success).mockImplementation(() => new Promise((resolve) => (close = () => resolve(true))));
+    open();
+    fireEvent.click(await screen.findByTestId('AppraisalApply.copyPrevious'));
+    replyOnce(COPY, { data: { ok: true, msg: 'Goals copied.' } });
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Goals copied.'));
+    expect(bodyOf(COPY)).toEqual({ pRequestID: 'REQ-7', pCycleCode: 'GS2026' });
+    await act(async () => close());
+    expect(sentRequests(ITEM)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1' });
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'a refusal shows its own text', reply: { ok: false, Msg: 'Nothing to copy.' }, agrees: true, sent: 1 },
+    { name: 'a No sends nothing', reply: { ok: true }, agrees: false, sent: 0 },
+  ])('$name and reads nothing again', async ({ reply, agrees, sent }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(agrees);
+    open();
+    replyOnce(COPY, { data: reply });
+    fireEvent.click(await screen.findByTestId('AppraisalApply.copyPrevious'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sentRequests(COPY)).toHaveLength(sent);
+    if (reply.Msg) expect(DialogUtil.error).toHaveBeenCalledWith(reply.Msg);
+    expect(sentRequests(ITEM)).toHaveLength(1);
+  });
+});
+
 describe('the bar of the last step', () => {
   /** Next through the steps to the summary: a step save from the goals, then a plain move. */
   async function onSummary() {

@@ -36,6 +36,7 @@ export type ApplyState = GoalPagingState &
     /** The opener's wish to hide the manager's goals: kept by the first load of a resubmission only. */
     hidesManagerGoals: boolean;
     showGoal: boolean;
+    isGoalExpanded: boolean;
     showCompetency: boolean;
     showTotalWeightage: boolean;
     hasMultipleSection: boolean;
@@ -63,6 +64,7 @@ export const initialApplyState = (): ApplyState => ({
   hasClickedEvaluate: false,
   hidesManagerGoals: false,
   showGoal: true,
+  isGoalExpanded: true,
   showCompetency: true,
   showTotalWeightage: true,
   hasMultipleSection: false,

@@ -218,8 +218,13 @@ it("stores a never-saved record with the goal row's done flag the row save just 
   expect(bodyOf(STEP).mandatoryGoalItemDoneList).toEqual(['Y']);
 });
 
-it('counts a changed weighting into the total at once', async () => {
-  const ref = await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
-  act(() => changeGoalValue(ref.current, 'goal', 0, WEIGHT, '45'));
-  expect(ref.current.state.goalWeighting).toBe('45.00');
+it('counts a typed weighting into the total once its goal is saved, not while it is typed', async () => {
+  await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
+  const total = () => screen.getByTestId('AppraisalApply.weighting').textContent;
+  expect(total()).toContain('20.00');
+  fireEvent.change(screen.getByDisplayValue('20'), { target: { value: '45' } });
+  expect(total()).toContain('20.00');
+  replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Checked.' } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+  await vi.waitFor(() => expect(total()).toContain('45.00'));
 });

@@ -58,6 +58,8 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     canModify: prepared.canModify,
     canDownload: shaped.canDownload,
     showGoal: prepared.showGoal,
+    // A refreshed screen opens every block again.
+    isGoalExpanded: shape.refresh || state.isGoalExpanded,
     showCompetency: prepared.showCompetency,
     showTotalWeightage: prepared.showTotalWeightage,
     hasMultipleSection: prepared.hasMultipleSection,
