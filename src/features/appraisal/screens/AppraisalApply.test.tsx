@@ -12,6 +12,8 @@ import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '.
 import { AppraisalApply } from './AppraisalApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
+import { Dimensions } from 'react-native';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -176,6 +178,28 @@ describe('the goals block of the first step', () => {
     await screen.findByTestId('AppraisalApply.goalStep');
     expect(screen.queryByTestId('AppraisalApply.goalBlock')).toBeNull();
     expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull();
+  });
+});
+
+describe('the form’s text above the goals', () => {
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+
+  it.each([
+    { os: 'android', length: 70, isBoxed: true },
+    { os: 'ios', length: 70, isBoxed: false },
+    { os: 'android', length: 10, isBoxed: false },
+  ] as const)('on $os, of $length sentences, is boxed: $isBoxed', async ({ os, length, isBoxed }) => {
+    installPlatform({ os });
+    const goalFieldContent = `<p>${'Agree the plan. '.repeat(length)}</p>`;
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+    Object.assign(reply.formInfo.appraisal, { goalFieldContent });
+    answer(ITEM, { data: reply });
+    openWizard({ recordID: 'REC-1' });
+    const box = await screen.findByTestId('AppraisalApply.goalContent');
+    const page = screen.queryByTestId('AppraisalApply.goalContent.page');
+    if (page) act(() => layOut(page, { height: 845 }));
+    if (isBoxed) expect(box).toHaveStyle({ height: '422px' });
+    else expect(box).not.toHaveStyle({ height: '422px' });
   });
 });
 

@@ -4,7 +4,6 @@ import { Anchor } from '../../../../components/Button/Anchor';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
 import { AddIcon } from '../../../../components/icons';
 import { PAGE_APPLY } from '../../../../core/constants/general';
@@ -12,6 +11,7 @@ import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AppraisalRequest } from '../../services/types';
 import { DefaultGoalCards } from '../../parts/DefaultGoalCards';
+import { GoalFieldContent } from '../../summaries/GoalFieldContent';
 import { GoalPager } from '../../summaries/GoalPager';
 import { RowFooter } from '../../summaries/SummaryHeading';
 import { appraisalOf, conditionFieldsOf, goalFieldsOf } from '../../summaries/summaryRules';
@@ -94,7 +94,11 @@ function GoalSection(props: GoalStepProps) {
         expandedContent={() => (
           <View>
             {typeof appraisal.goalFieldContent === 'string' && appraisal.goalFieldContent ? (
-              <HtmlView html={appraisal.goalFieldContent} />
+              <GoalFieldContent
+                testID="AppraisalApply.goalContent"
+                html={appraisal.goalFieldContent}
+                isOnEveryPlatform={false}
+              />
             ) : null}
             {goalFieldsOf(formInfo).length > 0 ? (
               <>

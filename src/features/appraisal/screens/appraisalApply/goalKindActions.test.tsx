@@ -20,6 +20,8 @@ import { hasUnsavedChanges } from './applyHost';
 import { changeGoalValue } from './goalActions';
 import { saveWizardRow, withoutCascadePick } from './goalKindActions';
 import { bodyOf } from '../../../../test/sentBodies';
+import { installPlatform } from '../../../../platform';
+import { Dimensions } from 'react-native';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -206,6 +208,24 @@ describe('next goals on the Section step', () => {
     await screen.findByTestId('AppraisalApply.sections');
     expect(screen.queryAllByTestId('AppraisalApply.nextGoals')).toHaveLength(shown);
   });
+
+  it.each([
+    { os: 'android', length: 70, isBoxed: true },
+    { os: 'ios', length: 70, isBoxed: false },
+    { os: 'android', length: 10, isBoxed: false },
+  ] as const)(
+    'their introduction on $os, of $length sentences, is boxed: $isBoxed',
+    async ({ os, length, isBoxed }) => {
+      installPlatform({ os });
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+      const nextGoalFieldContent = `<p>${'Plan the next year. '.repeat(length)}</p>`;
+      const ref = await openWizard({}, { appraisal: { ...appraisal, nextGoalFieldContent } });
+      act(() => ref.current.setState({ currentPosition: 1 }));
+      const box = await screen.findByTestId('AppraisalApply.nextGoalContent');
+      if (isBoxed) expect(box).toHaveStyle({ height: '422px' });
+      else expect(box).not.toHaveStyle({ height: '422px' });
+    },
+  );
 });
 
 it("stores a never-saved record with the goal row's done flag the row save just gave", async () => {
