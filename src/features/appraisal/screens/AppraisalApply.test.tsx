@@ -12,6 +12,8 @@ import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '.
 import { AppraisalApply } from './AppraisalApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
+import { Dimensions } from 'react-native';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -153,6 +155,194 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
   });
 });
 
+describe('the goals block of the first step', () => {
+  it('folds its pager and links under its header, and opens them again', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.createGoal');
+    fireEvent.click(screen.getByTestId('AppraisalApply.goalBlock.header'));
+    await vi.waitFor(() => expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull());
+    expect(screen.queryByDisplayValue('Grow repeat sales')).toBeNull();
+    fireEvent.click(screen.getByTestId('AppraisalApply.goalBlock.header'));
+    expect(await screen.findByDisplayValue('Grow repeat sales')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no goal field the employee sees', fields: [{ recordID: TITLE, itemType: 'T', empView: 'N' }] },
+    { name: 'no goal fields', fields: [] },
+  ])('is left out with $name', async ({ fields }) => {
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+    reply.formInfo.appraisal.appraisalFieldItemList = fields as never[];
+    answer(ITEM, { data: reply });
+    openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    expect(screen.queryByTestId('AppraisalApply.goalBlock')).toBeNull();
+    expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull();
+  });
+});
+
+describe('the form’s text above the goals', () => {
+  beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+
+  it.each([
+    { os: 'android', length: 70, isBoxed: true },
+    { os: 'ios', length: 70, isBoxed: false },
+    { os: 'android', length: 10, isBoxed: false },
+  ] as const)('on $os, of $length sentences, is boxed: $isBoxed', async ({ os, length, isBoxed }) => {
+    installPlatform({ os });
+    const goalFieldContent = `<p>${'Agree the plan. '.repeat(length)}</p>`;
+    const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+    Object.assign(reply.formInfo.appraisal, { goalFieldContent });
+    answer(ITEM, { data: reply });
+    openWizard({ recordID: 'REC-1' });
+    const box = await screen.findByTestId('AppraisalApply.goalContent');
+    const page = screen.queryByTestId('AppraisalApply.goalContent.page');
+    if (page) act(() => layOut(page, { height: 845 }));
+    if (isBoxed) expect(box).toHaveStyle({ height: '422px' });
+    else expect(box).not.toHaveStyle({ height: '422px' });
+  });
+});
+
+describe('copying the goals of the previous period', () => {
+  const COPY = '/EMP/SSAppraisal/CopyFromPreviousRecord';
+  const open = (goalFieldItems: unknown[] = []) => {
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { copyFromCycleCode: 'GS2025' },
+        request: { recordID: 'REC-1', requestID: 'REQ-7', goalFieldItems },
+      }),
+    });
+    return openWizard({ recordID: 'REC-1' });
+  };
+
+  it('is offered only while there are no goals', async () => {
+    open([goal]);
+    await screen.findByTestId('AppraisalApply.createGoal');
+    expect(screen.queryByTestId('AppraisalApply.copyPrevious')).toBeNull();
+  });
+
+  it('asks, copies, and reads the record again a moment after the success is closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    let close = () => undefined as void;
+    vi.mocked(DialogUtil.success).mockImplementation(() => new Promise((resolve) => (close = () => resolve(true))));
+    open();
+    fireEvent.click(await screen.findByTestId('AppraisalApply.copyPrevious'));
+    replyOnce(COPY, { data: { ok: true, msg: 'Goals copied.' } });
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Goals copied.'));
+    expect(bodyOf(COPY)).toEqual({ pRequestID: 'REQ-7', pCycleCode: 'GS2026' });
+    await act(async () => close());
+    expect(sentRequests(ITEM)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1' });
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { name: 'a refusal shows its own text', reply: { ok: false, Msg: 'Nothing to copy.' }, agrees: true, sent: 1 },
+    { name: 'a No sends nothing', reply: { ok: true }, agrees: false, sent: 0 },
+  ])('$name and reads nothing again', async ({ reply, agrees, sent }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(agrees);
+    open();
+    replyOnce(COPY, { data: reply });
+    fireEvent.click(await screen.findByTestId('AppraisalApply.copyPrevious'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sentRequests(COPY)).toHaveLength(sent);
+    if (reply.Msg) expect(DialogUtil.error).toHaveBeenCalledWith(reply.Msg);
+    expect(sentRequests(ITEM)).toHaveLength(1);
+  });
+});
+
+describe('the bar of the last step', () => {
+  /** Next through the steps to the summary: a step save from the goals, then a plain move. */
+  async function onSummary() {
+    const reply = goalSettingReply({
+      formInfo: { multipleSectionSequence: '3' },
+      request: { recordID: 'REC-1', cycleDisplay: 'Goal setting 2026', goalFieldItems: [goal] },
+    });
+    answer(ITEM, { data: reply });
+    answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+    const opened = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(opened.ref.current?.state.currentPosition).toBe(1));
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await screen.findByTestId('AppraisalSummary');
+    return opened;
+  }
+
+  it.each([
+    { button: 'Submit', path: '/Api/Appraisal/Appraisal/AppraisalAddNew' },
+    { button: 'Save', path: '/Api/Appraisal/Appraisal/AppraisalSave' },
+  ])('$button sends the whole record and opens the records after the success', async ({ button, path }) => {
+    const { navigate } = await onSummary();
+    replyOnce(path, { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'AppraisalRecord'],
+        expect.objectContaining({ isAfterSubmit: true, cycleCode: 'GS2026' }),
+      ),
+    );
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
+  });
+
+  it('downloads the profile from the summary’s own button', async () => {
+    answer('/EMP/SSAppraisal/DownloadAppraisalRequestProfile', { data: { ok: true, SessionID: 'S-2' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    await onSummary();
+    // The bar offers no download of its own.
+    expect(screen.getAllByRole('button', { name: 'Download' })).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-2')),
+    );
+  });
+
+  it('keeps the user on the record when the submit is refused, with the bar free again', async () => {
+    const { ref, navigate } = await onSummary();
+    replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', { data: { ok: false, msg: 'Weightings must add up.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Weightings must add up.'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(ref.current?.state.isDisabled).toBe(false);
+  });
+});
+
+describe('withdrawing a submitted record from its last step', () => {
+  const WITHDRAW = '/EMP/SSAppraisal/AppraisalWithdraw';
+  const open = () => {
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { permission: { canWithdraw: true } },
+        request: { recordID: 'REC-1', requestID: 'REQ-9', approvalStatus: 'P', goalFieldItems: [goal] },
+      }),
+    });
+    return openWizard({ recordID: 'REC-1' });
+  };
+
+  it.each([
+    { name: 'goes back with the success text', reply: { ok: true, successMsg: 'Withdrawn.' }, leaves: true },
+    { name: 'stays on a success without a text', reply: { ok: true }, leaves: false },
+    { name: 'stays and tells a refusal', reply: { ok: false, msg: 'Already approved.' }, leaves: false },
+  ])('$name', async ({ reply, leaves }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = open();
+    await screen.findByTestId('AppraisalSummary');
+    replyOnce(WITHDRAW, { data: reply });
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+    await vi.waitFor(() => expect(sentRequests(WITHDRAW)).toHaveLength(1));
+    expect(bodyOf(WITHDRAW)).toEqual({ pRequestID: 'REQ-9', pIsGoalSettingWithdrawn: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (leaves) expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
+    if (reply.msg) expect(DialogUtil.error).toHaveBeenCalledWith(reply.msg);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (leaves) expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+  });
+});
+
 it('a record read-only at its last step has no step indicator and no Next', async () => {
   answer(ITEM, {
     data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', goalFieldItems: [goal] } }),
@@ -163,6 +353,24 @@ it('a record read-only at its last step has no step indicator and no Next', asyn
   expect(screen.queryByTestId('AppraisalApply.next')).toBeNull();
   expect(screen.queryByTestId('AppraisalApply.steps')).toBeNull();
   expect(GUID_EMPTY).toHaveLength(36);
+});
+
+it.each([
+  { name: 'three steps without competencies', competencies: [], labels: ['Goals', 'Sections', 'Summary'] },
+  {
+    name: 'four steps with competencies',
+    competencies: [{ recordID: 'C1', competency: 'Communication' }],
+    labels: ['Goals', 'Competencies', 'Sections', 'Summary'],
+  },
+])('names its $name on the step indicator', async ({ competencies, labels }) => {
+  const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+  reply.formInfo.appraisal.goalCompetencyItemList = competencies as never[];
+  answer(ITEM, { data: reply });
+  openWizard({ recordID: 'REC-1' });
+  const steps = await screen.findByTestId('AppraisalApply.steps');
+  const shown = labels.map((label) => steps.textContent?.indexOf(label) ?? -1);
+  expect(shown.every((at) => at >= 0)).toBe(true);
+  expect([...shown].sort((a, b) => a - b)).toEqual(shown);
 });
 
 describe('the rows of a grid section in the wizard', () => {
@@ -246,6 +454,18 @@ describe('the rows of a grid section in the wizard', () => {
     expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
       { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
     ]);
+  });
+
+  it.each([
+    { name: 'asks before Cancel leaves an edited row', typed: 'Call back within an hour', asks: true },
+    { name: 'lets Cancel leave an untouched row at once', typed: undefined, asks: false },
+  ])('$name', async ({ typed, asks }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    await onSectionStep();
+    if (typed) fireEvent.change(screen.getByDisplayValue('Call back within a day'), { target: { value: typed } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
   });
 });
 
@@ -364,13 +584,30 @@ it('reads the record anew when an editing opener comes back to the wizard on the
           cycleCode: 'GS2026',
           recordID: 'REC-2',
           isEdit: true,
+          isReapply: true,
+          isResubmit: true,
         })}
         selfEmployeeCode="E0001"
       />
     </Provider>,
   );
   await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
-  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2' });
+  // The returning opener's intent is read again, as on a first opening.
+  expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-2', pIsReapply: true, pIsResubmitting: true });
+});
+
+it('hides the manager’s goals for a resubmission until the record is read again', async () => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true }, request: { recordID: 'REC-1' } }),
+  });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1', isEdit: true, hideViewManager: true, isResubmit: true });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  expect(screen.queryByTestId('AppraisalApply.viewManagerGoal')).toBeNull();
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+  fireEvent.click(screen.getByTestId('AppraisalApply.steps.step.0'));
+  expect(await screen.findByTestId('AppraisalApply.viewManagerGoal')).toBeTruthy();
 });
 
 describe('paging the goals of the wizard', () => {

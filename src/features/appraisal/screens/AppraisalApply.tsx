@@ -80,6 +80,8 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
 
   /** On opening, and again for the record an editing opener names. */
   protected override load(params: AppraisalApplyParams, isReload: boolean): Promise<void> {
+    // An editing opener that comes back hands over its re-apply and resubmit intent anew.
+    this.isFirstLoad = true;
     return this.fetchData(isReload ? { recordID: params.recordID, refresh: true } : { refresh: true });
   }
 
@@ -265,6 +267,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
         {this.renderWizard({
           label: TranslationUtil.label(this.appraisalType() === 'E' ? 'PerformanceEvaluation' : 'GoalSetting'),
           stepCount: steps.length,
+          stepLabels: steps.map((step) => TranslationUtil.label(step)),
           showIndicator: formInfo !== undefined && canModify,
           cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
           validateBeforeCancel: () => hasUnsavedChanges(this.state),

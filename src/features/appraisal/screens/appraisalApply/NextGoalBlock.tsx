@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../../components/Button/Anchor';
-import { HtmlView } from '../../../../components/HtmlView';
+import { LongHtmlView } from '../../../../components/HtmlView/LongHtmlView';
 import { AddIcon } from '../../../../components/icons';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { TranslationUtil } from '../../../../core/utils';
@@ -35,7 +35,10 @@ export function NextGoalBlock(props: NextGoalBlockProps) {
   const content = appraisal.nextGoalFieldContent;
   return (
     <View testID="AppraisalApply.nextGoals">
-      {typeof content === 'string' && content ? <HtmlView html={content} /> : null}
+      {typeof content === 'string' && content ? (
+        // A long text scrolls, on Android, in a box half the window high.
+        <LongHtmlView testID="AppraisalApply.nextGoalContent" html={content} heightDivisor={2} />
+      ) : null}
       <GoalPager
         key={`nextGoals.${rows.length}.${props.pagerKey}`}
         testID="AppraisalApply.nextGoalPager"

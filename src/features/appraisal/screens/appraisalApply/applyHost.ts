@@ -3,14 +3,13 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import type { ApplyParams } from '../../../workflow';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
-import { checkGoalChanges } from '../../services/engine/goalChanges';
+import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { sanitizeRequest } from '../../services/engine/sanitize';
+import { hasUnsavedDetailChanges } from '../../services/goals/detailBaselines';
+import type { DetailBaselines } from '../../services/goals/detailBaselines';
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
-import { kindRowsOf, nextGoalFieldsOf } from '../../summaries/goalKinds';
 import type { CascadeEmployee, GoalPagingState } from '../../summaries/summaryHost';
-import { goalFieldsOf } from '../../summaries/summaryRules';
 
 /** The wizard's route parameters: the apply frame's, with the cycle it applies in. */
 export type AppraisalApplyParams = ApplyParams & {
@@ -20,41 +19,37 @@ export type AppraisalApplyParams = ApplyParams & {
 };
 
 /** What the wizard holds; the flows of its steps read and write it through the host. */
-export type ApplyState = GoalPagingState & {
-  formInfo?: AppraisalFormInfo;
-  request?: AppraisalRequest;
-  employeeInformation: EmployeeInfoItem[];
-  permission: UnknownRecord;
-  canModify: boolean;
-  canDownload: boolean;
-  steps: StepKey[];
-  currentPosition: number;
-  nextButtonDisabled: boolean;
-  isDisabled: boolean;
-  hasSubmit: boolean;
-  hasClickedEvaluate: boolean;
-  showGoal: boolean;
-  showCompetency: boolean;
-  showTotalWeightage: boolean;
-  hasMultipleSection: boolean;
-  hasMultiplePIP: boolean;
-  goalWeighting: string;
-  changedFields: string[];
-  /** The row being written in the cascade dialog, and the employees picked there. */
-  cascadeGoalTempItem: ConfigurableFormRow;
-  cascadeDialogEmployeeCodesList: CascadeEmployee[];
-  originalGoalList: ConfigurableFormRow[];
-  originalCascadeGoalList: ConfigurableFormRow[];
-  originalNextGoalList: ConfigurableFormRow[];
-  originalEvaluationList: ConfigurableFormRow[];
-  originalSectionList: ConfigurableFormRow[];
-  /** Grid rows as loaded or last saved, by section (or PIP) record id. */
-  originalSectionGridList: Record<string, ConfigurableFormRow[]>;
-  originalPIPGridList: Record<string, ConfigurableFormRow[]>;
-  /** Draws the goal pagers anew where the wizard moves their page; the user's own paging keeps them mounted. */
-  pagerKey: number;
-  screenKey: number;
-};
+export type ApplyState = GoalPagingState &
+  DetailBaselines & {
+    formInfo?: AppraisalFormInfo;
+    request?: AppraisalRequest;
+    employeeInformation: EmployeeInfoItem[];
+    permission: UnknownRecord;
+    canModify: boolean;
+    canDownload: boolean;
+    steps: StepKey[];
+    currentPosition: number;
+    nextButtonDisabled: boolean;
+    isDisabled: boolean;
+    hasSubmit: boolean;
+    hasClickedEvaluate: boolean;
+    /** The opener's wish to hide the manager's goals: kept by the first load of a resubmission only. */
+    hidesManagerGoals: boolean;
+    showGoal: boolean;
+    isGoalExpanded: boolean;
+    showCompetency: boolean;
+    showTotalWeightage: boolean;
+    hasMultipleSection: boolean;
+    hasMultiplePIP: boolean;
+    goalWeighting: string;
+    changedFields: string[];
+    /** The row being written in the cascade dialog, and the employees picked there. */
+    cascadeGoalTempItem: ConfigurableFormRow;
+    cascadeDialogEmployeeCodesList: CascadeEmployee[];
+    /** Draws the goal pagers anew where the wizard moves their page; the user's own paging keeps them mounted. */
+    pagerKey: number;
+    screenKey: number;
+  };
 
 export const initialApplyState = (): ApplyState => ({
   employeeInformation: [],
@@ -67,7 +62,9 @@ export const initialApplyState = (): ApplyState => ({
   isDisabled: false,
   hasSubmit: false,
   hasClickedEvaluate: false,
+  hidesManagerGoals: false,
   showGoal: true,
+  isGoalExpanded: true,
   showCompetency: true,
   showTotalWeightage: true,
   hasMultipleSection: false,
@@ -88,6 +85,7 @@ export const initialApplyState = (): ApplyState => ({
   originalNextGoalList: [],
   originalEvaluationList: [],
   originalSectionList: [],
+  originalPIPList: [],
   originalSectionGridList: {},
   originalPIPGridList: {},
   pagerKey: 0,
@@ -106,23 +104,10 @@ export function cleanedRecord(request: AppraisalRequest, formInfo: AppraisalForm
   return body;
 }
 
-/** Unsaved edits: goals, cascade goals, evaluation rows, the section row and next goals against their copies. */
+/** Unsaved edits: every list the wizard edits (goals to PIP grids, next goals) against its copy. */
 export function hasUnsavedChanges(state: ApplyState): boolean {
   const { request, formInfo } = state;
-  if (!request || !formInfo) return false;
-  const evaluationFields = (formInfo.appraisal.evaluationFieldItemList ?? []) as ConfigurableFieldItem[];
-  const nextGoalFields = nextGoalFieldsOf(formInfo);
-  return (
-    checkGoalChanges(request.goalFieldItems, state.originalGoalList, goalFieldsOf(formInfo)) ||
-    (formInfo.appraisal.showCascadeGoals === true &&
-      checkGoalChanges(kindRowsOf(request, 'cascade'), state.originalCascadeGoalList, goalFieldsOf(formInfo))) ||
-    (evaluationFields.length > 0 &&
-      checkGoalChanges(request.evaluationFieldItems, state.originalEvaluationList, evaluationFields)) ||
-    checkGoalChanges(request.sectionFieldItems, state.originalSectionList, []) ||
-    (formInfo.showNextGoal === true &&
-      nextGoalFields.length > 0 &&
-      checkGoalChanges(kindRowsOf(request, 'nextGoal'), state.originalNextGoalList, nextGoalFields))
-  );
+  return request !== undefined && formInfo !== undefined && hasUnsavedDetailChanges(request, formInfo, state, false);
 }
 
 /** A record the server has never stored gives its attachment groups back when it is left. */
@@ -143,5 +128,5 @@ export type ApplyHost = {
   /** Opens the cascade dialog again (after a missing pick or a refusal), or for the first time. */
   openCascadeDialog(): void;
   appraisalType(): string;
-  params(): { role?: string; hideViewManager?: boolean; isResubmit?: boolean };
+  params(): { role?: string };
 };

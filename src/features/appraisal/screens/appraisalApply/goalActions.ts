@@ -1,7 +1,6 @@
-import { DialogUtil, TranslationUtil, withFeedback, stringOf } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, delay, withFeedback, stringOf } from '../../../../core/utils';
 import GoalCopyService from '../../services/GoalCopyService';
 import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
-import { goalWeightingOf } from '../../services/engine/rowRules';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { withValue } from '../../summaries/summaryBlocks';
 import { GOAL_KINDS, kindFieldsOf, kindRowsOf } from '../../summaries/goalKinds';
@@ -48,7 +47,8 @@ export function changeGoalValue(
       const rows = kindRowsOf(current.request, group);
       const edited = rows.map((row, index) => (index === position ? { ...row, ...patch(row) } : row));
       const request = { ...current.request, [GOAL_KINDS[group].rows]: edited };
-      return { request, changedFields, goalWeighting: goalWeightingOf(current.formInfo ?? {}, request.goalFieldItems) };
+      // The total follows a goal's create, save or delete, not each keystroke.
+      return { request, changedFields };
     };
   const store = (patch: (row: ConfigurableFormRow) => ConfigurableFormRow) =>
     host.setState(updaterOf(patch) as (state: ApplyState) => ApplyState);
@@ -65,6 +65,8 @@ export function changeGoalValue(
   );
 }
 
+const RELOAD_AFTER_COPY_MS = 250;
+
 /** The previous period's goals copied in by the server, after the user agrees; the record is read again. */
 async function copyPrevious(host: Host): Promise<void> {
   const { request } = host.state;
@@ -77,8 +79,9 @@ async function copyPrevious(host: Host): Promise<void> {
   );
   if (!reply) return;
   await DialogUtil.success(reply.msg);
-  // A new record is created by the copy: read it by its cycle.
-  await host.fetchData({ recordID: request.recordID === GUID_EMPTY ? undefined : request.recordID, refresh: true });
+  await delay(RELOAD_AFTER_COPY_MS);
+  // A new record is created by the copy: read it by its cycle; the user stays where the page is.
+  await host.fetchData({ recordID: request.recordID === GUID_EMPTY ? undefined : request.recordID });
 }
 
 /** The Goal step's props over the wizard. */
@@ -96,6 +99,9 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     showTotalWeightage: state.showTotalWeightage,
     goalWeighting: state.goalWeighting,
     validatedGoals: state.validatedGoals,
+    showGoal: state.showGoal,
+    isGoalExpanded: state.isGoalExpanded,
+    onToggleGoals: () => host.setState((current) => ({ isGoalExpanded: !current.isGoalExpanded })),
     changedFields: state.changedFields,
     onIndexChange: (kind, index) => changeWizardPage(host, kind, index),
     onChange: (kind, position, recordID, value, itemType) =>
@@ -105,8 +111,7 @@ export function goalActions(host: ApplyHost): GoalStepProps {
     onCreate: () => void host.checkSubmissionScreen(() => createWizardRow(host, 'goal')),
     onCreateCascade: () => void startWizardCascade(host),
     onCopyPrevious: () => void copyPrevious(ready),
-    // The opener's wish outlives the first load only for a resubmission.
-    hideViewManager: host.params().hideViewManager === true && host.params().isResubmit === true,
+    hideViewManager: state.hidesManagerGoals,
     onManagerGoalsCopied: (firstCopiedIndex) =>
       void host.fetchData({
         recordID: ready.state.request.recordID === GUID_EMPTY ? undefined : ready.state.request.recordID,

@@ -20,6 +20,8 @@ import { hasUnsavedChanges } from './applyHost';
 import { changeGoalValue } from './goalActions';
 import { saveWizardRow, withoutCascadePick } from './goalKindActions';
 import { bodyOf } from '../../../../test/sentBodies';
+import { installPlatform } from '../../../../platform';
+import { Dimensions } from 'react-native';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -206,6 +208,24 @@ describe('next goals on the Section step', () => {
     await screen.findByTestId('AppraisalApply.sections');
     expect(screen.queryAllByTestId('AppraisalApply.nextGoals')).toHaveLength(shown);
   });
+
+  it.each([
+    { os: 'android', length: 70, isBoxed: true },
+    { os: 'ios', length: 70, isBoxed: false },
+    { os: 'android', length: 10, isBoxed: false },
+  ] as const)(
+    'their introduction on $os, of $length sentences, is boxed: $isBoxed',
+    async ({ os, length, isBoxed }) => {
+      installPlatform({ os });
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+      const nextGoalFieldContent = `<p>${'Plan the next year. '.repeat(length)}</p>`;
+      const ref = await openWizard({}, { appraisal: { ...appraisal, nextGoalFieldContent } });
+      act(() => ref.current.setState({ currentPosition: 1 }));
+      const box = await screen.findByTestId('AppraisalApply.nextGoalContent');
+      if (isBoxed) expect(box).toHaveStyle({ height: '422px' });
+      else expect(box).not.toHaveStyle({ height: '422px' });
+    },
+  );
 });
 
 it("stores a never-saved record with the goal row's done flag the row save just gave", async () => {
@@ -218,8 +238,13 @@ it("stores a never-saved record with the goal row's done flag the row save just 
   expect(bodyOf(STEP).mandatoryGoalItemDoneList).toEqual(['Y']);
 });
 
-it('counts a changed weighting into the total at once', async () => {
-  const ref = await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
-  act(() => changeGoalValue(ref.current, 'goal', 0, WEIGHT, '45'));
-  expect(ref.current.state.goalWeighting).toBe('45.00');
+it('counts a typed weighting into the total once its goal is saved, not while it is typed', async () => {
+  await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
+  const total = () => screen.getByTestId('AppraisalApply.weighting').textContent;
+  expect(total()).toContain('20.00');
+  fireEvent.change(screen.getByDisplayValue('20'), { target: { value: '45' } });
+  expect(total()).toContain('20.00');
+  replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Checked.' } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+  await vi.waitFor(() => expect(total()).toContain('45.00'));
 });

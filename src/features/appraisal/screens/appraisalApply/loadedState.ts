@@ -6,6 +6,7 @@ import { goalWeightingOf } from '../../services/engine/rowRules';
 import { stepsOf, wizardPermissionOf } from '../../services/goals/wizardRules';
 import { prepareRecord, withSqlViewsLast } from '../../services/goals/recordPreparation';
 import { kindRowsOf } from '../../summaries/goalKinds';
+import { baselinesOf } from '../../services/goals/detailBaselines';
 import type { AppraisalApplyParams, ApplyState } from './applyHost';
 
 const flagsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
@@ -57,6 +58,8 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     canModify: prepared.canModify,
     canDownload: shaped.canDownload,
     showGoal: prepared.showGoal,
+    // A refreshed screen opens every block again.
+    isGoalExpanded: shape.refresh || state.isGoalExpanded,
     showCompetency: prepared.showCompetency,
     showTotalWeightage: prepared.showTotalWeightage,
     hasMultipleSection: prepared.hasMultipleSection,
@@ -64,6 +67,7 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     steps,
     currentPosition: shape.keepsPosition ? state.currentPosition : prepared.canModify ? 0 : steps.length - 1,
     hasClickedEvaluate: keepsPIP || shaped.hasClickedEvaluate,
+    hidesManagerGoals: isFirst && params.hideViewManager === true && params.isResubmit === true,
     addGoalDisabled: false,
     addNextGoalDisabled: false,
     isDisabled: false,
@@ -77,13 +81,7 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     cascadeDialogEmployeeCodesList: state.cascadeDialogEmployeeCodesList,
     goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
     changedFields: [],
-    originalGoalList: structuredClone(request.goalFieldItems),
-    originalCascadeGoalList: structuredClone(kindRowsOf(request, 'cascade')),
-    originalNextGoalList: structuredClone(kindRowsOf(request, 'nextGoal')),
-    originalEvaluationList: structuredClone(request.evaluationFieldItems),
-    originalSectionList: structuredClone(request.sectionFieldItems),
-    originalSectionGridList: structuredClone(request.sectionGridList),
-    originalPIPGridList: structuredClone(request.pipGridList),
+    ...baselinesOf(request, formInfo),
     pagerKey: state.pagerKey + 1,
     screenKey: shape.refresh ? state.screenKey + 1 : state.screenKey,
   };
