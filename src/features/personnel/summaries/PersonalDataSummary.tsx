@@ -4,7 +4,7 @@ import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import PersonalDataService from '../services/PersonalDataService';
+import { PersonalDataService } from '../services';
 import { fieldRules } from '../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';

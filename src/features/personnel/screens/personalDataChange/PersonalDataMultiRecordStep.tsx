@@ -4,7 +4,7 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { NO_ORG, applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import { isFormWritable } from '../../services/fieldEdits';

@@ -10,7 +10,7 @@ import {
   itemVNListValueChanges,
 } from '../../services/cascadeRules';
 import { applyYearMonth } from '../../services/calculationRules';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
 import { recordTriggers } from './recordTriggers';
