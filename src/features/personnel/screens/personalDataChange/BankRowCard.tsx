@@ -21,6 +21,8 @@ export type BankRowCardProps = {
   employeeCode: string;
   onToggle(index: number): void;
   onChange(index: number, key: string, value: unknown): void;
+  onFocus(index: number, key: string): void;
+  onBlur(index: number, key: string): void;
   onSave(index: number): void;
   onDelete(index: number): void;
 };
@@ -61,6 +63,8 @@ export function BankRowCard(props: BankRowCardProps) {
               isOriginalMasked={false}
               showOriginal={props.showOriginal}
               onChange={(changed, value) => props.onChange(index, changed, value)}
+              onFocus={(entered) => props.onFocus(index, entered)}
+              onBlur={(left) => props.onBlur(index, left)}
               onUnmask={() => undefined}
             />
           ))}

@@ -32,6 +32,8 @@ export type PersonalDataFieldProps = {
   showOriginal: boolean;
   onChange(key: string, value: unknown): void;
   onBlur?(key: string): void;
+  /** An amount field was entered: it is edited without its thousands separators. */
+  onFocus?(key: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
@@ -47,6 +49,8 @@ export type PersonalDataFieldProps = {
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
 const MAX_TEXT = 524288;
+// Donation amounts read grouped, with at most two decimals, even before they are first left.
+const GROUPED_AMOUNTS = new Set(['PoliticalPartiesDonation', 'SocialEnterprise']);
 
 /** One field of a personal-data screen as its control; a type the app does not know draws nothing. */
 export function PersonalDataField(props: PersonalDataFieldProps) {
@@ -142,7 +146,9 @@ function controlOf(props: PersonalDataFieldProps) {
           allowDecimal={field.type === 'Decimal'}
           keyboardType="decimal-pad"
           maxValue={9999999999.99}
+          {...(GROUPED_AMOUNTS.has(field.formFieldName) ? { useNumberFormat: true, maxLengthAfterDecimal: 2 } : {})}
           onChangeText={change}
+          onFocus={() => props.onFocus?.(propKey)}
           onBlur={blur}
         />
       );

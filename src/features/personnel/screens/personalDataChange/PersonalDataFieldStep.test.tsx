@@ -345,3 +345,64 @@ describe('the bank branches of the field step', () => {
     expect(state().request.bankBranch).toBe('001');
   });
 });
+
+describe('the amount fields of the field step', () => {
+  const amountFields = () =>
+    dictionary({
+      salaryGross: { type: 'Integer', fieldName: 'Salary' },
+      loanRate: { type: 'Decimal', fieldName: 'Rate' },
+      taxNo: { type: 'Integer', fieldName: 'Tax No', formFieldName: 'TaxNo' },
+    });
+
+  it.each([
+    { label: 'Salary', key: 'salaryGross', typed: '1200000', left: '1,200,000', entered: '1200000' },
+    { label: 'Rate', key: 'loanRate', typed: '12.5', left: '12.50', entered: '12.5' },
+    { label: 'Tax No', key: 'taxNo', typed: '1234567', left: '1234567', entered: '1234567' },
+  ])('$label: grouped once left, plain again when entered', ({ label, key, typed, left, entered }) => {
+    const { state } = openStep(amountFields(), {});
+    const box = screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: typed } });
+    fireEvent.blur(box);
+    expect(screen.getByRole('textbox', { name: label })).toHaveProperty('value', left);
+    expect(state().request[key]).toBe(left);
+    expect(state().field[key].newDisplay).toBe(left);
+    fireEvent.focus(screen.getByRole('textbox', { name: label }));
+    expect(screen.getByRole('textbox', { name: label })).toHaveProperty('value', entered);
+  });
+
+  it('leaves an amount nobody typed empty', () => {
+    const { state } = openStep(amountFields(), {});
+    const box = screen.getByRole('textbox', { name: 'Salary' });
+    fireEvent.focus(box);
+    fireEvent.blur(box);
+    expect(state().request.salaryGross ?? '').toBe('');
+  });
+});
+
+describe('the years-and-months fields of the field step', () => {
+  const durations = () =>
+    dictionary({
+      totalExperience: { type: 'YearMonth', fieldName: 'Experience' },
+      age: { type: 'YearMonth', fieldName: 'Age' },
+      birthDate: { type: 'Date', fieldName: 'Birth Date' },
+    });
+
+  it.each([
+    { label: 'Experience', key: 'totalExperience', typed: '1315', stored: 1403, shown: '14 Yrs 03 Mths' },
+    { label: 'Experience', key: 'totalExperience', typed: '123456', stored: 1410, shown: '14 Yrs 10 Mths' },
+    { label: 'Experience', key: 'totalExperience', typed: '99', stored: 803, shown: '8 Yrs 03 Mths' },
+    { label: 'Age', key: 'age', typed: '115', stored: 115, shown: '1 Yrs 15 Mths' },
+    { label: 'Age', key: 'age', typed: '10000', stored: '', shown: '' },
+  ])('$label typed as $typed is kept as $stored', ({ label, key, typed, stored, shown }) => {
+    const { state } = openStep(durations(), {});
+    const box = () => screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box());
+    fireEvent.change(box(), { target: { value: typed } });
+    fireEvent.blur(box());
+    expect(state().request[key]).toBe(stored);
+    expect(state().field[key].newDisplay).toBe(shown);
+    // The control draws no duration as none at all.
+    if (shown) expect(box()).toHaveProperty('value', shown);
+  });
+});

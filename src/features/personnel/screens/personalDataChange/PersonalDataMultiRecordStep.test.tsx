@@ -94,6 +94,43 @@ describe('the bank rows step', () => {
     expect(shown).toEqual(bank ? expect.arrayContaining([bank, account, branch]) : []);
   });
 
+  it.each([
+    {
+      name: 'the allocation amount keeps its decimals',
+      key: 'allocationAmount',
+      label: 'Allocation',
+      typed: '1500.5',
+      held: '1500.5',
+      left: '1,500.50',
+    },
+    {
+      name: 'another amount is a whole number',
+      key: 'feeAmount',
+      label: 'Fee',
+      typed: '1200000.7',
+      held: 1200000,
+      left: '1,200,000.00',
+    },
+  ])('a bank row amount: $name while typed, grouped once left', async ({ key, label, typed, held, left }) => {
+    answer(SAVE, { data: { ok: true, message: '', newRecordID: 'BANK-9' } });
+    const amounts = dictionary({
+      allocationAmount: { type: 'Decimal', fieldName: 'Allocation', formFieldName: 'AllocationAmount' },
+      feeAmount: { type: 'Decimal', fieldName: 'Fee', formFieldName: 'FeeAmount' },
+    });
+    const step = createRef<PersonalDataMultiRecordStep>();
+    openStep(vi.fn(), step, amounts);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    const box = () => screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box());
+    fireEvent.change(box(), { target: { value: typed } });
+    expect(step.current?.rows()[0][key]).toBe(held);
+    fireEvent.blur(box());
+    expect(box()).toHaveProperty('value', left);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.save'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))[key]).toBe(left);
+  });
+
   it('offers no option without a value in a row picker', async () => {
     const blanks = dictionary({
       bankCode: {
