@@ -1,3 +1,4 @@
+import { DateTimeUtil, textOrDigitsOf } from '../../../core/utils';
 import { fieldRules } from './fieldRules';
 import { plainNumberText } from './fieldEdits';
 import type { PDDictionary, PDField, PDFormInfo, PDRequest } from './types';
@@ -98,4 +99,11 @@ export function rowAmountOf(entry: PDField, screenName: string, typed: unknown):
   if (screenName === 'MultiBankDetail' && entry.formFieldName === 'AllocationAmount') return plain;
   const whole = Number.parseInt(plain, 10);
   return Number.isNaN(whole) ? '' : whole;
+}
+
+/** A row's text field as shown: the row's own value, a bank row's start date-time as a date. */
+export function rowTextOf(key: string, value: unknown, isBankRow: boolean): string {
+  if (isBankRow && key === 'dateStart' && DateTimeUtil.isDateTimeFormat(value))
+    return DateTimeUtil.sanitizeDate(textOrDigitsOf(value), DateTimeUtil.DATE_FORMAT_DOW);
+  return textOrDigitsOf(value);
 }

@@ -3,7 +3,7 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
-import { rowDisplayOf } from '../../services/rowRules';
+import { rowDisplayOf, rowTextOf } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary } from '../../services/types';
 import { PersonalDataField } from './PersonalDataField';
@@ -55,8 +55,14 @@ export function BankRowCard(props: BankRowCardProps) {
             <PersonalDataField
               key={key}
               propKey={key}
-              field={{ ...entry, readOnly: isReadOnly || entry.readOnly, oldDisplay: onFileOf(row, dictionary, key) }}
-              value={row[key]}
+              field={{
+                ...entry,
+                readOnly: isReadOnly || entry.readOnly,
+                oldDisplay: onFileOf(row, dictionary, key),
+                // A text field shows the row's value, not the one value the dictionary describes.
+                ...(entry.type === 'Text' ? { newDisplay: rowTextOf(key, row[key], !props.isCommuting) } : {}),
+              }}
+              value={entry.type === 'Text' ? rowTextOf(key, row[key], !props.isCommuting) : row[key]}
               testID={`${testID}.${key}`}
               employeeCode={props.employeeCode}
               isMasked={false}

@@ -20,6 +20,7 @@ import {
 } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
+import { recordDictionary } from '../../summaries/recordFields';
 import { BankRowCard } from './BankRowCard';
 import { ChangeAttachment } from './ChangeAttachment';
 import { createBankLookups } from './bankLookups';
@@ -313,7 +314,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               key={`${String(row.recordID)}.${index}`}
               index={index}
               row={row}
-              dictionary={rowFields}
+              dictionary={recordDictionary(rowFields, screenName, row, formInfo)}
               isExpanded={index === currentIndex}
               isReadOnly={isReadOnly}
               showOriginal={formInfo.showOriginalColumn}
