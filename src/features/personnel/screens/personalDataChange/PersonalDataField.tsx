@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  AutocompleteInput,
   CheckInput,
   DatePickerInput,
   MultiSelectInput,
@@ -189,6 +190,22 @@ function controlOf(props: PersonalDataFieldProps) {
           selectedValue={Array.isArray(value) ? value : textOrDigitsOf(value) ? textOrDigitsOf(value).split(', ') : []}
           enabled={!field.readOnly}
           onValueChange={(values) => change(values.map(String).sort().join(', '))}
+        />
+      );
+    case 'ComboFreeText':
+      // Free text with the options as suggestions: a chosen one is written as its value; leaving is reported.
+      return (
+        <AutocompleteInput
+          {...common}
+          data={field.vnList}
+          dataValue="value"
+          dataDisplay="name"
+          value={textOrDigitsOf(value)}
+          editable={!field.readOnly}
+          passValueWhenBlur
+          willNotTriggerBlurOnChangeText
+          onChangeText={change}
+          onBlur={blur}
         />
       );
     case 'PostalCode':

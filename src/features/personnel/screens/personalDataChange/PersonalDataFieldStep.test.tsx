@@ -280,6 +280,27 @@ describe('the cascades of the field step', () => {
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
   });
 
+  it('draws a tax month as free text with suggestions; leaving it reads the opt-out months again', async () => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [{ Value: '11', Name: '11' }] } });
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText', fieldName: 'Start Month', vnList: [{ value: '10', name: 'October' }] },
+      taxReliefOptOutMonths: { type: 'MultiSelect' },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10' }, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(1));
+    const box = screen.getByRole('textbox', { name: 'Start Month' });
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: '11' } });
+    await vi.waitFor(() => expect(state().request.taxMonthStart).toBe('11'));
+    expect(state().field.taxMonthStart.newDisplay).toBe('11');
+    fireEvent.blur(box);
+    // The suggestions close a moment after the field is left; the leave is reported then.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(OPT_OUT)[1].config.data)).pTaxMonthStart).toBe('11');
+  });
+
   it.each([
     { name: 'no months in the request', request: {}, sent: [] },
     { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
