@@ -133,7 +133,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           key={key}
           testID={testID}
           label={entry.fieldName}
-          showOnFile={formInfo.showOriginalColumn || record !== undefined}
+          showOnFile={formInfo.showOriginalColumn}
           {...headingsOf(marker, approvalStatus)}
           {...values}
           isOnFileMasked={!record && isHidden(dataMasked, key, 'isMaskedOriginalColumn', values.onFile)}
@@ -142,6 +142,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           accessory={
             !record && hasSubRecordSummary(entry.formFieldName, formInfo, props.customScreenName) ? (
               <SubRecordSummaryButton
+                label={entry.fieldName}
                 formFieldName={entry.formFieldName}
                 request={request}
                 formInfo={formInfo}
