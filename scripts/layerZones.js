@@ -34,6 +34,22 @@ function treeZones() {
   ];
 }
 
+const PERSONNEL_SERVICES = './personnel/services/index.ts';
+
+/**
+ * The personnel area's services barrel gathers the services of the rooms whose forms share the personnel fields,
+ * and those rooms' screens take them from it.
+ */
+const sharedServiceDoors = {
+  personnel: [
+    './acknowledgement/services/AcknowledgementService.ts',
+    './acknowledgement/services/PersonalDeclarationService.ts',
+    './onboarding/services/OnBoardingService.ts',
+  ],
+  acknowledgement: [PERSONNEL_SERVICES],
+  onboarding: [PERSONNEL_SERVICES],
+};
+
 /** The zones of `import-x/no-restricted-paths` for the tree at `root`. */
 export function layerZones(root) {
   const up = (target, from, message) => ({ target: src(target), from: from.map(src), message });
@@ -73,7 +89,7 @@ export function layerZones(root) {
     zones.push({
       target: src(`features/${room}`),
       from: src('features'),
-      except: [`./${room}`, './workflow/index.ts'],
+      except: [`./${room}`, './workflow/index.ts', ...(sharedServiceDoors[room] ?? [])],
       message: "Another feature is reached only through src/features/workflow's index.",
     });
   }

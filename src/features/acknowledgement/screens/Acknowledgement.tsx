@@ -18,7 +18,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, WorkflowButton, rejectRemarksRefused } from '../../workflow';
-import AcknowledgementService from '../services/AcknowledgementService';
+import { AcknowledgementService } from '../../personnel/services';
 import type { AcknowledgementView, DecisionReply } from '../services/types';
 import { ViewRecord } from './acknowledgementDetail/ViewRecord';
 

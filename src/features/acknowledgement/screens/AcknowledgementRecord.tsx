@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import AcknowledgementService from '../services/AcknowledgementService';
+import { AcknowledgementService } from '../../personnel/services';
 import { SubmissionRecordList } from '../parts/SubmissionRecordList';
 import type { SubmissionListKind } from '../parts/SubmissionRecordList';
 

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import AcknowledgementService from '../services/AcknowledgementService';
+import { AcknowledgementService } from '../../personnel/services';
 import { gateOutcomeOf } from '../services/gateRules';
 
 type Params = { isAfterSubmit?: boolean };

@@ -15,7 +15,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { TYPE_CUSTOM, WorkflowButton } from '../../workflow';
-import PersonalDeclarationService from '../services/PersonalDeclarationService';
+import { PersonalDeclarationService } from '../../personnel/services';
 import type { DeclarationFormInfo, DeclarationItem, DeclarationRequest } from '../services/declarationTypes';
 import { PersonalDeclarationSummaryStep } from './personalDeclaration/PersonalDeclarationSummaryStep';
 import { DeclarationAnswerStep } from './personalDeclaration/DeclarationAnswerStep';

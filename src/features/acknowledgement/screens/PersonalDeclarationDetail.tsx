@@ -5,7 +5,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, decisionActions, leaveAfterPause, sendRequest } from '../../workflow';
-import PersonalDeclarationService, { EMPLOYEE_DECLARATION } from '../services/PersonalDeclarationService';
+import { PersonalDeclarationService } from '../../personnel/services';
+import { EMPLOYEE_DECLARATION } from '../services/PersonalDeclarationService';
 import type { DeclarationFormInfo, DeclarationRequest } from '../services/declarationTypes';
 import { PersonalDeclarationSummary } from '../summaries/PersonalDeclarationSummary';
 

@@ -1,14 +1,16 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../test/drawings';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/personnelFixture';
+import { staffMember } from '../../../test/roleSelection';
 import ConnectedChangeRecord, { ChangeRecord } from './ChangeRecord';
 import { TranslationUtil } from '../../../core/utils';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
@@ -125,6 +127,17 @@ describe('the change record list', () => {
     if (leaves) expect(DialogUtil.error).toHaveBeenCalledWith('No access to this team.');
   });
 
+  it('reads the list again at once when a team role gives way to another with everyone chosen', async () => {
+    serveRoles(['SELF', 'MGR', 'COR'], [staffMember('*', 'All'), 'E0002']);
+    answer(LIST, { data: [row('1', 'Personal')] });
+    openList({ role: 'MGR', employeeCode: '*' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+    await screen.findAllByTestId('TaskListItem');
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('COR'));
+    await vi.waitFor(() => expect(sentRequests(LIST).map((one) => one.config.params.pRole)).toEqual(['MGR', 'COR']));
+    expect(sentRequests(LIST)[1].config.params).toMatchObject({ pEmployeeCode: '*', pRole: 'COR' });
+  });
+
   it('leaves the reloads of other screens when it closes', async () => {
     answer(LIST, { data: [] });
     const other = vi.fn();
@@ -144,5 +157,21 @@ describe("the header's filter", () => {
     renderOnRoute(ConnectedChangeRecord, ['ChangeRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Bank' });
+  });
+});
+
+describe('the change record list on its route', () => {
+  it('reads the list again once when a change lands on it, and its back leads to the dashboard', async () => {
+    answer(LIST, { data: [row('1', 'Personal')] });
+    const { current } = renderOnRoute(ConnectedChangeRecord, ['PersonalDataChange', 'ChangeRecord'], {});
+    await screen.findAllByTestId('TaskListItem');
+    const asked = sentRequests(LIST).length;
+    act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true, role: 'SELF' })));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(asked + 1));
+    expect(current()?.params?.isAfterSubmit).toBe(false);
+    await act(async () => undefined);
+    expect(sentRequests(LIST)).toHaveLength(asked + 1);
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
 });

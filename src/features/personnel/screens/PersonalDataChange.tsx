@@ -3,7 +3,7 @@ import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../workflow';
-import PersonalDataService from '../services/PersonalDataService';
+import { PersonalDataService } from '../services';
 import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import {

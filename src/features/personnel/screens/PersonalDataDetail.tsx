@@ -4,7 +4,7 @@ import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '..
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, firstSteps } from '../../workflow';
 import PersonalDataDetailService from '../services/PersonalDataDetailService';
-import PersonalDataService from '../services/PersonalDataService';
+import { PersonalDataService } from '../services';
 import { accessLabelOf, ageDisplayOf, detailMasksOf, effectivePageOf, fieldKeyOf } from '../services/detailRules';
 import { workingRequestOf } from '../services/detailRules';
 import type { ApprovalContext } from '../services/detailRules';

@@ -21,7 +21,7 @@ import {
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
-import PersonalDataService from '../services/PersonalDataService';
+import { PersonalDataService } from '../services';
 import type { PDTab } from '../services/types';
 
 type StateProps = { selfEmployeeCode: string };

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { NumberUtil, recordOf } from '../../../core/utils';
+import { fieldRules } from './fieldRules';
 import { ageDisplayOf } from './detailRules';
 import { applyValues, draftOf } from './cascadeRules';
 import type { FieldState } from './fieldEdits';
@@ -33,6 +34,18 @@ export function applyYearMonth(state: FieldState, key: string, number: number): 
   const draft = applyValues(state, { [key]: value });
   if (draft.field[key]) draft.field[key].newDisplay = value === '' ? '' : ageDisplayOf(value);
   return draft;
+}
+
+/**
+ * A years-and-months field left: an age is taken as the whole number typed; an experience from its first four
+ * characters, months of 12 or more carried into years. Either is shown as years and months, empty outside 0 to 9999.
+ */
+export function applyYearMonthBlur(state: FieldState, key: string): FieldState {
+  const typed = state.request[key];
+  if (typed === undefined || typed === null || typed === '') return state;
+  const text = String(typed);
+  const number = key === 'totalExperience' ? fieldRules.convertAge(text.slice(0, 4)) : Math.trunc(Number(text));
+  return applyYearMonth(state, key, Number.isNaN(number) ? -1 : number);
 }
 
 /** The age after a birth date was checked: a refused age drops the birth date and counts as zero. */

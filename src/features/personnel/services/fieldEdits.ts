@@ -1,6 +1,6 @@
-import { DateTimeUtil, NumberUtil } from '../../../core/utils';
+import { DateTimeUtil, NumberUtil, textOrDigitsOf } from '../../../core/utils';
 import { fieldRules } from './fieldRules';
-import type { PDDictionary, PDFormInfo, PDRequest } from './types';
+import type { PDDictionary, PDField, PDFormInfo, PDRequest } from './types';
 
 const PICKERS = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
 const HOURLY_RATE_INPUTS = new Set(['payType', 'salaryGross', 'workHoursPerWeek']);
@@ -92,11 +92,31 @@ export function applyEdit(state: FieldState, key: string, value: unknown, screen
   return next;
 }
 
-/** Years and months typed: the number made whole (months of 12 or more become years), empty outside 0 to 9999. */
-export function applyYearMonthBlur(state: FieldState, key: string): FieldState {
-  const typed = state.request[key];
-  if (typed === undefined || typed === null || typed === '') return state;
-  const number = fieldRules.convertAge(typed);
-  const value = number >= 0 && number <= 9999 ? number : '';
-  return setValue(state, key, value, String(value));
+/** Whether a number field is shown as an amount (grouped on leaving); a tax number stays as typed. */
+export const isAmountField = (entry: PDField | undefined): entry is PDField =>
+  (entry?.type === 'Integer' || entry?.type === 'Decimal') && entry.formFieldName !== 'TaxNo';
+
+/** A number field's text without its thousands separators. */
+export const plainNumberText = (value: unknown) => textOrDigitsOf(value).replace(/,/g, '');
+
+/** An amount as shown once left: grouped, 2 decimals for "Decimal", none for "Integer"; nothing typed stays empty. */
+export function amountShown(entry: PDField, value: unknown): string {
+  const plain = plainNumberText(value);
+  return plain === '' ? '' : NumberUtil.format(plain, entry.type === 'Decimal' ? 2 : 0);
+}
+
+/** Entering an amount field: it is edited without its thousands separators. */
+export function applyNumberFocus(state: FieldState, key: string): FieldState {
+  const entry = state.field[key];
+  if (!isAmountField(entry)) return state;
+  const plain = plainNumberText(state.request[key]);
+  return setValue(state, key, plain, plain);
+}
+
+/** Leaving an amount field: the value and its display take the grouped form. */
+export function applyNumberBlur(state: FieldState, key: string): FieldState {
+  const entry = state.field[key];
+  if (!isAmountField(entry)) return state;
+  const shown = amountShown(entry, state.request[key]);
+  return setValue(state, key, shown, shown);
 }

@@ -1,5 +1,7 @@
+import { DateTimeUtil, textOrDigitsOf } from '../../../core/utils';
 import { fieldRules } from './fieldRules';
-import type { PDDictionary, PDFormInfo, PDRequest } from './types';
+import { plainNumberText } from './fieldEdits';
+import type { PDDictionary, PDField, PDFormInfo, PDRequest } from './types';
 
 export type PDRow = Record<string, unknown>;
 
@@ -89,4 +91,19 @@ export function rowFieldsOf(dictionary: PDDictionary, screenName: string, reques
   const entry = cleaned.countryCode;
   if (!entry || BANK_SCREENS.has(screenName) || !request.countryCode) return cleaned;
   return { ...cleaned, countryCode: { ...entry, readOnly: true } };
+}
+
+/** A typed amount as a row holds it: a whole number, except a bank row's allocation amount, kept as typed. */
+export function rowAmountOf(entry: PDField, screenName: string, typed: unknown): unknown {
+  const plain = plainNumberText(typed);
+  if (screenName === 'MultiBankDetail' && entry.formFieldName === 'AllocationAmount') return plain;
+  const whole = Number.parseInt(plain, 10);
+  return Number.isNaN(whole) ? '' : whole;
+}
+
+/** A row's text field as shown: the row's own value, a bank row's start date-time as a date. */
+export function rowTextOf(key: string, value: unknown, isBankRow: boolean): string {
+  if (isBankRow && key === 'dateStart' && DateTimeUtil.isDateTimeFormat(value))
+    return DateTimeUtil.sanitizeDate(textOrDigitsOf(value), DateTimeUtil.DATE_FORMAT_DOW);
+  return textOrDigitsOf(value);
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -14,12 +14,16 @@ function renderSummary(props: {
   request?: PDRequest;
   formInfo?: Record<string, unknown>;
   readOnlyScreen?: boolean;
+  customScreenName?: string;
+  field?: ReturnType<typeof dictionary>;
 }) {
-  const field = dictionary({
-    passport: { type: 'Attachment', fieldName: 'Passport copy', oldDisplay: 'scan.pdf' },
-    myNumber: { type: 'MyNumber', fieldName: 'My Number', readOnly: true, newDisplay: '123456789012' },
-    nickName: { type: 'Text', fieldName: 'Nickname', oldDisplay: 'Mo', newDisplay: 'Momo' },
-  });
+  const field =
+    props.field ??
+    dictionary({
+      passport: { type: 'Attachment', fieldName: 'Passport copy', oldDisplay: 'scan.pdf' },
+      myNumber: { type: 'MyNumber', fieldName: 'My Number', readOnly: true, newDisplay: '123456789012' },
+      nickName: { type: 'Text', fieldName: 'Nickname', oldDisplay: 'Mo', newDisplay: 'Momo' },
+    });
   render(
     <Provider store={getStore()}>
       <PersonalDataSummary
@@ -28,6 +32,7 @@ function renderSummary(props: {
         request={{ requestID: 'REQ-1', employeeCode: 'E0001', ...props.request }}
         screenName={props.screenName ?? 'Personal'}
         readOnlyScreen={props.readOnlyScreen}
+        customScreenName={props.customScreenName}
         dataMasked={{}}
         onUnMaskField={vi.fn()}
       />
@@ -93,5 +98,42 @@ describe('the change summary of one record', () => {
     renderSummary({ readOnlyScreen, request: { remarks }, formInfo: { showApproval: true } });
     const row = screen.queryByTestId('PersonalDataSummary.remarks');
     expect(row === null ? null : row.textContent?.replace('Submission Remarks', '')).toBe(shown);
+  });
+});
+
+describe('the records and sub-records of the change summary', () => {
+  const banks = () =>
+    dictionary({ accountNo: { type: 'Text', fieldName: 'Account Number' }, sequence: { type: 'Integer' } });
+  const rows = [{ recordID: 'B1', sequence: 1, accountNo: '024-1', old: { accountNo: '004-1' } }];
+
+  it.each([
+    { name: 'shown', showOriginalColumn: true, onFile: '004-1' },
+    { name: 'left out', showOriginalColumn: false, onFile: null },
+  ])("a bank record's value on file is $name as the form asks", ({ showOriginalColumn, onFile }) => {
+    renderSummary({
+      screenName: 'MultiBankDetail',
+      field: banks(),
+      request: { multiBankRecordList: rows },
+      formInfo: { showOriginalColumn },
+    });
+    expect(screen.getByTestId('PersonalDataSummary.0.accountNo.requested').textContent).toContain('024-1');
+    const column = screen.queryByTestId('PersonalDataSummary.0.accountNo.onFile');
+    expect(column === null ? null : column.textContent?.replace('Original', '')).toBe(onFile);
+  });
+
+  it("heads a sub-record's dialog with its field's label", async () => {
+    const field = dictionary({
+      parentAllowance: { type: 'Decimal', fieldName: 'Parent Allowance', formFieldName: 'ParentAllowance' },
+    });
+    renderSummary({
+      field,
+      formInfo: { hasWritableFields: true },
+      customScreenName: 'IncomeTaxDetailTH',
+      request: { hiddenItem: { fatherFirstName: { newValue: 'Somchai' } } },
+    });
+    fireEvent.click(screen.getByTestId('PersonalDataSummary.0.parentAllowance.subRecord'));
+    const dialog = await screen.findByTestId('PersonalDataSummary.0.parentAllowance.subRecordDialog');
+    expect(dialog.textContent).toContain('Somchai');
+    expect(screen.getByRole('dialog', { name: 'Parent Allowance' })).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import PersonalDataService from '../services/PersonalDataService';
+import { PersonalDataService } from '../services';
 import { fieldRules } from '../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import { isHidden } from '../services/wizardRules';
@@ -133,7 +133,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           key={key}
           testID={testID}
           label={entry.fieldName}
-          showOnFile={formInfo.showOriginalColumn || record !== undefined}
+          showOnFile={formInfo.showOriginalColumn}
           {...headingsOf(marker, approvalStatus)}
           {...values}
           isOnFileMasked={!record && isHidden(dataMasked, key, 'isMaskedOriginalColumn', values.onFile)}
@@ -142,6 +142,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
           accessory={
             !record && hasSubRecordSummary(entry.formFieldName, formInfo, props.customScreenName) ? (
               <SubRecordSummaryButton
+                label={entry.fieldName}
                 formFieldName={entry.formFieldName}
                 request={request}
                 formInfo={formInfo}

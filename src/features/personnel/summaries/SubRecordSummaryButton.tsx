@@ -11,6 +11,8 @@ import { DISABLED_KEYS, DOMESTIC_PURCHASE_KEYS, PARENT_KEYS, personLabelOf } fro
 import type { PDFormInfo, PDOption, PDRequest } from '../services/types';
 
 export type SubRecordSummaryButtonProps = {
+  /** The row's field label, which heads a sub-record's dialog. */
+  label?: string;
   formFieldName: string;
   request: PDRequest;
   formInfo: PDFormInfo;
@@ -41,7 +43,8 @@ function Line({ label, value }: { label: string; value: unknown }) {
 }
 
 /** The "..." beside a total of the change summary: its sub-record, or the family member's tax rows, read-only. */
-export function SubRecordSummaryButton({ formFieldName, request, formInfo, testID }: SubRecordSummaryButtonProps) {
+export function SubRecordSummaryButton(props: SubRecordSummaryButtonProps) {
+  const { formFieldName, request, formInfo, testID } = props;
   const dialog = useRef<Dialog>(null);
   const [taxRows, setTaxRows] = useState<FamilyTaxRows | undefined>();
   const hidden = recordOf(request.hiddenItem);
@@ -91,7 +94,7 @@ export function SubRecordSummaryButton({ formFieldName, request, formInfo, testI
     return DOMESTIC_PURCHASE_KEYS.map((key) => <Line key={key} label={AMOUNT_LABELS[key]} value={valueOf(key)} />);
   };
 
-  const header = formFieldName === 'Tax' ? familyHeaderOf(request) : TranslationUtil.label('Details');
+  const header = formFieldName === 'Tax' ? familyHeaderOf(request) : props.label || TranslationUtil.label('Details');
   return (
     <>
       <Pressable

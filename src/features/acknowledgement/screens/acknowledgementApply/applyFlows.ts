@@ -2,7 +2,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { PersonnelLookupService } from '../../../../core/services';
 import { DialogUtil, TranslationUtil, cloneDeep, isRecord, withFeedback, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import AcknowledgementService from '../../services/AcknowledgementService';
+import { AcknowledgementService } from '../../../personnel/services';
 import {
   getIsModifySingleData,
   getIsUpdate,

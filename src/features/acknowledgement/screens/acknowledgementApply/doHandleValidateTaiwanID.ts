@@ -1,6 +1,6 @@
 import { DialogUtil, TranslationUtil, isRecord, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import AcknowledgementService from '../../services/AcknowledgementService';
+import { AcknowledgementService } from '../../../personnel/services';
 
 /**
  * The server's check of a Taiwan identity number before a save: a warning goes on only when confirmed, a refusal

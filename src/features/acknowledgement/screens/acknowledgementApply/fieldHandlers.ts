@@ -1,7 +1,7 @@
 import { ADDRESS_LINE_PARTS, PersonnelLookupService, calculateAge } from '../../../../core/services';
 import { DateTimeUtil, DialogUtil, TranslationUtil, isRecord, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import AcknowledgementService from '../../services/AcknowledgementService';
+import { AcknowledgementService } from '../../../personnel/services';
 import { applyLocalBlur, applyLocalRule, cleanValue, typedAgeOf } from '../../services/recordRules';
 import type { AckFieldItem } from '../../services/types';
 import { openSectionOf, withSection } from './applyTypes';

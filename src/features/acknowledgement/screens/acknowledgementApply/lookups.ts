@@ -1,6 +1,6 @@
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import AcknowledgementService from '../../services/AcknowledgementService';
+import { AcknowledgementService } from '../../../personnel/services';
 import type { AckFieldItem } from '../../services/types';
 import { openSectionOf, withSection } from './applyTypes';
 import type { ApplyHost } from './applyTypes';

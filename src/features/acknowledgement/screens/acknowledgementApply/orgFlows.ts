@@ -1,7 +1,7 @@
 import { DateTimeUtil, DialogUtil, isRecord, withFeedback, textOrDigitsOf } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import type { UnknownRecord } from '../../../../core/utils';
-import AcknowledgementService from '../../services/AcknowledgementService';
+import { AcknowledgementService } from '../../../personnel/services';
 import { getPropName } from '../../services/acknowledgementRules';
 import {
   openOldModeSection,

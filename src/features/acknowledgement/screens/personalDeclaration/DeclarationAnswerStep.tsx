@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Attachment, Button, Text } from '../../../../components';
 import { TranslationUtil } from '../../../../core/utils';
-import PersonalDeclarationService, { EMPLOYEE_DECLARATION } from '../../services/PersonalDeclarationService';
+import { PersonalDeclarationService } from '../../../personnel/services';
+import { EMPLOYEE_DECLARATION } from '../../services/PersonalDeclarationService';
 import type { DeclarationFormInfo, DeclarationItem, DeclarationRequest } from '../../services/declarationTypes';
 import { DeclarationField } from '../../summaries/declarationForm/DeclarationField';
 import { DeclarationSections } from '../../summaries/declarationForm/DeclarationSections';

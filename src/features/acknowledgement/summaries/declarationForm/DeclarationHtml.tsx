@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HtmlView } from '../../../../components/HtmlView';
 import { platform } from '../../../../platform';
-import PersonalDeclarationService from '../../services/PersonalDeclarationService';
+import { PersonalDeclarationService } from '../../../personnel/services';
 
 export type DeclarationHtmlProps = { html: string; testID?: string };
 

@@ -3,7 +3,8 @@ import { Attachment } from '../../../../components/Attachment';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/utils';
-import PersonalDeclarationService, { declarationItemTypes } from '../../services/PersonalDeclarationService';
+import { PersonalDeclarationService } from '../../../personnel/services';
+import { declarationItemTypes } from '../../services/PersonalDeclarationService';
 import type { DeclarationItem } from '../../services/declarationTypes';
 import { DeclarationHtml } from './DeclarationHtml';
 

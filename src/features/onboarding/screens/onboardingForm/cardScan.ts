@@ -1,5 +1,5 @@
 import { isSafeKey, recordOf, withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { HEADER_KEY, has, headerRowOf } from '../../services/onboardingModel';
 import type { FormHost } from './formTypes';
 

@@ -1,5 +1,5 @@
 import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { HEADER_KEY, settingOf } from '../../services/onboardingModel';
 import type { FieldSetting, OnboardingFormInfo } from '../../services/types';
 import type { FormHost } from './formTypes';

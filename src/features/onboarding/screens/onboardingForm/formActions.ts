@@ -1,7 +1,7 @@
 import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
 import { cloneDeep, delay, DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS } from '../../services/identityTypes';
 import { HEADER_KEY, headerRecordOf, settingOf } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';

@@ -2,7 +2,7 @@ import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_RECORD } from '../../../../core/constants/general';
 import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { formatOnboardingNPWP } from '../../services/onboardingDerived';
 import {
   HEADER_KEY,

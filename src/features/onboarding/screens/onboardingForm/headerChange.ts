@@ -1,6 +1,6 @@
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import {
   calculateHourlyRate,
   formatOnboardingNPWP,

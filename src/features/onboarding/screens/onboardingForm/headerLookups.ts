@@ -2,7 +2,7 @@ import { DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../..
 import type { UnknownRecord } from '../../../../core/utils';
 import { PersonnelLookupService, calculateAge } from '../../../../core/services';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import {
   HEADER_KEY,
   has,

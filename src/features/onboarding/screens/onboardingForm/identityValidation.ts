@@ -1,5 +1,5 @@
 import { DialogUtil, isSafeKey, recordOf, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { HEADER_KEY, has, headerRowOf, valueOf, writeHeader } from '../../services/onboardingModel';
 import { generateHeaderDictFromRecordDict } from '../../services/onboardingPayload';
 import type { OnboardingRequest } from '../../services/types';

@@ -1,5 +1,5 @@
 import { withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import {
   HEADER_KEY,
   has,

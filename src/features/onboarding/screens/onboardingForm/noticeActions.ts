@@ -1,6 +1,6 @@
 import { downloadPreparedFile } from '../../../../core/services';
 import { DialogUtil, TranslationUtil, cloneDeep, withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
 import { HEADER_KEY, headerRecordOf, headerRowOf, settingsOf } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { withFeedback } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
 import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
 import type { FieldMap } from '../../services/types';

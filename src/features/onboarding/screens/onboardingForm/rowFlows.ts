@@ -1,6 +1,6 @@
 import { DialogUtil, TranslationUtil, cloneDeep, delay, isSafeKey, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
 import { getHeader, has, headerRecordOf, headerRowOf, withSetting, writeHeader } from '../../services/onboardingModel';
 import { getOnboardingParams } from '../../services/onboardingPayload';

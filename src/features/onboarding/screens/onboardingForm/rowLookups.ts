@@ -1,7 +1,7 @@
 import { cloneDeep, delay, DialogUtil, isRecord, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
-import OnBoardingService from '../../services/OnBoardingService';
+import { OnBoardingService } from '../../../personnel/services';
 import { has, settingOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import { FORM_KEYS } from '../../services/types';

@@ -2,7 +2,7 @@ import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
-import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import { SpecialAllowanceService } from '../../services';
 import { GUID_EMPTY } from '../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';

@@ -4,7 +4,7 @@ import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../.
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { GeneralService } from '../../../../components/services';
 import { EDIT_OR_REAPPLY, RouteDetail, SideDetailFrame, firstSteps } from '../../../workflow';
-import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import { SpecialAllowanceService } from '../../services';
 import type { AllowanceFormInfo, AllowanceRequest, CappedReply } from '../services/allowanceTypes';
 import { SpecialAllowanceSummary } from '../summaries/SpecialAllowanceSummary';
 

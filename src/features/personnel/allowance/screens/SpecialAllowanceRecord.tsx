@@ -15,7 +15,7 @@ import {
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import SpecialAllowanceService from '../services/SpecialAllowanceService';
+import { SpecialAllowanceService } from '../../services';
 import { recordFilters, recordSorts } from '../services/allowanceRules';
 import { StaffRecordFrame } from '../../screens/StaffRecordFrame';
 

@@ -99,6 +99,22 @@ describe('the employee directory list', () => {
     expect(links.asked.length > 0).toBe(os === 'ios');
   });
 
+  it("leaves out of the row and the contact card the details the server marks as not there ('-')", async () => {
+    setUp('android');
+    answer('/Api/Employee/GetEmployeeList', {
+      data: { employeeList: [entry('E5', 'Cat Chan', { department: '-', position: 'Engineer', mobileNo: '-' })] },
+    });
+    answer('/Api/Employee/Get', { data: entry('E1', 'Me Myself') });
+    answer('/Api/Employee/OtherMessagingApplication', { data: { messagingApplicationContact: [] } });
+    render(<EmployeeDirectoryList />);
+    expect((await screen.findByTestId('EmployeeListItem.E5')).textContent).toBe('Cat ChanEngineer');
+    fireEvent.click(screen.getByTestId('EmployeeListItem.E5'));
+    const card = await screen.findByTestId('ContactDetails');
+    expect(card.textContent).toContain('Engineer');
+    expect(card.textContent).not.toContain('-');
+    expect(screen.queryByTestId('ContactDetails.mobileNo')).toBeNull();
+  });
+
   it('keeps the list empty and shows why when one of the three reads fails', async () => {
     setUp('android');
     serve();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../../../components/Avatar';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
+import { isPresent } from '../services/directoryRules';
 import type { DirectoryEntry } from '../services/directoryTypes';
 
 export const ROW_HEIGHT = 97;
@@ -26,7 +27,7 @@ export const EmployeeListItem = memo(function EmployeeListItem({ entry, onPress 
           {entry.employeeName}
         </Text>
         {lines.map((line, index) =>
-          line ? (
+          isPresent(line) ? (
             <Text key={index} numberOfLines={1} size={Text.SIZE_SMALL}>
               {line}
             </Text>

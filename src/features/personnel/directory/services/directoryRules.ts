@@ -75,7 +75,7 @@ export function contactLinesOf(detail: Readonly<Record<string, string>>) {
         phones.push({ key, label: phone.label, value, kind: 'phone', canMessage: phone.canMessage });
     } else if (email) {
       if (isPresent(value)) emails.push({ key, label: email, value, kind: 'email', canMessage: false });
-    } else if (value) plain.push(value);
+    } else if (isPresent(value)) plain.push(value);
   }
   return { plain, rows: [...phones, ...emails] };
 }

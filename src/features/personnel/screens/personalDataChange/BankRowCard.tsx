@@ -3,7 +3,7 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
-import { rowDisplayOf } from '../../services/rowRules';
+import { rowDisplayOf, rowTextOf } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary } from '../../services/types';
 import { PersonalDataField } from './PersonalDataField';
@@ -21,6 +21,8 @@ export type BankRowCardProps = {
   employeeCode: string;
   onToggle(index: number): void;
   onChange(index: number, key: string, value: unknown): void;
+  onFocus(index: number, key: string): void;
+  onBlur(index: number, key: string): void;
   onSave(index: number): void;
   onDelete(index: number): void;
 };
@@ -53,14 +55,22 @@ export function BankRowCard(props: BankRowCardProps) {
             <PersonalDataField
               key={key}
               propKey={key}
-              field={{ ...entry, readOnly: isReadOnly || entry.readOnly, oldDisplay: onFileOf(row, dictionary, key) }}
-              value={row[key]}
+              field={{
+                ...entry,
+                readOnly: isReadOnly || entry.readOnly,
+                oldDisplay: onFileOf(row, dictionary, key),
+                // A text field shows the row's value, not the one value the dictionary describes.
+                ...(entry.type === 'Text' ? { newDisplay: rowTextOf(key, row[key], !props.isCommuting) } : {}),
+              }}
+              value={entry.type === 'Text' ? rowTextOf(key, row[key], !props.isCommuting) : row[key]}
               testID={`${testID}.${key}`}
               employeeCode={props.employeeCode}
               isMasked={false}
               isOriginalMasked={false}
               showOriginal={props.showOriginal}
               onChange={(changed, value) => props.onChange(index, changed, value)}
+              onFocus={(entered) => props.onFocus(index, entered)}
+              onBlur={(left) => props.onBlur(index, left)}
               onUnmask={() => undefined}
             />
           ))}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  AutocompleteInput,
   CheckInput,
   DatePickerInput,
   MultiSelectInput,
@@ -32,6 +33,8 @@ export type PersonalDataFieldProps = {
   showOriginal: boolean;
   onChange(key: string, value: unknown): void;
   onBlur?(key: string): void;
+  /** An amount field was entered: it is edited without its thousands separators. */
+  onFocus?(key: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
@@ -47,6 +50,8 @@ export type PersonalDataFieldProps = {
 
 export const PICKER_TYPES = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
 const MAX_TEXT = 524288;
+// Donation amounts read grouped, with at most two decimals, even before they are first left.
+const GROUPED_AMOUNTS = new Set(['PoliticalPartiesDonation', 'SocialEnterprise']);
 
 /** One field of a personal-data screen as its control; a type the app does not know draws nothing. */
 export function PersonalDataField(props: PersonalDataFieldProps) {
@@ -142,7 +147,9 @@ function controlOf(props: PersonalDataFieldProps) {
           allowDecimal={field.type === 'Decimal'}
           keyboardType="decimal-pad"
           maxValue={9999999999.99}
+          {...(GROUPED_AMOUNTS.has(field.formFieldName) ? { useNumberFormat: true, maxLengthAfterDecimal: 2 } : {})}
           onChangeText={change}
+          onFocus={() => props.onFocus?.(propKey)}
           onBlur={blur}
         />
       );
@@ -183,6 +190,22 @@ function controlOf(props: PersonalDataFieldProps) {
           selectedValue={Array.isArray(value) ? value : textOrDigitsOf(value) ? textOrDigitsOf(value).split(', ') : []}
           enabled={!field.readOnly}
           onValueChange={(values) => change(values.map(String).sort().join(', '))}
+        />
+      );
+    case 'ComboFreeText':
+      // Free text with the options as suggestions: a chosen one is written as its value; leaving is reported.
+      return (
+        <AutocompleteInput
+          {...common}
+          data={field.vnList}
+          dataValue="value"
+          dataDisplay="name"
+          value={textOrDigitsOf(value)}
+          editable={!field.readOnly}
+          passValueWhenBlur
+          willNotTriggerBlurOnChangeText
+          onChangeText={change}
+          onBlur={blur}
         />
       );
     case 'PostalCode':

@@ -280,6 +280,27 @@ describe('the cascades of the field step', () => {
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
   });
 
+  it('draws a tax month as free text with suggestions; leaving it reads the opt-out months again', async () => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [{ Value: '11', Name: '11' }] } });
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText', fieldName: 'Start Month', vnList: [{ value: '10', name: 'October' }] },
+      taxReliefOptOutMonths: { type: 'MultiSelect' },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10' }, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(1));
+    const box = screen.getByRole('textbox', { name: 'Start Month' });
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: '11' } });
+    await vi.waitFor(() => expect(state().request.taxMonthStart).toBe('11'));
+    expect(state().field.taxMonthStart.newDisplay).toBe('11');
+    fireEvent.blur(box);
+    // The suggestions close a moment after the field is left; the leave is reported then.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(OPT_OUT)[1].config.data)).pTaxMonthStart).toBe('11');
+  });
+
   it.each([
     { name: 'no months in the request', request: {}, sent: [] },
     { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
@@ -343,5 +364,66 @@ describe('the bank branches of the field step', () => {
     await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(leaves ? 1 : 0));
     await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(branches));
     expect(state().request.bankBranch).toBe('001');
+  });
+});
+
+describe('the amount fields of the field step', () => {
+  const amountFields = () =>
+    dictionary({
+      salaryGross: { type: 'Integer', fieldName: 'Salary' },
+      loanRate: { type: 'Decimal', fieldName: 'Rate' },
+      taxNo: { type: 'Integer', fieldName: 'Tax No', formFieldName: 'TaxNo' },
+    });
+
+  it.each([
+    { label: 'Salary', key: 'salaryGross', typed: '1200000', left: '1,200,000', entered: '1200000' },
+    { label: 'Rate', key: 'loanRate', typed: '12.5', left: '12.50', entered: '12.5' },
+    { label: 'Tax No', key: 'taxNo', typed: '1234567', left: '1234567', entered: '1234567' },
+  ])('$label: grouped once left, plain again when entered', ({ label, key, typed, left, entered }) => {
+    const { state } = openStep(amountFields(), {});
+    const box = screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: typed } });
+    fireEvent.blur(box);
+    expect(screen.getByRole('textbox', { name: label })).toHaveProperty('value', left);
+    expect(state().request[key]).toBe(left);
+    expect(state().field[key].newDisplay).toBe(left);
+    fireEvent.focus(screen.getByRole('textbox', { name: label }));
+    expect(screen.getByRole('textbox', { name: label })).toHaveProperty('value', entered);
+  });
+
+  it('leaves an amount nobody typed empty', () => {
+    const { state } = openStep(amountFields(), {});
+    const box = screen.getByRole('textbox', { name: 'Salary' });
+    fireEvent.focus(box);
+    fireEvent.blur(box);
+    expect(state().request.salaryGross ?? '').toBe('');
+  });
+});
+
+describe('the years-and-months fields of the field step', () => {
+  const durations = () =>
+    dictionary({
+      totalExperience: { type: 'YearMonth', fieldName: 'Experience' },
+      age: { type: 'YearMonth', fieldName: 'Age' },
+      birthDate: { type: 'Date', fieldName: 'Birth Date' },
+    });
+
+  it.each([
+    { label: 'Experience', key: 'totalExperience', typed: '1315', stored: 1403, shown: '14 Yrs 03 Mths' },
+    { label: 'Experience', key: 'totalExperience', typed: '123456', stored: 1410, shown: '14 Yrs 10 Mths' },
+    { label: 'Experience', key: 'totalExperience', typed: '99', stored: 803, shown: '8 Yrs 03 Mths' },
+    { label: 'Age', key: 'age', typed: '115', stored: 115, shown: '1 Yrs 15 Mths' },
+    { label: 'Age', key: 'age', typed: '10000', stored: '', shown: '' },
+  ])('$label typed as $typed is kept as $stored', ({ label, key, typed, stored, shown }) => {
+    const { state } = openStep(durations(), {});
+    const box = () => screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box());
+    fireEvent.change(box(), { target: { value: typed } });
+    fireEvent.blur(box());
+    expect(state().request[key]).toBe(stored);
+    expect(state().field[key].newDisplay).toBe(shown);
+    // The control draws no duration as none at all.
+    if (shown) expect(box()).toHaveProperty('value', shown);
   });
 });

@@ -7,12 +7,15 @@ import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import {
   applyEdit,
-  applyYearMonthBlur,
+  applyNumberBlur,
+  applyNumberFocus,
+  isAmountField,
   drawnDictionary,
   drawnRequest,
   isFormWritable,
 } from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
+import { applyYearMonthBlur } from '../../services/calculationRules';
 import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
 import { isHidden } from '../../services/wizardRules';
@@ -85,13 +88,27 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
 
   handleBlur(key: string): void {
     if (this.state.field[key]?.type === 'YearMonth') {
+      // The server checks the age as it was typed, not as the field shows it once left.
+      const typed = this.state.request[key];
       this.setState(
         (state) => applyYearMonthBlur(state, key),
-        () => key === 'age' && void this.triggers.ageTyped(),
+        () => key === 'age' && void this.triggers.ageTyped(typed),
+      );
+      return;
+    }
+    if (isAmountField(this.state.field[key])) {
+      // The look-ups that follow read the grouped amount.
+      this.setState(
+        (state) => applyNumberBlur(state, key),
+        () => this.triggers.left(key),
       );
       return;
     }
     this.triggers.left(key);
+  }
+
+  handleFocus(key: string): void {
+    this.setState((state) => applyNumberFocus(state, key));
   }
 
   handleNext(): void {
@@ -122,6 +139,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               showOriginal={formInfo.showOriginalColumn}
               onChange={this.handleChange}
               onBlur={this.handleBlur}
+              onFocus={this.handleFocus}
               onUnmask={this.props.onUnMaskField}
               onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
               attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}

@@ -94,6 +94,55 @@ describe('the bank rows step', () => {
     expect(shown).toEqual(bank ? expect.arrayContaining([bank, account, branch]) : []);
   });
 
+  it.each([
+    {
+      name: 'the allocation amount keeps its decimals',
+      key: 'allocationAmount',
+      label: 'Allocation',
+      typed: '1500.5',
+      held: '1500.5',
+      left: '1,500.50',
+    },
+    {
+      name: 'another amount is a whole number',
+      key: 'feeAmount',
+      label: 'Fee',
+      typed: '1200000.7',
+      held: 1200000,
+      left: '1,200,000.00',
+    },
+  ])('a bank row amount: $name while typed, grouped once left', async ({ key, label, typed, held, left }) => {
+    answer(SAVE, { data: { ok: true, message: '', newRecordID: 'BANK-9' } });
+    const amounts = dictionary({
+      allocationAmount: { type: 'Decimal', fieldName: 'Allocation', formFieldName: 'AllocationAmount' },
+      feeAmount: { type: 'Decimal', fieldName: 'Fee', formFieldName: 'FeeAmount' },
+    });
+    const step = createRef<PersonalDataMultiRecordStep>();
+    openStep(vi.fn(), step, amounts);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    const box = () => screen.getByRole('textbox', { name: label });
+    fireEvent.focus(box());
+    fireEvent.change(box(), { target: { value: typed } });
+    expect(step.current?.rows()[0][key]).toBe(held);
+    fireEvent.blur(box());
+    expect(box()).toHaveProperty('value', left);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.save'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))[key]).toBe(left);
+  });
+
+  it.each([
+    { name: 'a start date-time as a date', row: { dateStart: '2026-03-01T00:00:00' }, shown: 'Sun, 01 Mar 2026' },
+    { name: 'a start date as it is', row: { dateStart: '2026-03-01' }, shown: '2026-03-01' },
+  ])('a read-only row text shows the row value: $name', ({ row, shown }) => {
+    const dated = dictionary({ dateStart: { type: 'Text', fieldName: 'Start', readOnly: true, newDisplay: 'other' } });
+    openStep(vi.fn(), createRef(), dated, { rows: [{ recordID: 'B1', ...row }] });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    expect(
+      within(screen.getByTestId('PersonalDataMultiRecordStep.row.0.dateStart')).getByDisplayValue(shown),
+    ).toBeTruthy();
+  });
+
   it('offers no option without a value in a row picker', async () => {
     const blanks = dictionary({
       bankCode: {
@@ -218,6 +267,52 @@ describe('the bank rows step', () => {
     expect(step.current?.state.field.gasolineType.vnList.map((one) => one.value)).toEqual(['R']);
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetCycleMonthStartList')).toHaveLength(2));
     expect(screen.queryByTestId('PersonalDataMultiRecordStep.warning')).toBeNull();
+  });
+
+  it.each([
+    { name: 'paid monthly, no type', row: { payType: '1' }, drawn: ['commutingTypeCode', 'cityCode'] },
+    {
+      name: 'paid by cycle, a type allowing one spare field',
+      row: { payType: '3', commutingTypeCode: 'TRAIN' },
+      drawn: ['commutingTypeCode', 'cityCode', 'cycleMonthStart', 'caNSpare1'],
+    },
+    {
+      name: 'a type allowing no spare field',
+      row: { commutingTypeCode: 'BUS' },
+      drawn: ['commutingTypeCode', 'cityCode'],
+    },
+  ])('an open commuting row draws only the fields its record allows: $name', ({ row, drawn }) => {
+    answer('/EMP/SSPersonnel/GetCycleMonthStartList', { data: { ok: true, VNList: [] } });
+    const commuting = dictionary({
+      commutingTypeCode: { type: 'ComboDisplay', fieldName: 'Commuting Type' },
+      cityCode: { type: 'ComboName', fieldName: 'City', vnList: [{ value: 'TK', name: 'Tokyo', display: 'Tokyo' }] },
+      cycleMonthStart: { type: 'ComboDisplay', fieldName: 'Cycle Month' },
+      caNSpare1: { type: 'Text', fieldName: 'Spare One' },
+      caNSpare2: { type: 'Text', fieldName: 'Spare Two' },
+    });
+    render(
+      <PersonalDataMultiRecordStep
+        field={commuting}
+        formInfo={formInfoOf({
+          hasWritableFields: true,
+          permission: { canSubmit: true },
+          submitCountry: 'JP',
+          commutingSpareFieldDict: { train: [{ fieldName: 'CANSPARE1' }], bus: [] },
+        })}
+        request={{ requestID: 'RQ-1', commutingRecordList: [{ recordID: 'C-1', ...row }] }}
+        screenName="Commuting"
+        employeeCode="E0001"
+        role="SELF"
+        isAddNew
+        onNextPress={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    const prefix = 'PersonalDataMultiRecordStep.row.0.';
+    const keys = screen
+      .getAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}[A-Za-z0-9]+$`))
+      .map((one) => one.getAttribute('data-testid')?.slice(prefix.length));
+    expect(keys.filter((key) => key !== 'toggle' && key !== 'save' && key !== 'delete')).toEqual(drawn);
   });
 
   it('hands a picked value to the request and its display to the field, then narrows the organisation pickers', async () => {

@@ -4,14 +4,23 @@ import { Button } from '../../../../components/Button';
 import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { NO_ORG, applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
-import { isFormWritable } from '../../services/fieldEdits';
+import { amountShown, isAmountField, isFormWritable } from '../../services/fieldEdits';
 import { fieldRules } from '../../services/fieldRules';
-import { newRow, rowFieldsOf, rowListKeyOf, rowToSend, rowsOf, withOptionShown } from '../../services/rowRules';
+import {
+  newRow,
+  rowAmountOf,
+  rowFieldsOf,
+  rowListKeyOf,
+  rowToSend,
+  rowsOf,
+  withOptionShown,
+} from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
+import { recordDictionary } from '../../summaries/recordFields';
 import { BankRowCard } from './BankRowCard';
 import { ChangeAttachment } from './ChangeAttachment';
 import { createBankLookups } from './bankLookups';
@@ -167,8 +176,10 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   handleChange(index: number, key: string, value: unknown): void {
     const rows = this.rows();
     const entry = this.state.field[key];
-    rows[index] = { ...rows[index], [key]: value };
-    const display = entry ? fieldRules.pickedDisplay(key, entry, value) : '';
+    // A typed amount goes to the request as typed and to the row as the row holds it.
+    const isAmount = isAmountField(entry);
+    rows[index] = { ...rows[index], [key]: isAmount ? rowAmountOf(entry, this.props.screenName, value) : value };
+    const display = isAmount ? String(value ?? '') : entry ? fieldRules.pickedDisplay(key, entry, value) : '';
     this.setRows(rows);
     // A picked value is also the request's, so the identity rule and the organisation pickers read it.
     this.setState((state) => ({
@@ -181,6 +192,29 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
       void this.bankOptions.branches(value, key, country);
     if (this.isCommuting()) this.flows.picked(index, key, value);
+  }
+
+  /** Entering an amount: the row's value is edited without its thousands separators. */
+  handleFocus(index: number, key: string): void {
+    const entry = this.state.field[key];
+    if (!isAmountField(entry)) return;
+    const rows = this.rows();
+    rows[index] = { ...rows[index], [key]: rowAmountOf(entry, this.props.screenName, rows[index][key]) };
+    this.setRows(rows);
+  }
+
+  /** Leaving an amount: the row, the request and the display take the grouped form. */
+  handleBlur(index: number, key: string): void {
+    const entry = this.state.field[key];
+    if (!isAmountField(entry)) return;
+    const rows = this.rows();
+    const shown = amountShown(entry, rows[index][key]);
+    rows[index] = { ...rows[index], [key]: shown };
+    this.setRows(rows);
+    this.setState((state) => ({
+      request: { ...state.request, [key]: shown },
+      field: { ...state.field, [key]: { ...entry, newDisplay: shown } },
+    }));
   }
 
   afterPick(key: string, value: unknown): void {
@@ -280,7 +314,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               key={`${String(row.recordID)}.${index}`}
               index={index}
               row={row}
-              dictionary={rowFields}
+              dictionary={recordDictionary(rowFields, screenName, row, formInfo)}
               isExpanded={index === currentIndex}
               isReadOnly={isReadOnly}
               showOriginal={formInfo.showOriginalColumn}
@@ -288,6 +322,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
               employeeCode={employeeCode}
               onToggle={this.handleToggle}
               onChange={this.handleChange}
+              onFocus={this.handleFocus}
+              onBlur={this.handleBlur}
               onSave={(at) => void this.handleSave(at)}
               onDelete={(at) => void this.handleDelete(at)}
             />

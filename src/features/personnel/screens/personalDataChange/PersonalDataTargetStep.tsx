@@ -3,7 +3,7 @@ import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { CircleChevronRightIcon } from '../../../../components/icons';
 import { themeColors, withFeedbackOutcome } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import type { PDForm, PDOption, PDRequest } from '../../services/types';
 import { stripStatusTags } from '../../services/wizardRules';
 

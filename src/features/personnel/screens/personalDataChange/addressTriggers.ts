@@ -2,7 +2,7 @@ import { PersonnelLookupService } from '../../../../core/services';
 import { withFeedback, stringOf } from '../../../../core/utils';
 import { applyOptions, applyValues } from '../../services/cascadeRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { optionsOf } from '../../services/types';
 import { quietly } from './triggerScope';
 import type { TriggerScope } from './triggerScope';

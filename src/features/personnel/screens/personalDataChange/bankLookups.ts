@@ -1,5 +1,5 @@
 import { withFeedback } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import type { PDOption } from '../../services/types';
 
 export type BankLookupsHost = {

@@ -1,6 +1,6 @@
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 
 /** What the sending flows need of the wizard. */
 export type SendingHost = {

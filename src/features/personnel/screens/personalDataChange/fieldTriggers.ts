@@ -10,7 +10,7 @@ import {
   itemVNListValueChanges,
 } from '../../services/cascadeRules';
 import { applyYearMonth } from '../../services/calculationRules';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
 import { recordTriggers } from './recordTriggers';
@@ -97,10 +97,10 @@ export function createFieldTriggers(host: TriggerHost) {
       void LEFT[key]?.();
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
-    async ageTyped(): Promise<void> {
+    async ageTyped(typed: unknown): Promise<void> {
       const birth = host.state().field.birthDate;
       if (birth && !birth.readOnly) return;
-      const result = await person.calculateAge(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), request().age);
+      const result = await person.calculateAge(DateTimeUtil.sanitizeDate(DateTimeUtil.toDateTime()), typed);
       if (result) host.update((state) => applyYearMonth(state, 'age', result.isCancel ? 0 : result.age));
     },
     /** What the step runs when it is first drawn. */

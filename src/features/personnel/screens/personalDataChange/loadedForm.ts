@@ -1,4 +1,4 @@
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { fieldOf } from '../../services/types';
 import type { PDFormInfo, PDForm } from '../../services/types';
 import { flattenRequest, maskMapAtLoad, stepCountAtLoad, withHiddenItems } from '../../services/wizardRules';

@@ -1,7 +1,7 @@
 import { withFeedbackOutcome } from '../../../../core/utils';
 import { orgLevelsOf, orgNodesOf } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import type { PDFormInfo } from '../../services/types';
 
 /** The structure the organisation pickers follow; a failed read leaves the wizard once its message is closed. */

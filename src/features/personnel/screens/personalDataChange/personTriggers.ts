@@ -3,7 +3,7 @@ import { applyFullWidth, applyValues, toFullWidth } from '../../services/cascade
 import { applyAgeResult, applyYearMonth } from '../../services/calculationRules';
 import type { AgeResult } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 

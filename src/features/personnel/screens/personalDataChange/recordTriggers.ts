@@ -2,7 +2,7 @@ import { NumberUtil, withFeedback, withFeedbackOutcome, stringOf } from '../../.
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 

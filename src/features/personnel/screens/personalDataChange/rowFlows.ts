@@ -1,6 +1,6 @@
 import { DateTimeUtil, DialogUtil, withFeedback, stringOf } from '../../../../core/utils';
 import CommutingService from '../../services/CommutingService';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';

@@ -1,5 +1,5 @@
 import { withFeedback } from '../../../../core/utils';
-import PersonalDataService from '../../services/PersonalDataService';
+import { PersonalDataService } from '../../services';
 
 const PERSONAL_DATA = 'Personal Data > ';
 

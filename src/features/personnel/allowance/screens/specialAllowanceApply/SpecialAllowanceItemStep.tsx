@@ -6,7 +6,7 @@ import { CircleAddIcon } from '../../../../../components/icons';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
-import SpecialAllowanceService from '../../services/SpecialAllowanceService';
+import { SpecialAllowanceService } from '../../../services';
 import { newItem, totalOf, withAllowance } from '../../services/allowanceRules';
 import { GUID_EMPTY } from '../../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, ItemsReply } from '../../services/allowanceTypes';
