@@ -162,6 +162,47 @@ describe('the header of an onboarding form', () => {
     expect(screen.getByTestId('OnboardingForm.field.departmentCode.text')).toHaveTextContent('D2');
   });
 
+  it('keeps the flat lists of an empty structure for the join date, and the stored values, after a company pick', async () => {
+    const levels = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'DepartmentCode', Level: 2 },
+    ];
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: { Structure: { fieldList: [] }, FieldSelectionList: levels },
+    });
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
+      data: { ok: true, StructureJson: JSON.stringify({ isEmpty: true, fieldList: [], fieldSelectionList: levels }) },
+    });
+    const flat = (value: string) => ({ Value: value, Name: value, Display: value });
+    answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', {
+      data: { ok: true, value: { CompanyCode: ['C1', 'C2'].map(flat), DepartmentCode: ['D1'].map(flat) } },
+    });
+    answer(DEFAULTS, { data: { ok: false } });
+    const header = [
+      setting('CompanyCode', 'R', { defaultItemVNList: ['C1', 'C2'].map(option) }),
+      setting('DepartmentCode', 'R', { defaultItemVNList: ['D1'].map(option), defaultValue: 'Old unit' }),
+    ];
+    const reply = itemReply(
+      'J',
+      header,
+      { companyCode: 'C1', departmentCode: 'D7' },
+      {},
+      { useNewOrgRelationship: true },
+    );
+    await openForm('J', reply);
+    const department = screen.getByTestId('OnboardingForm.field.departmentCode.text');
+    await vi.waitFor(() => expect(department).toHaveTextContent('Old unit'));
+    await pick('companyCode', 'C2');
+    fireEvent.click(field('departmentCode'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual([
+      '-- Please Select --',
+      'D1',
+      'Old unit',
+    ]);
+    expect(department).toHaveTextContent('Old unit');
+  });
+
   it.each([
     { clientCode: 'ZOB', isShown: true },
     { clientCode: 'VSK', isShown: true },
