@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
@@ -201,6 +202,48 @@ describe('the header of an onboarding form', () => {
       'Old unit',
     ]);
     expect(department).toHaveTextContent('Old unit');
+  });
+
+  it('works out the hourly rate from the pay type picked and again from the weekly hours typed', async () => {
+    const header = [
+      setting('PayType', 'R', { itemVNList: ['M', 'A'].map(option) }),
+      setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+      setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+      setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+    ];
+    const values = { payType: '', workHoursPerWeek: 40, salaryGross: 5200, hourlyRate: '' };
+    await openForm('J', itemReply('J', header, values));
+    await pick('payType', 'M');
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
+    fireEvent.focus(field('workHoursPerWeek'));
+    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
+    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
+    fireEvent.blur(field('workHoursPerWeek'));
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+  });
+
+  it("offers the points of the pay scale picked, without the server's first entry, and empties the point", async () => {
+    answer('ADM/HREmployee/GetPointNoVNList', {
+      data: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: 'Blank', Display: 'Blank' },
+          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
+        ],
+      },
+    });
+    const header = [
+      setting('DateJoin', 'D'),
+      setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+      setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
+    ];
+    await openForm('J', itemReply('J', header, { dateJoin: '0001-01-01', payScaleCode: 'S1', pointNo: 'P1' }));
+    await pick('payScaleCode', 'S2');
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).not.toHaveTextContent('P1'));
+    fireEvent.click(field('pointNo'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'P3']);
+    expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '', pPayScale: 'S2' });
   });
 
   it.each([
