@@ -1,71 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { bodyOf } from '../../../../test/sentBodies';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
-import type { FormKind } from '../../services/types';
-import { OnboardingForm } from './OnboardingForm';
+import { setting } from '../../test/onboardingFixture';
+import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
-const ITEM = { J: 'Api/PreOnboarding/GetItem', N: 'Api/OnboardingNotice/GetItem' };
 const DEFAULTS = '/EMP/SSPersonnel/GetJoinRequestDefaultValueByCompany';
-const option = (value: string) => ({ value, name: value, display: value });
 
 type Values = Record<string, unknown>;
 
-/** The join request's reply, or the same under the notice's own keys. */
-function itemReply(kind: FormKind, header: Values[], values: Values, rest: Values = {}, info: Values = {}) {
-  const reply = {
-    formInfo: formInfoReply(header, { isAllowEdit: true, permission: { canSave: true }, ...info }, kind),
-    request: joinRequestReply({ header: values, rest }),
-  };
-  const text = JSON.stringify(reply);
-  return JSON.parse(kind === 'J' ? text : text.replace(/preOnboarding/g, 'onboardingNotice')) as Values;
-}
-
-async function openForm(kind: FormKind, reply: Values, clientCode = 'DEMO') {
-  answer(ITEM[kind], { data: reply });
-  render(
-    <Provider store={getStore()}>
-      <OnboardingForm
-        kind={kind}
-        country="SG"
-        clientCode={clientCode}
-        employeeCode="H0001"
-        navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
-          isAddNew: true,
-        })}
-        navigate={vi.fn()}
-        back={vi.fn()}
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('OnboardingForm.sections');
-}
-
-async function pick(prop: string, value: string) {
-  fireEvent.click(screen.getByTestId(`OnboardingForm.field.${prop}`));
-  const dialog = within(await screen.findByTestId('Dialog'));
-  fireEvent.click(dialog.getByText(value));
-}
-
-const field = (prop: string) => screen.getByTestId(`OnboardingForm.field.${prop}`);
-
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
-    data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
-  });
-  serveNoApprovers();
-  answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
-  answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: false } });
-});
+beforeEach(startFormScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the header of an onboarding form', () => {
@@ -202,48 +146,6 @@ describe('the header of an onboarding form', () => {
       'Old unit',
     ]);
     expect(department).toHaveTextContent('Old unit');
-  });
-
-  it('works out the hourly rate from the pay type picked and again from the weekly hours typed', async () => {
-    const header = [
-      setting('PayType', 'R', { itemVNList: ['M', 'A'].map(option) }),
-      setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
-      setting('SalaryGross', 'N', { fieldDecimal: 2 }),
-      setting('HourlyRate', 'N', { fieldDecimal: 6 }),
-    ];
-    const values = { payType: '', workHoursPerWeek: 40, salaryGross: 5200, hourlyRate: '' };
-    await openForm('J', itemReply('J', header, values));
-    await pick('payType', 'M');
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
-    fireEvent.focus(field('workHoursPerWeek'));
-    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
-    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
-    fireEvent.blur(field('workHoursPerWeek'));
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
-  });
-
-  it("offers the points of the pay scale picked, without the server's first entry, and empties the point", async () => {
-    answer('ADM/HREmployee/GetPointNoVNList', {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: 'Blank', Display: 'Blank' },
-          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
-        ],
-      },
-    });
-    const header = [
-      setting('DateJoin', 'D'),
-      setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
-      setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
-    ];
-    await openForm('J', itemReply('J', header, { dateJoin: '0001-01-01', payScaleCode: 'S1', pointNo: 'P1' }));
-    await pick('payScaleCode', 'S2');
-    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).not.toHaveTextContent('P1'));
-    fireEvent.click(field('pointNo'));
-    const dialog = within(await screen.findByTestId('Dialog'));
-    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'P3']);
-    expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '', pPayScale: 'S2' });
   });
 
   it.each([
