@@ -120,12 +120,6 @@ export function registerOnboardingLookupRoutes(app: FastifyInstance, sandbox: Sa
     return { ok: true, msg: '' };
   });
 
-  app.post('/:tenant/EMP/SSPersonnel/CheckIdentityMandatoryForSG', async (req) => {
-    sandbox.caller(req);
-    const type = textOnly(fieldsOf(req.body).pIdentityType);
-    return { ok: true, result: type.startsWith('SG') ? 1 : 0 };
-  });
-
   // The picture itself is read and dropped: nothing of it is kept or logged.
   app.post('/:tenant/Api/PreOnboarding/getImageData', async (req) => {
     const { tenant, user } = sandbox.caller(req);

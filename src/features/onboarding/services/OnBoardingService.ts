@@ -265,9 +265,10 @@ const OnBoardingService = {
     );
   },
 
+  /** Whether an identity of the type needs its date of issue: a `Result` of 1 in an `ok` reply. */
   checkIdentityMandatory(identityType: string): Promise<boolean | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/CheckIdentityMandatoryForSG', { pIdentityType: identityType }, (reply) =>
-      okReplyOf(reply).ok ? Number(recordOf(reply).result ?? recordOf(reply).Result) === 1 : false,
+    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', { pIdentityType: identityType }, (reply) =>
+      okReplyOf(reply).ok ? Number(recordOf(reply).Result) === 1 : false,
     );
   },
 

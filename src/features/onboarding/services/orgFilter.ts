@@ -1,5 +1,5 @@
 import { HEADER_KEY, getPropName, headerRowOf, sameName } from './onboardingModel';
-import { cascadeOrgStructure } from './orgStructure';
+import { cascadeOrgStructure, flatOrgOptions } from './orgStructure';
 import type { ExcludedValue, OrgNode, RelationField } from './orgStructure';
 import type { FieldSetting, OnboardingFormInfo, OnboardingRequest, VNOption } from './types';
 
@@ -10,7 +10,10 @@ type Filtered = { formInfo: OnboardingFormInfo; request: OnboardingRequest };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The option lists of the header's organisation pickers after a load (initial) or a change of `changedProp`. */
+/**
+ * The option lists of the header's organisation pickers after a load (initial) or a change of `changedProp`. `flat`
+ * holds the flat lists when the structure at the join date is empty: they stand in for the tree's levels.
+ */
 export function itemVNListValueChanges(
   formInfo: OnboardingFormInfo,
   request: OnboardingRequest,
@@ -19,6 +22,7 @@ export function itemVNListValueChanges(
   excluded: readonly ExcludedValue[] = [],
   initial = false,
   changedProp?: string,
+  flat?: Readonly<Record<string, readonly unknown[]>>,
 ): Filtered {
   if (!tree || !relationFields) return { formInfo, request };
   if (formInfo.useNewOrgRelationship) {
@@ -26,6 +30,7 @@ export function itemVNListValueChanges(
       changedProp !== undefined &&
       (sameName(changedProp, 'dateJoin') || relationFields.some((field) => sameName(field.FieldName, changedProp)));
     if (!initial && !isRelated) return { formInfo, request };
+    if (flat) return flatOrgOptions(formInfo, request, flat);
     return cascadeOrgStructure(formInfo, request, tree, relationFields, excluded, initial);
   }
   return { formInfo: walkDown(formInfo, request, tree, relationFields, initial), request };

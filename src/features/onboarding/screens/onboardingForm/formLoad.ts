@@ -20,6 +20,7 @@ import { flatOrgOptions } from '../../services/orgStructure';
 import { itemVNListValueChanges } from '../../services/orgFilter';
 import type { OrgNode, RelationField } from '../../services/orgStructure';
 import type { FieldSetting, OnboardingFormInfo, OnboardingItem, OnboardingRequest } from '../../services/types';
+import { flatListsOf } from './formTypes';
 import type { FormHost, FormParams, FormState, Me } from './formTypes';
 import { awaitedLoadLookups, startHiddenOrgValues, startNoticeFunds } from './loadLookups';
 
@@ -235,7 +236,17 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     fieldName: field.FieldName.toLowerCase(),
     value: request?.headerDict.orgStructure?.[getPropName(field.FieldName)],
   }));
-  const cascaded = itemVNListValueChanges(formInfo, request, cascadeTree, cascadeFields, excluded, true);
+  const flat = flatListsOf(host.state());
+  const cascaded = itemVNListValueChanges(
+    formInfo,
+    request,
+    cascadeTree,
+    cascadeFields,
+    excluded,
+    true,
+    undefined,
+    flat,
+  );
   await host.set({ formInfo: cascaded.formInfo, request: cascaded.request, excluded });
   if (request) startHiddenOrgValues(host, formInfo, request, relationFields);
 }

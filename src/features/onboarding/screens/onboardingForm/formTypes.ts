@@ -43,6 +43,10 @@ export type FormState = {
   barHeight: number;
 };
 
+/** The flat organisation lists that stand in for an empty structure at the join date; none while it has a tree. */
+export const flatListsOf = (state: FormState) =>
+  state.orgStructureIsEmpty ? (state.orgStructureVNList ?? {}) : undefined;
+
 export type Me = { country: string; clientCode: string; employeeCode: string };
 
 /** What the flows of a form reach of their screen. */

@@ -27,6 +27,7 @@ import type { OnboardingRequest } from '../../services/types';
 import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import type { AgeCheck } from '../../../../core/services';
 import { handleValidateIdentityType } from './formLoad';
+import { flatListsOf } from './formTypes';
 import type { FormHost } from './formTypes';
 import { getJoinRequestDefaultValueByCompany } from './lookups';
 import {
@@ -203,7 +204,8 @@ export async function handleOnHeaderValueChange(
     request = writeHeader(request, { hourlyRate: hourlyRateOf(host, request) });
   const { tree, relationFields, excluded } = host.state();
   if (relationFields.length > 0) {
-    const filtered = itemVNListValueChanges(formInfo, request, tree, relationFields, excluded, false, prop);
+    const flat = flatListsOf(host.state());
+    const filtered = itemVNListValueChanges(formInfo, request, tree, relationFields, excluded, false, prop, flat);
     request = filtered.request;
     await host.set({ formInfo: filtered.formInfo });
   }

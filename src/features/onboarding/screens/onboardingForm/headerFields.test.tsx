@@ -1,70 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
-import type { FormKind } from '../../services/types';
-import { OnboardingForm } from './OnboardingForm';
+import { setting } from '../../test/onboardingFixture';
+import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
-const ITEM = { J: 'Api/PreOnboarding/GetItem', N: 'Api/OnboardingNotice/GetItem' };
 const DEFAULTS = '/EMP/SSPersonnel/GetJoinRequestDefaultValueByCompany';
-const option = (value: string) => ({ value, name: value, display: value });
 
 type Values = Record<string, unknown>;
 
-/** The join request's reply, or the same under the notice's own keys. */
-function itemReply(kind: FormKind, header: Values[], values: Values, rest: Values = {}, info: Values = {}) {
-  const reply = {
-    formInfo: formInfoReply(header, { isAllowEdit: true, permission: { canSave: true }, ...info }, kind),
-    request: joinRequestReply({ header: values, rest }),
-  };
-  const text = JSON.stringify(reply);
-  return JSON.parse(kind === 'J' ? text : text.replace(/preOnboarding/g, 'onboardingNotice')) as Values;
-}
-
-async function openForm(kind: FormKind, reply: Values, clientCode = 'DEMO') {
-  answer(ITEM[kind], { data: reply });
-  render(
-    <Provider store={getStore()}>
-      <OnboardingForm
-        kind={kind}
-        country="SG"
-        clientCode={clientCode}
-        employeeCode="H0001"
-        navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
-          isAddNew: true,
-        })}
-        navigate={vi.fn()}
-        back={vi.fn()}
-        setParams={vi.fn()}
-      />
-    </Provider>,
-  );
-  await screen.findByTestId('OnboardingForm.sections');
-}
-
-async function pick(prop: string, value: string) {
-  fireEvent.click(screen.getByTestId(`OnboardingForm.field.${prop}`));
-  const dialog = within(await screen.findByTestId('Dialog'));
-  fireEvent.click(dialog.getByText(value));
-}
-
-const field = (prop: string) => screen.getByTestId(`OnboardingForm.field.${prop}`);
-
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
-    data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
-  });
-  serveNoApprovers();
-  answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
-  answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: false } });
-});
+beforeEach(startFormScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the header of an onboarding form', () => {
@@ -160,6 +105,47 @@ describe('the header of an onboarding form', () => {
     const dialog = within(await screen.findByTestId('Dialog'));
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'D3']);
     expect(screen.getByTestId('OnboardingForm.field.departmentCode.text')).toHaveTextContent('D2');
+  });
+
+  it('keeps the flat lists of an empty structure for the join date, and the stored values, after a company pick', async () => {
+    const levels = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'DepartmentCode', Level: 2 },
+    ];
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: { Structure: { fieldList: [] }, FieldSelectionList: levels },
+    });
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
+      data: { ok: true, StructureJson: JSON.stringify({ isEmpty: true, fieldList: [], fieldSelectionList: levels }) },
+    });
+    const flat = (value: string) => ({ Value: value, Name: value, Display: value });
+    answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', {
+      data: { ok: true, value: { CompanyCode: ['C1', 'C2'].map(flat), DepartmentCode: ['D1'].map(flat) } },
+    });
+    answer(DEFAULTS, { data: { ok: false } });
+    const header = [
+      setting('CompanyCode', 'R', { defaultItemVNList: ['C1', 'C2'].map(option) }),
+      setting('DepartmentCode', 'R', { defaultItemVNList: ['D1'].map(option), defaultValue: 'Old unit' }),
+    ];
+    const reply = itemReply(
+      'J',
+      header,
+      { companyCode: 'C1', departmentCode: 'D7' },
+      {},
+      { useNewOrgRelationship: true },
+    );
+    await openForm('J', reply);
+    const department = screen.getByTestId('OnboardingForm.field.departmentCode.text');
+    await vi.waitFor(() => expect(department).toHaveTextContent('Old unit'));
+    await pick('companyCode', 'C2');
+    fireEvent.click(field('departmentCode'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual([
+      '-- Please Select --',
+      'D1',
+      'Old unit',
+    ]);
+    expect(department).toHaveTextContent('Old unit');
   });
 
   it.each([

@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
+import { setting } from '../../test/onboardingFixture';
+import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
+
+beforeEach(startFormScreen);
+afterEach(() => vi.restoreAllMocks());
+
+describe('what the header works out and checks', () => {
+  it('works out the hourly rate from the pay type picked and again from the weekly hours typed', async () => {
+    const header = [
+      setting('PayType', 'R', { itemVNList: ['M', 'A'].map(option) }),
+      setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+      setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+      setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+    ];
+    const values = { payType: '', workHoursPerWeek: 40, salaryGross: 5200, hourlyRate: '' };
+    await openForm('J', itemReply('J', header, values));
+    await pick('payType', 'M');
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
+    fireEvent.focus(field('workHoursPerWeek'));
+    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
+    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
+    fireEvent.blur(field('workHoursPerWeek'));
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+  });
+
+  it("offers the points of the pay scale picked, without the server's first entry, and empties the point", async () => {
+    answer('ADM/HREmployee/GetPointNoVNList', {
+      data: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: 'Blank', Display: 'Blank' },
+          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
+        ],
+      },
+    });
+    const header = [
+      setting('DateJoin', 'D'),
+      setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+      setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
+    ];
+    await openForm('J', itemReply('J', header, { dateJoin: '0001-01-01', payScaleCode: 'S1', pointNo: 'P1' }));
+    await pick('payScaleCode', 'S2');
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).not.toHaveTextContent('P1'));
+    fireEvent.click(field('pointNo'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'P3']);
+    expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '', pPayScale: 'S2' });
+  });
+
+  it.each(['J', 'N'] as const)(
+    'lays out an Indonesian tax number when loaded and when left after typing (%s)',
+    async (kind) => {
+      await openForm(kind, itemReply(kind, [setting('TaxNo15', 'C')], { taxNo15: '123456789' }), 'DEMO', 'ID');
+      expect(field('taxNo15')).toHaveValue('12.345.678.9');
+      fireEvent.focus(field('taxNo15'));
+      fireEvent.change(field('taxNo15'), { target: { value: '98.765-4321098765432' } });
+      await vi.waitFor(() => expect(field('taxNo15')).toHaveValue('987654321098765'));
+      fireEvent.blur(field('taxNo15'));
+      await vi.waitFor(() => expect(field('taxNo15')).toHaveValue('98.765.432.1-098.765'));
+    },
+  );
+
+  it.each([
+    { kind: 'J', loaded: 'DriverLicense', certificate: 'BFHCCertificate*' },
+    // A notice asks about its designation at load, stored or not, and only for the driving licence.
+    { kind: 'N', loaded: 'DriverLicense*', certificate: 'BFHCCertificate' },
+  ] as const)(
+    'marks the documents the designation and identity type picked call for ($kind)',
+    async ({ kind, loaded, certificate }) => {
+      answer('/ADM/DARur/GetValidateDesignation', {
+        data: { ok: true, IsDriverLicenseMandatory: 1, IsBFHCCertificateMandatory: 1 },
+      });
+      const header = [
+        setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }),
+        setting('IdentityType', 'R', { itemVNList: ['SG01', 'SG02'].map(option) }),
+        setting('DriverLicense', 'C'),
+        setting('BFHCCertificate', 'C'),
+        setting('EntryPermit', 'C'),
+      ];
+      const values = {
+        designationCode: '',
+        identityType: 'SG01',
+        driverLicense: '',
+        bFHCCertificate: '',
+        entryPermit: '',
+      };
+      await openForm(kind, itemReply(kind, header, values));
+      const captions = () => ['entryPermit', 'driverLicense', 'bFHCCertificate'].map((prop) => captionOf(prop));
+      expect(captions()).toEqual(['EntryPermit', loaded, 'BFHCCertificate']);
+      await pick('designationCode', 'DRV');
+      await pick('identityType', 'SG02');
+      await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit*', 'DriverLicense*', certificate]));
+    },
+  );
+});
+
+describe('the rows of an onboarding form', () => {
+  const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+  const identity = [setting('IdentityType', 'C'), setting('DateIssue', 'D')];
+
+  it.each([
+    { kind: 'J', type: 'MY01', result: 1, isMarked: true },
+    { kind: 'N', type: 'MY01', result: 0, isMarked: false },
+  ] as const)(
+    'asks the server whether an opened $type identity needs its date of issue ($kind, answer $result)',
+    async ({ kind, type, result, isMarked }) => {
+      answer(CHECK, { data: { ok: true, Result: result } });
+      const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
+      const key = kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection';
+      const reply = itemReply(
+        kind,
+        [],
+        { employeeName: 'Lee' },
+        {},
+        { [key]: selection },
+        {
+          Identity: [{ identityType: type, dateIssue: '' }],
+        },
+      );
+      await openForm(kind, reply);
+      fireEvent.click(screen.getByTestId('OnboardingForm.section.Identity.header'));
+      fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Identity.row.0.edit'));
+      const dialog = within(await screen.findByTestId('OnboardingRowDialog'));
+      expect(bodyOf(CHECK)).toEqual({ pIdentityType: type });
+      expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe(isMarked ? 'DateIssue*' : 'DateIssue');
+    },
+  );
+});
