@@ -33,11 +33,20 @@ const SELECTION = {
     setting('TaxMonthEnd'),
     setting('TaxReliefOptOutMonths', 'R', { itemVNList: options('Stale month') }),
   ],
+  fund: [setting('Funds', 'S', { itemVNList: options('B', 'A') })],
+  salary: [
+    setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+    setting('SAL01', 'N', { fieldDecimal: 2 }),
+    setting('SaL02', 'N', { fieldDecimal: 2 }),
+    setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+  ],
 };
 const ROWS = {
   Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
   Family: [{ name: 'Ana', taxMonthStart: '03', taxMonthEnd: '04', taxReliefOptOutMonths: '', recordID: 'FA-1' }],
+  Fund: [],
+  Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
 };
 
 function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {}, useWorkflow = true) {
@@ -97,7 +106,7 @@ async function openForm(country: string, kind: FormKind = 'J') {
     </Provider>,
   );
   await screen.findByTestId('OnboardingForm.sections');
-  return { navigate };
+  return { navigate, form: ref };
 }
 
 /** Opens the section (or the statutory panel holding it) whose row list holds `control`. */
@@ -212,6 +221,27 @@ describe('opening a row', () => {
   });
 });
 
+describe('the fields of an open row', () => {
+  it.each([
+    { kind: 'J', gross: '5,200.00' },
+    { kind: 'N', gross: '5,000.00' },
+  ] as const)('leaving a changed fixed salary redraws the gross salary ($kind form)', async ({ kind, gross }) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    serveForm(kind);
+    await openForm('SG', kind);
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const fixed = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+    fireEvent.focus(fixed);
+    await vi.waitFor(() => expect(fixed).toHaveValue('3000'));
+    fireEvent.change(fixed, { target: { value: '5000' } });
+    await vi.waitFor(() => expect(fixed).toHaveValue('5000'));
+    fireEvent.blur(fixed);
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
+  });
+});
+
 describe('saving and deleting rows', () => {
   it('adds a family row typed in the dialog and draws it under its section', async () => {
     const ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
@@ -232,6 +262,24 @@ describe('saving and deleting rows', () => {
       'JR-1',
     ]);
     expect(DialogUtil.success).toHaveBeenCalledWith('Added.');
+  });
+
+  it('keeps the funds chosen for a new fund row as a sorted list in its record and a text in its row', async () => {
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', { data: { ok: true, msg: 'Added.' } });
+    serveForm();
+    const { form } = await openForm('MY');
+    press('OnboardingForm.rows.Fund.add');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.funds.box'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'B' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'A' }));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.funds.value).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() =>
+      expect(form.current?.state.request?.recordDict.fund).toEqual([{ funds: ['A', 'B'], recordID: '' }]),
+    );
+    expect(screen.getByTestId('OnboardingForm.rows.Fund').textContent).toContain('A,B');
   });
 
   it('deletes a row on its bin once the server takes it', async () => {
