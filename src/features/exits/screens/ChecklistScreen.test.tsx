@@ -10,6 +10,7 @@ import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { choose } from '../../../test/recordListControls';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 
@@ -118,6 +119,42 @@ describe('the off-boarding checklist', () => {
     answer('/EMP/SSPersonnel/DownloadOffboardingRecordProfile', { data: { ok: true, SessionID: '' } });
     await ref.current?.handleOnDownload();
     expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
+  });
+});
+
+describe("the pending approver's controls", () => {
+  it('sets the status of every item the approver may change with the change-all picker', async () => {
+    const { ref } = await openChecklist('PendingAction');
+    await choose('ChecklistSummary.changeAll', 'Completed');
+    await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
+    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
+  });
+
+  it('the onboarding checklist heads its items with the join date and the caption pairs of its form', async () => {
+    const formInfo = checklistFormInfo({ onboardingFieldSelection: [{ value: 'Position', name: 'Engineer' }] });
+    answer('Api/Onboarding/7001/false', {
+      data: { formInfo, request: checklistRequest(RECORDS, { dateJoin: '2027-02-01T00:00:00' }) },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen
+          workflow="OB"
+          navigation={screenNavigation('OnBoarding', { recordID: '7001', prevPage: 'PendingAction' })}
+        />
+      </Provider>,
+    );
+    const summary = await screen.findByTestId('ChecklistSummary');
+    for (const text of ['Join Date', '01-Feb-2027', 'Position', 'Engineer']) expect(summary).toHaveTextContent(text);
+    expect(summary).not.toHaveTextContent('Exit Date');
+  });
+
+  it('folds a group on its title and opens it again on a second press', async () => {
+    await openChecklist('PendingAction');
+    const header = screen.getByTestId('ChecklistSummary.group.IT.header');
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ChecklistSummary.item')).toHaveLength(1));
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ChecklistSummary.item')).toHaveLength(3));
   });
 });
 

@@ -7,6 +7,8 @@ import { ContractDetail } from './ContractDetail';
 import { letterActions } from './contract/letterActions';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
+import { bodyOf } from '../../../test/sentBodies';
+import { choose } from '../../../test/recordListControls';
 
 const ITEM = '/Api/Contract/GetContractItem';
 const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
@@ -98,6 +100,54 @@ describe('the contract renewal', () => {
     if (ref.current) await letterActions(ref.current).onPreview();
     expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/must be selected/));
     expect(sentRequests('/EMP/SSAdmin/GenerateLetterIndividual')).toHaveLength(0);
+  });
+});
+
+describe('the contract renewal as the approver meets it', () => {
+  it('types a period, sees the end worked out, and approves the changed request from the bar', async () => {
+    await openContract('PendingAction');
+    const type = async (testID: string, value: string) => {
+      const input = screen.getByTestId(testID);
+      fireEvent.change(input, { target: { value } });
+      await vi.waitFor(() => expect(input).toHaveValue(value));
+    };
+    await type('ContractDetail.year', '0');
+    await type('ContractDetail.month', '18');
+    fireEvent.change(screen.getByTestId('ContractDetail.month'), { target: { value: '100' } });
+    expect(screen.getByTestId('ContractDetail.endText')).toHaveTextContent('31');
+    answer(APPROVE_UPDATE, { data: { ok: true, msg: 'Approved.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(APPROVE_UPDATE)).toHaveLength(1));
+    expect(bodyOf(APPROVE_UPDATE)).toMatchObject({
+      pRequestID: 'R7004',
+      pItem: { contractYear: 0, contractMonth: 18, contractEnd: '2025-10-31' },
+    });
+  });
+
+  it('a renewal picked away from "Y" empties the nature and dates and locks the period', async () => {
+    await openContract('PendingAction', {
+      renewalVNList: [
+        { value: 'Y', name: 'Renew' },
+        { value: 'N', name: 'End' },
+      ],
+    });
+    await choose('ContractDetail.renewal', 'End');
+    await vi.waitFor(() => expect(screen.getByTestId('ContractDetail.year')).toHaveValue('0'));
+    expect(screen.getByTestId('ContractDetail.year')).toHaveAttribute('readonly');
+    expect(screen.getByTestId('ContractDetail.month')).toHaveValue('0');
+  });
+
+  it('rejects from the bar without sending the request', async () => {
+    const REJECT = 'EMP/SSWorkflow/PendingActionCRReject';
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
+    await openContract('PendingAction');
+    fireEvent.click(screen.getByTestId('WorkflowButton.onReject'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'No budget' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(REJECT)).toHaveLength(1));
+    expect(bodyOf(REJECT)).toEqual({ pRequestID: 'R7004', pRemarks: 'No budget' });
   });
 });
 

@@ -12,6 +12,10 @@ import { serveNoApprovers } from '../../../test/approvers';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../test/exitsFixture';
+import { serveRoles } from '../../../test/roleSelection';
+import { bodyOf } from '../../../test/sentBodies';
+import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { ExitApply } from './ExitApply';
 
 const FORM = '/Api/Resign/GetResignItem';
@@ -183,6 +187,73 @@ describe('the exit application’s approval route', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')).toHaveLength(1));
     const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/ResignApplyAddNew')[0].config.data));
     expect(body.pItem.workflowSessionKey).toBe('K9');
+  });
+});
+
+describe('the exit application’s steps as the user moves through them', () => {
+  async function toSummary(permission: Record<string, boolean | undefined>) {
+    const backButton = installPlatform({ os: 'android' }).backButton as FakeBackButton;
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ExitApply');
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    const opened = await renderExitApply({}, formReply(GUID_EMPTY, permission));
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    expect(await screen.findByText('HR reads every exit.')).toBeTruthy();
+    return { ...opened, backButton };
+  }
+
+  it.each([
+    { name: 'goes back to the form', permission: { canSubmit: true }, isForm: true },
+    { name: 'keeps a re-submission on the summary', permission: { canSubmit: true, canResubmit: true }, isForm: false },
+  ])('the back key and the form step on the summary: $name', async ({ permission, isForm }) => {
+    const { backButton } = await toSummary(permission);
+    expect(screen.getByTestId('Header.cancel')).toBeTruthy();
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(screen.queryByTestId('ExitFormStep') !== null).toBe(isForm));
+    if (isForm) fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    await screen.findByText('HR reads every exit.');
+    fireEvent.click(screen.getByTestId('ExitApply.steps.step.0'));
+    await vi.waitFor(() => expect(screen.queryByTestId('ExitFormStep') !== null).toBe(isForm));
+  });
+
+  it('submits from the summary’s bar and opens the records', async () => {
+    const { navigate } = await toSummary({ canSubmit: true });
+    answer('/EMP/SSPersonnel/ResignApplyAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitRecord'], {
+        employeeCode: 'E0001',
+        isAfterSubmit: true,
+        role: 'SELF',
+      }),
+    );
+    expect(bodyOf('/EMP/SSPersonnel/ResignApplyAddNew')).toMatchObject({
+      pRole: 'SELF',
+      pItem: { recordID: GUID_EMPTY },
+    });
+  });
+});
+
+describe('the exit application’s role and employee', () => {
+  const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
+  const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
+
+  it('starts the selection in the role the stored request was made in and keeps its employee', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0002', 'E0003']);
+    // The roles arrive after the request, as a slow role read would.
+    replyOnce(ROLES, { held: true, data: { roleList: [{ value: 'SELF' }, { value: 'MGR' }], sliderNoOfOption: 3 } });
+    const stored = formReply('G-1');
+    Object.assign(stored.data.resignRequest, { autoNo: '7003', employeeCode: 'E0002', roleCode: 'MGR' });
+    stored.data.approvalStatus = 'PA';
+    const { apply } = await renderExitApply(
+      { recordID: '7003', isResubmit: true, isEdit: true, employeeCode: 'E0002' },
+      stored,
+    );
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(sentRequests(STAFF)).toHaveLength(1));
+    expect(sentRequests(STAFF)[0].config.params).toMatchObject({ pRole: 'MGR' });
+    await vi.waitFor(() => expect(apply().state.role).toBe('MGR'));
+    expect(apply().state.employeeCode).toBe('E0002');
+    expect(sentRequests(FORM)).toHaveLength(1);
   });
 });
 

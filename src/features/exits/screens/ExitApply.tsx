@@ -1,6 +1,6 @@
 import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
-import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import ExitService from '../services/ExitService';
@@ -143,12 +143,16 @@ export class ExitApply extends ApplyWizard<Params, State, ExitApplyProps> {
         />
       );
     }
+    const params = this.params();
+    // The selection starts from the role the request was made in; a stored request opened to edit keeps its
+    // employee.
+    const isKeptEmployee = params.isEdit === true && item?.approvalStatus !== 'PS' && Boolean(params.employeeCode);
     return (
       <ExitFormStep
         request={request}
         requestFormInfo={formInfo}
-        role={this.state.role}
-        selectedEmployee={this.state.employeeCode}
+        role={textOf(request.roleCode) || this.state.role}
+        selectedEmployee={isKeptEmployee ? String(params.employeeCode) : this.state.employeeCode}
         selfEmployeeCode={this.props.selfEmployeeCode}
         isRoleEnabled={this.state.isRoleEnabled}
         onRoleEmployee={this.handleRoleEmployee}

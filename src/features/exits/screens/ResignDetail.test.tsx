@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { choose } from '../../../test/recordListControls';
 import { screenNavigation } from '../test/exitsFixture';
 import { ResignDetail } from './ResignDetail';
 
@@ -16,7 +17,11 @@ function openResignation(params: Record<string, unknown>) {
   answer(ITEM, {
     data: {
       resignRequest: { autoNo: '7003', recordID: 'GUID-1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
-      resignRequestFormInfo: { resignReasonVNList: [], exitSpareFieldList: [] },
+      resignRequestFormInfo: {
+        resignReasonVNList: [],
+        rehireVNList: [{ value: 'Y', name: 'Eligible for rehire' }],
+        exitSpareFieldList: [{ fieldName: 'EaC01', caption: 'Handover notes', controlType: 'C' }],
+      },
     },
   });
   const back = vi.fn();
@@ -50,6 +55,21 @@ describe('the resignation approval', () => {
     const body = bodyOf(row.path);
     expect(body).toMatchObject({ pItem: { autoNo: '7003', recordID: '7003' }, pRemarks: 'Noted', pRecordID: '7003' });
     expect(Object.hasOwn(body, 'pNextApproverEC')).toBe(row.hasNext);
+  });
+
+  it('sends what the approver changed in the request: a standard field and a spare field', async () => {
+    answer('EMP/SSWorkflow/PendingActionRSApprove', { data: { ok: true, msg: 'Done.' } });
+    const { back } = openResignation({ recordID: '7003', prevPage: 'PendingAction' });
+    await screen.findByTestId('ResignSummary.rehire.input');
+    await choose('ResignSummary.rehire.input', 'Eligible for rehire');
+    fireEvent.change(await screen.findByTestId('ResignSummary.spare.EaC01'), { target: { value: 'Keys returned' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf('EMP/SSWorkflow/PendingActionRSApprove')).toMatchObject({
+      pItem: { rehire: 'Y', eaC01: 'Keys returned' },
+    });
   });
 
   it('keeps the screen when the approval is refused', async () => {

@@ -66,6 +66,44 @@ describe('the contract-renewal checklist', () => {
     );
   });
 
+  it('saves an edited row at its place and hands over the dialog to reopen; the close mark drops the edit', async () => {
+    const calls = host();
+    const edit = () =>
+      fireEvent.click(
+        within(screen.getAllByTestId('ContractChecklistSummary.item')[2]).getByTestId('ContractChecklistSummary.edit'),
+      );
+    edit();
+    fireEvent.change(await screen.findByTestId('ContractItemDialog.remarks'), { target: { value: 'Dropped' } });
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.close'));
+    edit();
+    const remarks = await screen.findByTestId('ContractItemDialog.remarks');
+    expect(remarks).toHaveValue('');
+    fireEvent.change(remarks, { target: { value: 'Laptop returned' } });
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(calls.update).toHaveBeenCalledTimes(1));
+    const [records, index, dialog] = calls.update.mock.calls[0] as [ChecklistItemRecord[], number, { show(): void }];
+    expect([index, records[2].remarks, records[0].remarks]).toEqual([2, 'Laptop returned', '']);
+    expect(typeof dialog.show).toBe('function');
+  });
+
+  it.each([
+    { page: 'Apply', allow: true, taskEditable: true },
+    { page: 'Apply', allow: false, taskEditable: false },
+    { page: 'PendingAction', allow: true, taskEditable: false },
+  ])(
+    'on $page (item changes allowed: $allow) the dialog lets the task be changed: $taskEditable',
+    async ({ page, allow, taskEditable }) => {
+      host({
+        prevPage: page,
+        formInfo: { ...checklistFormInfo(), allowModifyChecklistItem: allow },
+      });
+      fireEvent.click(screen.getAllByTestId('ContractChecklistSummary.edit')[0]);
+      const task = await screen.findByTestId('ContractItemDialog.checklistItem');
+      expect(task.hasAttribute('readonly')).toBe(!taskEditable);
+      expect(screen.getByTestId('ContractItemDialog.sequence').hasAttribute('readonly')).toBe(!taskEditable);
+    },
+  );
+
   it('sets every row with change-all, also one the approver may not edit', () => {
     const calls = host({
       detailPermission: { canEditDetail: false, canAddNewAndDeleteDetail: false, canChangeAllStatus: true },

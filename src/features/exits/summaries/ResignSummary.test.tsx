@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -56,6 +56,23 @@ describe('the resignation summary', () => {
     expect(screen.getByTestId('ResignSummary.spare.EaC01')).toHaveTextContent('Standard handover');
     expect(screen.queryByText('from the record')).toBeNull();
     expect(screen.queryByTestId('ResignSummary.spare.EaC02')).toBeNull();
+  });
+
+  it('keeps what was typed when its owner hands down a new reply, whose header and locks it follows', () => {
+    const spare = [{ fieldName: 'EaC01', caption: 'Notes', controlType: 'C' }];
+    const first = item({}, spare);
+    const { rerender } = draw(first);
+    fireEvent.change(screen.getByTestId('ResignSummary.spare.EaC01'), { target: { value: 'Typed' } });
+    const next = item({ isRehireReadonly: true }, spare);
+    next.resignRequest.employeeDisplay = 'Amy Chan-Lee';
+    rerender(
+      <Provider store={getStore()}>
+        <ResignSummary request={next} setState={vi.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('ResignSummary.name')).toHaveTextContent('Amy Chan-Lee');
+    expect(screen.queryByTestId('ResignSummary.rehire.input')).toBeNull();
+    expect(screen.getByTestId('ResignSummary.spare.EaC01')).toHaveValue('Typed');
   });
 });
 

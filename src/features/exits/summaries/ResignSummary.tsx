@@ -81,8 +81,8 @@ export class ResignSummary extends React.Component<ResignSummaryProps, State> {
     return (
       <View testID="ResignSummary">
         <View style={styles.head}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {record.employeeDisplay}
+          <Text testID="ResignSummary.name" weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+            {request.resignRequest.employeeDisplay}
           </Text>
           {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
         </View>

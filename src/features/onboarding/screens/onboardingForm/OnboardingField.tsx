@@ -38,6 +38,8 @@ export type OnboardingFieldProps = {
   onOpenDialog?(): void;
   /** The `isPhoto` value of the row an attachment belongs to. */
   isPhoto?: number;
+  /** A multi-select of type `S` reports its list as it is (the row dialog's rules read it so); else joined. */
+  isListReported?: boolean;
 };
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
@@ -198,7 +200,8 @@ export function OnboardingField(props: OnboardingFieldProps) {
       );
     case 'S':
     case 'MS': {
-      const chosen = textOrDigitsOf(value).split(',').filter(Boolean);
+      const chosen = Array.isArray(value) ? value.map(String) : textOrDigitsOf(value).split(',').filter(Boolean);
+      const isList = props.isListReported === true && setting.controlType === 'S';
       const source = setting.itemVNList.length > 0 ? setting.itemVNList : setting.defaultItemVNList;
       return (
         <MultiSelectInput
@@ -208,7 +211,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           optionName="display"
           options={setting.itemVNList}
           selectedValue={source.filter((option) => chosen.includes(option.value)).map((option) => option.value)}
-          onValueChange={(next) => props.onChange(next.map(String).join(','))}
+          onValueChange={(next) => props.onChange(isList ? next.map(String) : next.map(String).join(','))}
         />
       );
     }

@@ -6,6 +6,7 @@ import { getHeader, has, headerRecordOf, headerRowOf, withSetting, writeHeader }
 import { getOnboardingParams } from '../../services/onboardingPayload';
 import type { FieldMap, FieldSetting, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
+import { editedRowFormInfo, newRowFormInfo } from './rowOpening';
 
 // The row dialog's life: a new row or a copy of one opens, Add or Save sends that one row at once, and only a
 // reply that takes it merges it into the request. A refused row reopens the dialog as typed.
@@ -58,11 +59,12 @@ const dateIssueMandatory = (formInfo: OnboardingFormInfo, mandatory: string) =>
 
 export async function handleNewForm(host: FormHost, header: string, settings: readonly FieldSetting[]): Promise<void> {
   const attachmentID = await withFeedback(() => OnBoardingService.getGuid());
-  if (attachmentID === undefined) return;
-  await host.set({
-    dialog: { key: header, index: -1, field: newFieldMap(settings, attachmentID), isEdit: false },
-    addButtonMargin: 0,
-  });
+  const formInfo = host.state().formInfo;
+  if (attachmentID === undefined || !formInfo) return;
+  const field = newFieldMap(settings, attachmentID);
+  const opened = await newRowFormInfo(host, header, field, formInfo);
+  if (!opened) return;
+  await host.set({ formInfo: opened, dialog: { key: header, index: -1, field, isEdit: false }, addButtonMargin: 0 });
   host.showRowDialog();
 }
 
@@ -83,7 +85,9 @@ export async function handleEdit(host: FormHost, fields: FieldMap, index: number
       next = dateIssueMandatory(next, isMandatory ? 'Y' : 'N');
     }
   }
-  await host.set({ formInfo: next, dialog: { key: header, index, field, isEdit: true }, addButtonMargin: 0 });
+  const opened = await editedRowFormInfo(host, header, field, next);
+  if (!opened) return;
+  await host.set({ formInfo: opened, dialog: { key: header, index, field, isEdit: true }, addButtonMargin: 0 });
   host.showRowDialog();
 }
 

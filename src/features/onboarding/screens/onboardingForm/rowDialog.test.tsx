@@ -1,0 +1,311 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil } from '../../../../core/utils';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { bodyOf } from '../../../../test/sentBodies';
+import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
+import type { FormKind } from '../../services/types';
+import { OnboardingForm } from './OnboardingForm';
+
+// The row dialog as the user meets it: the section's AddNew link or a row's pencil opens it, Add sends the row.
+
+const options = (...names: string[]) => names.map((name) => ({ value: name, name, display: name }));
+const SELECTION = {
+  basicInformation: [setting('EmployeeName'), setting('Gender')],
+  address: [
+    setting('AddressState', 'R', { itemVNList: options('HN') }),
+    setting('AddressDistrict', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD', 'HN-HK') }),
+    setting('AddressVillage', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD-1') }),
+  ],
+  statutorySocialSecurity: [
+    setting('PayrollCity', 'R', { itemVNList: options('SH') }),
+    setting('HFCode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HF-ALL') }),
+    setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
+  ],
+  family: [
+    setting('Name'),
+    setting('TaxMonthStart'),
+    setting('TaxMonthEnd'),
+    setting('TaxReliefOptOutMonths', 'R', { itemVNList: options('Stale month') }),
+  ],
+  fund: [setting('Funds', 'S', { itemVNList: options('B', 'A') })],
+  salary: [
+    setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+    setting('SAL01', 'N', { fieldDecimal: 2 }),
+    setting('SaL02', 'N', { fieldDecimal: 2 }),
+    setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+  ],
+};
+const ROWS = {
+  Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
+  StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
+  Family: [{ name: 'Ana', taxMonthStart: '03', taxMonthEnd: '04', taxReliefOptOutMonths: '', recordID: 'FA-1' }],
+  Fund: [],
+  Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
+};
+
+function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {}, useWorkflow = true) {
+  const request = joinRequestReply({
+    header: { employeeName: 'Lee Wei', gender: 'F', employeeCode: 'N0042' },
+    rows: ROWS,
+    rest: { joinRequestRecordID: 'JR-1', recordID: 'ON-1' },
+  });
+  const reply =
+    kind === 'J'
+      ? request
+      : {
+          onboardingNoticeItemList: request.preOnboardingItemList.map(({ preOnboardingItemList, ...section }) => ({
+            ...section,
+            onboardingNoticeItemList: preOnboardingItemList.map((row) => ({
+              onboardingNoticeField: row.preOnboardingField,
+            })),
+          })),
+          onboardingNoticeRecordDict: request.preOnboardingRecordDict,
+          onboardingNoticeHeaderDict: {},
+          recordID: 'ON-1',
+          approvalStatus: '',
+        };
+  const key = kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection';
+  answer(kind === 'J' ? 'Api/PreOnboarding/GetItem' : 'Api/OnboardingNotice/GetItem', {
+    data: {
+      formInfo: formInfoReply([], {
+        [key]: SELECTION,
+        permission: { canSave: true, ...permission },
+        useWorkflow,
+        isAllowEdit: true,
+      }),
+      request: reply,
+    },
+  });
+}
+
+async function openForm(country: string, kind: FormKind = 'J') {
+  const ref = createRef<OnboardingForm>();
+  const navigate = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <OnboardingForm
+        ref={ref}
+        kind={kind}
+        country={country}
+        clientCode="DEMO"
+        employeeCode="H0001"
+        navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
+          recordID: 'JR-1',
+          prevPage: 'Record',
+        })}
+        navigate={navigate}
+        back={vi.fn()}
+        setParams={vi.fn()}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('OnboardingForm.sections');
+  return { navigate, form: ref };
+}
+
+/** Opens the section (or the statutory panel holding it) whose row list holds `control`. */
+function press(control: string) {
+  const section = control.split('.')[2];
+  const panel = section.startsWith('Statutory') ? 'StatutoryPanel' : section;
+  fireEvent.click(screen.getByTestId(`OnboardingForm.section.${panel}.header`));
+  fireEvent.click(screen.getByTestId(control));
+}
+
+/** The texts a picker of the open row dialog offers. */
+async function offered(prop: string): Promise<string> {
+  fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.${prop}`));
+  const dialogs = await screen.findAllByTestId('Dialog');
+  return dialogs[dialogs.length - 1].textContent ?? '';
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+  answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+    data: { Structure: { fieldList: [] }, FieldSelectionList: [] },
+  });
+  serveNoApprovers();
+  answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
+  answer('Api/OnboardingNotice/GetGuid', { data: { newAttachmentID: 'ATT-1' } });
+  answer('/Api/Preonboarding/GetDetailAddressVN', {
+    data: { ok: true, vnListDistrict: options('HN-BD', 'HN-HK'), vnListVillage: options('BD village') },
+  });
+  answer('/EMP/SSPersonnel/GetSIHFCodes', { data: { ok: true, HFList: options('HF-SH'), SIList: options('SI-SH') } });
+  answer('EMP/SSPersonnel/PrepareOptOutMonths', {
+    data: { ok: true, Result: [{ Value: '03', Name: 'March', Display: 'March' }] },
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening a row', () => {
+  it.each([
+    {
+      name: 'a new address row starts from the full village list',
+      country: 'SG',
+      control: 'OnboardingForm.rows.Address.add',
+      prop: 'addressVillage',
+      shown: 'HN-BD-1',
+    },
+    {
+      name: 'a Vietnamese address row offers the villages of its own district',
+      country: 'VN',
+      control: 'OnboardingForm.rows.Address.row.0.edit',
+      prop: 'addressVillage',
+      shown: 'BD village',
+      read: [
+        '/Api/Preonboarding/GetDetailAddressVN',
+        { pProvinceCode: 'HN', pDistrictCode: 'HN-BD', pVillageCode: '' },
+      ],
+    },
+    {
+      name: 'a new Chinese social-security row starts from the full fund list',
+      country: 'CN',
+      control: 'OnboardingForm.rows.StatutorySocialSecurity.add',
+      prop: 'hFCode',
+      shown: 'HF-ALL',
+    },
+    {
+      name: 'a Chinese social-security row offers its payroll city’s funds',
+      country: 'CN',
+      control: 'OnboardingForm.rows.StatutorySocialSecurity.row.0.edit',
+      prop: 'sICode',
+      shown: 'SI-SH',
+      read: ['/EMP/SSPersonnel/GetSIHFCodes', { pSSFCity: 'SH' }],
+    },
+    {
+      name: 'a family row offers the opt-out months of its tax months',
+      country: 'MY',
+      control: 'OnboardingForm.rows.Family.row.0.edit',
+      prop: 'taxReliefOptOutMonths',
+      shown: 'March',
+      sent: ['EMP/SSPersonnel/PrepareOptOutMonths', { pTaxMonthStart: '03', pTaxMonthEnd: '04' }],
+    },
+    {
+      name: 'a new family row offers the opt-out months of a whole year',
+      country: 'MY',
+      control: 'OnboardingForm.rows.Family.add',
+      prop: 'taxReliefOptOutMonths',
+      shown: 'March',
+      sent: ['EMP/SSPersonnel/PrepareOptOutMonths', { pTaxMonthStart: '', pTaxMonthEnd: '' }],
+    },
+  ] as const)('$name', async ({ country, control, prop, shown, ...asked }) => {
+    serveForm();
+    await openForm(country);
+    press(control);
+    const list = await offered(prop);
+    expect(list).toContain(shown);
+    expect(list).not.toMatch(/Narrowed|Stale month/);
+    const { read, sent }: { read?: readonly [string, object]; sent?: readonly [string, object] } = asked;
+    if (read) expect(sentRequests(read[0])[0].config.params).toEqual(read[1]);
+    if (sent) expect(bodyOf(sent[0])).toEqual(sent[1]);
+  });
+
+  it.each([
+    { name: 'the address lists', country: 'VN', row: 'Address', path: '/Api/Preonboarding/GetDetailAddressVN' },
+    { name: 'the fund codes', country: 'CN', row: 'StatutorySocialSecurity', path: '/EMP/SSPersonnel/GetSIHFCodes' },
+  ])('keeps the dialog closed when $name cannot be read', async ({ country, row, path }) => {
+    serveForm();
+    answer(path, { status: 500, data: {} });
+    await openForm(country);
+    press(`OnboardingForm.rows.${row}.row.0.edit`);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+  });
+});
+
+describe('the fields of an open row', () => {
+  it.each([
+    { kind: 'J', gross: '5,200.00' },
+    { kind: 'N', gross: '5,000.00' },
+  ] as const)('leaving a changed fixed salary redraws the gross salary ($kind form)', async ({ kind, gross }) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    serveForm(kind);
+    await openForm('SG', kind);
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const fixed = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+    fireEvent.focus(fixed);
+    await vi.waitFor(() => expect(fixed).toHaveValue('3000'));
+    fireEvent.change(fixed, { target: { value: '5000' } });
+    await vi.waitFor(() => expect(fixed).toHaveValue('5000'));
+    fireEvent.blur(fixed);
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
+  });
+});
+
+describe('saving and deleting rows', () => {
+  it('adds a family row typed in the dialog and draws it under its section', async () => {
+    const ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
+    answer(ADD, { data: { ok: true, msg: 'Added.', newFieldRecordID: 'FA-2' } });
+    serveForm();
+    await openForm('MY');
+    press('OnboardingForm.rows.Family.add');
+    const dialog = await screen.findByTestId('OnboardingRowDialog');
+    const name = within(dialog).getByTestId('OnboardingRowDialog.field.name');
+    fireEvent.change(name, { target: { value: 'Ben' } });
+    await vi.waitFor(() => expect(name).toHaveValue('Ben'));
+    fireEvent.click(within(dialog).getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(2));
+    const parts = sentRequests(ADD)[0].config.data as FormData;
+    expect([parts.get('Name'), parts.get('pSelection'), parts.get('pParentRecordID')]).toEqual([
+      'Ben',
+      'JoinRequestFamily',
+      'JR-1',
+    ]);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Added.');
+  });
+
+  it('keeps the funds chosen for a new fund row as a sorted list in its record and a text in its row', async () => {
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', { data: { ok: true, msg: 'Added.' } });
+    serveForm();
+    const { form } = await openForm('MY');
+    press('OnboardingForm.rows.Fund.add');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.funds.box'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'B' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'A' }));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.funds.value).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() =>
+      expect(form.current?.state.request?.recordDict.fund).toEqual([{ funds: ['A', 'B'], recordID: '' }]),
+    );
+    expect(screen.getByTestId('OnboardingForm.rows.Fund').textContent).toContain('A,B');
+  });
+
+  it('deletes a row on its bin once the server takes it', async () => {
+    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    serveForm();
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.delete');
+    await vi.waitFor(() => expect(screen.queryAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(0));
+    expect(bodyOf(DELETE)).toMatchObject({ pRecordID: 'FA-1', pSelection: 'JoinRequestFamily', pIsEntrance: true });
+  });
+});
+
+it('appends a notice kept without workflow into the employee record from its action bar', async () => {
+  const APPEND = '/EMP/SSPersonnel/EntrancePartialAppend';
+  answer(APPEND, { data: { ok: true, msg: 'Appended.' } });
+  serveForm('N', { canAppend: true }, false);
+  const { navigate } = await openForm('SG', 'N');
+  fireEvent.click(await screen.findByTestId('WorkflowButton.onAppend'));
+  await vi.waitFor(() => expect(sentRequests(APPEND)).toHaveLength(1));
+  expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(expect.stringMatching(/employee/i));
+  expect(bodyOf(APPEND)).toMatchObject({ pItem: { employeeCode: 'N0042', approvalStatus: 'A' } });
+  await vi.waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'OnBoardingNotice'], {
+      selectedEntranceType: 'N',
+      isAfterSubmit: true,
+    }),
+  );
+});
