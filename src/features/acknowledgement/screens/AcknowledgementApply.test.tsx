@@ -155,6 +155,20 @@ describe('the scheduled acknowledgement form', () => {
     expect(screen.getByTestId('AcknowledgementSummary')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'that may be submitted', permission: { canSubmit: true, canSave: true }, hasNext: true },
+    { name: 'that may only be saved', permission: { canSave: true }, hasNext: false },
+  ])('keeps the action bar off the first step of a form $name', async ({ permission, hasNext }) => {
+    await openForm({ formPermission: permission });
+    await screen.findByTestId(hasNext ? 'AcknowledgementApply.next' : 'AcknowledgementSummary');
+    expect(screen.queryByTestId('WorkflowButton.onSave')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    if (!hasNext) return;
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.next'));
+    expect(await screen.findByTestId('WorkflowButton.onSave')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toHaveTextContent('Acknowledge');
+  });
+
   it('shows only the review, without steps, Next or action bar, when the form may not be submitted', async () => {
     await openForm({ formPermission: {} });
     expect(await screen.findByTestId('AcknowledgementSummary')).toBeTruthy();
