@@ -116,4 +116,16 @@ describe('PersonalDeclarationDetail', () => {
     await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
   });
+
+  it('stays, empty, after a failed read the server did not explain', async () => {
+    answer(DECLARATION_ITEM_PATH, {
+      status: 500,
+      data: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+    });
+    const props = renderDetail('Record');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(props.back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PersonalDeclarationDetail')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDeclarationSummary')).toBeNull();
+  });
 });
