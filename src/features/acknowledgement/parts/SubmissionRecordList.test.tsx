@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { EventUtil } from '../../../core/utils';
+import { EventUtil, TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
+import ConnectedAcknowledgementRecord from '../screens/AcknowledgementRecord';
+import ConnectedDeclarationRecord from '../screens/DeclarationRecord';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { openOnDetailStack } from '../../../test/detailStack';
 import { recordCardOrders } from '../../../test/drawings';
@@ -131,5 +135,33 @@ describe('the submission record lists on their frame', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     fireEvent.click(screen.getByTestId('Header.back'));
     await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+  });
+});
+
+describe('the submission record lists as the header filters them', () => {
+  it.each([
+    {
+      name: 'acknowledgements by employee',
+      Screen: ConnectedAcknowledgementRecord,
+      route: 'AcknowledgementRecord',
+      path: '/Api/Acknowledgement/GetList',
+      reply: ROWS,
+      picker: 'employeeDisplay',
+      option: 'Ken Lau',
+    },
+    {
+      name: 'declarations by status',
+      Screen: ConnectedDeclarationRecord,
+      route: 'DeclarationRecord',
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+      picker: 'approvalStatus',
+      option: TranslationUtil.label('Approved'),
+    },
+  ])('keep what the header chooses, then all again: $name', async ({ Screen, route, path, reply, picker, option }) => {
+    answer(path, { data: reply });
+    renderOnRoute(Screen, [route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await filterAndBack(cardTexts, { picker, option, kept: picker === 'employeeDisplay' ? 1 : 2, total: 3 });
   });
 });
