@@ -84,11 +84,12 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
     const employeeCode = this.props.navigation.state.params?.employeeCode ?? this.props.selfEmployeeCode;
-    const rows = await withFeedback(() => kind.fetch(employeeCode), { isFailureAwaited: kind.leavesOnFailure });
-    if (!rows) {
-      if (kind.leavesOnFailure) this.props.back?.();
-      return;
-    }
+    // A failure the server explained leaves the list that leaves on failure; one without a text keeps it.
+    const rows = await withFeedback(() => kind.fetch(employeeCode), {
+      isFailureAwaited: kind.leavesOnFailure,
+      ...(kind.leavesOnFailure ? { onFailureShown: () => this.props.back?.() } : {}),
+    });
+    if (!rows) return;
     const chosen: Record<string, unknown> = {};
     for (const key of kind.filters)
       chosen[key] = kind.keepsChosenFilters ? (this.state.filterValue[key] ?? ALL_ASTERISK) : ALL_ASTERISK;
