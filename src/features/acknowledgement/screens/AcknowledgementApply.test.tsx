@@ -88,6 +88,23 @@ describe('the scheduled acknowledgement form', () => {
     ]);
   });
 
+  it('reviews a record added in a section as added, beside the section left as it was', async () => {
+    await openForm();
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    fireEvent.click(await screen.findByLabelText('Add New'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Street' }), { target: { value: '1 Queen Street' } });
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: 'AD-2' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await screen.findByLabelText('1 Queen Street');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    const added = await screen.findByTestId('AcknowledgementSummary.AcknowledgementAddress.1');
+    expect(added).toHaveTextContent('Add New');
+    expect(added).toHaveTextContent('1 Queen Street');
+    expect(screen.getByTestId('AcknowledgementSummary.AcknowledgementAddress.0')).not.toHaveTextContent('Add New');
+    expect(screen.queryByTestId('AcknowledgementSummary.Acknowledgement')).toBeNull();
+  });
+
   it.each([
     {
       name: 'approved at once: the dashboard',
