@@ -25,7 +25,8 @@ export const PersonnelRoute: RouteTable = {
   PersonalData: {},
   PersonalDataChange: {},
   PersonalDataDetail: {},
-  PersonalDeclaration: {},
+  // A forced screen left only by its own back (sign-out at the first step): no swipe back.
+  PersonalDeclaration: { options: { gestureEnabled: false } },
   PersonalDeclarationDetail: {},
   PreOnBoardingDetail: {},
   PreOnBoarding: {},

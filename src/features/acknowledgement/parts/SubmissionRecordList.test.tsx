@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
+import ConnectedAcknowledgementRecord from '../screens/AcknowledgementRecord';
+import ConnectedDeclarationRecord from '../screens/DeclarationRecord';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { openOnDetailStack } from '../../../test/detailStack';
 import { recordCardOrders } from '../../../test/drawings';
@@ -131,5 +135,71 @@ describe('the submission record lists on their frame', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     fireEvent.click(screen.getByTestId('Header.back'));
     await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+  });
+});
+
+describe('the submission record lists as the header filters them', () => {
+  it.each([
+    {
+      name: 'acknowledgements by employee',
+      Screen: ConnectedAcknowledgementRecord,
+      route: 'AcknowledgementRecord',
+      path: '/Api/Acknowledgement/GetList',
+      reply: ROWS,
+      picker: 'employeeDisplay',
+      option: 'Ken Lau',
+    },
+    {
+      name: 'declarations by status',
+      Screen: ConnectedDeclarationRecord,
+      route: 'DeclarationRecord',
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+      picker: 'approvalStatus',
+      option: TranslationUtil.label('Approved'),
+    },
+  ])('keep what the header chooses, then all again: $name', async ({ Screen, route, path, reply, picker, option }) => {
+    answer(path, { data: reply });
+    renderOnRoute(Screen, [route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await filterAndBack(cardTexts, { picker, option, kept: picker === 'employeeDisplay' ? 1 : 2, total: 3 });
+  });
+});
+
+describe('a failed read of the submission record lists', () => {
+  const PAGE = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
+  it.each([
+    {
+      name: 'acknowledgements, explained: told, then left',
+      kind: 'ack',
+      reply: { status: 400, data: { message: 'No access.' } },
+      leaves: true,
+    },
+    {
+      name: 'acknowledgements, unexplained: told, and kept',
+      kind: 'ack',
+      reply: { status: 500, data: PAGE },
+      leaves: false,
+    },
+    {
+      name: 'declarations, explained: told, and kept',
+      kind: 'decl',
+      reply: { status: 400, data: { message: 'No access.' } },
+      leaves: false,
+    },
+  ])('$name', async ({ kind, reply, leaves }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const isAck = kind === 'ack';
+    answer(isAck ? '/Api/Acknowledgement/GetList' : '/Api/PersonalDeclaration/GetPersonalDeclarationList', reply);
+    const Screen = isAck ? AcknowledgementRecord : DeclarationRecord;
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('Record', {})} selfEmployeeCode="E0001" clientCode="DEMO" back={back} />
+      </Provider>,
+    );
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
+    expect(screen.queryAllByTestId('NoRecord')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { ALL_ASTERISK } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { chosenFilter } from '../../../components/Header';
 import { SideRecordFrame } from '../../workflow';
 import { LABELS, filterAndSort, filterItemsOf } from '../services/recordListRules';
 import type { FilterKey, ListSort } from '../services/recordListRules';
@@ -58,11 +59,14 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
 
   override componentDidUpdate(previous: SubmissionRecordListProps): void {
     const params = this.props.navigation.state.params ?? {};
-    if (params === previous.navigation.state.params) return;
-    const { sortValue, filter } = params;
+    const before = previous.navigation.state.params;
+    if (params === before) return;
+    const { sortValue } = params;
     if (sortValue && (sortValue.key !== this.state.sortValue.key || sortValue.type !== this.state.sortValue.type))
       this.setState({ sortValue }, this.apply);
-    if (filter && filter !== this.state.filterConfig) {
+    // The header edits the published items in place: its choice shows only by value, and the list keeps a copy.
+    const filter = this.state.filterConfig ? chosenFilter(params, before, this.state.filterConfig) : null;
+    if (filter) {
       const filterValue: Record<string, unknown> = {};
       for (const item of filter) filterValue[item.key] = item.value;
       this.setState({ filterValue, filterConfig: filter }, this.apply);
@@ -80,11 +84,12 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
     const employeeCode = this.props.navigation.state.params?.employeeCode ?? this.props.selfEmployeeCode;
-    const rows = await withFeedback(() => kind.fetch(employeeCode), { isFailureAwaited: kind.leavesOnFailure });
-    if (!rows) {
-      if (kind.leavesOnFailure) this.props.back?.();
-      return;
-    }
+    // A failure the server explained leaves the list that leaves on failure; one without a text keeps it.
+    const rows = await withFeedback(() => kind.fetch(employeeCode), {
+      isFailureAwaited: kind.leavesOnFailure,
+      ...(kind.leavesOnFailure ? { onFailureShown: () => this.props.back?.() } : {}),
+    });
+    if (!rows) return;
     const chosen: Record<string, unknown> = {};
     for (const key of kind.filters)
       chosen[key] = kind.keepsChosenFilters ? (this.state.filterValue[key] ?? ALL_ASTERISK) : ALL_ASTERISK;

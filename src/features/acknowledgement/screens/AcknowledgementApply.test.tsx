@@ -17,8 +17,8 @@ const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
 const ADD_NEW = '/EMP/SSPersonnel/AcknowledgementAddNew';
 const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
 
-async function openForm(info: Record<string, unknown> = {}) {
-  answer(ITEM, { data: formReply(info) });
+async function openForm(info: Record<string, unknown> = {}, reply = formReply(info)) {
+  answer(ITEM, { data: reply });
   const ref = createRef<AcknowledgementApply>();
   const props = {
     back: vi.fn(),
@@ -88,6 +88,23 @@ describe('the scheduled acknowledgement form', () => {
     ]);
   });
 
+  it('reviews a record added in a section as added, beside the section left as it was', async () => {
+    await openForm();
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    fireEvent.click(await screen.findByLabelText('Add New'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Street' }), { target: { value: '1 Queen Street' } });
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: 'AD-2' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await screen.findByLabelText('1 Queen Street');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    const added = await screen.findByTestId('AcknowledgementSummary.AcknowledgementAddress.1');
+    expect(added).toHaveTextContent('Add New');
+    expect(added).toHaveTextContent('1 Queen Street');
+    expect(screen.getByTestId('AcknowledgementSummary.AcknowledgementAddress.0')).not.toHaveTextContent('Add New');
+    expect(screen.queryByTestId('AcknowledgementSummary.Acknowledgement')).toBeNull();
+  });
+
   it.each([
     {
       name: 'approved at once: the dashboard',
@@ -155,11 +172,68 @@ describe('the scheduled acknowledgement form', () => {
     expect(screen.getByTestId('AcknowledgementSummary')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'that may be submitted', permission: { canSubmit: true, canSave: true }, hasNext: true },
+    { name: 'that may only be saved', permission: { canSave: true }, hasNext: false },
+  ])('keeps the action bar off the first step of a form $name', async ({ permission, hasNext }) => {
+    await openForm({ formPermission: permission });
+    await screen.findByTestId(hasNext ? 'AcknowledgementApply.next' : 'AcknowledgementSummary');
+    expect(screen.queryByTestId('WorkflowButton.onSave')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    if (!hasNext) return;
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.next'));
+    expect(await screen.findByTestId('WorkflowButton.onSave')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toHaveTextContent('Acknowledge');
+  });
+
   it('shows only the review, without steps, Next or action bar, when the form may not be submitted', async () => {
     await openForm({ formPermission: {} });
     expect(await screen.findByTestId('AcknowledgementSummary')).toBeTruthy();
     expect(screen.queryByTestId('AcknowledgementApply.next')).toBeNull();
     expect(screen.queryByTestId('AcknowledgementApply.steps')).toBeNull();
     expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+});
+
+describe('a picker of the acknowledgement form in each org-structure mode', () => {
+  /** A family list whose relation picker holds a code no option has, beside a placeholder the filter left. */
+  function familyReply(isNewMode: boolean) {
+    const reply = formReply({ useNewOrgRelationship: isNewMode });
+    const relations = [
+      { value: 'SPOUSE', name: 'Spouse', display: 'Spouse' },
+      { value: 'GONE', name: 'Former', display: 'Former', hiden: true },
+    ];
+    const family = {
+      key: 'AcknowledgementFamily',
+      title: 'Family',
+      isSingle: false,
+      canEdit: true,
+      canAddNew: false,
+      fieldItemList: [
+        { fieldName: 'relationCode', caption: 'Relation', controlType: 'ComboName', itemVNList: relations },
+      ],
+      fieldHeaderList: ['memberName'],
+      requestPropertyName: 'familyList',
+      originalPropertyName: 'originalFamilyList',
+    };
+    const members = [{ recordID: 'FM-1', targetRecordID: 'FM-1', memberName: 'Kit Chan', relationCode: 'COUSIN' }];
+    reply.formInfo.acknowledgementFieldItemList.push(family as (typeof reply.formInfo.acknowledgementFieldItemList)[0]);
+    return { ...reply, request: { ...reply.request, familyList: members, originalFamilyList: members } };
+  }
+
+  it.each([
+    { mode: 'the old', isNewMode: false, offered: ['Spouse', 'Former', 'COUSIN'] },
+    { mode: 'the new', isNewMode: true, offered: ['Spouse'] },
+  ])('in $mode mode the record’s own value and the placeholders are offered or not', async (entry) => {
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', { data: { ok: false } });
+    await openForm({}, familyReply(entry.isNewMode));
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementFamily'));
+    fireEvent.click(await screen.findByLabelText('Kit Chan'));
+    const picker = await screen.findByTestId('AcknowledgementApply.form.relationCode');
+    fireEvent.click(picker);
+    const options = await screen.findAllByTestId('AcknowledgementApply.form.relationCode.option');
+    expect(options.map((option) => option.textContent).filter((text) => !text?.includes('Please Select'))).toEqual(
+      entry.offered,
+    );
   });
 });

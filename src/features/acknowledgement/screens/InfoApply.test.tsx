@@ -5,7 +5,9 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
-import { InfoApply } from './InfoApply';
+import ConnectedInfoApply, { InfoApply } from './InfoApply';
+import { AccountAction } from '../../../core/actions';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
 const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
@@ -111,5 +113,17 @@ describe('the scheduled acknowledgement gate', () => {
     await waitFor(() => expect(sentRequests(MESSAGE)).toHaveLength(2));
     expect(gate.setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
     expect(gate.refreshScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the scheduled acknowledgement gate', () => {
+  it('signs out from the header and opens the sign-in screen, also once the acknowledgement is submitted', async () => {
+    const logout = vi.spyOn(AccountAction, 'logout').mockReturnValue(() => Promise.resolve());
+    answer(MESSAGE, reply({ viewOnly: true, requestID: 'R7', scheduledAcknowledgementSetupCode: 'S1' }));
+    const { current } = renderOnRoute(ConnectedInfoApply, ['InfoApply']);
+    await screen.findByRole('button', { name: 'Preview' });
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() => expect(current()?.routeName).toBe('Login'));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Keyboard, TextInput } from 'react-native';
+import type { KeyboardEvent } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { installPlatform } from '../../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -142,5 +146,27 @@ describe('PersonalDeclaration', () => {
     expect(screen.queryByTestId('PersonalDeclaration.answers')).toBeNull();
     pressBack();
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the questionnaire with the keyboard open on %s', (os) => {
+  it('lifts the answer being typed above the keyboard, and starts the review at the top', async () => {
+    installPlatform({ os });
+    const listeners: Array<[string, (event: KeyboardEvent) => void]> = [];
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
+      listeners.push([name, listener]);
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    const field = { measureInWindow: (report: (...box: number[]) => void) => report(0, 560, 300, 40) };
+    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+    const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    answer(DECLARATION_ITEM_PATH, { data: declarationReply(ITEMS) });
+    await renderQuestionnaire();
+    const shown = os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const event = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } } as KeyboardEvent;
+    act(() => listeners.filter(([name]) => name === shown).forEach(([, listener]) => listener(event)));
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
+    pressNext();
+    expect(scrolled).toHaveBeenLastCalledWith(0, 0, false);
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, SafeAreaView, StepIndicator, Text } from '../../../components';
 import { Header } from '../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { AccountAction, ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
@@ -42,7 +43,7 @@ const IN_APP_CLIENTS = ['LOMU', 'VSK'];
 
 /** The declaration the server asks for after sign-in: answered, reviewed and submitted before the app opens. */
 export class PersonalDeclaration extends React.Component<PersonalDeclarationProps, State> {
-  private readonly scroll = React.createRef<ScrollView>();
+  private readonly scroll = React.createRef<KeyboardAwareScrollView>();
 
   constructor(props: PersonalDeclarationProps) {
     super(props);
@@ -73,14 +74,14 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
   }
 
   goToStep(step: number): void {
-    this.scroll.current?.scrollTo({ y: 0, animated: false });
+    this.scroll.current?.scrollToPosition(0, 0, false);
     this.setState({ currentPosition: step });
     this.props.navigation.setParams({ currentPosition: step });
   }
 
   handleIndicatorPress(step: number): void {
     if (step <= this.state.currentPosition) this.goToStep(step);
-    else this.scroll.current?.scrollTo({ y: 0, animated: false });
+    else this.scroll.current?.scrollToPosition(0, 0, false);
   }
 
   async signOut(): Promise<void> {
@@ -155,7 +156,7 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
     }
     return (
       <View style={styles.screen}>
-        <ScrollView ref={this.scroll} style={styles.screen} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView ref={this.scroll} style={styles.screen} keyboardShouldPersistTaps="handled">
           <StepIndicator
             testID="PersonalDeclaration.steps"
             currentPosition={currentPosition}
@@ -177,7 +178,7 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
           ) : (
             <PersonalDeclarationSummaryStep formInfo={formInfo} request={request} />
           )}
-        </ScrollView>
+        </KeyboardAwareScrollView>
         {currentPosition > 0 ? (
           <WorkflowButton
             type={TYPE_CUSTOM}

@@ -96,10 +96,36 @@ describe('PersonalDeclarationDetail', () => {
     }
   });
 
+  it.each([
+    { name: 'an attachment item, under the key its answer holds', type: 'AT', info: {}, key: 'ATT-9' },
+    { name: 'the form, under its request', type: 'B', info: { allowAttachment: true }, key: 'REQ-1' },
+  ])('reads the files of $name, and tells when there are none', async ({ type, info, key }) => {
+    const data = declarationReply([declarationItem('Q1', type)], { permission: {}, ...info });
+    data.request.sectionFieldItemsRequest = [{ name: 'q1', value: type === 'AT' ? 'ATT-9' : 'typed' }];
+    answer(DECLARATION_ITEM_PATH, { data });
+    answer('/Api/Attachment/FormInfo', { data: {} });
+    answer('/Api/Attachment', { data: [] });
+    renderDetail('Record');
+    expect(await screen.findByTestId('Attachment.noFile')).toHaveTextContent('No File');
+    expect(JSON.stringify(sentRequests('/Api/Attachment').at(-1)?.config.params)).toContain(key);
+  });
+
   it('leaves once a failed read has been told', async () => {
     answer(DECLARATION_ITEM_PATH, { status: 400, data: { message: 'Not yours.' } });
     const props = renderDetail('Record');
     await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
+  });
+
+  it('stays, empty, after a failed read the server did not explain', async () => {
+    answer(DECLARATION_ITEM_PATH, {
+      status: 500,
+      data: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+    });
+    const props = renderDetail('Record');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(props.back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PersonalDeclarationDetail')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDeclarationSummary')).toBeNull();
   });
 });

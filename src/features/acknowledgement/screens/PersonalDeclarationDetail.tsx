@@ -30,13 +30,12 @@ export class PersonalDeclarationDetail extends RouteDetail<Params, PersonalDecla
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
+    // A failure the server explained leaves once its message is closed; one without a text keeps the screen empty.
     const reply = await withFeedback(() => PersonalDeclarationService.getItem(recordID ?? ''), {
       isFailureAwaited: true,
+      onFailureShown: this.handleBack,
     });
-    if (!reply) {
-      this.handleBack();
-      return;
-    }
+    if (!reply) return;
     const permission = { ...(GeneralService.updatePermission(reply.formInfo.permission, prevPage) ?? {}) };
     // A cancellation is asked for from the record list only; a stored declaration is never submitted again.
     if (permission.canCancel && prevPage !== PAGE_RECORD) permission.canCancel = false;

@@ -132,7 +132,9 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
       }));
       return;
     }
-    const shown = this.state.rows;
+    const { rows: shown, selectedOrgStructure: before } = this.state;
+    // The box shows the pick while its values are read, and the field before it when they cannot be.
+    this.setState({ selectedOrgStructure: field });
     const values = await withFeedback(() =>
       ContractChecklistService.getOrgStructureValues(
         this.props.selfEmployeeCode,
@@ -140,9 +142,11 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
         field,
       ),
     );
-    if (!values) return;
+    if (!values) {
+      this.setState({ selectedOrgStructure: before });
+      return;
+    }
     this.setState({
-      selectedOrgStructure: field,
       rows: shown.map((row) => ({
         ...row,
         orgStructureValue: values.find((entry) => entry.name === row.employeeCode)?.value ?? '',
@@ -156,13 +160,15 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
     }));
   }
 
-  /** A failed send keeps the ticks; a sent one reads the list again. */
+  /** A failed send keeps the ticks; a sent one reads the list again, keeping the ticks of the rows still listed. */
   async handleSend(): Promise<void> {
     const reply = await withFeedback(() => ContractChecklistService.send(this.state.selectedItems));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
-    this.setState({ selectedItems: [] });
     await this.fetchData();
+    this.setState((state) => ({
+      selectedItems: state.selectedItems.filter((id) => state.originalRequestList.some((row) => row.recordID === id)),
+    }));
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -212,6 +218,10 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
             selectedEmployee={this.state.employeeCode}
             selfEmployeeCode={this.props.selfEmployeeCode}
             showAllEmployee
+            prevPage={PAGE_RECORD}
+            isHR
+            hideResignee={false}
+            system="Personnel"
             onChange={this.handleChoice}
           />
           {this.isSendList ? null : (
@@ -219,6 +229,7 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
               testID="ContractChecklistRecord.orgStructure"
               type={TYPE_ROUNDED}
               label={TranslationUtil.label('Show')}
+              showPleaseSelect={false}
               vnList={[{ value: ALL_ASTERISK, name: TranslationUtil.label('Show') }, ...orgFields]}
               selectedValue={this.state.selectedOrgStructure}
               onValueChange={(value) => void this.handleOrgStructure(value)}

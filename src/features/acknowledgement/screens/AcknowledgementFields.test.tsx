@@ -1,0 +1,172 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { serveNoApprovers } from '../../../test/approvers';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { bodyOf } from '../../../test/sentBodies';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { screenNavigation } from '../test/acknowledgementFixture';
+import { AcknowledgementApply } from './AcknowledgementApply';
+
+// The record handlers as the employee meets them: typing and picking in the open record of the form.
+
+const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
+
+type Field = { fieldName: string; controlType: string; itemVNList?: unknown[] };
+
+/** A form of one section, opened on its record (a list's first record). */
+async function openSection(key: string, fields: Field[], record: Record<string, unknown>, country = 'HK') {
+  const isSingle = key === 'AcknowledgementOther';
+  const items = fields.map((entry) => ({ caption: entry.fieldName, mandatory: 'N', ...entry }));
+  const stored = { recordID: 'R-1', targetRecordID: 'R-1', ...record };
+  answer('/Api/Acknowledgement/GetSubmissionItem', {
+    data: {
+      request: {
+        recordID: 'AK-1',
+        requestID: 'AKR1',
+        employeeCode: 'E0001',
+        personal: { gender: 'F' },
+        current: isSingle ? stored : [stored],
+        original: isSingle ? stored : [stored],
+      },
+      formInfo: {
+        formPermission: { canSubmit: true, canSave: true },
+        acknowledgementFieldItemList: [
+          {
+            key,
+            title: 'Details',
+            isSingle,
+            canEdit: true,
+            canAddNew: false,
+            fieldItemList: items,
+            fieldHeaderList: [fields[0].fieldName],
+            requestPropertyName: 'current',
+            originalPropertyName: 'original',
+          },
+        ],
+      },
+    },
+  });
+  render(
+    <Provider store={getStore()}>
+      <AcknowledgementApply
+        navigation={screenNavigation('AcknowledgementApply')}
+        back={vi.fn()}
+        navigate={vi.fn()}
+        selfEmployeeCode="E0001"
+        country={country}
+        scheduledAcknowledgementSetupCode="S1"
+      />
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByTestId(`AcknowledgementApply.section.${key}`));
+  if (!isSingle) fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.0'));
+  await screen.findByTestId('AcknowledgementApply.form');
+}
+
+const input = (name: string) => {
+  const field = screen.getByTestId(`AcknowledgementApply.form.${name}`);
+  return field.tagName === 'INPUT' ? field : within(field).getByRole('textbox');
+};
+const picker = (name: string) => screen.getByTestId(`AcknowledgementApply.form.${name}`);
+
+async function pick(name: string, text: string) {
+  fireEvent.click(picker(name));
+  const options = await screen.findAllByTestId(`AcknowledgementApply.form.${name}.option`);
+  fireEvent.click(options.find((option) => option.textContent === text) as HTMLElement);
+}
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+  serveNoApprovers();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the open record of the acknowledgement as the employee edits it', () => {
+  it.each([
+    { typed: '0213', stored: '301' },
+    { typed: '213', stored: '213' },
+  ])('an age typed as $typed is stored as $stored', async ({ typed, stored }) => {
+    await openSection('AcknowledgementOther', [{ fieldName: 'age', controlType: 'Text' }], { age: '' });
+    fireEvent.change(input('age'), { target: { value: typed } });
+    await waitFor(() => expect(input('age')).toHaveValue(stored));
+  });
+
+  it('locks and clears the marriage date for a single status, and opens it again without the date', async () => {
+    const statuses = [
+      { value: 'S', name: 'Single' },
+      { value: 'M', name: 'Married' },
+    ];
+    await openSection(
+      'AcknowledgementOther',
+      [
+        { fieldName: 'maritalStatus', controlType: 'ComboName', itemVNList: statuses },
+        { fieldName: 'marriageDate', controlType: 'Text' },
+      ],
+      { maritalStatus: 'M', marriageDate: '2020-05-01' },
+    );
+    await pick('maritalStatus', 'Single');
+    await waitFor(() => expect(input('marriageDate')).toHaveValue(''));
+    expect(input('marriageDate')).toHaveAttribute('readonly');
+    await pick('maritalStatus', 'Married');
+    await waitFor(() => expect(input('marriageDate')).not.toHaveAttribute('readonly'));
+    expect(input('marriageDate')).toHaveValue('');
+  });
+
+  it('clears district and village for a new Vietnamese province, and nothing for a new village', async () => {
+    const list = (...values: string[]) => values.map((value) => ({ value, name: value }));
+    answer('/EMP/SSPersonnel/GetVNVillageList', { data: { ok: true, VNList: list('V9') } });
+    answer('/EMP/SSPersonnel/GetVNDistrictList', { data: { ok: true, VNList: list('D1', 'D9') } });
+    answer('/Api/Preonboarding/GetDetailAddressVN', {
+      data: { ok: true, vnListDistrict: list('D1'), vnListVillage: list('V1', 'V2') },
+    });
+    await openSection(
+      'AcknowledgementAddress',
+      [
+        { fieldName: 'addressState', controlType: 'ComboName', itemVNList: list('HN', 'HCM') },
+        { fieldName: 'addressDistrict', controlType: 'ComboName', itemVNList: list('D1') },
+        { fieldName: 'addressVillage', controlType: 'ComboName', itemVNList: list('V1', 'V2') },
+      ],
+      { addressState: 'HN', addressDistrict: 'D1', addressVillage: 'V1' },
+      'VN',
+    );
+    await pick('addressVillage', 'V2');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetVNDistrictList')).toHaveLength(1));
+    expect(picker('addressDistrict')).toHaveTextContent('D1');
+    await pick('addressState', 'HCM');
+    await waitFor(() => expect(picker('addressVillage')).not.toHaveTextContent('V'));
+    expect(picker('addressDistrict')).not.toHaveTextContent('D1');
+    expect(bodyOf('/EMP/SSPersonnel/GetVNVillageList')).toEqual({ pProvinceCode: 'HCM' });
+  });
+
+  it.each([
+    { name: 'confirmed', answer: true, saved: 1 },
+    { name: 'declined', answer: false, saved: 0 },
+  ])('saves a Taiwan identity the server warns about only when the warning is $name', async (entry) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(entry.answer);
+    answer('EMP/SSPersonnel/ValidateTaiwanID', { data: { ok: true, msg: 'The number looks unusual.' } });
+    answer(RECORD, { data: { ok: true, msg: 'Saved.' } });
+    await openSection(
+      'AcknowledgementIdentity',
+      [
+        { fieldName: 'identityNo', controlType: 'Text' },
+        { fieldName: 'identityType', controlType: 'Text' },
+      ],
+      { identityNo: 'A123456789', identityType: 'TW01', dateIssue: '2020-01-01' },
+    );
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(confirm).toHaveBeenCalled());
+    expect(String(confirm.mock.calls[0][0])).toMatch(/^The number looks unusual\. /);
+    expect(bodyOf('EMP/SSPersonnel/ValidateTaiwanID')).toEqual({
+      pIdentityNo: 'A123456789',
+      pEmployeeCode: 'E0001',
+      pGender: 'F',
+      pIdentityType: 'TW01',
+      pDateIssue: '2020-01-01',
+    });
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(entry.saved));
+  });
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
+import { serveNoApprovers } from '../../../test/approvers';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { bodyOf } from '../../../test/sentBodies';
+import { startSignedInScreen } from '../../../test/signedInScreen';
+import { orgFields, orgTree, screenNavigation } from '../test/acknowledgementFixture';
+import { AcknowledgementApply } from './AcknowledgementApply';
+
+// The org-structure filter as the employee meets it in the personal section of the acknowledgement.
+
+const RELATIONSHIP = 'EMP/SSPersonnel/GetOrgStructureRelationship';
+const STRUCTURE = 'EMP/SSPersonnel/GetRelationshipStructureJSON';
+const LEVELS = [
+  { FieldName: 'CompanyCode', Level: 1 },
+  { FieldName: 'DepartmentCode', Level: 2 },
+  { FieldName: 'DesignationCode', Level: 3 },
+];
+
+/** The form with its personal section of company, department and designation over the tree of the fixture. */
+async function openForm(
+  header: Record<string, unknown>,
+  info: Record<string, unknown>,
+  employment: Record<string, unknown> = { dateJoin: '2020-01-06' },
+) {
+  answer('/Api/Acknowledgement/GetSubmissionItem', {
+    data: {
+      request: {
+        recordID: 'AK-1',
+        requestID: 'AKR1',
+        employeeCode: 'E0001',
+        employment,
+        acknowledgementHeader: header,
+        originalHeader: header,
+      },
+      formInfo: {
+        formPermission: { canSubmit: true, canSave: true },
+        acknowledgementFieldItemList: [
+          {
+            key: 'Acknowledgement',
+            title: 'Personal',
+            isSingle: true,
+            canEdit: true,
+            fieldItemList: orgFields(),
+            requestPropertyName: 'acknowledgementHeader',
+            originalPropertyName: 'originalHeader',
+          },
+        ],
+        ...info,
+      },
+    },
+  });
+  const back = vi.fn();
+  render(
+    <Provider store={getStore()}>
+      <AcknowledgementApply
+        navigation={screenNavigation('AcknowledgementApply')}
+        back={back}
+        navigate={vi.fn()}
+        selfEmployeeCode="E0001"
+        country="HK"
+        scheduledAcknowledgementSetupCode="S1"
+      />
+    </Provider>,
+  );
+  return { back };
+}
+
+async function openPersonal() {
+  fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.Acknowledgement'));
+  await screen.findByTestId('AcknowledgementApply.form');
+}
+
+async function optionsOf(name: string): Promise<string[]> {
+  fireEvent.click(screen.getByTestId(`AcknowledgementApply.form.${name}`));
+  await screen.findByTestId('Dialog.close');
+  const options = screen.queryAllByTestId(`AcknowledgementApply.form.${name}.option`);
+  const texts = options.map((option) => option.textContent ?? '').filter((text) => !text.includes('Please Select'));
+  fireEvent.click(screen.getAllByTestId('Dialog.close').at(-1) as HTMLElement);
+  return texts;
+}
+
+async function pick(name: string, text: string) {
+  fireEvent.click(screen.getByTestId(`AcknowledgementApply.form.${name}`));
+  const options = await screen.findAllByTestId(`AcknowledgementApply.form.${name}.option`);
+  fireEvent.click(options.find((option) => option.textContent === text) as HTMLElement);
+}
+
+const box = (name: string) => screen.getByTestId(`AcknowledgementApply.form.${name}`);
+
+beforeEach(async () => {
+  await startSignedInScreen();
+  serveNoApprovers();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the new mode of the org-structure filter in the form', () => {
+  beforeEach(() => {
+    answer(RELATIONSHIP, { data: { ok: true, Structure: { fieldList: orgTree(), FieldSelectionList: LEVELS } } });
+    answer(STRUCTURE, { data: { ok: false } });
+  });
+
+  it('offers under a newly picked company only its departments, and clears a department it does not hold', async () => {
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'FIN', designationCode: 'ACC' },
+      {
+        useNewOrgRelationship: true,
+      },
+    );
+    await openPersonal();
+    expect(await optionsOf('departmentCode')).toEqual(['FIN - Finance', 'HR - People']);
+    await pick('companyCode', 'SG01 - Lion City');
+    await waitFor(() => expect(box('departmentCode')).not.toHaveTextContent('FIN'));
+    expect(await optionsOf('departmentCode')).toEqual(['OPS - Operations', 'SALES - Sales']);
+  });
+
+  it.each([
+    { name: 'a join date', employment: { dateJoin: '2020-01-06T00:00:00' }, asAt: '2020-01-06' },
+    { name: 'the empty date', employment: { dateJoin: '0001-01-01T00:00:00' }, asAt: '' },
+  ])('asks for the structure as at $name', async ({ employment, asAt }) => {
+    await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true }, employment);
+    await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
+    expect(bodyOf(STRUCTURE)).toMatchObject({ pAsAtDate: asAt, pEmployeeCode: 'E0001', pIsAcknowledgment: true });
+  });
+
+  it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('EMP/SSPersonnel/GetValueByPropName', { status: 500, data: { exceptionMessage: 'Lookup failed.' } });
+    const levels = [...LEVELS, { FieldName: 'CostCentreCode', Level: 2 }];
+    answer(RELATIONSHIP, { data: { ok: true, Structure: { fieldList: orgTree(), FieldSelectionList: levels } } });
+    const { back } = await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true });
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledWith('Lookup failed.');
+    expect(bodyOf('EMP/SSPersonnel/GetValueByPropName')).toEqual({ pEC: 'E0001', pFieldName: 'CostCentreCode' });
+  });
+});
+
+describe('the old mode of the org-structure filter in the form', () => {
+  it('clears, as the section opens, a department the company does not hold and the designation after it', async () => {
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'OPS', designationCode: 'OPM' },
+      {
+        useNewOrgRelationship: false,
+        orgStructureRelationList: orgTree(),
+        orgStructureRelationFieldSelectionList: LEVELS.map(({ FieldName }) => ({ fieldName: FieldName })),
+      },
+    );
+    await openPersonal();
+    await waitFor(() => expect(box('departmentCode')).not.toHaveTextContent('OPS'));
+    expect(box('designationCode')).not.toHaveTextContent('OPM');
+    expect(await optionsOf('departmentCode')).toEqual(['FIN - FIN', 'HR - HR']);
+    expect(await optionsOf('designationCode')).toEqual([]);
+  });
+});
