@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
@@ -178,5 +178,12 @@ describe('the course request summary', () => {
     await choose('CourseRequestSummary.courseFields.courseCode', 'WRI');
     await vi.waitFor(() => expect(onState.mock.calls.at(-1)?.[0].request.courseCode).toBe('WRI'));
     expect(screen.queryByText('Down.')).toBeNull();
+  });
+
+  it('heads the course section with its code in the body text size when the form says so', () => {
+    renderSummary({ prevPage: PAGE_RECORD, formInfo: { showCourseCode: true } });
+    const code = within(screen.getByTestId('CourseRequestSummary.code')).getByText('NEG');
+    const label = within(screen.getByTestId('CourseRequestSummary.code')).getByText('Code');
+    expect(getComputedStyle(code).fontSize).not.toBe(getComputedStyle(label).fontSize);
   });
 });
