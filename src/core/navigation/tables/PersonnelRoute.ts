@@ -17,7 +17,8 @@ export const PersonnelRoute: RouteTable = {
   DeclarationRecord: {},
   DocumentSigningList: {},
   DocumentSigningDetail: {},
-  GDPRLetter: {},
+  // A forced letter: only its header's back (which signs out) leaves it, never a swipe.
+  GDPRLetter: { options: { gestureEnabled: false } },
   InfoApply: {},
   OffBoarding: {},
   OffboardingRecord: {},

@@ -6,6 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { bodyOf } from '../../../test/sentBodies';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import { Acknowledgement } from './Acknowledgement';
 import { stubOverlay } from '../../../test/overlay';
@@ -13,6 +15,7 @@ import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Acknowledgement/GetAcknowledgementItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionAKApprove';
+const REJECT = 'EMP/SSWorkflow/PendingActionAKReject';
 const viewField = (fieldName: string, newValue: string, oldValue = '', isUpdate = false) => ({
   fieldName,
   caption: fieldName,
@@ -45,8 +48,8 @@ const view = {
   ],
 };
 
-function openDetail(prevPage?: string) {
-  answer(ITEM, { data: view });
+function openDetail(prevPage?: string, reply: unknown = view) {
+  answer(ITEM, { data: reply });
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
@@ -105,5 +108,70 @@ describe('a submitted acknowledgement', () => {
       EventUtil.runAndRemove();
       await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
     }
+  });
+
+  const withRows = (...rows: { isDeleted: boolean; acknowledgementFieldList: unknown[] }[]) => ({
+    ...view,
+    acknowledgementItemList: [{ header: 'Personal', showContent: true, acknowledgementItemList: rows }],
+  });
+
+  it.each([
+    { name: 'a Vietnamese identity', identity: [viewField('IdentityType', 'Citizen card (VN02)')], isShown: true },
+    { name: 'another identity', identity: [viewField('IdentityType', 'HKID')], isShown: false },
+    { name: 'no identity type', identity: [], isShown: false },
+  ])('draws the home town for $name: $isShown', async ({ identity, isShown }) => {
+    openDetail(
+      PAGE_PENDING_APPROVAL,
+      withRows({ isDeleted: false, acknowledgementFieldList: [...identity, viewField('Hometown', 'Hanoi')] }),
+    );
+    await screen.findByTestId('Acknowledgement.record.0.0');
+    expect(screen.queryByTestId('Acknowledgement.record.0.0.Hometown') !== null).toBe(isShown);
+  });
+
+  it('draws a numbered file field up to 20 as files and the 21st as a line', async () => {
+    openDetail(
+      PAGE_PENDING_APPROVAL,
+      withRows({
+        isDeleted: false,
+        acknowledgementFieldList: [viewField('DocESM20A01', 'G1'), viewField('DocESM21A01', 'G2')],
+      }),
+    );
+    await screen.findByTestId('Acknowledgement.record.0.0');
+    expect(screen.queryByTestId('Acknowledgement.record.0.0.DocESM20A01')).toBeNull();
+    expect(screen.getByTestId('Acknowledgement.record.0.0.DocESM21A01').textContent).toContain('G2');
+  });
+
+  it('without the values before marks nothing changed but still marks a removed record', async () => {
+    openDetail(PAGE_PENDING_APPROVAL, { ...view, showOriginalValue: false });
+    const changed = await screen.findByTestId('Acknowledgement.record.0.0.CompanyCode');
+    expect(changed.textContent).toContain('Lion City');
+    expect(changed.textContent).not.toContain('Harbour');
+    expect(screen.getByTestId('Acknowledgement.record.0.1').textContent).toContain('Deleted');
+  });
+
+  it('rejects with the remarks typed, sending no next approver, and closes after the reply', async () => {
+    answer(REJECT, { data: { ok: true, msg: '', successMsg: 'Rejected.' } });
+    const { back } = openDetail(PAGE_PENDING_APPROVAL);
+    await decideWithRemarks('onReject', 'Wrong address');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
+    expect(bodyOf(REJECT)).toEqual({ pRequestID: 'R9', pRemarks: 'Wrong address' });
+  });
+
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'You may not approve this.' } },
+      text: 'You may not approve this.',
+    },
+    { name: 'a failure', reply: { status: 400, data: { message: 'Session ended.' } }, text: 'Session ended.' },
+  ])('stays after $name of an approval, showing its text', async ({ reply, text }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(APPROVE, reply);
+    const { back } = openDetail(PAGE_PENDING_APPROVAL);
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(error).toHaveBeenCalledWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

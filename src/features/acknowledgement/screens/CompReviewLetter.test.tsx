@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -7,6 +7,9 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, EncryptionUtil, StringUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { choose } from '../../../test/recordListControls';
+import { laterSettled } from '../../../test/timers';
 import { screenNavigation } from '../../../test/screenNavigation';
 import {
   LETTER_CHECK_PATH,
@@ -36,13 +39,13 @@ const BOTH_ROLES = [
   { value: 'MGR', name: 'Manager' },
 ];
 
-function renderLetters({ clientCode = 'DEMO', roleList = BOTH_ROLES } = {}) {
+function renderLetters({ clientCode = 'DEMO', roleList = BOTH_ROLES, downloadEnable = true } = {}) {
   const props = {
     navigation: screenNavigation('CompReviewLetter'),
     baseURL: 'https://hr.example.com/demo',
     securePasswordInput: false,
     clientCode,
-    downloadEnable: true,
+    downloadEnable,
     selfEmployeeCode: 'E0001',
     back: vi.fn(),
     navigate: vi.fn(),
@@ -150,5 +153,88 @@ describe('CompReviewLetter', () => {
     expect(check).toMatchObject({ IsMobile2: true, Password: 'secret' });
     // The typed password is not kept once it has gone.
     expect(props.screen.current?.state.password).toBe('');
+  });
+
+  const KINDS = {
+    data: [
+      { value: '1#PSC', name: 'Review' },
+      { value: '2#PL', name: 'Offer' },
+      { value: '3#ENL', name: 'Note' },
+    ],
+  };
+  const linksShown = () =>
+    screen
+      .getAllByTestId('CompReviewLetter.card')
+      .map((card) =>
+        ['preview', 'download', 'send'].filter((link) => within(card).queryByTestId(`CompReviewLetter.${link}`)),
+      );
+
+  it.each([
+    { client: 'DEMO', downloadEnable: true, links: [['preview', 'download'], ['preview', 'download'], ['preview']] },
+    { client: 'DEMO', downloadEnable: false, links: [['preview'], ['preview'], ['preview']] },
+    { client: 'KAVY', downloadEnable: true, links: [['download', 'send'], ['download'], []] },
+  ])(
+    'offers on the cards of $client with downloads $downloadEnable: $links',
+    async ({ client, downloadEnable, links }) => {
+      answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+      answer(LETTER_LIST_PATH, KINDS);
+      renderLetters({ clientCode: client, downloadEnable });
+      await screen.findByText('Note');
+      expect(linksShown()).toEqual(links);
+      // Each link carries its pictogram.
+      for (const link of screen
+        .getAllByRole('button')
+        .filter((button) => /^CompReviewLetter\./.test(button.dataset.testid ?? '')))
+        expect(link.querySelector('svg')).not.toBeNull();
+    },
+  );
+
+  it('shows nothing of the list before its first reply, and the no-record card for an empty one', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, { data: [] });
+    renderLetters();
+    expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
+    expect(await screen.findByText('No records found.', { exact: false })).toBeTruthy();
+  });
+
+  it('leaves on Cancel of the password', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({}));
+    const props = renderLetters();
+    await screen.findByLabelText('Password', { selector: 'input' });
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    expect(sentRequests(LETTER_CHECK_PATH)).toHaveLength(0);
+  });
+
+  it('stays on Cancel of the PDF password, and sends the option chosen on Submit', async () => {
+    answer(
+      LETTER_FORM_INFO_PATH,
+      gate({ shouldPromptPassword: false, showPdfPassword: true, passwordVNList: [{ value: 'P7', name: 'Birthday' }] }),
+    );
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { data: { fileName: 'Review.pdf', SessionID: 'S1' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    const props = renderLetters();
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
+    await screen.findByTestId('CompReviewLetter.pdfPassword');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    expect(screen.queryByTestId('CompReviewLetter.pdfPassword')).toBeNull();
+    expect(props.back).not.toHaveBeenCalled();
+    expect(sentRequests('/EMP/SSPersonnel/DownloadPdfPSViewLetter')).toHaveLength(0);
+    expect(screen.getByText('Salary review')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('CompReviewLetter.download'));
+    await screen.findByTestId('CompReviewLetter.pdfPassword');
+    await choose('CompReviewLetter.pdfPassword', 'Birthday');
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith('Review.pdf', 'https://hr.example.com/demo/Api/FileDownload/S1'),
+    );
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/DownloadPdfPSViewLetter')[0].config.data))).toEqual({
+      pPdfPasswordRecordID: 'P7',
+      pRecordID: '101',
+    });
   });
 });

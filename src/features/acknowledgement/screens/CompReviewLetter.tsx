@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { ListView, NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import AttachmentService from '../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -187,17 +187,28 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     const { data, isPasswordValidated } = this.state;
     if (!isPasswordValidated || !data) return null;
     if (data.length === 0) return <NoRecord />;
+    return (
+      <ListView
+        testID="CompReviewLetter.list"
+        style={styles.screen}
+        data={data}
+        renderSeparator
+        renderItem={({ item }) => this.renderLetter(item as LetterItem)}
+      />
+    );
+  }
+
+  renderLetter(item: LetterItem) {
     const { clientCode, downloadEnable } = this.props;
-    return data.map((item, index) => (
+    return (
       <LetterCard
-        key={`${item.value}-${index}`}
         item={item}
         links={linksOf(item, clientCode, downloadEnable)}
         onPreview={() => this.handlePreview(item)}
         onDownload={() => this.openFile(item, false)}
         onSend={() => this.openFile(item, true)}
       />
-    ));
+    );
   }
 
   override render() {
@@ -205,7 +216,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     return (
       <SafeAreaView testID="CompReviewLetter" style={styles.screen}>
         <Header label={TranslationUtil.label('HRLetters')} />
-        <ScrollView style={styles.screen}>
+        <View style={styles.screen}>
           {this.state.isPasswordValidated ? (
             <EmployeeRoleSelection
               role={this.state.role}
@@ -216,7 +227,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
             />
           ) : null}
           {this.renderList()}
-        </ScrollView>
+        </View>
         <LetterGateDialog
           ref={this.dialog}
           isPasswordMode={forceBack}

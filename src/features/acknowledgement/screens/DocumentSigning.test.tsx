@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -80,14 +81,19 @@ describe('DocumentSigningList', () => {
   });
 
   it.each([
-    { hide: true, signsOut: true },
-    { hide: false, signsOut: false },
-  ])('back with the close button hidden: $hide signs out: $signsOut', async ({ hide, signsOut }) => {
+    { hide: true, signsOut: true, key: 'header' },
+    { hide: false, signsOut: false, key: 'header' },
+    { hide: true, signsOut: true, key: 'device' },
+    { hide: false, signsOut: false, key: 'device' },
+  ])('back on the $key with the close button hidden: $hide signs out: $signsOut', async ({ hide, signsOut, key }) => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
     answer(SIGNING_LIST_PATH, { data: [{ recordID: 'ES-1', employeeCode: 'E0001', documentName: 'Contract' }] });
     const props = renderList(hide);
     fireEvent.click(await screen.findByRole('button', { name: 'Contract' }));
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'DocumentSigningDetail'], { recordID: 'ES-1' });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    if (key === 'device') act(() => void backButton.press());
+    else fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(signsOut ? props.logout : props.back).toHaveBeenCalled());
     if (signsOut) await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
     else expect(props.logout).not.toHaveBeenCalled();

@@ -8,7 +8,9 @@ import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import GDPRLetterService, { GDPR_AGREE_PATH, GDPR_LETTER_PATH } from '../services/GDPRLetterService';
-import { GDPRLetter } from './GDPRLetter';
+import ConnectedGDPRLetter, { GDPRLetter } from './GDPRLetter';
+import { AccountAction } from '../../../core/actions';
+import { renderOnRoute } from '../../../test/routedScreen';
 
 const BASE_URL = 'https://hr.example.com/demo';
 const LETTER = {
@@ -137,5 +139,30 @@ describe('GDPRLetter', () => {
     fireEvent.click(await screen.findByText('繁體中文'));
     expect(await screen.findByRole('button', { name: '同意並授權' })).toBeTruthy();
     expect(webView.mounts).toHaveLength(pages);
+  });
+
+  it('stays as it was after a refused consent, showing the refusal', async () => {
+    answer(GDPR_LETTER_PATH, { data: LETTER });
+    answer(GDPR_AGREE_PATH, { data: { ok: false, msg: 'The letter has been withdrawn.' } });
+    const props = await renderLetter();
+    tick();
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The letter has been withdrawn.'));
+    expect(props.updateShowGDPRLetter).not.toHaveBeenCalled();
+    expect(props.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('GDPRLetter.footer')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'the letter', reply: { data: LETTER } },
+    { name: 'a failed read of it', reply: { status: 500, data: { exceptionMessage: 'Letter missing.' } } },
+  ])("signs out by the header's back from $name and opens the sign-in", async ({ reply }) => {
+    answer(GDPR_LETTER_PATH, reply);
+    const logout = vi.spyOn(AccountAction, 'logout').mockReturnValue(() => Promise.resolve());
+    const { current } = renderOnRoute(ConnectedGDPRLetter, ['Dashboard', 'GDPRLetter']);
+    await vi.waitFor(() => expect(sentRequests(GDPR_LETTER_PATH)).toHaveLength(1));
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('Login'));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,21 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
+import { createFakeOrientation } from '../../../platform/orientation/fake';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../../../test/screenNavigation';
+import { bodyOf } from '../../../test/sentBodies';
 import HRLetterService from '../services/HRLetterService';
 import { PreviewReviewLetter } from './PreviewReviewLetter';
 
 let webView: FakeWebView;
+const OPTIONS = [{ value: 'P7', name: 'Birthday' }];
 
 beforeEach(async () => {
   webView = createFakeWebView();
@@ -63,4 +68,108 @@ it.each([
   );
   await screen.findByTestId('PreviewReviewLetter.page');
   expect(webView.mounts.map((page) => page.headers)).toEqual([sent]);
+});
+
+describe('the letter preview', () => {
+  const NOTE_PATH = '/EMP/SSPersonnel/DownloadEmpNoteLetter';
+  function openPreview(params: Record<string, unknown>, downloadEnable = true) {
+    return render(
+      <PreviewReviewLetter
+        navigation={screenNavigation('PreviewReviewLetter', params)}
+        baseURL={BASE_URL}
+        authorization=""
+        cookie=""
+        downloadEnable={downloadEnable}
+      />,
+    );
+  }
+
+  it.each([
+    {
+      name: 'a note letter',
+      params: { recordID: '5#ENL', isPersonal: true, showPdfPassword: true, pdfPasswordVNList: OPTIONS },
+      downloadEnable: true,
+      picker: false,
+      button: false,
+    },
+    {
+      name: 'a letter with the PDF password',
+      params: { recordID: '101', isPersonal: false, showPdfPassword: true, pdfPasswordVNList: OPTIONS },
+      downloadEnable: true,
+      picker: true,
+      button: true,
+    },
+    {
+      name: 'a PDF password flag that is not true',
+      params: { recordID: '101', isPersonal: false, showPdfPassword: 'true', pdfPasswordVNList: OPTIONS },
+      downloadEnable: true,
+      picker: false,
+      button: true,
+    },
+    {
+      name: 'downloads switched off',
+      params: { recordID: '101', isPersonal: false, showPdfPassword: true, pdfPasswordVNList: OPTIONS },
+      downloadEnable: false,
+      picker: true,
+      button: false,
+    },
+  ])('offers for $name: picker $picker, Download $button', async ({ params, downloadEnable, picker, button }) => {
+    answer(NOTE_PATH, { data: { SessionID: 'N1' } });
+    answer(HRLetterService.previewPathOf(false), { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    openPreview(params, downloadEnable);
+    await screen.findByTestId('PreviewReviewLetter.page');
+    expect(screen.queryByTestId('PreviewReviewLetter.pdfPassword') !== null).toBe(picker);
+    expect(screen.queryByTestId('PreviewReviewLetter.download') !== null).toBe(button);
+  });
+
+  it('shows a note letter by its session, asked for without its kind', async () => {
+    answer(NOTE_PATH, { data: { SessionID: 'N1' } });
+    openPreview({ recordID: '5#ENL', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    expect(webView.mounts.map((page) => page.uri)).toEqual([`${BASE_URL}/Preview/Index2?pSessionID=N1`]);
+    expect(bodyOf(NOTE_PATH)).toEqual({ pRecordID: '5' });
+  });
+
+  it('downloads with no option chosen as null, under the letter name, and blocks selecting the text', async () => {
+    const path = HRLetterService.previewPathOf(true);
+    answer(path, { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    openPreview({ recordID: '102', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    expect(webView.mounts[0].injectedJavaScript).toContain('webkitTouchCallout');
+    answer(path, { data: { SessionID: 'S9' } });
+    fireEvent.click(screen.getByTestId('PreviewReviewLetter.download'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalledWith('Letter.pdf', `${BASE_URL}/Api/FileDownload/S9`));
+    expect(bodyOf(path)).toEqual({ pPdfPasswordRecordID: null, pRecordID: '102' });
+  });
+
+  it('ends the page above the bottom bar', async () => {
+    answer(HRLetterService.previewPathOf(true), { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    openPreview({ recordID: '102', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    layOut(screen.getByTestId('EdgeContainer'), { height: 72 });
+    expect(screen.getByTestId('PreviewReviewLetter.pageArea')).toHaveStyle({ marginBottom: '72px' });
+  });
+
+  it('turns with the device while shown and is upright again once left', async () => {
+    const orientation = createFakeOrientation();
+    installPlatform({ webView, orientation });
+    answer(HRLetterService.previewPathOf(true), { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    const { unmount } = openPreview({ recordID: '102', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    expect(orientation.lock).toBe('none');
+    unmount();
+    expect(orientation.lock).toBe('portrait');
+  });
+
+  it('says it cannot reach the server in place of a page that failed', async () => {
+    answer(HRLetterService.previewPathOf(true), {
+      status: 500,
+      data: { exceptionMessage: 'Letter template missing.' },
+    });
+    openPreview({ recordID: '102', isPersonal: true });
+    expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
+    expect(DialogUtil.error).toHaveBeenCalledWith('Letter template missing.');
+    expect(screen.queryByTestId('PreviewReviewLetter.download')).toBeNull();
+  });
 });

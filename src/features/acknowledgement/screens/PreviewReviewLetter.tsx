@@ -39,6 +39,8 @@ type State = {
   showPdfPassword: boolean;
   pdfPasswordVNList: PdfOption[];
   pdfPassword: string | null;
+  /** The bottom bar's height: the page ends above it. */
+  barHeight: number;
 };
 
 const sameOrigin = (url: string, baseURL: string) => {
@@ -57,6 +59,7 @@ export class PreviewReviewLetter extends React.Component<PreviewReviewLetterProp
     showPdfPassword: false,
     pdfPasswordVNList: [],
     pdfPassword: null,
+    barHeight: 0,
   };
 
   constructor(props: PreviewReviewLetterProps) {
@@ -142,9 +145,19 @@ export class PreviewReviewLetter extends React.Component<PreviewReviewLetterProp
     return (
       <SafeAreaView testID="PreviewReviewLetter" style={styles.screen}>
         <Header label={label('PreviewX', label('File'))} />
-        {url ? <View style={styles.screen}>{this.renderPage(url)}</View> : <Text style={styles.error}>{error}</Text>}
         {url ? (
-          <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+          <View testID="PreviewReviewLetter.pageArea" style={[styles.screen, { marginBottom: this.state.barHeight }]}>
+            {this.renderPage(url)}
+          </View>
+        ) : (
+          <Text style={styles.error}>{error}</Text>
+        )}
+        {url ? (
+          <EdgeContainer
+            isVisible
+            position={EdgeContainer.POSITION_BOTTOM}
+            onLayout={(event) => this.setState({ barHeight: event.nativeEvent.layout.height })}
+          >
             {showPdfPassword ? (
               <PickerInput
                 testID="PreviewReviewLetter.pdfPassword"

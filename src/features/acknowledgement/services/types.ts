@@ -70,8 +70,8 @@ export type SubmissionMessage = OkReply & {
 export type RecordUpdateReply = OkReply & { newRecordID: string };
 export type DraftReply = OkReply & { recordID: string };
 export type AddNewReply = OkReply & { approved: boolean };
-// No `ok`: a decision's reply is shown as it comes, never as a refusal.
-export type DecisionReply = { msg: string };
+// A decision's reply is shown by its text; only one that says `ok` false is a refusal, never told as a success.
+export type DecisionReply = { ok?: false; msg: string };
 
 export type AcknowledgementViewField = {
   fieldName: string;
@@ -179,6 +179,7 @@ export const readAddNew = (reply: unknown): AddNewReply => ({
   approved: flagOf(recordOf(reply).approved),
 });
 export const readDecision = (reply: unknown): DecisionReply => ({
+  ...(recordOf(reply).ok === false ? { ok: false as const } : {}),
   msg: actionReplyOf(reply).msg,
 });
 

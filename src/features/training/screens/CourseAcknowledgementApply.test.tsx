@@ -15,17 +15,18 @@ const row = (recordID: string, description: string) => ({ recordID, sequence: 1,
 
 function renderWizard() {
   const back = vi.fn();
+  const navigation = screenNavigation('ApplyCourseAck', {});
   render(
     <Provider store={getStore()}>
-      <CourseAcknowledgementApply
-        navigation={screenNavigation('ApplyCourseAck', {})}
-        selfEmployeeCode="E0001"
-        back={back}
-        navigate={vi.fn()}
-      />
+      <CourseAcknowledgementApply navigation={navigation} selfEmployeeCode="E0001" back={back} navigate={vi.fn()} />
     </Provider>,
   );
-  return { back };
+  const titles = () =>
+    vi
+      .mocked(navigation.setParams)
+      .mock.calls.map(([params]) => (params as { title?: string }).title)
+      .filter(Boolean);
+  return { back, titles };
 }
 
 async function toRows() {
@@ -105,6 +106,46 @@ describe('the course acknowledgement wizard', () => {
       pTrainingRecordID: 'TR-1',
       pRemarks: 'Useful',
     });
+  });
+
+  it('after the course, with the pre-course section too, shows both sections and a rating in every list', async () => {
+    renderWizard();
+    const rows = await toRows();
+    expect(within(rows).getByTestId('CourseAckRowsStep.pre')).toBeTruthy();
+    expect(within(rows).getByTestId('CourseAckRowsStep.post')).toBeTruthy();
+    for (const list of ['LOPT.LO', 'LOPT.PT', 'JA.JA'])
+      expect(within(within(rows).getByTestId(`CourseAckRowsStep.${list}`)).getByText('Rating')).toBeTruthy();
+  });
+
+  it('stays on the course step, saying nothing, when a list of the course cannot be read', async () => {
+    renderWizard();
+    replyOnce(`${BASE}/LODetail`, { status: 500, data: { exceptionMessage: 'List down.' } });
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
+    fireEvent.click(await screen.findByTestId('CourseAckCourseStep.course'));
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy());
+    expect(screen.queryByTestId('CourseAckRowsStep')).toBeNull();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the summary and the remarks after a refused submit; a sent one starts again with the first title', async () => {
+    const { titles } = renderWizard();
+    await toRows();
+    expect(titles().at(-1)).toBe('Post-course Acknowledgement');
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    fireEvent.change(await screen.findByTestId('ApplyCourseAck.remarks'), { target: { value: 'Useful' } });
+    fireEvent.click(screen.getByTestId('ApplyCourseAck.next'));
+    replyOnce('/EMP/SSTraining/PostCourseAckAddNew', { data: { ok: false, msg: 'Rate every objective.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Rate every objective.'));
+    expect(screen.getByTestId('CourseAcknowledgementSummary').textContent).toContain('Useful');
+    const counts = sentRequests(COUNTS).length;
+    answer('/EMP/SSTraining/PostCourseAckAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await screen.findByTestId('CourseAckTypeStep.PRE');
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
+    expect(titles().at(-1)).toBe('Course Acknowledgement');
+    await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(counts + 1));
   });
 });
 

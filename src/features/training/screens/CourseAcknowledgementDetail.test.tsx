@@ -8,6 +8,8 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/trainingFixture';
 import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { bodyOf } from '../../../test/sentBodies';
 import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
@@ -100,5 +102,37 @@ describe('the course acknowledgement detail', () => {
       EventUtil.runAndRemove();
       await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
     }
+  });
+
+  it('rejects with the remarks typed and no next approver, then goes back', async () => {
+    const { back } = renderDetail('PendingAction');
+    answer('/EMP/SSWorkflow/PendingActionCCReject', { data: { ok: true, msg: 'Rejected.' } });
+    await decideWithRemarks('onReject', 'Rate the targets too');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
+    expect(bodyOf('/EMP/SSWorkflow/PendingActionCCReject')).toEqual({
+      pRecordID: '1001',
+      pRemarks: 'Rate the targets too',
+    });
+  });
+
+  it('keeps the screen after a failed approval, showing the server text', async () => {
+    const { back } = renderDetail('PendingAction');
+    answer('/EMP/SSWorkflow/PendingActionCCApprove', { status: 500, data: { exceptionMessage: 'Workflow is busy.' } });
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Workflow is busy.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('CourseAcknowledgementSummary')).toBeTruthy();
+  });
+
+  it('reads nothing without a record and draws its header only', async () => {
+    render(
+      <Provider store={getStore()}>
+        <CourseAcknowledgementDetail navigation={screenNavigation('CourseAckDetail', { prevPage: 'PendingAction' })} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('CourseAckDetail')).toBeTruthy();
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 });

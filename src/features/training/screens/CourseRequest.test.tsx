@@ -14,11 +14,13 @@ const LIST = 'Api/Training/Course/GetList';
 const course = { courseCode: 'C01', courseName: 'Writing', courseCategoryDisplay: '' };
 
 function renderCatalogue() {
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
-      <CourseRequest navigation={screenNavigation('CourseRequest')} />
+      <CourseRequest navigation={screenNavigation('CourseRequest')} navigate={navigate} />
     </Provider>,
   );
+  return { navigate };
 }
 
 beforeEach(async () => {
@@ -58,5 +60,28 @@ describe('the course catalogue', () => {
     expect(show).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
     expect(show).toHaveBeenCalledTimes(shown);
+  });
+
+  it('shows the no-record card for an empty catalogue and still starts a request for a new course', async () => {
+    replyOnce(LIST, { data: [] });
+    const { navigate } = renderCatalogue();
+    expect(await screen.findByText('No records found.', { exact: false })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CourseRequest.requestNewCourse'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'CourseRequestApply']);
+  });
+
+  it('shows a course\'s missing category as "-", and asks for a class of the course shown in its dialog', async () => {
+    replyOnce('Api/Training/Course/GetItem', { data: { ...course, learningNeedDisplay: 'Communication' } });
+    const { navigate } = renderCatalogue();
+    const card = await screen.findByTestId('CourseRequest.course');
+    expect(card.textContent).toContain('C01 - Writing');
+    expect(card.textContent).toContain('Course Category-');
+    fireEvent.click(card);
+    expect((await screen.findByTestId('CourseRequest.dialog')).textContent).toContain('Communication');
+    expect(sentRequests('Api/Training/Course/GetItem')[0].config.params).toEqual({ pCourseCode: 'C01' });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'OpenClassRequestApply'], { courseCode: 'C01' }),
+    );
   });
 });

@@ -106,4 +106,46 @@ describe('the course request wizard', () => {
     await screen.findByTestId('CourseRequestSummary');
     await vi.waitFor(() => expect(screen.queryAllByTestId('Attachment')).toHaveLength(blocks));
   });
+
+  it('totals the fees as a fee field is left, not while it is typed', async () => {
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    for (let step = 0; step < 3; step++) fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    const fee = await screen.findByTestId('CourseRequestApply.cost.courseFee');
+    const total = () => (screen.getByTestId('CourseRequestApply.cost.totalFee') as HTMLInputElement).value;
+    const before = total();
+    fireEvent.focus(fee);
+    fireEvent.change(fee, { target: { value: '1234.5' } });
+    expect(total()).toBe(before);
+    fireEvent.blur(fee);
+    await vi.waitFor(() => expect(total()).toBe('1,234.50'));
+  });
+
+  it('moves back by the indicator but not ahead of the step shown', async () => {
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    fireEvent.click(screen.getByTestId('CourseRequestApply.steps.step.3'));
+    expect(screen.queryByTestId('CourseRequestApply.remarks')).toBeNull();
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    expect(await screen.findByTestId('CourseRequestApply.remarks')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CourseRequestApply.steps.step.0'));
+    expect(await screen.findByTestId('CourseRequestApply.course.courseName')).toBeTruthy();
+  });
+
+  it.each([
+    { canSave: true, buttons: ['onSave', 'onSubmit'] },
+    { canSave: false, buttons: ['onSubmit'] },
+  ])('offers Save on the summary only as the permission says: $canSave', async ({ canSave, buttons }) => {
+    const item = courseRequestItem();
+    answer('/Api/Training/CourseRequest/GetItem', {
+      data: { ...item, formInfo: { ...item.formInfo, permission: { canSave, canSubmit: true } } },
+    });
+    renderWizard();
+    await toSummary();
+    expect(screen.queryByTestId('CourseRequestApply.next')).toBeNull();
+    const shown = ['onSave', 'onSubmit'].filter((button) => screen.queryByTestId(`WorkflowButton.${button}`));
+    expect(shown).toEqual(buttons);
+  });
 });

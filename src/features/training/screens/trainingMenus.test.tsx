@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { screenNavigation } from '../test/trainingFixture';
-import { CourseBookingRecord } from './CourseBookingRecord';
+import ConnectedCourseBookingRecord, { CourseBookingRecord } from './CourseBookingRecord';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { LearningNeed } from './LearningNeed';
 
 beforeEach(() => startClientStore(SIGNED_IN));
@@ -45,5 +46,11 @@ describe('the training sub-menus', () => {
       'LearningNeedRecord',
       'BatchLearningNeed',
     ]);
+  });
+
+  it("the booking menu's back opens the dashboard whatever screen opened it", async () => {
+    const { current } = renderOnRoute(ConnectedCourseBookingRecord, ['CourseRequest', 'CourseBookingRecord']);
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
 });

@@ -151,7 +151,18 @@ export class CourseRequestSummary extends React.Component<CourseRequestSummaryPr
         {workflowType === 'CQ'
           ? this.renderSection('course', 'Course', () => (
               <View>
-                {formInfo.showCourseCode ? renderItem('Code', textOf(request.courseCode)) : null}
+                {formInfo.showCourseCode ? (
+                  <View testID="CourseRequestSummary.code">
+                    {renderItem(
+                      'Code',
+                      textOf(request.courseCode),
+                      undefined,
+                      false,
+                      Text.SIZE_SMALL,
+                      Text.SIZE_NORMAL,
+                    )}
+                  </View>
+                ) : null}
                 {this.renderFields('courseFields', formInfo.courseFieldList)}
               </View>
             ))

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Card, Text } from '../../../../components';
+import { DownloadIcon, InboxIcon, SearchIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
 import type { LetterItem, LetterLinks } from '../../services/hrLetterRules';
 
@@ -19,22 +20,40 @@ export function LetterCard({ item, links, onPreview, onDownload, onSend }: Lette
       <Text weight={Text.WEIGHT_DEMI_BOLD}>{item.name}</Text>
       <View style={[styles.links, links.download ? styles.spread : styles.centred]}>
         {links.preview ? (
-          <Anchor testID="CompReviewLetter.preview" label={label('Preview')} onPress={onPreview} />
+          <Anchor
+            testID="CompReviewLetter.preview"
+            label={label('Preview')}
+            IconBefore={SearchIcon}
+            onPress={onPreview}
+          />
         ) : null}
         {links.download ? (
-          <Anchor testID="CompReviewLetter.download" label={label('Download')} onPress={onDownload} />
+          <Anchor
+            testID="CompReviewLetter.download"
+            label={label('Download')}
+            IconBefore={DownloadIcon}
+            // Alone in its row (a client that never previews) the link takes the whole row.
+            style={links.preview ? undefined : styles.wholeRow}
+            onPress={onDownload}
+          />
         ) : null}
       </View>
       {links.sendToPersonalEmail ? (
-        <Anchor testID="CompReviewLetter.send" label={label('SendToPersonalEmail')} onPress={onSend} />
+        <Anchor
+          testID="CompReviewLetter.send"
+          label={label('SendToPersonalEmail')}
+          IconBefore={InboxIcon}
+          onPress={onSend}
+        />
       ) : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10 },
+  card: { marginHorizontal: 10, marginVertical: 5 },
   links: { flexDirection: 'row', marginTop: 10 },
   spread: { justifyContent: 'space-around' },
   centred: { justifyContent: 'center' },
+  wholeRow: { flex: 1, justifyContent: 'center' },
 });

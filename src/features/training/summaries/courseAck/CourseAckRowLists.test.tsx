@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { APPLY_RIGHTS } from '../../services/courseAckRules';
-import type { CourseAckListCode, CourseAckRow } from '../../services/courseAckTypes';
+import type { CourseAckListCode, CourseAckRow, RatingOption } from '../../services/courseAckTypes';
 import { CourseAckRowLists } from './CourseAckRowLists';
+import { CircleAddIcon } from '../../../../components/icons';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 const ADD = '/Api/Training/CourseAcknowledgement/JobAssignmentsRequestAddNew';
@@ -17,7 +18,7 @@ const stored: CourseAckRow = {
   sequence: 1,
 };
 
-function renderJobAssignments(rows: CourseAckRow[] = []) {
+function renderJobAssignments(rows: CourseAckRow[] = [], showRating = false, ratings: RatingOption[] = []) {
   const onRowsChange = vi.fn<(code: CourseAckListCode, rows: CourseAckRow[]) => void>();
   render(
     <CourseAckRowLists
@@ -25,8 +26,8 @@ function renderJobAssignments(rows: CourseAckRow[] = []) {
       codes={['JA']}
       rowsOf={() => rows}
       rightsOf={() => APPLY_RIGHTS}
-      ratings={{ LO: [], PT: [], JA: [] }}
-      showRating={false}
+      ratings={{ LO: [], PT: [], JA: ratings }}
+      showRating={showRating}
       target={{ trainingRecordID: 'TR-1', ackType: 'POST', requestID: 'REQ-1' }}
       onRowsChange={onRowsChange}
     />,
@@ -90,5 +91,23 @@ describe('a row list edited row by row', () => {
     await vi.waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalled());
     expect(await editor()).toHaveProperty('value', 'Brief the team');
     expect(sentRequests('/Api/Training/CourseAcknowledgement/JobAssignmentsRequestDelete')).toHaveLength(0);
+  });
+
+  it('offers a new row by the link with the circled plus', async () => {
+    renderJobAssignments([]);
+    const link = screen.getByTestId('Rows.JA.addNew');
+    const { container } = render(<CircleAddIcon />);
+    const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(shapeOf(link)).toEqual(shapeOf(container));
+    expect(screen.getByText('No records found.', { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an option of its code', ratings: [{ value: 'G', display: 'G - Good' }], shown: 'G - Good' },
+    { name: 'no option of its code', ratings: [{ value: 'E', display: 'E - Excellent' }], shown: 'G' },
+    { name: 'no options at all', ratings: [], shown: 'G' },
+  ])('rates a row by $name: $shown', ({ ratings, shown }) => {
+    renderJobAssignments([{ ...stored, ratingCode: 'G' }], true, ratings);
+    expect(screen.getByTestId('Rows.JA.row').textContent).toBe(`1Brief the team${shown}`);
   });
 });

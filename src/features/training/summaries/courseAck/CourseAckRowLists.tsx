@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor } from '../../../../components/Button';
 import { Dialog } from '../../../../components/Dialog';
-import { AddIcon } from '../../../../components/icons';
+import { CircleAddIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, ObjectUtil, TranslationUtil, delay, themeColors, withFeedback } from '../../../../core/utils';
 import CourseAcknowledgementService from '../../services/CourseAcknowledgementService';
@@ -104,7 +104,7 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
           <Anchor
             testID={`${listID}.addNew`}
             label={TranslationUtil.label('AddNew')}
-            IconBefore={AddIcon}
+            IconBefore={CircleAddIcon}
             onPress={() => this.open(code)}
           />
         ) : null}

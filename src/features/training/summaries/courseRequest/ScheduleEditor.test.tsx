@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -6,6 +6,10 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { ScheduleRow } from '../../services/courseRequestTypes';
 import { ScheduleEditor } from './ScheduleEditor';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { installPlatform } from '../../../../platform';
+import { createFakeTimePicker } from '../../../../platform/timePicker/fake';
+import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CHECK = '/Api/Training/YearlyTrainingPlan/ValidateSchedule';
 const TIME_DIFF = '/EMP/SSTraining/GetTimeDiff/';
@@ -51,6 +55,40 @@ describe('schedule rows', () => {
     answer(CHECK, { data: { ok: true, msg: '' } });
     await act(() => editor().handleSave());
     expect(onRowsChange.mock.calls[0][0]).toMatchObject([{ dateStart: '2027-03-01', dateEnd: '2027-02-01', index: 0 }]);
+    vi.useRealTimers();
+  });
+
+  it('takes a row picked in the dialog with the hours the server gives, once the server accepts it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 2, 1, 8, 0) });
+    const timePicker = createFakeTimePicker();
+    installPlatform({ timePicker });
+    const { onRowsChange } = renderEditor();
+    const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+    await press('Schedules.addNew');
+    for (const date of ['dateStart', 'dateEnd']) {
+      await press(`Schedules.dialog.${date}.box`);
+      pressDay('2027-03-02', `Schedules.dialog.${date}.calendar`);
+    }
+    timePicker.answerNext({ action: 'timeSetAction', hour: 9, minute: 0 });
+    await press('Schedules.dialog.timeStart.box');
+    // Both dates and one time: no hours to ask for yet.
+    expect(sentRequests(TIME_DIFF)).toHaveLength(0);
+    answer(TIME_DIFF, { data: { ok: true, Hours: 7.5 } });
+    timePicker.answerNext({ action: 'timeSetAction', hour: 17, minute: 0 });
+    await press('Schedules.dialog.timeEnd.box');
+    await vi.waitFor(() => expect(screen.getByTestId('Schedules.dialog.hours')).toHaveProperty('value', '7.50'));
+    expect(bodyOf(TIME_DIFF)).toEqual({
+      pStartDate: '2027-03-02',
+      pEndDate: '2027-03-02',
+      pStartTime: '09:00',
+      pEndTime: '17:00',
+    });
+    answer(CHECK, { data: { ok: true, msg: '' } });
+    await press('Dialog.positive');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await vi.waitFor(() => expect(onRowsChange).toHaveBeenCalled());
+    expect(bodyOf(CHECK)).toMatchObject({ dateStart: '2027-03-02', timeEnd: '17:00', timeHours: '7.50', index: 0 });
+    expect(onRowsChange.mock.calls[0][0]).toEqual([bodyOf(CHECK)]);
     vi.useRealTimers();
   });
 });
