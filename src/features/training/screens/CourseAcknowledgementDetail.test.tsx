@@ -3,14 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation } from '../test/trainingFixture';
+import { screenNavigation, startTrainingDetail } from '../test/trainingFixture';
 import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
-import { stubOverlay } from '../../../test/overlay';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { bodyOf } from '../../../test/sentBodies';
-import { serveNoApprovers } from '../../../test/approvers';
 
 const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
 const item = {
@@ -40,14 +37,8 @@ function renderDetail(prevPage: string) {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
+  await startTrainingDetail();
   answer(ITEM, { data: item });
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
-  serveNoApprovers();
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

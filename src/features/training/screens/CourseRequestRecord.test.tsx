@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../test/drawings';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import ConnectedCourseRequestRecord, { CourseRequestRecord } from './CourseRequestRecord';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -54,6 +54,29 @@ describe('the course request records', () => {
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(2));
     expect(orders()).toEqual([['Approved course', 'Rejected course']]);
   });
+
+  it('scrolls back to the top on each reply, and a failed read keeps the rows shown', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const draw = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <CourseRequestRecord navigation={screenNavigation('CourseRequestRecord', params)} selfEmployeeCode="E0001" />
+      </Provider>
+    );
+    const { rerender } = render(draw({}));
+    await screen.findAllByTestId('TaskListItem');
+    const list = screen.getByTestId('CourseRequestRecord.list');
+    const scrolled = vi.fn();
+    list.scroll = scrolled;
+    list.scrollTo = scrolled;
+    rerender(draw({ isAfterSubmit: true }));
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    replyOnce(LIST, { status: 500 });
+    rerender(draw({ isAfterSubmit: false }));
+    rerender(draw({ isAfterSubmit: true }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(cardTexts()).toHaveLength(2);
+  });
 });
 
 describe("the header's filter over the course requests", () => {
@@ -66,5 +89,19 @@ describe("the header's filter over the course requests", () => {
       total: 2,
       keeps: 'Approved course',
     });
+  });
+
+  it('a filter after a sort by course shows the rows kept in the order the server sent them', async () => {
+    const rows = [row('1', 'R', 'Rejected course'), row('2', 'A', 'Approved course'), row('3', 'A', 'Accounting')];
+    answer(LIST, { data: { requestList: rows, fieldSelectionList: [] } });
+    renderOnRoute(ConnectedCourseRequestRecord, ['CourseRequestRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label('Course') })));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    const courses = () => cardTexts().map((text) => /(Rejected course|Approved course|Accounting)/.exec(text)?.[1]);
+    await vi.waitFor(() => expect(courses()).toEqual(['Accounting', 'Approved course', 'Rejected course']));
+    await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(courses()).toEqual(['Approved course', 'Accounting']));
   });
 });

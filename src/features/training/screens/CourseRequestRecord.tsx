@@ -1,11 +1,12 @@
 import React from 'react';
+import type { FlatList } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { chosenFilter } from '../../../components/Header';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
-import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
+import type { RecordRouteParams, RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import {
   DEFAULT_SORT,
@@ -37,6 +38,7 @@ type State = {
 /** One employee's course requests in one role, sorted by approval status; a row opens its detail. */
 export class CourseRequestRecord extends React.Component<CourseRequestRecordProps, State> {
   private loadNo = 0;
+  private readonly list = React.createRef<FlatList<WorkflowListRecord>>();
 
   constructor(props: CourseRequestRecordProps) {
     super(props);
@@ -105,6 +107,7 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     const reply = await withFeedback(() => CourseRequestService.getList(this.state.employeeCode, this.state.role));
     // Only the latest load counts; a failed one keeps the rows shown.
     if (!reply || loadNo !== this.loadNo) return;
+    this.list.current?.scrollToOffset({ offset: 0, animated: false });
     // Sorted as the header is told, in the same change: left to the header's answer, the rows were drawn unsorted
     // first, and a later load kept the server's order under the header's sort.
     this.setState(
@@ -140,6 +143,7 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
         isNoRecord={isNoRecord}
         onChange={this.handleChoice}
         cardProps={{ fieldSelectionList }}
+        listRef={this.list}
       />
     );
   }

@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Attachment } from '../../../components/Attachment';
 import { ExpandableView } from '../../../components/ExpandableView';
 import { CheckInput } from '../../../components/inputs';
 import { Row } from '../../../components/Row';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
 import { EmployeeStatusHeader } from './EmployeeStatusHeader';
+import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { NumberUtil, ObjectUtil, TranslationUtil, textOf, themeColors } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { feeOf } from '../services/courseRequestRules';
+import { attachmentBlockOf, feeOf } from '../services/courseRequestRules';
 import { AMOUNTS, COST_SECTION, TAXES } from '../services/externalTrainingRules';
 import type { ExternalSection, ExternalStep, ExternalTrainingRequest } from '../services/externalTrainingRules';
 import type { FieldSetting } from '../services/courseRequestTypes';
-import { CourseRequestValue } from './courseRequest/CourseRequestValue';
+import { externalValueText } from './externalTraining/externalValueText';
 
 export type ExternalTrainingSummaryProps = {
   request: ExternalTrainingRequest;
@@ -71,22 +73,36 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
     );
   }
 
+  /** A full-width cell; a value without a caption shows each comma-separated part on its own line. */
+  renderData(key: string, field: FieldSetting, value: unknown) {
+    const text = externalValueText(field, value);
+    const shown = text && !field.caption ? text.split(',').join('\n') : text || '-';
+    return <View key={key}>{renderItem(field.caption || ' ', shown, undefined, true)}</View>;
+  }
+
+  // Hidden fields are drawn here too; only the form leaves them out.
   renderField(field: FieldSetting, index: number) {
-    const { request } = this.props;
+    const { request, prevPage } = this.props;
+    const key = `${field.caption}${index}`;
+    if (field.controlType === 'Attachment')
+      return (
+        <Attachment
+          key={key}
+          label={field.caption}
+          source={attachmentSources.EXTERNAL_TRAINING}
+          requestID={textOf(request[field.fieldName])}
+          viewOnly
+          canDownload={attachmentBlockOf(prevPage, false).canDownload}
+        />
+      );
     if (field.fieldName === 'courseCode')
       return (
-        <View key={`${field.caption}${index}`}>
+        <View key={key}>
           <CheckInput label={TranslationUtil.label('CreateNewCourse')} value={request.newCourse === true} readOnly />
-          <CourseRequestValue field={{ ...field, isHidden: false }} value={request.courseCode || request.courseName} />
+          {this.renderData(key, field, request.courseCode || request.courseName)}
         </View>
       );
-    return (
-      <CourseRequestValue
-        key={`${field.caption}${index}`}
-        field={{ ...field, isHidden: false }}
-        value={request[field.fieldName]}
-      />
-    );
+    return this.renderData(key, field, request[field.fieldName]);
   }
 
   override render() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,6 +8,7 @@ import type { InternalTrainingView } from '../services/internalTrainingRules';
 import { InternalTrainingSummary } from './InternalTrainingSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { choose } from '../../../test/recordListControls';
 
 const ABSENT = '/EMP/SSTraining/SubmitTrainingAbsentRequestForApproval';
 const openClass = {
@@ -33,6 +34,8 @@ function renderSummary(view: Partial<InternalTrainingView> = {}, onAbsentApply =
         request={{ autoNo: 'OC-7', employeeCode: 'E0001', approvalStatus: 'A', ...view.request }}
         workflowType={view.workflowType ?? 'OC'}
         isFromAppraisal={view.isFromAppraisal}
+        isTrainingCoordinator={view.isTrainingCoordinator}
+        prevPage={view.prevPage}
         onAbsentApply={onAbsentApply}
       />
     </Provider>,
@@ -52,6 +55,7 @@ describe('the internal training summary', () => {
     renderSummary();
     expect(await screen.findByText('Excel for Analysts')).toBeTruthy();
     expect(screen.getByText('0 Trainers')).toBeTruthy();
+    expect(screen.getByText('Registration From')).toBeTruthy();
     expect(screen.queryByTestId('InternalTrainingSummary.trainers.search')).toBeNull();
     expect(screen.getAllByText('No records found.').length).toBeGreaterThan(0);
   });
@@ -104,4 +108,65 @@ describe('the internal training summary', () => {
     expect(screen.getByText('Sick')).toBeTruthy();
     expect(screen.getByText('Flu')).toBeTruthy();
   });
+
+  it('files a leave with the reason picked from a list that offers none first, and the panel reads its route again', async () => {
+    const LEAVE = '/EMP/SSTraining/SubmitTrainingLeaveRequestForApproval';
+    answer(LEAVE, { data: { ok: true, msg: 'Leave filed.' } });
+    renderSummary({
+      formInfo: {
+        showAbsent: false,
+        showLeave: true,
+        canSubmitLeave: true,
+        isReasonNeedforLeaveAndAbsent: true,
+        reasonVNList: [{ value: 'R1', name: 'Sick', display: 'Sick' }],
+      },
+    });
+    const section = await screen.findByTestId('InternalTrainingSummary.leaveRequest');
+    fireEvent.click(within(section).getByTestId('InternalTrainingSummary.leaveRequest.reason'));
+    expect(
+      within((await screen.findAllByTestId('Dialog')).at(-1) as HTMLElement).getByText(/Please Select/),
+    ).toBeTruthy();
+    await choose('InternalTrainingSummary.leaveRequest.reason', 'Sick');
+    fireEvent.change(within(section).getByLabelText('Leave Remarks'), { target: { value: 'Doctor' } });
+    const reads = sentRequests('/Api/Request/Approval').length;
+    expect(within(section).getByText('Submit Leave Request')).toBeTruthy();
+    act(() => screen.getByTestId('InternalTrainingSummary.leaveRequest.submit').click());
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Leave filed.'));
+    expect(bodyOf(LEAVE)).toMatchObject({ pCoordinatorType: 'OL', pRemarks: 'Doctor', pLeaveReason: 'R1' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(reads));
+  });
+
+  it("opens the trainers' names, striped with a line between them", async () => {
+    const trainer = [
+      { value: 'T1', name: 'Ann', display: 'T1 - Ann' },
+      { value: 'T2', name: 'Bob', display: 'T2 - Bob' },
+    ];
+    renderSummary({ formInfo: { openClassDetail: { ...openClass, trainer } } });
+    expect(await screen.findByText('2 Trainers')).toBeTruthy();
+    act(() => screen.getByTestId('InternalTrainingSummary.trainers.search').click());
+    const dialog = (await screen.findByText('T2 - Bob')).closest('[data-testid="Dialog"]') as HTMLElement;
+    expect(within(dialog).getByText('T1 - Ann')).toBeTruthy();
+    expect(within(dialog).getAllByTestId('OptionListDialog.separator')).toHaveLength(1);
+  });
+
+  it.each([
+    { prevPage: 'Record', isTrainingCoordinator: false, isShown: false },
+    { prevPage: 'Record', isTrainingCoordinator: true, isShown: true },
+    { prevPage: 'PendingAction', isTrainingCoordinator: false, isShown: true },
+  ])(
+    'a nomination from $prevPage (coordinator: $isTrainingCoordinator) shows the quota and participants: $isShown',
+    async ({ prevPage, isTrainingCoordinator, isShown }) => {
+      const plan = { ...openClass, quota: 12, mandatoryParticipant: [{ employeeDisplay: 'Amy Chan' }] };
+      renderSummary({
+        workflowType: 'TP',
+        formInfo: { workflowType: 'TP', openClassDetail: undefined, trainingPlanDetail: plan, showAbsent: false },
+        prevPage,
+        isTrainingCoordinator,
+      });
+      await screen.findByText('Excel for Analysts');
+      expect(screen.queryByText('Quota') !== null).toBe(isShown);
+      expect(screen.queryByText('Amy Chan') !== null).toBe(isShown);
+      expect(screen.queryByTestId('InternalTrainingSummary.backup') !== null).toBe(isShown);
+    },
+  );
 });

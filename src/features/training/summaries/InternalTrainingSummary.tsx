@@ -236,7 +236,13 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
         {this.renderHeader(detail)}
         {this.renderContentHeader(detail)}
         {this.renderSections(detail)}
-        <OptionListDialog dialogRef={this.trainers} header="Trainer" closeLabel="Close" options={trainers} />
+        <OptionListDialog
+          dialogRef={this.trainers}
+          header="Trainer"
+          closeLabel="Close"
+          options={trainers}
+          hasSeparators
+        />
       </View>
     );
   }

@@ -1,5 +1,23 @@
+import { vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { serveNoApprovers } from '../../../test/approvers';
+import { answer } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+
 export { serveRoles } from '../../../test/roleSelection';
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/** A signed-in detail with no attachments or approvers, the overlay stubbed and its dialogs answered at once. */
+export async function startTrainingDetail() {
+  await startClientStore(SIGNED_IN);
+  answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoApprovers();
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+}
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const field = (fieldName: string, caption: string, controlType: string) => ({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -41,6 +41,8 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   headerProps?: Partial<Pick<HeaderProps, 'showFilterSort' | 'isAfterSubmit'>>;
   /** A new key starts the list afresh, scrolled to the top. */
   scrollKey?: string | undefined;
+  /** The card list, for a screen that scrolls it back to the top itself (its selection stays as it is). */
+  listRef?: Ref<FlatList<WorkflowListRecord>>;
   rows: readonly WorkflowListRecord[] | null;
   isNoRecord: boolean;
   /** The list's own test id, when it is not the screen's with `.list`. */
@@ -65,6 +67,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
         {/* A long year draws its first cards at once and the rest as they are scrolled to. */}
         <FlatList
           key={props.scrollKey}
+          ref={props.listRef}
           testID={props.listTestID ?? `${testID}.list`}
           style={styles.screen}
           contentContainerStyle={styles.content}

@@ -51,7 +51,7 @@ export function CourseRequestField(props: CourseRequestFieldProps) {
         <DatePickerInput
           {...common}
           readOnly={field.readOnly}
-          notes={dateNotes(field)}
+          notes={dateNotes(field) ?? field.notes}
           value={typeof value === 'string' && DateTimeUtil.isNull(value) ? value : undefined}
           onValueChange={(date) => onChange(date)}
         />

@@ -51,6 +51,15 @@ describe('editing an external training request', () => {
     } else expect(screen.getByText('Bring a laptop')).toBeTruthy();
   });
 
+  it.each([
+    { fieldName: 'openDate', notes: 'From the server', hint: 'Must be on or before the registration start' },
+    { fieldName: 'registerTo', notes: '', hint: 'Must be on or before the first scheduled date' },
+    { fieldName: 'examDate', notes: 'The exam board sets it', hint: 'The exam board sets it' },
+  ])('a date field $fieldName shows the hint "$hint"', ({ fieldName, notes, hint }) => {
+    renderField(field({ fieldName, caption: 'Date', controlType: 'Date', notes }));
+    expect(screen.getByText(hint)).toBeTruthy();
+  });
+
   it('the bond length carries "Months" and reports leaving', () => {
     const { onBlur } = renderField(field({ fieldName: 'bondMonths', caption: 'Bond', controlType: 'Integer' }), 6);
     expect(screen.getByText('Months')).toBeTruthy();

@@ -98,6 +98,7 @@ export class InternalRequestSection extends React.Component<InternalRequestSecti
             testID={`${testID}.reason`}
             label={TranslationUtil.label('Reason')}
             vnList={this.props.reasons}
+            showPleaseSelect
             showMandatoryMark
             selectedValue={textOf(working[names.reason]) || undefined}
             onValueChange={(value) => this.props.onChange(names.reason, textOf(value))}
