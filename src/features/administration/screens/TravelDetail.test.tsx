@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -46,6 +46,12 @@ describe('the travel request detail', () => {
     await decideWithRemarks('onApprove', 'Fine');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The budget is closed.'));
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('titles its folded sections demi-bold', async () => {
+    openDetail({});
+    const title = await screen.findByText(TranslationUtil.label('Budget'));
+    expect(getComputedStyle(title).fontFamily).toContain('DemiBold');
   });
 
   it('closes without a dialog after an approval accepted with no message', async () => {

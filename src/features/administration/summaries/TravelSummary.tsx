@@ -52,7 +52,8 @@ export class TravelSummary extends React.Component<TravelSummaryProps, State> {
         expandedContent={content}
         style={styles.section}
       >
-        <Text style={styles.title}>{TranslationUtil.label(label)}</Text>
+        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
       </ExpandableView>
     );
   }
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
   section: { marginVertical: 6 },
-  title: { fontWeight: '600' },
   row: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 6 },
   total: { fontWeight: '600', paddingVertical: 8 },
 });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
@@ -163,5 +163,21 @@ describe('what the confirmation summary shows by page', () => {
     ];
     draw(page, {}, { confirmation: { sectionList } });
     expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(shown);
+  });
+
+  it('titles its sections in the primary colour', () => {
+    const sectionList = [
+      {
+        recordID: 'S1',
+        isView: 'Y',
+        isMultipleSection: false,
+        sectionNameDisplay: 'Review',
+        sectionFieldItemList: [
+          { recordID: 'F1', itemType: 'T', itemText: 'Strengths', isView: 'Y', empView: 'Y', mgrView: 'Y' },
+        ],
+      },
+    ];
+    draw('Record', {}, { confirmation: { sectionList } });
+    expect(screen.getByText(TranslationUtil.label('Sections'))).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 });

@@ -254,9 +254,12 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
               </FormHostContext.Provider>
             )}
           >
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>
-              {TranslationUtil.label('Sections')}
-            </Text>
+            {/* The view header lays its own style over each child: the colour sits on the text inside. */}
+            <View>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>
+                {TranslationUtil.label('Sections')}
+              </Text>
+            </View>
           </ExpandableView>
         ) : null}
         {formInfo.showConfirmationStatus && settings ? (

@@ -68,6 +68,11 @@ describe('the overtime summary as drawn', () => {
     expect(screen.queryByTestId('OvertimeSummary.notice.batch') !== null).toBe(shown);
   });
 
+  it('titles the authorisations it was made from in its own larger, heavier text', () => {
+    renderSummary({}, { isPreOTApplicationEnable: true, preOTRecordSummaryList: [{ recordID: 'A1' }] });
+    expect(screen.getByText(TranslationUtil.label('PreOTRecord'))).toHaveStyle({ fontSize: '16px', fontWeight: '600' });
+  });
+
   it('asks the approval route with the hours of all lines', async () => {
     renderSummary();
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));

@@ -76,7 +76,12 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
         onPress={() => this.setState((state) => ({ isPreOTExpanded: !state.isPreOTExpanded }))}
         expandedContent={() => <PreOTRecordRows rows={rows} prevPage={prevPage} />}
       >
-        <Text style={styles.name}>{TranslationUtil.label(otRequest.batchID ? 'BatchPreOTRecord' : 'PreOTRecord')}</Text>
+        {/* The view header lays its own style over each child: the title's look sits on the text inside. */}
+        <View>
+          <Text style={styles.name}>
+            {TranslationUtil.label(otRequest.batchID ? 'BatchPreOTRecord' : 'PreOTRecord')}
+          </Text>
+        </View>
       </ExpandableView>
     );
   }
