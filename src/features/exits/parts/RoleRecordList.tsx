@@ -14,6 +14,8 @@ export type RoleRecordListProps = {
   rows?: readonly UnknownRecord[];
   isNoRecord: boolean;
   fieldSelectionList?: unknown[];
+  /** A new key starts the list afresh, scrolled to the top. */
+  scrollKey?: string;
   onManagerECChange(managerCode: string, level: number): void;
   onChange(choice: RoleEmployeeChoice): void;
 };
@@ -31,6 +33,7 @@ export function RoleRecordList(props: RoleRecordListProps) {
       selfEmployeeCode={props.selfEmployeeCode}
       showAllEmployee
       rows={(props.rows ?? []) as WorkflowListRecord[]}
+      scrollKey={props.scrollKey}
       isNoRecord={props.isNoRecord}
       onChange={props.onChange}
       onManagerChange={props.onManagerECChange}

@@ -257,6 +257,30 @@ describe('the exit application’s role and employee', () => {
   });
 });
 
+describe('the employee of a stored request opened to edit', () => {
+  it('comes back to the selection when the form step is shown again, whoever was picked meanwhile', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0002', 'E0003']);
+    const stored = formReply('G-1');
+    Object.assign(stored.data.resignRequest, { autoNo: '7003', employeeCode: 'E0002', roleCode: 'MGR' });
+    stored.data.approvalStatus = 'PA';
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    await renderExitApply(
+      { recordID: '7003', isResubmit: true, isEdit: true, employeeCode: 'E0002', role: 'MGR' },
+      stored,
+    );
+    const readFor = () =>
+      sentRequests(FORM).map((sent) => (sent.config.params as { pEmployeeCode: string }).pEmployeeCode);
+    await act(async () => fireEvent.click(await screen.findByTestId('EmployeeSelection.field')));
+    await act(async () => fireEvent.click(await screen.findByRole('radio', { name: 'E0003' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await vi.waitFor(() => expect(readFor().at(-1)).toBe('E0003'));
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    expect(await screen.findByText('HR reads every exit.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ExitApply.steps.step.0'));
+    await vi.waitFor(() => expect(readFor().at(-1)).toBe('E0002'));
+  });
+});
+
 describe('the exit dates of a new notice period', () => {
   it('land on the record as it stands, keeping remarks typed while the server worked them out', async () => {
     const reply = formReply('R1');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -7,10 +7,17 @@ import { expectEachKeepsItsReload } from '../../../test/returnReads';
 import ExitService from '../services/ExitService';
 import { screenNavigation } from '../test/exitsFixture';
 import { ExitDetail } from './ExitDetail';
+import { bodyOf } from '../../../test/sentBodies';
+import { choose } from '../../../test/recordListControls';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
 
-type ExitForm = { exitFieldList?: unknown[]; editPrivileges?: string[] };
+type ExitForm = {
+  exitFieldList?: unknown[];
+  editPrivileges?: string[];
+  formInfo?: Record<string, unknown>;
+  record?: Record<string, unknown>;
+};
 
 function serveExit(form: ExitForm = {}) {
   answer('/Api/Resign/GetResignItem', {
@@ -21,8 +28,9 @@ function serveExit(form: ExitForm = {}) {
         employeeCode: 'E0001',
         employeeDisplay: 'Amy Chan',
         requestType: 'N',
+        ...form.record,
       },
-      resignRequestFormInfo: { permission: ALL_RIGHTS, exitFieldList: form.exitFieldList ?? [] },
+      resignRequestFormInfo: { permission: ALL_RIGHTS, exitFieldList: form.exitFieldList ?? [], ...form.formInfo },
       approvalStatus: 'PA',
       employeeInformation: [],
       editPrivileges: form.editPrivileges ?? [],
@@ -45,6 +53,74 @@ async function openExit(prevPage: string, form: ExitForm = {}) {
 
 beforeEach(startDetailScreen);
 afterEach(() => vi.restoreAllMocks());
+
+describe('the exit detail as its users press it', () => {
+  const APPROVE = '/EMP/SSWorkflow/PendingActionRSApprove';
+  const VALIDATE = '/EMP/SSPersonnel/ValidateResignRequest';
+  const NOTICE = { fieldName: 'NoticePeriodCode', caption: 'Notice period', controlType: 'R', isMandatory: false };
+  const pendingNotice = () =>
+    openExit('PendingAction', {
+      exitFieldList: [NOTICE],
+      editPrivileges: ['NoticePeriodCode'],
+      formInfo: {
+        isAutoPopulateDatesInApplyExit: true,
+        noticePeriodVNList: [
+          { value: '1M', name: 'One month', display: 'One month' },
+          { value: '3M', name: 'Three months', display: 'Three months' },
+        ],
+      },
+      record: { noticePeriodCode: '1M', dateResignTender: '2027-01-04T00:00:00', dateResign: '2027-02-03T00:00:00' },
+    });
+
+  it('approves with the exit dates worked out again for the notice period the approver picked', async () => {
+    answer('EMP/SSPersonnel/CalculateDateResignTender', { data: { ok: true, Value: '2027-04-03T00:00:00' } });
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    const { back } = await pendingNotice();
+    await choose('ExitFormStep.NoticePeriodCode', 'Three months');
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/CalculateDateResignTender')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(VALIDATE)).toMatchObject({ pPreviousPath: 'PendingAction', pItem: { noticePeriodCode: '3M' } });
+    expect(bodyOf(APPROVE)).toMatchObject({ pItem: { noticePeriodCode: '3M', dateResign: '2027-04-03' } });
+  });
+
+  it('stops an approval the validation refuses, with its message', async () => {
+    answer(VALIDATE, { data: { ok: false, msg: 'The exit date is past.' } });
+    await pendingNotice();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The exit date is past.'));
+    expect(sentRequests(APPROVE)).toHaveLength(0);
+  });
+
+  it.each([
+    { button: 'onWithdraw', path: '/EMP/SSPersonnel/ResignRecordWithdraw', body: { pRecordID: 'A7', pRole: 'SELF' } },
+    { button: 'onDelete', path: '/Api/Resign/ResignDelete', query: { pRecordID: 'A7' } },
+  ])(
+    '$button from the records asks, sends by the request number and goes back',
+    async ({ button, path, body, query }) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer(path, { data: { ok: true, msg: 'Done.' } });
+      const { back } = await openExit('Record');
+      fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      if (body) expect(bodyOf(path)).toEqual(body);
+      if (query) expect(sentRequests(path)[0].config.params).toEqual(query);
+    },
+  );
+
+  it('Edit from the records opens the wizard on the request', async () => {
+    const { navigate } = await openExit('Record');
+    fireEvent.click(screen.getByTestId('WorkflowButton.onEdit'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'ExitApply'],
+      expect.objectContaining({ isEdit: true, isResubmit: true, recordID: 'A7' }),
+    );
+  });
+});
 
 describe('the exit detail', () => {
   it.each([

@@ -24,6 +24,8 @@ type State = {
   shownList?: UnknownRecord[];
   filterConfig?: FilterItem[];
   sortValue?: ListSort;
+  /** Renewed by a return after a send: the list starts afresh, at its top. */
+  screenKey: number;
 };
 
 /** The exit requests of one employee, or of every employee a role reaches; a card opens its detail. */
@@ -40,6 +42,7 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
       managerCode: '',
       level: 0,
       loadedList: [],
+      screenKey: 0,
     };
   }
 
@@ -49,7 +52,10 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
   }
 
   override componentDidUpdate(previous: ExitRecordProps): void {
-    followListParams(this, previous.navigation.state.params ?? {});
+    const before = previous.navigation.state.params ?? {};
+    const params = this.params();
+    if (params !== before && params.isAfterSubmit) this.setState((state) => ({ screenKey: state.screenKey + 1 }));
+    followListParams(this, before);
   }
 
   override componentWillUnmount(): void {
@@ -108,6 +114,7 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
         selfEmployeeCode={this.props.selfEmployeeCode}
         clientCode={this.props.clientCode}
         rows={shownList}
+        scrollKey={String(this.state.screenKey)}
         isNoRecord={shownList?.length === 0}
         onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
         onChange={this.handleChoice}

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../core/store/storeHolder';
+import { TranslationUtil } from '../../../core/utils';
+import { signedInRecordList } from '../../../test/drawings';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
+import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
+import { screenNavigation } from '../test/exitsFixture';
+import ConnectedExitRecord, { ExitRecord } from './ExitRecord';
+
+const LIST = '/Api/Resign/GetResignRequestList';
+const row = (autoNo: string, dateResign: string, employeeDisplay: string, approvalStatus = 'PA') => ({
+  autoNo,
+  recordID: `R${autoNo}`,
+  dateResign,
+  approvalStatus,
+  employeeCode: `E${autoNo}`,
+  employeeDisplay,
+});
+const ROWS = [row('1', '2027-01-10T00:00:00', 'Older Ong'), row('2', '2027-03-01T00:00:00', 'Newer Ng', 'A')];
+
+signedInRecordList();
+
+describe('the exit record list', () => {
+  it('draws the latest exit first, and narrows to a status chosen in the header and back to all', async () => {
+    answer(LIST, { data: ROWS });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('Newer Ng');
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Newer Ng' });
+  });
+
+  it('shows that there is nothing for an empty list', async () => {
+    answer(LIST, { data: [] });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    expect(await screen.findByText('No records found.')).toBeTruthy();
+  });
+
+  it('opens a pressed request in the exit detail as a record of the list', async () => {
+    answer(LIST, { data: ROWS });
+    const { current } = renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('TaskListItem.open')[1]);
+    await vi.waitFor(() => expect(current()?.routeName).toBe('ExitDetail'));
+    expect(current()?.params).toMatchObject({ recordID: '1', prevPage: 'Record', employeeCode: 'E1', role: 'SELF' });
+  });
+
+  it('reads again and starts the list afresh when the wizard brings it back after a send', async () => {
+    answer(LIST, { data: ROWS });
+    const setParams = vi.fn();
+    const draw = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <ExitRecord
+          navigation={screenNavigation('ExitRecord', params)}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(draw({}));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    const loads = sentRequests(LIST).length;
+    const list = screen.getByTestId('ExitRecord.list');
+    view.rerender(draw({ isAfterSubmit: true }));
+    await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(loads));
+    // The list is drawn afresh, at its top (its role selection too, which reports its employee again).
+    expect(screen.getByTestId('ExitRecord.list')).not.toBe(list);
+    expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
+  });
+});
+
+describe('the exit list’s filter and sorts', () => {
+  it('starts the date filter at the earliest exit, a row without a date counting as the empty date', () => {
+    expect(exitFilterItemsOf(ROWS)[0].value).toBe('2027-01-10T00:00:00');
+    expect(exitFilterItemsOf([...ROWS, { approvalStatus: 'PA' }])[0].value).toBe('0001-01-01T00:00:00');
+    expect(exitFilterItemsOf([])[0].value).toBeNull();
+  });
+
+  it.each([
+    { role: 'MGR', employee: '*', current: { key: 'employeeDisplay', type: 'asc' }, first: 'employeeDisplay' },
+    { role: 'MGR', employee: 'E1', current: { key: 'employeeDisplay', type: 'asc' }, first: 'dateResign' },
+    { role: 'SELF', employee: '*', current: undefined, first: 'dateResign' },
+  ] as const)('a $role list of $employee sorts first by $first', ({ role, employee, current, first }) => {
+    const { sorts, sortValue } = exitSortsOf(role, employee, current);
+    expect(sorts[0].key).toBe(first);
+    expect(sortValue.key).toBe(first === 'employeeDisplay' ? 'employeeDisplay' : 'dateResign');
+  });
+});
