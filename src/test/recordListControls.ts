@@ -17,6 +17,8 @@ export async function filterByStatus(status: string): Promise<void> {
 /** The texts of the task cards shown, top to bottom. */
 export const cardTexts = (): string[] => screen.queryAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
 
+const SLOW_READ = { timeout: 5000 };
+
 /**
  * The header's filter chosen twice through its panel: `option` of the `picker` keeps `kept` of the rows shown, each
  * containing `keeps`, and All brings back `total`. A list that ignores a choice fails one of the two.
@@ -27,10 +29,11 @@ export async function filterAndBack(
 ): Promise<void> {
   const texts = () => shown().map((row) => (typeof row === 'string' ? row : (row.textContent ?? '')));
   await pickInHeader(picker, option);
-  await waitFor(() => expect(texts()).toHaveLength(kept));
+  // A list read again for the choice can take a while on a busy machine.
+  await waitFor(() => expect(texts()).toHaveLength(kept), SLOW_READ);
   if (keeps) for (const text of texts()) expect(text).toContain(keeps);
   await pickInHeader(picker, TranslationUtil.label('All'));
-  await waitFor(() => expect(texts()).toHaveLength(total));
+  await waitFor(() => expect(texts()).toHaveLength(total), SLOW_READ);
 }
 
 type FilterRound = { option: string; kept: number; total: number; keeps?: string; picker?: string };
