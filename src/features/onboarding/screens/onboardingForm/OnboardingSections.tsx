@@ -47,17 +47,22 @@ const isLongStatutory = (header: string) => header.startsWith('Statutory') && he
 export function OnboardingSections(props: OnboardingSectionsProps) {
   const { request, country } = props;
   const firstLong = request.sections.findIndex((section) => isLongStatutory(section.header));
-  const title = (section: OnboardingSection, index: number) => (
+  const title = (section: OnboardingSection) => (
     <View style={styles.titleLine}>
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
         {section.title}
         {section.isMandatory && props.isMandatoryMarkShown ? <Text style={styles.mark}> *</Text> : null}
       </Text>
-      {index === 0 && props.isScanShown ? (
-        <Button testID="OnboardingForm.scan" label={TranslationUtil.label('ScanIC')} onPress={props.onScan} />
-      ) : null}
     </View>
   );
+  // The scan button ends the first title line, but a button cannot sit inside the fold's header button: it lies
+  // over the line's right end, before the chevron.
+  const scan = (index: number) =>
+    index === 0 && props.isScanShown ? (
+      <View style={styles.scan}>
+        <Button testID="OnboardingForm.scan" label={TranslationUtil.label('ScanIC')} onPress={props.onScan} />
+      </View>
+    ) : null;
   return (
     <View testID="OnboardingForm.sections">
       {request.sections.map((section, index) => {
@@ -77,22 +82,24 @@ export function OnboardingSections(props: OnboardingSectionsProps) {
           );
         }
         return (
-          <ExpandableView
-            key={`${section.header}-${index}`}
-            testID={`OnboardingForm.section.${section.header}`}
-            isExpanded={props.isExpanded[index] === true}
-            onPress={() => props.onToggle(index)}
-            expandedContent={() =>
-              section.header === BASIC_INFORMATION ? (
-                <HeaderFields {...props} />
-              ) : (
-                <RowList {...props} section={section} />
-              )
-            }
-            style={styles.section}
-          >
-            {title(section, index)}
-          </ExpandableView>
+          <View key={`${section.header}-${index}`} style={styles.sectionBox}>
+            <ExpandableView
+              testID={`OnboardingForm.section.${section.header}`}
+              isExpanded={props.isExpanded[index] === true}
+              onPress={() => props.onToggle(index)}
+              expandedContent={() =>
+                section.header === BASIC_INFORMATION ? (
+                  <HeaderFields {...props} />
+                ) : (
+                  <RowList {...props} section={section} />
+                )
+              }
+              style={styles.section}
+            >
+              {title(section)}
+            </ExpandableView>
+            {scan(index)}
+          </View>
         );
       })}
     </View>
@@ -256,6 +263,9 @@ function StatutoryPanel(props: OnboardingSectionsProps) {
 const styles = StyleSheet.create({
   section: { marginBottom: 8, backgroundColor: '#FFFFFF' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+  sectionBox: { position: 'relative' },
+  // Left of the header's 40-point chevron column and its 10 points of space.
+  scan: { position: 'absolute', top: 0, right: 50 },
   title: { flexShrink: 1 },
   mark: { color: '#C62828' },
   body: { paddingHorizontal: 12, paddingBottom: 8 },

@@ -155,6 +155,12 @@ describe('the header of an onboarding form', () => {
   ])('offers the card scan to $clientCode: $isShown', async ({ clientCode, isShown }) => {
     await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), clientCode);
     expect(screen.queryByTestId('OnboardingForm.scan') !== null).toBe(isShown);
+    // The button is no part of the section header's own button, and pressing it leaves the section open.
+    expect(document.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
+    if (isShown) {
+      fireEvent.click(screen.getByTestId('OnboardingForm.scan'));
+      expect(field('employeeName')).toBeTruthy();
+    }
   });
 
   it('fills the header from a card picked in the gallery', async () => {
