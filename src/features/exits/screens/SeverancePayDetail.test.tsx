@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { TranslationUtil, themeColors } from '../../../core/utils';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/exitsFixture';
@@ -73,6 +74,7 @@ describe('the severance pay approval', () => {
     expect(screen.getByText('12,345.60')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Bank')).toBeTruthy();
+    expect(screen.getByText(TranslationUtil.label('Details'))).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 
   it('offers what the server allows on any page, and approves the record with the next approver', async () => {

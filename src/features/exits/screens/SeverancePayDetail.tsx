@@ -118,9 +118,12 @@ export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailPr
           onPress={() => this.setState({ isExpanded: !isExpanded })}
           expandedContent={() => <View>{formInfo.severancePayFieldList.map(this.renderField)}</View>}
         >
-          <Text style={styles.title} weight={Text.WEIGHT_DEMI_BOLD}>
-            {TranslationUtil.label('Details')}
-          </Text>
+          {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+          <View>
+            <Text style={styles.title} weight={Text.WEIGHT_DEMI_BOLD}>
+              {TranslationUtil.label('Details')}
+            </Text>
+          </View>
         </ExpandableView>
         <Approver
           autoNo={this.params().recordID}

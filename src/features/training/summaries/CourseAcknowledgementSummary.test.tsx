@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
+import { themeColors } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
 import { stubOverlay } from '../../../test/overlay';
@@ -107,6 +108,7 @@ describe('the course acknowledgement summary', () => {
     });
     expect(screen.getByTestId(PT).textContent).toContain('No records found.');
     expect(screen.getByTestId('CourseAcknowledgementSummary.post').textContent).toBe('Post-course Acknowledgement');
+    expect(screen.getByText('Post-course Acknowledgement')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 
   it.each([

@@ -90,9 +90,12 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
             onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => (hasPreLists ? this.renderLists(PRE_LISTS, formInfo, request) : null)}
           >
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-              {TranslationUtil.label('PreCourseAcknowledgement')}
-            </Text>
+            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+            <View>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+                {TranslationUtil.label('PreCourseAcknowledgement')}
+              </Text>
+            </View>
           </ExpandableView>
         ) : null}
         {showsPostSection(courseAckType, formInfo) ? (
@@ -102,9 +105,12 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
             onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => (request.jaDetail ? this.renderLists(POST_LISTS, formInfo, request) : null)}
           >
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-              {TranslationUtil.label('PostCourseAcknowledgement')}
-            </Text>
+            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+            <View>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+                {TranslationUtil.label('PostCourseAcknowledgement')}
+              </Text>
+            </View>
           </ExpandableView>
         ) : null}
         {renderItem('Remarks', request.remarks)}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/utils';
@@ -22,9 +22,12 @@ export function FeedbackSection({ title, isExpanded, onToggle, testID, content }
       expandedContent={content}
       style={styles.section}
     >
-      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-        {title}
-      </Text>
+      {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+      <View>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          {title}
+        </Text>
+      </View>
     </ExpandableView>
   );
 }

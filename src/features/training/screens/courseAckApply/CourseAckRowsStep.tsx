@@ -66,9 +66,12 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => this.renderLists(PRE_LISTS)}
           >
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-              {TranslationUtil.label('PreCourseAcknowledgement')}
-            </Text>
+            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+            <View>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+                {TranslationUtil.label('PreCourseAcknowledgement')}
+              </Text>
+            </View>
           </ExpandableView>
         ) : null}
         {showsPostSection(type, formInfo) ? (
@@ -79,9 +82,12 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => this.renderLists(POST_LISTS)}
           >
-            <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-              {TranslationUtil.label('PostCourseAcknowledgement')}
-            </Text>
+            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
+            <View>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
+                {TranslationUtil.label('PostCourseAcknowledgement')}
+              </Text>
+            </View>
           </ExpandableView>
         ) : null}
         <Button
