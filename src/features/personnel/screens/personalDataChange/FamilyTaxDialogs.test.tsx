@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { FamilyTaxDialogs } from './FamilyTaxDialogs';
+import { PersonalDataFieldStep } from './PersonalDataFieldStep';
 import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/DataChange/GetPDDetailFamilyTaxJPRecord';
@@ -109,5 +110,68 @@ describe('the family tax dialogs', () => {
     expect(error).toHaveBeenCalledWith('The period overlaps.');
     expect(sentRequests(path)).toHaveLength(1);
     expect(dialogs().state.rows).toHaveLength(1);
+  });
+});
+
+describe('the family tax rows from the field step', () => {
+  const COPY = '/EMP/SSPersonnel/PDDetailFamilyTaxJPSaveCopy';
+  const pass = () => act(() => void vi.advanceTimersByTime(200));
+
+  async function openRow() {
+    render(
+      <PersonalDataFieldStep
+        field={dictionary({ tax: { type: 'ThreeDotButton', fieldName: 'Tax' } })}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, targetRecordID: 'FAM-1' })}
+        request={{ employeeCode: 'E0001', familyName: 'Yamada Taro', recordID: 'PD-1', birthDate: '2010-05-05' }}
+        screenName="FamilyDetail"
+        dataMasked={{}}
+        onNextPress={vi.fn()}
+        onUnMaskField={vi.fn()}
+        onLeave={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.tax.subRecord.open'));
+    pass();
+    const list = await screen.findByTestId('FamilyTaxList');
+    fireEvent.click(await within(list).findByText(/Resident of Japan/));
+    pass();
+    fireEvent.click(await screen.findByTestId('FamilyTaxEdit.taxJPResidentStatus'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'No' }));
+    return screen.findByTestId('FamilyTaxEdit.taxJPYEAIndicator');
+  }
+
+  it('opens a row by a press anywhere on it; Cancel of the delete question keeps the edits', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    await openRow();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await vi.waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalled());
+    pass();
+    expect(await screen.findByTestId('FamilyTaxEdit.taxJPYEAIndicator')).toBeTruthy();
+    expect(sentRequests(DELETE)).toHaveLength(0);
+  });
+
+  it('drops the edits when the copy is cancelled, and shows the copy again after its refusal', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await openRow();
+    fireEvent.click(screen.getByRole('button', { name: 'Save and Copy' }));
+    pass();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    pass();
+    await screen.findByTestId('FamilyTaxEdit.taxJPResidentStatus');
+    expect(screen.queryByTestId('FamilyTaxEdit.taxJPYEAIndicator')).toBeNull();
+
+    answer(COPY, { data: { ok: true, ErrorMsg: 'The copy overlaps.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save and Copy' }));
+    pass();
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The copy overlaps.'));
+    expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({
+      pItem: row,
+      pDateStart: '',
+      pDateEnd: '',
+      pBirthDate: '2010-05-05',
+    });
+    pass();
+    expect(await screen.findByTestId('FamilyTaxCopy.dateStart')).toBeTruthy();
   });
 });
