@@ -139,7 +139,7 @@ describe('the family income rows from the field step', () => {
     answer(DELETE, { data: { ok: true } });
     openStep(GUID_EMPTY);
     await openList();
-    fireEvent.click(screen.getByTestId('FamilyIncomeList.edit.0'));
+    fireEvent.click(await screen.findByTestId('FamilyIncomeList.edit.0'));
     pass();
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  AutocompleteInput,
   CheckInput,
   DatePickerInput,
   MultiSelectInput,
@@ -31,7 +32,8 @@ export type PersonalDataFieldProps = {
   isOriginalMasked: boolean;
   showOriginal: boolean;
   onChange(key: string, value: unknown): void;
-  onBlur?(key: string): void;
+  /** A free-text field with suggestions passes the text it was left with. */
+  onBlur?(key: string, text?: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
   /** Pickers offer the empty entry unless told not to. */
   showPleaseSelect?: boolean;
@@ -41,6 +43,8 @@ export type PersonalDataFieldProps = {
   attachmentOf?(key: string): string;
   /** Sent with each upload of an attachment field. */
   isPhoto?: number;
+  /** The commuting rules of the option texts (the city's display text); the field step has none. */
+  hasCommutingRules?: boolean;
   /** The headings of a My Number field; without them the field step does not draw one. */
   myNumberHeader?: { header: string; headerSub: string };
 };
@@ -98,7 +102,7 @@ function controlOf(props: PersonalDataFieldProps) {
         {...common}
         vnList={field.vnList}
         selectedValue={value ?? null}
-        optionName={optionMemberOf(propKey, field.type)}
+        optionName={optionMemberOf(propKey, field.type, props.hasCommutingRules)}
         fieldName={propKey.toUpperCase()}
         workflowType="PD"
         employeeCode={props.employeeCode}
@@ -154,6 +158,18 @@ function controlOf(props: PersonalDataFieldProps) {
           editable={!field.readOnly}
           onChangeText={change}
           onBlur={blur}
+        />
+      );
+    case 'ComboFreeText':
+      return (
+        <AutocompleteInput
+          {...common}
+          data={field.vnList}
+          value={textOrDigitsOf(value)}
+          editable={!field.readOnly}
+          passValueWhenBlur
+          onChangeText={change}
+          onBlur={(text) => props.onBlur?.(propKey, text)}
         />
       );
     case 'Memo':

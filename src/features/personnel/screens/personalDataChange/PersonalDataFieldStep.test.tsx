@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -281,6 +281,32 @@ describe('the cascades of the field step', () => {
   });
 
   it.each([
+    { how: 'typed', isChosen: false },
+    { how: 'chosen from the suggestions', isChosen: true },
+  ])('refills the opt-out months with a tax month $how', async ({ isChosen }) => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [{ Value: '12', Name: '12' }] } });
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText', fieldName: 'Tax Month Start', vnList: [{ value: '11', name: '11' }] },
+      taxReliefOptOutMonths: { type: 'MultiSelect', newValue: '10' },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10', taxReliefOptOutMonths: '10' }, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(1));
+    const month = screen.getByRole('textbox', { name: 'Tax Month Start' });
+    fireEvent.focus(month);
+    fireEvent.change(month, { target: { value: isChosen ? '1' : '11' } });
+    act(() => void vi.advanceTimersByTime(600));
+    if (isChosen) fireEvent.click(screen.getByRole('button', { name: '11' }));
+    else fireEvent.blur(month);
+    // An open suggestion list closes a while after the field is left, then the field counts as left.
+    act(() => void vi.advanceTimersByTime(4000));
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(OPT_OUT)[1].config.data))).toMatchObject({ pTaxMonthStart: '11' });
+    await vi.waitFor(() => expect(state().request.taxReliefOptOutMonths).toBe(''));
+    expect(state().field.taxMonthStart).toMatchObject({ newValue: '11', newDisplay: '11' });
+  });
+
+  it.each([
     { name: 'no months in the request', request: {}, sent: [] },
     { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
   ])('refills the opt-out months at mount for $name', async (row) => {
@@ -343,5 +369,66 @@ describe('the bank branches of the field step', () => {
     await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(leaves ? 1 : 0));
     await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(branches));
     expect(state().request.bankBranch).toBe('001');
+  });
+});
+
+describe('the controls of the field step', () => {
+  const box = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+
+  it('locks every control and the remarks of a form that can be neither saved nor submitted, but Next hands on', () => {
+    const field = dictionary({ firstName: { fieldName: 'First Name' } });
+    const { onNextPress } = openStep(
+      field,
+      { firstName: 'Amy', remarks: 'Moved' },
+      {
+        permission: {},
+        showApproval: true,
+      },
+    );
+    expect(box('First Name').readOnly).toBe(true);
+    // Read-only, the remarks are a block of text, not a field.
+    expect(screen.getByTestId('PersonalDataFieldStep.remarks.text').textContent).toBe('Moved');
+    expect(screen.queryByRole('textbox', { name: /Remarks/ })).toBeNull();
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ firstName: 'Amy', remarks: 'Moved' });
+  });
+
+  it.each([
+    { screenName: 'Personal', request: { countryCode: 'HK', hourlyRate: '12' }, country: true, rate: true },
+    { screenName: 'Personal', request: { countryCode: '', hourlyRate: '' }, country: false, rate: false },
+    { screenName: 'BankDetail', request: { countryCode: 'HK', hourlyRate: '12' }, country: false, rate: false },
+  ])('on $screenName with $request the country is locked: $country, the rate: $rate', (row) => {
+    const field = dictionary({
+      countryCode: { type: 'Text', fieldName: 'Country' },
+      hourlyRate: { type: 'Text', fieldName: 'Hourly Rate' },
+    });
+    openStep(field, row.request, {}, row.screenName);
+    expect([box('Country').readOnly, box('Hourly Rate').readOnly]).toEqual([row.country, row.rate]);
+  });
+
+  it('keeps a tax number to 16 digits as typed, shows only its digits and formats nothing on leaving', () => {
+    const field = dictionary({ taxNo: { type: 'Decimal', fieldName: 'Tax Number', formFieldName: 'TaxNo' } });
+    const { state } = openStep(field, { taxNo: 'TX-12' });
+    expect(box('Tax Number').value).toBe('12');
+    fireEvent.change(box('Tax Number'), { target: { value: '12345678901234567' } });
+    fireEvent.blur(box('Tax Number'));
+    expect(state().request.taxNo).toBe('1234567890123456');
+    expect(box('Tax Number').value).toBe('1234567890123456');
+  });
+
+  it('takes at most 3 characters in an RDO code', () => {
+    const field = dictionary({ rdo: { type: 'Text', fieldName: 'RDO Code', formFieldName: 'RDOCode' } });
+    openStep(field, { rdo: '' });
+    expect(box('RDO Code').maxLength).toBe(3);
+  });
+});
+
+describe('the pickers of the field step', () => {
+  it('lists a city by its name, without the commuting rule of its display text', async () => {
+    const cities = [{ value: '27', name: 'Osaka', display: 'Osaka (27)' }];
+    openStep(dictionary({ cityCode: { type: 'ComboName', fieldName: 'City', vnList: cities } }), { cityCode: '' });
+    fireEvent.click(screen.getByRole('button', { name: /City/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toContain('Osaka');
   });
 });

@@ -83,7 +83,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
     );
   }
 
-  handleBlur(key: string): void {
+  handleBlur(key: string, text?: string): void {
     if (this.state.field[key]?.type === 'YearMonth') {
       this.setState(
         (state) => applyYearMonthBlur(state, key),
@@ -91,7 +91,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
       );
       return;
     }
-    this.triggers.left(key);
+    this.triggers.left(key, text);
   }
 
   handleNext(): void {
@@ -126,6 +126,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
               attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}
               isPhoto={Number(request.isPhoto) || 0}
+              hasCommutingRules={false}
               myNumberHeader={{ header: textOf(request.headerDisplay), headerSub: textOf(request.headerDisplay2) }}
             />
           ),

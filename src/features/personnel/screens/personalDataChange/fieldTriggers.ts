@@ -63,14 +63,15 @@ export function createFieldTriggers(host: TriggerHost) {
     relationCode: resetIntentAndFirstLeave,
   };
 
-  const LEFT: Record<string, () => unknown> = {
+  const LEFT: Record<string, (text?: string) => unknown> = {
     identityNo: person.GetBirthDate,
     probationPeriod: records.handleCalculateProbationDue,
     score1: records.handleCalculateAppraisalScore,
     score2: records.handleCalculateAppraisalScore,
     retireAge: person.handleCalculateRetireDate,
-    taxMonthStart: () => records.optOutMonths(true),
-    taxMonthEnd: () => records.optOutMonths(true),
+    taxMonthStart: (text) =>
+      records.optOutMonths(true, text === undefined ? undefined : { key: 'taxMonthStart', text }),
+    taxMonthEnd: (text) => records.optOutMonths(true, text === undefined ? undefined : { key: 'taxMonthEnd', text }),
   };
 
   return {
@@ -89,12 +90,13 @@ export function createFieldTriggers(host: TriggerHost) {
       if (key === 'dateStart' || key === 'dateEnd') void records.handleCalculateTotalExperience();
     },
     /** After a text or number field was left. */
-    left(key: string): void {
+    /** A field left; a free-text field with suggestions tells the text it was left with. */
+    left(key: string, text?: string): void {
       if (ADDRESS_LINE_PARTS.includes(key)) void addressLines();
       if (NAME_PARTS.has(key)) void person.getEmployeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
       if (LOAN_INPUTS.has(key)) void records.handleCalculateInterest();
-      void LEFT[key]?.();
+      void LEFT[key]?.(text);
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
     async ageTyped(): Promise<void> {
