@@ -432,3 +432,31 @@ describe('the pickers of the field step', () => {
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toContain('Osaka');
   });
 });
+
+describe('the cascades of the field step, as the user meets them', () => {
+  it('lists the branches of a bank picked in its picker, keeping the chosen branch', async () => {
+    answer('Api/DataChange/GetBankBranchVNList', { data: { ok: true, vnList: [{ value: '001', name: 'Central' }] } });
+    const field = dictionary({
+      bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode', fieldName: 'Branch' },
+    });
+    const { state } = openStep(field, { bankCode: '', bankBranch: '009' }, {}, 'BankDetail');
+    fireEvent.click(screen.getByRole('button', { name: /Bank/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: '004' }));
+    await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(1));
+    expect(sentRequests('Api/DataChange/GetBankBranchVNList')[0].config.params).toEqual({ pBankCode: '004' });
+    expect(state().request).toMatchObject({ bankCode: '004', bankBranch: '009' });
+  });
+
+  it('composes the employee name when the first name is left', async () => {
+    answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai Man' } });
+    const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
+    const { state } = openStep(field, { firstName: 'Tai', lastName: 'Chan' });
+    const first = screen.getByRole('textbox', { name: 'First Name' });
+    fireEvent.change(first, { target: { value: 'Tai Man' } });
+    fireEvent.blur(first);
+    await vi.waitFor(() => expect(state().request.employeeName).toBe('Chan Tai Man'));
+    const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetEmployeeName')[0].config.data));
+    expect(body).toMatchObject({ pFirstName: 'Tai Man', pLastName: 'Chan' });
+  });
+});
