@@ -460,3 +460,99 @@ describe('the cascades of the field step, as the user meets them', () => {
     expect(body).toMatchObject({ pFirstName: 'Tai Man', pLastName: 'Chan' });
   });
 });
+
+describe('the calculations of the field step, as the user meets them', () => {
+  const AGE = '/EMP/SSPersonnel/CalculateAge';
+  const BIRTH = '/EMP/SSApp/GetBirthDateByIdentityNo';
+  const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+
+  it.each([
+    { identityType: 'CN01', asked: 1 },
+    { identityType: 'HK01', asked: 0 },
+  ])('leaving the identity number of a $identityType asks for the birth date $asked times', async (row) => {
+    answer(BIRTH, { data: { ok: true, BirthDate: '2012-03-04T00:00:00' } });
+    answer(AGE, { data: { ok: true, Age: 1410, ValidAge: false, RestrictAge: false } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const field = dictionary({
+      identityNo: { fieldName: 'Identity Number' },
+      birthDate: { type: 'Date', fieldName: 'Birth Date' },
+      age: { type: 'YearMonth', fieldName: 'Age' },
+    });
+    const { state } = openStep(field, { identityType: row.identityType, identityNo: '' });
+    const identity = screen.getByRole('textbox', { name: 'Identity Number' });
+    fireEvent.change(identity, { target: { value: '110101201203041234' } });
+    fireEvent.blur(identity);
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(BIRTH)).toHaveLength(row.asked));
+    if (!row.asked) return;
+    expect(bodies(BIRTH)[0]).toEqual({ pIdentityNo: '110101201203041234' });
+    // Younger than the minimum and Cancel: the birth date goes and the age is nought.
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalled());
+    expect(bodies(AGE)[0]).toEqual({ pBirthDate: '2012-03-04', pAge: 0 });
+    await vi.waitFor(() => expect(state().request.birthDate).toBeNull());
+    expect(state().field.age.newDisplay).toBe('0 Yrs 00 Mths');
+  });
+
+  it.each([
+    { answer: true, retireDate: '2072-03-04' },
+    { answer: false, retireDate: '2070-03-04' },
+  ])(
+    'leaving the retire age asks before a different retire date; the answer $answer keeps $retireDate',
+    async (row) => {
+      answer('/EMP/SSPersonnel/CalculateRetireDate', {
+        data: { ok: true, IsRetireDateDifferent: true, NewRetireDate: '2072-03-04T00:00:00' },
+      });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+      const field = dictionary({
+        birthDate: { type: 'Date', fieldName: 'Birth Date' },
+        retireAge: { type: 'Integer', fieldName: 'Retire Age' },
+        retireDate: { type: 'Date', fieldName: 'Retire Date' },
+      });
+      const request = { birthDate: '2012-03-04', retireAge: '58', retireDate: '2070-03-04' };
+      const { state } = openStep(field, request);
+      const age = screen.getByRole('textbox', { name: 'Retire Age' });
+      fireEvent.change(age, { target: { value: '60' } });
+      fireEvent.blur(age);
+      await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+      expect(bodies('/EMP/SSPersonnel/CalculateRetireDate')[0]).toMatchObject({ pRetireAge: '60' });
+      await act(async () => undefined);
+      await vi.waitFor(() => expect(state().request.retireDate).toBe(row.retireDate));
+    },
+  );
+
+  it('sends a loan principal left with thousands separators without them', async () => {
+    answer('/EMP/SSApp/ComputeInterest', { data: { ok: true, interestAmount: 5000, totalLoan: 1005000 } });
+    const field = dictionary({
+      principalAmount: { type: 'Decimal', fieldName: 'Principal' },
+      interestAmount: { type: 'Decimal', fieldName: 'Interest' },
+      totalLoan: { type: 'Decimal', fieldName: 'Total Loan' },
+    });
+    const { state } = openStep(field, { principalAmount: '' }, {}, 'LoanDetail');
+    const principal = screen.getByRole('textbox', { name: 'Principal' });
+    fireEvent.change(principal, { target: { value: '1,000,000' } });
+    fireEvent.blur(principal);
+    await vi.waitFor(() => expect(state().request.totalLoan).toBe('1,005,000.00'));
+    expect(bodies('/EMP/SSApp/ComputeInterest')[0]).toEqual({
+      pPrincipalAmount: '1000000',
+      pInstallmentMonths: '1',
+      pInterestRate: '0',
+      pInterestFormula: '',
+    });
+  });
+
+  it('works the hourly rate out once the gross salary is left, not while it is typed', () => {
+    const field = dictionary({
+      payType: { type: 'ComboName', fieldName: 'Pay Type', vnList: [{ value: 'M', name: 'Monthly' }] },
+      salaryGross: { type: 'Decimal', fieldName: 'Gross Salary' },
+      workHoursPerWeek: { type: 'Decimal', fieldName: 'Weekly Hours' },
+      hourlyRate: { type: 'Decimal', fieldName: 'Hourly Rate', readOnly: true },
+    });
+    const { state } = openStep(field, { payType: 'M', workHoursPerWeek: 40 });
+    const salary = screen.getByRole('textbox', { name: 'Gross Salary' });
+    fireEvent.change(salary, { target: { value: '5000' } });
+    expect(state().request.hourlyRate).toBeUndefined();
+    fireEvent.blur(salary);
+    expect(state().request.hourlyRate).toBe('28.846153');
+    expect(state().field.hourlyRate.newDisplay).toBe('28.846153');
+  });
+});

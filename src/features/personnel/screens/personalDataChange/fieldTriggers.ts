@@ -10,6 +10,7 @@ import {
   itemVNListValueChanges,
 } from '../../services/cascadeRules';
 import { applyYearMonth } from '../../services/calculationRules';
+import { HOURLY_RATE_AMOUNTS, applyHourlyRate } from '../../services/fieldEdits';
 import PersonalDataService from '../../services/PersonalDataService';
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
@@ -96,6 +97,7 @@ export function createFieldTriggers(host: TriggerHost) {
       if (NAME_PARTS.has(key)) void person.getEmployeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
       if (LOAN_INPUTS.has(key)) void records.handleCalculateInterest();
+      if (HOURLY_RATE_AMOUNTS.has(key)) host.update(applyHourlyRate);
       void LEFT[key]?.(text);
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
