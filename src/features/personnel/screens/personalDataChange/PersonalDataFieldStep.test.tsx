@@ -93,6 +93,45 @@ describe('the sub-record dialogs of the field step', () => {
     expect(((await screen.findByTestId('SubRecordDialog.fatherFirstName')) as HTMLInputElement).value).toBe('Wing');
   });
 
+  it('adds the domestic purchases to two decimals, each shown grouped with two decimals while not typed in', async () => {
+    const field = dictionary({
+      domesticPurchaseOfGoodsOrServiceExpense: {
+        type: 'ThreeDotButton',
+        fieldName: 'Domestic Purchase',
+        formFieldName: 'DomesticPurchaseOfGoodsOrServiceExpense',
+      },
+    });
+    const amounts = {
+      domesticPurchaseOfGoodsOrServiceInVAT: { newValue: '' },
+      booksEBooking: { newValue: '' },
+      otopGoods: { newValue: '0' },
+    };
+    const { state } = openStep(field, { domesticPurchaseOfGoodsOrServiceExpense: '1234', hiddenItem: amounts });
+    expect(
+      screen.getByTestId('PersonalDataFieldStep.domesticPurchaseOfGoodsOrServiceExpense.subRecord').textContent,
+    ).toContain('1,234.00');
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.domesticPurchaseOfGoodsOrServiceExpense.subRecord.open'));
+    const vat = (await screen.findByTestId(
+      'SubRecordDialog.domesticPurchaseOfGoodsOrServiceInVAT',
+    )) as HTMLInputElement;
+    fireEvent.change(vat, { target: { value: '1234.5' } });
+    fireEvent.change(screen.getByTestId('SubRecordDialog.booksEBooking'), { target: { value: '2.25' } });
+    expect(vat.value).toBe('1,234.50');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(state().request.domesticPurchaseOfGoodsOrServiceExpense).toBe('1236.75'));
+    expect(state().field.domesticPurchaseOfGoodsOrServiceExpense).toMatchObject({
+      newValue: '1236.75',
+      newDisplay: '1236.75',
+    });
+  });
+
+  it('shows no sections in a dialog of a request without a sub-record', async () => {
+    openStep(parentFields(), { parentAllowance: '0' });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    const dialog = await screen.findByTestId('SubRecordDialog.parentAllowance');
+    expect(dialog.textContent).toBe('');
+  });
+
   it('offers no OK while the total is read-only', async () => {
     const field = dictionary({
       parentAllowance: {
