@@ -87,7 +87,11 @@ function optionText(setting: FieldSetting, value: unknown): string {
     : setting.itemVNList;
   const entry = list.find((option) => option.value === value);
   if (entry && !NAME_OPTION_FIELDS.includes(setting.fieldName)) return entry.display;
-  if (NAME_READONLY_FIELDS.includes(setting.fieldName)) return entry ? entry.name : '-';
+  if (NAME_READONLY_FIELDS.includes(setting.fieldName)) {
+    if (entry) return entry.name;
+    // With no list at all there is nothing to name the value by; a value the list lacks shows as it is.
+    if (list.length === 0) return '-';
+  }
   if (['AddressState', 'AddressDistrict', 'AddressVillage'].includes(setting.fieldName)) return '-';
   return textOfValue(value);
 }

@@ -228,6 +228,8 @@ describe('what a field shows', () => {
     { field: readSetting('IsMainFlag', 'CheckBox'), value: 'True', text: '(IsMainFlag)' },
     { field: readSetting('IsMain', 'CheckBox'), value: 'N', text: 'No' },
     { field: readSetting('TaxType', 'R', { itemVNList: options }), value: 'T1', text: 'Name T1' },
+    { field: readSetting('TaxType', 'R', { itemVNList: options }), value: 'T9', text: 'T9' },
+    { field: readSetting('TaxType', 'R'), value: 'T9', text: '-' },
     { field: readSetting('PointNo', 'R', { itemVNList: options }), value: 'T1', text: 'T1' },
     { field: readSetting('Bank', 'R', { itemVNList: options }), value: 'T1', text: 'T1 - Name' },
     { field: readSetting('AddressState', 'R', { itemVNList: options }), value: 'T1', text: '-' },

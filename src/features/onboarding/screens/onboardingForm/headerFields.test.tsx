@@ -206,3 +206,32 @@ describe('the header of an onboarding form', () => {
     expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({ pRecordID: 'JR-1', pNewEC: 'E900' });
   });
 });
+
+describe('the header fields that cannot be typed in', () => {
+  it.each([
+    {
+      name: 'a generated employee code',
+      prop: 'employeeCode',
+      info: { autoPopulateEmployeeCode: 'Y' },
+      isLocked: true,
+    },
+    { name: 'a typed employee code', prop: 'employeeCode', info: { autoPopulateEmployeeCode: 'N' }, isLocked: false },
+    { name: 'the IRD number', prop: 'irdNo', info: {}, isLocked: true },
+    { name: 'the hospital address', prop: 'hospitalAddress', info: {}, isLocked: true },
+    { name: 'a locked login code', prop: 'loginCode', info: { isReadOnlyLoginCode: true }, isLocked: true },
+    { name: 'an open e-mail', prop: 'email', info: { isReadOnlyLoginCode: false }, isLocked: false },
+    { name: 'a non-resident start with no status', prop: 'nonResidentDateStart', info: {}, isLocked: true },
+    {
+      name: 'a non-resident start with a status',
+      prop: 'nonResidentDateStart',
+      info: {},
+      status: 'N',
+      isLocked: false,
+    },
+  ])('$name: locked $isLocked', async ({ prop, info, status = '', isLocked }) => {
+    const fieldName = prop.charAt(0).toUpperCase() + prop.slice(1);
+    const header = [setting(fieldName, 'C'), setting('TaxResidentStatus', 'C')];
+    await openForm('J', itemReply('J', header, { [prop]: 'X1', taxResidentStatus: status }, {}, info));
+    expect(field(prop).hasAttribute('readonly')).toBe(isLocked);
+  });
+});
