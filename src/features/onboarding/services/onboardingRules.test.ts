@@ -60,6 +60,15 @@ describe('the request as sent', () => {
     });
   });
 
+  it('takes the statutory group from the header record when the statutory list is empty', () => {
+    const request = joinRequest({
+      header: { taxNo: '9' },
+      rows: { Statutory2: [] },
+      headerDict: { statutory: { taxNo: '' } },
+    });
+    expect(generateHeaderDictFromRecordDict(request).headerDict.statutory).toEqual({ taxNo: '9' });
+  });
+
   it.each([
     { name: 'an empty payment with a method', statutory: { cpfPayment: '', cpfMethodCode: 'M1' }, payment: 'N' },
     { name: 'a null method', statutory: { cpfPayment: '', cpfMethodCode: null }, payment: null },
