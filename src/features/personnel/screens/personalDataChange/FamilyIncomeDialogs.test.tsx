@@ -8,7 +8,7 @@ import { stubOverlay } from '../../../../test/overlay';
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { FamilyIncomeDialogs } from './FamilyIncomeDialogs';
-import { PersonalDataFieldStep } from './PersonalDataFieldStep';
+import { openFamilyList, passDialogDelay } from '../../test/familyFieldStep';
 
 const row = { recordID: 'AI-1', ytdYear: 2025, estimatedAnnualIncome: 1000 };
 
@@ -73,39 +73,20 @@ describe('the family income rows from the field step', () => {
   const SAVE = '/Api/DataChange/savePDDetailFamilyAIRecord';
   const TOTAL = '/EMP/SSPersonnel/GetEmployeeFamilyAnnualIncome';
   const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-  const pass = () => act(() => void vi.advanceTimersByTime(200));
+  const pass = passDialogDelay;
 
-  function openStep(previousRecordID: string) {
-    const field = dictionary({
-      estimatedAnnualIncome: { type: 'ThreeDotButton', fieldName: 'Estimated Income', newValue: '1000' },
-    });
-    const request = { employeeCode: 'E0001', familyName: 'Hanako', recordID: 'PD-1', previousRecordID };
-    render(
-      <PersonalDataFieldStep
-        field={field}
-        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, targetRecordID: 'FAM-1' })}
-        request={request}
-        screenName="FamilyDetail"
-        dataMasked={{}}
-        onNextPress={vi.fn()}
-        onUnMaskField={vi.fn()}
-        onLeave={vi.fn()}
-      />,
+  const openList = (previousRecordID: string) =>
+    openFamilyList(
+      'estimatedAnnualIncome',
+      { employeeCode: 'E0001', familyName: 'Hanako', recordID: 'PD-1', previousRecordID },
+      'FamilyIncomeList',
     );
-  }
-
-  async function openList() {
-    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.estimatedAnnualIncome.subRecord.open'));
-    pass();
-    return screen.findByTestId('FamilyIncomeList');
-  }
 
   it.each([
     { name: 'the change itself', previousRecordID: GUID_EMPTY, parent: 'PD-1' },
     { name: 'the change it amends', previousRecordID: 'PD-0', parent: 'PD-0' },
   ])('adds a row typed in full under $name and shows the new total', async ({ previousRecordID, parent }) => {
-    openStep(previousRecordID);
-    await openList();
+    await openList(previousRecordID);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     pass();
     const amount = (await screen.findByTestId('FamilyIncomeEdit.estimatedAnnualIncome')) as HTMLInputElement;
@@ -137,8 +118,7 @@ describe('the family income rows from the field step', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
     const DELETE = '/Api/DataChange/DeletePDDetailFamilyAIRecord';
     answer(DELETE, { data: { ok: true } });
-    openStep(GUID_EMPTY);
-    await openList();
+    await openList(GUID_EMPTY);
     fireEvent.click(await screen.findByTestId('FamilyIncomeList.edit.0'));
     pass();
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));

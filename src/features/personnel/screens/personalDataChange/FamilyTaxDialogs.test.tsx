@@ -7,7 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { dictionary } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
 import { FamilyTaxDialogs } from './FamilyTaxDialogs';
-import { PersonalDataFieldStep } from './PersonalDataFieldStep';
+import { openFamilyList, passDialogDelay } from '../../test/familyFieldStep';
 import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/DataChange/GetPDDetailFamilyTaxJPRecord';
@@ -115,24 +115,11 @@ describe('the family tax dialogs', () => {
 
 describe('the family tax rows from the field step', () => {
   const COPY = '/EMP/SSPersonnel/PDDetailFamilyTaxJPSaveCopy';
-  const pass = () => act(() => void vi.advanceTimersByTime(200));
+  const pass = passDialogDelay;
 
   async function openRow() {
-    render(
-      <PersonalDataFieldStep
-        field={dictionary({ tax: { type: 'ThreeDotButton', fieldName: 'Tax' } })}
-        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, targetRecordID: 'FAM-1' })}
-        request={{ employeeCode: 'E0001', familyName: 'Yamada Taro', recordID: 'PD-1', birthDate: '2010-05-05' }}
-        screenName="FamilyDetail"
-        dataMasked={{}}
-        onNextPress={vi.fn()}
-        onUnMaskField={vi.fn()}
-        onLeave={vi.fn()}
-      />,
-    );
-    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.tax.subRecord.open'));
-    pass();
-    const list = await screen.findByTestId('FamilyTaxList');
+    const request = { employeeCode: 'E0001', familyName: 'Yamada Taro', recordID: 'PD-1', birthDate: '2010-05-05' };
+    const list = await openFamilyList('tax', request, 'FamilyTaxList');
     fireEvent.click(await within(list).findByText(/Resident of Japan/));
     pass();
     fireEvent.click(await screen.findByTestId('FamilyTaxEdit.taxJPResidentStatus'));
