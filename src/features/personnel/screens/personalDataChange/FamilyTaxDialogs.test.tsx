@@ -137,6 +137,30 @@ describe('the family tax rows from the field step', () => {
     expect(sentRequests(DELETE)).toHaveLength(0);
   });
 
+  it('saves an edited row with the member and the change as its parents, then says so and lists the rows again', async () => {
+    const SAVE = '/Api/DataChange/SavePDDetailTaxJPRecord';
+    answer(SAVE, { data: { ok: true, msg: 'Row saved.', newRecordID: 'T-1' } });
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    await openRow();
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))).toEqual({
+      ...row,
+      taxJPResidentStatus: 'N',
+      employeeCode: 'E0001',
+      birthDate: '2010-05-05',
+      recordID: 'T-1',
+      parentRecordID: 'PD-1',
+      isNewData: false,
+    });
+    await vi.waitFor(() => expect(sentRequests(ROWS)).toHaveLength(2));
+    pass();
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith('Row saved.'));
+    pass();
+    await vi.waitFor(() => expect(sentRequests(ROWS)).toHaveLength(3));
+    expect(await screen.findByTestId('FamilyTaxList')).toBeTruthy();
+  });
+
   it('drops the edits when the copy is cancelled, and shows the copy again after its refusal', async () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await openRow();
